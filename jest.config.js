@@ -1,0 +1,40 @@
+/** ESM-only packages that must go through babel (jest-expo already covers expo, react-native*, @react-navigation). */
+const esm = [
+  '@noble/ciphers',
+  'read-excel-file',
+  'fflate',
+  'saxen',
+  'unzipper-esm',
+  'worker-f',
+  // these resolve to their *.legacy-esm.js builds under the 'react-native' export condition
+  'immer',
+  'react-redux',
+  'uuid',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // Store tests talk to the real stand-in over Node's HTTP; the 'react-native' build of axios
+      // would go through the mocked native fetch instead.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esm.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.env.js'],
+      testMatch: ['<rootDir>/server/src/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

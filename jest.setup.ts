@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
+require('./jest.env.js');
+
+/* Mocks for native modules that jest-expo does not mock itself. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+/* react-native-webview looks up its TurboModule at import time; jest-expo has no mock for it. */
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

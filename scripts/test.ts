@@ -1,0 +1,73 @@
+// npm test: type-check, lint, format check, every jest project, then the browser journeys.
+// Ends with one line "N passed, N failed" (each static check counts as one).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from '../e2e/harness';
+
+const root = join(__dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'orbena-test-'));
+const extra = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+
+function run(command: string, args: string[]): boolean {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function step(name: string, command: string, args: string[]): void {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const ok = run(command, args);
+  console.log(`${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)}s)`);
+  if (ok) passed++;
+  else failed++;
+}
+
+/** Runs jest with a JSON report and adds its counts; a suite that could not run counts as a failure. */
+function jest(name: string, args: string[]): void {
+  console.log(`\n=== ${name}`);
+  const report = join(out, `${name}.json`);
+  run('npx', ['jest', ...args, '--ci', '--json', `--outputFile=${report}`, ...extra]);
+  if (!existsSync(report)) {
+    failed++;
+    console.log(`${name}: no report written`);
+    return;
+  }
+  const result = JSON.parse(readFileSync(report, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+    numTotalTests: number;
+  };
+  passed += result.numPassedTests;
+  failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
+  if (result.numTotalTests === 0) failed++;
+  console.log(
+    `${name}: ${result.numPassedTests} passed, ${result.numFailedTests + result.numRuntimeErrorTestSuites} failed`,
+  );
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('typecheck (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+jest('unit', []);
+
+if (findChromium()) {
+  jest('e2e', ['-c', 'jest.e2e.config.js']);
+} else if (process.env.CI) {
+  failed++;
+  console.log('\nBrowser journeys FAILED: no Chromium found (CI needs one: apt-get install chromium).');
+} else {
+  console.log(
+    '\nBrowser journeys skipped: no Chromium found. Install one (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run npm test again.',
+  );
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,157 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { Sessions } from './auth';
+import { openDatabase, type BackendName, type Db } from './db';
+import { fail } from './envelope';
+import type { BackendContext, Feature } from './feature';
+import { features as allFeatures } from './features';
+import type { ServerOptions } from './options';
+
+export interface Backend {
+  name: BackendName;
+  prefix: string;
+  db: Db;
+  sessions: Sessions;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  backends: Record<BackendName, Backend>;
+}
+
+interface Fault {
+  status: number;
+  body: unknown;
+}
+
+const prefixes: Record<BackendName, string> = { prod: '/api', preprod: '/preprod/api' };
+
+/** Builds the stand-in backend: the production API under /api, pre-production under /preprod/api. */
+export function buildServer(options: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
+  const app = Fastify({ logger: !options.quiet, bodyLimit: 2 * 1024 * 1024 });
+
+  // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
+  // HTTP layer, as an empty form: both mean "no body".
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, String(body) === '' ? undefined : Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    // Never a stack trace: client errors keep their message, server errors get a fixed text.
+    reply.code(status).send(fail(status >= 500 ? 'Sunucu hatası.' : (error.message ?? 'Hatalı istek.')));
+  });
+
+  if (options.corsOrigin) {
+    const origin = options.corsOrigin;
+    app.addHook('onRequest', async (request, reply) => {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+        return reply.code(204).send();
+      }
+    });
+  }
+
+  const backends = {} as Record<BackendName, Backend>;
+  for (const name of ['prod', 'preprod'] as const) {
+    const db = openDatabase(name === 'prod' ? options.dbPath : options.preprodDbPath, name, features);
+    const sessions = new Sessions(db, options.tokenTtlSeconds, options.refreshTtlSeconds);
+    backends[name] = { name, prefix: prefixes[name], db, sessions };
+    app.register(async (scope) => mountBackend(scope, backends[name], options, features), { prefix: prefixes[name] });
+  }
+  app.addHook('onClose', async () => {
+    for (const backend of Object.values(backends)) backend.db.close();
+  });
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (staticDir && existsSync(staticDir)) {
+    app.register(fastifyStatic, { root: staticDir, wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
+    // The web app routes by path: every other page address gets the app itself.
+    if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(fail('Kayıt bulunamadı.'));
+  });
+
+  return { app, backends };
+}
+
+/** Fastify allows only 100-599; the backend also speaks 700 (forced update), which Node's HTTP layer allows. */
+export function sendWithStatus(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  if (status <= 599) return reply.code(status).send(body);
+  reply.hijack();
+  reply.raw.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  reply.raw.end(JSON.stringify(body));
+  return reply;
+}
+
+function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerOptions, features: readonly Feature[]) {
+  const faults = new Map<string, Fault[]>();
+  const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
+
+  scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const pending = faults.get(relativePath(request).toLowerCase());
+    const fault = pending?.shift();
+    if (fault) return sendWithStatus(reply, fault.status, fault.body ?? fail(`Injected ${fault.status}`));
+
+    if (request.routeOptions.config?.public || request.method === 'OPTIONS') return;
+    const user = backend.sessions.userOf(request.headers.authorization);
+    if (!user) return reply.code(401).send(fail('Oturum süresi doldu.'));
+    request.user = user;
+  });
+
+  if (options.enableTestRoutes) {
+    // Test-only: the next call to `path` answers `status` (and `body`) once, `times` times in a row.
+    scope.post('/__test/fault', { config: { public: true } }, async (request) => {
+      const { path, status, body, times } = (request.body ?? {}) as {
+        path?: string;
+        status?: number;
+        body?: unknown;
+        times?: number;
+      };
+      if (typeof path !== 'string' || typeof status !== 'number') return fail('path and status are required');
+      const key = path.replace(/^\//, '').split('?')[0]!.toLowerCase();
+      const list = faults.get(key) ?? [];
+      for (let i = 0; i < (times ?? 1); i++) list.push({ status, body });
+      faults.set(key, list);
+      return { isValid: true, message: '', model: null };
+    });
+    scope.post('/__test/expire-tokens', { config: { public: true } }, async () => {
+      backend.sessions.expireAll();
+      return { isValid: true, message: '', model: null };
+    });
+  }
+
+  const ctx: BackendContext = {
+    db: backend.db,
+    backend: backend.name,
+    options,
+    sessions: backend.sessions,
+    user: (request) => {
+      if (!request.user) throw Object.assign(new Error('Oturum gerekli.'), { statusCode: 401 });
+      return request.user;
+    },
+  };
+  for (const feature of features) feature.routes?.(scope, ctx);
+}

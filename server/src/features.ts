@@ -1,0 +1,5 @@
+import type { Feature } from './feature';
+import { coreFeature } from './routes/core';
+
+/** Every feature of the stand-in, in the order their tables depend on each other. */
+export const features: readonly Feature[] = [coreFeature];

@@ -1,0 +1,45 @@
+import { buildServer } from './app';
+import { defaultOptions, type ServerOptions } from './options';
+import { demoPassword, demoUsers } from './seed/users';
+
+/** Reads `--name value` from the command line. */
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const env = process.env;
+const options: ServerOptions = {
+  ...defaultOptions,
+  dbPath: arg('db') ?? env.DB_PATH ?? defaultOptions.dbPath,
+  preprodDbPath: arg('preprod-db') ?? env.PREPROD_DB_PATH ?? defaultOptions.preprodDbPath,
+  staticDir: arg('static') ?? env.STATIC_DIR,
+  tokenTtlSeconds: Number(env.TOKEN_TTL_SECONDS ?? defaultOptions.tokenTtlSeconds),
+  enableTestRoutes: env.ENABLE_TEST_ROUTES === '1',
+  devOtpCode: env.DEV_OTP_CODE ?? defaultOptions.devOtpCode,
+  quiet: env.LOG_REQUESTS !== '1',
+  corsOrigin: env.CORS_ORIGIN,
+};
+
+const { app } = buildServer(options);
+const port = Number(env.PORT ?? 8080);
+const address = await app.listen({ port, host: env.HOST ?? '0.0.0.0' });
+// listen() answers with the bound port, which differs from the requested one for PORT=0.
+const local = address.replace('0.0.0.0', 'localhost');
+
+if (env.QUIET_BANNER !== '1') {
+  console.log(`\nOrbena stand-in backend at ${local}`);
+  console.log(options.staticDir ? `  web app:          ${local}/` : '  (API only: no web build served)');
+  console.log(`  API:              ${local}/api`);
+  console.log(`  pre-production:   ${local}/preprod/api`);
+  console.log(`\nDemo accounts (password "${demoPassword}", one-time code "${options.devOtpCode}"):`);
+  for (const user of demoUsers) console.log(`  ${user.userName.padEnd(10)} ${user.description}`);
+  console.log('');
+}
+console.log(`listening ${local}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    app.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,43 @@
+/** Settings of the stand-in backend; main.ts reads them from the command line and the environment. */
+export interface ServerOptions {
+  /** SQLite file of the production backend, or ":memory:" */
+  dbPath: string;
+  /** SQLite file of the pre-production backend mounted under /preprod/api */
+  preprodDbPath: string;
+  /** folder of the web build to serve beside /api; none serves the API only */
+  staticDir?: string;
+  /** lifetime of a session token, in seconds */
+  tokenTtlSeconds: number;
+  /** lifetime of a refresh token, in seconds */
+  refreshTtlSeconds: number;
+  /** turns on the test-only routes under __test/ (fault injection, clock) */
+  enableTestRoutes: boolean;
+  /** the one-time code every demo account accepts */
+  devOtpCode: string;
+  /** silence request logging */
+  quiet: boolean;
+  /** an origin allowed to call the API from another port (the Metro dev server) */
+  corsOrigin?: string;
+}
+
+export const defaultOptions: ServerOptions = {
+  dbPath: 'server/data/orbena.db',
+  preprodDbPath: 'server/data/orbena-preprod.db',
+  tokenTtlSeconds: 60 * 60,
+  refreshTtlSeconds: 30 * 24 * 60 * 60,
+  enableTestRoutes: false,
+  devOtpCode: '123456',
+  quiet: true,
+};
+
+/** Options for tests: in-memory databases, short tokens, test routes on. */
+export function testOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
+  return {
+    ...defaultOptions,
+    dbPath: ':memory:',
+    preprodDbPath: ':memory:',
+    tokenTtlSeconds: 5,
+    enableTestRoutes: true,
+    ...overrides,
+  };
+}

@@ -1,0 +1,36 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type StandIn } from './app';
+import type { Feature } from './feature';
+import { features } from './features';
+import { testOptions, type ServerOptions } from './options';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface RunningStandIn extends StandIn {
+  /** every request the stand-in received, oldest first; tests may clear it */
+  requests: RecordedRequest[];
+  /** e.g. http://127.0.0.1:PORT */
+  origin: string;
+  close: () => Promise<void>;
+}
+
+/** Starts the stand-in on a free loopback port with in-memory databases. */
+export async function startStandIn(
+  overrides: Partial<ServerOptions> = {},
+  extraFeatures: readonly Feature[] = [],
+): Promise<RunningStandIn> {
+  const standIn = buildServer(testOptions(overrides), [...features, ...extraFeatures]);
+  const requests: RecordedRequest[] = [];
+  standIn.app.addHook('preHandler', async (request) => {
+    requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+  });
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = standIn.app.server.address() as AddressInfo;
+  return { ...standIn, requests, origin: `http://127.0.0.1:${port}`, close: () => standIn.app.close() };
+}

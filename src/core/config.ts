@@ -1,0 +1,33 @@
+/**
+ * Build configuration. Values come from EXPO_PUBLIC_* settings, which Expo inlines at build
+ * time (the development defaults live in .env, never in a source module).
+ */
+export type AppEnvironment = 'dev' | 'preprod' | 'prod';
+
+export interface ApiConfig {
+  MAIN_API_URL: string;
+  SWITCH_API_URL: string;
+  APP_ENVIROMENT: AppEnvironment;
+}
+
+function readEnvironment(value: string | undefined): AppEnvironment {
+  return value === 'prod' || value === 'preprod' ? value : 'dev';
+}
+
+// process.env.EXPO_PUBLIC_X must be written out in full for the bundler to inline it.
+export const apiConfig: ApiConfig = {
+  MAIN_API_URL: process.env.EXPO_PUBLIC_MAIN_API_URL ?? '',
+  SWITCH_API_URL: process.env.EXPO_PUBLIC_SWITCH_API_URL ?? '',
+  APP_ENVIROMENT: readEnvironment(process.env.EXPO_PUBLIC_APP_ENVIROMENT),
+};
+
+/** The 32-character key of the text cipher. */
+export const cipherKey: string = process.env.EXPO_PUBLIC_CIPHER_KEY ?? '';
+
+/** Address of the group's password-reset page. */
+export const forgetPasswordLink: string = process.env.EXPO_PUBLIC_FORGET_PASSWORD_LINK ?? '';
+
+export const VersionInfo = {
+  code: '2.6.0(1)',
+  versionNormalizer: 20600001,
+} as const;
