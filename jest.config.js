@@ -1,3 +1,7 @@
+// The users' zone. Node reads TZ per process, so it is set here, before the workers start:
+// jest.env.js runs inside each test's sandbox, where assigning it has no effect on Date.
+process.env.TZ = process.env.TZ || 'Europe/Istanbul';
+
 /** ESM-only packages that must go through babel (jest-expo already covers expo, react-native*, @react-navigation). */
 const esm = [
   '@noble/ciphers',

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import {
+  formatDateWorkAdvance,
+  formatDisplayDate,
+  formateDate,
+  getStartAndEndDateOfWeek,
+  getTimeElapsed,
+  getWeekNumber,
+} from './dates';
+
+describe('week helpers at UTC+3', () => {
+  it('runs under Istanbul time', () => {
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-180);
+  });
+
+  it.each([
+    ['2025-01-06', 1], // Monday
+    ['2025-01-12', 1], // its Sunday
+    ['2025-01-13', 2],
+    ['2024-01-01', 1],
+    ['2023-12-31', 0], // Sunday on 31 December
+    ['2025-01-01', 53], // Wednesday of the week of Monday 30 December 2024
+    ['2025-01-04', 53],
+    ['2025-01-05', 0], // Sunday closing that week
+    ['2024-12-29', 52], // Sunday of Monday 23 December
+    ['2024-12-30', 53],
+    ['2026-12-31', 52], // Thursday of Monday 28 December, day 362
+    ['2024-02-29', 9],
+  ])('week number of %s is %i', (dateString, week) => {
+    expect(getWeekNumber({ dateString })).toBe(week);
+  });
+
+  it.each([
+    [1, 2025, '2025-01-06T00:00:00.000Z', '2025-01-12T20:59:59.999Z', 'Ocak'],
+    [1, 2024, '2024-01-01T00:00:00.000Z', '2024-01-07T20:59:59.999Z', 'Ocak'],
+    [0, 2025, '2024-12-30T00:00:00.000Z', '2025-01-05T20:59:59.999Z', 'Ocak'],
+    [53, 2025, '2026-01-05T00:00:00.000Z', '2026-01-11T20:59:59.999Z', 'Ocak'],
+    [13, 2025, '2025-03-31T00:00:00.000Z', '2025-04-06T20:59:59.999Z', 'Nisan'],
+    [34, 2025, '2025-08-25T00:00:00.000Z', '2025-08-31T20:59:59.999Z', 'Ağustos'],
+  ])('week %i of %i runs from %s to %s (%s)', (week, year, start, end, monthName) => {
+    const bounds = getStartAndEndDateOfWeek(week, year);
+    expect(bounds.startOfWeek.toISOString()).toBe(start);
+    expect(bounds.endOfWeek.toISOString()).toBe(end);
+    expect(bounds.monthName).toBe(monthName);
+  });
+
+  it('encloses each date of a year in the bounds of its own week, but for the two exceptions', () => {
+    const outside: string[] = [];
+    for (
+      let day = new Date(Date.UTC(2025, 0, 1));
+      day.getUTCFullYear() === 2025;
+      day.setUTCDate(day.getUTCDate() + 1)
+    ) {
+      const dateString = day.toISOString().slice(0, 10);
+      const { startOfWeek, endOfWeek } = getStartAndEndDateOfWeek(getWeekNumber({ dateString }), 2025);
+      const midday = new Date(`${dateString}T12:00:00+03:00`).getTime();
+      if (midday < startOfWeek.getTime() || midday > endOfWeek.getTime()) outside.push(dateString);
+    }
+    // Wednesday to Saturday of the week of Monday 30 December 2024 carry 53; 2025 ends on a Wednesday.
+    expect(outside).toEqual(['2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04']);
+  });
+});
+
+describe('date texts', () => {
+  const morning = new Date(2025, 2, 5, 9, 7);
+
+  it('pads months, days, hours and minutes', () => {
+    expect(formateDate(morning)).toBe('2025/03/05');
+    expect(formatDateWorkAdvance(morning)).toBe('05.03.2025  -  09.07');
+    expect(formatDisplayDate(morning)).toBe('05.03.2025');
+    expect(formatDisplayDate('not a date')).toBe('');
+  });
+
+  const now = Date.UTC(2025, 5, 1, 12);
+  it.each([
+    [29 * 86_400_000 + 23 * 3_600_000, '29 Gün'],
+    [30 * 86_400_000, '1 Ay'],
+    [65 * 86_400_000, '2 Ay'],
+    [5 * 3_600_000 + 59 * 60_000, '5 Saat'],
+    [61_000, '1 Dk'],
+    [59_000, 'Şimdi'],
+    [-3_600_000, 'Şimdi'],
+  ])('%i ms ago is %s', (ago, text) => {
+    expect(getTimeElapsed(new Date(now - ago), now)).toBe(text);
+  });
+
+  it('reads a server time without zone as local time', () => {
+    expect(getTimeElapsed('2025-06-01T13:00:00', Date.UTC(2025, 5, 1, 12))).toBe('2 Saat');
+  });
+});
+
+describe('in a zone behind UTC+3', () => {
+  // Node reads TZ once per process, so the helpers run in a child process at New York time.
+  it('reads a date text as the day before', () => {
+    const script = `
+      const d = require('./dates');
+      console.log(JSON.stringify({
+        offset: new Date(2025, 0, 1).getTimezoneOffset(),
+        monday: d.getWeekNumber({ dateString: '2025-01-06' }),
+        tuesday: d.getWeekNumber({ dateString: '2025-01-14' }),
+        shown: d.formatDisplayDate(new Date('2025-01-06T00:00:00+03:00')),
+      }));`;
+    const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', script], {
+      cwd: __dirname,
+      env: { ...process.env, TZ: 'America/New_York' },
+    }).toString();
+    // 6 January 00:00 at UTC+3 is Sunday 5 January in New York: the week of Monday 30 December.
+    expect(JSON.parse(out)).toEqual({ offset: 300, monday: 0, tuesday: 2, shown: '05.01.2025' });
+  });
+});

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+const DAY_MS = 86_400_000;
+
+export interface WeekBounds {
+  startOfWeek: Date;
+  endOfWeek: Date;
+  monthName: string;
+}
+
+/**
+ * Week number as the group counts it (not ISO): the seven-day block of the year, from 1 January,
+ * in which the week's Monday falls. A Sunday is counted through the Monday after it, minus one,
+ * so it carries the number of its own week's Monday (0 when that Monday is in the year before).
+ */
+export function getWeekNumber({ dateString }: { dateString: string }): number {
+  // The group works at UTC+3: a calendar date starts at 00:00 there.
+  const day = new Date(`${dateString}T00:00:00+03:00`);
+  const weekday = day.getDay();
+  const monday = new Date(day);
+  monday.setDate(monday.getDate() + (1 - weekday));
+  const firstOfYear = new Date(monday.getFullYear(), 0, 1);
+  const daysIn = Math.floor((monday.getTime() - firstOfYear.getTime()) / DAY_MS);
+  const week = Math.ceil((daysIn + 1) / 7);
+  return weekday === 0 ? week - 1 : week;
+}
+
+/** Monday 00:00 to Sunday 23:59:59.999 (UTC+3) of week `week` of `year`, with the Turkish month of the Sunday. */
+export function getStartAndEndDateOfWeek(week: number, year: number): WeekBounds {
+  // January day 7 × week (day 0 is 31 December), at 00:00 UTC.
+  const reference = new Date(Date.UTC(year, 0, 7 * week));
+  const startOfWeek = new Date(reference);
+  startOfWeek.setDate(startOfWeek.getDate() - ((reference.getDay() + 6) % 7));
+  const endOfWeek = new Date(startOfWeek);
+  endOfWeek.setDate(endOfWeek.getDate() + 6);
+  endOfWeek.setUTCHours(20, 59, 59, 999);
+  return { startOfWeek, endOfWeek, monthName: dayjs(endOfWeek).locale('tr').format('MMMM') };
+}
+
+/** Local date as YYYY/MM/DD. */
+export function formateDate(date: Date | string | number): string {
+  return dayjs(date).format('YYYY/MM/DD');
+}
+
+/** Local date and time as "DD.MM.YYYY  -  HH.mm". */
+export function formatDateWorkAdvance(date: Date | string | number): string {
+  return dayjs(date).format('DD.MM.YYYY  -  HH.mm');
+}
+
+/** Local date as DD.MM.YYYY, the form users see; empty for a value that is not a date. */
+export function formatDisplayDate(date: Date | string | number): string {
+  const value = dayjs(date);
+  return value.isValid() ? value.format('DD.MM.YYYY') : '';
+}
+
+const elapsedSteps: readonly [number, string][] = [
+  [2_592_000_000, 'Ay'],
+  [DAY_MS, 'Gün'],
+  [3_600_000, 'Saat'],
+  [60_000, 'Dk'],
+];
+
+/** How long ago a time was, in the short Turkish form of the likes list ("3 Gün", "Şimdi"). */
+export function getTimeElapsed(time: Date | string | number, now: number = Date.now()): string {
+  const elapsed = now - new Date(time).getTime();
+  for (const [unit, label] of elapsedSteps) {
+    const count = Math.floor(elapsed / unit);
+    if (count > 0) return `${count} ${label}`;
+  }
+  return 'Şimdi';
+}
