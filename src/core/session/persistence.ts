@@ -1,0 +1,103 @@
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../storage/storage';
+import { storageKeys } from '../storage/storageKeys';
+import { decryptText, encryptText } from '../storage/textCipher';
+import type { AuthInfo, StoredSession } from './types';
+
+const { AccountInfoKey, AccountPasswordKey } = storageKeys;
+
+/**
+ * "AccountInfo" holds the session. Where a secure store exists (devices) the tokens go there under
+ * the same key and the key-value entry keeps the records only; the browser keeps the whole session
+ * in its storage.
+ */
+export async function persistSession(session: StoredSession): Promise<void> {
+  const { authInfo, ...records } = session;
+  if (secureStore.isAvailable) {
+    await writeSecure(AccountInfoKey, JSON.stringify(authInfo ?? null));
+    await storage.setItem(AccountInfoKey, JSON.stringify(records));
+  } else {
+    await storage.setItem(AccountInfoKey, JSON.stringify(session));
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAuthInfo(value: unknown): value is AuthInfo {
+  return isRecord(value) && typeof value.token === 'string';
+}
+
+/**
+ * The stored session, null when none is stored, or 'corrupt' when what is stored cannot be used
+ * (not JSON, not a session, or the tokens are missing from the secure store).
+ */
+export async function readStoredSession(): Promise<StoredSession | null | 'corrupt'> {
+  const text = await storage.getItem(AccountInfoKey);
+  if (text === null || text === undefined) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return 'corrupt';
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.userInfo) || !Array.isArray(parsed.roles)) return 'corrupt';
+  let authInfo: unknown = parsed.authInfo;
+  if (secureStore.isAvailable) {
+    try {
+      const tokens = await secureStore.getItem(AccountInfoKey);
+      authInfo = tokens ? JSON.parse(tokens) : undefined;
+    } catch {
+      authInfo = undefined;
+    }
+  }
+  if (!isAuthInfo(authInfo)) return 'corrupt';
+  return {
+    authInfo,
+    userInfo: parsed.userInfo,
+    employeeInfo: isRecord(parsed.employeeInfo) ? parsed.employeeInfo : undefined,
+    roles: parsed.roles as StoredSession['roles'],
+  };
+}
+
+export async function clearStoredSession(): Promise<void> {
+  await storage.removeItem(AccountInfoKey);
+  await removeSecure(AccountInfoKey);
+}
+
+/** The password of the last direct sign-in, encrypted, in the secure store only (never on the web). */
+export async function storeAccountPassword(password: string): Promise<void> {
+  await writeSecure(AccountPasswordKey, encryptText(password));
+}
+
+/** The remembered password in plain text, or "" when none is kept. */
+export async function readAccountPassword(): Promise<string> {
+  try {
+    const stored = await secureStore.getItem(AccountPasswordKey);
+    return stored ? decryptText(stored) : '';
+  } catch (error) {
+    console.log('Error retrieving data:', error);
+    return '';
+  }
+}
+
+export async function removeAccountPassword(): Promise<void> {
+  await removeSecure(AccountPasswordKey);
+}
+
+async function writeSecure(key: string, value: string): Promise<void> {
+  try {
+    await secureStore.setItem(key, value);
+  } catch (error) {
+    console.log('Error saving data:', error);
+  }
+}
+
+async function removeSecure(key: string): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+  } catch (error) {
+    console.log('Error removing data:', error);
+  }
+}

@@ -1,0 +1,361 @@
+import dayjs from 'dayjs';
+import { create } from 'zustand';
+
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { apiPath, call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
+import { appStore, type StoreRecord } from '../appStore';
+import { apiConfig } from '../config';
+import { isWeb } from '../platform/device';
+import { getCurrentPosition, type DevicePosition } from '../platform/location';
+import { pushService } from '../platform/pushNotifications';
+import { storage } from '../storage/storage';
+import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
+import { encryptText } from '../storage/textCipher';
+import { roles as knownRoles } from '../utils/roles';
+import { openHomeMain, replaceWithLogin } from './navigation';
+import {
+  clearStoredSession,
+  persistSession,
+  readStoredSession,
+  removeAccountPassword,
+  storeAccountPassword,
+} from './persistence';
+import { runSessionResets } from './resets';
+import type {
+  AuthInfo,
+  AuthWithCodeAnswer,
+  EmployeeInfo,
+  LoginAnswer,
+  LoginResult,
+  NavigationHandle,
+  RoleRecord,
+  UserInfo,
+} from './types';
+
+export interface SessionState {
+  isUserLogin: boolean;
+  loading: boolean;
+  authInfo?: AuthInfo;
+  employeeInfo?: EmployeeInfo;
+  userInfo?: UserInfo;
+  userLocation?: DevicePosition;
+  /** undefined after a start without a stored session: every role test then answers true */
+  roles?: RoleRecord[];
+  otpUnique: string;
+  testMode: boolean;
+  testModePermission: boolean;
+  deviceId?: string;
+  userName: string;
+  loginData?: LoginResult;
+
+  changeTestMode: (flag: boolean) => Promise<void>;
+  testModeControl: () => Promise<void>;
+  setLoading: (flag: boolean) => void;
+  login: (userName: string, password: string) => Promise<LoginAnswer>;
+  authWithCode: (code: string) => Promise<AuthWithCodeAnswer>;
+  updateUserInfo: (result: LoginResult) => Promise<void>;
+  restore: () => Promise<boolean>;
+  isInRole: (roleName: string) => boolean;
+  logout: (navigation?: NavigationHandle, isLogoutButton?: boolean) => Promise<void>;
+  loginWithRefreshToken: () => Promise<void>;
+  getUserStoreId: () => string | undefined;
+  getUserLocation: (ignored?: unknown) => Promise<void>;
+  setUserLocation: (position: DevicePosition | undefined) => void;
+  getMyStore: () => StoreRecord | undefined;
+  getStoreUsers: () => Promise<unknown[] | undefined>;
+  getSalesOrg: () => Promise<string>;
+  updateDevice: (navigation?: NavigationHandle) => Promise<void>;
+}
+
+const somethingWentWrong = 'OB_something_went_wrong_2';
+const conflictingDeviceUsage = [2, 3, 4];
+
+/** "|"-separated items of name;add;delete;read;update; only the role names the app knows are kept. */
+export function parseRoles(text: string): RoleRecord[] {
+  if (text === '') return [];
+  return text
+    .split('|')
+    .map((item) => item.split(';'))
+    .filter(([name]) => name !== undefined && knownRoles.includes(name))
+    .map(([roleName, add, remove, read, update]) => ({
+      roleName: roleName!,
+      permissions: { CanAdd: add === '1', CanDelete: remove === '1', CanRead: read === '1', CanUpdate: update === '1' },
+    }));
+}
+
+/** The store code is the employee's ExpenseLocationCode without its first three characters. */
+function storeIdOf(employeeInfo: EmployeeInfo | undefined): string | undefined {
+  const code = employeeInfo?.ExpenseLocationCode;
+  return typeof code === 'string' && code !== '' ? code.substring(3) : undefined;
+}
+
+async function salesOrgOf(storeId: string | undefined): Promise<string> {
+  const stores = await appStore.getState().getAllStores();
+  return stores.find((store) => store.werks === storeId)?.salesOrg ?? '1001';
+}
+
+async function pushTokenForSignIn(): Promise<string> {
+  try {
+    return await pushService.getDeviceToken();
+  } catch (error) {
+    console.log('Token alınamadı : ', error);
+    return 'Emulator';
+  }
+}
+
+function parseRecord<T>(text: string | undefined): T {
+  if (typeof text !== 'string') throw new Error('Missing record');
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) throw new Error('Not a record');
+  return value as T;
+}
+
+/** The remembered-user keys every completed sign-in writes. */
+async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined): Promise<void> {
+  const record: PersonelNumberRecord = {
+    personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
+    savedDate: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'),
+  };
+  await storage.setItem(storageKeys.AccountUserKey, userName);
+  await storage.setItem(storageKeys.AccountUserNameKey, String(userInfo?.PersonelName ?? ''));
+  await storage.setItem(storageKeys.VeltKart, String(userInfo?.Veltkart ?? ''));
+  await storage.setItem(storageKeys.AccountUserPersonelNumber, JSON.stringify(record));
+}
+
+function showMessage(message: string): void {
+  messageBoxStore.getState().show(message);
+}
+
+export const sessionStore = create<SessionState>()((set, get) => ({
+  isUserLogin: false,
+  loading: false,
+  authInfo: undefined,
+  employeeInfo: undefined,
+  userInfo: undefined,
+  userLocation: undefined,
+  roles: [],
+  otpUnique: '',
+  testMode: false,
+  testModePermission: false,
+  deviceId: undefined,
+  userName: '',
+  loginData: undefined,
+
+  async changeTestMode(flag) {
+    set({ testMode: flag });
+    await storage.setItem(storageKeys.TestModeKey, flag ? 'open' : 'close');
+    await storage.setItem(storageKeys.TestModePermissionKey, 'true');
+    setBaseUrl(flag ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
+  },
+
+  async testModeControl() {
+    const allow = await storage.getItem(storageKeys.TestModeKey);
+    const permission = await storage.getItem(storageKeys.TestModePermissionKey);
+    const testMode = allow === 'open';
+    set({ testMode, testModePermission: permission === 'true' });
+    setBaseUrl(testMode ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
+  },
+
+  setLoading: (flag) => set({ loading: flag }),
+
+  async login(userName, password) {
+    set({ loading: true });
+    try {
+      const token = await pushTokenForSignIn();
+      const answer = await call(() =>
+        CorvaneApi.post<LoginResult>(
+          'User/Login',
+          { userName, password },
+          { headers: { deviceKey: token || 'web', ...versionHeaders() } },
+        ),
+      );
+      set({ loading: false, userName });
+      if (!answer) return { data: false, message: somethingWentWrong };
+      const result = answer.data;
+      if (!result.isValid) return { data: false, message: result.message };
+      if (result.otpUnique) {
+        set({ otpUnique: result.otpUnique });
+        return { data: true, message: 'otpUnique' };
+      }
+      await get().updateUserInfo(result);
+      await storeAccountKeys(userName, get().userInfo);
+      // A session set without a typed password must not leave an earlier user's password behind.
+      if (password !== '') await storeAccountPassword(password);
+      else await removeAccountPassword();
+      return { data: true, message: '' };
+    } catch {
+      set({ loading: false });
+      return { data: false, message: somethingWentWrong };
+    }
+  },
+
+  async authWithCode(code) {
+    set({ loading: true });
+    try {
+      const { otpUnique, deviceId } = get();
+      const answer = await call(() =>
+        CorvaneApi.post<LoginResult>(
+          apiPath`User/AuthWithCode?uniqueId=${otpUnique}&activationCode=${code}`,
+          {},
+          { headers: { deviceKey: deviceId ?? 'web', ...versionHeaders() } },
+        ),
+      );
+      set({ loading: false });
+      const result = answer?.data;
+      if (!result?.isValid) return { isSuccess: false };
+      // The web has no device binding: a conflict answer there is a session like any other.
+      if (!isWeb() && conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
+        set({ loginData: result });
+      } else {
+        await get().updateUserInfo(result);
+        await storeAccountKeys(get().userName, get().userInfo);
+        await removeAccountPassword();
+      }
+      return { isSuccess: true, deviceUsageInfo: result.deviceUsageInfo, message: result.message };
+    } catch {
+      set({ loading: false });
+      return { isSuccess: false };
+    }
+  },
+
+  async updateUserInfo(result) {
+    if (typeof result.roles !== 'string') throw new Error('Missing roles');
+    const authInfo: AuthInfo = {
+      token: result.token ?? '',
+      refreshToken: result.refreshToken ?? '',
+      cid: result.clientId ?? '',
+    };
+    const roles = parseRoles(result.roles);
+    const employeeInfo = parseRecord<EmployeeInfo>(result.employeeInfo);
+    const userInfo = parseRecord<UserInfo>(result.userInfo);
+    set({ authInfo, employeeInfo, userInfo, roles, isUserLogin: true });
+    await persistSession({ authInfo, employeeInfo, userInfo, roles });
+  },
+
+  async restore() {
+    const stored = await readStoredSession();
+    if (stored === null || stored === 'corrupt') {
+      // What cannot be read counts as no session, so the app opens the sign-in stack.
+      if (stored === 'corrupt') await clearStoredSession();
+      set({ authInfo: undefined, employeeInfo: undefined, userInfo: undefined, roles: undefined, isUserLogin: false });
+      return false;
+    }
+    await get().testModeControl();
+    set({
+      authInfo: stored.authInfo,
+      employeeInfo: stored.employeeInfo,
+      userInfo: stored.userInfo,
+      roles: stored.roles,
+      isUserLogin: true,
+    });
+    return true;
+  },
+
+  isInRole(roleName) {
+    const { roles } = get();
+    if (roles === undefined) return true;
+    return roles.some((role) => role.roleName === roleName && role.permissions.CanRead);
+  },
+
+  async logout(navigation, isLogoutButton = false) {
+    // The tokens leave memory with the session; roles and records stay for the sign-in screens.
+    set({ isUserLogin: false, authInfo: undefined, loginData: undefined });
+    runSessionResets();
+    await clearStoredSession();
+    replaceWithLogin(navigation, isLogoutButton);
+  },
+
+  async loginWithRefreshToken() {
+    try {
+      const answer = await call(() =>
+        CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
+      );
+      if (answer?.data?.isValid) await get().updateUserInfo(answer.data);
+    } catch {
+      // A refresh that fails leaves the session as it is; the resend reports the failure.
+    }
+  },
+
+  getUserStoreId: () => storeIdOf(get().employeeInfo),
+
+  async getUserLocation() {
+    if (isWeb()) return;
+    const { userInfo } = get();
+    getCurrentPosition().then(
+      (position) => set({ userLocation: position }),
+      (error: unknown) => {
+        console.log('Location error:', error);
+        if (userInfo?.Veltkart === 'MAGAZA') showMessage('OB_location_error');
+      },
+    );
+  },
+
+  setUserLocation: (position) => set({ userLocation: position }),
+
+  getMyStore() {
+    const storeId = get().getUserStoreId();
+    if (storeId === undefined) return undefined;
+    return appStore.getState().allStore.find((store) => store.werks === storeId);
+  },
+
+  async getStoreUsers() {
+    try {
+      const storeId = get().getUserStoreId() ?? '';
+      const answer = await call(() =>
+        CorvaneApi.get<ApiEnvelope<unknown[]>>(apiPath`User/GetStoreUsers?storeId=${storeId}`, {
+          headers: versionHeaders(),
+        }),
+      );
+      return answer?.data?.isValid && Array.isArray(answer.data.model) ? answer.data.model : [];
+    } catch {
+      return undefined;
+    }
+  },
+
+  getSalesOrg: () => salesOrgOf(get().getUserStoreId()),
+
+  async updateDevice(navigation) {
+    let token: string;
+    try {
+      token = await pushService.getDeviceToken();
+    } catch (error) {
+      console.log('Token alınamadı : ', error);
+      return;
+    }
+    try {
+      const { loginData, userName } = get();
+      // The user being bound is the one of the code step's answer, not whoever was signed in before.
+      const employeeInfo = parseRecord<EmployeeInfo>(loginData?.employeeInfo);
+      const userInfo = parseRecord<UserInfo>(loginData?.userInfo);
+      const organizationId = await salesOrgOf(storeIdOf(employeeInfo));
+      set({ loading: true });
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<unknown>>(
+          'User/UpdateDevice',
+          {
+            employeeId: userInfo.PersonelNumber,
+            deviceKey: token || 'web',
+            storeId: userInfo.StoreCode,
+            organizationId,
+            isActiveDevice: true,
+            department: '',
+          },
+          { headers: versionHeaders() },
+        ),
+      );
+      set({ loading: false });
+      if (!answer?.data?.isValid) {
+        showMessage(answer?.data?.message ?? '');
+        return;
+      }
+      await get().updateUserInfo(loginData!);
+      await storeAccountKeys(userName, get().userInfo);
+      await removeAccountPassword();
+      openHomeMain(navigation);
+    } catch (error) {
+      set({ loading: false });
+      const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+      showMessage(typeof message === 'string' ? message : '');
+    }
+  },
+}));
