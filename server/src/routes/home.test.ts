@@ -1,0 +1,131 @@
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, body?: unknown) {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza', 'iletisim']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('the feed', () => {
+  it('pages published posts newest first, by the acting user’s audience, and ends with an empty page', async () => {
+    const first = await api('merkez', 'MainPage/GetPersonelPost?page=1&size=5&veltKart=MAGAZA');
+    const second = await api('merkez', 'MainPage/GetPersonelPost?page=2&size=5&veltKart=MAGAZA');
+    expect(first.body.model).toHaveLength(5);
+    const ids = [...first.body.model, ...second.body.model].map((post: { id: number }) => post.id);
+    expect(new Set(ids).size).toBe(10);
+    const all = await api('merkez', 'MainPage/GetPersonelPost?page=1&size=50');
+    const everyone = (await api('merkez', 'MainPage/GetPersonelPost?page=1&size=50')).body.model;
+    for (const post of everyone) {
+      expect(post.approveStatus).toBe(2);
+      expect([1, 2]).toContain(post.whoIsShow); // head office: never the store-only posts
+    }
+    const dates = all.body.model.map((post: { createDate: string }) => post.createDate);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    const store = (await api('magaza', 'MainPage/GetPersonelPost?page=1&size=50')).body.model;
+    expect(store.every((post: { whoIsShow: number }) => post.whoIsShow !== 2)).toBe(true);
+    const far = await api('merkez', 'MainPage/GetPersonelPost?page=999&size=5');
+    expect(far.body).toEqual({ isValid: true, message: '', model: [] });
+  });
+
+  it('serves post pictures from the stand-in itself and nothing else under Media/', async () => {
+    const posts = (await api('merkez', 'MainPage/GetPersonelPost?page=1&size=20')).body.model;
+    const picture = posts.find((post: { image: string }) => post.image).image as string;
+    expect(picture.startsWith(`${server.origin}/api/Media/`)).toBe(true);
+    const response = await fetch(picture);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    for (const name of ['..%2Fdb.ts', 'post-1.svg', '%2e%2e%2fapp.ts'])
+      expect((await fetch(`${server.origin}/api/Media/${name}`)).status).toBe(404);
+  });
+});
+
+describe('likes', () => {
+  it('are stored per user: liking, the count, the likers page and taking it back', async () => {
+    const [post] = (await api('merkez', 'MainPage/GetPersonelPost?page=1&size=1')).body.model;
+    const before = Number(post.postLikeCount);
+    // the userId of the body is ignored: the session's user likes
+    expect(
+      (await api('merkez', 'MainPage/SavePostLike', { isLike: true, postId: post.id, userId: '00020001' })).body,
+    ).toEqual({ isValid: true, message: '', model: true });
+    const mine = (await api('merkez', 'MainPage/GetPersonelPost?page=1&size=1')).body.model[0];
+    const theirs = (await api('iletisim', 'MainPage/GetPersonelPost?page=1&size=1')).body.model[0];
+    expect(mine).toMatchObject({ isMeLikeThisPost: true, postLikeCount: String(before + 1) });
+    expect(theirs).toMatchObject({ isMeLikeThisPost: false, postLikeCount: String(before + 1) });
+    const likers = (await api('merkez', `MainPage/WhoPostLikes?postId=${post.id}&page=1&size=10`, {})).body.model;
+    expect(likers[0]).toMatchObject({ userName: 'Ayşe Yılmaz', userTitle: 'Uzman' });
+    await api('merkez', 'MainPage/SavePostLike', { isLike: false, postId: post.id });
+    expect((await api('merkez', 'MainPage/GetPersonelPost?page=1&size=1')).body.model[0]).toMatchObject({
+      isMeLikeThisPost: false,
+      postLikeCount: String(before),
+    });
+  });
+
+  it('pages the likers of the newest post: 10, 10, 5, then none', async () => {
+    const [post] = (await api('iletisim', 'MainPage/GetPersonelPost?page=1&size=1')).body.model;
+    const sizes = [];
+    for (let page = 1; page <= 4; page++)
+      sizes.push(
+        (await api('iletisim', `MainPage/WhoPostLikes?postId=${post.id}&page=${page}&size=10`, {})).body.model.length,
+      );
+    expect(sizes).toEqual([10, 10, 5, 0]);
+  });
+});
+
+describe('colleagues of today', () => {
+  it('has birthdays and new joiners every day, and a celebration marks only the celebrating user', async () => {
+    const born = (await api('merkez', 'MainPage/GetBornPersonnel', {})).body.model;
+    const joiners = (await api('merkez', 'MainPage/GetNewPersonnel', {})).body.model;
+    expect(born.length).toBeGreaterThanOrEqual(15);
+    expect(joiners.length).toBe(14);
+    const [person] = born;
+    expect(person).toMatchObject({ isCelebrated: false, isCongratulated: false });
+    expect(
+      (await api('merkez', 'MainPage/CelebrateBornPersonnel', { BornPerNR: person.personalNumber })).body.isValid,
+    ).toBe(true);
+    const again = (await api('merkez', 'MainPage/GetBornPersonnel', {})).body.model;
+    const other = (await api('magaza', 'MainPage/GetBornPersonnel', {})).body.model;
+    expect(again.find((p: { personalNumber: string }) => p.personalNumber === person.personalNumber).isCelebrated).toBe(
+      true,
+    );
+    expect(other.find((p: { personalNumber: string }) => p.personalNumber === person.personalNumber).isCelebrated).toBe(
+      false,
+    );
+    expect(
+      (await api('merkez', 'MainPage/CongratNewPersonnel', { NewPerNR: joiners[0].personalNumber })).body.isValid,
+    ).toBe(true);
+    // someone not among today's lists cannot be greeted
+    expect(
+      (await api('merkez', 'MainPage/CelebrateBornPersonnel', { BornPerNR: joiners[0].personalNumber })).body,
+    ).toMatchObject({ isValid: false });
+  });
+});
+
+describe('the digital card', () => {
+  it('answers the own card only', async () => {
+    const own = await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {});
+    expect(own.body.model).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz', title: 'Uzman' });
+    expect(own.body.model.vCardContent).toContain('FN:Ayşe Yılmaz');
+    expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).status).toBe(403);
+  });
+});

@@ -1,0 +1,306 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
+import { mediaPicture } from '../seed/pictures';
+
+interface PostRow {
+  id: number;
+  text: string;
+  image: string;
+  linkForText: string;
+  textForLink: string;
+  linkForImage: string | null;
+  videoLink: string;
+  createdByFullName: string;
+  createdByJobName: string;
+  createDate: string;
+  modifiedDate: string;
+  approveStatus: number;
+  channelIdList: string;
+  countryName: string;
+  whoIsShow: number;
+  postType: number;
+  isMeLikeThisPost: number;
+  postLikeCount: number;
+}
+
+interface ColleagueRow {
+  personalNumber: string;
+  name: string;
+  title: string;
+  imageUrl: string;
+  isCelebrated: number;
+  isCongratulated: number;
+}
+
+/** New joiners are shown for this many days from their first day. */
+const newJoinerDays = 14;
+
+/** The API root of the backend a request came to, e.g. http://host:port/api. */
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+/** Stored media names become addresses the app can load; addresses from elsewhere pass unchanged. */
+function mediaAddress(request: FastifyRequest, value: string): string {
+  return value.startsWith('Media/') ? `${apiRoot(request)}/${value}` : value;
+}
+
+/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
+function intParam(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+}
+
+function userInfoOf(user: UserRow): { PersonelName: string; PositionName: string; Veltkart: string } {
+  return JSON.parse(user.userInfo);
+}
+
+/** Feb 29 birthdays are greeted on Feb 28 in other years. */
+function birthdayKeys(today: string): string[] {
+  const monthDay = today.slice(5);
+  const year = Number(today.slice(0, 4));
+  const isLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return monthDay === '02-28' && !isLeap ? ['02-28', '02-29'] : [monthDay];
+}
+
+/** The home page of the feed: posts, likes and likers, banners, today's colleagues; and the digital card. */
+export const homeFeature: Feature = {
+  name: 'home',
+  schema: homeSchema,
+  seed: (db) => seedHome(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+
+    // Pictures are drawn in code; <img> requests carry no session, so they are public.
+    app.get('/Media/:name', { config: { public: true } }, async (request, reply) => {
+      const picture = mediaPicture((request.params as { name: string }).name);
+      if (!picture) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
+    });
+
+    app.get('/MainPage/GetPersonelPost', async (request) => {
+      const user = ctx.user(request);
+      const query = request.query as Record<string, string | undefined>;
+      const page = intParam(query.page, 1, 1, 100000);
+      const size = intParam(query.size, 5, 1, 50);
+      // The audience follows the acting user's workplace, whatever the query says.
+      const audience = user.kind === 'MAGAZA' ? 3 : 2;
+      const rows = db
+        .prepare(
+          `SELECT posts.*,
+             EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
+             (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
+           FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience)
+           ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
+        )
+        .all({ me: user.personelNumber, audience, size, offset: (page - 1) * size }) as PostRow[];
+      return ok(
+        rows.map((row) => ({
+          ...row,
+          image: row.image ? mediaAddress(request, row.image) : '',
+          channelIdList: JSON.parse(row.channelIdList) as number[],
+          isMeLikeThisPost: row.isMeLikeThisPost === 1,
+          // the backend sends the count as text
+          postLikeCount: String(row.postLikeCount),
+        })),
+      );
+    });
+
+    app.post('/MainPage/SavePostLike', async (request) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as { isLike?: unknown; postId?: unknown };
+      if (typeof body.isLike !== 'boolean' || typeof body.postId !== 'number') return fail('Geçersiz istek.');
+      const post = db.prepare('SELECT id FROM posts WHERE id = ? AND approveStatus = 2').get(body.postId);
+      if (!post) return fail('Gönderi bulunamadı.');
+      // The liker is the session's user, never the userId of the body.
+      if (body.isLike) {
+        const info = userInfoOf(user);
+        const now = new Date().toISOString();
+        db.prepare(
+          `INSERT OR IGNORE INTO post_likes (postId, likerNumber, userName, userTitle, createDate, modifiedDate)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        ).run(body.postId, user.personelNumber, info.PersonelName, info.PositionName, now, now);
+      } else {
+        db.prepare('DELETE FROM post_likes WHERE postId = ? AND likerNumber = ?').run(body.postId, user.personelNumber);
+      }
+      return ok(true, '');
+    });
+
+    app.post('/MainPage/WhoPostLikes', async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const postId = intParam(query.postId, 0, 0, Number.MAX_SAFE_INTEGER);
+      const page = intParam(query.page, 1, 1, 100000);
+      const size = intParam(query.size, 10, 1, 50);
+      const rows = db
+        .prepare(
+          `SELECT id, userName, userTitle, createDate, modifiedDate FROM post_likes WHERE postId = ?
+           ORDER BY modifiedDate DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(postId, size, (page - 1) * size);
+      return ok(rows);
+    });
+
+    app.get('/MainPage/GetBannersMainPage', async (request) => {
+      const rows = db.prepare('SELECT bannerId, image, link FROM banners ORDER BY sortOrder').all() as {
+        bannerId: number;
+        image: string;
+        link: string;
+      }[];
+      return ok(rows.map((row) => ({ ...row, image: mediaAddress(request, row.image) })));
+    });
+
+    const colleagues = (request: FastifyRequest, where: string, params: Record<string, unknown>) => {
+      const user = ctx.user(request);
+      const rows = db
+        .prepare(
+          `SELECT personalNumber, name, title, imageUrl,
+             EXISTS (SELECT 1 FROM celebrations WHERE bornPerNR = personalNumber AND userId = @userId AND year = @year)
+               AS isCelebrated,
+             EXISTS (SELECT 1 FROM congratulations WHERE newPerNR = personalNumber AND userId = @userId)
+               AS isCongratulated
+           FROM colleagues WHERE ${where}`,
+        )
+        .all({ ...params, userId: user.id, year: Number(dayOf(new Date()).slice(0, 4)) }) as ColleagueRow[];
+      return rows.map((row) => ({
+        ...row,
+        imageUrl: row.imageUrl ? mediaAddress(request, row.imageUrl) : '',
+        isCelebrated: row.isCelebrated === 1,
+        isCongratulated: row.isCongratulated === 1,
+      }));
+    };
+    const bornToday = (request: FastifyRequest) => {
+      const keys = birthdayKeys(dayOf(new Date()));
+      return colleagues(request, 'substr(birthDate, 6, 5) IN (@a, @b) ORDER BY name, personalNumber', {
+        a: keys[0],
+        b: keys[1] ?? keys[0],
+      });
+    };
+    const newJoiners = (request: FastifyRequest) => {
+      const today = dayOf(new Date());
+      return colleagues(request, 'startDate BETWEEN @from AND @today ORDER BY startDate DESC, personalNumber', {
+        from: addDays(today, -(newJoinerDays - 1)),
+        today,
+      });
+    };
+
+    app.post('/MainPage/GetBornPersonnel', async (request) => ok(bornToday(request)));
+    app.post('/MainPage/GetNewPersonnel', async (request) => ok(newJoiners(request)));
+
+    app.post('/MainPage/CelebrateBornPersonnel', async (request) => {
+      const user = ctx.user(request);
+      const { BornPerNR } = (request.body ?? {}) as { BornPerNR?: unknown };
+      if (typeof BornPerNR !== 'string') return fail('Geçersiz istek.');
+      if (!bornToday(request).some((person) => person.personalNumber === BornPerNR))
+        return fail('Bu çalışma arkadaşımızın bugün doğum günü değil.');
+      db.prepare('INSERT OR IGNORE INTO celebrations (bornPerNR, userId, year, fullName) VALUES (?, ?, ?, ?)').run(
+        BornPerNR,
+        user.id,
+        Number(dayOf(new Date()).slice(0, 4)),
+        userInfoOf(user).PersonelName,
+      );
+      return ok(true, '');
+    });
+
+    app.post('/MainPage/CongratNewPersonnel', async (request) => {
+      const user = ctx.user(request);
+      const { NewPerNR } = (request.body ?? {}) as { NewPerNR?: unknown };
+      if (typeof NewPerNR !== 'string') return fail('Geçersiz istek.');
+      if (!newJoiners(request).some((person) => person.personalNumber === NewPerNR))
+        return fail('Bu çalışma arkadaşımız yeni katılanlar arasında değil.');
+      db.prepare('INSERT OR IGNORE INTO congratulations (newPerNR, userId, fullName) VALUES (?, ?, ?)').run(
+        NewPerNR,
+        user.id,
+        userInfoOf(user).PersonelName,
+      );
+      return ok(true, '');
+    });
+
+    // The digital card (the path is spelled so by the backend).
+    const cardOf = (user: UserRow) => {
+      const info = JSON.parse(user.userInfo) as Record<string, string>;
+      const card = (db.prepare('SELECT * FROM digital_cards WHERE personelNumber = ?').get(user.personelNumber) ??
+        {}) as Record<string, string | number | null | undefined>;
+      const address = cardAddresses.find((entry) => entry.id === card.addressId);
+      const website = cardWebsites.find((entry) => entry.id === card.websiteId);
+      const name = info.PersonelFirstName ?? '';
+      const surname = info.PersonelLastName ?? '';
+      const email = `${user.userName}@orbena.example`;
+      const phoneNumber = String(card.phoneNumber ?? '');
+      const companyPhoneNumber = String(card.companyPhoneNumber ?? '');
+      const vCardContent = [
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        `N:${surname};${name};;;`,
+        `FN:${name} ${surname}`,
+        `ORG:Orbena;${info.OrganizationName ?? ''}`,
+        `TITLE:${info.PositionName ?? ''}`,
+        `EMAIL;TYPE=WORK:${email}`,
+        phoneNumber && `TEL;TYPE=CELL:${phoneNumber}`,
+        companyPhoneNumber && `TEL;TYPE=WORK:${companyPhoneNumber}`,
+        address && `ADR;TYPE=WORK:;;${address.address};;;;`,
+        website && `URL:${website.website}`,
+        'END:VCARD',
+      ]
+        .filter(Boolean)
+        .join('\r\n');
+      return {
+        id: user.id,
+        name,
+        surname,
+        title: info.PositionName ?? '',
+        organizationName: info.OrganizationName ?? '',
+        email,
+        phoneNumber,
+        companyPhoneNumber,
+        addressId: address?.id ?? null,
+        addressTitle: address?.title ?? '',
+        address: address?.address ?? '',
+        websiteId: website?.id ?? null,
+        website: website?.website ?? '',
+        linkedIn: String(card.linkedIn ?? ''),
+        instagram: String(card.instagram ?? ''),
+        twitter: String(card.twitter ?? ''),
+        qrCode: '',
+        vCardContent,
+      };
+    };
+
+    app.post('/DigitalCard/GetByEmpleyeeId/:employeeId', async (request, reply) => {
+      const user = ctx.user(request);
+      // Only the card of the session's own user.
+      if ((request.params as { employeeId: string }).employeeId !== user.personelNumber)
+        return reply.code(403).send(fail('Bu karta erişim yetkiniz yok.'));
+      return ok(cardOf(user));
+    });
+    app.post('/DigitalCard/GetAddresses', async () => ok(cardAddresses));
+    app.post('/DigitalCard/GetWebsites', async () => ok(cardWebsites));
+    app.post('/DigitalCard/Update', async (request) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
+      const id = (key: string, list: { id: number }[]) =>
+        list.some((entry) => entry.id === body[key]) ? (body[key] as number) : null;
+      db.prepare(
+        `INSERT INTO digital_cards (personelNumber, phoneNumber, companyPhoneNumber, websiteId, addressId, linkedIn, twitter, instagram)
+         VALUES (@me, @phoneNumber, @companyPhoneNumber, @websiteId, @addressId, @linkedIn, @twitter, @instagram)
+         ON CONFLICT (personelNumber) DO UPDATE SET phoneNumber = @phoneNumber, companyPhoneNumber = @companyPhoneNumber,
+           websiteId = @websiteId, addressId = @addressId, linkedIn = @linkedIn, twitter = @twitter, instagram = @instagram`,
+      ).run({
+        me: user.personelNumber,
+        phoneNumber: text('phoneNumber'),
+        companyPhoneNumber: text('companyPhoneNumber'),
+        websiteId: id('websiteId', cardWebsites),
+        addressId: id('addressId', cardAddresses),
+        linkedIn: text('linkedIn'),
+        twitter: text('twitter'),
+        instagram: text('instagram'),
+      });
+      return ok(cardOf(user));
+    });
+  },
+};
