@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import {
@@ -20,12 +20,13 @@ import {
 } from './index';
 
 type AnyIcon = ComponentType<FillableArtworkProps>;
+const partTypes = [Path, Circle, Rect] as unknown as ComponentType<object>[];
 
 /** Every colour a picture paints with (fills and strokes, its groups included). */
-function paints(element: JSX.Element): string[] {
+function paints(element: ReactElement): string[] {
   const view = render(element);
   const colours = new Set<string>();
-  for (const type of [Path, Circle, Rect]) {
+  for (const type of partTypes) {
     for (const node of view.UNSAFE_queryAllByType(type)) {
       let at: typeof node | null = node;
       // A part without its own paint takes its group's.
@@ -42,7 +43,7 @@ function paints(element: JSX.Element): string[] {
   return [...colours];
 }
 
-function surfaceOf(element: JSX.Element) {
+function surfaceOf(element: ReactElement) {
   const svg = render(element).UNSAFE_getByType(Svg);
   return { width: svg.props.width, height: svg.props.height, viewBox: svg.props.viewBox };
 }
@@ -108,7 +109,7 @@ describe('glyphs', () => {
     const view = render(<Glyph name={name} size={18} color="#123456" />);
     const svg = view.UNSAFE_getByType(Svg);
     expect([svg.props.width, svg.props.height, svg.props.stroke]).toEqual([18, 18, '#123456']);
-    const parts = [Path, Circle, Rect].flatMap((t) => view.UNSAFE_queryAllByType(t));
+    const parts = partTypes.flatMap((t) => view.UNSAFE_queryAllByType(t));
     expect(parts.length).toBeGreaterThan(0);
   });
 
