@@ -27,7 +27,17 @@ export const cipherKey: string = process.env.EXPO_PUBLIC_CIPHER_KEY ?? '';
 /** Address of the group's password-reset page. */
 export const forgetPasswordLink: string = process.env.EXPO_PUBLIC_FORGET_PASSWORD_LINK ?? '';
 
+/** Hosts whose https addresses a post may embed as a video; every other embed is not shown. */
+export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOSTS ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
+
 export const VersionInfo = {
   code: '2.6.0(1)',
   versionNormalizer: 20600001,
 } as const;
+
+/** Back ends of analytics and crash reporting by name; unset means events and crashes go nowhere. */
+export const analyticsService: string | undefined = process.env.EXPO_PUBLIC_ANALYTICS_SERVICE || undefined;
+export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC_CRASH_REPORTING_SERVICE || undefined;
