@@ -1,0 +1,186 @@
+import { Platform } from 'react-native';
+
+import { documentTypes, pickDocuments } from '../../core/platform/documentPicker';
+import { fileReader, type FetchedFile, type FileStatus } from '../../core/platform/fileReader';
+import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
+
+export { documentTypes };
+
+/** One attachment as the pickers give it. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  size: number;
+  type: string;
+  [field: string]: unknown;
+}
+
+/** What the checks read of an attachment already on the form. */
+export interface AttachmentLike {
+  name?: string;
+  size?: number;
+}
+
+export interface AttachmentCheckResult<T> {
+  /** The form's new list; empty when the file is refused. */
+  data: T[];
+  /** The refusal, shown by the caller when `data` is empty. */
+  message: string;
+}
+
+const MEGABYTE = 1_048_576;
+const MAX_FILES = 10;
+
+export const attachmentMessages = {
+  size: 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi',
+  count: 'Dosya veya resim adeti 10 adet sınırını aştığı için eklenemedi',
+  duplicate: 'Ekli olan dokümanı veya resmi eklemeye çalıştığınız için eklenemedi',
+  type: (allowed: readonly string[]) =>
+    `Dosya tipi desteklenmiyor. Lütfen ${allowed.map((type) => type.split('/')[1] ?? '').join(',')} tiplerindeki dosyaları yükleyiniz.`,
+} as const;
+
+/** Picks one or more documents; undefined when the user cancels or the picker fails. */
+export async function DocumentPickerGetDocument(
+  type: string | string[],
+  multiple = false,
+): Promise<PickedFile[] | undefined> {
+  try {
+    const assets = await pickDocuments(type, multiple);
+    if (!assets) return undefined;
+    return assets.map((asset) => ({
+      ...asset,
+      uri: asset.uri,
+      name: asset.name || 'docName',
+      size: asset.size ?? 0,
+      type: asset.mimeType ?? '',
+    }));
+  } catch (error) {
+    console.log('Doküman seçilemedi:', error);
+    return undefined;
+  }
+}
+
+/** Picks one photo from the library; null when the user cancels or the picker fails. */
+export async function ImagePickerGetImage(): Promise<PickedFile | null> {
+  try {
+    const result = await pickLibraryImage();
+    if (result.canceled) return null;
+    if (!result.assets) return { uri: '', name: '', size: 0, type: '' };
+    const photo = result.assets[0];
+    if (!photo) return null;
+    return { uri: photo.uri ?? '', name: photo.fileName ?? '', size: photo.fileSize ?? 0, type: photo.mimeType ?? '' };
+  } catch (error) {
+    console.log('Resim seçilemedi:', error);
+    return null;
+  }
+}
+
+export async function getFileDetails(path: string): Promise<FileStatus & { fileName: string; fileSize: number }> {
+  try {
+    const status = await fileReader.stat(path);
+    if (!status.exists) throw new Error(`no file at ${path}`);
+    const fileName = decodeURIComponent(path.split('/').pop() ?? '');
+    return { ...status, fileName, fileSize: status.size ?? 0 };
+  } catch (error) {
+    console.log('Dosya bilgileri alınamadı:', error);
+    throw new Error('Dosya bilgileri alınamadı.');
+  }
+}
+
+/** Downloads an address; null on any failure. */
+export async function fetchFile(uri: string): Promise<FetchedFile | null> {
+  try {
+    return await fileReader.fetch(uri);
+  } catch (error) {
+    console.log('Dosya indirilemedi:', error);
+    return null;
+  }
+}
+
+/** Reads a file as base64; null on any failure. */
+export async function fetchFileAndroid(path: string): Promise<string | null> {
+  try {
+    return await fileReader.readBase64(path);
+  } catch (error) {
+    console.log('Dosya okunamadı:', error);
+    return null;
+  }
+}
+
+/** Hands the file's content as base64 to `onContent`: null or undefined when it could not be read. */
+export async function getBase64(file: Pick<PickedFile, 'uri'>, onContent: (base64?: string | null) => void) {
+  if (Platform.OS === 'android') {
+    onContent(await fetchFileAndroid(file.uri));
+    return;
+  }
+  const fetched = await fetchFile(file.uri);
+  let content: string | undefined;
+  if (fetched) {
+    try {
+      content = await fetched.base64();
+    } catch (error) {
+      console.log('Dosya okunamadı:', error);
+    }
+  }
+  onContent(content);
+}
+
+/** Whether the camera may be used, without asking; undefined off Android and iOS (treat as not granted). */
+export async function CheckCamertaPermmission(): Promise<boolean | undefined> {
+  try {
+    return await cameraPermissionGranted();
+  } catch (error) {
+    console.log('Kamera izni okunamadı:', error);
+    return Platform.OS === 'android' || Platform.OS === 'ios' ? false : undefined;
+  }
+}
+
+function typeRefusal(file: PickedFile, allowedTypes?: readonly string[]): string | undefined {
+  if (!allowedTypes || allowedTypes.length === 0 || allowedTypes.includes(file.type)) return undefined;
+  return attachmentMessages.type(allowedTypes);
+}
+
+const sizeOf = (item: AttachmentLike) => item.size ?? 0;
+
+/**
+ * Whether `file` may join a form's attachments (10 MB, 10 files, no duplicates, allowed types).
+ * In single mode the new file replaces the list, so it is weighed alone.
+ */
+export function DocumentAndImageControl<T extends AttachmentLike>(
+  file: PickedFile,
+  list: readonly T[],
+  sizeLimitMb: number,
+  countCheck: number | boolean,
+  singleMode = false,
+  allowedTypes?: readonly string[],
+): AttachmentCheckResult<T | PickedFile> {
+  const refuse = (message: string) => ({ data: [], message });
+  if (sizeLimitMb) {
+    const listed = singleMode ? 0 : list.reduce((sum, item) => sum + sizeOf(item), 0);
+    if ((file.size + listed) / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
+  }
+  const wrongType = typeRefusal(file, allowedTypes);
+  if (wrongType) return refuse(wrongType);
+  if (countCheck && list.length >= MAX_FILES) return refuse(attachmentMessages.count);
+  if (!singleMode && list.some((item) => item.name === file.name && item.size === file.size)) {
+    return refuse(attachmentMessages.duplicate);
+  }
+  return { data: singleMode ? [file] : [...list, file], message: '' };
+}
+
+/** As `DocumentAndImageControl`, but the size limit is per file and duplicates are allowed. */
+export function ExpenseDocumentAndImageControl<T extends AttachmentLike>(
+  file: PickedFile,
+  list: readonly T[],
+  sizeLimitMb: number,
+  countCheck: number | boolean,
+  singleMode = false,
+  allowedTypes?: readonly string[],
+): AttachmentCheckResult<T | PickedFile> {
+  const refuse = (message: string) => ({ data: [], message });
+  if (sizeLimitMb && file.size / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
+  const wrongType = typeRefusal(file, allowedTypes);
+  if (wrongType) return refuse(wrongType);
+  if (countCheck && list.length >= MAX_FILES) return refuse(attachmentMessages.count);
+  return { data: singleMode ? [file] : [...list, file], message: '' };
+}
