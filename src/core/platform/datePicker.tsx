@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DatePickerDialogProps {
@@ -15,11 +15,6 @@ const confirmLabel = 'Tamam';
 
 /** The device's modal date picker: Android's dialog, or a bottom sheet with the wheel on iOS. */
 export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
-
   if (!visible) return null;
   if (Platform.OS === 'android') {
     return (
@@ -33,6 +28,12 @@ export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePi
       />
     );
   }
+  return <IosDateSheet value={value} onConfirm={onConfirm} onCancel={onCancel} />;
+}
+
+/** Mounted only while shown, so each opening starts its wheel at the given day. */
+function IosDateSheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
+  const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel}>
