@@ -33,6 +33,12 @@ export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOST
   .map((host) => host.trim().toLowerCase())
   .filter(Boolean);
 
+/** The group's e-mail domains; an address counts as a company address only on one of these exactly. */
+export const companyMailDomains: readonly string[] = (process.env.EXPO_PUBLIC_COMPANY_MAIL_DOMAINS ?? '')
+  .split(',')
+  .map((domain) => domain.trim().toLowerCase())
+  .filter(Boolean);
+
 export const VersionInfo = {
   code: '2.6.0(1)',
   versionNormalizer: 20600001,
