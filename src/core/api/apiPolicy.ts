@@ -1,0 +1,75 @@
+import type { AxiosInstance } from 'axios';
+
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { apiConfig } from '../config';
+import { openHomeMain } from '../session/navigation';
+import { sessionStore } from '../session/sessionStore';
+import type { NavigationHandle } from '../session/types';
+import { applicationRestorationAsync } from './applicationRestoration';
+import { CorvaneApi, setBaseUrl } from './client';
+import { installErrorPolicy, installRequestDecorator, type ErrorPolicyActions } from './errorPolicy';
+import { sessionHeaders, snapshotOf } from './sessionHeaders';
+
+let navigation: NavigationHandle | undefined;
+
+/** The navigation handle that the policy's log-out and home actions use. */
+export function setPolicyNavigation(handle: NavigationHandle | undefined): void {
+  navigation = handle;
+}
+
+export const policyActions: ErrorPolicyActions = {
+  show: (message, options) => messageBoxStore.getState().show(message, options),
+  showVersionError: (flag, text) => messageBoxStore.getState().showVersionError(flag, text),
+  logout: () => void sessionStore.getState().logout(navigation, true),
+  openHomeMain: () => openHomeMain(navigation),
+  refreshSession: () => sessionStore.getState().loginWithRefreshToken(),
+  currentAuth: () => sessionStore.getState().authInfo,
+};
+
+/**
+ * Follows the session: when it begins, decorates every request with the session headers, points the
+ * client at the backend of the current mode and starts the session's loads; when it ends, removes
+ * the decorator.
+ */
+export function watchSession(
+  client: AxiosInstance = CorvaneApi,
+  onSessionStart: () => void = applicationRestorationAsync,
+): () => void {
+  let removeDecorator: (() => void) | undefined;
+
+  const follow = (isUserLogin: boolean) => {
+    if (isUserLogin && !removeDecorator) {
+      const state = sessionStore.getState();
+      const snapshot = snapshotOf(state.userInfo);
+      removeDecorator = installRequestDecorator(client, () => {
+        const current = sessionStore.getState();
+        return sessionHeaders(snapshot, current.authInfo, current.getUserStoreId());
+      });
+      setBaseUrl(state.testMode ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
+      onSessionStart();
+    } else if (!isUserLogin && removeDecorator) {
+      removeDecorator();
+      removeDecorator = undefined;
+    }
+  };
+
+  follow(sessionStore.getState().isUserLogin);
+  const unsubscribe = sessionStore.subscribe((state, previous) => {
+    if (state.isUserLogin !== previous.isUserLogin) follow(state.isUserLogin);
+  });
+  return () => {
+    unsubscribe();
+    removeDecorator?.();
+    removeDecorator = undefined;
+  };
+}
+
+/** The whole policy on the one client: the error paths for the life of the app, the decorator per session. */
+export function installApiPolicy(client: AxiosInstance = CorvaneApi): () => void {
+  const removeErrorPolicy = installErrorPolicy(client, policyActions);
+  const stopWatching = watchSession(client);
+  return () => {
+    stopWatching();
+    removeErrorPolicy();
+  };
+}

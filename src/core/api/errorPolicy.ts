@@ -1,0 +1,114 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { MessageBoxOptions } from '../../kit/messageBox/types';
+import type { AuthInfo } from '../session/types';
+
+/** What the policy does to the app; ApiInterceptor wires these to the stores and the navigation. */
+export interface ErrorPolicyActions {
+  show: (message: string, options?: MessageBoxOptions) => void;
+  showVersionError: (flag: boolean, text: string) => void;
+  logout: () => void;
+  openHomeMain: () => void;
+  /** signs in again with the refresh token; never fails */
+  refreshSession: () => Promise<void>;
+  currentAuth: () => AuthInfo | undefined;
+}
+
+const refreshPath = 'User/LoginWithRefreshToken';
+
+function headerOf(config: InternalAxiosRequestConfig | undefined, name: string): string {
+  const value = config ? AxiosHeaders.from(config.headers).get(name) : undefined;
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function isRefreshRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  return (config?.url ?? '').replace(/^\//, '').split('?')[0]?.toLowerCase() === refreshPath.toLowerCase();
+}
+
+/** Only a status of 200 reaches the caller; any other 2xx answer resolves with nothing. */
+export function responseInterceptor(response: AxiosResponse): AxiosResponse {
+  return (response.status === 200 ? response : undefined) as AxiosResponse;
+}
+
+/**
+ * Builds the error path. Concurrent 401s share one refresh; a request whose token was already
+ * replaced by a finished refresh is resent without another one.
+ */
+export function createErrorInterceptor(actions: ErrorPolicyActions) {
+  let refreshInFlight: Promise<void> | undefined;
+
+  const refreshOnce = (): Promise<void> => {
+    refreshInFlight ??= actions.refreshSession().finally(() => {
+      refreshInFlight = undefined;
+    });
+    return refreshInFlight;
+  };
+
+  const resend = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const headers = AxiosHeaders.from(config.headers);
+    const auth = actions.currentAuth();
+    if (auth) {
+      headers.set('Authorization', auth.token);
+      headers.set('refreshToken', auth.refreshToken);
+      headers.set('cid', auth.cid);
+    }
+    // A plain client without these handlers: the resend's own 401 is not refreshed again.
+    return axios.request({ ...config, headers });
+  };
+
+  return async function errorInterceptor(error: AxiosError<{ message?: unknown }>): Promise<AxiosResponse | undefined> {
+    const status = error.response?.status;
+    const config = error.config;
+    switch (status) {
+      case 503:
+      case 404:
+        actions.show('OB_errorServiceMessage0');
+        return undefined;
+      case 402:
+      case 403:
+        actions.show('OB_errorServiceMessage1', { yesButtonEvent: () => actions.logout() });
+        return undefined;
+      case 406:
+        actions.show('OB_errorServiceMessage2', { yesButtonEvent: () => actions.openHomeMain() });
+        return undefined;
+      case 401: {
+        const sentRefreshToken = headerOf(config, 'refreshToken');
+        if (!config || sentRefreshToken === '' || isRefreshRequest(config)) return undefined;
+        const sentToken = headerOf(config, 'Authorization');
+        const current = actions.currentAuth();
+        if (!current?.token || current.token === sentToken) await refreshOnce();
+        return resend(config);
+      }
+      case 700: {
+        const message = error.response?.data?.message;
+        actions.showVersionError(true, typeof message === 'string' ? message : '');
+        return undefined;
+      }
+      default:
+        return undefined;
+    }
+  };
+}
+
+/** Installs the success and error paths on the client; answers the function that removes them. */
+export function installErrorPolicy(client: AxiosInstance, actions: ErrorPolicyActions): () => void {
+  const id = client.interceptors.response.use(responseInterceptor, createErrorInterceptor(actions));
+  return () => client.interceptors.response.eject(id);
+}
+
+/** Installs the request decorator; answers the function that removes it. */
+export function installRequestDecorator(client: AxiosInstance, headersNow: () => Record<string, string>): () => void {
+  const id = client.interceptors.request.use((config) => {
+    const headers = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(headersNow())) headers.set(name, value);
+    config.headers = headers;
+    return config;
+  });
+  return () => client.interceptors.request.eject(id);
+}
