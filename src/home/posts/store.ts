@@ -1,49 +1,363 @@
+import dayjs from 'dayjs';
 import { create } from 'zustand';
 
-import { CorvaneApi, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { CorvaneApi, apiPath, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { registerSessionReset } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import type {
+  ActionResult,
+  BannerItem,
+  CelebrateRequest,
+  ColleagueItem,
+  CongratRequest,
+  PostItem,
+  PostLiker,
+} from './types';
 
-/** One colleague of the birthday or new-colleague strip. */
-export interface ColleagueItem {
-  name: string;
-  title: string;
-  personalNumber: string;
-  imageUrl: string;
-  isCelebrated: boolean;
-  isCongratulated: boolean;
+export type { ColleagueItem } from './types';
+
+/** Posts a feed page holds, likers a likers page holds. */
+export const feedPageSize = 5;
+export const likersPageSize = 10;
+
+/** The part of a scrollable list that the store needs to scroll the feed to its top. */
+export interface ScrollableList {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-interface PostState {
+interface PostData {
   isLoading: boolean;
+  isCenterLoading: boolean;
   isTopLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  isLoadingLikes: boolean;
+  moreLoadingLikes: boolean;
+  isListEndLikes: boolean;
+  loadingPostId: number | null;
   newPersonel: ColleagueItem[];
   bornPersonel: ColleagueItem[];
+  postList: PostItem[];
+  likedPersons: PostLiker[];
   refreshCelebrateBornPersonnel: boolean;
+  carouselData: BannerItem[];
+  flatListRef?: ScrollableList;
+}
+
+export interface PostState extends PostData {
   getMainPageData: () => Promise<void>;
+  getNewPersonelList: () => Promise<boolean>;
+  getBornPersonelList: () => Promise<boolean>;
+  updateCelebrateBornPersonnel: (request: CelebrateRequest) => Promise<ActionResult | undefined>;
+  updateCongratNewPersonnel: (request: CongratRequest) => Promise<ActionResult | undefined>;
+  getPersonelPost: (page: number) => Promise<void>;
+  toggleLikePost: (
+    isLike: boolean,
+    postId: number,
+    userId: string,
+    userName: string,
+    userTitle: string,
+  ) => Promise<void>;
+  getWhoIsLikePost: (postId: number, page: number) => Promise<void>;
+  setLikedPersons: (likers: PostLiker[]) => void;
+  addLikers: (likers: PostLiker[]) => void;
+  setLoadingPostId: (postId: number | null) => void;
+  getBannersMainPage: () => Promise<void>;
+  setFlatList: (list: ScrollableList | undefined) => void;
+  onScrollToTop: () => void;
 }
 
-async function fetchColleagues(path: string): Promise<ColleagueItem[] | undefined> {
-  const answer = await call(() =>
-    CorvaneApi.post<ApiEnvelope<ColleagueItem[]>>(path, {}, { headers: versionHeaders() }),
-  );
-  return answer?.data?.isValid ? (answer.data.model ?? []) : undefined;
-}
-
-// First thin version: the full store (feed, likes, daily cache) follows.
-export const postStore = create<PostState>()((set) => ({
+const initialData = (): PostData => ({
   isLoading: false,
+  isCenterLoading: false,
   isTopLoading: false,
+  moreLoading: false,
+  isListEnd: false,
+  isLoadingLikes: false,
+  moreLoadingLikes: false,
+  isListEndLikes: false,
+  loadingPostId: null,
   newPersonel: [],
   bornPersonel: [],
+  postList: [],
+  likedPersons: [],
   refreshCelebrateBornPersonnel: true,
-  async getMainPageData() {
-    set({ isTopLoading: true });
+  carouselData: [],
+});
+
+/** The device's calendar day, taken at each call so that an app left open past midnight moves on. */
+export function localDay(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+function currentUser() {
+  const info = sessionStore.getState().userInfo;
+  return {
+    personelNumber: String(info?.PersonelNumber ?? ''),
+    veltkart: String(info?.Veltkart ?? ''),
+  };
+}
+
+/** The colleague cache is kept per user, so one user never sees another's greeted flags. */
+export function colleagueCacheKeys(personelNumber: string) {
+  return {
+    lastRequestTime: `${storageKeys.LastRequestTime}:${personelNumber}`,
+    born: `${storageKeys.BornPersonelList}:${personelNumber}`,
+    newcomers: `${storageKeys.NewPersonelList}:${personelNumber}`,
+  };
+}
+
+function parseList<T>(text: string | null | undefined): T[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function isValidList<T>(answer: { data?: ApiEnvelope<T[]> } | undefined): answer is { data: ApiEnvelope<T[]> } {
+  return answer?.data?.isValid === true && Array.isArray(answer.data.model);
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
+// page that arrives after a reload (or after the session ended) never lands in the new list.
+let feedGeneration = 0;
+let likesGeneration = 0;
+
+export const postStore = create<PostState>()((set, get) => {
+  async function fetchColleagues(kind: 'born' | 'newcomers'): Promise<boolean> {
+    const { personelNumber } = currentUser();
+    const path = kind === 'born' ? 'MainPage/GetBornPersonnel' : 'MainPage/GetNewPersonnel';
+    const answer = await call(() =>
+      CorvaneApi.post<ApiEnvelope<ColleagueItem[]>>(path, {}, { headers: versionHeaders() }),
+    );
+    // The session may have changed while the answer was on its way.
+    if (!isValidList(answer) || currentUser().personelNumber !== personelNumber) return false;
+    const keys = colleagueCacheKeys(personelNumber);
+    await storage.setItem(kind === 'born' ? keys.born : keys.newcomers, JSON.stringify(answer.data.model));
+    set(kind === 'born' ? { bornPersonel: answer.data.model } : { newPersonel: answer.data.model });
+    return true;
+  }
+
+  async function greet(path: string, body: object, refetch: () => Promise<boolean>) {
+    set({ isLoading: true, refreshCelebrateBornPersonnel: true });
     try {
-      const newPersonel = await fetchColleagues('MainPage/GetNewPersonnel');
-      if (newPersonel) set({ newPersonel });
-      const bornPersonel = await fetchColleagues('MainPage/GetBornPersonnel');
-      if (bornPersonel) set({ bornPersonel });
+      const answer = await call(() => CorvaneApi.post(path, body));
+      if (answer) await refetch();
+      return undefined;
+    } catch (error) {
+      return { data: false as const, message: errorText(error) };
     } finally {
-      set({ isTopLoading: false, refreshCelebrateBornPersonnel: false });
+      set({ isLoading: false, refreshCelebrateBornPersonnel: false });
     }
-  },
-}));
+  }
+
+  return {
+    ...initialData(),
+
+    async getMainPageData() {
+      const { personelNumber } = currentUser();
+      const keys = colleagueCacheKeys(personelNumber);
+      const today = localDay();
+      try {
+        const last = await storage.getItem(keys.lastRequestTime);
+        if (last !== today) {
+          set({ isTopLoading: true });
+          const newcomers = await get().getNewPersonelList();
+          const born = await get().getBornPersonelList();
+          // The day counts as done only when both lists came; otherwise the next sign-in asks again.
+          if (newcomers && born) await storage.setItem(keys.lastRequestTime, today);
+        } else {
+          console.log('Bugün zaten istekte bulundunuz.');
+          const [born, newcomers] = await Promise.all([storage.getItem(keys.born), storage.getItem(keys.newcomers)]);
+          if (currentUser().personelNumber === personelNumber)
+            set({ bornPersonel: parseList(born), newPersonel: parseList(newcomers) });
+          set({ isLoading: false });
+        }
+      } catch (error) {
+        console.log('Colleague lists failed:', error);
+      } finally {
+        set({ isTopLoading: false, refreshCelebrateBornPersonnel: false });
+      }
+    },
+
+    async getNewPersonelList() {
+      set({ isLoading: true, refreshCelebrateBornPersonnel: true });
+      try {
+        return await fetchColleagues('newcomers');
+      } catch {
+        return false;
+      } finally {
+        set({ isLoading: false, refreshCelebrateBornPersonnel: false });
+      }
+    },
+
+    async getBornPersonelList() {
+      try {
+        return await fetchColleagues('born');
+      } catch {
+        return false;
+      } finally {
+        set({ isLoading: false, refreshCelebrateBornPersonnel: false });
+      }
+    },
+
+    updateCelebrateBornPersonnel: (request) =>
+      greet('MainPage/CelebrateBornPersonnel', request, () => get().getBornPersonelList()),
+
+    updateCongratNewPersonnel: (request) =>
+      greet('MainPage/CongratNewPersonnel', request, () => get().getNewPersonelList()),
+
+    async getPersonelPost(page) {
+      const isFirst = page <= 1;
+      const generation = isFirst ? ++feedGeneration : feedGeneration;
+      set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
+      let posts: PostItem[] | undefined;
+      try {
+        const answer = await call(() =>
+          CorvaneApi.get<ApiEnvelope<PostItem[]>>(
+            apiPath`MainPage/GetPersonelPost?page=${Math.max(1, page)}&size=${feedPageSize}&veltKart=${currentUser().veltkart}`,
+            { headers: versionHeaders() },
+          ),
+        );
+        if (isValidList(answer)) posts = answer.data.model;
+      } catch {
+        posts = undefined;
+      }
+      // A reload started meanwhile: it owns the list and the flags now.
+      if (generation !== feedGeneration) return;
+      if (posts) {
+        const received = posts;
+        set((state) => ({
+          postList: isFirst ? received : [...state.postList, ...received],
+          isListEnd: received.length === 0,
+          isLoading: false,
+          moreLoading: false,
+        }));
+      } else {
+        // A failed later page keeps what is shown and stops paging; a failed first page empties.
+        set(
+          isFirst
+            ? { postList: [], isListEnd: true, isLoading: false, moreLoading: false }
+            : { isListEnd: true, isLoading: false, moreLoading: false },
+        );
+      }
+    },
+
+    async toggleLikePost(isLike, postId, userId, userName, userTitle) {
+      set({ loadingPostId: postId });
+      try {
+        const answer = await call(() =>
+          CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/SavePostLike', {
+            isLike,
+            postId,
+            userId,
+            userName,
+            userTitle,
+          }),
+        );
+        // Only a like the server accepted changes the heart and the count.
+        if (answer?.data?.isValid === true) {
+          set((state) => ({
+            postList: state.postList.map((post) => {
+              if (post.id !== postId || post.isMeLikeThisPost === isLike) return post;
+              const count = Number(post.postLikeCount) || 0;
+              return { ...post, isMeLikeThisPost: isLike, postLikeCount: Math.max(0, count + (isLike ? 1 : -1)) };
+            }),
+          }));
+        }
+      } catch (error) {
+        console.log('OB_errorServiceMessage7', error);
+      } finally {
+        set((state) => (state.loadingPostId === postId ? { loadingPostId: null } : {}));
+      }
+    },
+
+    async getWhoIsLikePost(postId, page) {
+      const isFirst = page <= 1;
+      const generation = isFirst ? ++likesGeneration : likesGeneration;
+      set(
+        isFirst ? { isLoadingLikes: true, moreLoadingLikes: false } : { moreLoadingLikes: true, isLoadingLikes: false },
+      );
+      let likers: PostLiker[] | undefined;
+      try {
+        const answer = await call(() =>
+          CorvaneApi.post<ApiEnvelope<PostLiker[]>>(
+            apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`,
+          ),
+        );
+        if (isValidList(answer)) likers = answer.data.model;
+      } catch (error) {
+        console.log('OB_errorServiceMessage7', error);
+      }
+      if (generation !== likesGeneration) return;
+      if (likers) {
+        const received = likers;
+        set((state) => ({
+          likedPersons: isFirst ? received : [...state.likedPersons, ...received],
+          isListEndLikes: received.length === 0,
+          isLoadingLikes: false,
+          moreLoadingLikes: false,
+        }));
+      } else {
+        set(
+          isFirst
+            ? { likedPersons: [], isListEndLikes: true, isLoadingLikes: false, moreLoadingLikes: false }
+            : { isListEndLikes: true, isLoadingLikes: false, moreLoadingLikes: false },
+        );
+      }
+    },
+
+    setLikedPersons(likers) {
+      // A sheet that closes empties the list: pages still on their way must not refill it.
+      likesGeneration++;
+      set({ likedPersons: likers, isLoadingLikes: false, moreLoadingLikes: false, isListEndLikes: false });
+    },
+
+    addLikers(likers) {
+      set((state) => {
+        const known = new Set(state.likedPersons.map((liker) => liker.id));
+        const added = likers.filter((liker) => !known.has(liker.id) && (known.add(liker.id), true));
+        return { likedPersons: [...state.likedPersons, ...added] };
+      });
+    },
+
+    setLoadingPostId(postId) {
+      set({ loadingPostId: postId });
+    },
+
+    async getBannersMainPage() {
+      set({ isLoading: true });
+      try {
+        const answer = await call(() =>
+          CorvaneApi.get<ApiEnvelope<BannerItem[]>>('MainPage/GetBannersMainPage', { headers: versionHeaders() }),
+        );
+        if (isValidList(answer)) set({ carouselData: answer.data.model });
+      } catch {
+        // the banners keep their last value
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    setFlatList(list) {
+      set({ flatListRef: list });
+    },
+
+    onScrollToTop() {
+      get().flatListRef?.scrollToOffset({ offset: 0, animated: true });
+    },
+  };
+});
+
+registerSessionReset(() => {
+  feedGeneration++;
+  likesGeneration++;
+  postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });
+});

@@ -1,0 +1,112 @@
+/** One post as the feed, the own history and the approval lists send it; names are the backend's. */
+export interface PostItem {
+  id: number;
+  text: string;
+  image?: string;
+  linkForText?: string;
+  textForLink?: string;
+  linkForImage?: string | null;
+  videoLink?: string;
+  createdByFullName: string;
+  createdByJobName: string;
+  createDate: string;
+  modifiedDate: string;
+  isMeLikeThisPost: boolean;
+  /** may arrive as a numeric text; a number once the store has changed it */
+  postLikeCount: number | string;
+  approveStatus: number;
+  channelIdList?: number[];
+  countryName?: string;
+  whoIsShow: number;
+  postType: number;
+}
+
+/** One like of a post, as "MainPage/WhoPostLikes" lists them. */
+export interface PostLiker {
+  id: number;
+  userName: string;
+  userTitle?: string;
+  createDate: string;
+  modifiedDate: string;
+}
+
+/** One person of today's birthdays or of the new colleagues. */
+export interface ColleagueItem {
+  name: string;
+  title: string;
+  personalNumber: string;
+  imageUrl: string;
+  isCelebrated: boolean;
+  isCongratulated: boolean;
+}
+
+/** One banner of the home page. */
+export interface BannerItem {
+  bannerId: number;
+  image: string;
+  link: string;
+}
+
+export interface PostLikeRequest {
+  isLike: boolean;
+  postId: number;
+  userId: string;
+  userName: string;
+  userTitle: string;
+}
+
+export interface CelebrateRequest {
+  BornPerNR: string;
+  CelebratingPerNR: string;
+  CelebratingFullName: string;
+}
+
+export interface CongratRequest {
+  NewPerNR: string;
+  CongratPerNR: string;
+  CongratFullName: string;
+}
+
+/** What a store operation answers its screen: data true or a payload on success, false on failure. */
+export interface ActionResult<T = boolean> {
+  data: T | false;
+  message: string;
+}
+
+/** The model of a list that the server pages. */
+export interface PagedModel<T> {
+  items: T[];
+  pageInfo: { currentPage: number; hasNextPage: boolean; totalPage: number };
+}
+
+interface EnumRow {
+  id: number;
+  name: string;
+}
+
+/** The post tables: audiences, approval states (with the colour of their text), types, link places. */
+export const postEnums = {
+  PostWhoIsShowEnum: [
+    { id: 1, name: 'OB_Landing_Post_everyone' },
+    { id: 2, name: 'OB_Landing_Post_center' },
+    { id: 3, name: 'OB_Landing_Post_store' },
+  ] as readonly EnumRow[],
+  PostApproveStatusEnum: [
+    { id: 1, name: 'OB_PostHistory_waitingForApproval', color: '#FE6600' },
+    { id: 2, name: 'OB_PostHistory_approved', color: '#56C596' },
+    { id: 3, name: 'OB_PostHistory_denied', color: '#FF0000' },
+    { id: 4, name: 'OB_PostHistory_calcelled', color: '#ff0000' },
+    { id: 5, name: 'OB_PostHistory_takenDown', color: '#ff0000' },
+  ] as readonly (EnumRow & { color: string })[],
+  PostTypeEnum: [
+    { id: 1, name: 'Haber' },
+    { id: 2, name: 'Post' },
+  ] as readonly EnumRow[],
+  LinkTypeEnum: [
+    { id: 1, name: 'OB_Landing_Post_addToText' },
+    { id: 2, name: 'OB_Landing_Post_addToPicture' },
+  ] as readonly EnumRow[],
+} as const;
+
+/** The marker entry that stands for the birthday strip in the feed list. */
+export const bornListMarker = 'bornlistcomp';
