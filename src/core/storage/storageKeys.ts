@@ -21,6 +21,8 @@ export const LanguageDataKey = 'languageData';
 export const SelectedLanguageKey = 'selectedLanguage';
 export const IntroStateKey = '@VeltStore:IntroState';
 export const ProfileInfoKey = 'profileInfo';
+/** Retry record of an over-the-air update that had to be rolled back. */
+export const UpdateRetryKey = 'UpdateRetry';
 
 /** The value under "AccountUserPersonelNumber". */
 export interface PersonelNumberRecord {

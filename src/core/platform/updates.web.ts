@@ -1,0 +1,9 @@
+/** The browser loads the newest build with every page load: there is nothing to update in place. */
+export const updates = {
+  isEnabled: (): boolean => false,
+  isEmergencyLaunch: (): boolean => false,
+  isEmbeddedLaunch: (): boolean => true,
+  fetchIfAvailable: async (): Promise<boolean> => false,
+  install: async (): Promise<void> => undefined,
+  onResume: (): (() => void) => () => undefined,
+};
