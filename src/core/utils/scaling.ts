@@ -4,9 +4,9 @@ import { appStore } from '../appStore';
 import { isWeb } from '../platform/device';
 
 /** Styles for the two layouts; `selectStyles` picks one. */
-export interface StyleSet<T> {
-  smallScreen?: T;
-  largeScreen?: T;
+export interface StyleSet<S, L = S> {
+  smallScreen?: S;
+  largeScreen?: L;
 }
 
 /** The window width the layout follows: the app store's record once the root has set it. */
@@ -54,7 +54,9 @@ export function getPerfectColumn(itemWidth: number, fallback = 2): number {
 }
 
 /** Browsers switch to the large layout from 599, devices only above 1199. */
-export function selectStyles<T extends object>(styleSet: StyleSet<T>): T | Record<string, never> {
+export function selectStyles<S extends object, L extends object = S>(
+  styleSet: StyleSet<S, L>,
+): S | L | Record<string, never> {
   const large = isWeb() ? !isWebSmallScreen() : isLargeScreen();
   return (large ? styleSet.largeScreen : styleSet.smallScreen) ?? {};
 }
