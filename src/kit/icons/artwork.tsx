@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-/** veltOrange of the colour table; the marketplace pictures fall back to it. */
-const VELT_ORANGE = '#FF671D';
+import { colors } from '../theme/colors';
+
 const BLOOD_ORANGE = '#fe6600';
 const ROUTE_ORANGE = '#f60';
 
@@ -10,7 +10,7 @@ export type FillableArtworkProps = ArtworkProps & { fill?: string };
 
 /** The caller's fill, unless it is missing or empty. */
 function fillOr(fill: string | undefined): string {
-  return fill ? fill : VELT_ORANGE;
+  return fill ? fill : colors.veltOrange;
 }
 
 /** Fixed-colour pictures ignore a passed fill; everything else reaches the surface after our own size and area. */
