@@ -47,6 +47,8 @@ export interface SessionState {
   deviceId?: string;
   userName: string;
   loginData?: LoginResult;
+  /** the user name and password of a sign-in that waits for its one-time code: in memory only, for the resend */
+  pendingCredentials?: { userName: string; password: string };
 
   changeTestMode: (flag: boolean) => Promise<void>;
   testModeControl: () => Promise<void>;
@@ -140,6 +142,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   deviceId: undefined,
   userName: '',
   loginData: undefined,
+  pendingCredentials: undefined,
 
   async changeTestMode(flag) {
     set({ testMode: flag });
@@ -174,7 +177,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       const result = answer.data;
       if (!result.isValid) return { data: false, message: result.message };
       if (result.otpUnique) {
-        set({ otpUnique: result.otpUnique });
+        set({ otpUnique: result.otpUnique, pendingCredentials: { userName, password } });
         return { data: true, message: 'otpUnique' };
       }
       await get().updateUserInfo(result);
@@ -228,7 +231,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     const roles = parseRoles(result.roles);
     const employeeInfo = parseRecord<EmployeeInfo>(result.employeeInfo);
     const userInfo = parseRecord<UserInfo>(result.userInfo);
-    set({ authInfo, employeeInfo, userInfo, roles, isUserLogin: true });
+    set({ authInfo, employeeInfo, userInfo, roles, isUserLogin: true, pendingCredentials: undefined });
     await persistSession({ authInfo, employeeInfo, userInfo, roles });
   },
 
@@ -259,7 +262,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
 
   async logout(navigation, isLogoutButton = false) {
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
-    set({ isUserLogin: false, authInfo: undefined, loginData: undefined });
+    set({ isUserLogin: false, authInfo: undefined, loginData: undefined, pendingCredentials: undefined });
     runSessionResets();
     await clearStoredSession();
     replaceWithLogin(navigation, isLogoutButton);
