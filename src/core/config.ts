@@ -39,6 +39,10 @@ export const companyMailDomains: readonly string[] = (process.env.EXPO_PUBLIC_CO
   .map((domain) => domain.trim().toLowerCase())
   .filter(Boolean);
 
+/** Sign-in pages of the outside staff-transfer and route-planning services that the menu opens. */
+export const staffTransferLoginUrl: string = process.env.EXPO_PUBLIC_STAFF_TRANSFER_LOGIN_URL ?? '';
+export const routePlanningLoginUrl: string = process.env.EXPO_PUBLIC_ROUTE_PLANNING_LOGIN_URL ?? '';
+
 export const VersionInfo = {
   code: '2.6.0(1)',
   versionNormalizer: 20600001,
