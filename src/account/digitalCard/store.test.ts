@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { sessionStore } from '../../core/session/sessionStore';
+import { ProfileInfoKey } from '../../core/storage/storageKeys';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { digitalCardStore } from './store';
+
+let server: RunningStandIn;
+const state = () => digitalCardStore.getState();
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+  signInAs(server, 'merkez');
+});
+
+describe('digital card store', () => {
+  it('stores the fetched card under "profileInfo" before it lowers the flag', async () => {
+    const pending = state().getProfileInfoList();
+    expect(state().isLoading).toBe(true);
+    await pending;
+    expect(state().isLoading).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(ProfileInfoKey))!)).toMatchObject({
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+    });
+    // the personnel number goes into the path as the session holds it, leading zeros and all
+    expect(requestedPaths(server, 'DigitalCard/')).toEqual(['DigitalCard/GetByEmpleyeeId/00010001']);
+  });
+
+  it('keeps the stored card when the backend refuses, and takes a 200 answer as success', async () => {
+    await AsyncStorage.setItem(ProfileInfoKey, '{"name":"eski"}');
+    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00010001', 500);
+    await state().getProfileInfoList();
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).toBe('{"name":"eski"}');
+    expect(state().isLoading).toBe(false);
+
+    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00010001', 200, {
+      isValid: false,
+      message: '',
+      model: null,
+    });
+    await state().getProfileInfoList();
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).toBe('null');
+  });
+
+  it('saves the card and lists the choices', async () => {
+    expect(await state().getAddressList()).toEqual(expect.arrayContaining([expect.objectContaining({ id: 2 })]));
+    expect(state().websiteList).toEqual([]);
+    expect((await state().getWebsiteList())?.length).toBeGreaterThan(0);
+    await state().updateProfileList({
+      id: 1,
+      phoneNumber: '+905321112233',
+      companyPhoneNumber: '+902164440000',
+      websiteId: 2,
+      addressId: 3,
+      linkedIn: 'ayseyilmaz',
+      twitter: '',
+      instagram: '',
+      employeeId: String(sessionStore.getState().userInfo?.PersonelNumber),
+    });
+    expect(state().profileInfoList).toMatchObject({ addressTitle: 'Bornova Mağazası', linkedIn: 'ayseyilmaz' });
+    expect(JSON.parse((await AsyncStorage.getItem(ProfileInfoKey))!)).toEqual(state().profileInfoList);
+    expect(state().isLoading).toBe(false);
+  });
+});
