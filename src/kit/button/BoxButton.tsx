@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { TranslatedText } from '../text/TranslatedText';
+import { boxBase, disabledLook, type ButtonLook } from './looks';
+import type { ButtonProps } from './types';
+
+interface BoxButtonProps extends ButtonProps {
+  look: ButtonLook;
+  /** Only Primary and Warning pass line limits on to their label. */
+  limitsLines?: boolean;
+  /** Wraps the content (Secondary paints its gradient here); gets the box style. */
+  renderBox?: (boxStyle: StyleProp<ViewStyle>, content: ReactNode) => ReactNode;
+}
+
+/** The 200 x 50 box that every box variant and Secondary share. */
+export function BoxButton({
+  look,
+  limitsLines = false,
+  renderBox,
+  label,
+  onPress,
+  disabled = false,
+  isShowOriginalColorWhileDisabled = false,
+  loading = false,
+  loadingColor,
+  leftIcon,
+  rightIcon,
+  buttonStyle,
+  buttonTextStyle,
+  numberOfLines,
+  ellipsizeMode,
+  testID,
+}: BoxButtonProps) {
+  const shown = disabled && !isShowOriginalColorWhileDisabled ? disabledLook : look;
+  const boxStyle = [boxBase.box, shown.box, buttonStyle];
+  const content = (
+    <>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={loadingColor ?? look.spinner}
+          style={boxBase.spinner}
+          testID="button-spinner"
+        />
+      ) : null}
+      {leftIcon}
+      {label ? (
+        <TranslatedText
+          label={label}
+          style={[boxBase.label, { fontSize: PerfectFontSize(14) }, shown.label, buttonTextStyle]}
+          numberOfLines={limitsLines ? numberOfLines : undefined}
+          ellipsizeMode={limitsLines ? ellipsizeMode : undefined}
+        />
+      ) : null}
+      {rightIcon}
+    </>
+  );
+  // A loading button does not fire again: a second tap must not send a second request.
+  const inactive = disabled || loading;
+
+  if (renderBox) {
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={inactive}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inactive, busy: loading }}
+        testID={testID}
+      >
+        {renderBox(boxStyle, content)}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={inactive}
+      style={boxStyle}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
