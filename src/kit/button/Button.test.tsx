@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from './Button';
 import { BUTTON_TYPES, TEXT_LOCATION, type ButtonProps } from './types';
@@ -105,7 +106,9 @@ describe('icon and link buttons', () => {
   const order = () =>
     screen
       .getByTestId('icon-button-content')
-      .children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? 'label')));
+      .children.map((child: ReactTestInstance | string) =>
+        typeof child === 'string' ? child : ((child.props.testID as string | undefined) ?? 'label'),
+      );
 
   it.each([
     [TEXT_LOCATION.Left, 'row', ['label', 'icon']],
