@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from './Button';
 import { BUTTON_TYPES, TEXT_LOCATION, type ButtonProps } from './types';
@@ -106,7 +105,7 @@ describe('icon and link buttons', () => {
   const order = () =>
     screen
       .getByTestId('icon-button-content')
-      .children.map((child: ReactTestInstance | string) =>
+      .children.map((child: ReturnType<typeof screen.getByTestId> | string) =>
         typeof child === 'string' ? child : ((child.props.testID as string | undefined) ?? 'label'),
       );
 
