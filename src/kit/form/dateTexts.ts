@@ -1,0 +1,40 @@
+import { formatDisplayDate } from '../../core/utils/dates';
+
+const shownForm = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function dayParts(text: string | null | undefined): [number, number, number] | undefined {
+  if (!text || text.length !== 10) return undefined;
+  const shown = shownForm.exec(text);
+  const input = inputForm.exec(text);
+  const [year, month, day] = shown ? [shown[3], shown[2], shown[1]] : input ? [input[1], input[2], input[3]] : [];
+  if (!year || !month || !day) return undefined;
+  const parts: [number, number, number] = [Number(year), Number(month), Number(day)];
+  // Refuse days that do not exist (31.02.2024) instead of rolling them into the next month.
+  const check = new Date(Date.UTC(parts[0], parts[1] - 1, parts[2]));
+  return check.getUTCMonth() === parts[1] - 1 && check.getUTCDate() === parts[2] ? parts : undefined;
+}
+
+/** A day text, "DD.MM.YYYY" or the date input's "YYYY-MM-DD", as 00:00 UTC of that day; undefined otherwise. */
+export function stringToDate(text: string | null | undefined): Date | undefined {
+  const parts = dayParts(text);
+  return parts ? new Date(Date.UTC(parts[0], parts[1] - 1, parts[2])) : undefined;
+}
+
+/** The same day text as local midnight, where a picker shows the day in the device's zone. */
+export function stringToLocalDate(text: string | null | undefined): Date | undefined {
+  const parts = dayParts(text);
+  return parts ? new Date(parts[0], parts[1] - 1, parts[2]) : undefined;
+}
+
+/** The shown form of a date, today when there is none. */
+export function shownDate(date?: Date | null): string {
+  return formatDisplayDate(date ?? new Date());
+}
+
+/** The local calendar day of a date in the date input's form, today when there is none. */
+export function dateInputValue(date?: Date | null): string {
+  const day = date ?? new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
