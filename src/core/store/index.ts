@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { approveProductSlice } from './approveProductSlice';
+import { homeSlice } from './homeSlice';
+import { messageBoxSlice } from './messageBoxSlice';
+import { productListSlice } from './productListSlice';
+
+/** The four-section container of the marketplace and of the message box's second road. */
+export const store = configureStore({
+  reducer: {
+    home: homeSlice.reducer,
+    approveProduct: approveProductSlice.reducer,
+    messageBox: messageBoxSlice.reducer,
+    productList: productListSlice.reducer,
+  },
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export { hideMessageBox, showMessageBox, type MessageBoxSectionState } from './messageBoxSlice';
