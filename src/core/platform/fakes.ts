@@ -1,0 +1,86 @@
+/**
+ * Stand-ins for the device services, for tests: jest.mock('<path>/platform/secureStore', () =>
+ * require('<path>/platform/fakes').secureStoreModule) and likewise for push and location.
+ */
+import type { DevicePosition } from './location';
+import type { LocalNotification, PushPayload, PushPermission } from './pushNotifications';
+
+const secrets = new Map<string, string>();
+
+export const secureStoreModule = {
+  secureStore: {
+    setItem: async (key: string, value: string) => void secrets.set(key, value),
+    getItem: async (key: string) => secrets.get(key) ?? null,
+    removeItem: async (key: string) => void secrets.delete(key),
+    isAvailable: true,
+  },
+};
+
+/** What the fake secure store holds; tests may clear it. */
+export const fakeSecrets = secrets;
+
+type Listener = (payload: PushPayload) => void;
+
+export const fakePush = {
+  token: 'device-push-token',
+  tokenFails: false,
+  permissions: [] as PushPermission[],
+  channels: [] as { id: string; name: string; lights: boolean; vibration: boolean }[],
+  shown: [] as LocalNotification[],
+  badge: undefined as number | undefined,
+  foreground: [] as Listener[],
+  presses: [] as Listener[],
+  initial: undefined as PushPayload | undefined,
+  reset() {
+    this.token = 'device-push-token';
+    this.tokenFails = false;
+    this.permissions = [];
+    this.channels = [];
+    this.shown = [];
+    this.badge = undefined;
+    this.foreground = [];
+    this.presses = [];
+    this.initial = undefined;
+  },
+  /** delivers a message to every foreground listener */
+  deliver(payload: PushPayload) {
+    for (const listener of this.foreground) listener(payload);
+  },
+};
+
+export const pushModule = {
+  pushService: {
+    getPermission: async (): Promise<PushPermission> => fakePush.permissions[0] ?? 'granted',
+    requestPermission: async (): Promise<PushPermission> => fakePush.permissions.shift() ?? 'granted',
+    getDeviceToken: async () => {
+      if (fakePush.tokenFails) throw new Error('no push service');
+      return fakePush.token;
+    },
+    onForegroundMessage: (listener: Listener) => {
+      fakePush.foreground.push(listener);
+      return () => undefined;
+    },
+    onNotificationPress: (listener: Listener) => {
+      fakePush.presses.push(listener);
+      return () => undefined;
+    },
+    getInitialNotification: async () => fakePush.initial,
+    createChannel: async (settings: { id: string; name: string; lights: boolean; vibration: boolean }) =>
+      void fakePush.channels.push(settings),
+    showLocalNotification: async (notification: LocalNotification) => void fakePush.shown.push(notification),
+    setBadgeCount: async (count: number) => {
+      fakePush.badge = count;
+    },
+  },
+};
+
+export const fakeLocation = {
+  position: undefined as DevicePosition | undefined,
+};
+
+export const locationModule = {
+  getCurrentPosition: async (): Promise<DevicePosition> => {
+    if (!fakeLocation.position) throw new Error('no position');
+    return fakeLocation.position;
+  },
+};
