@@ -6,7 +6,8 @@ export type RecordParam = Record<string, unknown>;
 export type AuthStackParamList = {
   Intro: undefined;
   Login: { isLogoutButton?: boolean } | undefined;
-  LoginOtp: { username: string; password: string; deviceType?: string | number };
+  /** The credentials of the pending code stay in the session store's memory, never in the route. */
+  LoginOtp: { deviceType?: string | number } | undefined;
   CenterQrLogin: { isNotification?: boolean } | undefined;
 };
 

@@ -1,6 +1,11 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
+export interface RunningUpdate {
+  appVersion: string;
+  label: string;
+}
+
 /** Over-the-air updates (expo-updates). Every downloaded bundle is checked against the signing certificate. */
 export const updates = {
   /** False in development builds and where no update address is configured. */
@@ -9,6 +14,11 @@ export const updates = {
   isEmergencyLaunch: (): boolean => Updates.isEmergencyLaunch,
   /** True when the running bundle is the one built into the app, not a downloaded update. */
   isEmbeddedLaunch: (): boolean => Updates.isEmbeddedLaunch,
+  /** The downloaded update that is running, as its version and a short label; none for the built-in bundle. */
+  runningUpdate: async (): Promise<RunningUpdate | undefined> => {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return undefined;
+    return { appVersion: Updates.runtimeVersion ?? '', label: `v${Updates.updateId.slice(0, 8)}` };
+  },
   /** Downloads an available update; true when a new one is ready to run. */
   fetchIfAvailable: async (): Promise<boolean> => {
     const check = await Updates.checkForUpdateAsync();
@@ -17,6 +27,11 @@ export const updates = {
   },
   /** Restarts the script with the newest downloaded bundle. */
   install: (): Promise<void> => Updates.reloadAsync(),
+  /** The installed over-the-air update that is running, or undefined for the bundle built into the app. */
+  runningUpdate: async (): Promise<{ appVersion: string; label: string } | undefined> => {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return undefined;
+    return { appVersion: Updates.runtimeVersion ?? '', label: `v${Updates.updateId.slice(0, 8)}` };
+  },
   /** Calls `listener` whenever the app comes back to the foreground; answers the unsubscribe function. */
   onResume: (listener: () => void): (() => void) => {
     const subscription = AppState.addEventListener('change', (state) => state === 'active' && listener());

@@ -1,0 +1,2 @@
+/** Devices have no page to reload: the app keeps running. */
+export function reloadPage(): void {}
