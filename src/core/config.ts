@@ -27,6 +27,9 @@ export const cipherKey: string = process.env.EXPO_PUBLIC_CIPHER_KEY ?? '';
 /** Address of the group's password-reset page. */
 export const forgetPasswordLink: string = process.env.EXPO_PUBLIC_FORGET_PASSWORD_LINK ?? '';
 
+/** The app's page in the iOS App Store. */
+export const appStoreLink: string = process.env.EXPO_PUBLIC_IOS_APP_STORE_URL ?? '';
+
 /** Hosts whose https addresses a post may embed as a video; every other embed is not shown. */
 export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOSTS ?? '')
   .split(',')
