@@ -27,11 +27,6 @@ export const updates = {
   },
   /** Restarts the script with the newest downloaded bundle. */
   install: (): Promise<void> => Updates.reloadAsync(),
-  /** The installed over-the-air update that is running, or undefined for the bundle built into the app. */
-  runningUpdate: async (): Promise<{ appVersion: string; label: string } | undefined> => {
-    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return undefined;
-    return { appVersion: Updates.runtimeVersion ?? '', label: `v${Updates.updateId.slice(0, 8)}` };
-  },
   /** Calls `listener` whenever the app comes back to the foreground; answers the unsubscribe function. */
   onResume: (listener: () => void): (() => void) => {
     const subscription = AppState.addEventListener('change', (state) => state === 'active' && listener());
