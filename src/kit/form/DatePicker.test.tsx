@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker } from './DatePicker';
+import { dateInputValue, stringToDate } from './dateTexts';
+
+// The device's modal picker is a platform service: a fake that starts at the given day and can confirm or cancel.
+jest.mock('../../core/platform/datePicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const chosen = new Date(2024, 2, 5, 14, 30);
+  return {
+    chosen,
+    DateInput: () => null,
+    focusDateInput: jest.fn(),
+    DatePickerDialog: ({
+      visible,
+      value,
+      onConfirm,
+      onCancel,
+    }: {
+      visible: boolean;
+      value: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+    }) =>
+      visible ? (
+        <View>
+          <Text testID="picker-start">{value.toISOString()}</Text>
+          <Pressable testID="picker-confirm" onPress={() => onConfirm(chosen)} />
+          <Pressable testID="picker-cancel" onPress={onCancel} />
+        </View>
+      ) : null,
+  };
+});
+const { chosen } = jest.requireMock('../../core/platform/datePicker') as { chosen: Date };
+
+describe('day texts', () => {
+  it.each([
+    ['05.03.2024', '2024-03-05T00:00:00.000Z'],
+    ['2024-03-05', '2024-03-05T00:00:00.000Z'],
+    ['29.02.2024', '2024-02-29T00:00:00.000Z'],
+    ['31.02.2024', undefined],
+    ['5.3.2024', undefined],
+    ['2024-3-5', undefined],
+    ['', undefined],
+    ['05.03.2024 ', undefined],
+  ])('stringToDate(%p) is %p', (text, iso) => {
+    expect(stringToDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it('starts the date input at the local day of a local-midnight date', () => {
+    // 00:00 on 15 January at UTC+3 is still 14 January in UTC
+    expect(dateInputValue(new Date(2025, 0, 15))).toBe('2025-01-15');
+    expect(dateInputValue(new Date(2025, 0, 15, 23, 59))).toBe('2025-01-15');
+  });
+});
+
+describe('DatePicker on a device', () => {
+  it('shows today without a default date', () => {
+    const today = new Date();
+    const shown = `${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
+    render(<DatePicker canStartAndFinish />);
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+  });
+
+  it('confirms a chosen day: shows it and hands the picker date over', () => {
+    const onDateConfirm = jest.fn();
+    render(<DatePicker defaultDate={new Date(2025, 0, 15)} onDateConfirm={onDateConfirm} />);
+    expect(screen.getByText('OB_Landing_JobAdv_ChooseDate')).toBeTruthy();
+    fireEvent.press(screen.getByText('15.01.2025'));
+    // the wheel starts at the shown day in the device's zone
+    expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2025, 0, 15).toISOString());
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(onDateConfirm).toHaveBeenCalledWith(chosen);
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
+    expect(screen.queryByTestId('picker-confirm')).toBeNull();
+  });
+
+  it('cancels without a change or a call', () => {
+    const onStartDateConfirm = jest.fn();
+    const onEndDateConfirm = jest.fn();
+    render(
+      <DatePicker
+        canStartAndFinish
+        defaultStartDate={new Date(2025, 0, 15)}
+        defaultEndDate={new Date(2025, 0, 20)}
+        onStartDateConfirm={onStartDateConfirm}
+        onEndDateConfirm={onEndDateConfirm}
+      />,
+    );
+    expect(screen.getByText('OB_Landing_JobAdv_startDate')).toBeTruthy();
+    expect(screen.getByText('OB_Landing_JobAdv_endDate')).toBeTruthy();
+    fireEvent.press(screen.getByText('20.01.2025'));
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    expect(screen.getByText('20.01.2025')).toBeTruthy();
+    expect(onEndDateConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('20.01.2025'));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(onEndDateConfirm).toHaveBeenCalledWith(chosen);
+    expect(onStartDateConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('15.01.2025')).toBeTruthy();
+  });
+
+  it("shows the caller's new default again after the user picked another day", () => {
+    const { rerender } = render(<DatePicker defaultDate={new Date(2025, 0, 15)} />);
+    fireEvent.press(screen.getByText('15.01.2025'));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
+    rerender(<DatePicker defaultDate={new Date(2025, 0, 15)} />);
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
+    rerender(<DatePicker defaultDate={new Date(2025, 5, 1)} />);
+    expect(screen.getByText('01.06.2025')).toBeTruthy();
+  });
+
+  it('opens the picker from the caption inside the container', () => {
+    render(<DatePicker isTextInsideContainer startDateText="Belge Tarihi" defaultDate={new Date(2025, 0, 15)} />);
+    fireEvent.press(screen.getByText('Belge Tarihi'));
+    expect(screen.getByTestId('picker-confirm')).toBeTruthy();
+  });
+});
