@@ -65,9 +65,12 @@ export function watchSession(
 }
 
 /** The whole policy on the one client: the error paths for the life of the app, the decorator per session. */
-export function installApiPolicy(client: AxiosInstance = CorvaneApi): () => void {
+export function installApiPolicy(
+  client: AxiosInstance = CorvaneApi,
+  onSessionStart: () => void = applicationRestorationAsync,
+): () => void {
   const removeErrorPolicy = installErrorPolicy(client, policyActions);
-  const stopWatching = watchSession(client);
+  const stopWatching = watchSession(client, onSessionStart);
   return () => {
     stopWatching();
     removeErrorPolicy();

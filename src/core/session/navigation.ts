@@ -8,5 +8,5 @@ export function replaceWithLogin(navigation: NavigationHandle | undefined, isLog
 }
 
 export function openHomeMain(navigation: NavigationHandle | undefined): void {
-  navigation?.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Main' } }));
+  navigation?.dispatch(CommonActions.navigate('Home', { screen: 'Main' }));
 }

@@ -1,0 +1,235 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { apiConfig } from '../config';
+import { fakeLocation, fakePush } from '../platform/fakes';
+import { sessionStore } from '../session/sessionStore';
+import { installApiPolicy, setPolicyNavigation } from './apiPolicy';
+import { call, CorvaneApi, setBaseUrl } from './client';
+
+jest.mock('../platform/secureStore', () => require('../platform/fakes').secureStoreModule);
+jest.mock('../platform/pushNotifications', () => require('../platform/fakes').pushModule);
+jest.mock('../platform/location', () => require('../platform/fakes').locationModule);
+
+const initialSession = sessionStore.getState();
+const initialBox = messageBoxStore.getState();
+let server: RunningStandIn;
+let removePolicy: () => void;
+const navigation = { dispatch: jest.fn() };
+const sessionStarts = jest.fn();
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.url.includes(path));
+const injectFault = (path: string, status: number, body?: unknown) =>
+  axios.post(`${server.origin}/api/__test/fault`, { path, status, body });
+const signIn = (userName: string) => sessionStore.getState().login(userName, 'Orbena.2026');
+const sessionHeaderNames = [
+  'appver',
+  'apptype',
+  'authorization',
+  'cid',
+  'storeid',
+  'employeeid',
+  'refreshtoken',
+  'userkey',
+  'lang',
+];
+
+beforeAll(async () => {
+  server = await startStandIn();
+  apiConfig.MAIN_API_URL = `${server.origin}/api`;
+  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  setBaseUrl(apiConfig.MAIN_API_URL);
+  sessionStore.setState(initialSession, true);
+  messageBoxStore.setState(initialBox, true);
+  // The session's own loads are tested on their own; here they would race the faults.
+  removePolicy = installApiPolicy(CorvaneApi, sessionStarts);
+  setPolicyNavigation(navigation);
+  navigation.dispatch.mockClear();
+  sessionStarts.mockClear();
+  fakePush.reset();
+  fakeLocation.position = { coords: { latitude: 41, longitude: 29, accuracy: 5, altitude: null }, timestamp: 0 };
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+});
+afterEach(() => removePolicy());
+
+describe('the session headers', () => {
+  it('go with every request while signed in, and only then', async () => {
+    await signIn('magaza');
+    const { authInfo } = sessionStore.getState();
+    server.requests.length = 0;
+    await CorvaneApi.post('Shift/GetAllLeaveType', undefined, { headers: { Lang: 'en', employeeId: '1' } });
+    const [request] = requestsTo('Shift/GetAllLeaveType');
+    expect(request?.headers).toMatchObject({
+      appver: '20600001',
+      apptype: '1',
+      authorization: authInfo!.token,
+      cid: authInfo!.cid,
+      storeid: '1203',
+      employeeid: '00020001',
+      refreshtoken: authInfo!.refreshToken,
+      userkey: '',
+      lang: 'tr',
+    });
+
+    expect(sessionStarts).toHaveBeenCalledTimes(1);
+    await sessionStore.getState().logout(navigation);
+    server.requests.length = 0;
+    await CorvaneApi.get('SapStore');
+    expect(Object.keys(requestsTo('SapStore')[0]!.headers)).toEqual(expect.not.arrayContaining(sessionHeaderNames));
+  });
+
+  it("carry the next user's values after a logout, and employeeId -1 without a personnel number", async () => {
+    await signIn('magaza');
+    await sessionStore.getState().logout(navigation);
+    await signIn('merkez');
+    server.requests.length = 0;
+    await CorvaneApi.post('Shift/GetAllLeaveType');
+    expect(requestsTo('Shift/GetAllLeaveType')[0]?.headers).toMatchObject({ employeeid: '00010001', storeid: '0001' });
+
+    await sessionStore.getState().logout(navigation);
+    sessionStore.setState({ userInfo: { PersonelName: 'Adsız' }, isUserLogin: true });
+    server.requests.length = 0;
+    await CorvaneApi.get('SapStore');
+    expect(requestsTo('SapStore')[0]?.headers).toMatchObject({ employeeid: '-1', authorization: '' });
+  });
+});
+
+describe('the error policy', () => {
+  type Case = [label: string, status: number | 'no answer', signedIn: boolean, gets: number | undefined, box: string];
+  const cases: Case[] = [
+    ['200', 200, true, 200, ''],
+    ['204', 204, true, undefined, ''],
+    ['401 with a refresh token', 401, true, 200, ''],
+    ['401 without a refresh token', 401, false, undefined, ''],
+    ['402', 402, true, undefined, 'OB_errorServiceMessage1'],
+    ['403', 403, true, undefined, 'OB_errorServiceMessage1'],
+    ['404', 404, true, undefined, 'OB_errorServiceMessage0'],
+    ['406', 406, true, undefined, 'OB_errorServiceMessage2'],
+    ['409', 409, true, undefined, ''],
+    ['500', 500, true, undefined, ''],
+    ['503', 503, true, undefined, 'OB_errorServiceMessage0'],
+    ['700', 700, true, undefined, ''],
+    ['no answer', 'no answer', true, undefined, ''],
+  ];
+
+  it.each(cases)('%s: what the caller gets and what the user sees', async (_label, status, signedIn, gets, box) => {
+    if (signedIn) await signIn('merkez');
+    messageBoxStore.getState().hide();
+    if (status === 'no answer') setBaseUrl('http://127.0.0.1:9/api');
+    else if (status !== 200)
+      await injectFault('SapStore', status, { isValid: false, message: 'Yeni sürüm gerekli.', model: null });
+
+    const answer = await CorvaneApi.get('SapStore');
+    expect(answer?.status).toBe(gets);
+    expect(messageBoxStore.getState().message).toBe(box);
+    expect(messageBoxStore.getState().hasShowError).toBe(status === 700);
+    if (status === 700) expect(messageBoxStore.getState().versionMessage).toBe('Yeni sürüm gerekli.');
+    expect(sessionStore.getState().isUserLogin).toBe(signedIn);
+    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(status === 401 && signedIn ? 1 : 0);
+  });
+
+  it.each([402, 403])('%s: confirming the box logs out to the sign-in screen', async (status) => {
+    await signIn('merkez');
+    await injectFault('SapStore', status);
+    await CorvaneApi.get('SapStore');
+    await messageBoxStore.getState().options?.yesButtonEvent?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Auth' }) }),
+    );
+    expect(navigation.dispatch.mock.calls[0][0].payload.params.params).toEqual({ isLogoutButton: true });
+  });
+
+  it('406: confirming the box opens the home screen and keeps the session', async () => {
+    await signIn('merkez');
+    await injectFault('SapStore', 406);
+    await CorvaneApi.get('SapStore');
+    messageBoxStore.getState().options?.yesButtonEvent?.();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Home', params: { screen: 'Main' } }),
+      }),
+    );
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+  });
+});
+
+describe('the refresh after a 401', () => {
+  it('is shared by parallel requests on an expired token, and every resend carries the new token', async () => {
+    await signIn('magaza');
+    const old = sessionStore.getState().authInfo!;
+    server.backends.prod.sessions.expireAll();
+    server.requests.length = 0;
+
+    const answers = await Promise.all(
+      ['Shift/GetAllLeaveType', 'Shift/GetAllLeaveType', 'Shift/GetAllLeaveType'].map((path) =>
+        call(() => CorvaneApi.post(path)),
+      ),
+    );
+    expect(answers.map((answer) => answer?.status)).toEqual([200, 200, 200]);
+    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(1);
+
+    const renewed = sessionStore.getState().authInfo!;
+    expect(renewed.token).not.toBe(old.token);
+    expect(renewed.cid).toBe(old.cid);
+    const resends = requestsTo('Shift/GetAllLeaveType').filter(
+      (request) => request.headers.authorization === renewed.token,
+    );
+    expect(resends).toHaveLength(3);
+    expect(resends.every((request) => request.headers.refreshtoken === renewed.refreshToken)).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('AccountInfo'))!)).toBeTruthy();
+
+    // Later requests go out with the new session at once, without another refresh.
+    server.requests.length = 0;
+    expect((await call(() => CorvaneApi.post('Shift/GetAllLeaveType')))?.status).toBe(200);
+    expect(requestsTo('Shift/GetAllLeaveType')[0]?.headers.authorization).toBe(renewed.token);
+    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(0);
+  });
+
+  it('does not refresh again when the refresh itself is refused: the call fails once, quietly', async () => {
+    await signIn('magaza');
+    server.backends.prod.sessions.expireAll();
+    await injectFault('User/LoginWithRefreshToken', 401);
+    server.requests.length = 0;
+
+    const before = sessionStore.getState().authInfo;
+    expect(await call(() => CorvaneApi.post('Shift/GetAllLeaveType'))).toBeUndefined();
+    // The refused refresh never reaches the handlers; a second one would (the fault is spent).
+    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(0);
+    expect(sessionStore.getState().authInfo).toEqual(before);
+    expect(messageBoxStore.getState().isShow).toBe(false);
+  });
+});
+
+describe('a new session', () => {
+  it('starts the five loads once, without waiting for them', async () => {
+    removePolicy();
+    removePolicy = installApiPolicy();
+    await signIn('magaza');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const paths = server.requests.map((request) => request.url.replace('/api/', ''));
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'MainPage/GetNewPersonnel',
+        'SapStore',
+        'Shift/GetAllLeaveType',
+        'Notification/GetBadgeByEmployeeId',
+      ]),
+    );
+    expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41);
+    await signIn('magaza');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsTo('Shift/GetAllLeaveType')).toHaveLength(1);
+  });
+});
