@@ -1,34 +1,56 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appStore } from './appStore';
+import { FontGate } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
+import { ApiInterceptor } from './api/ApiInterceptor';
+import { ApiProvider } from './api/ApiProvider';
+import { linkingConfig } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { openParkedLink } from './navigation/openParkedLink';
+import { StackNavigator } from './navigation/StackNavigator';
+import { NetworkError } from './network/NetworkError';
+import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 
-/** The first screen until the shell arrives: proves the web build reaches the backend. */
+// The push set-up, in the order the start-up runs it.
+const pushOperations: readonly PushStartOperation[] = [];
+
+// The browser tab shows the current route's title, or the app's name for a route without one.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orbena' };
+
+/** The root: providers around the navigation tree, and the app-wide overlays above every screen. */
 export default function App() {
-  const [count, setCount] = useState<number | undefined>(undefined);
-
   useEffect(() => {
-    let alive = true;
-    appStore
-      .getState()
-      .getAllStores()
-      .then((stores) => alive && setCount(stores.length));
-    return () => {
-      alive = false;
-    };
+    addFavicon();
+    runStartupSteps(pushOperations);
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Orbena
-      </Text>
-      <Text testID="store-count">{count === undefined ? 'Mağazalar yükleniyor…' : `${count} mağaza`}</Text>
-    </View>
+    <ApiProvider>
+      <SafeAreaProvider>
+        <FontGate>
+          <View style={styles.root}>
+            <StatusBar backgroundColor={colors.lightOrange} />
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linkingConfig}
+              documentTitle={documentTitle}
+              onReady={openParkedLink}
+            >
+              <ApiInterceptor>
+                <StackNavigator />
+              </ApiInterceptor>
+            </NavigationContainer>
+            <NetworkError />
+          </View>
+        </FontGate>
+      </SafeAreaProvider>
+    </ApiProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 12 },
+  root: { flex: 1 },
 });
