@@ -2,18 +2,15 @@ import { Platform } from 'react-native';
 import { create } from 'zustand';
 
 import { call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { reduceBadgeInfo } from '../../core/menu/notificationTabs';
+import type { BadgeInfo } from '../../core/menu/types';
 import { isWeb } from '../../core/platform/device';
 import { pushService } from '../../core/platform/pushNotifications';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
-import { isNotificationTabShown } from './tabVisibility';
 
-/** The unread counts: the total of all groups and the count of each app id. */
-export interface BadgeInfo {
-  totalBadgeCount: number;
-  subBadgeCount: { appId: string; badgeCount: number }[];
-}
+export type { BadgeInfo } from '../../core/menu/types';
 
 interface NotificationState {
   /** the latest valid badge answer, its total reduced by the tabs the user cannot see */
@@ -43,11 +40,7 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
       const model = answer?.data?.model;
       if (!answer?.data?.isValid || !model) return;
       const { isInRole, userInfo } = sessionStore.getState();
-      const subBadgeCount = Array.isArray(model.subBadgeCount) ? model.subBadgeCount : [];
-      const hidden = subBadgeCount
-        .filter((item) => !isNotificationTabShown(item.appId, isInRole, userInfo))
-        .reduce((sum, item) => sum + (Number(item.badgeCount) || 0), 0);
-      const badgeCount = { totalBadgeCount: (Number(model.totalBadgeCount) || 0) - hidden, subBadgeCount };
+      const badgeCount = reduceBadgeInfo(model, isInRole, userInfo);
       set({ badgeCount });
       if (Platform.OS === 'ios') await pushService.setBadgeCount(badgeCount.totalBadgeCount);
     } catch (error) {
