@@ -12,6 +12,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  // Over-the-air updates: the app looks for one at start and whenever it resumes, and installs it at
+  // once. Every downloaded bundle must carry a valid signature for this certificate, or it is refused.
+  updates: {
+    enabled: Boolean(env('UPDATES_URL')),
+    url: env('UPDATES_URL'),
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/update-signing-certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',
