@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, screenWidth } from '../theme/colors';
+
+// Cards keep the width of the window at start; only the backdrop follows resizes.
+const cardWidth = Math.min(screenWidth - 40, 400);
+
+/** The white card of a dialog, centred in the backdrop. */
+export function DialogCard({
+  padding,
+  style,
+  children,
+}: {
+  padding: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.area}>
+      <View style={[styles.card, { padding }, style]} role="dialog" aria-modal testID="message-box-card">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Runs the caller's function without waiting for it, then closes, even when the function throws. */
+export function callThenClose(run: (() => unknown) | undefined, close: () => void): void {
+  try {
+    run?.();
+  } finally {
+    close();
+  }
+}
+
+export const dialogStyles = StyleSheet.create({
+  iconArea: { width: 50, height: 50, marginVertical: 20, alignSelf: 'center', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: cardWidth,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+});

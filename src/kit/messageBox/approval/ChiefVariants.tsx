@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fontFamilySemiBold } from '../../../core/constants';
+import { PerfectFontSize } from '../../../core/utils/scaling';
+import { BUTTON_TYPES, Button } from '../../button';
+import { Glyph } from '../../icons';
+import { TranslatedText } from '../../text';
+import { screenWidth } from '../../theme';
+import { useDialogHide } from '../messageBoxStore';
+import type { MessageBoxVariantProps } from '../types';
+import { ApprovalCard, Badge, Divider, KeyboardFrame, NoteField, SummaryRow, runThenHide } from './parts';
+import { parseSummary, type ExpenseChiefSummary, type YearlyLeaveChiefSummary } from './summaries';
+
+type Workflow = 'expense' | 'leave';
+
+const ACCEPT_GREEN = '#29a645';
+const REJECT_RED = '#ff0000';
+
+function ExpenseRows({ message, translated }: { message: string; translated: boolean }) {
+  const summary = parseSummary<ExpenseChiefSummary>(message);
+  return (
+    <>
+      <SummaryRow title="Form No" text={summary.formNo} translated={translated} />
+      <SummaryRow title="Form Id" text={summary.formId} translated={translated} />
+      <SummaryRow title="Para Birimi" text={summary.currencyType} translated={translated} />
+      <SummaryRow title="Toplam Brüt" price={summary.totalPrice} translated={translated} />
+      <Divider width={Math.min(screenWidth - 100, 300)} />
+      <SummaryRow title="Talep Tarihi" date={summary.createDate} translated={translated} />
+    </>
+  );
+}
+
+function LeaveRows({ message, withStart = true }: { message: string; withStart?: boolean }) {
+  const summary = parseSummary<YearlyLeaveChiefSummary>(message);
+  return (
+    <>
+      <SummaryRow title="İzin Başlangıç" date={summary.workLeaveStart} />
+      <SummaryRow title="İzin Bitiş" date={summary.workLeaveEnd} />
+      <SummaryRow title="İzin Türü" text={summary.workTypeName} />
+      {withStart ? (
+        <>
+          <Divider width={Math.min(screenWidth - 100, 300)} />
+          <SummaryRow title="İşe Başlangıç" date={summary.workStart} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export { LeaveRows };
+
+/** After an approval: the summary and a close button. */
+function ChiefConfirm({ message, workflow }: MessageBoxVariantProps & { workflow: Workflow }) {
+  const hide = useDialogHide();
+  return (
+    <ApprovalCard inset={40} testID="approval-card">
+      <Badge color={ACCEPT_GREEN}>
+        <Glyph name="check" size={40} color="#ffffff" />
+      </Badge>
+      <Text style={[styles.title, { color: '#28a745' }]}>Talep Onaylandı</Text>
+      {workflow === 'expense' ? <ExpenseRows message={message} translated={false} /> : <LeaveRows message={message} />}
+      <Button
+        buttonType={BUTTON_TYPES.Warning}
+        label="Kapat"
+        onPress={hide}
+        buttonStyle={styles.wide}
+        testID="approval-close"
+      />
+    </ApprovalCard>
+  );
+}
+
+/** Before a rejection: the summary and a note for the caller's yes function. */
+function ChiefReject({ message, options, workflow }: MessageBoxVariantProps & { workflow: Workflow }) {
+  const hide = useDialogHide();
+  const [note, setNote] = useState('');
+  const expense = workflow === 'expense';
+  return (
+    <KeyboardFrame>
+      <ApprovalCard inset={40} testID="approval-card">
+        <Badge color={REJECT_RED}>
+          <Glyph name="close" size={40} color="#ffffff" />
+        </Badge>
+        {expense ? (
+          <TranslatedText label="OB_MbExpenseChiefReject_title" style={[styles.title, styles.rejectTitle]} />
+        ) : (
+          <Text style={[styles.title, styles.rejectTitle]}>Talebiniz Reddedildi</Text>
+        )}
+        {expense ? <ExpenseRows message={message} translated /> : <LeaveRows message={message} />}
+        <NoteField value={note} onChange={setNote} />
+        <Button
+          buttonType={BUTTON_TYPES.Danger}
+          label={expense ? 'Reddet' : 'İzin Reddet'}
+          onPress={() => runThenHide(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
+          buttonStyle={styles.wide}
+          testID="approval-reject"
+        />
+        <Button
+          buttonType={BUTTON_TYPES.Warning}
+          label="Kapat"
+          onPress={hide}
+          buttonStyle={[styles.wide, styles.second]}
+          testID="approval-close"
+        />
+      </ApprovalCard>
+    </KeyboardFrame>
+  );
+}
+
+export const MbExpenseChiefConfirm = (props: MessageBoxVariantProps) => <ChiefConfirm {...props} workflow="expense" />;
+export const MbYearlyLeaveChiefConfirm = (props: MessageBoxVariantProps) => (
+  <ChiefConfirm {...props} workflow="leave" />
+);
+export const MbExpenseChiefReject = (props: MessageBoxVariantProps) => <ChiefReject {...props} workflow="expense" />;
+export const MbYearlyLeaveChiefReject = (props: MessageBoxVariantProps) => <ChiefReject {...props} workflow="leave" />;
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), textAlign: 'center', marginVertical: 10 },
+  rejectTitle: { color: REJECT_RED },
+  wide: { width: '90%', marginTop: 10 },
+  second: { marginTop: 10 },
+});

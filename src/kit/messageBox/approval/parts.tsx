@@ -1,0 +1,160 @@
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
+import { isWeb } from '../../../core/platform/device';
+import { PerfectFontSize } from '../../../core/utils/scaling';
+import { TranslatedText, TranslatedTextInput } from '../../text';
+import { colors, screenWidth } from '../../theme';
+import { summaryValue } from './summaries';
+
+export const NOTE_LIMIT = 200;
+
+/** The white card of an approval box: the window's width less `inset`, at most 400. */
+export function ApprovalCard({ inset, children, testID }: { inset: 40 | 80; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.area}>
+      <View
+        style={[styles.card, { width: Math.min(screenWidth - inset, 400) }]}
+        role="dialog"
+        aria-modal
+        testID={testID}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Moves the card up with the keyboard; on devices a tap outside the note closes the keyboard. */
+export function KeyboardFrame({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+      {isWeb() ? children : <TouchableWithoutFeedback onPress={Keyboard.dismiss}>{children}</TouchableWithoutFeedback>}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A title and ": value" row; with `translated` both pass through the translation table. */
+export function SummaryRow({
+  title,
+  date,
+  text,
+  price,
+  translated = false,
+}: {
+  title: string;
+  date?: unknown;
+  text?: unknown;
+  price?: unknown;
+  translated?: boolean;
+}) {
+  const value = summaryValue({ date, text, price });
+  const Title = translated ? TranslatedText : FixedText;
+  return (
+    <View style={styles.row} testID={`summary-row-${title}`}>
+      <Title label={title} style={styles.rowTitle} />
+      <View style={styles.rowRight}>
+        <Text style={styles.rowValue}>:</Text>
+        <Title label={value} style={[styles.rowValue, styles.rowValueText]} testID={`summary-value-${title}`} />
+      </View>
+    </View>
+  );
+}
+
+function FixedText({ label, ...props }: { label: string } & ComponentProps<typeof Text>) {
+  return <Text {...props}>{label}</Text>;
+}
+
+export function Divider({ width }: { width: DimensionValue }) {
+  return <View style={[styles.divider, { width }]} />;
+}
+
+/** The note of the reject and push variants: at most 200 characters, handed over as typed. */
+export function NoteField({ value, onChange }: { value: string; onChange: (note: string) => void }) {
+  return (
+    <TranslatedTextInput
+      multiline
+      placeholder="Açıklama Giriniz"
+      maxLength={NOTE_LIMIT}
+      value={value}
+      // maxLength does not hold for pasted text everywhere
+      onChangeText={(text) => onChange(text.slice(0, NOTE_LIMIT))}
+      containerStyle={styles.noteArea}
+      style={styles.note}
+      testID="approval-note"
+    />
+  );
+}
+
+/** A disc badge that stands half above the card. */
+export function Badge({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <View style={styles.badgeRing}>
+      <View style={[styles.badge, { backgroundColor: color }]}>{children}</View>
+    </View>
+  );
+}
+
+/** Runs the caller's function without waiting for it, then closes, even when it throws. */
+export function runThenHide(run: (() => unknown) | undefined, hide: () => void) {
+  try {
+    run?.();
+  } finally {
+    hide();
+  }
+}
+
+export const rowWidth = Math.min(screenWidth - 100, 250);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  row: { width: rowWidth, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  rowTitle: { width: '50%', fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
+  rowRight: { width: '50%', flexDirection: 'row', alignItems: 'center' },
+  rowValue: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(12), color: colors.black },
+  rowValueText: { marginLeft: 6, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: '#f0f0f0', marginVertical: 15, maxWidth: 300 },
+  noteArea: { marginVertical: 15 },
+  note: {
+    width: Math.min(screenWidth - 100, 300),
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.inputBorderGray,
+    backgroundColor: colors.inputBgGray,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  badgeRing: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: colors.white,
+    marginTop: -65,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+export { MessageBox, variantTable } from './MessageBox';
+export { callThenClose, DialogCard, dialogStyles } from './DialogCard';
+export { messageBoxStore, useDialogHide, type MessageBoxState } from './messageBoxStore';
+export { MessageBoxType, type MessageBoxEvent, type MessageBoxOptions, type MessageBoxVariantProps } from './types';

@@ -1,0 +1,63 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fontFamilyMedium } from '../../../core/constants';
+import { PerfectFontSize } from '../../../core/utils/scaling';
+import { colors } from '../../theme/colors';
+import { callThenClose, DialogCard } from '../DialogCard';
+import { useDialogHide } from '../messageBoxStore';
+import type { MessageBoxVariantProps } from '../types';
+
+/** The attendance result; the caller translates its own text. */
+export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
+  const hide = useDialogHide();
+  const fontSize = PerfectFontSize(15);
+  return (
+    <DialogCard padding={40} style={styles.centred}>
+      {options?.iconSource ? (
+        <View
+          style={[styles.badge, { backgroundColor: options.iconBgColor ?? colors.white }]}
+          testID="message-box-badge"
+        >
+          <Image source={options.iconSource} style={styles.picture} />
+        </View>
+      ) : null}
+      <Text style={[styles.message, { fontSize }]}>{message}</Text>
+      <TouchableOpacity
+        style={styles.button}
+        accessibilityRole="button"
+        onPress={() => callThenClose(options?.yesButtonEvent, hide)}
+        testID="message-box-yes"
+      >
+        <Text style={[styles.label, { fontSize }]}>{options?.yesButtonTitle ?? 'ÇIKIŞ'}</Text>
+      </TouchableOpacity>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 5,
+    borderColor: colors.white,
+    marginTop: -75,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 40, height: 40 },
+  message: { fontFamily: fontFamilyMedium, color: colors.gray, textAlign: 'center', marginVertical: 10 },
+  button: {
+    backgroundColor: colors.red,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  label: { color: colors.white, fontFamily: fontFamilyMedium },
+});

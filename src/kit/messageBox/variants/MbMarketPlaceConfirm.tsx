@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { fontFamilySemiBold } from '../../../core/constants';
+import { isWeb } from '../../../core/platform/device';
+import { PerfectFontSize } from '../../../core/utils/scaling';
+import { BUTTON_TYPES, Button } from '../../button';
+import { Glyph } from '../../icons';
+import { TranslatedText } from '../../text/TranslatedText';
+import { TranslatedTextInput } from '../../text/TranslatedTextInput';
+import { colors, screenWidth } from '../../theme/colors';
+import { DialogCard } from '../DialogCard';
+import { useDialogHide } from '../messageBoxStore';
+import type { MessageBoxVariantProps } from '../types';
+
+export const rejectReasonLimit = 200;
+
+/** Asks why a marketplace advert is rejected; the typed reason goes to the caller's yes function. */
+export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
+  const hide = useDialogHide();
+  const [reason, setReason] = useState('');
+
+  const reject = () => {
+    try {
+      options?.yesButtonEvent?.(reason);
+    } finally {
+      hide();
+    }
+  };
+
+  const content = (
+    <View style={styles.centred}>
+      <View style={styles.badgeRing}>
+        <View style={styles.badge}>
+          <Glyph name="close" size={40} color={colors.white} />
+        </View>
+      </View>
+      <TranslatedText
+        label="OB_MarketPlace_RejectModalTitle"
+        style={[styles.title, { fontSize: PerfectFontSize(18) }]}
+      />
+      <TranslatedTextInput
+        multiline
+        placeholder="OB_MarketPlace_RejectDescription"
+        placeholderTextColor={colors.black}
+        maxLength={rejectReasonLimit}
+        value={reason}
+        // maxLength does not hold for pasted or programmatic text everywhere
+        onChangeText={(text) => setReason(text.slice(0, rejectReasonLimit))}
+        containerStyle={styles.inputArea}
+        style={styles.input}
+        testID="message-box-reason"
+      />
+      <Button
+        buttonType={BUTTON_TYPES.Danger}
+        label="OB_MarketPlace_RejectButton"
+        onPress={reject}
+        buttonStyle={styles.wide}
+        testID="message-box-yes"
+      />
+      <Button
+        buttonType={BUTTON_TYPES.Warning}
+        label="OB_MarketPlace_RejectCloseModal"
+        onPress={hide}
+        buttonStyle={[styles.wide, styles.second]}
+        testID="message-box-no"
+      />
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+      <DialogCard padding={20}>
+        {isWeb() ? content : <TouchableWithoutFeedback onPress={Keyboard.dismiss}>{content}</TouchableWithoutFeedback>}
+      </DialogCard>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', width: '100%' },
+  badgeRing: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: colors.white,
+    marginTop: -65,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#ff0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fontFamilySemiBold, color: '#ff0000', textAlign: 'center' },
+  inputArea: { marginVertical: 20 },
+  input: {
+    width: Math.min(screenWidth - 100, 300),
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.inputBorderGray,
+    backgroundColor: colors.inputBgGray,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  wide: { width: '90%' },
+  second: { marginTop: 10 },
+});

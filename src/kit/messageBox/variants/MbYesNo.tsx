@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fontFamilyMedium } from '../../../core/constants';
+import { PerfectFontSize } from '../../../core/utils/scaling';
+import { colors } from '../../theme/colors';
+import { callThenClose, DialogCard, dialogStyles } from '../DialogCard';
+import { useDialogHide } from '../messageBoxStore';
+import type { MessageBoxVariantProps } from '../types';
+
+/** A yes/no question; its texts are shown exactly as passed, never translated. */
+export function MbYesNo({ message, options }: MessageBoxVariantProps) {
+  const hide = useDialogHide();
+  const fontSize = PerfectFontSize(15);
+  return (
+    <DialogCard padding={16}>
+      {options?.icon ? <View style={dialogStyles.iconArea}>{options.icon}</View> : null}
+      <Text style={[styles.message, { fontSize }]}>{message}</Text>
+      <View style={styles.row}>
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => callThenClose(options?.noButtonEvent, hide)}
+          testID="message-box-no"
+        >
+          <Text style={[styles.label, { fontSize }]}>{options?.noButtonTitle ?? 'Hayır'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => callThenClose(options?.yesButtonEvent, hide)}
+          testID="message-box-yes"
+        >
+          <Text style={[styles.label, { fontSize }]}>{options?.yesButtonTitle ?? 'Evet'}</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontFamily: fontFamilyMedium, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  button: {
+    width: '49%',
+    backgroundColor: colors.red,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors.white, fontFamily: fontFamilyMedium },
+});
