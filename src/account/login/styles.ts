@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
+import { colors } from '../../kit/theme';
+
+/** Styles shared by the sign-in screens: inputs, the white login button, balloon, tiles. */
+export const signInStyles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    marginBottom: 14,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, height: '100%', color: colors.white, fontFamily: fontFamilyMedium, fontSize: 15 },
+  inputContainer: { flex: 1, height: '100%' },
+  eye: { padding: 6 },
+  loginButton: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    marginTop: 6,
+    marginBottom: 14,
+  },
+  loginButtonText: { color: colors.purple, fontFamily: fontFamilyBold, fontSize: 16 },
+  secondaryButton: {
+    width: '100%',
+    height: 46,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.white,
+    backgroundColor: colors.transparent,
+    marginBottom: 14,
+  },
+  secondaryButtonText: { color: colors.white, fontFamily: fontFamilySemiBold, fontSize: 15 },
+  balloon: { width: 96, height: 106, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  balloonImage: { position: 'absolute', width: '100%', height: '100%', tintColor: colors.white },
+  balloonText: { fontFamily: fontFamilyBold, fontSize: 30, color: colors.purple, marginBottom: 10 },
+  welcome: { fontFamily: fontFamilyMedium, fontSize: 16, color: colors.white, textAlign: 'center', marginTop: 14 },
+  userName: {
+    fontFamily: fontFamilyBold,
+    fontSize: 22,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 20,
+  },
+  offlineTile: { alignItems: 'center', marginTop: 18 },
+  offlineSquare: {
+    width: 64,
+    height: 64,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineText: { fontFamily: fontFamilySemiBold, fontSize: 13, color: colors.white, marginTop: 8 },
+  storeBox: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderRadius: 14,
+    padding: 10,
+    marginTop: 20,
+  },
+  storeTile: { backgroundColor: colors.white, borderRadius: 10, padding: 8, alignItems: 'center' },
+  storeImage: { width: 96, height: 96 },
+  storeText: { fontFamily: fontFamilySemiBold, fontSize: 13, color: colors.black, marginTop: 4 },
+});
