@@ -73,34 +73,39 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
 }
 
 const alwaysPrivate = new Set(['username', 'password']);
+// navigation's own instructions, not values of the screen
+const navigationKeys = new Set(['initial', 'merge', 'pop', 'path']);
 
-function scrubParams(routeName: string | undefined, params: object | undefined): object | undefined {
-  if (!params) return params;
-  const hidden = (routeName && privateParams[routeName]) || [];
+function scrubParams(routeName: string, params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const hidden = privateParams[routeName] ?? [];
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'screen' || key === 'initial') kept[key] = value;
-    else if (key === 'params')
-      kept[key] = scrubParams((params as { screen?: string }).screen, value as object | undefined);
-    else if (key === 'state') kept[key] = scrubState(value as AnyState);
-    else if (alwaysPrivate.has(key) || hidden.includes(key)) continue;
-    else if (value !== null && typeof value === 'object') continue;
-    else if (typeof value === 'function') continue;
-    else kept[key] = value;
+    if (alwaysPrivate.has(key) || navigationKeys.has(key) || hidden.includes(key)) continue;
+    if (value !== null && (typeof value === 'object' || typeof value === 'function')) continue;
+    kept[key] = value;
   }
   return kept;
 }
 
-function scrubState(state: AnyState | undefined): AnyState | undefined {
-  if (!state) return state;
+type NestedParams = { screen?: unknown; params?: object; state?: AnyState };
+
+function scrubRoute(route: AnyRoute): AnyRoute {
+  const { screen, params: innerParams, state: paramState, ...own } = (route.params ?? {}) as NestedParams;
+  // a nested route named in the parameters but not drawn yet is written as the nested state it becomes
+  const nested =
+    (route.state as AnyState | undefined) ??
+    paramState ??
+    (typeof screen === 'string' ? { routes: [{ name: screen, params: innerParams }] } : undefined);
   return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: scrubParams(route.name, route.params),
-      state: route.state ? scrubState(route.state as AnyState) : undefined,
-    })),
-  } as AnyState;
+    ...route,
+    params: route.params ? scrubParams(route.name, own) : undefined,
+    state: nested ? scrubState(nested) : undefined,
+  } as AnyRoute;
+}
+
+function scrubState(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map(scrubRoute) } as AnyState;
 }
 
 /**
