@@ -54,3 +54,9 @@ export const VersionInfo = {
 /** Back ends of analytics and crash reporting by name; unset means events and crashes go nowhere. */
 export const analyticsService: string | undefined = process.env.EXPO_PUBLIC_ANALYTICS_SERVICE || undefined;
 export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC_CRASH_REPORTING_SERVICE || undefined;
+
+/** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
+export const smsSenderAllowList: readonly string[] = (process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST ?? '')
+  .split(',')
+  .map((sender) => sender.trim())
+  .filter(Boolean);
