@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageBox } from '../kit/messageBox/MessageBox';
 import { FontGate } from '../kit/theme';
 import { colors } from '../kit/theme/colors';
 import { ApiInterceptor } from './api/ApiInterceptor';
@@ -11,6 +13,7 @@ import { linkingConfig } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
+import { store } from './store';
 import { NetworkError } from './network/NetworkError';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 
@@ -29,24 +32,27 @@ export default function App() {
 
   return (
     <ApiProvider>
-      <SafeAreaProvider>
-        <FontGate>
-          <View style={styles.root}>
-            <StatusBar backgroundColor={colors.lightOrange} />
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linkingConfig}
-              documentTitle={documentTitle}
-              onReady={openParkedLink}
-            >
-              <ApiInterceptor>
-                <StackNavigator />
-              </ApiInterceptor>
-            </NavigationContainer>
-            <NetworkError />
-          </View>
-        </FontGate>
-      </SafeAreaProvider>
+      <StoreProvider store={store}>
+        <SafeAreaProvider>
+          <FontGate>
+            <View style={styles.root}>
+              <StatusBar backgroundColor={colors.lightOrange} />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linkingConfig}
+                documentTitle={documentTitle}
+                onReady={openParkedLink}
+              >
+                <ApiInterceptor>
+                  <StackNavigator />
+                </ApiInterceptor>
+              </NavigationContainer>
+              <MessageBox />
+              <NetworkError />
+            </View>
+          </FontGate>
+        </SafeAreaProvider>
+      </StoreProvider>
     </ApiProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { GalleryScreen } from '../../kit/gallery/GalleryScreen';
 
-/** The kit's gallery once it exists; until then the route names itself. */
-export default PlaceholderScreen;
+/** The kit's gallery, a route of development builds only. */
+export default GalleryScreen;
