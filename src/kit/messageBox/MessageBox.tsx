@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { appStore } from '../../core/appStore';
 import { useAppSelector } from '../../core/store';
 import { screenHeight, screenWidth } from '../theme/colors';
+import { approvalVariants } from './approval';
 import { messageBoxStore } from './messageBoxStore';
 import { MessageBoxType, type MessageBoxVariantProps } from './types';
 import { MbExpenseDeleteDetail, MbFaqDetail } from './variants/MbDeleteQuestion';
@@ -25,6 +26,7 @@ export const variantTable: Partial<Record<MessageBoxType, ComponentType<MessageB
   [MessageBoxType.ExpenseDeleteDetail]: MbExpenseDeleteDetail,
   [MessageBoxType.FaqDetail]: MbFaqDetail,
   [MessageBoxType.MbMarketPlaceConfirm]: MbMarketPlaceConfirm,
+  ...approvalVariants,
 };
 
 /** The one dialog host, mounted once above the navigation. */
