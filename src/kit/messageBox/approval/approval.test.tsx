@@ -1,6 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../../../core/store';
+import { MessageBox } from '../MessageBox';
 
 import { messageBoxStore } from '../messageBoxStore';
 import { MessageBoxType, type MessageBoxOptions, type MessageBoxVariantProps } from '../types';
@@ -158,5 +162,27 @@ describe('attendance variants', () => {
     fireEvent.press(screen.getByText('ONAYLA'));
     expect(yesButtonEvent.mock.calls).toEqual([[]]);
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe('in the host', () => {
+  it('draws the approval variant of the type and closes it by its button', () => {
+    const yesButtonEvent = jest.fn();
+    render(
+      <Provider store={store}>
+        <MessageBox />
+      </Provider>,
+    );
+    act(() =>
+      messageBoxStore.getState().show(JSON.stringify(fixtures.expense), {
+        type: MessageBoxType.ExpenseChiefReject,
+        yesButtonEvent,
+      }),
+    );
+    expect(value('Toplam Brüt')).toBe('1234.50');
+    fireEvent.changeText(screen.getByTestId('approval-note'), 'Eksik belge');
+    fireEvent.press(screen.getByTestId('approval-reject'));
+    expect(yesButtonEvent).toHaveBeenCalledWith('Eksik belge');
+    expect(screen.queryByTestId('approval-card')).toBeNull();
   });
 });
