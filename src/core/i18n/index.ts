@@ -1,0 +1,11 @@
+export { LangugeErrorModal } from './LangugeErrorModal';
+export { languageStore } from './languageStore';
+export {
+  getErrorStatus,
+  getLoadingStatus,
+  i18n,
+  loadResources,
+  retryLoadResources,
+  supportedLanguages,
+  type LanguageTable,
+} from './translations';

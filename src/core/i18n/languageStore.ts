@@ -1,0 +1,127 @@
+import { create } from 'zustand';
+
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { getDeviceLocales } from '../platform/deviceLocale';
+import { storage } from '../storage/storage';
+import { LanguageDataKey, SelectedLanguageKey } from '../storage/storageKeys';
+import { fetchLanguageTable, type LanguageTable } from './translations';
+
+/** A cached table is used for a day. */
+export const languageCacheMs = 86_400_000;
+const unknownLanguageMessage = 'Geçerli bir dil bilgisi gönderiniz.';
+const languageChangeFailed = 'Dil değişimi sırasında bir hata olmuştur, lütfen tekrar deneyiniz.';
+
+interface LanguageState {
+  languageData: LanguageTable | Record<string, never>;
+  selectedLanguage?: string;
+  loadingLanguageData: boolean;
+  fetchLanguageData: () => Promise<void>;
+  getInitialLanguage: () => Promise<string>;
+  setLanguage: (code: string) => Promise<LanguageTable | undefined>;
+  /** The key's text with "{1}", "{2}", ... replaced by the parameters; the key itself when there is none. */
+  translate: (key: string, params?: (string | number)[]) => string;
+}
+
+function deviceLanguage(): string {
+  return getDeviceLocales()[0]?.languageCode ?? 'tr';
+}
+
+function parseCached(text: string | null | undefined): LanguageTable | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as LanguageTable) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function cache(table: LanguageTable): Promise<void> {
+  await storage.setItem(LanguageDataKey, JSON.stringify({ ...table, timestamp: Date.now() }));
+}
+
+export const languageStore = create<LanguageState>()((set, get) => ({
+  languageData: {},
+  selectedLanguage: undefined,
+  loadingLanguageData: false,
+
+  async fetchLanguageData() {
+    try {
+      const stored = await storage.getItem(SelectedLanguageKey);
+      const language = stored ?? undefined;
+      set({ selectedLanguage: language, loadingLanguageData: true });
+      const cached = parseCached(await storage.getItem(LanguageDataKey));
+      if (
+        cached?.datas &&
+        typeof cached.timestamp === 'number' &&
+        Date.now() - cached.timestamp <= languageCacheMs &&
+        cached.language === language
+      ) {
+        set({ languageData: cached, loadingLanguageData: false });
+        return;
+      }
+      const answer = await fetchLanguageTable(language ?? '');
+      if (!answer) throw new Error('No answer');
+      if (answer.data.isValid) {
+        await cache(answer.data.model);
+        set({ languageData: answer.data.model, loadingLanguageData: false });
+      } else {
+        set({ loadingLanguageData: false });
+      }
+    } catch (error) {
+      console.log('Hata:', error);
+      set({ loadingLanguageData: false });
+    }
+  },
+
+  async getInitialLanguage() {
+    set({ loadingLanguageData: true });
+    try {
+      const stored = await storage.getItem(SelectedLanguageKey);
+      if (stored) {
+        set({ selectedLanguage: stored, loadingLanguageData: false });
+        return stored;
+      }
+      const language = deviceLanguage();
+      void storage.setItem(SelectedLanguageKey, language);
+      set({ selectedLanguage: language, loadingLanguageData: false });
+      return language;
+    } catch (error) {
+      console.log('Hata:', error);
+      const language = deviceLanguage();
+      set({ selectedLanguage: language, loadingLanguageData: false });
+      return language;
+    }
+  },
+
+  async setLanguage(code) {
+    set({ loadingLanguageData: true });
+    try {
+      const answer = await fetchLanguageTable(code);
+      if (!answer) throw new Error('No answer');
+      if (!answer.data.isValid) {
+        set({ loadingLanguageData: false });
+        const { message } = answer.data;
+        messageBoxStore.getState().show(message === unknownLanguageMessage ? languageChangeFailed : message);
+        return undefined;
+      }
+      const table = answer.data.model;
+      await cache(table);
+      await storage.setItem(SelectedLanguageKey, code);
+      set({ selectedLanguage: code, languageData: table, loadingLanguageData: false });
+      return table;
+    } catch (error) {
+      console.log('Dil servisi yüklenirken hata oluştu.:', error);
+      set({ loadingLanguageData: false });
+      return undefined;
+    }
+  },
+
+  translate(key, params = []) {
+    const datas = (get().languageData as Partial<LanguageTable>).datas;
+    const text = datas?.[key];
+    if (text === undefined || text === null) return key;
+    if (text === '') return '';
+    return params.reduce<string>((result, value, index) => result.replace(`{${index + 1}}`, String(value)), text);
+  },
+}));

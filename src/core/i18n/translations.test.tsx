@@ -1,0 +1,214 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { setBaseUrl } from '../api/client';
+import { apiConfig } from '../config';
+import { updates } from '../platform/updates';
+
+jest.mock('../platform/updates', () => ({ updates: { install: jest.fn(async () => undefined) } }));
+jest.mock('../platform/pageReload', () => ({ reloadPage: jest.fn() }));
+jest.mock('../platform/splashScreen', () => ({ splashScreen: { hideWithFade: jest.fn(async () => undefined) } }));
+
+type Translations = typeof import('./translations');
+type LanguageStoreModule = typeof import('./languageStore');
+let server: RunningStandIn;
+let translations: Translations;
+let languageStore: LanguageStoreModule['languageStore'];
+
+const languageRequests = () => server.requests.filter((request) => request.url.endsWith('/Language/Get'));
+const injectFault = (path: string, status: number, times = 1) =>
+  axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  apiConfig.MAIN_API_URL = `${server.origin}/api`;
+  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  translations = require('./translations');
+  languageStore = require('./languageStore').languageStore;
+});
+afterAll(() => server.close());
+
+describe('the translation engine', () => {
+  it('starts in Turkish with one load of the table, which it keeps on the device', async () => {
+    await until(() => !translations.getLoadingStatus());
+    expect(languageRequests().map((request) => request.body)).toEqual([{ Language: 'tr', Page: '' }]);
+    expect(translations.i18n.language).toBe('tr');
+    expect(translations.i18n.t('OB_ExpenseConfirm_close')).toBe('Kapat');
+    expect(translations.i18n.t('OB_No_Such_Key')).toBe('OB_No_Such_Key');
+    expect(JSON.parse((await AsyncStorage.getItem('LanguageFile'))!).OB_ExpenseConfirm_close).toBe('Kapat');
+    expect(translations.getErrorStatus()).toBe(false);
+  });
+
+  it('loads English on a language change and keeps that table in the one slot', async () => {
+    server.requests.length = 0;
+    await translations.i18n.changeLanguage('en-GB');
+    expect(translations.i18n.t('OB_ExpenseConfirm_close')).toBe('Close');
+    expect(languageRequests().map((request) => request.body)).toEqual([{ Language: 'en', Page: '' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('LanguageFile'))!).OB_ExpenseConfirm_close).toBe('Close');
+    await translations.i18n.changeLanguage('tr');
+  });
+});
+
+describe('loadResources', () => {
+  beforeEach(async () => {
+    translations.resetTranslationFlags();
+    await AsyncStorage.clear();
+    server.requests.length = 0;
+  });
+
+  it('falls back to the kept table when the backend fails, without raising the error flag', async () => {
+    await AsyncStorage.setItem('LanguageFile', JSON.stringify({ OB_A: 'kept' }));
+    await injectFault('Language/Get', 500);
+    expect(await translations.loadResources('tr')).toEqual({ OB_A: 'kept' });
+    expect(translations.getErrorStatus()).toBe(false);
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['a kept table that is not JSON', '{broken'],
+  ])('raises the error flag with %s', async (_case, kept) => {
+    if (kept !== null) await AsyncStorage.setItem('LanguageFile', kept);
+    await injectFault('Language/Get', 503);
+    expect(await translations.loadResources('tr')).toBeUndefined();
+    expect(translations.getErrorStatus()).toBe(true);
+    messageBoxStore.getState().hide();
+  });
+
+  it('asks the pre-production backend in test mode, and leaves the address there', async () => {
+    await AsyncStorage.setItem('TestModeAllow', 'open');
+    await translations.loadResources('tr');
+    expect(languageRequests().map((request) => request.url)).toEqual(['/preprod/api/Language/Get']);
+    setBaseUrl(apiConfig.MAIN_API_URL);
+  });
+
+  it('restarts the app after a successful retry and keeps loading after a failed one', async () => {
+    await injectFault('Language/Get', 500);
+    translations.retryLoadResources();
+    await until(() => translations.getErrorStatus());
+    expect(translations.getLoadingStatus()).toBe(true);
+    expect(updates.install).not.toHaveBeenCalled();
+
+    translations.retryLoadResources();
+    expect(translations.getErrorStatus()).toBe(false);
+    await until(() => !translations.getLoadingStatus());
+    expect(updates.install).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('LanguageFile')).toBeNull();
+  });
+});
+
+describe('LangugeErrorModal', () => {
+  beforeEach(async () => {
+    translations.resetTranslationFlags();
+    await AsyncStorage.clear();
+  });
+
+  it('shows the loading picture, then the error card, and the loading picture again on retry', async () => {
+    const { LangugeErrorModal } = require('./LangugeErrorModal');
+    await injectFault('Language/Get', 500, 2);
+    await translations.loadResources('tr');
+    expect(translations.getErrorStatus()).toBe(true);
+    jest.useFakeTimers();
+    try {
+      render(<LangugeErrorModal />);
+      // The flags are read by the poll, not pushed.
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
+      expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Rety'));
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      expect(translations.getLoadingStatus()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => translations.getErrorStatus());
+    expect(translations.getErrorStatus()).toBe(true);
+  });
+
+  it('draws nothing once the table has loaded', async () => {
+    const { LangugeErrorModal } = require('./LangugeErrorModal');
+    await translations.loadResources('tr');
+    jest.useFakeTimers();
+    try {
+      render(<LangugeErrorModal />);
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('languageStore', () => {
+  const day = 86_400_000;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    languageStore.setState({ languageData: {}, selectedLanguage: undefined, loadingLanguageData: false });
+    server.requests.length = 0;
+  });
+
+  it.each([
+    [23 * 3600_000, 0],
+    [25 * 3600_000, 1],
+  ])('with a table cached %i ms ago makes %i requests', async (age, requests) => {
+    await AsyncStorage.setItem('selectedLanguage', 'en');
+    const cached = { datas: { OB_A: 'cached' }, language: 'en', timestamp: Date.now() - age };
+    await AsyncStorage.setItem('languageData', JSON.stringify(cached));
+    await languageStore.getState().fetchLanguageData();
+    expect(languageRequests()).toHaveLength(requests);
+    expect(languageStore.getState()).toMatchObject({ selectedLanguage: 'en', loadingLanguageData: false });
+    expect(languageStore.getState().translate('OB_A')).toBe(requests ? 'OB_A' : 'cached');
+    if (requests) {
+      const stored = JSON.parse((await AsyncStorage.getItem('languageData'))!);
+      expect(stored.language).toBe('en');
+      expect(Date.now() - stored.timestamp).toBeLessThan(day);
+    }
+  });
+
+  it('refetches a cached table of another language', async () => {
+    await AsyncStorage.setItem('selectedLanguage', 'tr');
+    await AsyncStorage.setItem('languageData', JSON.stringify({ datas: {}, language: 'en', timestamp: Date.now() }));
+    await languageStore.getState().fetchLanguageData();
+    expect(languageRequests().map((request) => request.body)).toEqual([{ Language: 'tr', Page: '' }]);
+  });
+
+  it('changes the language, and explains an unknown one in the message box', async () => {
+    expect((await languageStore.getState().setLanguage('en'))?.language).toBe('en');
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe('en');
+    expect(await languageStore.getState().setLanguage('xx')).toBeUndefined();
+    expect(languageStore.getState()).toMatchObject({ selectedLanguage: 'en', loadingLanguageData: false });
+    expect(messageBoxStore.getState().message).toBe(
+      'Dil değişimi sırasında bir hata olmuştur, lütfen tekrar deneyiniz.',
+    );
+  });
+
+  it('answers a stored language, else the device language, which it stores', async () => {
+    await AsyncStorage.setItem('selectedLanguage', 'en');
+    expect(await languageStore.getState().getInitialLanguage()).toBe('en');
+    await AsyncStorage.clear();
+    const language = await languageStore.getState().getInitialLanguage();
+    expect(language).toEqual(expect.any(String));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe(language);
+  });
+
+  it.each([
+    ['{1} ve {2}, yine {1}', ['a', 2], 'a ve 2, yine {1}'],
+    ['{1}', [], '{1}'],
+    ['', ['a'], ''],
+  ])('translates %j with %j', (text, params, expected) => {
+    languageStore.setState({ languageData: { datas: { OB_T: text }, language: 'tr' } });
+    expect(languageStore.getState().translate('OB_T', params)).toBe(expected);
+    expect(languageStore.getState().translate('OB_Missing', params)).toBe('OB_Missing');
+  });
+});
