@@ -1,5 +1,5 @@
 import { sessionStore } from '../session/sessionStore';
-import { navigationRef } from './navigationRef';
+import { navigateFromRoot, navigationRef } from './navigationRef';
 import { pendingLinkStore } from './pendingLink';
 
 /**
@@ -14,5 +14,5 @@ export function openParkedLink(): void {
   const link = pendingLinkStore.getState().take();
   if (!link) return;
   // initial: false keeps "Main" beneath the advert, so going back lands on the home screen
-  navigationRef.navigate('Home', { screen: 'ProductDetail', params: link, initial: false });
+  navigateFromRoot('Home', { screen: 'ProductDetail', params: link, initial: false });
 }
