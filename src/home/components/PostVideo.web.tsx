@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { screenWidth } from '../../kit/theme';
+import { videoAddress, webVideoSize } from '../posts/video';
+import type { PostVideoProps } from './PostVideo';
+
+export type { PostVideoProps } from './PostVideo';
+
+/**
+ * The video of a post in the browser. The stored embed text is never put into the page: only its
+ * address is read (https, on a configured video host) and the frame is built here, sandboxed.
+ */
+export function PostVideo({ videoLink }: PostVideoProps) {
+  const address = videoAddress(videoLink);
+  const { width, height } = webVideoSize(screenWidth);
+  return (
+    <View style={styles.block} testID="post-video">
+      {address ? (
+        <iframe
+          src={address}
+          width={width}
+          height={height}
+          title="video"
+          style={{ border: 0, maxWidth: '100%' }}
+          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
+          allow="encrypted-media; picture-in-picture; fullscreen"
+          referrerPolicy="strict-origin-when-cross-origin"
+          allowFullScreen
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginVertical: 10 },
+});
