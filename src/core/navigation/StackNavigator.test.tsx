@@ -121,7 +121,7 @@ describe('the root stack', () => {
 
   it('registers every route of both stacks by name', async () => {
     await startWith(true);
-    const home = navigationRef.getRootState().routes.find((route) => route.name === 'Home')?.state;
+    const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toHaveLength(84);
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
     await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
@@ -139,7 +139,7 @@ describe('an advert link', () => {
 
     await signIn();
     expect(focusedPath()).toEqual(['Home', 'ProductDetail']);
-    const home = navigationRef.getRootState().routes[0]!.state!;
+    const home = navigationRef.getRootState()!.routes[0]!.state!;
     expect(home.routes.map((route) => route.name)).toEqual(['Main', 'ProductDetail']);
     expect(home.routes[1]!.params).toEqual({ productId: '42', isDeeplink: true });
     expect(pendingLinkStore.getState().link).toBeUndefined();
