@@ -1,0 +1,21 @@
+import { colors } from '../theme/colors';
+
+export const brandGradient = ['#85234C', '#A0323A', '#DD5414', '#ff6600'] as const;
+export const testGradient = ['#CE93D8', '#AB47BC', '#6A1B9A'] as const;
+export const developmentGradient = [colors.testModeGray, colors.testModeBlack] as const;
+
+export type HeaderGradient = readonly [string, string, ...string[]];
+
+/** The band's colours: they tell the build environment and test mode apart at a glance. */
+export function headerGradient(environment: string | undefined, testMode: boolean): HeaderGradient {
+  switch (environment) {
+    case 'dev':
+      return testMode ? testGradient : developmentGradient;
+    case 'prod':
+      return testMode ? testGradient : brandGradient;
+    case 'preprod':
+      return testMode ? brandGradient : testGradient;
+    default:
+      return brandGradient;
+  }
+}
