@@ -8,6 +8,7 @@ import { isWeb } from '../../core/platform/device';
 import { pushService } from '../../core/platform/pushNotifications';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
+import { countFrom, registerHeaderLinks } from '../../kit/frame/headerLinks';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 
 export type { BadgeInfo } from '../../core/menu/types';
@@ -69,3 +70,6 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
 }));
 
 registerSessionReset(() => notificationStore.setState({ badgeCount: undefined, pressedNotification: undefined }));
+
+// The header's bell shows the reduced total.
+registerHeaderLinks({ unreadCount: countFrom(notificationStore, (state) => state.badgeCount?.totalBadgeCount) });
