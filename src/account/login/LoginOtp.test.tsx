@@ -1,0 +1,151 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import { setBaseUrl } from '../../core/api/client';
+import { apiConfig } from '../../core/config';
+import { fakePush, fakeSecrets } from '../../core/platform/fakes';
+import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { fakePlatform } from '../testing/fakeNativeServices';
+import { currentRoute, SignInHarness } from '../testing/SignInHarness';
+import LoginOtp from './LoginOtp';
+
+jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);
+jest.mock('../../core/platform/pushNotifications', () => require('../../core/platform/fakes').pushModule);
+jest.mock('../../core/platform/deviceKind', () => require('../testing/fakeNativeServices').deviceKindModule);
+jest.mock('../../core/platform/device', () => require('../testing/fakeNativeServices').deviceModule);
+
+const initialSession = sessionStore.getState();
+let server: RunningStandIn;
+const requestsTo = (path: string) => server.requests.filter((request) => request.url.includes(path));
+
+beforeAll(async () => {
+  server = await startStandIn();
+  apiConfig.MAIN_API_URL = `${server.origin}/api`;
+});
+afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecrets.clear();
+  fakePush.reset();
+  fakePlatform.web = false;
+  sessionStore.setState(initialSession, true);
+  setBaseUrl(apiConfig.MAIN_API_URL);
+  messageBoxStore.getState().hide();
+  server.requests.length = 0;
+});
+
+/** Signs in with the password as the sign-in screen does, then opens the code screen. */
+async function openCodeScreen(userName: string, { fakeTimers = false } = {}) {
+  const answer = await sessionStore.getState().login(userName, 'Orbena.2026');
+  expect(answer).toEqual({ data: true, message: 'otpUnique' });
+  // Node's own I/O keeps its real timers, so the stand-in still answers.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  render(<SignInHarness screens={{ LoginOtp }} initialRouteName="LoginOtp" initialParams={{ deviceType: 1 }} />);
+  await screen.findByTestId('otp-card');
+}
+
+async function confirmCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  fireEvent.press(screen.getByTestId('otp-confirm'));
+  await waitFor(() => expect(sessionStore.getState().loading).toBe(false));
+}
+
+describe('the code screen', () => {
+  it('shows the code error for a wrong code and enters Main with the right one', async () => {
+    await openCodeScreen('kodlu');
+    await confirmCode('111111');
+    expect(await screen.findByTestId('otp-error')).toBeTruthy();
+    expect(currentRoute().name).toBe('LoginOtp');
+    await confirmCode('123456');
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+  });
+
+  it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {
+    await openCodeScreen('kodlu', { fakeTimers: true });
+    expect(currentRoute().params).toEqual({ deviceType: 1 });
+    try {
+      for (let second = 0; second < 120; second++) act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('OB_Menu_timeExpired')).toBeTruthy();
+    server.requests.length = 0;
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(requestsTo('User/Login')).toHaveLength(1));
+    expect(requestsTo('User/Login')[0]!.body).toEqual({ userName: 'kodlu', password: 'Orbena.2026' });
+    expect(await screen.findByText('02:00')).toBeTruthy();
+    expect(currentRoute().name).toBe('LoginOtp');
+  });
+
+  it('gives up back to the sign-in screen', async () => {
+    await openCodeScreen('kodlu');
+    fireEvent.press(screen.getByTestId('otp-give-up'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+  });
+});
+
+describe('the device question', () => {
+  async function askQuestion() {
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
+    await waitFor(() => expect(messageBoxStore.getState().isShow).toBe(true));
+    const { message, options } = messageBoxStore.getState();
+    expect(message).toMatch(/başka bir cihaza/);
+    expect(options).toMatchObject({
+      yesButtonTitle: 'OB_Multidevice_Error_Approve',
+      noButtonTitle: 'OB_Multidevice_Error_Declined',
+    });
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    return options!;
+  }
+
+  it('approving binds this device, sets the session and enters Main', async () => {
+    const options = await askQuestion();
+    options.yesButtonEvent!();
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(requestsTo('User/UpdateDevice')).toHaveLength(1);
+    expect(requestsTo('User/UpdateDevice')[0]!.body).toMatchObject({
+      employeeId: '00020003',
+      deviceKey: fakePush.token,
+    });
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+  });
+
+  it('declining signs nobody in and returns to the sign-in screen with the remembered user unchanged', async () => {
+    await storage.setItem('AccountUser', 'merkez');
+    await storage.setItem('AccountUserName', 'Ayşe Yılmaz');
+    const options = await askQuestion();
+    options.noButtonEvent!();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { isLogoutButton: false } }));
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(await storage.getItem('AccountUser')).toBe('merkez');
+    expect(await storage.getItem('AccountUserName')).toBe('Ayşe Yılmaz');
+  });
+
+  it('ignores the answers while a sign-in step is running', async () => {
+    const options = await askQuestion();
+    sessionStore.setState({ loading: true });
+    options.yesButtonEvent!();
+    options.noButtonEvent!();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
+    expect(currentRoute().name).toBe('LoginOtp');
+  });
+
+  it('on the web enters Main with the session the code answer set, without asking', async () => {
+    fakePlatform.web = true;
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(messageBoxStore.getState().isShow).toBe(false);
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+  });
+});
