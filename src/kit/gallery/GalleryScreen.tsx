@@ -95,7 +95,7 @@ export function GalleryScreen() {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="gallery">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="gallery">
       <Text style={styles.heading} accessibilityRole="header">
         Kit galerisi
       </Text>
@@ -151,7 +151,8 @@ export function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 12, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 20, gap: 12 },
   heading: { fontFamily: fontFamilyBold, fontSize: 24 },
   section: { fontFamily: fontFamilyMedium, fontSize: 18, marginTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
