@@ -1,5 +1,6 @@
 // The shared helpers, one module per topic; `utils` gathers them for the screens that take them as one.
 import * as advertStatus from './advertStatus';
+import * as credentials from './credentials';
 import * as dataUri from './dataUri';
 import * as dates from './dates';
 import * as email from './email';
@@ -10,8 +11,10 @@ import * as phone from './phone';
 import * as records from './records';
 import * as roles from './roles';
 import * as scaling from './scaling';
+import * as translations from './translate';
 
 export * from './advertStatus';
+export * from './credentials';
 export * from './dataUri';
 export * from './dates';
 export * from './email';
@@ -22,6 +25,7 @@ export * from './phone';
 export * from './records';
 export * from './roles';
 export * from './scaling';
+export * from './translate';
 export { toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
 
 export const utils = {
@@ -35,5 +39,7 @@ export const utils = {
   ...dates,
   ...money,
   ...phone,
+  ...credentials,
+  ...translations,
   ...roles,
 };
