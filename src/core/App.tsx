@@ -1,29 +1,42 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBox } from '../kit/messageBox/MessageBox';
 import { FontGate } from '../kit/theme';
 import { colors } from '../kit/theme/colors';
 import { ApiInterceptor } from './api/ApiInterceptor';
 import { ApiProvider } from './api/ApiProvider';
+import { i18n, LangugeErrorModal } from './i18n';
 import { linkingConfig } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
-import { store } from './store';
 import { NetworkError } from './network/NetworkError';
+import { pushNotifications } from './push/pushNotifications';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
+import { store } from './store';
 
 // The push set-up, in the order the start-up runs it.
-const pushOperations: readonly PushStartOperation[] = [];
+const pushOperations: readonly PushStartOperation[] = [
+  pushNotifications.getPushToken,
+  pushNotifications.requestUserPermission,
+  pushNotifications.onNotificationOpenedAppFromQuit,
+  pushNotifications.listenToBackgroundNotifications,
+  pushNotifications.listenToForegroundNotifications,
+  pushNotifications.onNotificationOpenedAppFromBackground,
+];
 
 // The browser tab shows the current route's title, or the app's name for a route without one.
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orbena' };
 
-/** The root: providers around the navigation tree, and the app-wide overlays above every screen. */
+/**
+ * The root: the providers around the navigation tree, then the four overlays above every screen.
+ * Later siblings draw above earlier ones: message box, forced update, network, translation loading.
+ */
 export default function App() {
   useEffect(() => {
     addFavicon();
@@ -31,29 +44,33 @@ export default function App() {
   }, []);
 
   return (
-    <ApiProvider>
-      <StoreProvider store={store}>
-        <SafeAreaProvider>
-          <FontGate>
-            <View style={styles.root}>
-              <StatusBar backgroundColor={colors.lightOrange} />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linkingConfig}
-                documentTitle={documentTitle}
-                onReady={openParkedLink}
-              >
-                <ApiInterceptor>
-                  <StackNavigator />
-                </ApiInterceptor>
-              </NavigationContainer>
-              <MessageBox />
-              <NetworkError />
-            </View>
-          </FontGate>
-        </SafeAreaProvider>
-      </StoreProvider>
-    </ApiProvider>
+    <StoreProvider store={store}>
+      <ApiProvider>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <FontGate>
+              <View style={styles.root}>
+                <StatusBar backgroundColor={colors.lightOrange} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linkingConfig}
+                  documentTitle={documentTitle}
+                  onReady={openParkedLink}
+                >
+                  <ApiInterceptor>
+                    <StackNavigator />
+                  </ApiInterceptor>
+                </NavigationContainer>
+                <MessageBox />
+                {/* the forced-update overlay joins here, between the message box and the network overlay */}
+                <NetworkError />
+                <LangugeErrorModal />
+              </View>
+            </FontGate>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </ApiProvider>
+    </StoreProvider>
   );
 }
 

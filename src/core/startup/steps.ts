@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import { getI18n } from 'react-i18next';
 
 import { appStore } from '../appStore';
+import { i18n } from '../i18n/translations';
 import { crashReporting } from '../platform/crashReporting';
 import { isWeb } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
@@ -27,8 +27,7 @@ export function init(pushOperations: readonly PushStartOperation[]): void {
 /** Hides the splash screen, then loads (or reuses) the table of the current language. */
 export async function getLang(): Promise<void> {
   await splashScreen.hideWithFade();
-  const i18n = getI18n();
-  if (i18n) await i18n.changeLanguage(i18n.language);
+  await i18n.changeLanguage(i18n.language);
 }
 
 /** Keeps the window's size in the app store, now and at every change, for the life of the app. */
