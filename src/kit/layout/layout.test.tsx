@@ -10,7 +10,8 @@ import { TabBar } from './TabBar';
 jest.mock('../../core/platform/device', () => ({ isWeb: jest.fn(() => false) }));
 const mockIsWeb = isWeb as jest.Mock;
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const colourOf = (text: string) => flat(screen.getByText(text)).color;
 
 beforeEach(() => {
