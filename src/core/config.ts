@@ -30,6 +30,9 @@ export const forgetPasswordLink: string = process.env.EXPO_PUBLIC_FORGET_PASSWOR
 /** The app's page in the iOS App Store. */
 export const appStoreLink: string = process.env.EXPO_PUBLIC_IOS_APP_STORE_URL ?? '';
 
+/** The app's page in Google Play. */
+export const googlePlayLink: string = process.env.EXPO_PUBLIC_ANDROID_PLAY_STORE_URL ?? '';
+
 /** Hosts whose https addresses a post may embed as a video; every other embed is not shown. */
 export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOSTS ?? '')
   .split(',')

@@ -1,0 +1,163 @@
+import { isValidElement, type ReactNode } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fontFamilyBold, fontFamilySemiBold, NewsText } from '../../core/constants';
+import { hideMessageBox, useAppDispatch } from '../../core/store';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { BUTTON_TYPES, Button } from '../button';
+import { useDialogHide } from '../messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../messageBox/types';
+import { TranslatedText } from '../text/TranslatedText';
+import { colors } from '../theme/colors';
+import { VersionIcon } from './VersionIcon';
+
+export interface NewVersionLabelProps {
+  label?: string;
+  value?: string | ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  labelWidth?: TextStyle['width'];
+}
+
+const defaultText: TextStyle = {
+  color: colors.black,
+  fontFamily: fontFamilySemiBold,
+  fontSize: PerfectFontSize(14),
+  lineHeight: PerfectFontSize(20),
+};
+
+/** One row of the news list: a translated label, ":" and a translated value (or a ready view). */
+export function NewVersionLabel({
+  label,
+  value,
+  labelStyle,
+  valueStyle,
+  numberOfLines,
+  labelWidth,
+}: NewVersionLabelProps) {
+  if (value === undefined || value === null || value === '') return null;
+  const labelLook: StyleProp<TextStyle> = [
+    styles.labelBase,
+    { width: labelWidth ?? '30%' },
+    labelStyle ?? [defaultText, { width: '25%' }],
+  ];
+  const valueLook: StyleProp<TextStyle> = [
+    styles.valueBase,
+    valueStyle ?? [defaultText, { width: label ? '70%' : '100%' }],
+  ];
+  return (
+    <View style={styles.row}>
+      {label ? <TranslatedText label={label} style={labelLook} numberOfLines={numberOfLines} /> : null}
+      <Text style={[styles.separator, labelStyle]}>:</Text>
+      {isValidElement(value) || typeof value !== 'string' ? value : <TranslatedText label={value} style={valueLook} />}
+    </View>
+  );
+}
+
+type NewsRecord = { label?: string; value?: string | ReactNode };
+
+/** The vertical list of news rows. */
+export function NewVersionLabelValueList(props: Omit<FlatListProps<NewsRecord>, 'renderItem'>) {
+  return (
+    <FlatList
+      keyExtractor={(_item, index) => String(index)}
+      {...props}
+      renderItem={({ item }) => <NewVersionLabel {...item} />}
+    />
+  );
+}
+
+const cardWidth = Math.min(Dimensions.get('window').width - 40, 400);
+
+/** The new-version box: what is new in this version, with one button (two when the caller asks). */
+export function MbNewVersion({ options }: MessageBoxVariantProps) {
+  const hide = useDialogHide();
+  const dispatch = useAppDispatch();
+
+  const confirm = () => {
+    hide();
+    dispatch(hideMessageBox());
+    options?.yesButtonEvent?.();
+  };
+  const second = () => {
+    try {
+      options?.noButtonEvent?.();
+    } finally {
+      dispatch(hideMessageBox());
+      hide();
+    }
+  };
+
+  return (
+    <View style={styles.area}>
+      <View style={[styles.card, { width: cardWidth }]} role="dialog" aria-modal testID="new-version-box">
+        <View style={styles.picture}>
+          <VersionIcon />
+        </View>
+        {options?.icon ? <View style={styles.icon}>{options.icon}</View> : null}
+        {options?.modalTitle ? (
+          <TranslatedText label={options.modalTitle} style={[styles.title, { fontSize: PerfectFontSize(18) }]} />
+        ) : null}
+        <NewVersionLabelValueList data={NewsText as NewsRecord[]} scrollEnabled={false} />
+        <Button
+          buttonType={BUTTON_TYPES.Secondary}
+          label={options?.yesButtonTitle ?? 'OB_Okey'}
+          onPress={confirm}
+          buttonStyle={[styles.fullWidth, styles.first]}
+          testID="message-box-yes"
+        />
+        {options?.noButtonEvent ? (
+          <Button
+            buttonType={BUTTON_TYPES.Outline}
+            label={options.noButtonTitle ?? 'OB_Close'}
+            onPress={second}
+            buttonStyle={[styles.fullWidth, styles.second]}
+            testID="message-box-no"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, padding: 50, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    paddingVertical: 40,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  picture: { alignSelf: 'center', marginTop: -80 },
+  icon: { width: 50, height: 50, marginVertical: 20, alignSelf: 'center', alignItems: 'center' },
+  title: { fontFamily: fontFamilyBold, textAlign: 'center', marginTop: 10, marginBottom: 20, color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', marginVertical: 3 },
+  labelBase: { fontSize: PerfectFontSize(13), textAlign: 'left', color: '#000000', width: '30%' },
+  separator: { width: 2, marginRight: 10 },
+  valueBase: {
+    fontFamily: 'Montserrat',
+    fontWeight: '500',
+    fontSize: PerfectFontSize(13),
+    textAlign: 'left',
+    color: '#000000',
+    width: '65%',
+  },
+  fullWidth: { width: '100%' },
+  first: { marginTop: 20 },
+  second: { marginTop: 10 },
+});

@@ -1,0 +1,93 @@
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appStoreLink, googlePlayLink } from '../../core/config';
+import { fontFamilyMedium, fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
+import { isWeb } from '../../core/platform/device';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { reloadPage } from '../../core/platform/pageReload';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
+import { colors } from '../theme/colors';
+import { VersionIcon } from './VersionIcon';
+
+const windowAtStart = Dimensions.get('window');
+
+function goToStore(): void {
+  if (isWeb()) {
+    reloadPage();
+    return;
+  }
+  // The overlay stays: coming back to the app shows it again.
+  void openExternalLink(Platform.OS === 'ios' ? appStoreLink : googlePlayLink);
+}
+
+/**
+ * The forced-update overlay: raised by the error policy when the backend refuses this version,
+ * it blocks the whole app with the server's text and a way to the store; nothing closes it.
+ */
+export function VersionErrorModal() {
+  const hasShowError = messageBoxStore((state) => state.hasShowError);
+  const versionMessage = messageBoxStore((state) => state.versionMessage);
+  if (!hasShowError) return null;
+
+  const cardWidth = isWeb() ? windowAtStart.width / 2 : windowAtStart.width - 40;
+  return (
+    <View
+      style={[styles.backdrop, { width: windowAtStart.width, height: windowAtStart.height }]}
+      onStartShouldSetResponder={() => true}
+      testID="version-error"
+    >
+      <View style={[styles.card, { width: cardWidth }]} role="dialog" aria-modal>
+        <View style={styles.icon}>
+          <VersionIcon />
+        </View>
+        <Text style={[styles.title, { fontSize: PerfectFontSize(20) }]}>Güncelleştirme Mevcut</Text>
+        {versionMessage ? (
+          <Text style={[styles.message, { fontSize: PerfectFontSize(16) }]}>{versionMessage}</Text>
+        ) : null}
+        <Pressable accessibilityRole="button" style={styles.button} onPress={goToStore}>
+          <Text style={styles.buttonText}>Store&apos;a Git</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 2000,
+    elevation: 2000,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: colors.white, borderRadius: 80, paddingBottom: 30, alignItems: 'center' },
+  icon: { marginTop: -40 },
+  title: {
+    fontFamily: fontFamilySemiBold,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+    paddingHorizontal: 10,
+  },
+  message: {
+    fontFamily: fontFamilyReqular,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 40,
+    paddingHorizontal: 10,
+  },
+  button: {
+    width: 120,
+    height: 35,
+    borderRadius: 18,
+    backgroundColor: '#b54c5a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fontFamilyMedium, fontSize: 14, color: colors.white },
+});
