@@ -89,7 +89,13 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
   },
-  { name: 'BornDetail', title: 'OB_Navigation_agenda', swipeBack: true, params: ['index'] },
+  {
+    name: 'BornDetail',
+    title: 'OB_Navigation_agenda',
+    swipeBack: true,
+    params: ['index'],
+    load: () => import('../../home/screens/BornDetail'),
+  },
   { name: 'NotificationChoices', title: 'Bidirim Tercihler', swipeBack: true },
   { name: 'LanguageChoices', title: 'Uygulama Dili', swipeBack: true },
   { name: 'ManagerQr', title: 'OB_Manager_Qr_Login', swipeBack: true },
@@ -170,7 +176,13 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
 })[] = [
   { name: 'MenuTab', title: 'OB_Navigation_menu', label: 'OB_Navigation_menu', swipeBack: false },
   { name: 'BenefitTab', title: 'OB_Benefits', label: 'OB_Benefits', swipeBack: false },
-  { name: 'Home', title: 'OB_Navigation_homePage', swipeBack: false, params: ['postId', 'postIdAgenda'] },
+  {
+    name: 'Home',
+    title: 'OB_Navigation_homePage',
+    swipeBack: false,
+    params: ['postId', 'postIdAgenda'],
+    load: () => import('../../home/screens/HomeScreen'),
+  },
   {
     name: 'MarketPlaceTab',
     title: 'OB_MarketplaceBottomTitle',

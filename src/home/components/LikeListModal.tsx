@@ -1,0 +1,156 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isWeb } from '../../core/platform/device';
+import { getTimeElapsed } from '../../core/utils/dates';
+import { capitalizedUserName } from '../../core/utils/names';
+import { isLargeScreen, selectStyles } from '../../core/utils/scaling';
+import { Header, LargeScreenHeader } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { elapsedLabel } from '../posts/elapsed';
+import { postStore } from '../posts/store';
+import type { PostLiker } from '../posts/types';
+import type { LikersSheetControls } from './useLikersSheet';
+
+export interface LikeListModalProps extends Pick<
+  LikersSheetControls,
+  'postModalVisible' | 'handleModalClose' | 'resetPage' | 'handleScroll'
+> {
+  /** asks the host for the next page */
+  fetchMore: () => void;
+  /** the card's rows say how long ago in full; the home screen's in the short form */
+  variant?: 'card' | 'home';
+}
+
+function LikerRow({ liker, variant }: { liker: PostLiker; variant: 'card' | 'home' }) {
+  const translate = useTranslate();
+  const elapsed = variant === 'card' ? elapsedLabel(liker.modifiedDate) : undefined;
+  return (
+    <View style={styles.row} testID="liker-row">
+      <View style={styles.rowNames}>
+        <Text style={styles.name}>{liker.userName ? capitalizedUserName(liker.userName) : ''}</Text>
+        {liker.userTitle ? <Text style={styles.title}>{capitalizedUserName(liker.userTitle)}</Text> : null}
+      </View>
+      <Text style={styles.time}>
+        {elapsed ? translate(elapsed.key, elapsed.params) : translate(getTimeElapsed(liker.modifiedDate))}
+      </Text>
+    </View>
+  );
+}
+
+/** The people who liked one post, with a search over the loaded names; the host pages and fetches. */
+export function LikeListModal({
+  postModalVisible,
+  handleModalClose,
+  resetPage,
+  handleScroll,
+  fetchMore,
+  variant = 'home',
+}: LikeListModalProps) {
+  const likedPersons = useStore(postStore, (state) => state.likedPersons);
+  const isLoadingLikes = useStore(postStore, (state) => state.isLoadingLikes);
+  const moreLoadingLikes = useStore(postStore, (state) => state.moreLoadingLikes);
+  const [search, setSearch] = useState('');
+
+  const rows = useMemo(() => {
+    const needle = search.toLocaleLowerCase();
+    return needle
+      ? likedPersons.filter((liker) => (liker.userName ?? '').toLocaleLowerCase().includes(needle))
+      : likedPersons;
+  }, [likedPersons, search]);
+
+  const close = () => {
+    setSearch('');
+    handleModalClose();
+  };
+
+  const footer = isLoadingLikes || moreLoadingLikes ? <ActivityIndicator size="large" color={colors.orange} /> : null;
+  const empty = isLoadingLikes ? null : (
+    <TranslatedText style={styles.empty} label="OB_Landing_searchNotFound" testID="likers-empty" />
+  );
+  const refresh = <RefreshControl refreshing={isLoadingLikes} onRefresh={resetPage} />;
+
+  return (
+    <Modal
+      visible={postModalVisible}
+      animationType="slide"
+      statusBarTranslucent
+      // the system back request leaves the sheet open: only its own back control closes it
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.page} testID="likers-sheet">
+        <Header enableButtons={['modalBack']} handleModalClose={close} headerTitle="OB_Landing_thoseWhoLike" />
+        {isLargeScreen() ? <LargeScreenHeader headerTitle="OB_Landing_thoseWhoLike" /> : null}
+        <View style={[styles.content, selectStyles(layouts)]}>
+          <View style={styles.search}>
+            <Glyph name="search" size={18} color={colors.gray} />
+            <TranslatedTextInput
+              placeholder="OB_Landing_search"
+              value={search}
+              onChangeText={setSearch}
+              style={styles.searchInput}
+              testID="likers-search"
+            />
+          </View>
+          {isWeb() ? (
+            <ScrollView onScroll={handleScroll} scrollEventThrottle={16} refreshControl={refresh} style={styles.list}>
+              {rows.map((liker) => (
+                <LikerRow key={liker.id} liker={liker} variant={variant} />
+              ))}
+              {rows.length === 0 ? empty : null}
+              {footer}
+            </ScrollView>
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={(liker) => String(liker.id)}
+              renderItem={({ item }) => <LikerRow liker={item} variant={variant} />}
+              onEndReachedThreshold={0.2}
+              onEndReached={fetchMore}
+              ListEmptyComponent={empty}
+              ListFooterComponent={footer}
+              refreshControl={refresh}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const layouts = {
+  smallScreen: { width: '100%' as const },
+  largeScreen: { width: '50%' as const, maxWidth: 700, alignSelf: 'center' as const },
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, paddingHorizontal: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.inputBgGray,
+  },
+  searchInput: { flex: 1, paddingVertical: 10 },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lineGray,
+  },
+  rowNames: { flex: 1 },
+  name: { fontSize: 14, color: colors.black },
+  title: { fontSize: 12, color: colors.textGray, marginTop: 2 },
+  time: { fontSize: 12, color: colors.infoGray, marginLeft: 8 },
+  empty: { textAlign: 'center', marginTop: 24, color: colors.textGray },
+});

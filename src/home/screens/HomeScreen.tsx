@@ -1,0 +1,226 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { useStore } from 'zustand';
+
+import { digitalCardStore } from '../../account/digitalCard/store';
+import { languageStore } from '../../core/i18n';
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import { isWeb } from '../../core/platform/device';
+import { network } from '../../core/platform/network';
+import { Container, Header, registerHeaderLinks } from '../../kit/frame';
+import { colors } from '../../kit/theme';
+import { AddPostModal } from '../components/AddPostModal';
+import { BirthWelcome } from '../components/BirthWelcome';
+import { Carousel } from '../components/Carousel';
+import { LikeListModal } from '../components/LikeListModal';
+import { NetworkControl } from '../components/NetworkControl';
+import { NewsContent } from '../components/NewsContent';
+import { useLikersSheet } from '../components/useLikersSheet';
+import { notificationStore } from '../notifications/store';
+import { postStore } from '../posts/store';
+import { feedEntries, isMarker, offsetOf, type Entry } from './feedLayout';
+
+// On wide windows the header shows the strip in its side panel.
+registerHeaderLinks({ BirthdayPanel: BirthWelcome });
+
+interface HomeParams {
+  postId?: number | string;
+  postIdAgenda?: number | string;
+}
+
+interface HomeScreenProps {
+  route?: { params?: HomeParams };
+  navigation?: { setParams: (params: Partial<HomeParams>) => void };
+}
+
+const pageStepMs = 300;
+const highlightMs = 5000;
+
+/** The company feed: posts paged as they scroll, the strip, banners on the web, likes and likers. */
+export default function HomeScreen({ route, navigation }: HomeScreenProps) {
+  const postList = useStore(postStore, (state) => state.postList);
+  const isLoading = useStore(postStore, (state) => state.isLoading);
+  const moreLoading = useStore(postStore, (state) => state.moreLoading);
+  const carouselData = useStore(postStore, (state) => state.carouselData);
+  const loadingLanguageData = useStore(languageStore, (state) => state.loadingLanguageData);
+  const large = useLargeScreen();
+  const isFocused = useIsFocused();
+
+  const [feedPage, setFeedPage] = useState(1);
+  const [connected, setConnected] = useState(true);
+  const [highlight, setHighlight] = useState<{ id: number | string; isShow: boolean }>({ id: -1, isShow: false });
+  const [heightsVersion, setHeightsVersion] = useState(0);
+  const heights = useRef<Record<number, number>>({});
+  const listRef = useRef<FlatList<Entry>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pageStepReady = useRef(false);
+
+  const params = route?.params;
+  const likesPostId = params?.postId !== undefined && params.postId !== '' ? Number(params.postId) : undefined;
+  const likes = useLikersSheet(Number.isFinite(likesPostId) ? likesPostId : undefined);
+  const entries = useMemo(() => feedEntries(postList, large), [postList, large]);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const resetPage = useCallback(() => setFeedPage((page) => (page === 1 ? 0 : 1)), []);
+
+  const fetchMoreData = useCallback(() => {
+    const { isListEnd, moreLoading: loadingMore, isLoading: loadingFirst } = postStore.getState();
+    if (!isListEnd && !loadingMore && !loadingFirst) setFeedPage((page) => page + 1);
+  }, []);
+
+  // Each page change fetches that page 300 ms later; a page below 1 comes back as 1 first. The
+  // initial page is not fetched: the first reachability report resets the feed.
+  useEffect(() => {
+    if (!pageStepReady.current) {
+      pageStepReady.current = true;
+      return;
+    }
+    const page = feedPage;
+    later(() => (page < 1 ? setFeedPage(1) : void postStore.getState().getPersonelPost(page)), pageStepMs);
+  }, [feedPage, later]);
+
+  useEffect(() => {
+    postStore.getState().setFlatList({
+      scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
+    });
+    const unsubscribe = network.onChange((isConnected) => {
+      setConnected(isConnected);
+      resetPage();
+    });
+    void notificationStore.getState().getBadgeCount();
+    const pending = timers.current;
+    return () => {
+      unsubscribe();
+      postStore.getState().setFlatList(undefined);
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, [resetPage]);
+
+  // Gaining and losing focus both refresh the banners and the stored digital card.
+  useEffect(() => {
+    void postStore.getState().getBannersMainPage();
+    void digitalCardStore.getState().getProfileInfoList();
+  }, [isFocused]);
+
+  // A like notification opens the likers of its post.
+  const openLikes = likes.open;
+  useEffect(() => {
+    if (likesPostId !== undefined && Number.isFinite(likesPostId)) void openLikes();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per parameter change
+  }, [params]);
+
+  // A post notification marks its post once it is loaded, and scrolls to it.
+  const agenda = params?.postIdAgenda;
+  useEffect(() => {
+    if (agenda === undefined || agenda === null || agenda === '' || entries.length === 0) return;
+    const position = entries.findIndex((entry) => !isMarker(entry) && String(entry.id) === String(agenda));
+    if (position < 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- marks a post when the page bringing it arrives
+    setHighlight({ id: agenda, isShow: true });
+    later(() => setHighlight({ id: -1, isShow: false }), highlightMs);
+    const offset = position === 0 ? 0 : offsetOf(heights.current, position);
+    if (position === 0 || offset > 0) listRef.current?.scrollToOffset({ offset, animated: true });
+    navigation?.setParams({ postIdAgenda: undefined });
+  }, [entries, agenda, heightsVersion, navigation, later]);
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Entry; index: number }) => (
+      <View
+        onLayout={(event) => {
+          heights.current[index] = event.nativeEvent.layout.height;
+          // heights only matter while a post waits to be marked
+          if (agenda !== undefined) setHeightsVersion((version) => version + 1);
+        }}
+      >
+        {isMarker(item) ? (
+          large ? null : (
+            <BirthWelcome />
+          )
+        ) : (
+          <NewsContent
+            item={item}
+            // the post settings sheet comes with post administration
+            showPostSettings={false}
+            onOpenPopup={(_event: GestureResponderEvent) => undefined}
+            isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
+          />
+        )}
+      </View>
+    ),
+    [large, highlight, agenda],
+  );
+
+  let body;
+  if (!connected) {
+    body = <NetworkControl />;
+  } else if (loadingLanguageData) {
+    body = <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />;
+  } else {
+    body = (
+      <Container noLeft>
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={entries}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.2}
+          onEndReached={fetchMoreData}
+          showsVerticalScrollIndicator={!isWeb() && !large}
+          ListHeaderComponent={isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null}
+          ListFooterComponent={
+            moreLoading || isLoading ? (
+              <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
+            ) : null
+          }
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={resetPage} />}
+          testID="feed-list"
+        />
+        <AddPostModal />
+        {likes.postModalVisible ? (
+          <LikeListModal
+            variant="home"
+            postModalVisible
+            handleModalClose={likes.handleModalClose}
+            resetPage={likes.resetPage}
+            handleScroll={likes.handleScroll}
+            fetchMore={likes.fetchMore}
+          />
+        ) : null}
+      </Container>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBgGray },
+  spinner: { marginTop: 40 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  footer: { marginVertical: 16 },
+});
