@@ -13,6 +13,7 @@ import { MbLoginOrExit } from './variants/MbLoginOrExit';
 import { MbMarketPlaceConfirm } from './variants/MbMarketPlaceConfirm';
 import { MbStandart } from './variants/MbStandart';
 import { MbYesNo } from './variants/MbYesNo';
+import { MbNewVersion } from '../overlays/MbNewVersion';
 
 /**
  * The dialog variant of each type code. Every variant takes `message` and `options`, draws one card
@@ -26,6 +27,7 @@ export const variantTable: Partial<Record<MessageBoxType, ComponentType<MessageB
   [MessageBoxType.ExpenseDeleteDetail]: MbExpenseDeleteDetail,
   [MessageBoxType.FaqDetail]: MbFaqDetail,
   [MessageBoxType.MbMarketPlaceConfirm]: MbMarketPlaceConfirm,
+  [MessageBoxType.NewVersion]: MbNewVersion,
   ...approvalVariants,
 };
 
