@@ -42,7 +42,7 @@ export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOST
 /** The group's e-mail domains; an address counts as a company address only on one of these exactly. */
 export const companyMailDomains: readonly string[] = (process.env.EXPO_PUBLIC_COMPANY_MAIL_DOMAINS ?? '')
   .split(',')
-  .map((domain) => domain.trim().toLowerCase())
+  .map((domain: string) => domain.trim().toLowerCase())
   .filter(Boolean);
 
 /** Sign-in pages of the outside staff-transfer and route-planning services that the menu opens. */
