@@ -14,3 +14,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+/* react-native-pdf (through react-native-blob-util) needs its native module at import time. */
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { ...props, testID: 'pdf-view' });
+  return { __esModule: true, default: Pdf };
+});

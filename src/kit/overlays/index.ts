@@ -1,0 +1,5 @@
+export { ExpenseLoading, Loading, type LoadingProps } from './Loading';
+export { MbNewVersion, NewVersionLabel, NewVersionLabelValueList, type NewVersionLabelProps } from './MbNewVersion';
+export { PdfViewer, type PdfViewerProps } from './PdfViewer';
+export { VersionErrorModal } from './VersionErrorModal';
+export { VersionIcon } from './VersionIcon';
