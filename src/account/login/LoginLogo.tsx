@@ -1,13 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { fontFamilyBold } from '../../core/constants';
 import { selectStyles } from '../../core/utils/scaling';
-import { colors } from '../../kit/theme';
 
+const logo = require('../../img/orbena_mono_beyaz.png');
 const illustrationLarge = require('../../img/login_illustration_large.png');
 const illustrationSmall = require('../../img/login_illustration_small.png');
 
-/** The product name in white over the sign-in screens, with the illustration where it fits. */
+/** The white product logo over the sign-in screens, with the illustration where it fits. */
 export function LoginLogo({ withIllustration }: { withIllustration: boolean }) {
   const layout = selectStyles({ largeScreen: large, smallScreen: small });
   const illustration = selectStyles({
@@ -16,9 +15,13 @@ export function LoginLogo({ withIllustration }: { withIllustration: boolean }) {
   });
   return (
     <View style={styles.logo}>
-      <Text style={[styles.wordmark, layout.wordmark]} accessibilityRole="header">
-        Orbena
-      </Text>
+      <Image
+        source={logo}
+        style={layout.wordmark}
+        resizeMode="contain"
+        accessibilityRole="header"
+        accessibilityLabel="Orbena"
+      />
       {withIllustration && 'source' in illustration ? (
         <Image source={illustration.source} style={layout.illustration} resizeMode="contain" />
       ) : null}
@@ -28,13 +31,12 @@ export function LoginLogo({ withIllustration }: { withIllustration: boolean }) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 24 },
-  wordmark: { fontFamily: fontFamilyBold, color: colors.white, letterSpacing: 2 },
 });
 const large = StyleSheet.create({
-  wordmark: { fontSize: 48 },
+  wordmark: { width: 300, height: 60 },
   illustration: { width: 360, height: 180, marginTop: 16 },
 });
 const small = StyleSheet.create({
-  wordmark: { fontSize: 38 },
+  wordmark: { width: 220, height: 44 },
   illustration: { width: 240, height: 136, marginTop: 12 },
 });

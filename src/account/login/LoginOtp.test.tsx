@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
 import { setBaseUrl } from '../../core/api/client';
 import { apiConfig } from '../../core/config';
+import { i18n } from '../../core/i18n';
 import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
@@ -25,6 +26,7 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 beforeAll(async () => {
   server = await startStandIn();
   apiConfig.MAIN_API_URL = `${server.origin}/api`;
+  await i18n.reloadResources(['tr']);
 });
 afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
@@ -75,7 +77,7 @@ describe('the code screen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByText('OB_Menu_timeExpired')).toBeTruthy();
+    expect(screen.getByTestId('otp-time')).toHaveTextContent(i18n.t('OB_Menu_timeExpired'));
     server.requests.length = 0;
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(requestsTo('User/Login')).toHaveLength(1));

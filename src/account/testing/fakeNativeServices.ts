@@ -69,3 +69,32 @@ export const deviceKindModule = {
 /** Which platform the code believes it runs on: jest.mock('<path>/core/platform/device', () => require(...).deviceModule) */
 export const fakePlatform = { web: false };
 export const deviceModule = { isWeb: () => fakePlatform.web };
+
+type StateListener = (state: 'active' | 'background' | 'inactive') => void;
+
+/** The app's foreground state: jest.mock('<path>/core/platform/appState', () => require(...).appStateModule) */
+export const fakeAppState = {
+  current: 'active' as 'active' | 'background' | 'inactive',
+  listeners: [] as StateListener[],
+  reset() {
+    this.current = 'active';
+    this.listeners = [];
+  },
+  /** moves the app to a new state and tells every listener */
+  change(next: 'active' | 'background' | 'inactive') {
+    this.current = next;
+    for (const listener of this.listeners) listener(next);
+  },
+};
+
+export const appStateModule = {
+  appLifecycle: {
+    current: () => fakeAppState.current,
+    onChange: (listener: StateListener) => {
+      fakeAppState.listeners.push(listener);
+      return () => {
+        fakeAppState.listeners = fakeAppState.listeners.filter((other) => other !== listener);
+      };
+    },
+  },
+};

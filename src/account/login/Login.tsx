@@ -1,0 +1,263 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useStore } from 'zustand';
+
+import { apiConfig } from '../../core/config';
+import { ForgetPasswordLink } from '../../core/constants';
+import { languageStore } from '../../core/i18n/languageStore';
+import type { AuthStackParamList } from '../../core/navigation/types';
+import { appLifecycle } from '../../core/platform/appState';
+import { isWeb } from '../../core/platform/device';
+import { getDeviceKind } from '../../core/platform/deviceKind';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { nativeServices } from '../../core/platform/nativeServices';
+import { pushService } from '../../core/platform/pushNotifications';
+import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { saveCredentials } from '../../core/utils/credentials';
+import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
+import { selectStyles } from '../../core/utils/scaling';
+import { notificationStore } from '../../home/notifications/store';
+import { routeNotificationPress } from '../../home/notifications/router';
+import { Button, BUTTON_TYPES } from '../../kit/button';
+import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { TranslatedTextInput, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { TestMode } from '../version/TestMode';
+import { Version } from '../version/Version';
+import { loginBackground } from './backgrounds';
+import { LoginLogo } from './LoginLogo';
+import { PasswordEye, RememberUserSection } from './RememberUserSection';
+import { StoreSectionWeb } from './StoreSectionWeb';
+import { signInStyles } from './styles';
+import { checkValidation } from './validation';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+function showMessage(message: string) {
+  messageBoxStore.getState().show(message);
+}
+
+export default function Login({ route, navigation }: Props) {
+  const isLogoutButton = route.params?.isLogoutButton === true;
+  const translate = useTranslate();
+  const loading = useStore(sessionStore, (state) => state.loading);
+  const testMode = useStore(sessionStore, (state) => state.testMode);
+  const testModePermission = useStore(sessionStore, (state) => state.testModePermission);
+  const selectedLanguage = useStore(languageStore, (state) => state.selectedLanguage);
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [rememberedView, setRememberedView] = useState(false);
+  const deviceType = useRef<string | number | undefined>(undefined);
+  const passwordInput = useRef<TextInput>(null);
+
+  const onLogin = useCallback(
+    async (name: string, secret: string) => {
+      // A second sign-in while one is running (go key, biometrics) is dropped.
+      if (sessionStore.getState().loading) return;
+      const result = await sessionStore.getState().login(name, secret);
+      if (!result.data) {
+        showMessage(result.message);
+        return;
+      }
+      void saveCredentials(name, secret);
+      if (result.message === 'otpUnique') {
+        // The credentials for a new code stay in the session store's memory, never in the route.
+        navigation.navigate('LoginOtp', { deviceType: deviceType.current });
+        return;
+      }
+      setPassword('');
+      setRememberedView(true);
+      (navigation.getParent() ?? navigation).dispatch(StackActions.replace('Home'));
+    },
+    [navigation],
+  );
+
+  const authenticateUser = useCallback(async () => {
+    // The browser has no biometric prompt.
+    if (isWeb()) return;
+    try {
+      const prompt = await nativeServices.biometricPrompt.simplePrompt({ promptMessage: 'Kimliğinizi doğrulayın' });
+      if (!prompt.success) {
+        showMessage('OB_errorFailedFaceId');
+        return;
+      }
+      const pair = await nativeServices.credentialStore.getCredentials();
+      if (pair) void onLogin(pair.username, pair.password);
+      else showMessage('OB_errorNotFoundUserPass');
+    } catch (error) {
+      console.log('Hata! Doğrulama hatası: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  }, [onLogin]);
+
+  const handleLogin = () => {
+    nativeServices.logEvent('handleLogin').catch(() => undefined);
+    const { isValid, errorMessage } = checkValidation(userName, password);
+    if (!isValid) {
+      showMessage(errorMessage);
+      return;
+    }
+    void onLogin(userName, password);
+  };
+
+  // Opening: biometric prompt, notification presses, badge on return, test mode, device kind.
+  useEffect(() => {
+    // Its state changes all come after the prompt's answer, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!isLogoutButton) void authenticateUser();
+
+    const logoutAction = () => void sessionStore.getState().logout(navigation, false);
+    const removePressListener = pushService.onNotificationPress((payload) => {
+      const item = convertKeysToLowercaseFirstLetter(payload.data);
+      void routeNotificationPress(item, navigation, logoutAction);
+      notificationStore.getState().setPressedNotification(item);
+    });
+
+    let lastState = appLifecycle.current();
+    const removeStateListener = appLifecycle.onChange((next) => {
+      if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
+        void notificationStore.getState().getBadgeCount();
+      }
+      lastState = next;
+    });
+
+    void sessionStore.getState().testModeControl();
+
+    if (!isWeb()) {
+      getDeviceKind().then(
+        (kind) => (deviceType.current = kind),
+        (error: unknown) => console.log('Cihaz tipi alınamadı:', error),
+      );
+    }
+
+    return () => {
+      try {
+        removePressListener();
+      } catch {
+        // already gone
+      }
+      removeStateListener();
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkRememberUser = useCallback(async () => {
+    if (await storage.getItem(storageKeys.AccountUserNameKey)) setRememberedView(true);
+    const user = await storage.getItem(storageKeys.AccountUserKey);
+    if (user) setUserName(user);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkRememberUser();
+      return () => void checkRememberUser();
+    }, [checkRememberUser]),
+  );
+
+  useEffect(() => {
+    if (selectedLanguage) void languageStore.getState().fetchLanguageData();
+  }, [selectedLanguage]);
+
+  const layout = selectStyles({ largeScreen: largeStyles, smallScreen: smallStyles });
+  return (
+    <ImageBackground
+      source={loginBackground(apiConfig.APP_ENVIROMENT, testMode)}
+      style={styles.background}
+      resizeMode="cover"
+    >
+      {testModePermission ? <TestMode containerStyles={styles.testMode} /> : null}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.column, layout.column]}>
+          <LoginLogo withIllustration={!rememberedView} />
+          {rememberedView ? (
+            <RememberUserSection
+              onSetUserName={setUserName}
+              password={password}
+              onSetPassword={setPassword}
+              onHandleLogin={handleLogin}
+              onHandleFaceIdLogin={() => void authenticateUser()}
+              loading={loading}
+              onSetRememberUser={setRememberedView}
+              isLogoutButton={isLogoutButton}
+            />
+          ) : (
+            <View testID="login-form">
+              <View style={signInStyles.inputRow}>
+                <TranslatedTextInput
+                  containerStyle={signInStyles.inputContainer}
+                  style={signInStyles.input}
+                  placeholder="OB_Login_UserName"
+                  accessibilityLabel={translate('OB_Login_UserName')}
+                  placeholderTextColor="rgba(255, 255, 255, 0.8)"
+                  value={userName}
+                  onChangeText={setUserName}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                />
+              </View>
+              <View style={signInStyles.inputRow}>
+                <TranslatedTextInput
+                  inputRef={passwordInput}
+                  containerStyle={signInStyles.inputContainer}
+                  style={signInStyles.input}
+                  placeholder="OB_Login_Password"
+                  accessibilityLabel={translate('OB_Login_Password')}
+                  placeholderTextColor="rgba(255, 255, 255, 0.8)"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={passwordHidden}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="go"
+                  returnKeyLabel="OB_Login_LoginText"
+                  onSubmitEditing={handleLogin}
+                />
+                <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
+              </View>
+              <Button
+                label="OB_Login_LoginText"
+                onPress={handleLogin}
+                disabled={loading}
+                loading={loading}
+                loadingColor={colors.purple}
+                buttonStyle={signInStyles.loginButton}
+                buttonTextStyle={signInStyles.loginButtonText}
+              />
+              <Button
+                label="OB_Login_ForgetPassword"
+                buttonType={BUTTON_TYPES.Link}
+                onPress={() => void openExternalLink(ForgetPasswordLink)}
+              />
+            </View>
+          )}
+          {isWeb() && !rememberedView ? <StoreSectionWeb /> : null}
+        </View>
+        <Version style={styles.version} />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: colors.purple },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  column: { paddingHorizontal: 28 },
+  testMode: { position: 'absolute', top: 48, right: 16, zIndex: 2 },
+  version: { marginTop: 24 },
+});
+
+const smallStyles = StyleSheet.create({ column: { width: '100%', maxWidth: 480 } });
+const largeStyles = StyleSheet.create({ column: { width: 420 } });
