@@ -23,14 +23,22 @@ export interface RouteEntry<Name extends string = string> {
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
 export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
-  { name: 'Intro', title: 'OB_Navigation_orbena', swipeBack: true },
-  { name: 'Login', title: 'OB_Navigation_orbena', swipeBack: false, params: ['isLogoutButton'] },
+  { name: 'Intro', title: 'OB_Navigation_orbena', swipeBack: true, load: () => import('../../account/intro/Intro') },
+  {
+    name: 'Login',
+    title: 'OB_Navigation_orbena',
+    swipeBack: false,
+    params: ['isLogoutButton'],
+    load: () => import('../../account/login/Login'),
+  },
   {
     name: 'LoginOtp',
     title: 'OB_Navigation_orbena',
     swipeBack: false,
-    params: ['username', 'password', 'deviceType'],
+    // the pending credentials stay in the session store's memory, never in the route
+    params: ['deviceType'],
     privateParams: ['username', 'password', 'deviceType'],
+    load: () => import('../../account/login/LoginOtp'),
   },
   { name: 'CenterQrLogin', title: 'Merkez Qr Login', swipeBack: true, params: ['isNotification'] },
 ];
