@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+/** A session as the app keeps it in browser storage, issued by the stand-in's sign-in route, roles included. */
+async function issuedSession(origin: string, userName: string): Promise<string> {
+  const response = await fetch(`${origin}/api/User/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
+  });
+  const answer = (await response.json()) as Record<string, string>;
+  if (!answer.token) throw new Error(`no session for ${userName}`);
+  const roles = (answer.roles ?? '')
+    .split('|')
+    .filter(Boolean)
+    .map((item) => {
+      const [roleName, add, remove, read, update] = item.split(';');
+      return {
+        roleName,
+        permissions: {
+          CanAdd: add === '1',
+          CanDelete: remove === '1',
+          CanRead: read === '1',
+          CanUpdate: update === '1',
+        },
+      };
+    });
+  return JSON.stringify({
+    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
+    userInfo: JSON.parse(answer.userInfo!),
+    employeeInfo: JSON.parse(answer.employeeInfo!),
+    roles,
+  });
+}
+
+/** Opens the app with that user's session already stored (and the new-features box already seen). */
+async function openSignedIn(page: Page, origin: string, userName: string): Promise<void> {
+  const session = await issuedSession(origin, userName);
+  await page.addInitScript(
+    // Runs in the page as written: no destructuring, which the test transform would turn into a helper call.
+    (values: Record<string, string>) => {
+      try {
+        Object.keys(values).forEach((key) => localStorage.setItem(key, values[key]!));
+      } catch {
+        // frames without storage
+      }
+    },
+    { AccountInfo: session, VersionCheck: JSON.stringify({ versionNumber: 20600001 }) },
+  );
+  await page.goto('/');
+  await page.getByTestId('header-bell').first().waitFor({ timeout: 20000 });
+}
+
+/** Waits until the bell's badge reads `text`. */
+async function badgeReads(page: Page, text: string): Promise<void> {
+  const badge = page.getByTestId('header-badge').first();
+  await badge.waitFor({ timeout: 15000 });
+  await page
+    .waitForFunction(
+      (wanted) => document.querySelector('[data-testid="header-badge"]')?.textContent?.trim() === wanted,
+      text,
+      { timeout: 15000 },
+    )
+    .catch(async () => expect((await badge.innerText()).trim()).toBe(text));
+}
+
+test('the bell shows the stand-in’s unread count less the tabs the user cannot open, and opens the centre', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  // merkez has four unread notifications; the posts tab is not hers (no director, no communications).
+  await openSignedIn(page, server.origin, 'merkez');
+  await badgeReads(page, '3');
+
+  await page.getByTestId('header-bell').first().click();
+  await page.getByTestId('placeholder-NotificationMain').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a count above nine reads "+9"; on a wide window the bell is labelled instead', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Notification/GetBadgeByEmployeeId',
+    status: 200,
+    body: {
+      isValid: true,
+      message: '',
+      model: { totalBadgeCount: 14, subBadgeCount: [{ appId: 'SHIFT', badgeCount: 2 }] },
+    },
+    times: 20,
+  });
+  await openSignedIn(page, server.origin, 'merkez');
+  // 14 less the 2 of the shift tab she cannot see
+  await badgeReads(page, '+9');
+
+  const wide = await journey.newPage({ width: 1280, height: 900 });
+  await wide.goto('/');
+  await wide.getByText('Bildirimler').first().waitFor({ timeout: 20000 });
+  expect(await wide.getByTestId('header-badge').count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
