@@ -170,6 +170,7 @@ export default function Login({ route, navigation }: Props) {
       source={loginBackground(apiConfig.APP_ENVIROMENT, testMode)}
       style={styles.background}
       resizeMode="cover"
+      imageStyle={styles.backgroundImage}
     >
       {testModePermission ? <TestMode containerStyles={styles.testMode} /> : null}
       <ScrollView
@@ -253,6 +254,8 @@ export default function Login({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.purple },
+  // the picture fills the window whatever its own size
+  backgroundImage: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   column: { paddingHorizontal: 28 },
   testMode: { position: 'absolute', top: 48, right: 16, zIndex: 2 },

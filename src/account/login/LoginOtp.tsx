@@ -89,7 +89,12 @@ export default function LoginOtp({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <View style={styles.content}>
         <LoginLogo withIllustration={false} />
         <Otp
@@ -111,5 +116,7 @@ export default function LoginOtp({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.purple },
+  // the picture fills the window whatever its own size
+  backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
