@@ -1,4 +1,4 @@
-import { endJourney, startJourney, standInTestCall, type Journey } from './harness';
+import { endJourney, startJourney, type Journey } from './harness';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -6,22 +6,16 @@ afterEach(async () => {
   journey = undefined;
 });
 
-test('the web app loads and shows the store count read from the stand-in', async () => {
+test('the web app opens the sign-in, with its texts from the stand-in and the icon in the browser tab', async () => {
   journey = await startJourney();
   const { page } = journey;
   await page.goto('/');
-  await page.getByText('7 mağaza').waitFor();
-  expect(await page.getByText('Orbena').isVisible()).toBe(true);
-  expect(journey.pageErrors).toEqual([]);
-});
-
-test('a failed store list leaves the count at zero, and the next start loads it', async () => {
-  journey = await startJourney();
-  const { page, server } = journey;
-  await standInTestCall(server.origin, 'fault', { path: 'SapStore', status: 500 });
-  await page.goto('/');
-  await page.getByText('0 mağaza').waitFor();
-  await page.reload();
-  await page.getByText('7 mağaza').waitFor();
+  await page.waitForFunction(() => location.pathname === '/Auth/Login');
+  // the what's-new box of a first start, its title translated by the stand-in's table
+  await page.getByText('Yenilikler').waitFor();
+  expect(await page.title()).toBe('Orbena');
+  expect(await page.locator('link[rel="shortcut icon"]').getAttribute('href')).toBe('/favicon.png');
+  const icon = await page.request.get('/favicon.png');
+  expect(icon.headers()['content-type']).toContain('image/png');
   expect(journey.pageErrors).toEqual([]);
 });

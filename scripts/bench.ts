@@ -50,7 +50,10 @@ async function timeToFirstScreen({ server, runs }: BenchContext): Promise<Row[]>
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(server.origin);
-      await page.getByText('Orbena').first().waitFor();
+      // the sign-in screen is up once the root has opened it and the translation table has lifted its overlay
+      await page.waitForFunction(
+        () => location.pathname === '/Auth/Login' && !document.querySelector('[data-testid="language-loading"]'),
+      );
       times.push(Date.now() - started);
       await context.close();
     }

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'r
 
 import { MyProductIcon } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
+import { useTranslate } from '../../kit/text/useTranslate';
 import { screenWidth } from '../../kit/theme';
 import { postStore } from '../../home/posts/store';
 import { appStore } from '../appStore';
@@ -53,6 +54,7 @@ function openShortcuts(navigation: BottomTabBarProps['navigation']): void {
 /** The bar of the five main tabs, with the raised home button in the middle. */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const isShowTabBar = appStore((app) => app.isShowTabBar);
+  const translate = useTranslate();
   if (!isShowTabBar) return null;
 
   return (
@@ -80,7 +82,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={label ?? route.name}
+            aria-selected={focused}
+            accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

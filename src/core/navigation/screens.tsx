@@ -1,43 +1,80 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslatedText } from '../../kit/text/TranslatedText';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, ScreenComponent, ScreenLoader } from './routes';
 
 function Loading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.centre}>
       <ActivityIndicator color="#ff751f" />
     </View>
   );
 }
 
+/** A screen whose code could not be fetched (a lost connection, a newer build on the server) offers to try again. */
+class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('Screen could not be loaded:', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <TranslatedText style={styles.text} label="OB_Landing_somethingWentWrong" />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+        >
+          <TranslatedText style={styles.retryText} label="OB_Shell_TryAgain" />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 /** A screen whose code is fetched the first time it is shown (an async chunk on the web). */
 export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  const Screen = lazy(load);
+  let Screen = lazy(load);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailure onRetry={() => (Screen = lazy(load))}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return LazyScreen;
 }
 
-const built = new Map<string, ComponentType<object>>();
+const built = new Map<RouteEntry, ComponentType<object>>();
 
 /** The component of a route: its lazily loaded screen, or the placeholder. One per route, kept stable. */
 export function screenOf(route: RouteEntry): ScreenComponent {
-  const key = `${route.name}:${route.load ? 'screen' : 'placeholder'}`;
-  let screen = built.get(key);
+  let screen = built.get(route);
   if (!screen) {
     screen = route.load ? lazyScreen(route.load) : PlaceholderScreen;
-    built.set(key, screen);
+    built.set(route, screen);
   }
   return screen;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  text: { fontSize: 16, color: '#1d1d1d', textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ff751f' },
+  retryText: { color: '#ffffff', fontSize: 15 },
 });

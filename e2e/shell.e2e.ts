@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, type Journey } from './harness';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const tabNames = ['MenuTab', 'BenefitTab', 'Home', 'MarketPlaceTab', 'Profile'];
+
+/** A session as the app keeps it in browser storage, issued by the stand-in's sign-in route. */
+async function issuedSession(origin: string, userName: string): Promise<string> {
+  const response = await fetch(`${origin}/api/User/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
+  });
+  const answer = (await response.json()) as Record<string, string>;
+  if (!answer.token) throw new Error(`no session for ${userName}`);
+  return JSON.stringify({
+    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
+    userInfo: JSON.parse(answer.userInfo!),
+    employeeInfo: JSON.parse(answer.employeeInfo!),
+    roles: [],
+  });
+}
+
+/** Seeds the browser's storage before the app starts: a stored session, and the new-features box already seen. */
+async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  // A script text, not a function: babel would rewrite a function with helpers the page does not have.
+  const writes = Object.entries(entries)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .join('\n');
+  await page.addInitScript({ content: `try { ${writes} } catch (error) { /* frames without storage */ }` });
+}
+
+const seen = { VersionCheck: JSON.stringify({ versionNumber: 20600001 }) };
+
+/** Waits until the browser tab's title reads `title`, and fails with the title it has otherwise. */
+async function titleBecomes(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((wanted) => document.title === wanted, title, { timeout: 15000 })
+    .catch(async () => {
+      expect(await page.title()).toBe(title);
+    });
+}
+
+async function pathBecomes(page: Page, path: string): Promise<void> {
+  await page
+    .waitForFunction((wanted) => location.pathname === wanted, path, { timeout: 15000 })
+    .catch(() => {
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+}
+
+async function tabBarShows(page: Page): Promise<boolean> {
+  const bars = page.getByTestId('main-tab-bar');
+  return (await bars.count()) > 0 && (await bars.first().isVisible());
+}
+
+test('with a restored session "Main" shows the five tabs on a phone and the home screen on a wide window, following resizes', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page, server } = journey;
+  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await page.goto('/');
+
+  await page.getByTestId('main-tab-bar').waitFor();
+  for (const name of tabNames) expect(await page.getByTestId(`tab-${name}`).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Menü' }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Profil' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
+  await titleBecomes(page, 'Ana Sayfa');
+
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+  expect(await tabBarShows(page)).toBe(false);
+  await titleBecomes(page, 'Ana Sayfa');
+
+  await page.setViewportSize({ width: 1199, height: 900 });
+  await page.getByTestId('main-tab-bar').waitFor();
+  expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a wide window opens straight on the home screen, without the tab bar', async () => {
+  journey = await startJourney({ viewport: { width: 1280, height: 900 } });
+  const { page, server } = journey;
+  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'magaza'), ...seen });
+  await page.goto('/');
+  await titleBecomes(page, 'Ana Sayfa');
+  expect(await tabBarShows(page)).toBe(false);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await page.goto('/');
+  await page.getByTestId('main-tab-bar').waitFor();
+
+  await page.getByTestId('tab-MenuTab').click();
+  await titleBecomes(page, 'Menü');
+  expect(await page.getByTestId('tab-MenuTab').getAttribute('aria-selected')).toBe('true');
+
+  await page.getByTestId('tab-Profile').click();
+  await titleBecomes(page, 'Profil');
+
+  await page.getByTestId('tab-MarketPlaceTab').click();
+  await titleBecomes(page, 'Pazar Yeri');
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
+
+  // leaving the marketplace by the browser's back button brings the main bar back with the tab before it
+  await page.goBack();
+  await page.getByTestId('main-tab-bar').waitFor();
+  expect(await page.title()).not.toBe('Pazar Yeri');
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('an advert link opens the advert over a restored session and names it in the title and the address', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await page.goto('/product/42/true');
+  await titleBecomes(page, 'İlan Detayı');
+  expect(new URL(page.url()).pathname).toBe('/product/42/true');
+  expect(await tabBarShows(page)).toBe(false);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('signed out, an advert link opens the sign-in and not the advert; a bad product id opens nothing', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await seedStorage(page, seen);
+  await page.goto('/product/42/true');
+  await pathBecomes(page, '/Auth/Login');
+  expect(await page.title()).toBe('Orbena');
+  expect(await page.getByText('İlan Detayı').count()).toBe(0);
+
+  await page.goto('/product/1%3B2/true');
+  await pathBecomes(page, '/Auth/Login');
+  expect(journey.pageErrors).toEqual([]);
+});
