@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, standInTestCall, type Journey } from './harness';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const password = 'Orbena.2026';
+
+/** This browser has already confirmed the new-features box, and may carry a stored value or two. */
+async function prepareStorage(page: Page, values: Record<string, string> = {}): Promise<void> {
+  const entries = { VersionCheck: JSON.stringify({ versionNumber: 20600001 }), ...values };
+  // A script text, not a function: babel would rewrite a function with helpers the page does not have.
+  await page.addInitScript({
+    content: `try { if (!sessionStorage.getItem('prepared')) { sessionStorage.setItem('prepared', '1'); ${Object.entries(
+      entries,
+    )
+      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+      .join(' ')} } } catch (error) {}`,
+  });
+}
+
+async function signIn(page: Page, userName: string): Promise<void> {
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByLabel('Kullanıcı adı').fill(userName);
+  await page.getByLabel('Şifre', { exact: true }).fill(password);
+  await page.getByText('Giriş Yap', { exact: true }).click();
+}
+
+async function landsOnMain(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+}
+
+test('on the web an account bound to another device signs in with its code, and the session survives a reload', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await prepareStorage(page);
+  await page.goto('/');
+  await signIn(page, 'cihazli');
+  await page.getByTestId('otp-input').fill('123456');
+  await page.getByTestId('otp-confirm').click();
+  await landsOnMain(page);
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo') ?? 'null'));
+  expect(stored?.userInfo?.PersonelNumber).toBe('00020003');
+  // The browser keeps no password.
+  expect(await page.evaluate(() => localStorage.getItem('AccountPassword'))).toBeNull();
+
+  await page.reload();
+  await landsOnMain(page);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('expired tokens are renewed once at a fresh start, and the calls after it carry the new token', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await prepareStorage(page);
+  await page.goto('/');
+  await signIn(page, 'magaza');
+  await landsOnMain(page);
+  const oldToken = await page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo')!).authInfo.token);
+
+  await standInTestCall(server.origin, 'expire-tokens', {});
+  const refreshes: string[] = [];
+  const unauthorised: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/User/LoginWithRefreshToken')) refreshes.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401) unauthorised.push(response.url());
+  });
+  await page.reload();
+  await landsOnMain(page);
+  await page.waitForFunction(
+    (token) => JSON.parse(localStorage.getItem('AccountInfo') ?? '{}').authInfo?.token !== token,
+    oldToken,
+  );
+  const newToken = await page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo')!).authInfo.token);
+  const leaveTypes = page.waitForRequest((request) => request.url().endsWith('/api/Shift/GetAllLeaveType'));
+  await page.reload();
+  await landsOnMain(page);
+  const request = await leaveTypes;
+  expect(request.headers().authorization).toBe(newToken);
+  expect((await request.response())?.status()).toBe(200);
+
+  expect(unauthorised.length).toBeGreaterThan(0);
+  expect(refreshes).toHaveLength(1);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a stored session that cannot be read opens the sign-in screen', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await prepareStorage(page, { AccountInfo: '{"authInfo":' });
+  await page.goto('/');
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  expect(await page.evaluate(() => localStorage.getItem('AccountInfo'))).toBeNull();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('without a translation table the error card offers a retry, which reloads the translated app', async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await standInTestCall(server.origin, 'fault', { path: 'Language/Get', status: 503 });
+  await prepareStorage(page);
+  await page.goto('/');
+  await page.getByText('Problem Accessing Language Files').waitFor({ timeout: 20000 });
+  await page.getByText('There was a problem loading the language file.').waitFor();
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByText('Rety', { exact: true }).click();
+  await reloaded;
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByText('Giriş Yap', { exact: true }).waitFor();
+  expect(await page.getByText('Problem Accessing Language Files').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('LanguageFile'))).toContain('OB_');
+  expect(journey.pageErrors).toEqual([]);
+});
