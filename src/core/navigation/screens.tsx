@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '../../kit/text/TranslatedText';
@@ -30,14 +30,7 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
     return (
       <View style={styles.centre} testID="screen-load-failed">
         <TranslatedText style={styles.text} label="OB_Landing_somethingWentWrong" />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        >
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={this.props.onRetry}>
           <TranslatedText style={styles.retryText} label="OB_Shell_TryAgain" />
         </Pressable>
       </View>
@@ -49,8 +42,13 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
 export function lazyScreen(load: ScreenLoader): ScreenComponent {
   let Screen = lazy(load);
   function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazy(load);
+      setAttempt(attempt + 1);
+    };
     return (
-      <LoadFailure onRetry={() => (Screen = lazy(load))}>
+      <LoadFailure key={attempt} onRetry={retry}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>

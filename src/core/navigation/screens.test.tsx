@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './screens';
+
+const Loaded = () => <Text>Loaded screen</Text>;
+
+describe('a lazily loaded screen', () => {
+  it('shows its screen once the code arrives', async () => {
+    const Screen = lazyScreen(async () => ({ default: Loaded }));
+    render(<Screen />);
+    expect(await screen.findByText('Loaded screen')).toBeTruthy();
+  });
+
+  it('offers to try again when its code cannot be fetched, and loads it on the retry', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Loaded screen')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
