@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBox } from '../kit/messageBox/MessageBox';
+import { VersionErrorModal } from '../kit/overlays/VersionErrorModal';
 import { FontGate } from '../kit/theme';
 import { colors } from '../kit/theme/colors';
 import { ApiInterceptor } from './api/ApiInterceptor';
@@ -62,7 +63,7 @@ export default function App() {
                   </ApiInterceptor>
                 </NavigationContainer>
                 <MessageBox />
-                {/* the forced-update overlay joins here, between the message box and the network overlay */}
+                <VersionErrorModal />
                 <NetworkError />
                 <LangugeErrorModal />
               </View>
