@@ -10,6 +10,7 @@ import { storeAccountPassword } from '../../core/session/persistence';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
 import { TestMode } from './TestMode';
 import { Version } from './Version';
@@ -17,8 +18,11 @@ import { Version } from './Version';
 jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);
 jest.mock('../../core/platform/pushNotifications', () => require('../../core/platform/fakes').pushModule);
 jest.mock('../../core/platform/deviceKind', () => require('../testing/fakeNativeServices').deviceKindModule);
+jest.mock('../../core/platform/device', () => require('../testing/fakeNativeServices').deviceModule);
+jest.mock('../../core/platform/pageReload', () => ({ reloadPage: () => mockReloads.push(Date.now()) }));
 jest.mock('../../core/platform/updates', () => ({ updates: { runningUpdate: () => mockUpdate.running() } }));
 
+const mockReloads: number[] = [];
 const mockUpdate = { running: async (): Promise<{ appVersion: string; label: string } | undefined> => undefined };
 
 const initialSession = sessionStore.getState();
@@ -41,6 +45,8 @@ beforeEach(async () => {
   setBaseUrl(apiConfig.MAIN_API_URL);
   messageBoxStore.getState().hide();
   mockUpdate.running = async () => undefined;
+  mockReloads.length = 0;
+  fakePlatform.web = false;
   server.requests.length = 0;
 });
 
@@ -124,6 +130,19 @@ describe('the test-mode switch', () => {
     expect(sessionStore.getState().isUserLogin).toBe(false);
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { isLogoutButton: false } }));
     expect(await storage.getItem('TestModeAllow')).toBe('open');
+  });
+
+  it.each([
+    ['a device', 0, false],
+    ['the web', 1, true],
+  ])('on %s the confirm reloads the page %i times', async (_platform, reloads, web) => {
+    fakePlatform.web = web;
+    await storage.setItem('AccountUser', 'merkez');
+    await storeAccountPassword('Orbena.2026');
+    renderOnLogin();
+    await switchAndConfirm();
+    expect(signIns()).toHaveLength(1);
+    expect(mockReloads).toHaveLength(reloads);
   });
 });
 
