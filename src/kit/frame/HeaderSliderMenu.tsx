@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFamilySemiBold } from '../../core/constants';
+import { tabCounterText } from '../../core/menu/notificationTabs';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { colors } from '../theme/colors';
 
@@ -49,7 +50,7 @@ export function HeaderSliderMenu({ tabs, currentTab, onChangeTab, isShift = fals
             </Text>
             {tab.badgeCount > 0 && (
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{tab.badgeCount < 9 ? String(tab.badgeCount) : '9+'}</Text>
+                <Text style={styles.badgeText}>{tabCounterText(tab.badgeCount)}</Text>
               </View>
             )}
           </TouchableOpacity>
