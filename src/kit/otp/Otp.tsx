@@ -167,6 +167,8 @@ export function Otp({
             caretHidden
             style={styles.hiddenInput}
             testID="otp-input"
+            // screen readers and browser tests find the code field by name
+            accessibilityLabel="OTP"
           />
         </Pressable>
         {time > 0 ? (
