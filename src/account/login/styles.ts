@@ -25,6 +25,7 @@ export const signInStyles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     backgroundColor: colors.white,
+    borderColor: colors.white,
     marginTop: 6,
     marginBottom: 14,
   },
