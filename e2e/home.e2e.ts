@@ -10,21 +10,73 @@ afterEach(async () => {
 
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 
-async function signIn(page: Page, userName: string): Promise<void> {
+/** The session the web app keeps under "AccountInfo", made from a sign-in answer of the stand-in. */
+async function storedSession(origin: string, userName: string): Promise<string> {
+  const response = await fetch(`${origin}/api/User/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
+  });
+  const answer = await response.json();
+  const roles = String(answer.roles ?? '')
+    .split('|')
+    .filter(Boolean)
+    .map((item: string) => {
+      const [roleName, add, remove, read, update] = item.split(';');
+      return {
+        roleName,
+        permissions: {
+          CanAdd: add === '1',
+          CanDelete: remove === '1',
+          CanRead: read === '1',
+          CanUpdate: update === '1',
+        },
+      };
+    });
+  return JSON.stringify({
+    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
+    userInfo: JSON.parse(answer.userInfo),
+    employeeInfo: JSON.parse(answer.employeeInfo),
+    roles,
+  });
+}
+
+/**
+ * Signs in through the sign-in form; while the app has no sign-in screen yet, the session is put
+ * into browser storage as a sign-in would leave it, and the page restores it.
+ */
+async function signIn(page: Page, origin: string, userName: string): Promise<void> {
+  // this browser has already confirmed the new-features box of this version
+  await page.addInitScript(() => {
+    try {
+      if (!window.localStorage.getItem('VersionCheck'))
+        window.localStorage.setItem('VersionCheck', JSON.stringify({ versionNumber: 20600001 }));
+    } catch {
+      // a page without storage (about:blank)
+    }
+  });
   await page.goto('/');
-  await page.getByLabel('Kullanıcı adı').fill(userName);
-  await page.getByLabel('Şifre').fill('Orbena.2026');
-  await page.getByText('Giriş Yap', { exact: true }).click();
+  const form = page.getByPlaceholder('Kullanıcı adı');
+  const placeholder = page.getByText('Bu ekran henüz hazır değil.');
+  await form.or(placeholder).first().waitFor({ timeout: 20000 });
+  if (await form.count()) {
+    await form.fill(userName);
+    await page.getByPlaceholder('Şifre').fill('Orbena.2026');
+    await page.getByText('Giriş Yap', { exact: true }).click();
+  } else {
+    const session = await storedSession(origin, userName);
+    await page.evaluate((value) => window.localStorage.setItem('AccountInfo', value), session);
+    await page.reload();
+  }
   await cards(page).first().waitFor({ timeout: 20000 });
 }
 
-/** Scrolls a scroll area (the element or its nearest scrolling ancestor) to its end. */
-async function scrollToEnd(area: Locator): Promise<void> {
-  await area.evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-    node?.scrollTo({ top: node.scrollHeight });
-  });
+/** Scrolls with the mouse wheel over an element, as far as the list goes. */
+async function scrollToEnd(page: Page, over: Locator): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, 20000);
 }
 
 async function likeCount(card: Locator): Promise<number> {
@@ -35,13 +87,9 @@ async function likeCount(card: Locator): Promise<number> {
 test('the feed shows its first posts and more as it scrolls; a like toggles and survives a reload', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, 'merkez');
+  await signIn(page, journey.server.origin, 'merkez');
   await page.getByTestId('birth-welcome').waitFor();
-  const firstPage = await cards(page).count();
-  expect(firstPage).toBe(5);
-
-  await scrollToEnd(page.getByTestId('feed-list'));
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-card-"]').length >= 10);
+  expect(await cards(page).count()).toBe(5);
 
   const card = cards(page).nth(1);
   const id = await card.getAttribute('data-testid');
@@ -55,31 +103,39 @@ test('the feed shows its first posts and more as it scrolls; a like toggles and 
   const again = page.getByTestId(id!);
   await again.getByTestId('heart-filled').waitFor({ timeout: 20000 });
   expect(await likeCount(again)).toBe(before + 1);
-
   await again.getByTestId('like-button').click();
   await again.getByTestId('heart-filled').waitFor({ state: 'detached' });
   expect(await likeCount(again)).toBe(before);
+
+  await scrollToEnd(page, page.getByTestId('feed-list'));
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-card-"]').length >= 10);
+  const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(ids.length);
   expect(journey.pageErrors).toEqual([]);
 });
 
 test('the likers sheet opens from the count and pages to the end', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, 'iletisim');
+  await signIn(page, journey.server.origin, 'iletisim');
   const newest = cards(page).first();
   expect(await likeCount(newest)).toBe(25);
   await newest.getByTestId('like-count').click();
   const sheet = page.getByTestId('likers-sheet');
   await sheet.waitFor();
   const rows = sheet.getByTestId('liker-row');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="liker-row"]').length === 10);
-  for (const total of [20, 25]) {
-    await scrollToEnd(rows.last());
-    await page.waitForFunction(
-      (expected) => document.querySelectorAll('[data-testid="liker-row"]').length === expected,
-      total,
-    );
+  const rowCount = () => page.evaluate(() => document.querySelectorAll('[data-testid="liker-row"]').length);
+  await rows.first().waitFor();
+  expect((await rowCount()) % 10).toBe(0); // whole pages of 10
+  for (let turn = 0; turn < 5 && (await rowCount()) < 25; turn++) {
+    await scrollToEnd(page, rows.first());
+    await page.waitForTimeout(300);
   }
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="liker-row"]').length === 25);
+  // the list has ended: more scrolling brings nobody twice
+  await scrollToEnd(page, rows.first());
+  await page.waitForTimeout(500);
+  expect(await rowCount()).toBe(25);
   // the search filters the loaded names
   const firstName = (await rows.first().innerText()).split('\n')[0]!;
   await sheet.getByTestId('likers-search').fill(firstName.slice(0, 4));
@@ -94,7 +150,7 @@ test('the likers sheet opens from the count and pages to the end', async () => {
 test('a birthday is celebrated from the detail and shows as done', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, 'magaza');
+  await signIn(page, journey.server.origin, 'magaza');
   await page.getByTestId('born-view-all').click();
   await page.getByTestId('born-detail').waitFor();
   const button = page.locator('[data-testid^="greet-"]').first();
@@ -110,7 +166,7 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
 test('offline shows the network control; back online reloads page 1', async () => {
   journey = await startJourney();
   const { page, context } = journey;
-  await signIn(page, 'merkez');
+  await signIn(page, journey.server.origin, 'merkez');
   await context.setOffline(true);
   await page.getByTestId('network-control').waitFor();
   expect(await cards(page).count()).toBe(0);

@@ -33,8 +33,8 @@ export function ImageCard(props: ImageCardProps) {
   const done = isGreeted(isBirth, props.isCelebreted, props.isCongratulated);
   const columnWidth = (startWidth - gap * (numColumns - 1)) / numColumns;
   const size = selectStyles({
-    smallScreen: { width: '45%' as const, height: columnWidth * 1.3 },
-    largeScreen: { width: '23%' as const, height: 245 },
+    smallScreen: { width: '45%' as const, minHeight: columnWidth * 1.3 },
+    largeScreen: { width: '23%' as const, minHeight: 245 },
   });
   const iconColor = done ? colors.gray : colors.orange;
   const label = isBirth

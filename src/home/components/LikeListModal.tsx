@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -54,6 +54,13 @@ export function LikeListModal({
   const isLoadingLikes = useStore(postStore, (state) => state.isLoadingLikes);
   const moreLoadingLikes = useStore(postStore, (state) => state.moreLoadingLikes);
   const [search, setSearch] = useState('');
+  const visibleHeight = useRef(0);
+  const contentHeight = useRef(0);
+  // rows that do not fill the sheet cannot be scrolled to their end: ask for more at once
+  const fillSheet = () => {
+    if (visibleHeight.current > 0 && contentHeight.current > 0 && contentHeight.current - 20 <= visibleHeight.current)
+      fetchMore();
+  };
 
   const rows = useMemo(() => {
     const needle = search.toLocaleLowerCase();
@@ -96,7 +103,20 @@ export function LikeListModal({
             />
           </View>
           {isWeb() ? (
-            <ScrollView onScroll={handleScroll} scrollEventThrottle={16} refreshControl={refresh} style={styles.list}>
+            <ScrollView
+              onScroll={handleScroll}
+              scrollEventThrottle={16}
+              refreshControl={refresh}
+              style={styles.list}
+              onLayout={(event) => {
+                visibleHeight.current = event.nativeEvent.layout.height;
+                fillSheet();
+              }}
+              onContentSizeChange={(_, height) => {
+                contentHeight.current = height;
+                fillSheet();
+              }}
+            >
               {rows.map((liker) => (
                 <LikerRow key={liker.id} liker={liker} variant={variant} />
               ))}

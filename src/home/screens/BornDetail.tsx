@@ -56,7 +56,8 @@ export default function BornDetail({ route }: BornDetailProps) {
     }
   };
 
-  const numColumns = phoneLayout ? 2 : 4;
+  // narrow browser windows page too, but two cards a row leave the buttons room
+  const numColumns = phoneLayout || isWebSmallScreen() ? 2 : 4;
   const entries = phoneLayout ? shown : pageEntries(shown, current);
 
   return (
