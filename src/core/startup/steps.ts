@@ -17,10 +17,13 @@ export function init(pushOperations: readonly PushStartOperation[]): void {
     .initialize()
     .then(() => crashReporting.setCollectionEnabled(true))
     .catch(() => undefined);
-  try {
-    for (const operation of pushOperations) void operation();
-  } catch (error) {
-    console.log('Notification error: ', error);
+  for (const operation of pushOperations) {
+    // one operation that throws as it starts must not keep the others from starting
+    try {
+      void operation();
+    } catch (error) {
+      console.log('Notification error: ', error);
+    }
   }
 }
 
