@@ -7,6 +7,7 @@ import { BUTTON_TYPES, Button, TEXT_LOCATION } from '../button';
 import { Glyph } from '../icons';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { MessageBoxType, type MessageBoxOptions } from '../messageBox/types';
+import { OverlayGallery } from '../overlays/OverlayGallery';
 import { colors } from '../theme/colors';
 
 const buttonTypeNames = Object.keys(BUTTON_TYPES).filter((key) =>
@@ -146,6 +147,8 @@ export function GalleryScreen() {
       <Text style={styles.choice} testID="gallery-last-choice">
         Son seçim: {lastChoice}
       </Text>
+
+      <OverlayGallery />
     </ScrollView>
   );
 }
