@@ -130,6 +130,20 @@ test('an advert link opens the advert over a restored session and names it in th
   expect(journey.pageErrors).toEqual([]);
 });
 
+test('an advert link opened while signed out waits for the sign-in, then opens the advert', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await seedStorage(page, seen);
+  await page.goto('/product/42/true');
+  await pathBecomes(page, '/Auth/Login');
+  await page.getByLabel('Kullanıcı adı').fill('merkez');
+  await page.getByLabel('Şifre', { exact: true }).fill('Orbena.2026');
+  await page.getByText('Giriş Yap', { exact: true }).click();
+  await titleBecomes(page, 'İlan Detayı');
+  expect(new URL(page.url()).pathname).toBe('/product/42/true');
+  expect(journey.pageErrors).toEqual([]);
+});
+
 test('signed out, an advert link opens the sign-in and not the advert; a bad product id opens nothing', async () => {
   journey = await startJourney();
   const { page } = journey;
