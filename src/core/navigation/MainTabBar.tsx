@@ -9,7 +9,7 @@ import { screenWidth } from '../../kit/theme';
 import { postStore } from '../../home/posts/store';
 import { appStore } from '../appStore';
 import { fontFamilyReqular } from '../constants';
-import { analytics } from '../platform/analytics';
+import { nativeServices } from '../platform/nativeServices';
 import { isWeb } from '../platform/device';
 import { sessionStore } from '../session/sessionStore';
 import { PerfectFontSize, PerfectPixelSize } from '../utils/scaling';
@@ -42,11 +42,11 @@ function openShortcuts(navigation: BottomTabBarProps['navigation']): void {
   if (isWeb()) return;
   const { isInRole, userInfo } = sessionStore.getState();
   if (isInRole('OB_PDKS_Input')) {
-    void analytics.logEvent('onLongPressPDKS').catch(() => undefined);
+    void nativeServices.logEvent('onLongPressPDKS').catch(() => undefined);
     navigation.navigate('LoginOrExit');
   }
   if (userInfo?.Veltkart === 'MERKEZ') {
-    void analytics.logEvent('onLongPressCenterQr').catch(() => undefined);
+    void nativeServices.logEvent('onLongPressCenterQr').catch(() => undefined);
     navigation.navigate('CenterQrLogin', { isNotification: false });
   }
 }
