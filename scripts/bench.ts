@@ -4,6 +4,8 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
 import { distDir, ensureWebBuild } from './webBuild';
 
@@ -70,7 +72,102 @@ async function timeToFirstScreen({ server, runs }: BenchContext): Promise<Row[]>
   ];
 }
 
-const measures: ((context: BenchContext) => Promise<Row[]>)[] = [bundleSize, timeToFirstScreen];
+/** Opens the sign-in screen of a fresh context, the new-features box already confirmed. */
+async function signInPage(browser: Browser, server: RunningServer, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(() => {
+    try {
+      window.localStorage.setItem('VersionCheck', JSON.stringify({ versionNumber: 20600001 }));
+    } catch {
+      // about:blank has no storage
+    }
+  });
+  const page = await context.newPage();
+  await page.goto(server.origin);
+  await page.getByPlaceholder('Kullanıcı adı').fill('merkez');
+  await page.getByPlaceholder('Şifre').fill('Orbena.2026');
+  return { context, page };
+}
+
+async function signInToFirstPost({ server, runs }: BenchContext): Promise<Row[]> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await signInPage(browser, server);
+      const button = page.getByText('Giriş Yap', { exact: true });
+      await button.waitFor();
+      const started = Date.now();
+      await button.click();
+      await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return [
+    {
+      name: 'sign-in press to first post drawn (median)',
+      value: median(times),
+      unit: 'ms',
+      note: `${runs} runs, fresh context each`,
+    },
+  ];
+}
+
+/** Scrolls the feed with the mouse wheel until 200 posts are drawn, counting the main thread's long tasks. */
+async function feedScroll({ server }: BenchContext): Promise<Row[]> {
+  const browser = await launchBrowser();
+  try {
+    const { page } = await signInPage(browser, server);
+    await page.getByText('Giriş Yap', { exact: true }).click();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    // the list draws only the posts near the window, so count what the feed received
+    let received = 0;
+    page.on('response', async (response) => {
+      if (!response.url().includes('MainPage/GetPersonelPost?')) return;
+      const body = (await response.json().catch(() => undefined)) as { model?: unknown[] } | undefined;
+      received += body?.model?.length ?? 0;
+    });
+    received = await page.locator('[data-testid^="post-card-"]').count();
+    const list = await page.getByTestId('feed-list').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    const started = Date.now();
+    while (received < 200 && Date.now() - started < 120000) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    const elapsed = Date.now() - started;
+    const drawn = received;
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const total = Math.round(longTasks.reduce((sum, duration) => sum + duration, 0));
+    return [
+      {
+        name: 'feed scroll to 200 posts: long tasks > 50 ms',
+        value: longTasks.length,
+        unit: 'tasks',
+        note: `${total} ms in long tasks, longest ${Math.round(Math.max(0, ...longTasks))} ms, ${drawn} posts in ${elapsed} ms`,
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
+  bundleSize,
+  timeToFirstScreen,
+  signInToFirstPost,
+  feedScroll,
+];
 
 async function main() {
   ensureWebBuild();

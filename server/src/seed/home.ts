@@ -197,7 +197,7 @@ const videoEmbed =
   '<iframe width="560" height="315" src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE" title="Orbena" frameborder="0" allow="accelerometer; encrypted-media; picture-in-picture" allowfullscreen></iframe>';
 
 /** Posts of each type in the feed; enough for a long scroll. */
-export const seedPostsPerType = 110;
+export const seedPostsPerType = 120;
 
 export function seedHome(db: Db, now: Date = new Date()): void {
   const today = dayOf(now);
