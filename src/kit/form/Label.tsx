@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontFamilyMedium } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { TranslatedText } from '../text';
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
   label: { fontSize: PerfectFontSize(13), color: '#000000', textAlign: 'left' },
   colon: { width: 2, marginRight: 10 },
   value: {
-    fontFamily: 'Montserrat',
-    fontWeight: '500',
+    // Montserrat at weight 500: the loaded face is named by weight
+    fontFamily: fontFamilyMedium,
     fontSize: PerfectFontSize(13),
     color: 'black',
     textAlign: 'left',

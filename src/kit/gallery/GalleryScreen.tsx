@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { showMessageBox, useAppDispatch } from '../../core/store';
 import { BUTTON_TYPES, Button, TEXT_LOCATION } from '../button';
+import { FormGallery } from '../form/FormGallery';
 import { Glyph } from '../icons';
+import { approvalGalleryDialogs } from '../messageBox/approval/galleryDialogs';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { MessageBoxType, type MessageBoxOptions } from '../messageBox/types';
 import { OverlayGallery } from '../overlays/OverlayGallery';
@@ -93,6 +95,7 @@ export function GalleryScreen() {
         dispatch(showMessageBox({ message: 'İlan bilgileri alınamadı.' }));
       },
     },
+    ...approvalGalleryDialogs(setLastChoice),
   ];
 
   return (
@@ -149,6 +152,8 @@ export function GalleryScreen() {
       </Text>
 
       <OverlayGallery />
+
+      <FormGallery />
     </ScrollView>
   );
 }

@@ -184,7 +184,6 @@ export function Otp({
             label="OB_Login_continue"
             onPress={handleConfirm}
             disabled={loading || !complete}
-            buttonStyle={styles.confirmBox}
             buttonTextStyle={styles.confirmText}
             testID="otp-confirm"
           />
@@ -263,8 +262,7 @@ const styles = StyleSheet.create({
   hiddenInput: { position: 'absolute', width: '100%', height: '100%', opacity: 0 },
   time: { fontFamily: fontFamilyMedium, fontSize: 13, color: colors.red, textAlign: 'center', marginTop: 16 },
   timeExpired: { fontFamily: fontFamilyMedium, color: colors.red, textAlign: 'center', marginTop: 16 },
-  confirm: { width: '100%', marginTop: 16, alignItems: 'center' },
-  confirmBox: { width: '100%' },
+  confirm: { marginTop: 16 },
   confirmText: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 13 },
   resendText: { color: colors.newOrange, fontSize: 13 },
 });
