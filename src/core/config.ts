@@ -61,5 +61,5 @@ export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC
 /** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
 export const smsSenderAllowList: readonly string[] = (process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST ?? '')
   .split(',')
-  .map((sender) => sender.trim())
+  .map((sender: string) => sender.trim())
   .filter(Boolean);
