@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { DatePicker } from './DatePicker';
 import { dateInputValue, stringToDate } from './dateTexts';
@@ -51,6 +53,24 @@ describe('day texts', () => {
     // 00:00 on 15 January at UTC+3 is still 14 January in UTC
     expect(dateInputValue(new Date(2025, 0, 15))).toBe('2025-01-15');
     expect(dateInputValue(new Date(2025, 0, 15, 23, 59))).toBe('2025-01-15');
+  });
+});
+
+describe('day texts in a zone behind UTC', () => {
+  // Node reads TZ once per process, so the helpers run in a child process at New York time.
+  it('keeps the day of a text and starts the input at the local day', () => {
+    const script = `
+      const t = require('./dateTexts');
+      console.log(JSON.stringify([
+        t.stringToDate('05.03.2024').toISOString(),
+        t.dateInputValue(new Date(2025, 0, 15)),
+        t.dateInputValue(new Date(2025, 0, 15, 23, 30)),
+      ]));`;
+    const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', script], {
+      cwd: __dirname,
+      env: { ...process.env, TZ: 'America/New_York' },
+    }).toString();
+    expect(JSON.parse(out)).toEqual(['2024-03-05T00:00:00.000Z', '2025-01-15', '2025-01-15']);
   });
 });
 
