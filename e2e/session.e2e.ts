@@ -119,3 +119,29 @@ test('without a translation table the error card offers a retry, which reloads t
   expect(await page.evaluate(() => localStorage.getItem('LanguageFile'))).toContain('OB_');
   expect(journey.pageErrors).toEqual([]);
 });
+
+test("a 700 answer raises the forced-update overlay with the server's text; on the web its button reloads", async () => {
+  journey = await startJourney();
+  const { page, server } = journey;
+  await prepareStorage(page);
+  await page.goto('/');
+  await signIn(page, 'merkez');
+  await landsOnMain(page);
+
+  const text = 'Uygulamanın yeni sürümünü yükleyiniz.';
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Shift/GetAllLeaveType',
+    status: 700,
+    body: { isValid: false, message: text, model: null },
+  });
+  await page.reload();
+  await page.getByText('Güncelleştirme Mevcut').waitFor({ timeout: 20000 });
+  await page.getByText(text).waitFor();
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByText("Store'a Git", { exact: true }).click();
+  await reloaded;
+  await landsOnMain(page);
+  expect(await page.getByText('Güncelleştirme Mevcut').count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
