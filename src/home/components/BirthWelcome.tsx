@@ -93,6 +93,8 @@ export function BirthWelcome() {
         buttonType={BUTTON_TYPES.Link}
         label="OB_Landing_Pdks_View_All"
         onPress={() => navigation.navigate('BornDetail', { index: tab })}
+        buttonStyle={birthWelcomeStyles.link}
+        buttonTextStyle={birthWelcomeStyles.linkText}
         testID="born-view-all"
       />
     </View>
@@ -101,6 +103,8 @@ export function BirthWelcome() {
 
 export const birthWelcomeStyles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderRadius: 16, padding: 10, marginVertical: 6 },
+  link: { alignSelf: 'center', marginTop: 8, paddingVertical: 4 },
+  linkText: { color: colors.buttonBlack, fontFamily: fontFamilyMedium, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({

@@ -64,7 +64,7 @@ function PostPicture({ uri, link }: { uri: string; link?: string | null }) {
     <Image
       source={{ uri }}
       resizeMode="cover"
-      style={[styles.picture, { width, aspectRatio: aspectRatio ?? 16 / 9 }]}
+      style={[styles.picture, { width, maxWidth: '100%', aspectRatio: aspectRatio ?? 16 / 9 }]}
       testID="post-picture"
     />
   );

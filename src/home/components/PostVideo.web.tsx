@@ -21,7 +21,8 @@ export function PostVideo({ videoLink }: PostVideoProps) {
           width={width}
           height={height}
           title="video"
-          style={{ border: 0, maxWidth: '100%' }}
+          // narrower columns shrink the frame and keep it 16:9
+          style={{ border: 0, width: '100%', maxWidth: width, height: 'auto', aspectRatio: '16 / 9' }}
           sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
           allow="encrypted-media; picture-in-picture; fullscreen"
           referrerPolicy="strict-origin-when-cross-origin"

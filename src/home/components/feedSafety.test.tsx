@@ -5,7 +5,7 @@ import type { PostItem } from '../posts/types';
 import { NewsContent } from './NewsContent';
 import { PostVideo } from './PostVideo.web';
 
-const iframes = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
+const iframes = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
 
 describe('the browser video of a post', () => {
   it('builds its own sandboxed frame from the address of a good embed', () => {
