@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DropdownSelect, dropdownSheetHeight, filterDropdownItems, type DropdownItem } from './DropdownSelect';
 
@@ -126,5 +127,16 @@ describe('DropdownSelect', () => {
     expect(screen.queryByText('(0)')).toBeNull();
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityState.selected)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['check-box mode opens at the chosen name', { multipleSelect: true, defaultButtonText: 'Bursa' }, 3],
+    ['option mode opens at the textField name', { textField: 'Izmir', shift: true }, 2],
+    ['option mode opens at the top for a name not listed', { textField: 'Van', shift: true }, 0],
+    ['textField "name" opens at the top', { textField: 'name', defaultButtonText: 'Bursa' }, 0],
+  ])('%s', (_case, props, index) => {
+    render(<DropdownSelect data={[{ code: 0 }, ...cities]} onSelect={jest.fn()} {...props} />);
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(index);
   });
 });

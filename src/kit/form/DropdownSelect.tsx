@@ -134,13 +134,13 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
   const layout = selectStyles({ smallScreen: narrow, largeScreen: wide });
   const wideLayout = layout === wide;
   const openName = multipleSelect ? defaultButtonText : textField;
-  const openAt = openName
+  // the sheet opens with an empty search, so this is the row's place in the shown list
+  const initialIndex = openName
     ? Math.max(
         0,
-        data.findIndex((item) => item.name === openName),
+        items.findIndex((item) => item.name === openName),
       )
     : 0;
-  const initialIndex = Math.min(openAt, Math.max(items.length - 1, 0));
 
   const dismiss = () => {
     setOpen(false);
