@@ -10,6 +10,14 @@ export interface ApiConfig {
   APP_ENVIROMENT: AppEnvironment;
 }
 
+/** A comma-separated setting as a list of its non-empty entries. */
+function listSetting(value: string | undefined, lowerCase: boolean): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => (lowerCase ? entry.trim().toLowerCase() : entry.trim()))
+    .filter(Boolean);
+}
+
 function readEnvironment(value: string | undefined): AppEnvironment {
   return value === 'prod' || value === 'preprod' ? value : 'dev';
 }
@@ -34,16 +42,10 @@ export const appStoreLink: string = process.env.EXPO_PUBLIC_IOS_APP_STORE_URL ??
 export const googlePlayLink: string = process.env.EXPO_PUBLIC_ANDROID_PLAY_STORE_URL ?? '';
 
 /** Hosts whose https addresses a post may embed as a video; every other embed is not shown. */
-export const videoHosts: readonly string[] = (process.env.EXPO_PUBLIC_VIDEO_HOSTS ?? '')
-  .split(',')
-  .map((host) => host.trim().toLowerCase())
-  .filter(Boolean);
+export const videoHosts = listSetting(process.env.EXPO_PUBLIC_VIDEO_HOSTS, true);
 
 /** The group's e-mail domains; an address counts as a company address only on one of these exactly. */
-export const companyMailDomains: readonly string[] = (process.env.EXPO_PUBLIC_COMPANY_MAIL_DOMAINS ?? '')
-  .split(',')
-  .map((domain: string) => domain.trim().toLowerCase())
-  .filter(Boolean);
+export const companyMailDomains = listSetting(process.env.EXPO_PUBLIC_COMPANY_MAIL_DOMAINS, true);
 
 /** Sign-in pages of the outside staff-transfer and route-planning services that the menu opens. */
 export const staffTransferLoginUrl: string = process.env.EXPO_PUBLIC_STAFF_TRANSFER_LOGIN_URL ?? '';
@@ -59,7 +61,4 @@ export const analyticsService: string | undefined = process.env.EXPO_PUBLIC_ANAL
 export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC_CRASH_REPORTING_SERVICE || undefined;
 
 /** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
-export const smsSenderAllowList: readonly string[] = (process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST ?? '')
-  .split(',')
-  .map((sender: string) => sender.trim())
-  .filter(Boolean);
+export const smsSenderAllowList = listSetting(process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST, false);
