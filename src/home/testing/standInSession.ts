@@ -2,11 +2,15 @@ import axios from 'axios';
 
 import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi, setBaseUrl } from '../../core/api/client';
+import { apiConfig } from '../../core/config';
 import { sessionStore } from '../../core/session/sessionStore';
 
 /** Starts the stand-in for a store test and points the backend client at it. */
 export async function startHomeStandIn(options: Parameters<typeof startStandIn>[0] = {}): Promise<RunningStandIn> {
   const server = await startStandIn(options);
+  // the session's test-mode check sets the base address from these again
+  apiConfig.MAIN_API_URL = `${server.origin}/api`;
+  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
   setBaseUrl(`${server.origin}/api`);
   return server;
 }

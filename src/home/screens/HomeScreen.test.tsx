@@ -1,0 +1,109 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { network } from '../../core/platform/network';
+import { runSessionResets } from '../../core/session/resets';
+import { postStore } from '../posts/store';
+import { requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
+import HomeScreen from './HomeScreen';
+
+// Reachability reports come from the test.
+jest.mock('../../core/platform/network', () => ({
+  network: { isConnected: jest.fn(async () => true), onChange: jest.fn() },
+}));
+let report: (connected: boolean) => void = () => undefined;
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let server: RunningStandIn;
+
+function renderHome(params?: { postId?: number | string; postIdAgenda?: number | string }) {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={HomeScreen} initialParams={params} />
+        <Stack.Screen name="BornDetail" component={HomeScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const feedCalls = () => requestedPaths(server, 'MainPage/GetPersonelPost');
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  // jest-expo's image loader answers the old callback form only
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 360));
+  (network.onChange as jest.Mock).mockImplementation((listener: (connected: boolean) => void) => {
+    report = listener;
+    return () => undefined;
+  });
+  runSessionResets();
+  await AsyncStorage.clear();
+  signInAs(server, 'iletisim');
+  server.requests.length = 0;
+});
+
+describe('the home screen', () => {
+  it('asks for the feed only after the first reachability report, and reloads page 1 when the connection returns', async () => {
+    renderHome();
+    await waitFor(() => expect(requestedPaths(server, 'MainPage/GetBannersMainPage')).toHaveLength(1));
+    expect(feedCalls()).toEqual([]);
+
+    act(() => report(true));
+    expect(await screen.findAllByTestId(/^post-card-/, {}, { timeout: 4000 })).toHaveLength(5);
+    expect(feedCalls()).toEqual(['MainPage/GetPersonelPost?page=1&size=5&veltKart=MERKEZ']);
+    expect(screen.getByTestId('birth-welcome')).toBeTruthy();
+
+    act(() => report(false));
+    expect(screen.getByTestId('network-control')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^post-card-/)).toHaveLength(0);
+
+    act(() => report(true));
+    await waitFor(() => expect(feedCalls()).toHaveLength(2));
+    expect(feedCalls()[1]).toContain('page=1&');
+    expect(await screen.findAllByTestId(/^post-card-/, {}, { timeout: 4000 })).toHaveLength(5);
+  });
+
+  it('marks the post a notification names (its id as text), once', async () => {
+    const newest = server.backends.prod.db
+      .prepare('SELECT id FROM posts WHERE approveStatus = 2 ORDER BY createDate DESC, id DESC LIMIT 1 OFFSET 2')
+      .get() as { id: number };
+    renderHome({ postIdAgenda: String(newest.id) });
+    act(() => report(true));
+    const card = await screen.findByTestId(`post-card-${newest.id}`, {}, { timeout: 4000 });
+    await waitFor(() => expect(card).toHaveStyle({ borderColor: '#FF671D' }));
+    expect(screen.getByTestId(`post-card-${postStore.getState().postList[0]!.id}`)).not.toHaveStyle({
+      borderColor: '#FF671D',
+    });
+    // marked once: the parameter is gone
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ postIdAgenda: undefined });
+  });
+
+  it('opens the likers of the post a like notification names, and the sheet closes empty', async () => {
+    const newest = server.backends.prod.db
+      .prepare('SELECT id FROM posts WHERE approveStatus = 2 ORDER BY createDate DESC, id DESC LIMIT 1')
+      .get() as { id: number };
+    renderHome({ postId: newest.id });
+    await screen.findByTestId('likers-sheet', {}, { timeout: 4000 });
+    expect(requestedPaths(server, 'MainPage/WhoPostLikes')[0]).toBe(
+      `MainPage/WhoPostLikes?postId=${newest.id}&page=1&size=10`,
+    );
+    expect(screen.getAllByTestId('liker-row')).toHaveLength(10);
+    // the rows search the loaded names
+    const name = postStore.getState().likedPersons[3]!.userName;
+    fireEvent.changeText(screen.getByTestId('likers-search'), name.slice(0, 5).toLocaleLowerCase('tr-TR'));
+    expect(screen.getAllByTestId('liker-row').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('header-modal-back'));
+    await waitFor(() => expect(screen.queryByTestId('likers-sheet')).toBeNull());
+    expect(postStore.getState().likedPersons).toEqual([]);
+  });
+});
