@@ -5,13 +5,11 @@ import { ImageBackground, ScrollView, StyleSheet, View, type TextInput } from 'r
 import { useStore } from 'zustand';
 
 import { apiConfig } from '../../core/config';
-import { ForgetPasswordLink } from '../../core/constants';
 import { languageStore } from '../../core/i18n/languageStore';
 import type { AuthStackParamList } from '../../core/navigation/types';
 import { appLifecycle } from '../../core/platform/appState';
 import { isWeb } from '../../core/platform/device';
 import { getDeviceKind } from '../../core/platform/deviceKind';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { pushService } from '../../core/platform/pushNotifications';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -22,7 +20,6 @@ import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
 import { selectStyles } from '../../core/utils/scaling';
 import { notificationStore } from '../../home/notifications/store';
 import { routeNotificationPress } from '../../home/notifications/router';
-import { Button, BUTTON_TYPES } from '../../kit/button';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -30,7 +27,8 @@ import { TestMode } from '../version/TestMode';
 import { Version } from '../version/Version';
 import { loginBackground } from './backgrounds';
 import { LoginLogo } from './LoginLogo';
-import { PasswordEye, RememberUserSection } from './RememberUserSection';
+import { ForgetPasswordButton, LoginButton, PasswordField } from './fields';
+import { RememberUserSection } from './RememberUserSection';
 import { StoreSectionWeb } from './StoreSectionWeb';
 import { signInStyles } from './styles';
 import { checkValidation } from './validation';
@@ -209,39 +207,16 @@ export default function Login({ route, navigation }: Props) {
                   onSubmitEditing={() => passwordInput.current?.focus()}
                 />
               </View>
-              <View style={signInStyles.inputRow}>
-                <TranslatedTextInput
-                  inputRef={passwordInput}
-                  containerStyle={signInStyles.inputContainer}
-                  style={signInStyles.input}
-                  placeholder="OB_Login_Password"
-                  accessibilityLabel={translate('OB_Login_Password')}
-                  placeholderTextColor="rgba(255, 255, 255, 0.8)"
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={passwordHidden}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  returnKeyType="go"
-                  returnKeyLabel="OB_Login_LoginText"
-                  onSubmitEditing={handleLogin}
-                />
-                <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
-              </View>
-              <Button
-                label="OB_Login_LoginText"
-                onPress={handleLogin}
-                disabled={loading}
-                loading={loading}
-                loadingColor={colors.purple}
-                buttonStyle={signInStyles.loginButton}
-                buttonTextStyle={signInStyles.loginButtonText}
+              <PasswordField
+                inputRef={passwordInput}
+                value={password}
+                onChangeText={setPassword}
+                onSubmit={handleLogin}
+                hidden={passwordHidden}
+                onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
               />
-              <Button
-                label="OB_Login_ForgetPassword"
-                buttonType={BUTTON_TYPES.Link}
-                onPress={() => void openExternalLink(ForgetPasswordLink)}
-              />
+              <LoginButton onPress={handleLogin} loading={loading} />
+              <ForgetPasswordButton />
             </View>
           )}
           {isWeb() && !rememberedView ? <StoreSectionWeb /> : null}

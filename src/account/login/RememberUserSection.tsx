@@ -1,19 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { ForgetPasswordLink } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { isEmulator } from '../../core/platform/deviceKind';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { capitalizedUserName, getInitials } from '../../core/utils/names';
 import { Button, BUTTON_TYPES } from '../../kit/button';
-import { Glyph } from '../../kit/icons';
-import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { TranslatedText } from '../../kit/text';
+import { ForgetPasswordButton, LoginButton, PasswordField } from './fields';
 import { clearRememberMe } from './rememberedUser';
 import { OfflineLogin } from './OfflineLogin';
 import { signInStyles } from './styles';
@@ -54,7 +51,6 @@ export function RememberUserSection({
   onSetRememberUser,
   isLogoutButton,
 }: RememberUserSectionProps) {
-  const translate = useTranslate();
   const [displayName, setDisplayName] = useState('');
   const [workplaceKind, setWorkplaceKind] = useState('');
   const [biometricLabel, setBiometricLabel] = useState<string | undefined>(undefined);
@@ -103,33 +99,14 @@ export function RememberUserSection({
       </View>
       <TranslatedText label="OB_Login_WelcomeText" style={signInStyles.welcome} />
       <TranslatedText label={displayName ? capitalizedUserName(displayName) : ''} style={signInStyles.userName} />
-      <View style={signInStyles.inputRow}>
-        <TranslatedTextInput
-          containerStyle={signInStyles.inputContainer}
-          style={signInStyles.input}
-          placeholder="OB_Login_Password"
-          accessibilityLabel={translate('OB_Login_Password')}
-          placeholderTextColor="rgba(255, 255, 255, 0.8)"
-          value={password}
-          onChangeText={onSetPassword}
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          returnKeyLabel="OB_Login_LoginText"
-          onSubmitEditing={onHandleLogin}
-        />
-        <PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
-      </View>
-      <Button
-        label="OB_Login_LoginText"
-        onPress={onHandleLogin}
-        disabled={loading}
-        loading={loading}
-        loadingColor={colors.purple}
-        buttonStyle={signInStyles.loginButton}
-        buttonTextStyle={signInStyles.loginButtonText}
+      <PasswordField
+        value={password}
+        onChangeText={onSetPassword}
+        onSubmit={onHandleLogin}
+        hidden={passwordHidden}
+        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
       />
+      <LoginButton onPress={onHandleLogin} loading={loading} />
       {showBiometric ? (
         <Button
           label={biometricLabel}
@@ -140,29 +117,9 @@ export function RememberUserSection({
           buttonTextStyle={signInStyles.secondaryButtonText}
         />
       ) : null}
-      <Button
-        label="OB_Login_ForgetPassword"
-        buttonType={BUTTON_TYPES.Link}
-        onPress={() => void openExternalLink(ForgetPasswordLink)}
-      />
+      <ForgetPasswordButton />
       {!isWeb() && workplaceKind !== 'MAGAZA' ? <OfflineLogin /> : null}
       <Button label="OB_Login_OtherUserText" buttonType={BUTTON_TYPES.Link} onPress={() => void otherUser()} />
     </View>
-  );
-}
-
-/** The eye beside a password: open while the password is hidden, crossed out while it shows. */
-export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  const translate = useTranslate();
-  return (
-    <Pressable
-      onPress={onToggle}
-      style={signInStyles.eye}
-      accessibilityRole="button"
-      accessibilityLabel={translate(hidden ? 'OB_Login_ShowPassword' : 'OB_Login_HidePassword')}
-      hitSlop={8}
-    >
-      <Glyph name={hidden ? 'eye' : 'eye-off'} size={22} color={colors.white} />
-    </Pressable>
   );
 }
