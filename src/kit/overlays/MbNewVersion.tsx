@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { fontFamilyBold, fontFamilySemiBold, NewsText } from '../../core/constants';
-import { hideMessageBox, useAppDispatch } from '../../core/store';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { BUTTON_TYPES, Button } from '../button';
-import { useDialogHide } from '../messageBox/messageBoxStore';
+import { dialogStyles } from '../messageBox/DialogCard';
+import { StandardButtons } from '../messageBox/StandardButtons';
 import type { MessageBoxVariantProps } from '../messageBox/types';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
@@ -81,50 +80,18 @@ const cardWidth = Math.min(Dimensions.get('window').width - 40, 400);
 
 /** The new-version box: what is new in this version, with one button (two when the caller asks). */
 export function MbNewVersion({ options }: MessageBoxVariantProps) {
-  const hide = useDialogHide();
-  const dispatch = useAppDispatch();
-
-  const confirm = () => {
-    hide();
-    dispatch(hideMessageBox());
-    options?.yesButtonEvent?.();
-  };
-  const second = () => {
-    try {
-      options?.noButtonEvent?.();
-    } finally {
-      dispatch(hideMessageBox());
-      hide();
-    }
-  };
-
   return (
     <View style={styles.area}>
       <View style={[styles.card, { width: cardWidth }]} role="dialog" aria-modal testID="new-version-box">
         <View style={styles.picture}>
           <VersionIcon />
         </View>
-        {options?.icon ? <View style={styles.icon}>{options.icon}</View> : null}
+        {options?.icon ? <View style={dialogStyles.iconArea}>{options.icon}</View> : null}
         {options?.modalTitle ? (
           <TranslatedText label={options.modalTitle} style={[styles.title, { fontSize: PerfectFontSize(18) }]} />
         ) : null}
         <NewVersionLabelValueList data={NewsText as NewsRecord[]} scrollEnabled={false} />
-        <Button
-          buttonType={BUTTON_TYPES.Secondary}
-          label={options?.yesButtonTitle ?? 'OB_Okey'}
-          onPress={confirm}
-          buttonStyle={[styles.fullWidth, styles.first]}
-          testID="message-box-yes"
-        />
-        {options?.noButtonEvent ? (
-          <Button
-            buttonType={BUTTON_TYPES.Outline}
-            label={options.noButtonTitle ?? 'OB_Close'}
-            onPress={second}
-            buttonStyle={[styles.fullWidth, styles.second]}
-            testID="message-box-no"
-          />
-        ) : null}
+        <StandardButtons options={options} firstStyle={styles.first} />
       </View>
     </View>
   );
@@ -144,7 +111,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   picture: { alignSelf: 'center', marginTop: -80 },
-  icon: { width: 50, height: 50, marginVertical: 20, alignSelf: 'center', alignItems: 'center' },
   title: { fontFamily: fontFamilyBold, textAlign: 'center', marginTop: 10, marginBottom: 20, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', marginVertical: 3 },
   labelBase: { fontSize: PerfectFontSize(13), textAlign: 'left', color: '#000000', width: '30%' },
@@ -157,7 +123,5 @@ const styles = StyleSheet.create({
     color: '#000000',
     width: '65%',
   },
-  fullWidth: { width: '100%' },
   first: { marginTop: 20 },
-  second: { marginTop: 10 },
 });

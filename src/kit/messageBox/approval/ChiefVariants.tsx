@@ -9,7 +9,8 @@ import { TranslatedText } from '../../text';
 import { screenWidth } from '../../theme';
 import { useDialogHide } from '../messageBoxStore';
 import type { MessageBoxVariantProps } from '../types';
-import { ApprovalCard, Badge, Divider, KeyboardFrame, NoteField, SummaryRow, runThenHide } from './parts';
+import { callThenClose } from '../DialogCard';
+import { ApprovalCard, Badge, Divider, KeyboardFrame, NoteField, SummaryRow } from './parts';
 import { parseSummary, type ExpenseChiefSummary, type YearlyLeaveChiefSummary } from './summaries';
 
 type Workflow = 'expense' | 'leave';
@@ -92,7 +93,7 @@ function ChiefReject({ message, options, workflow }: MessageBoxVariantProps & { 
         <Button
           buttonType={BUTTON_TYPES.Danger}
           label={expense ? 'Reddet' : 'İzin Reddet'}
-          onPress={() => runThenHide(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
+          onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
           buttonStyle={styles.wide}
           testID="approval-reject"
         />

@@ -7,8 +7,9 @@ import { Glyph } from '../../icons';
 import { colors, screenWidth } from '../../theme';
 import { useDialogHide } from '../messageBoxStore';
 import type { MessageBoxVariantProps } from '../types';
+import { callThenClose } from '../DialogCard';
 import { LeaveRows } from './ChiefVariants';
-import { ApprovalCard, Divider, KeyboardFrame, NoteField, runThenHide } from './parts';
+import { ApprovalCard, Divider, KeyboardFrame, NoteField } from './parts';
 import { parseSummary, summaryValue, type YearlyLeaveChiefSummary } from './summaries';
 
 /** A pushed leave request to decide: approve or reject, each with the typed note. */
@@ -36,7 +37,7 @@ export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVarian
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Onayla"
-            onPress={() => runThenHide(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
+            onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
             style={[styles.round, { backgroundColor: colors.green }]}
             testID="approval-accept"
           >
@@ -45,7 +46,7 @@ export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVarian
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Reddet"
-            onPress={() => runThenHide(options?.noButtonEvent && (() => options.noButtonEvent?.(note)), hide)}
+            onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.(note)), hide)}
             style={[styles.round, { backgroundColor: colors.red }]}
             testID="approval-reject"
           >

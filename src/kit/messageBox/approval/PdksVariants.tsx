@@ -7,7 +7,8 @@ import { Glyph } from '../../icons';
 import { colors } from '../../theme';
 import { useDialogHide } from '../messageBoxStore';
 import type { MessageBoxVariantProps } from '../types';
-import { ApprovalCard, runThenHide } from './parts';
+import { callThenClose } from '../DialogCard';
+import { ApprovalCard } from './parts';
 import { isEntry, parseSummary, type PdksConfirmSummary, type PdksNotifSummary } from './summaries';
 
 /** The sentence of an attendance decision, with its final blank. */
@@ -61,7 +62,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => runThenHide(options?.yesButtonEvent && (() => options.yesButtonEvent?.()), hide)}
+          onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.()), hide)}
           style={[styles.button, styles.half, { backgroundColor: colors.purple }]}
           testID="approval-accept"
         >
@@ -69,7 +70,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => runThenHide(options?.noButtonEvent && (() => options.noButtonEvent?.()), hide)}
+          onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.()), hide)}
           style={[styles.button, styles.half, { backgroundColor: colors.red }]}
           testID="approval-reject"
         >

@@ -105,15 +105,6 @@ export function Badge({ color, children }: { color: string; children: ReactNode 
   );
 }
 
-/** Runs the caller's function without waiting for it, then closes, even when it throws. */
-export function runThenHide(run: (() => unknown) | undefined, hide: () => void) {
-  try {
-    run?.();
-  } finally {
-    hide();
-  }
-}
-
 export const rowWidth = Math.min(screenWidth - 100, 250);
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text/TranslatedText';
 import { TranslatedTextInput } from '../../text/TranslatedTextInput';
 import { colors, screenWidth } from '../../theme/colors';
+import { Badge } from '../approval/parts';
 import { DialogCard } from '../DialogCard';
 import { useDialogHide } from '../messageBoxStore';
 import type { MessageBoxVariantProps } from '../types';
@@ -30,11 +31,9 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
 
   const content = (
     <View style={styles.centred}>
-      <View style={styles.badgeRing}>
-        <View style={styles.badge}>
-          <Glyph name="close" size={40} color={colors.white} />
-        </View>
-      </View>
+      <Badge color="#ff0000">
+        <Glyph name="close" size={40} color={colors.white} />
+      </Badge>
       <TranslatedText
         label="OB_MarketPlace_RejectModalTitle"
         style={[styles.title, { fontSize: PerfectFontSize(18) }]}
@@ -80,23 +79,6 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', width: '100%' },
-  badgeRing: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: colors.white,
-    marginTop: -65,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: '#ff0000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: fontFamilySemiBold, color: '#ff0000', textAlign: 'center' },
   inputArea: { marginVertical: 20 },
   input: {

@@ -1,0 +1,59 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hideMessageBox, useAppDispatch } from '../../core/store';
+import { BUTTON_TYPES, Button } from '../button';
+import { callThenClose } from './DialogCard';
+import { useDialogHide } from './messageBoxStore';
+import type { MessageBoxOptions } from './types';
+
+/**
+ * The confirm button, and the second one when the caller gives a no function. Confirm closes
+ * first and then runs, so a dialog the caller opens at once stays; the second runs, then closes.
+ */
+export function StandardButtons({
+  options,
+  firstStyle,
+}: {
+  options?: MessageBoxOptions;
+  firstStyle?: StyleProp<ViewStyle>;
+}) {
+  const hide = useDialogHide();
+  const dispatch = useAppDispatch();
+
+  const confirm = () => {
+    hide();
+    dispatch(hideMessageBox());
+    options?.yesButtonEvent?.();
+  };
+  const second = () =>
+    callThenClose(options?.noButtonEvent, () => {
+      dispatch(hideMessageBox());
+      hide();
+    });
+
+  return (
+    <>
+      <Button
+        buttonType={BUTTON_TYPES.Secondary}
+        label={options?.yesButtonTitle ?? 'OB_Okey'}
+        onPress={confirm}
+        buttonStyle={firstStyle ? [styles.fullWidth, firstStyle] : styles.fullWidth}
+        testID="message-box-yes"
+      />
+      {options?.noButtonEvent ? (
+        <Button
+          buttonType={BUTTON_TYPES.Outline}
+          label={options.noButtonTitle ?? 'OB_Close'}
+          onPress={second}
+          buttonStyle={[styles.fullWidth, styles.second]}
+          testID="message-box-no"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  second: { marginTop: 10 },
+});
