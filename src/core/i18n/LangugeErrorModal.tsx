@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../kit/overlays/Loading';
+import { OverlayButton } from '../../kit/overlays/OverlayButton';
 import { isWeb } from '../platform/device';
 import { sessionStore } from '../session/sessionStore';
 import { getErrorStatus, getLoadingStatus, retryLoadResources } from './translations';
@@ -50,18 +51,15 @@ export function LangugeErrorModal() {
         <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
           <Text style={styles.title}>Problem Accessing Language Files</Text>
           <Text style={styles.text}>There was a problem loading the language file.</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
+          <OverlayButton
+            label="Rety"
             onPress={() => {
               retryLoadResources();
               setIsError(false);
               setIsLoading(true);
               startPolling();
             }}
-          >
-            <Text style={styles.buttonText}>Rety</Text>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -90,13 +88,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 10 },
   text: { fontSize: 14, color: '#000', textAlign: 'center', marginBottom: 20 },
-  button: {
-    width: 120,
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: '#b54c5a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appStoreLink, googlePlayLink } from '../../core/config';
 import { fontFamilyMedium, fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
@@ -8,6 +8,7 @@ import { reloadPage } from '../../core/platform/pageReload';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { colors } from '../theme/colors';
+import { OverlayButton } from './OverlayButton';
 import { VersionIcon } from './VersionIcon';
 
 const windowAtStart = Dimensions.get('window');
@@ -45,9 +46,7 @@ export function VersionErrorModal() {
         {versionMessage ? (
           <Text style={[styles.message, { fontSize: PerfectFontSize(16) }]}>{versionMessage}</Text>
         ) : null}
-        <Pressable accessibilityRole="button" style={styles.button} onPress={goToStore}>
-          <Text style={styles.buttonText}>Store&apos;a Git</Text>
-        </Pressable>
+        <OverlayButton label="Store'a Git" onPress={goToStore} textStyle={styles.buttonText} />
       </View>
     </View>
   );
@@ -81,13 +80,5 @@ const styles = StyleSheet.create({
     marginBottom: 40,
     paddingHorizontal: 10,
   },
-  button: {
-    width: 120,
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: '#b54c5a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fontFamilyMedium, fontSize: 14, color: colors.white },
+  buttonText: { fontFamily: fontFamilyMedium },
 });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+/** The small red button of the blocking overlays (forced update, missing translations). */
+export function OverlayButton({
+  label,
+  onPress,
+  textStyle,
+}: {
+  label: string;
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={[styles.text, textStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 120,
+    height: 35,
+    borderRadius: 18,
+    backgroundColor: '#b54c5a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14, color: colors.white },
+});
