@@ -140,6 +140,25 @@ function typeRefusal(file: PickedFile, allowedTypes?: readonly string[]): string
   return attachmentMessages.type(allowedTypes);
 }
 
+/** The checks both controls make after the size: the file's type, then the number of files. */
+function typeOrCountRefusal(
+  file: PickedFile,
+  list: readonly AttachmentLike[],
+  countCheck: number | boolean,
+  allowedTypes?: readonly string[],
+): string | undefined {
+  const wrongType = typeRefusal(file, allowedTypes);
+  if (wrongType) return wrongType;
+  if (countCheck && list.length >= MAX_FILES) return attachmentMessages.count;
+  return undefined;
+}
+
+const refuse = (message: string) => ({ data: [], message });
+
+function accepted<T>(file: PickedFile, list: readonly T[], singleMode: boolean): AttachmentCheckResult<T | PickedFile> {
+  return { data: singleMode ? [file] : [...list, file], message: '' };
+}
+
 const sizeOf = (item: AttachmentLike) => item.size ?? 0;
 
 /**
@@ -154,18 +173,16 @@ export function DocumentAndImageControl<T extends AttachmentLike>(
   singleMode = false,
   allowedTypes?: readonly string[],
 ): AttachmentCheckResult<T | PickedFile> {
-  const refuse = (message: string) => ({ data: [], message });
   if (sizeLimitMb) {
     const listed = singleMode ? 0 : list.reduce((sum, item) => sum + sizeOf(item), 0);
     if ((file.size + listed) / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
   }
-  const wrongType = typeRefusal(file, allowedTypes);
-  if (wrongType) return refuse(wrongType);
-  if (countCheck && list.length >= MAX_FILES) return refuse(attachmentMessages.count);
+  const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
+  if (refusal) return refuse(refusal);
   if (!singleMode && list.some((item) => item.name === file.name && item.size === file.size)) {
     return refuse(attachmentMessages.duplicate);
   }
-  return { data: singleMode ? [file] : [...list, file], message: '' };
+  return accepted(file, list, singleMode);
 }
 
 /** As `DocumentAndImageControl`, but the size limit is per file and duplicates are allowed. */
@@ -177,10 +194,8 @@ export function ExpenseDocumentAndImageControl<T extends AttachmentLike>(
   singleMode = false,
   allowedTypes?: readonly string[],
 ): AttachmentCheckResult<T | PickedFile> {
-  const refuse = (message: string) => ({ data: [], message });
   if (sizeLimitMb && file.size / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
-  const wrongType = typeRefusal(file, allowedTypes);
-  if (wrongType) return refuse(wrongType);
-  if (countCheck && list.length >= MAX_FILES) return refuse(attachmentMessages.count);
-  return { data: singleMode ? [file] : [...list, file], message: '' };
+  const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
+  if (refusal) return refuse(refusal);
+  return accepted(file, list, singleMode);
 }
