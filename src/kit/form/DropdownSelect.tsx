@@ -153,6 +153,15 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
     setOpen(false);
   };
 
+  const searchInput = {
+    value: search,
+    onChangeText: setSearch,
+    onFocus: () => setSearchFocused(true),
+    onBlur: () => setSearchFocused(false),
+    placeholderTextColor: '#b5b5b5',
+    selectionColor: '#b5b5b5',
+    testID: `${testID}-search`,
+  };
   const searchBox =
     multipleSelect || isSearch ? (
       <View style={[styles.searchBox, wideLayout ? styles.searchBoxWide : styles.searchBoxNarrow]}>
@@ -160,29 +169,13 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
           <Glyph name="search" size={18} color="#c7c7c7" />
           {multipleSelect ? (
             <TranslatedTextInput
+              {...searchInput}
               placeholder="OB_Shift_search"
-              value={search}
-              onChangeText={setSearch}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              placeholderTextColor="#b5b5b5"
-              selectionColor="#b5b5b5"
               containerStyle={styles.searchInputBox}
               style={styles.searchInput}
-              testID={`${testID}-search`}
             />
           ) : (
-            <TextInput
-              placeholder="Arama"
-              value={search}
-              onChangeText={setSearch}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              placeholderTextColor="#b5b5b5"
-              selectionColor="#b5b5b5"
-              style={[styles.searchInput, styles.searchInputBox]}
-              testID={`${testID}-search`}
-            />
+            <TextInput {...searchInput} placeholder="Arama" style={[styles.searchInput, styles.searchInputBox]} />
           )}
         </View>
       </View>
