@@ -31,7 +31,18 @@ const prefixes: Record<BackendName, string> = { prod: '/api', preprod: '/preprod
 
 /** Builds the stand-in backend: the production API under /api, pre-production under /preprod/api. */
 export function buildServer(options: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
-  const app = Fastify({ logger: !options.quiet, bodyLimit: 2 * 1024 * 1024 });
+  // Logged requests leave out the query text: one-time codes travel in it.
+  const logger = options.quiet
+    ? false
+    : {
+        serializers: {
+          req: (request: { method: string; url: string }) => ({
+            method: request.method,
+            url: request.url.split('?')[0],
+          }),
+        },
+      };
+  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".

@@ -43,7 +43,7 @@ export const appStore = create<AppState>()((set, get) => ({
     const answer = await call(() =>
       CorvaneApi.get<StateEnvelope<StoreRecord[]>>('SapStore', { headers: versionHeaders() }),
     );
-    const model = answer?.data.model;
+    const model = answer?.data?.model;
     if (!isSuccessfulState(answer) || !Array.isArray(model)) return [];
     set({ allStore: model });
     return model;

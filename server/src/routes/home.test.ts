@@ -39,6 +39,7 @@ describe('the feed', () => {
     const dates = all.body.model.map((post: { createDate: string }) => post.createDate);
     expect([...dates].sort().reverse()).toEqual(dates);
     const store = (await api('magaza', 'MainPage/GetPersonelPost?page=1&size=50')).body.model;
+    expect(store.length).toBeGreaterThan(0);
     expect(store.every((post: { whoIsShow: number }) => post.whoIsShow !== 2)).toBe(true);
     const far = await api('merkez', 'MainPage/GetPersonelPost?page=999&size=5');
     expect(far.body).toEqual({ isValid: true, message: '', model: [] });
@@ -127,5 +128,26 @@ describe('the digital card', () => {
     expect(own.body.model).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz', title: 'Uzman' });
     expect(own.body.model.vCardContent).toContain('FN:Ayşe Yılmaz');
     expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).status).toBe(403);
+  });
+});
+
+describe('safety of the stand-in', () => {
+  it('lists likers only of posts the acting user may read', async () => {
+    const db = server.backends.prod.db;
+    const storeOnly = db.prepare('SELECT id FROM posts WHERE approveStatus = 2 AND whoIsShow = 3 LIMIT 1').get() as {
+      id: number;
+    };
+    const path = `MainPage/WhoPostLikes?postId=${storeOnly.id}&page=1&size=10`;
+    expect((await api('magaza', path, {})).body.isValid).toBe(true);
+    expect((await api('merkez', path, {})).body).toMatchObject({ isValid: false, model: null });
+  });
+
+  it('keeps typed line breaks and separators of a card inside their vCard value', async () => {
+    const injected = '555\r\nEMAIL:evil@example.com;x,y';
+    await api('merkez', 'DigitalCard/Update', { phoneNumber: injected });
+    const card = (await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {})).body.model;
+    const lines = (card.vCardContent as string).split('\r\n');
+    expect(lines).toContain('TEL;TYPE=CELL:555\\nEMAIL:evil@example.com\\;x\\,y');
+    expect(lines.filter((line) => line.startsWith('EMAIL'))).toHaveLength(1);
   });
 });

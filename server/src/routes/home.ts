@@ -69,6 +69,20 @@ function birthdayKeys(today: string): string[] {
 }
 
 /** The home page of the feed: posts, likes and likers, banners, today's colleagues; and the digital card. */
+
+/** Which posts a user may read: everyone's (1) and those of their workplace (2 head office, 3 stores). */
+function audienceOf(user: UserRow): number {
+  return user.kind === 'MAGAZA' ? 3 : 2;
+}
+
+/** A vCard text value: a typed line break or separator must not start a property of its own. */
+export function vCardValue(text: string): string {
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/[,;]/g, (match) => `\\${match}`)
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
 export const homeFeature: Feature = {
   name: 'home',
   schema: homeSchema,
@@ -89,7 +103,7 @@ export const homeFeature: Feature = {
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 5, 1, 50);
       // The audience follows the acting user's workplace, whatever the query says.
-      const audience = user.kind === 'MAGAZA' ? 3 : 2;
+      const audience = audienceOf(user);
       const rows = db
         .prepare(
           `SELECT posts.*,
@@ -136,6 +150,11 @@ export const homeFeature: Feature = {
       const postId = intParam(query.postId, 0, 0, Number.MAX_SAFE_INTEGER);
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 10, 1, 50);
+      // Likers only of a post the acting user may read.
+      const visible = db
+        .prepare('SELECT 1 FROM posts WHERE id = ? AND approveStatus = 2 AND whoIsShow IN (1, ?)')
+        .get(postId, audienceOf(ctx.user(request)));
+      if (!visible) return fail('Gönderi bulunamadı.');
       const rows = db
         .prepare(
           `SELECT id, userName, userTitle, createDate, modifiedDate FROM post_likes WHERE postId = ?
@@ -232,18 +251,19 @@ export const homeFeature: Feature = {
       const email = `${user.userName}@orbena.example`;
       const phoneNumber = String(card.phoneNumber ?? '');
       const companyPhoneNumber = String(card.companyPhoneNumber ?? '');
+      const v = vCardValue;
       const vCardContent = [
         'BEGIN:VCARD',
         'VERSION:3.0',
-        `N:${surname};${name};;;`,
-        `FN:${name} ${surname}`,
-        `ORG:Orbena;${info.OrganizationName ?? ''}`,
-        `TITLE:${info.PositionName ?? ''}`,
-        `EMAIL;TYPE=WORK:${email}`,
-        phoneNumber && `TEL;TYPE=CELL:${phoneNumber}`,
-        companyPhoneNumber && `TEL;TYPE=WORK:${companyPhoneNumber}`,
-        address && `ADR;TYPE=WORK:;;${address.address};;;;`,
-        website && `URL:${website.website}`,
+        `N:${v(surname)};${v(name)};;;`,
+        `FN:${v(`${name} ${surname}`)}`,
+        `ORG:Orbena;${v(info.OrganizationName ?? '')}`,
+        `TITLE:${v(info.PositionName ?? '')}`,
+        `EMAIL;TYPE=WORK:${v(email)}`,
+        phoneNumber && `TEL;TYPE=CELL:${v(phoneNumber)}`,
+        companyPhoneNumber && `TEL;TYPE=WORK:${v(companyPhoneNumber)}`,
+        address && `ADR;TYPE=WORK:;;${v(address.address)};;;;`,
+        website && `URL:${v(website.website)}`,
         'END:VCARD',
       ]
         .filter(Boolean)
