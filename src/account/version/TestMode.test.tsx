@@ -2,13 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import type { RunningStandIn } from '../../../server/src/testing';
 import { getBaseUrl, setBaseUrl } from '../../core/api/client';
 import { apiConfig } from '../../core/config';
 import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { storeAccountPassword } from '../../core/session/persistence';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
+import { startApiStandIn } from '../../core/testing/standIn';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 import { fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
@@ -29,9 +30,7 @@ const initialSession = sessionStore.getState();
 let server: RunningStandIn;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  server = await startApiStandIn();
 });
 afterAll(() => server.close());
 

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
-import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 import { apiConfig } from '../config';
 import { fakeLocation, fakePush } from '../platform/fakes';
 import { sessionStore } from '../session/sessionStore';
+import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
 import { installApiPolicy, setPolicyNavigation } from './apiPolicy';
 import { call, CorvaneApi, setBaseUrl } from './client';
 
@@ -21,9 +21,6 @@ let removePolicy: () => void;
 const navigation = { dispatch: jest.fn() };
 const sessionStarts = jest.fn();
 
-const requestsTo = (path: string) => server.requests.filter((request) => request.url.includes(path));
-const injectFault = (path: string, status: number, body?: unknown) =>
-  axios.post(`${server.origin}/api/__test/fault`, { path, status, body });
 const signIn = (userName: string) => sessionStore.getState().login(userName, 'Orbena.2026');
 const sessionHeaderNames = [
   'appver',
@@ -38,9 +35,7 @@ const sessionHeaderNames = [
 ];
 
 beforeAll(async () => {
-  server = await startStandIn();
-  apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  server = await startApiStandIn();
 });
 afterAll(() => server.close());
 
@@ -66,7 +61,7 @@ describe('the session headers', () => {
     const { authInfo } = sessionStore.getState();
     server.requests.length = 0;
     await CorvaneApi.post('Shift/GetAllLeaveType', undefined, { headers: { Lang: 'en', employeeId: '1' } });
-    const [request] = requestsTo('Shift/GetAllLeaveType');
+    const [request] = requestsTo(server, 'Shift/GetAllLeaveType');
     expect(request?.headers).toMatchObject({
       appver: '20600001',
       apptype: '1',
@@ -83,7 +78,9 @@ describe('the session headers', () => {
     await sessionStore.getState().logout(navigation);
     server.requests.length = 0;
     await CorvaneApi.get('SapStore');
-    expect(Object.keys(requestsTo('SapStore')[0]!.headers)).toEqual(expect.not.arrayContaining(sessionHeaderNames));
+    expect(Object.keys(requestsTo(server, 'SapStore')[0]!.headers)).toEqual(
+      expect.not.arrayContaining(sessionHeaderNames),
+    );
   });
 
   it("carry the next user's values after a logout, and employeeId -1 without a personnel number", async () => {
@@ -92,13 +89,16 @@ describe('the session headers', () => {
     await signIn('merkez');
     server.requests.length = 0;
     await CorvaneApi.post('Shift/GetAllLeaveType');
-    expect(requestsTo('Shift/GetAllLeaveType')[0]?.headers).toMatchObject({ employeeid: '00010001', storeid: '0001' });
+    expect(requestsTo(server, 'Shift/GetAllLeaveType')[0]?.headers).toMatchObject({
+      employeeid: '00010001',
+      storeid: '0001',
+    });
 
     await sessionStore.getState().logout(navigation);
     sessionStore.setState({ userInfo: { PersonelName: 'Adsız' }, isUserLogin: true });
     server.requests.length = 0;
     await CorvaneApi.get('SapStore');
-    expect(requestsTo('SapStore')[0]?.headers).toMatchObject({ employeeid: '-1', authorization: '' });
+    expect(requestsTo(server, 'SapStore')[0]?.headers).toMatchObject({ employeeid: '-1', authorization: '' });
   });
 });
 
@@ -125,7 +125,7 @@ describe('the error policy', () => {
     messageBoxStore.getState().hide();
     if (status === 'no answer') setBaseUrl('http://127.0.0.1:9/api');
     else if (status !== 200)
-      await injectFault('SapStore', status, { isValid: false, message: 'Yeni sürüm gerekli.', model: null });
+      await injectFault(server, 'SapStore', status, { isValid: false, message: 'Yeni sürüm gerekli.', model: null });
 
     const answer = await CorvaneApi.get('SapStore');
     expect(answer?.status).toBe(gets);
@@ -133,12 +133,12 @@ describe('the error policy', () => {
     expect(messageBoxStore.getState().hasShowError).toBe(status === 700);
     if (status === 700) expect(messageBoxStore.getState().versionMessage).toBe('Yeni sürüm gerekli.');
     expect(sessionStore.getState().isUserLogin).toBe(signedIn);
-    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(status === 401 && signedIn ? 1 : 0);
+    expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(status === 401 && signedIn ? 1 : 0);
   });
 
   it.each([402, 403])('%s: confirming the box logs out to the sign-in screen', async (status) => {
     await signIn('merkez');
-    await injectFault('SapStore', status);
+    await injectFault(server, 'SapStore', status);
     await CorvaneApi.get('SapStore');
     await messageBoxStore.getState().options?.yesButtonEvent?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,7 +152,7 @@ describe('the error policy', () => {
 
   it('406: confirming the box opens the home screen and keeps the session', async () => {
     await signIn('merkez');
-    await injectFault('SapStore', 406);
+    await injectFault(server, 'SapStore', 406);
     await CorvaneApi.get('SapStore');
     messageBoxStore.getState().options?.yesButtonEvent?.();
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -178,12 +178,12 @@ describe('the refresh after a 401', () => {
       ),
     );
     expect(answers.map((answer) => answer?.status)).toEqual([200, 200, 200]);
-    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(1);
+    expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(1);
 
     const renewed = sessionStore.getState().authInfo!;
     expect(renewed.token).not.toBe(old.token);
     expect(renewed.cid).toBe(old.cid);
-    const resends = requestsTo('Shift/GetAllLeaveType').filter(
+    const resends = requestsTo(server, 'Shift/GetAllLeaveType').filter(
       (request) => request.headers.authorization === renewed.token,
     );
     expect(resends).toHaveLength(3);
@@ -193,20 +193,20 @@ describe('the refresh after a 401', () => {
     // Later requests go out with the new session at once, without another refresh.
     server.requests.length = 0;
     expect((await call(() => CorvaneApi.post('Shift/GetAllLeaveType')))?.status).toBe(200);
-    expect(requestsTo('Shift/GetAllLeaveType')[0]?.headers.authorization).toBe(renewed.token);
-    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(0);
+    expect(requestsTo(server, 'Shift/GetAllLeaveType')[0]?.headers.authorization).toBe(renewed.token);
+    expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(0);
   });
 
   it('does not refresh again when the refresh itself is refused: the call fails once, quietly', async () => {
     await signIn('magaza');
     server.backends.prod.sessions.expireAll();
-    await injectFault('User/LoginWithRefreshToken', 401);
+    await injectFault(server, 'User/LoginWithRefreshToken', 401);
     server.requests.length = 0;
 
     const before = sessionStore.getState().authInfo;
     expect(await call(() => CorvaneApi.post('Shift/GetAllLeaveType'))).toBeUndefined();
     // The refused refresh never reaches the handlers; a second one would (the fault is spent).
-    expect(requestsTo('User/LoginWithRefreshToken')).toHaveLength(0);
+    expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(0);
     expect(sessionStore.getState().authInfo).toEqual(before);
     expect(messageBoxStore.getState().isShow).toBe(false);
   });
@@ -230,6 +230,6 @@ describe('a new session', () => {
     expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41);
     await signIn('magaza');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(requestsTo('Shift/GetAllLeaveType')).toHaveLength(1);
+    expect(requestsTo(server, 'Shift/GetAllLeaveType')).toHaveLength(1);
   });
 });

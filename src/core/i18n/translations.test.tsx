@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 import { setBaseUrl } from '../api/client';
 import { apiConfig } from '../config';
 import { updates } from '../platform/updates';
+import { startApiStandIn } from '../testing/standIn';
 
 jest.mock('../platform/updates', () => ({ updates: { install: jest.fn(async () => undefined) } }));
 jest.mock('../platform/pageReload', () => ({ reloadPage: jest.fn() }));
@@ -28,9 +29,7 @@ async function until(condition: () => boolean) {
 }
 
 beforeAll(async () => {
-  server = await startStandIn();
-  apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  server = await startApiStandIn();
   translations = require('./translations');
   languageStore = require('./languageStore').languageStore;
 });

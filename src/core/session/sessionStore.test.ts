@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
 import { installApiPolicy, setPolicyNavigation } from '../api/apiPolicy';
 import { setBaseUrl } from '../api/client';
@@ -12,6 +11,7 @@ import { apiConfig } from '../config';
 import { fakeLocation, fakePush, fakeSecrets } from '../platform/fakes';
 import { storage } from '../storage/storage';
 import { decryptText } from '../storage/textCipher';
+import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
 import { readAccountPassword } from './persistence';
 import { registerSessionReset } from './resets';
 import { parseRoles, sessionStore } from './sessionStore';
@@ -26,14 +26,8 @@ let server: RunningStandIn;
 let removePolicy: () => void;
 const navigation = { dispatch: jest.fn() };
 
-const requestsTo = (path: string) => server.requests.filter((request) => request.url.includes(path));
-const injectFault = (path: string, status: number, body?: unknown) =>
-  axios.post(`${server.origin}/api/__test/fault`, { path, status, body });
-
 beforeAll(async () => {
-  server = await startStandIn();
-  apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  server = await startApiStandIn();
 });
 afterAll(() => server.close());
 
@@ -75,7 +69,7 @@ describe('password sign-in', () => {
     expect(state.isInRole('OB_MerkezIzin')).toBe(true);
     expect(state.isInRole('OB_MagazaIzin')).toBe(false);
 
-    const [request] = requestsTo('User/Login');
+    const [request] = requestsTo(server, 'User/Login');
     expect(request?.headers).toMatchObject({ devicekey: 'device-push-token', apptype: '1', appver: '20600001' });
 
     const stored = await storedKeys();
@@ -96,14 +90,14 @@ describe('password sign-in', () => {
     await sessionStore.getState().login('merkez', password);
     fakePush.tokenFails = true;
     await sessionStore.getState().login('merkez', password);
-    expect(requestsTo('User/Login').map((request) => request.headers.devicekey)).toEqual(['web', 'Emulator']);
+    expect(requestsTo(server, 'User/Login').map((request) => request.headers.devicekey)).toEqual(['web', 'Emulator']);
   });
 
   it.each([
     ['a refused password', 'yanlış', undefined, { data: false, message: 'Kullanıcı adı veya şifre hatalı.' }],
     ['a 503', password, 503, { data: false, message: 'OB_something_went_wrong_2' }],
   ])('answers %s as a failure with loading down and no session', async (_case, typed, status, expected) => {
-    if (status) await injectFault('User/Login', status);
+    if (status) await injectFault(server, 'User/Login', status);
     expect(await sessionStore.getState().login('merkez', typed)).toEqual(expected);
     expect(sessionStore.getState()).toMatchObject({ loading: false, isUserLogin: false });
     expect(await storage.getItem('AccountInfo')).toBeNull();
@@ -129,7 +123,7 @@ describe('code sign-in', () => {
     expect(await storedKeys()).toMatchObject({ AccountUser: 'kodlu', AccountUserName: 'Burak Arslan' });
     // One user's name is never paired with another's password.
     expect(await readAccountPassword()).toBe('');
-    expect(requestsTo('User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual(['web', 'web']);
+    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual(['web', 'web']);
   });
 });
 
@@ -155,7 +149,7 @@ describe('device conflict', () => {
 
     navigation.dispatch.mockClear();
     await sessionStore.getState().updateDevice(navigation);
-    expect(requestsTo('User/UpdateDevice')[0]?.body).toEqual({
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.body).toEqual({
       employeeId: '00020003',
       deviceKey: 'device-push-token',
       storeId: '1205',
@@ -176,7 +170,11 @@ describe('device conflict', () => {
 
   it('shows the refusal of the binding and sets no session', async () => {
     await conflict();
-    await injectFault('User/UpdateDevice', 200, { isValid: false, message: 'Cihaz değiştirilemedi.', model: null });
+    await injectFault(server, 'User/UpdateDevice', 200, {
+      isValid: false,
+      message: 'Cihaz değiştirilemedi.',
+      model: null,
+    });
     await sessionStore.getState().updateDevice(navigation);
     expect(messageBoxStore.getState().message).toBe('Cihaz değiştirilemedi.');
     expect(sessionStore.getState()).toMatchObject({ isUserLogin: false, loading: false });
@@ -211,7 +209,7 @@ describe('restore and logout', () => {
     expect(restored.userInfo).toEqual(signedIn.userInfo);
     expect(restored.roles).toEqual(signedIn.roles);
     expect(restored.getUserStoreId()).toBe('1203');
-    expect(requestsTo('User/')).toEqual([]);
+    expect(requestsTo(server, 'User/')).toEqual([]);
   });
 
   it.each([
@@ -286,7 +284,7 @@ describe('store lookups and test mode', () => {
     await sessionStore.getState().login('mudur', password);
     const staff = await sessionStore.getState().getStoreUsers();
     expect(staff).toHaveLength(2);
-    expect(requestsTo('User/GetStoreUsers')[0]?.url).toBe('/api/User/GetStoreUsers?storeId=1203');
+    expect(requestsTo(server, 'User/GetStoreUsers')[0]?.url).toBe('/api/User/GetStoreUsers?storeId=1203');
     expect(await sessionStore.getState().getSalesOrg()).toBe('1001');
     expect(sessionStore.getState().getMyStore()?.name).toBe('Ataşehir Mağazası');
   });

@@ -1,16 +1,13 @@
-import axios from 'axios';
-
-import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
+import type { startStandIn, RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi, setBaseUrl } from '../../core/api/client';
-import { apiConfig } from '../../core/config';
 import { sessionStore } from '../../core/session/sessionStore';
+import { startApiStandIn } from '../../core/testing/standIn';
+
+export { injectFault } from '../../core/testing/standIn';
 
 /** Starts the stand-in for a store test and points the backend client at it. */
 export async function startHomeStandIn(options: Parameters<typeof startStandIn>[0] = {}): Promise<RunningStandIn> {
-  const server = await startStandIn(options);
-  // the session's test-mode check sets the base address from these again
-  apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  apiConfig.SWITCH_API_URL = `${server.origin}/preprod/api`;
+  const server = await startApiStandIn(options);
   setBaseUrl(`${server.origin}/api`);
   return server;
 }
@@ -26,18 +23,6 @@ export function signInAs(server: RunningStandIn, userName: string): { personelNu
   sessionStore.setState({ isUserLogin: true, userInfo, authInfo: { token, refreshToken, cid: clientId } });
   CorvaneApi.defaults.headers.common.Authorization = token;
   return { personelNumber: userInfo.PersonelNumber, token };
-}
-
-/** Asks the stand-in to answer the next call(s) to `path` with `status` (and `body`). */
-export async function injectFault(
-  server: RunningStandIn,
-  path: string,
-  status: number,
-  body?: unknown,
-  times = 1,
-): Promise<void> {
-  // jest-expo's fetch is not Node's: go through axios, which the app tests map to its Node build
-  await axios.post(`${server.origin}/api/__test/fault`, { path, status, body, times });
 }
 
 /** The paths (without the API prefix) of the recorded requests whose path starts with `prefix`. */
