@@ -6,6 +6,7 @@ import { postStore } from '../../home/posts/store';
 import { appStore } from '../appStore';
 import { setAnalyticsProvider } from '../platform/analytics';
 import { sessionStore } from '../session/sessionStore';
+import { focusedPath } from '../testing/navigation';
 import { HomeNavigator } from './HomeNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -16,18 +17,6 @@ const pdksRole = {
   roleName: 'OB_PDKS_Input',
   permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true },
 };
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as ReturnType<typeof navigationRef.getRootState> | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 async function drawTabs() {
   render(

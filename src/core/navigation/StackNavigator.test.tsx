@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { appStore } from '../appStore';
 import { IntroStateKey } from '../storage/storageKeys';
 import { sessionStore } from '../session/sessionStore';
+import { focusedPath } from '../testing/navigation';
 import { linkingConfig } from './linking';
 import { navigateFromRoot, navigationRef } from './navigationRef';
 import { pendingLinkStore } from './pendingLink';
@@ -23,19 +24,6 @@ function deferredRestore() {
       }),
   );
   return { restore, answer: (value: boolean) => answer(value) };
-}
-
-/** The focused route of every level, from the root down. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
 }
 
 function renderRoot() {
