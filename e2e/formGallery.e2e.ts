@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
+import { openGallery } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -18,15 +19,6 @@ async function istanbulPage(current: Journey): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => current.pageErrors.push(error));
   return page;
-}
-
-/** Opens the gallery; a fresh browser first sees the what's-new box, which the user confirms. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/gallery');
-  await page.getByText('Kit galerisi').waitFor();
-  await page.getByText('New Version').waitFor();
-  await page.getByTestId('message-box-yes').click();
-  await page.getByTestId('message-box').waitFor({ state: 'detached' });
 }
 
 test('the web date input starts at the local day and hands on the day picked', async () => {

@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { endJourney, startJourney, type Journey } from './harness';
+import { openGallery } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
   await endJourney(journey);
   journey = undefined;
 });
-
-/** Opens the gallery; a fresh browser first sees the app's what's-new box, which the user confirms. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/gallery');
-  await page.getByText('Kit galerisi').waitFor();
-  await page.getByText('New Version').waitFor();
-  await page.getByTestId('message-box-yes').click();
-  await page.getByTestId('message-box').waitFor({ state: 'detached' });
-}
 
 test('a yes/no box from the gallery closes on "Hayır" and its no function runs', async () => {
   journey = await startJourney();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
+import { issuedSession, seedStorage, versionSeen } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -8,52 +9,10 @@ afterEach(async () => {
   journey = undefined;
 });
 
-/** A session as the app keeps it in browser storage, issued by the stand-in's sign-in route, roles included. */
-async function issuedSession(origin: string, userName: string): Promise<string> {
-  const response = await fetch(`${origin}/api/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
-  });
-  const answer = (await response.json()) as Record<string, string>;
-  if (!answer.token) throw new Error(`no session for ${userName}`);
-  const roles = (answer.roles ?? '')
-    .split('|')
-    .filter(Boolean)
-    .map((item) => {
-      const [roleName, add, remove, read, update] = item.split(';');
-      return {
-        roleName,
-        permissions: {
-          CanAdd: add === '1',
-          CanDelete: remove === '1',
-          CanRead: read === '1',
-          CanUpdate: update === '1',
-        },
-      };
-    });
-  return JSON.stringify({
-    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
-    userInfo: JSON.parse(answer.userInfo!),
-    employeeInfo: JSON.parse(answer.employeeInfo!),
-    roles,
-  });
-}
-
 /** Opens the app with that user's session already stored (and the new-features box already seen). */
 async function openSignedIn(page: Page, origin: string, userName: string): Promise<void> {
   const session = await issuedSession(origin, userName);
-  await page.addInitScript(
-    // Runs in the page as written: no destructuring, which the test transform would turn into a helper call.
-    (values: Record<string, string>) => {
-      try {
-        Object.keys(values).forEach((key) => localStorage.setItem(key, values[key]!));
-      } catch {
-        // frames without storage
-      }
-    },
-    { AccountInfo: session, VersionCheck: JSON.stringify({ versionNumber: 20600001 }) },
-  );
+  await seedStorage(page, { AccountInfo: session, ...versionSeen });
   await page.goto('/');
   await page.getByTestId('header-bell').first().waitFor({ timeout: 20000 });
 }

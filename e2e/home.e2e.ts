@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
+import { issuedSession } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -9,37 +10,6 @@ afterEach(async () => {
 });
 
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
-
-/** The session the web app keeps under "AccountInfo", made from a sign-in answer of the stand-in. */
-async function storedSession(origin: string, userName: string): Promise<string> {
-  const response = await fetch(`${origin}/api/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
-  });
-  const answer = await response.json();
-  const roles = String(answer.roles ?? '')
-    .split('|')
-    .filter(Boolean)
-    .map((item: string) => {
-      const [roleName, add, remove, read, update] = item.split(';');
-      return {
-        roleName,
-        permissions: {
-          CanAdd: add === '1',
-          CanDelete: remove === '1',
-          CanRead: read === '1',
-          CanUpdate: update === '1',
-        },
-      };
-    });
-  return JSON.stringify({
-    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
-    userInfo: JSON.parse(answer.userInfo),
-    employeeInfo: JSON.parse(answer.employeeInfo),
-    roles,
-  });
-}
 
 /**
  * Signs in through the sign-in form; while the app has no sign-in screen yet, the session is put
@@ -64,7 +34,7 @@ async function signIn(page: Page, origin: string, userName: string): Promise<voi
     await page.getByPlaceholder('Şifre').fill('Orbena.2026');
     await page.getByText('Giriş Yap', { exact: true }).click();
   } else {
-    const session = await storedSession(origin, userName);
+    const session = await issuedSession(origin, userName);
     await page.evaluate((value) => window.localStorage.setItem('AccountInfo', value), session);
     await page.reload();
   }

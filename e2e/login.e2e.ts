@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, startJourney, standInTestCall, type Journey } from './harness';
+import { seedStorage, versionSeen } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -10,16 +11,8 @@ afterEach(async () => {
 
 const password = 'Orbena.2026';
 
-/** This browser has already confirmed the new-features box of this version. */
-async function versionSeen(page: Page): Promise<void> {
-  // A script text, not a function: babel would rewrite a function with helpers the page does not have.
-  await page.addInitScript({
-    content: `try { localStorage.setItem('VersionCheck', ${JSON.stringify(JSON.stringify({ versionNumber: 20600001 }))}); } catch (error) {}`,
-  });
-}
-
 async function openSignIn(page: Page): Promise<void> {
-  await versionSeen(page);
+  await seedStorage(page, versionSeen);
   await page.goto('/');
   await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
 }

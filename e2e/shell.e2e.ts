@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
+import { issuedSession, seedStorage, versionSeen } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -9,34 +10,6 @@ afterEach(async () => {
 });
 
 const tabNames = ['MenuTab', 'BenefitTab', 'Home', 'MarketPlaceTab', 'Profile'];
-
-/** A session as the app keeps it in browser storage, issued by the stand-in's sign-in route. */
-async function issuedSession(origin: string, userName: string): Promise<string> {
-  const response = await fetch(`${origin}/api/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
-  });
-  const answer = (await response.json()) as Record<string, string>;
-  if (!answer.token) throw new Error(`no session for ${userName}`);
-  return JSON.stringify({
-    authInfo: { token: answer.token, refreshToken: answer.refreshToken, cid: answer.clientId },
-    userInfo: JSON.parse(answer.userInfo!),
-    employeeInfo: JSON.parse(answer.employeeInfo!),
-    roles: [],
-  });
-}
-
-/** Seeds the browser's storage before the app starts: a stored session, and the new-features box already seen. */
-async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
-  // A script text, not a function: babel would rewrite a function with helpers the page does not have.
-  const writes = Object.entries(entries)
-    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-    .join('\n');
-  await page.addInitScript({ content: `try { ${writes} } catch (error) { /* frames without storage */ }` });
-}
-
-const seen = { VersionCheck: JSON.stringify({ versionNumber: 20600001 }) };
 
 /** Waits until the browser tab's title reads `title`, and fails with the title it has otherwise. */
 async function titleBecomes(page: Page, title: string): Promise<void> {
@@ -63,7 +36,10 @@ async function tabBarShows(page: Page): Promise<boolean> {
 test('with a restored session "Main" shows the five tabs on a phone and the home screen on a wide window, following resizes', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page, server } = journey;
-  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await seedStorage(page, {
+    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
+    ...versionSeen,
+  });
   await page.goto('/');
 
   await page.getByTestId('main-tab-bar').waitFor();
@@ -87,7 +63,10 @@ test('with a restored session "Main" shows the five tabs on a phone and the home
 test('a wide window opens straight on the home screen, without the tab bar', async () => {
   journey = await startJourney({ viewport: { width: 1280, height: 900 } });
   const { page, server } = journey;
-  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'magaza'), ...seen });
+  await seedStorage(page, {
+    AccountInfo: await issuedSession(server.origin, 'magaza', { withRoles: false }),
+    ...versionSeen,
+  });
   await page.goto('/');
   await titleBecomes(page, 'Ana Sayfa');
   expect(await tabBarShows(page)).toBe(false);
@@ -97,7 +76,10 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
 test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
   journey = await startJourney();
   const { page, server } = journey;
-  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await seedStorage(page, {
+    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
+    ...versionSeen,
+  });
   await page.goto('/');
   await page.getByTestId('main-tab-bar').waitFor();
 
@@ -122,7 +104,10 @@ test('the page title follows the route title, and the marketplace tab hides the 
 test('an advert link opens the advert over a restored session and names it in the title and the address', async () => {
   journey = await startJourney();
   const { page, server } = journey;
-  await seedStorage(page, { AccountInfo: await issuedSession(server.origin, 'merkez'), ...seen });
+  await seedStorage(page, {
+    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
+    ...versionSeen,
+  });
   await page.goto('/product/42/true');
   await titleBecomes(page, 'İlan Detayı');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
@@ -133,7 +118,7 @@ test('an advert link opens the advert over a restored session and names it in th
 test('an advert link opened while signed out waits for the sign-in, then opens the advert', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await seedStorage(page, seen);
+  await seedStorage(page, versionSeen);
   await page.goto('/product/42/true');
   await pathBecomes(page, '/Auth/Login');
   await page.getByLabel('Kullanıcı adı').fill('merkez');
@@ -147,7 +132,7 @@ test('an advert link opened while signed out waits for the sign-in, then opens t
 test('signed out, an advert link opens the sign-in and not the advert; a bad product id opens nothing', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await seedStorage(page, seen);
+  await seedStorage(page, versionSeen);
   await page.goto('/product/42/true');
   await pathBecomes(page, '/Auth/Login');
   expect(await page.title()).toBe('Orbena');
