@@ -10,15 +10,24 @@ const cardWidth = Math.min(screenWidth - 40, 400);
 export function DialogCard({
   padding,
   style,
+  areaStyle,
+  testID = 'message-box-card',
   children,
 }: {
-  padding: number;
+  padding?: number;
   style?: StyleProp<ViewStyle>;
+  areaStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.area}>
-      <View style={[styles.card, { padding }, style]} role="dialog" aria-modal testID="message-box-card">
+    <View style={areaStyle ? [styles.area, areaStyle] : styles.area}>
+      <View
+        style={[styles.card, padding === undefined ? null : { padding }, style]}
+        role="dialog"
+        aria-modal
+        testID={testID}
+      >
         {children}
       </View>
     </View>

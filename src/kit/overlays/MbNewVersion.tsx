@@ -1,18 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type FlatListProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFamilyBold, fontFamilySemiBold, NewsText } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { dialogStyles } from '../messageBox/DialogCard';
+import { DialogCard, dialogStyles } from '../messageBox/DialogCard';
 import { StandardButtons } from '../messageBox/StandardButtons';
 import type { MessageBoxVariantProps } from '../messageBox/types';
 import { TranslatedText } from '../text/TranslatedText';
@@ -76,40 +67,26 @@ export function NewVersionLabelValueList(props: Omit<FlatListProps<NewsRecord>, 
   );
 }
 
-const cardWidth = Math.min(Dimensions.get('window').width - 40, 400);
-
 /** The new-version box: what is new in this version, with one button (two when the caller asks). */
 export function MbNewVersion({ options }: MessageBoxVariantProps) {
   return (
-    <View style={styles.area}>
-      <View style={[styles.card, { width: cardWidth }]} role="dialog" aria-modal testID="new-version-box">
-        <View style={styles.picture}>
-          <VersionIcon />
-        </View>
-        {options?.icon ? <View style={dialogStyles.iconArea}>{options.icon}</View> : null}
-        {options?.modalTitle ? (
-          <TranslatedText label={options.modalTitle} style={[styles.title, { fontSize: PerfectFontSize(18) }]} />
-        ) : null}
-        <NewVersionLabelValueList data={NewsText as NewsRecord[]} scrollEnabled={false} />
-        <StandardButtons options={options} firstStyle={styles.first} />
+    <DialogCard style={styles.card} areaStyle={styles.area} testID="new-version-box">
+      <View style={styles.picture}>
+        <VersionIcon />
       </View>
-    </View>
+      {options?.icon ? <View style={dialogStyles.iconArea}>{options.icon}</View> : null}
+      {options?.modalTitle ? (
+        <TranslatedText label={options.modalTitle} style={[styles.title, { fontSize: PerfectFontSize(18) }]} />
+      ) : null}
+      <NewVersionLabelValueList data={NewsText as NewsRecord[]} scrollEnabled={false} />
+      <StandardButtons options={options} firstStyle={styles.first} />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, padding: 50, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: colors.white,
-    paddingVertical: 40,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  area: { padding: 50 },
+  card: { paddingVertical: 40, paddingHorizontal: 20 },
   picture: { alignSelf: 'center', marginTop: -80 },
   title: { fontFamily: fontFamilyBold, textAlign: 'center', marginTop: 10, marginBottom: 20, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', marginVertical: 3 },
