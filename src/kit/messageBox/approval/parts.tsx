@@ -15,6 +15,7 @@ import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { TranslatedText, TranslatedTextInput } from '../../text';
 import { colors, screenWidth } from '../../theme';
+import { DialogCard } from '../DialogCard';
 import { summaryValue } from './summaries';
 
 export const NOTE_LIMIT = 200;
@@ -22,16 +23,9 @@ export const NOTE_LIMIT = 200;
 /** The white card of an approval box: the window's width less `inset`, at most 400. */
 export function ApprovalCard({ inset, children, testID }: { inset: 40 | 80; children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.area}>
-      <View
-        style={[styles.card, { width: Math.min(screenWidth - inset, 400) }]}
-        role="dialog"
-        aria-modal
-        testID={testID}
-      >
-        {children}
-      </View>
-    </View>
+    <DialogCard padding={20} style={[styles.card, { width: Math.min(screenWidth - inset, 400) }]} testID={testID}>
+      {children}
+    </DialogCard>
   );
 }
 
@@ -109,18 +103,7 @@ export const rowWidth = Math.min(screenWidth - 100, 250);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  area: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  card: { alignItems: 'center' },
   row: { width: rowWidth, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   rowTitle: { width: '50%', fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
   rowRight: { width: '50%', flexDirection: 'row', alignItems: 'center' },
