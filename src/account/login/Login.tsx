@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
@@ -31,6 +31,7 @@ import { ForgetPasswordButton, LoginButton, PasswordField } from './fields';
 import { RememberUserSection } from './RememberUserSection';
 import { StoreSectionWeb } from './StoreSectionWeb';
 import { signInStyles } from './styles';
+import { useCheckOnFocus } from './useCheckOnFocus';
 import { checkValidation } from './validation';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
@@ -151,12 +152,7 @@ export default function Login({ route, navigation }: Props) {
     if (user) setUserName(user);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void checkRememberUser();
-      return () => void checkRememberUser();
-    }, [checkRememberUser]),
-  );
+  useCheckOnFocus(checkRememberUser);
 
   useEffect(() => {
     if (selectedLanguage) void languageStore.getState().fetchLanguageData();

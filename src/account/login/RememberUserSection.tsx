@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ForgetPasswordButton, LoginButton, PasswordField } from './fields';
 import { clearRememberMe } from './rememberedUser';
 import { OfflineLogin } from './OfflineLogin';
 import { signInStyles } from './styles';
+import { useCheckOnFocus } from './useCheckOnFocus';
 
 const balloon = require('../../img/name_balon.png');
 
@@ -64,12 +64,7 @@ export function RememberUserSection({
     if (kind) setWorkplaceKind(kind);
   }, [onSetUserName]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void checkRememberUser();
-      return () => void checkRememberUser();
-    }, [checkRememberUser]),
-  );
+  useCheckOnFocus(checkRememberUser);
 
   useEffect(() => {
     if (isWeb()) return;
