@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
-import { issuedSession, seedStorage, versionSeen } from './helpers';
+import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -11,8 +11,7 @@ afterEach(async () => {
 
 /** Opens the app with that user's session already stored (and the new-features box already seen). */
 async function openSignedIn(page: Page, origin: string, userName: string): Promise<void> {
-  const session = await issuedSession(origin, userName);
-  await seedStorage(page, { AccountInfo: session, ...versionSeen });
+  await seedSession(page, origin, userName);
   await page.goto('/');
   await page.getByTestId('header-bell').first().waitFor({ timeout: 20000 });
 }

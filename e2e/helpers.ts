@@ -51,6 +51,16 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
   await page.addInitScript({ content: `try { ${writes} } catch (error) { /* frames without storage */ }` });
 }
 
+/** Stores that user's session, and the new-features box as seen, for the app to restore when it starts. */
+export async function seedSession(
+  page: Page,
+  origin: string,
+  userName: string,
+  options?: { withRoles?: boolean },
+): Promise<void> {
+  await seedStorage(page, { AccountInfo: await issuedSession(origin, userName, options), ...versionSeen });
+}
+
 /** Opens the kit gallery; a fresh browser first sees the what's-new box, which the user confirms. */
 export async function openGallery(page: Page): Promise<void> {
   await page.goto('/gallery');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
-import { issuedSession, seedStorage, versionSeen } from './helpers';
+import { seedSession, seedStorage, versionSeen } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -36,10 +36,7 @@ async function tabBarShows(page: Page): Promise<boolean> {
 test('with a restored session "Main" shows the five tabs on a phone and the home screen on a wide window, following resizes', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page, server } = journey;
-  await seedStorage(page, {
-    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
-    ...versionSeen,
-  });
+  await seedSession(page, server.origin, 'merkez', { withRoles: false });
   await page.goto('/');
 
   await page.getByTestId('main-tab-bar').waitFor();
@@ -63,10 +60,7 @@ test('with a restored session "Main" shows the five tabs on a phone and the home
 test('a wide window opens straight on the home screen, without the tab bar', async () => {
   journey = await startJourney({ viewport: { width: 1280, height: 900 } });
   const { page, server } = journey;
-  await seedStorage(page, {
-    AccountInfo: await issuedSession(server.origin, 'magaza', { withRoles: false }),
-    ...versionSeen,
-  });
+  await seedSession(page, server.origin, 'magaza', { withRoles: false });
   await page.goto('/');
   await titleBecomes(page, 'Ana Sayfa');
   expect(await tabBarShows(page)).toBe(false);
@@ -76,10 +70,7 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
 test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
   journey = await startJourney();
   const { page, server } = journey;
-  await seedStorage(page, {
-    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
-    ...versionSeen,
-  });
+  await seedSession(page, server.origin, 'merkez', { withRoles: false });
   await page.goto('/');
   await page.getByTestId('main-tab-bar').waitFor();
 
@@ -104,10 +95,7 @@ test('the page title follows the route title, and the marketplace tab hides the 
 test('an advert link opens the advert over a restored session and names it in the title and the address', async () => {
   journey = await startJourney();
   const { page, server } = journey;
-  await seedStorage(page, {
-    AccountInfo: await issuedSession(server.origin, 'merkez', { withRoles: false }),
-    ...versionSeen,
-  });
+  await seedSession(page, server.origin, 'merkez', { withRoles: false });
   await page.goto('/product/42/true');
   await titleBecomes(page, 'İlan Detayı');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
