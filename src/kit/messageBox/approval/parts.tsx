@@ -8,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
   type DimensionValue,
+  type TextStyle,
 } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
@@ -84,7 +85,7 @@ export function NoteField({ value, onChange }: { value: string; onChange: (note:
       // maxLength does not hold for pasted text everywhere
       onChangeText={(text) => onChange(text.slice(0, NOTE_LIMIT))}
       containerStyle={styles.noteArea}
-      style={styles.note}
+      style={noteBoxStyle}
       testID="approval-note"
     />
   );
@@ -99,6 +100,18 @@ export function Badge({ color, children }: { color: string; children: ReactNode 
   );
 }
 
+/** The look of a typed note in the approval and reject boxes. */
+export const noteBoxStyle: TextStyle = {
+  width: Math.min(screenWidth - 100, 300),
+  height: 60,
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: colors.inputBorderGray,
+  backgroundColor: colors.inputBgGray,
+  padding: 10,
+  textAlignVertical: 'top',
+};
+
 export const rowWidth = Math.min(screenWidth - 100, 250);
 
 const styles = StyleSheet.create({
@@ -111,16 +124,6 @@ const styles = StyleSheet.create({
   rowValueText: { marginLeft: 6, flexShrink: 1 },
   divider: { height: 1, backgroundColor: '#f0f0f0', marginVertical: 15, maxWidth: 300 },
   noteArea: { marginVertical: 15 },
-  note: {
-    width: Math.min(screenWidth - 100, 300),
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    backgroundColor: colors.inputBgGray,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
   badgeRing: {
     width: 90,
     height: 90,

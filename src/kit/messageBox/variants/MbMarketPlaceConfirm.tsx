@@ -8,8 +8,8 @@ import { BUTTON_TYPES, Button } from '../../button';
 import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text/TranslatedText';
 import { TranslatedTextInput } from '../../text/TranslatedTextInput';
-import { colors, screenWidth } from '../../theme/colors';
-import { Badge } from '../approval/parts';
+import { colors } from '../../theme/colors';
+import { Badge, noteBoxStyle } from '../approval/parts';
 import { DialogCard } from '../DialogCard';
 import { useDialogHide } from '../messageBoxStore';
 import type { MessageBoxVariantProps } from '../types';
@@ -47,7 +47,7 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
         // maxLength does not hold for pasted or programmatic text everywhere
         onChangeText={(text) => setReason(text.slice(0, rejectReasonLimit))}
         containerStyle={styles.inputArea}
-        style={styles.input}
+        style={noteBoxStyle}
         testID="message-box-reason"
       />
       <Button
@@ -81,16 +81,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', width: '100%' },
   title: { fontFamily: fontFamilySemiBold, color: '#ff0000', textAlign: 'center' },
   inputArea: { marginVertical: 20 },
-  input: {
-    width: Math.min(screenWidth - 100, 300),
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    backgroundColor: colors.inputBgGray,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
   wide: { width: '90%' },
   second: { marginTop: 10 },
 });
