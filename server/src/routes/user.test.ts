@@ -64,23 +64,31 @@ describe('User/AuthWithCode', () => {
   });
 
   it('reports an account bound to another device, and binds this one only after that code step', async () => {
-    const bind = (employeeId: string) =>
-      post('User/UpdateDevice', {
-        employeeId,
-        deviceKey: 'this-phone',
-        storeId: '1205',
-        organizationId: '1001',
-        isActiveDevice: true,
-        department: '',
-      });
-    expect((await bind('00020003')).body.isValid).toBe(false);
+    const bind = (employeeId: string, token?: string) =>
+      post(
+        'User/UpdateDevice',
+        {
+          employeeId,
+          deviceKey: 'this-phone',
+          storeId: '1205',
+          organizationId: '1001',
+          isActiveDevice: true,
+          department: '',
+        },
+        token ? { Authorization: token } : {},
+      );
+    expect((await bind('00020003')).status).toBe(401);
 
     const { otpUnique } = (await login('cihazli')).body;
     const answer = (await withCode(otpUnique, '123456')).body;
     expect(answer).toMatchObject({ isValid: true, deviceUsageInfo: 3, message: otherDeviceMessage });
-    expect((await bind('00010001')).body.isValid).toBe(false);
-    expect((await bind('00020003')).body).toMatchObject({ isValid: true });
-    expect((await bind('00020003')).body.isValid).toBe(false);
+    // Knowing the personnel number is not enough: the binding needs the session of that code step.
+    expect((await bind('00020003')).status).toBe(401);
+    const stranger = (await login('merkez')).body.token as string;
+    expect((await bind('00020003', stranger)).body.isValid).toBe(false);
+    expect((await bind('00010001', answer.token)).body.isValid).toBe(false);
+    expect((await bind('00020003', answer.token)).body).toMatchObject({ isValid: true });
+    expect((await bind('00020003', answer.token)).body.isValid).toBe(false);
     const row = server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
     expect(row).toEqual({ boundDevice: 'this-phone' });
   });

@@ -102,7 +102,10 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       return loginResult(refreshed.user, refreshed.tokens);
     });
 
-    app.post('/User/UpdateDevice', { config: { public: true } }, async (request) => {
+    // Binds the device of the session that the code step issued: only that session's own user, never the
+    // personnel number of the body alone.
+    app.post('/User/UpdateDevice', async (request) => {
+      const user = actingUser(request);
       const { employeeId, deviceKey, isActiveDevice } = (request.body ?? {}) as {
         employeeId?: unknown;
         deviceKey?: unknown;
@@ -111,12 +114,13 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       if (typeof employeeId !== 'string' || typeof deviceKey !== 'string' || isActiveDevice !== true) {
         return fail('Cihaz bilgisi eksik.');
       }
+      if (employeeId !== user.personelNumber) return fail('Bu cihazı başka bir kullanıcıya tanımlayamazsınız.');
       const pending = db
         .prepare('SELECT 1 FROM pending_bindings WHERE personelNumber = ? AND expiresAt > ?')
-        .get(employeeId, Date.now());
+        .get(user.personelNumber, Date.now());
       if (!pending) return fail('Cihaz değişikliği için önce doğrulama kodunu giriniz.');
-      db.prepare('DELETE FROM pending_bindings WHERE personelNumber = ?').run(employeeId);
-      db.prepare('UPDATE users SET boundDevice = ? WHERE personelNumber = ?').run(deviceKey, employeeId);
+      db.prepare('DELETE FROM pending_bindings WHERE personelNumber = ?').run(user.personelNumber);
+      db.prepare('UPDATE users SET boundDevice = ? WHERE id = ?').run(deviceKey, user.id);
       return ok(true, 'Cihazınız tanımlandı.');
     });
 

@@ -157,6 +157,9 @@ describe('device conflict', () => {
       isActiveDevice: true,
       department: '',
     });
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.headers.authorization).toBe(
+      sessionStore.getState().loginData?.token,
+    );
     expect(sessionStore.getState()).toMatchObject({ isUserLogin: true, loading: false });
     expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020003');
     expect(navigation.dispatch).toHaveBeenCalledWith(

@@ -343,7 +343,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
             isActiveDevice: true,
             department: '',
           },
-          { headers: versionHeaders() },
+          // The binding is made with the session that the code step issued for this user.
+          { headers: { ...versionHeaders(), Authorization: loginData?.token ?? '' } },
         ),
       );
       set({ loading: false });
