@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
-import { issuedSession } from './helpers';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -15,7 +14,7 @@ const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
  * Signs in through the sign-in form; while the app has no sign-in screen yet, the session is put
  * into browser storage as a sign-in would leave it, and the page restores it.
  */
-async function signIn(page: Page, origin: string, userName: string): Promise<void> {
+async function signIn(page: Page, userName: string): Promise<void> {
   // this browser has already confirmed the new-features box of this version
   await page.addInitScript(() => {
     try {
@@ -27,17 +26,10 @@ async function signIn(page: Page, origin: string, userName: string): Promise<voi
   });
   await page.goto('/');
   const form = page.getByPlaceholder('Kullanıcı adı');
-  const placeholder = page.getByText('Bu ekran henüz hazır değil.');
-  await form.or(placeholder).first().waitFor({ timeout: 20000 });
-  if (await form.count()) {
-    await form.fill(userName);
-    await page.getByPlaceholder('Şifre').fill('Orbena.2026');
-    await page.getByText('Giriş Yap', { exact: true }).click();
-  } else {
-    const session = await issuedSession(origin, userName);
-    await page.evaluate((value) => window.localStorage.setItem('AccountInfo', value), session);
-    await page.reload();
-  }
+  await form.waitFor({ timeout: 20000 });
+  await form.fill(userName);
+  await page.getByPlaceholder('Şifre').fill('Orbena.2026');
+  await page.getByText('Giriş Yap', { exact: true }).click();
   await cards(page).first().waitFor({ timeout: 20000 });
 }
 
@@ -57,7 +49,7 @@ async function likeCount(card: Locator): Promise<number> {
 test('the feed shows its first posts and more as it scrolls; a like toggles and survives a reload', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, journey.server.origin, 'merkez');
+  await signIn(page, 'merkez');
   await page.getByTestId('birth-welcome').waitFor();
   expect(await cards(page).count()).toBe(5);
 
@@ -87,7 +79,7 @@ test('the feed shows its first posts and more as it scrolls; a like toggles and 
 test('the likers sheet opens from the count and pages to the end', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, journey.server.origin, 'iletisim');
+  await signIn(page, 'iletisim');
   const newest = cards(page).first();
   expect(await likeCount(newest)).toBe(25);
   await newest.getByTestId('like-count').click();
@@ -120,7 +112,7 @@ test('the likers sheet opens from the count and pages to the end', async () => {
 test('a birthday is celebrated from the detail and shows as done', async () => {
   journey = await startJourney();
   const { page } = journey;
-  await signIn(page, journey.server.origin, 'magaza');
+  await signIn(page, 'magaza');
   await page.getByTestId('born-view-all').click();
   await page.getByTestId('born-detail').waitFor();
   const button = page.locator('[data-testid^="greet-"]').first();
@@ -136,7 +128,7 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
 test('offline shows the network control; back online reloads page 1', async () => {
   journey = await startJourney();
   const { page, context } = journey;
-  await signIn(page, journey.server.origin, 'merkez');
+  await signIn(page, 'merkez');
   await context.setOffline(true);
   await page.getByTestId('network-control').waitFor();
   expect(await cards(page).count()).toBe(0);

@@ -99,8 +99,14 @@ describe('the home screen', () => {
     expect(screen.getAllByTestId('liker-row')).toHaveLength(10);
     // the rows search the loaded names
     const name = postStore.getState().likedPersons[3]!.userName;
-    fireEvent.changeText(screen.getByTestId('likers-search'), name.slice(0, 5).toLocaleLowerCase('tr-TR'));
-    expect(screen.getAllByTestId('liker-row').length).toBeGreaterThan(0);
+    const query = name.slice(0, 5).toLocaleLowerCase('tr-TR');
+    fireEvent.changeText(screen.getByTestId('likers-search'), query);
+    const rows = screen.getAllByTestId('liker-row');
+    const matching = postStore
+      .getState()
+      .likedPersons.filter((liker) => liker.userName.toLocaleLowerCase('tr-TR').includes(query));
+    expect(rows).toHaveLength(matching.length);
+    expect(rows.length).toBeLessThan(10);
 
     fireEvent.press(screen.getByTestId('header-modal-back'));
     await waitFor(() => expect(screen.queryByTestId('likers-sheet')).toBeNull());
