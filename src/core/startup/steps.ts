@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { appStore } from '../appStore';
+import { loadLanguageChoice } from '../i18n/languageStore';
 import { i18n } from '../i18n/translations';
 import { crashReporting } from '../platform/crashReporting';
 import { isWeb } from '../platform/device';
@@ -66,5 +67,6 @@ export function runStartupSteps(pushOperations: readonly PushStartOperation[]): 
   init(pushOperations);
   void versionCheck();
   void getLang().catch((error: unknown) => console.log('Language could not be applied:', error));
+  void loadLanguageChoice();
   trackWindowSize();
 }
