@@ -9,7 +9,7 @@ import type { AuthStackParamList, RootStackParamList } from '../../core/navigati
 import { isWeb } from '../../core/platform/device';
 import { replaceWithHome } from '../../core/session/navigation';
 import { sessionStore } from '../../core/session/sessionStore';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { Otp, OTP_SECONDS } from '../../kit/otp/Otp';
 import { colors } from '../../kit/theme';
 import { LoginLogo } from './LoginLogo';
