@@ -246,7 +246,7 @@ describe('the refresh after a 401', () => {
 });
 
 describe('a new session', () => {
-  it('starts its own loads and every registered one once, without waiting for them', async () => {
+  it("starts its own loads and every registered one once per session: a refresh keeps them, another sign-in starts the new user's", async () => {
     const featureLoad = jest.fn(async () => undefined);
     const unregister = registerSessionStartLoad(featureLoad);
     try {
@@ -256,8 +256,10 @@ describe('a new session', () => {
       await waitFor(() => expect(requestsTo(server, 'SapStore')).toHaveLength(1));
       expect(featureLoad).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41));
-      await signIn('magaza');
+      expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
       expect(featureLoad).toHaveBeenCalledTimes(1);
+      await signIn('merkez');
+      expect(featureLoad).toHaveBeenCalledTimes(2);
     } finally {
       unregister();
     }
