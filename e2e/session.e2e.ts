@@ -178,7 +178,8 @@ describe.each([
     await page.locator('[data-testid^="post-card-"]').first().getByTestId('like-button').click();
     await page.getByText('Oturumunuzun süresi doldu', { exact: false }).waitFor();
     await page.getByTestId('message-box-yes').click();
-    await page.getByLabel('Kullanıcı adı').waitFor();
+    // the sign-in screen greets the user it remembers
+    await page.getByTestId('remembered-user').waitFor();
 
     for (const move of ['back', 'forward', 'back', 'back'] as const) {
       if (move === 'back') await page.goBack();
