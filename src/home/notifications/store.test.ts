@@ -57,7 +57,8 @@ describe('the notification permission after sign-in', () => {
     fakePush.permissions = ['undetermined', 'granted'];
     await notificationStore.getState().getNotificationPermission();
     expect(messageBoxStore.getState().isShow).toBe(false);
-    expect(badgeRequests()[0]?.headers).toMatchObject({ devicekey: 'web', apptype: '1' });
+    // the badge goes with this device's push token, not "web"
+    expect(badgeRequests()[0]?.headers).toMatchObject({ devicekey: 'device-push-token', apptype: '1' });
     // magaza cannot see the post tab, so its unread post leaves the total.
     const badge = notificationStore.getState().badgeCount;
     const counts = Object.fromEntries(badge!.subBadgeCount.map((item) => [item.appId, item.badgeCount]));
