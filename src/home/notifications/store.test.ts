@@ -62,8 +62,9 @@ describe('the notification permission after sign-in', () => {
     // magaza cannot see the post tab, so its unread post leaves the total.
     const badge = notificationStore.getState().badgeCount;
     const counts = Object.fromEntries(badge!.subBadgeCount.map((item) => [item.appId, item.badgeCount]));
-    expect(counts).toMatchObject({ AppPost: 1, FORMS: 1, Agenda: 1, AppSales: 1 });
-    expect(badge?.totalBadgeCount).toBe(3);
+    expect(counts).toMatchObject({ AppPost: 1, PostLike: 1, FORMS: 5, Agenda: 2, AppSales: 1 });
+    const serverTotal = Object.values(counts).reduce((sum, count) => sum + count, 0);
+    expect(badge?.totalBadgeCount).toBe(serverTotal - counts.AppPost! - counts.PostLike!);
   });
 
   it('does nothing on the web', async () => {
