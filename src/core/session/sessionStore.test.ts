@@ -173,11 +173,20 @@ describe('device conflict', () => {
     expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020003');
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'REPLACE',
         payload: expect.objectContaining({ name: 'Home', params: { screen: 'Main' } }),
       }),
     );
     expect(await storedKeys()).toMatchObject({ AccountUser: 'cihazli', Veltkart: 'MAGAZA', AccountPassword: null });
+  });
+
+  it('binds with the stand-in device key when the push token cannot be read', async () => {
+    await conflict();
+    fakePush.tokenFails = true;
+    await sessionStore.getState().updateDevice(navigation);
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.body).toMatchObject({ deviceKey: 'Emulator' });
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' }));
   });
 
   it('shows the refusal of the binding and sets no session', async () => {
