@@ -4,6 +4,7 @@ import { homeFeature } from './routes/home';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
 import { notificationsFeature } from './routes/notifications';
+import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
@@ -13,5 +14,6 @@ export const features: readonly Feature[] = [
   userFeature,
   languageFeature,
   leaveFeature,
+  postAdminFeature,
   notificationsFeature,
 ];

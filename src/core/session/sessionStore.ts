@@ -200,7 +200,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
           { headers: { deviceKey: token || 'web', ...versionHeaders() } },
         ),
       );
-      set({ loading: false, userName });
+      // The code step and the badge send the same device key as the sign-in.
+      set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
       if (!answer) return { data: false, message: somethingWentWrong };
       const result = answer.data;
       if (!result.isValid) return { data: false, message: result.message };
