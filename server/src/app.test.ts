@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -257,9 +257,13 @@ describe('requests and errors', () => {
 describe('the web build beside the API', () => {
   let dir: string;
   let web: RunningStandIn;
+  const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundle = `console.log(${JSON.stringify('orbena '.repeat(2000))});`;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(dir, 'index.html'), '<html><body>app</body></html>');
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, script), bundle);
     web = await startStandIn({ staticDir: dir, videoHosts: ['www.youtube.com', 'player.vimeo.com'] });
   });
   afterAll(async () => {
@@ -273,6 +277,24 @@ describe('the web build beside the API', () => {
     expect(await page.text()).toContain('app');
     const api404 = await fetch(`${web.origin}/api/Nothing`);
     expect(api404.headers.get('content-type')).toMatch(/json/);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', null],
+  ])('compresses text files for "%s" as %s, and keeps hashed files for good', async (accept, encoding) => {
+    const response = await fetch(`${web.origin}/${script}`, { headers: { 'Accept-Encoding': accept } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('vary')).toMatch(/Accept-Encoding/);
+    expect(await response.text()).toBe(bundle);
+    if (encoding) expect(Number(response.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
+  });
+
+  it('has the page itself revalidated, at its own path and at app paths', async () => {
+    for (const path of ['/', '/Home/Feed'])
+      expect((await fetch(`${web.origin}${path}`)).headers.get('cache-control')).toBe('no-cache');
   });
 
   it('sends the security headers with the page: own scripts only, the video hosts in frames, no framing', async () => {

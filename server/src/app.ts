@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,6 +8,7 @@ import { fail } from './envelope';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
+import { serveWebApp } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -140,9 +140,7 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
   });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  if (staticDir && existsSync(staticDir)) {
-    app.register(fastifyStatic, { root: staticDir, wildcard: false });
-  }
+  if (staticDir && existsSync(staticDir)) serveWebApp(app, staticDir);
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
