@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { documentTypes } from '../../core/platform/documentPicker';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
@@ -17,7 +18,7 @@ import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
 import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
 
-const xlsxType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const xlsxType = documentTypes.xlsx;
 export const unreadableMealFile =
   'Dosya okunamadı. Lütfen ilk sayfasında yemek listesi olan bir .xlsx dosyası seçiniz.';
 export const emptyMealFile = 'Dosyada yemek satırı bulunamadı.';
