@@ -46,8 +46,7 @@ async function pageFor(
   return { context, page };
 }
 
-const qrText = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-label')) ?? '';
+const qrText = async (page: Page, testId: string) => (await page.getByTestId(testId).getAttribute('aria-label')) ?? '';
 
 test('a store employee checks in with the manager’s code; the manager approves it and both see it', async () => {
   journey = await startJourney();
@@ -73,16 +72,17 @@ test('a store employee checks in with the manager’s code; the manager approves
   await staff.page.screenshot({ path: 'e2e/screenshots/check-in-390.png' });
   await staff.page.getByRole('button', { name: 'Giriş', exact: true }).click();
   await staff.page.getByText('Ataşehir Mağazası mağazası giriş talebiniz yöneticinize iletilmiştir.').waitFor();
-  await staff.page.getByRole('button', { name: 'ÇIKIŞ' }).click();
+  await staff.page.getByRole('button', { name: 'ÇIKIŞ', exact: true }).click();
 
   // the manager decides it from the approval list
   await manager.page.goto('/PdksConfirm');
   await manager.page.getByText('Mehmet Demir').first().waitFor({ timeout: 20000 });
+  await manager.page.getByText('Bekleyen Girişler').waitFor();
   await manager.page.screenshot({ path: 'e2e/screenshots/pdks-confirm-390.png' });
   await manager.page.getByText('Mehmet Demir').first().click();
-  await manager.page.getByRole('button', { name: 'Onayla' }).first().click();
+  await manager.page.getByRole('button', { name: 'Onayla', exact: true }).first().click();
   await manager.page.getByText('Ataşehir Mağazası mağazası giriş talebine onay verilmiştir').waitFor();
-  await manager.page.getByRole('button', { name: 'ÇIKIŞ' }).click();
+  await manager.page.getByRole('button', { name: 'ÇIKIŞ', exact: true }).click();
 
   // the employee's history shows the decision; a record still waiting says so
   await staff.page.goto('/PdksHistory');
@@ -102,6 +102,7 @@ test('the head-office code is the terminals’ text for the clock and position, 
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="center-qr"]')?.getAttribute('aria-label')?.includes('"Longitude":"29.1244"'),
   );
+  await page.getByText('QR Kodunu Okutun').waitFor();
   const text = await qrText(page, 'center-qr');
   const expiry = /"ExpDate":"([^"]+)"/.exec(text)?.[1]?.replace('%20', ' ') ?? '';
   expect(expiry.startsWith('2027-01-01 00:00:0')).toBe(true);

@@ -22,9 +22,10 @@ export function PdksConfirmHeader({ item, direction }: { item: PdksPendingItem; 
     <View style={pdksConfirmItemStyles.header}>
       <Text style={pdksConfirmItemStyles.name}>{item.fullName}</Text>
       <View style={pdksConfirmItemStyles.row}>
-        <TranslatedText style={pdksConfirmItemStyles.time}>
-          {direction === 1 ? 'OB_Landing_Pdks_Entry_Time' : 'OB_Landing_Pdks_Exit_Time'}
-        </TranslatedText>
+        <TranslatedText
+          style={pdksConfirmItemStyles.time}
+          label={direction === 1 ? 'OB_Landing_Pdks_Entry_Time' : 'OB_Landing_Pdks_Exit_Time'}
+        />
         <Text style={pdksConfirmItemStyles.time}> {timeOfDay(item.date)}</Text>
       </View>
     </View>
@@ -35,7 +36,7 @@ export function PdksConfirmHeader({ item, direction }: { item: PdksPendingItem; 
 export function PdksConfirmHistoryHeader({ date }: { date: string }) {
   return (
     <View style={pdksConfirmItemStyles.row}>
-      <TranslatedText style={pdksConfirmItemStyles.name}>OB_Landing_Pdks_Date</TranslatedText>
+      <TranslatedText style={pdksConfirmItemStyles.name} label="OB_Landing_Pdks_Date" />
       <Text style={pdksConfirmItemStyles.name}>: {dayjs(date).format('DD.MM.YYYY')}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
@@ -47,12 +47,16 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
 ) {
   const { width } = useWindowDimensions();
   const web = isWeb();
-  const cardWidth = web ? mealCardLength(width) : width - 32;
+  // a card never runs past the column the list stands in
+  const [listWidth, setListWidth] = useState(0);
+  const fit = listWidth > 0 ? listWidth : width - 32;
+  const cardWidth = web ? Math.min(mealCardLength(width), fit) : fit;
   const lastWeekDay = weeklyMealList.at(-1)?.date;
 
   return (
     <FlatList
       ref={ref}
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
       horizontal
       pagingEnabled={!web}
       snapToInterval={web ? cardWidth : undefined}
@@ -70,7 +74,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
               <View style={mealStyles.bandLabel}>
                 {isDaily ? (
                   <>
-                    <TranslatedText style={mealStyles.bandTitle}>OB_MealList_dishOfTheDay</TranslatedText>
+                    <TranslatedText style={mealStyles.bandTitle} label="OB_MealList_dishOfTheDay" />
                     <Text style={mealStyles.bandText}>
                       {dailyMealList[0] ? shortDate(dailyMealList[0].date) : ''} - {item.day}
                     </Text>
@@ -97,9 +101,8 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
                   <TranslatedText
                     style={[mealStyles.menuText, menu === selectedMenu && mealStyles.menuTextSelected]}
                     numberOfLines={2}
-                  >
-                    {label}
-                  </TranslatedText>
+                    label={label}
+                  />
                 </Pressable>
               ))}
             </View>

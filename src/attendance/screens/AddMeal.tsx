@@ -99,7 +99,7 @@ export default function AddMeal() {
               <View style={styles.emptyIcon}>
                 <Glyph name="document" size={40} color={colors.orange} />
               </View>
-              <TranslatedText style={styles.emptyText}>OB_MealList_addFoodList</TranslatedText>
+              <TranslatedText style={styles.emptyText} label="OB_MealList_addFoodList" />
             </Pressable>
           ) : (
             <>

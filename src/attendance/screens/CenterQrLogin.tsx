@@ -106,7 +106,7 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, { minHeight: height / 1.95 }]}>
           <CountdownRing seconds={centerQrLifetimeMs / 1000} onComplete={onRingComplete} />
-          <TranslatedText style={styles.text}>OB_CenterQr_scanQrCodeLogin</TranslatedText>
+          <TranslatedText style={styles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {code ? (
             <View testID="center-qr" accessibilityLabel={code.text}>
               <QRCode value={code.text} size={Math.min(width, 900) / 1.6} color="#000" backgroundColor="#fff" />

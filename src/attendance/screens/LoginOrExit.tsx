@@ -114,7 +114,7 @@ export default function LoginOrExit() {
       <Container>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.card}>
-            <TranslatedText style={styles.title}>OB_Landing_Pdks_Scan_QR_Code</TranslatedText>
+            <TranslatedText style={styles.title} label="OB_Landing_Pdks_Scan_QR_Code" />
             <View style={styles.illustration}>
               <Glyph name="qr" size={96} color={colors.orange} />
             </View>
@@ -123,18 +123,22 @@ export default function LoginOrExit() {
               style={[styles.direction, styles.entry]}
               onPress={() => changeDirection(1)}
             >
-              <TranslatedText numberOfLines={1} style={[styles.directionText, { color: colors.boldGreen }]}>
-                OB_Landing_Pdks_Entry
-              </TranslatedText>
+              <TranslatedText
+                numberOfLines={1}
+                style={[styles.directionText, { color: colors.boldGreen }]}
+                label="OB_Landing_Pdks_Entry"
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.direction, styles.exit]}
               onPress={() => changeDirection(2)}
             >
-              <TranslatedText numberOfLines={1} style={[styles.directionText, { color: colors.orange }]}>
-                OB_Landing_Pdks_Exit
-              </TranslatedText>
+              <TranslatedText
+                numberOfLines={1}
+                style={[styles.directionText, { color: colors.orange }]}
+                label="OB_Landing_Pdks_Exit"
+              />
             </Pressable>
           </View>
           <Pressable
@@ -142,7 +146,7 @@ export default function LoginOrExit() {
             style={styles.history}
             onPress={() => navigation.navigate('PdksHistory')}
           >
-            <TranslatedText style={styles.historyText}>OB_Landing_Pdks_Recent_Transactions</TranslatedText>
+            <TranslatedText style={styles.historyText} label="OB_Landing_Pdks_Recent_Transactions" />
           </Pressable>
         </ScrollView>
       </Container>

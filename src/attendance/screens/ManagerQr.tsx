@@ -34,7 +34,7 @@ export default function ManagerQr() {
       <Header headerTitle="OB_Manager_Qr_Login" enableButtons={['back', 'notification']} />
       <ScrollView contentContainerStyle={managerQrStyles.scroll}>
         <View style={[managerQrStyles.card, { minHeight: height / 1.95 }]}>
-          <TranslatedText style={managerQrStyles.text}>OB_CenterQr_scanQrCodeLogin</TranslatedText>
+          <TranslatedText style={managerQrStyles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {managerQr ? (
             <View testID="manager-qr" accessibilityLabel={managerQr}>
               <QRCode value={managerQr} size={Math.min(width, 850) / 1.6} color="#000" backgroundColor="#fff" />

@@ -64,9 +64,7 @@ export default function MealList() {
                       onPress={() => setDaily(index === 0)}
                       style={[styles.tab, selected && styles.tabSelected]}
                     >
-                      <TranslatedText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                        {label}
-                      </TranslatedText>
+                      <TranslatedText style={[styles.tabText, selected && styles.tabTextSelected]} label={label} />
                     </Pressable>
                   );
                 })}
@@ -87,7 +85,7 @@ export default function MealList() {
           ) : (
             <>
               {addButton}
-              <TranslatedText style={mealStyles.empty}>OB_MealList_notFoodRegisteredSystemMessage</TranslatedText>
+              <TranslatedText style={mealStyles.empty} label="OB_MealList_notFoodRegisteredSystemMessage" />
             </>
           )}
         </ScrollView>

@@ -214,9 +214,7 @@ export default function PdksConfirm({ route }: PdksConfirmProps) {
               }
               onEndReachedThreshold={0.2}
               onEndReached={paging.fetchMoreData}
-              ListEmptyComponent={
-                <TranslatedText style={styles.empty}>OB_Landing_Pdks_No_Approval_Found</TranslatedText>
-              }
+              ListEmptyComponent={<TranslatedText style={styles.empty} label="OB_Landing_Pdks_No_Approval_Found" />}
               ListFooterComponent={flags.moreLoading ? <ActivityIndicator color={colors.orange} /> : null}
               renderItem={({ item: group }) => (
                 <View style={styles.group}>

@@ -64,9 +64,10 @@ export function PdksHistoryList({ kind }: HistoryListProps) {
               testID="pdks-loading"
             />
           ) : shown.length === 0 ? (
-            <TranslatedText style={pdksHistoryStyles.empty}>
-              {decisions ? 'OB_Landing_Pdks_No_Approval_Found' : 'OB_Landing_Pdks_No_History_Found'}
-            </TranslatedText>
+            <TranslatedText
+              style={pdksHistoryStyles.empty}
+              label={decisions ? 'OB_Landing_Pdks_No_Approval_Found' : 'OB_Landing_Pdks_No_History_Found'}
+            />
           ) : (
             <AccordionList
               isEyes
