@@ -3,6 +3,7 @@ import { coreFeature } from './routes/core';
 import { homeFeature } from './routes/home';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { marketplaceFeature } from './routes/marketplace';
 import { notificationsFeature } from './routes/notifications';
 import { userFeature } from './routes/user';
 
@@ -14,4 +15,5 @@ export const features: readonly Feature[] = [
   languageFeature,
   leaveFeature,
   notificationsFeature,
+  marketplaceFeature,
 ];
