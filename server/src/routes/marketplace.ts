@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { acceptMultipart, formFields, type FormBody, type FormPart } from '../multipart';
+import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import {
   advertStatus,
   advertStatusNames,
@@ -207,12 +207,19 @@ function advertFields(
   };
 }
 
+/** The text fields of a form, the last value of each name winning. */
+function formFields(form: FormPart[]): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const part of form) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+  return fields;
+}
+
 /** The "images" parts of a form, checked by content; a refusal text when one is not a photo or too large. */
 function photoParts(
-  form: FormBody,
+  form: FormPart[],
   already: number,
 ): { files: { data: Buffer; type: string }[] } | { message: string } {
-  const parts = form.parts.filter((part: FormPart) => part.name === 'images' && part.fileName !== undefined);
+  const parts = form.filter((part) => part.name === 'images' && part.filename !== undefined);
   if (parts.length + already > maxPhotos) return { message: `En fazla ${maxPhotos} fotoğraf eklenebilir.` };
   const files: { data: Buffer; type: string }[] = [];
   for (const part of parts) {
@@ -231,7 +238,6 @@ export const marketplaceFeature: Feature = {
   seed: (db) => seedMarketplace(db),
   routes: (app, ctx) => {
     const { db } = ctx;
-    acceptMultipart(app);
 
     const images = (request: FastifyRequest, salesId: number) =>
       (
@@ -490,52 +496,118 @@ export const marketplaceFeature: Feature = {
       });
     };
 
-    const uploadLimit = { bodyLimit: maxPhotos * maxPhotoBytes + 1024 * 1024 };
+    // Adverts carry up to five photos: this scope reads its forms with a limit of its own.
+    app.register(async (scope) => {
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxPhotos * maxPhotoBytes + 1024 * 1024 },
+        (request, body, done) => {
+          const boundary = boundaryOf(request.headers['content-type']);
+          const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
+          if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
+          done(null, parts);
+        },
+      );
+      advertUploads(scope);
+    });
 
-    app.post('/Sales/InsertSales', uploadLimit, async (request) => {
-      const user = ctx.user(request);
-      const form = request.body as FormBody | undefined;
-      if (!form?.parts) return fail('Geçersiz istek.');
-      const fields = formFields(form);
-      const checked = advertFields(fields, db);
-      if (!checked.ok) return fail(checked.message);
-      const photos = photoParts(form, 0);
-      if ('message' in photos) return fail(photos.message);
-      if (photos.files.length === 0) return fail('En az bir fotoğraf ekleyiniz.');
+    function advertUploads(app: import('fastify').FastifyInstance) {
+      app.post('/Sales/InsertSales', async (request) => {
+        const user = ctx.user(request);
+        const form = request.body as FormPart[] | undefined;
+        if (!Array.isArray(form)) return fail('Geçersiz istek.');
+        const fields = formFields(form);
+        const checked = advertFields(fields, db);
+        if (!checked.ok) return fail(checked.message);
+        const photos = photoParts(form, 0);
+        if ('message' in photos) return fail(photos.message);
+        if (photos.files.length === 0) return fail('En az bir fotoğraf ekleyiniz.');
 
-      const info = infoOf(user);
-      let publisher = {
-        createdByPerNR: user.personelNumber,
-        createdByFullName: info.PersonelName,
-        createdByEmail: demoEmail(info.PersonelFirstName, info.PersonelLastName),
-        createdByPhone: `0532${user.personelNumber.slice(-7)}`,
-      };
-      if (fields.isItSupporter === 'true' && fields.createdByPerNR) {
-        // a supporter publishes only for someone of their own list, with that person's stored details
-        const named = hasRole(user, supporterRole)
-          ? (db
-              .prepare('SELECT * FROM sales_publishers WHERE supporterNumber = ? AND createdByPerNR = ?')
-              .get(user.personelNumber, fields.createdByPerNR) as typeof publisher | undefined)
-          : undefined;
-        if (!named) return fail('Bu kişi adına ilan verme yetkiniz yok.');
-        publisher = {
-          createdByPerNR: named.createdByPerNR,
-          createdByFullName: named.createdByFullName,
-          createdByEmail: named.createdByEmail,
-          createdByPhone: named.createdByPhone,
+        const info = infoOf(user);
+        let publisher = {
+          createdByPerNR: user.personelNumber,
+          createdByFullName: info.PersonelName,
+          createdByEmail: demoEmail(info.PersonelFirstName, info.PersonelLastName),
+          createdByPhone: `0532${user.personelNumber.slice(-7)}`,
         };
-      }
+        if (fields.isItSupporter === 'true' && fields.createdByPerNR) {
+          // a supporter publishes only for someone of their own list, with that person's stored details
+          const named = hasRole(user, supporterRole)
+            ? (db
+                .prepare('SELECT * FROM sales_publishers WHERE supporterNumber = ? AND createdByPerNR = ?')
+                .get(user.personelNumber, fields.createdByPerNR) as typeof publisher | undefined)
+            : undefined;
+          if (!named) return fail('Bu kişi adına ilan verme yetkiniz yok.');
+          publisher = {
+            createdByPerNR: named.createdByPerNR,
+            createdByFullName: named.createdByFullName,
+            createdByEmail: named.createdByEmail,
+            createdByPhone: named.createdByPhone,
+          };
+        }
 
-      const value = checked.value;
-      const id = db.transaction(() => {
-        const result = db
-          .prepare(
-            `INSERT INTO sales (title, description, price, categoryId, subCategoryId, usageStatusId, color, brandName,
+        const value = checked.value;
+        const id = db.transaction(() => {
+          const result = db
+            .prepare(
+              `INSERT INTO sales (title, description, price, categoryId, subCategoryId, usageStatusId, color, brandName,
                channelIdList, ownerNumber, createdByPerNR, createdByFullName, createdByEmail, createdByPhone,
                approveStatus, isSaleOpen, createDate)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?)`,
-          )
-          .run(
+            )
+            .run(
+              value.title,
+              value.description,
+              value.price,
+              value.categoryId,
+              value.subCategoryId,
+              value.usageStatusId,
+              value.color,
+              value.brand,
+              JSON.stringify(value.channels),
+              publisher.createdByPerNR,
+              publisher.createdByPerNR,
+              publisher.createdByFullName,
+              publisher.createdByEmail,
+              publisher.createdByPhone,
+              advertStatus.pending,
+              new Date().toISOString(),
+            );
+          const salesId = Number(result.lastInsertRowid);
+          storePhotos(salesId, photos.files, 0);
+          return salesId;
+        })();
+        return ok(id, 'İlanınız onaya gönderildi.');
+      });
+
+      app.post('/Sales/UpdateSales', async (request) => {
+        const user = ctx.user(request);
+        const form = request.body as FormPart[] | undefined;
+        if (!Array.isArray(form)) return fail('Geçersiz istek.');
+        const fields = formFields(form);
+        const id = idParam(fields.salesId);
+        const row = id === undefined ? undefined : advertOf(id);
+        if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
+        const checked = advertFields(fields, db);
+        if (!checked.ok) return fail(checked.message);
+        const deleted = form
+          .filter((part) => part.name === 'imageDeletedPath' && part.filename === undefined)
+          .map((part) => part.data.toString('utf8'));
+        const kept = images(request, row.id).filter((address) => !deleted.includes(address));
+        const photos = photoParts(form, kept.length);
+        if ('message' in photos) return fail(photos.message);
+        if (kept.length + photos.files.length === 0) return fail('En az bir fotoğraf ekleyiniz.');
+        const value = checked.value;
+        db.transaction(() => {
+          for (const address of deleted) {
+            const path = address.startsWith(`${apiRoot(request)}/`) ? address.slice(apiRoot(request).length + 1) : '';
+            db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path);
+          }
+          db.prepare(
+            `UPDATE sales SET title = ?, description = ?, price = ?, categoryId = ?, subCategoryId = ?, usageStatusId = ?,
+             color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '' WHERE id = ?`,
+          ).run(
             value.title,
             value.description,
             value.price,
@@ -545,64 +617,14 @@ export const marketplaceFeature: Feature = {
             value.color,
             value.brand,
             JSON.stringify(value.channels),
-            publisher.createdByPerNR,
-            publisher.createdByPerNR,
-            publisher.createdByFullName,
-            publisher.createdByEmail,
-            publisher.createdByPhone,
             advertStatus.pending,
-            new Date().toISOString(),
+            row.id,
           );
-        const salesId = Number(result.lastInsertRowid);
-        storePhotos(salesId, photos.files, 0);
-        return salesId;
-      })();
-      return ok(id, 'İlanınız onaya gönderildi.');
-    });
-
-    app.post('/Sales/UpdateSales', uploadLimit, async (request) => {
-      const user = ctx.user(request);
-      const form = request.body as FormBody | undefined;
-      if (!form?.parts) return fail('Geçersiz istek.');
-      const fields = formFields(form);
-      const id = idParam(fields.salesId);
-      const row = id === undefined ? undefined : advertOf(id);
-      if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
-      const checked = advertFields(fields, db);
-      if (!checked.ok) return fail(checked.message);
-      const deleted = form.parts
-        .filter((part) => part.name === 'imageDeletedPath' && part.fileName === undefined)
-        .map((part) => part.data.toString('utf8'));
-      const kept = images(request, row.id).filter((address) => !deleted.includes(address));
-      const photos = photoParts(form, kept.length);
-      if ('message' in photos) return fail(photos.message);
-      if (kept.length + photos.files.length === 0) return fail('En az bir fotoğraf ekleyiniz.');
-      const value = checked.value;
-      db.transaction(() => {
-        for (const address of deleted) {
-          const path = address.startsWith(`${apiRoot(request)}/`) ? address.slice(apiRoot(request).length + 1) : '';
-          db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path);
-        }
-        db.prepare(
-          `UPDATE sales SET title = ?, description = ?, price = ?, categoryId = ?, subCategoryId = ?, usageStatusId = ?,
-             color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '' WHERE id = ?`,
-        ).run(
-          value.title,
-          value.description,
-          value.price,
-          value.categoryId,
-          value.subCategoryId,
-          value.usageStatusId,
-          value.color,
-          value.brand,
-          JSON.stringify(value.channels),
-          advertStatus.pending,
-          row.id,
-        );
-        storePhotos(row.id, photos.files, 100);
-      })();
-      return ok(row.id, 'İlanınız onaya gönderildi.');
-    });
+          storePhotos(row.id, photos.files, 100);
+        })();
+        return ok(row.id, 'İlanınız onaya gönderildi.');
+      });
+    }
 
     const ownAdvert = (request: FastifyRequest) => {
       const user = ctx.user(request);

@@ -66,8 +66,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         const label = labels[route.name];
 
         const onPress = () => {
-          // the marketplace brings its own bar on devices; the browser has none, so there this one stays
-          if (index === marketplaceTabIndex && !isWeb()) appStore.getState().setIsShowTabBar(false);
+          // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
+          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
+            appStore.getState().setIsShowTabBar(false);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
           else navigation.navigate(route.name, route.params);

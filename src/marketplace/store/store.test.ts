@@ -190,8 +190,8 @@ describe('a new advert', () => {
   it('goes as text parts in the backend’s order, then one "images" part per photo', async () => {
     const answer = await market.dispatch(salesInsert(request));
     expect(answer.payload).toMatchObject({ isValid: true });
-    const sent = requestsTo(server, 'Sales/InsertSales')[0]!.body as {
-      parts: { name: string; fileName?: string; data: Buffer }[];
+    const sent = {
+      parts: requestsTo(server, 'Sales/InsertSales')[0]!.body as { name: string; filename?: string; data: Buffer }[],
     };
     expect(sent.parts.map((part) => part.name)).toEqual([
       'color',
@@ -213,7 +213,7 @@ describe('a new advert', () => {
     ]);
     const text = (name: string) => sent.parts.find((part) => part.name === name)!.data.toString();
     expect([text('channelIdList'), text('isItSupporter'), text('price')]).toEqual(['1,2', 'false', '1250']);
-    expect(sent.parts.slice(-2).map((part) => part.fileName)).toEqual(['a.png', 'b.png']);
+    expect(sent.parts.slice(-2).map((part) => part.filename)).toEqual(['a.png', 'b.png']);
   });
 
   it('completes with nothing when the form cannot be built or is not answered', async () => {
