@@ -5,6 +5,7 @@ import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { marketplaceFeature } from './routes/marketplace';
 import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
@@ -22,4 +23,5 @@ export const features: readonly Feature[] = [
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
+  marketplaceFeature,
 ];
