@@ -1,4 +1,5 @@
 import type { Feature } from './feature';
+import { benefitsFeature } from './routes/benefits';
 import { coreFeature } from './routes/core';
 import { homeFeature } from './routes/home';
 import { languageFeature } from './routes/language';
@@ -14,4 +15,5 @@ export const features: readonly Feature[] = [
   languageFeature,
   leaveFeature,
   notificationsFeature,
+  benefitsFeature,
 ];
