@@ -54,13 +54,17 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartBody
 
 /** Lets the routes of `scope` take multipart bodies of at most `limitBytes`. */
 export function acceptMultipart(scope: FastifyInstance, limitBytes: number): void {
-  scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: limitBytes }, (request, body, done) => {
-    try {
-      done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: limitBytes },
+    (request, body, done) => {
+      try {
+        done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
 }
 
 /** The text of each non-file part by name (the last one wins). */

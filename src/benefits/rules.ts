@@ -2,19 +2,8 @@ import { isOpenableLink } from '../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../core/utils/names';
 import type { AudienceChannel, BenefitCampaign, PickedFile } from './types';
 
-/** A picked file whose address holds its own content (the browser's pickers). */
-export const isDataAddress = (uri: string) => uri.includes('base64,');
-
-/** A reference into the iOS photo library, resolved to a local file before upload. */
-export const photoLibraryAssetId = (uri: string): string | undefined =>
-  uri.startsWith('ph://') ? uri.slice(5) : undefined;
-
-/** Name and media type of a file part sent by reference: both come from the address, not the entry. */
-export function referencePartMeta(address: string): { name: string; type: string } {
-  const name = address.split('/').pop() ?? '';
-  const extension = /\.(\w+)$/.exec(name)?.[1];
-  return { name, type: extension ? `image/${extension}` : 'image' };
-}
+/** An http(s) address: a picture that lives on a server, not on the device. */
+export const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
 function originOf(address: string): string | undefined {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
@@ -26,7 +15,7 @@ function originOf(address: string): string | undefined {
  * from the backend's own host, so a stored record cannot make the app pull in someone else's file.
  */
 export function isUploadableAddress(address: string, apiBase: string): boolean {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(address) || /^(file|content):/i.test(address)) return true;
+  if (!isWebAddress(address)) return true;
   const own = originOf(apiBase);
   return own !== undefined && originOf(address) === own;
 }
@@ -38,7 +27,11 @@ export function photoFromImageUrl(imageUrl: string): PickedFile {
 }
 
 /** The everyone channel excludes the others; any other channel toggles and drops the everyone channel. */
-export function toggleChannel(chosen: readonly number[], pressed: AudienceChannel, channels: readonly AudienceChannel[]) {
+export function toggleChannel(
+  chosen: readonly number[],
+  pressed: AudienceChannel,
+  channels: readonly AudienceChannel[],
+) {
   if (pressed.isAll) return chosen.includes(pressed.id) ? [] : [pressed.id];
   const everyone = channels.find((channel) => channel.isAll)?.id;
   const rest = chosen.filter((id) => id !== everyone);

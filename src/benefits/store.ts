@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import { CorvaneApi, apiPath, call, getBaseUrl, type ApiAnswer, type ApiEnvelope } from '../core/api/client';
 import { appendFileReference } from '../core/platform/uploadFile';
 import { registerSessionReset } from '../core/session/resets';
-import { DataURIToBlob } from '../core/utils/dataUri';
-import { isDataAddress, isUploadableAddress, photoLibraryAssetId, referencePartMeta } from './rules';
+import { appendUploadParts, multipartHeaders, toUploadPart } from '../core/upload';
+import { isUploadableAddress, isWebAddress } from './rules';
 import type {
   ActionResult,
   AudienceChannel,
@@ -80,16 +80,15 @@ async function multipartBody(form: BenefitForm): Promise<FormData> {
   ];
   for (const [name, value] of texts) body.append(name, textOf(value));
   for (const file of form.files) {
-    if (isDataAddress(file.uri)) {
-      body.append('image', DataURIToBlob(file.uri), file.name);
+    if (isWebAddress(file.uri)) {
+      // a stored picture is only ever fetched back from the backend's own host
+      if (!isUploadableAddress(file.uri, getBaseUrl())) continue;
+      const part = await toUploadPart(file);
+      if (part?.kind === 'file') await appendFileReference(body, 'image', part);
       continue;
     }
-    // The picker hands file addresses; a photo-library reference has no readable file without the
-    // media library, so it goes as no part (the same as an asset without a local address).
-    if (photoLibraryAssetId(file.uri) !== undefined) continue;
-    // a stored picture is only ever fetched back from the backend's own host
-    if (!isUploadableAddress(file.uri, getBaseUrl())) continue;
-    await appendFileReference(body, 'image', { uri: file.uri, ...referencePartMeta(file.uri) });
+    const part = await toUploadPart(file);
+    if (part) appendUploadParts(body, [part], 'image');
   }
   if (form.isEdit) body.append('benefitId', String(form.benefitId));
   return body;
@@ -130,7 +129,7 @@ export const benefitStore = create<BenefitState>()((set) => {
         const body = await multipartBody(form);
         const answer = await call(() =>
           CorvaneApi.post<ApiEnvelope>(form.isEdit ? 'Benefit/UpdateBenefit' : 'Benefit/CreateBenefit', body, {
-            headers: { 'content-type': 'multipart/form-data', ...(form.lang ? { lang: form.lang } : {}) },
+            headers: { ...multipartHeaders, ...(form.lang ? { lang: form.lang } : {}) },
           }),
         );
         return isValid(answer) ? { data: answer.data, message: answer.data.message } : refusal(answer);
@@ -145,7 +144,9 @@ export const benefitStore = create<BenefitState>()((set) => {
     getBenefits: () => loadList(() => call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Benefit/GetAll'))),
 
     getBenefitById: async (benefitId) => {
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<Benefit>>(apiPath`Benefit/GetById?benefitId=${benefitId}`));
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<Benefit>>(apiPath`Benefit/GetById?benefitId=${benefitId}`),
+      );
       set({ selectedBenefit: isValid(answer) && answer.data.model ? answer.data.model : undefined });
     },
 
@@ -156,7 +157,9 @@ export const benefitStore = create<BenefitState>()((set) => {
     getBenefitChannels: async () => {
       set({ isLoading: true });
       try {
-        const answer = await call(() => CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('Benefit/GetChannelsForBenefit'));
+        const answer = await call(() =>
+          CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('Benefit/GetChannelsForBenefit'),
+        );
         if (!answer) return { data: false, message: unknownErrorKey };
         if (!isValid(answer)) return refusal(answer);
         if (Array.isArray(answer.data.model)) set({ benefitChannels: answer.data.model });
@@ -184,7 +187,9 @@ export const benefitStore = create<BenefitState>()((set) => {
     getBenefitByIdNewVersion: async (campaignId) => {
       set({ isLoading: true });
       const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<BenefitCampaign>>(apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`),
+        CorvaneApi.get<ApiEnvelope<BenefitCampaign>>(
+          apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`,
+        ),
       );
       set({ isLoading: false, selectedBenefit: isValid(answer) && answer.data.model ? answer.data.model : undefined });
     },

@@ -248,8 +248,7 @@ export const benefitsFeature: Feature = {
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
       const row = db.prepare('SELECT type, data FROM benefit_images WHERE name = ?').get(name) as
-        | { type: string; data: Buffer }
-        | undefined;
+        { type: string; data: Buffer } | undefined;
       if (!row) return reply.code(404).send(fail(notFound));
       return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
     });
@@ -265,14 +264,20 @@ export const benefitsFeature: Feature = {
 
     app.get('/BenefitEntegration/GetCampaignById', async (request) => {
       const id = idParam((request.query as Record<string, unknown>).campaignId);
-      const row = id === undefined ? undefined : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
       return row ? ok(campaignOut(request, row)) : fail(notFound);
     });
 
     app.post('/BenefitEntegration/TakeCoupon', async (request) => {
       const user = ctx.user(request);
       const id = idParam((request.query as Record<string, unknown>).campaignId);
-      const row = id === undefined ? undefined : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
       if (!row) return fail(notFound);
       if (row.endDate < new Date().toISOString().slice(0, 10)) return fail('Kampanyanın süresi dolmuştur.');
       // every request hands this user a new code of their own
@@ -306,7 +311,10 @@ export const benefitsFeature: Feature = {
 
     app.post('/Benefit/GetById', async (request) => {
       const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const row = id === undefined ? undefined : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
       return row ? ok(benefitOut(request, row)) : fail(notFound);
     });
 

@@ -70,7 +70,12 @@ export function seedBenefits(db: Db): void {
     'INSERT INTO benefit_campaigns (id, storeName, imageUrl, endDate, categories, description) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const campaigns: [string, number[], number, string][] = [
-    ['Lezzet Durağı', [1], 30, 'Tüm menülerde %20 indirim. Kuponu kasada gösterin. Menü: https://example.com/lezzet-duragi'],
+    [
+      'Lezzet Durağı',
+      [1],
+      30,
+      'Tüm menülerde %20 indirim. Kuponu kasada gösterin. Menü: https://example.com/lezzet-duragi',
+    ],
     ['Kahve Köşesi', [1], 12, 'İkinci kahve bizden. Şubeler için www.example.com/kahve adresine bakın.'],
     ['Gezgin Turizm', [2], 60, 'Yurt içi turlarda %15 indirim; rezervasyonda kupon kodunu girin.'],
     ['Şifa Eczanesi', [3], 45, 'Dermokozmetik ürünlerde %10 indirim.'],
@@ -78,7 +83,14 @@ export function seedBenefits(db: Db): void {
     ['Sağlıklı Yaşam Spor', [3, 2], 90, 'Üyelikte ilk ay ücretsiz.'],
   ];
   campaigns.forEach(([storeName, categories, days, description], index) =>
-    campaign.run(index + 1, storeName, `Media/post-${index + 11}.png`, day(days), JSON.stringify(categories), description),
+    campaign.run(
+      index + 1,
+      storeName,
+      `Media/post-${index + 11}.png`,
+      day(days),
+      JSON.stringify(categories),
+      description,
+    ),
   );
 
   const benefitCategory = db.prepare('INSERT INTO benefit_categories (id, category, "limit") VALUES (?, ?, ?)');

@@ -7,5 +7,5 @@ export interface FileReference {
 
 /** Devices: the native multipart encoder reads the file at the address itself. */
 export async function appendFileReference(form: FormData, field: string, file: FileReference): Promise<void> {
-  form.append(field, file as unknown as Blob);
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
