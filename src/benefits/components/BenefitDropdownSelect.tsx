@@ -19,6 +19,11 @@ export function BenefitDropdownSelect<T extends CategoryRecord>({
   onSelect,
   ...props
 }: BenefitDropdownSelectProps<T>) {
-  const rows = data.map((record) => ({ name: record.category, limit: record.limit, record }));
+  const rows = data.map((record) => ({
+    name: record.category,
+    category: record.category,
+    limit: record.limit,
+    record,
+  }));
   return <DropdownSelect {...props} data={rows} onSelect={(row) => onSelect(row.record)} />;
 }

@@ -118,6 +118,8 @@ export function BenefitFormView({
 
   const saveLink = () => {
     if (!isAcceptableLink(linkAddress)) {
+      // the sheet would cover the box; what was typed stays for the next opening
+      closeSheet();
       messageBoxStore.getState().show(linkRefusedKey);
       return;
     }
@@ -314,6 +316,7 @@ export function BenefitFormView({
                   label="OB_Expense_media"
                   leftIcon={<Glyph name="image" size={16} color={colors.orange} />}
                   onPress={() => void pickImage()}
+                  buttonStyle={styles.fill}
                 />
               </View>
               <View style={styles.picker}>
@@ -322,6 +325,7 @@ export function BenefitFormView({
                   label="Link"
                   leftIcon={<Glyph name="link" size={16} color={colors.orange} />}
                   onPress={() => openSheet('link')}
+                  buttonStyle={styles.fill}
                 />
               </View>
             </View>
@@ -406,7 +410,12 @@ export function BenefitFormView({
           style={styles.input}
           titleStyle={styles.caption}
         />
-        <Button buttonType={BUTTON_TYPES.Primary} label="OB_Expense_save" onPress={saveLink} />
+        <Button
+          buttonType={BUTTON_TYPES.Primary}
+          label="OB_Expense_save"
+          onPress={saveLink}
+          buttonStyle={styles.sheetSave}
+        />
       </Sheet>
 
       <Modal visible={preview} animationType="slide" onRequestClose={() => setPreview(false)}>
@@ -476,7 +485,9 @@ const styles = StyleSheet.create({
   noPhoto: { color: colors.inputTextGray, fontFamily: fontFamilyReqular },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   picker: { width: '48%' },
-  publish: { marginTop: 20 },
+  publish: { marginTop: 20, width: '100%' },
+  fill: { width: '100%' },
+  sheetSave: { width: '100%', marginTop: 15 },
   caption: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), marginTop: 5 },
   channelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   channelName: { marginLeft: 10, fontFamily: fontFamilyReqular, color: colors.black },
