@@ -295,7 +295,9 @@ export function BenefitFormView({
                     ) : (
                       <Glyph name="document" size={18} color={colors.veltOrange} />
                     )}
-                    <Text style={styles.photoName}>{maxCharacterLengthCheck(photo.name, 17)}</Text>
+                    <Text style={styles.photoName} testID="benefit-photo">
+                      {maxCharacterLengthCheck(photo.name, 17)}
+                    </Text>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
