@@ -1,4 +1,5 @@
 import type { Feature } from './feature';
+import { benefitsFeature } from './routes/benefits';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
@@ -24,4 +25,5 @@ export const features: readonly Feature[] = [
   mealsFeature,
   jobAdvertsFeature,
   marketplaceFeature,
+  benefitsFeature,
 ];

@@ -193,10 +193,33 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'WorkAdvanceDetail', title: 'WorkAdvanceDetail', swipeBack: false, params: ['workAdvance'] },
   { name: 'WorkAdvanceEdit', title: 'WorkAdvanceEdit', swipeBack: false, params: ['recordId', 'recordId2'] },
   { name: 'WorkAdvanceConfirm', title: 'WorkAdvanceConfirm', swipeBack: false },
-  { name: 'BenefitCreate', title: 'OB_BenefitCreate', swipeBack: false },
-  { name: 'BenefitList', title: 'OB_BenefitList', swipeBack: false, params: ['isRedirectCreate'] },
-  { name: 'BenefitDetail', title: 'OB_BenefitList', swipeBack: false, params: ['benefitId'] },
-  { name: 'BenefitUpdate', title: 'OB_BenefitList', swipeBack: false, params: ['id'] },
+  {
+    name: 'BenefitCreate',
+    title: 'OB_BenefitCreate',
+    swipeBack: false,
+    load: () => import('../../benefits/screens/BenefitCreate'),
+  },
+  {
+    name: 'BenefitList',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['isRedirectCreate'],
+    load: () => import('../../benefits/screens/BenefitList'),
+  },
+  {
+    name: 'BenefitDetail',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['benefitId'],
+    load: () => import('../../benefits/screens/BenefitDetail'),
+  },
+  {
+    name: 'BenefitUpdate',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['id'],
+    load: () => import('../../benefits/screens/BenefitUpdate'),
+  },
   { name: 'Feedback', title: 'OB_BenefitList', swipeBack: false },
   { name: 'BloodAnnouncementList', title: 'OB_Menu_BloodAnnouncementList', swipeBack: false },
   {
@@ -226,7 +249,13 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
   label?: string;
 })[] = [
   { name: 'MenuTab', title: 'OB_Navigation_menu', label: 'OB_Navigation_menu', swipeBack: false },
-  { name: 'BenefitTab', title: 'OB_Benefits', label: 'OB_Benefits', swipeBack: false },
+  {
+    name: 'BenefitTab',
+    title: 'OB_Benefits',
+    label: 'OB_Benefits',
+    swipeBack: false,
+    load: () => import('../../benefits/screens/BenefitList'),
+  },
   {
     name: 'Home',
     title: 'OB_Navigation_homePage',
