@@ -158,7 +158,8 @@ async function reachable(target: Locator): Promise<boolean> {
 test('on a phone the feed fits between the header and the tab bar, every card inside the window', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page } = journey;
-  await signIn(page, 'merkez');
+  // a communications user, who has the add button
+  await signIn(page, 'iletisim');
   const list = (await page.getByTestId('feed-list').boundingBox())!;
   const bar = (await page.getByTestId('main-tab-bar').boundingBox())!;
   expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 1);
@@ -179,15 +180,19 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
   await signIn(page, 'merkez');
   for (const width of [1200, 1440, 1920, 1280]) {
     await page.setViewportSize({ width, height: 800 });
-    const panel = page.getByTestId('header-birthdays');
-    await page.waitForFunction(
-      (expected) => window.innerWidth === expected && document.querySelector('[data-testid="header-birthdays"]'),
-      width,
-    );
-    const feed = (await page.getByTestId('feed-list').boundingBox())!;
-    const side = (await panel.boundingBox())!;
-    expect(side.x).toBeGreaterThanOrEqual(feed.x + feed.width);
-    expect(side.x + side.width).toBeLessThanOrEqual(width);
+    // the app lays itself out again for the new width: wait for the panel to stand clear of the feed
+    const clear = await page
+      .waitForFunction((expected) => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const feed = box('feed-list');
+        const side = box('header-birthdays');
+        return window.innerWidth === expected && !!feed && !!side && side.left >= feed.right && side.right <= expected;
+      }, width)
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(clear).toBe(true);
     expect(await reachable(page.getByTestId('born-view-all'))).toBe(true);
     expect(await reachable(cards(page).first().getByTestId('like-button'))).toBe(true);
   }

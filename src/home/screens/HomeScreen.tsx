@@ -235,7 +235,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
-  list: { flex: 1 },
+  // as wide as the column, whatever its entries ask for
+  list: { flex: 1, width: '100%' },
   listContent: { paddingHorizontal: listPadding, paddingBottom: 20 },
   footer: { marginVertical: 16 },
 });
