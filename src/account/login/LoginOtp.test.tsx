@@ -145,7 +145,8 @@ describe('the device question', () => {
     sessionStore.setState({ loading: true });
     options.yesButtonEvent!();
     options.noButtonEvent!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // both answers return at once when they ignore the press; let anything they started settle
+    await act(async () => undefined);
     expect(requestsTo('User/UpdateDevice')).toEqual([]);
     expect(currentRoute().name).toBe('LoginOtp');
   });
