@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -184,12 +184,14 @@ describe('the web build beside the API', () => {
       expect(api404.headers.get('content-type')).toMatch(/json/);
     } finally {
       await web.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });
 
 it('seeds a database file once and keeps its data when reopened', () => {
-  const file = join(mkdtempSync(join(tmpdir(), 'db-')), 'test.db');
+  const dir = mkdtempSync(join(tmpdir(), 'db-'));
+  const file = join(dir, 'test.db');
   const first = openDatabase(file, 'prod', features);
   first.prepare("UPDATE stores SET name = 'Değişti' WHERE werks = '1201'").run();
   const count = (first.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
@@ -200,4 +202,5 @@ it('seeds a database file once and keeps its data when reopened', () => {
     'Değişti',
   );
   again.close();
+  rmSync(dir, { recursive: true, force: true });
 });
