@@ -260,3 +260,76 @@ describe('banners and scrolling', () => {
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });
+
+describe('malformed records from the server', () => {
+  const good = {
+    id: 7,
+    text: 'Merhaba',
+    createdByFullName: 'Can Öztürk',
+    createdByJobName: 'Uzman',
+    createDate: '2026-12-31T10:00:00',
+    modifiedDate: '2026-12-31T10:00:00',
+    isMeLikeThisPost: false,
+    postLikeCount: '3',
+    approveStatus: 2,
+    whoIsShow: 1,
+    postType: 2,
+  };
+
+  it('keeps the usable posts, repairs their fields and drops what cannot be a post', async () => {
+    const model = [
+      null,
+      'post',
+      { text: 'no id' },
+      { ...good, id: 8, text: { html: '<b>' }, createdByFullName: 42 },
+      { ...good, postLikeCount: { n: 1 } },
+    ];
+    await injectFault(server, 'MainPage/GetPersonelPost', 200, { isValid: true, message: '', model });
+    await state().getPersonelPost(1);
+    expect(ids()).toEqual([8, 7]);
+    expect(state().postList[1]!.postLikeCount).toBe(0);
+    expect(state().postList[0]).toMatchObject({ text: '', createdByFullName: '42', postLikeCount: '3' });
+    expect(flagsDown()).toEqual(allDown);
+  });
+
+  it.each([
+    ['an object', { items: [] }],
+    ['a text', 'liste'],
+    ['nothing', null],
+  ])('treats a post list that is %s as a failed page', async (_, model) => {
+    await injectFault(server, 'MainPage/GetPersonelPost', 200, { isValid: true, message: '', model });
+    await state().getPersonelPost(1);
+    expect(ids()).toEqual([]);
+    expect(state().isListEnd).toBe(true);
+  });
+
+  it('keeps and caches only the colleagues that passed, so a bad answer does not stay all day', async () => {
+    const model = [{ name: 'Ayşe' }, 5, { name: { first: 'Ali' }, personalNumber: 1203, isCelebrated: 'yes' }];
+    await injectFault(server, 'MainPage/GetBornPersonnel', 200, { isValid: true, message: '', model });
+    await state().getMainPageData();
+    expect(state().bornPersonel).toEqual([
+      { name: '', title: '', personalNumber: '1203', imageUrl: '', isCelebrated: false, isCongratulated: false },
+    ]);
+    const cached = await AsyncStorage.getItem(colleagueCacheKeys('00010001').born);
+    expect(JSON.parse(cached!)).toEqual(state().bornPersonel);
+
+    // a cache written before these checks is checked as it is read
+    await AsyncStorage.setItem(colleagueCacheKeys('00010001').born, JSON.stringify([null, { personalNumber: 'P1' }]));
+    await state().getMainPageData();
+    expect(state().bornPersonel.map((person) => person.personalNumber)).toEqual(['P1']);
+  });
+
+  it('refreshes banners without the shared loading flag, dropping banners without a picture', async () => {
+    const model = [
+      { bannerId: 1, link: 'x' },
+      { bannerId: 2, image: 'https://example.com/b.png', link: null },
+    ];
+    await injectFault(server, 'MainPage/GetBannersMainPage', 200, { isValid: true, message: '', model });
+    const seen: boolean[] = [];
+    const unsubscribe = postStore.subscribe((now) => seen.push(now.isLoading));
+    await state().getBannersMainPage();
+    unsubscribe();
+    expect(seen.every((flag) => !flag)).toBe(true);
+    expect(state().carouselData).toEqual([{ bannerId: 2, image: 'https://example.com/b.png', link: '' }]);
+  });
+});
