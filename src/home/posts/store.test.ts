@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
 import { colleagueCacheKeys, localDay, postStore } from './store';
 
@@ -157,6 +159,15 @@ describe('likes', () => {
 });
 
 describe('the daily colleague lists', () => {
+  it("leave the device with the user's session", async () => {
+    const { personelNumber } = signInAs(server, 'merkez');
+    await state().getMainPageData();
+    const keys = Object.values(colleagueCacheKeys(personelNumber));
+    expect(await AsyncStorage.multiGet(keys)).toEqual(keys.map((key) => [key, expect.any(String)]));
+    await sessionStore.getState().logout(undefined);
+    await waitFor(async () => expect(await AsyncStorage.multiGet(keys)).toEqual(keys.map((key) => [key, null])));
+  });
+
   const colleagueCalls = () =>
     requestedPaths(server, 'MainPage/Get').filter((path) => /GetNewPersonnel|GetBornPersonnel/.test(path));
 
@@ -179,9 +190,9 @@ describe('the daily colleague lists', () => {
     expect(state().bornPersonel[0]).toMatchObject({ personalNumber: born[0]!.personalNumber, isCelebrated: true });
     expect(state()).toMatchObject({ isLoading: false, refreshCelebrateBornPersonnel: false });
 
+    // a new start of the app the same day, still signed in, takes the lists from the cache
     server.requests.length = 0;
-    runSessionResets();
-    signInAs(server, 'merkez');
+    postStore.setState({ bornPersonel: [], newPersonel: [] });
     await state().getMainPageData();
     expect(colleagueCalls()).toEqual([]);
     expect(state().bornPersonel[0]).toMatchObject({ isCelebrated: true });

@@ -364,6 +364,9 @@ export const postStore = create<PostState>()((set, get) => {
 });
 
 registerSessionReset(() => {
+  // The user's colleague lists leave the device with the session (a shared device, a browser).
+  const { personelNumber } = currentUser();
+  for (const key of Object.values(colleagueCacheKeys(personelNumber))) void storage.removeItem(key);
   feedGeneration++;
   likesGeneration++;
   postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });
