@@ -163,7 +163,11 @@ describe.each([
     await page.goto('/favicon.png');
     await page.goto('/');
     await signIn(page, 'kodlu');
-    await page.getByTestId('otp-input').fill('123456');
+    // the code arrives as people copy it from a message: with a space in the middle
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('123 456'));
+    await page.getByTestId('otp-input').focus();
+    await page.keyboard.press('Control+V');
     await page.getByTestId('otp-confirm').click();
     await onFeed(page);
 
