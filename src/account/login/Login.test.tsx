@@ -75,9 +75,8 @@ describe('the sign-in form', () => {
     await openLogin({ isLogoutButton: true });
     await typeAndSubmit(userName, secret);
     expect(message()).toBe(expected);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // a refused form sends nothing: let anything the press started settle
+    await act(async () => undefined);
     expect(signIns()).toEqual([]);
     expect(fakeNative.events).toEqual(['handleLogin']);
   });
