@@ -41,6 +41,11 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
           parse: { isDeeplink: (value: string) => value === 'true' },
           stringify: { isDeeplink: (value: unknown) => String(value === true || value === 'true') },
         },
+        // the marketplace's pages have addresses of their own in the browser
+        MarketPlaceMain: { path: 'marketplace', screens: { MarketPlaceMain: '' } },
+        CreateProductWeb: 'marketplace/new-advert',
+        FavouriteAdvertsWeb: 'marketplace/favourites',
+        MyProduct: 'marketplace/my-adverts',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),
