@@ -181,7 +181,8 @@ export default function MarketPlaceCreateProduct() {
       closeSheet();
       if (result.canceled || !result.assets) return;
       addPicked(
-        result.assets.slice(0, maxPhotos - files.length).map((asset) => ({
+        // the browser's chooser knows no limit: the checks below stop at five
+        result.assets.map((asset) => ({
           uri: asset.uri,
           name: asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
           size: asset.fileSize ?? 0,
@@ -326,6 +327,7 @@ export default function MarketPlaceCreateProduct() {
                 title="OB_MarketPlace_ProductTitle"
                 titleStyle={styles.label}
                 placeholder="OB_MarketPlace_AddTitleDetail"
+                placeholderTextColor="#9a9a9a"
                 value={title}
                 onChangeText={setTitle}
                 style={styles.input}
@@ -335,6 +337,7 @@ export default function MarketPlaceCreateProduct() {
                 title="OB_MarketPlace_Desc"
                 titleStyle={styles.label}
                 placeholder="OB_MarketPlace_AddProductDesc"
+                placeholderTextColor="#9a9a9a"
                 value={description}
                 onChangeText={setDescription}
                 multiline
@@ -375,6 +378,7 @@ export default function MarketPlaceCreateProduct() {
               <View style={styles.priceRow}>
                 <TranslatedTextInput
                   placeholder="OB_MarketPlace_Price"
+                  placeholderTextColor="#9a9a9a"
                   value={price}
                   onChangeText={(text) => handlePriceChange(text, setPrice)}
                   keyboardType="numeric"
@@ -386,6 +390,7 @@ export default function MarketPlaceCreateProduct() {
               </View>
               <TranslatedTextInput
                 placeholder="OB_MarketPlace_Brand"
+                placeholderTextColor="#9a9a9a"
                 value={brand}
                 onChangeText={setBrand}
                 style={styles.input}
