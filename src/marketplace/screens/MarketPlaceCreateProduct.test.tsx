@@ -95,14 +95,23 @@ describe('the consents', () => {
 });
 
 describe('the photo sheet', () => {
+  // the sheet slides in and out: its animation runs on the test's clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('opens the camera after its delay, and not when the sheet came back first', async () => {
-    jest.useFakeTimers();
-    try {
+    {
       mockCamera.permission = 'undetermined';
       mockCamera.requested = 'granted';
       const view = await drawForm();
       closeDocument();
-      fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+      act(() => {
+        fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+        jest.advanceTimersByTime(600);
+      });
       await act(async () => fireEvent.press(screen.getByText('OB_MarketPlace_TakePhoto')));
       act(() => jest.advanceTimersByTime(cameraDelayMs - 1));
       expect(mockCameraMounts).not.toHaveBeenCalled();
@@ -113,15 +122,19 @@ describe('the photo sheet', () => {
       view.unmount();
       await drawForm();
       closeDocument();
-      fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+      act(() => {
+        fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+        jest.advanceTimersByTime(600);
+      });
       await act(async () => fireEvent.press(screen.getByText('OB_MarketPlace_TakePhoto')));
       // the sheet is opened again before the camera came up: the waiting camera is called off
       act(() => jest.advanceTimersByTime(cameraDelayMs / 2));
-      fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+      act(() => {
+        fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+        jest.advanceTimersByTime(600);
+      });
       act(() => jest.advanceTimersByTime(cameraDelayMs));
       expect(mockCameraMounts).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
     }
   });
 
@@ -129,7 +142,10 @@ describe('the photo sheet', () => {
     mockCamera.permission = 'denied';
     await drawForm();
     closeDocument();
-    fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+    act(() => {
+      fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+      jest.advanceTimersByTime(600);
+    });
     await act(async () => fireEvent.press(screen.getByText('OB_MarketPlace_TakePhoto')));
     expect(messageBoxStore.getState().message).toBe('OB_ExpenseDocument_notHavePermission');
     expect(mockCameraMounts).not.toHaveBeenCalled();
@@ -150,7 +166,10 @@ describe('the photo sheet', () => {
     });
     await drawForm();
     closeDocument();
-    fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+    act(() => {
+      fireEvent.press(screen.getAllByTestId('photo-slot')[0]!);
+      jest.advanceTimersByTime(600);
+    });
     await act(async () => fireEvent.press(screen.getByTestId('choose-library')));
     expect(mockLibrary).toHaveBeenCalledWith(5);
     expect(checkCameraPermission).not.toHaveBeenCalled();
