@@ -238,6 +238,9 @@ export const marketplaceFeature: Feature = {
   seed: (db) => seedMarketplace(db),
   routes: (app, ctx) => {
     const { db } = ctx;
+    // the demo photos of the seed adverts are pictures the stand-in draws
+    const knownPhoto = db.prepare('SELECT 1 FROM sales_images WHERE path = ?');
+    ctx.media.register((name) => !!knownPhoto.get(`Media/${name}`));
 
     const images = (request: FastifyRequest, salesId: number) =>
       (

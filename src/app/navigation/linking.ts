@@ -85,6 +85,11 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         BenefitCreate: 'BenefitCreate',
         BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
         BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },
+        // the marketplace's pages have addresses of their own in the browser
+        MarketPlaceMain: { path: 'marketplace', screens: { MarketPlaceMain: '' } },
+        CreateProductWeb: 'marketplace/new-advert',
+        FavouriteAdvertsWeb: 'marketplace/favourites',
+        MyProduct: 'marketplace/my-adverts',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),
