@@ -1,5 +1,6 @@
 import type { Feature } from './feature';
 import { benefitsFeature } from './routes/benefits';
+import { bloodFeature } from './routes/blood';
 import { coreFeature } from './routes/core';
 import { homeFeature } from './routes/home';
 import { languageFeature } from './routes/language';
@@ -16,4 +17,5 @@ export const features: readonly Feature[] = [
   leaveFeature,
   notificationsFeature,
   benefitsFeature,
+  bloodFeature,
 ];
