@@ -99,4 +99,16 @@ describe('hospitals', () => {
     state().resetHospitalList();
     expect(state().hospitals).toEqual([]);
   });
+
+  it('drops the answer of a search that a newer search or a reset has replaced', async () => {
+    const superseded = state().fetchHospitals(34, 'hastane');
+    state().resetHospitalList();
+    await superseded;
+    expect(state().hospitals).toEqual([]);
+
+    const older = state().fetchHospitals(34, 'hastane');
+    const newer = state().fetchHospitals(34, 'bakırköy');
+    await Promise.all([older, newer]);
+    expect(state().hospitals.map((hospital) => hospital.hospitalName)).toEqual(['Bakırköy Dr. Sadi Konuk Hastanesi']);
+  });
 });

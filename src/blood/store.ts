@@ -110,6 +110,7 @@ const errorText = (error: unknown, fallback: string) =>
 // A sign-out (or a newer first page) starts a new generation; answers of an older one are dropped.
 let sessionGeneration = 0;
 const listGenerations = { waiting: 0, history: 0 };
+let hospitalSearches = 0;
 
 export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
   /** One request under `loading` that writes its model into `field` on success. */
@@ -202,13 +203,15 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
 
     fetchHospitals: async (cityId, searchText) => {
       const generation = sessionGeneration;
+      const search = ++hospitalSearches;
       set({ loading: true, error: null });
       try {
         // relative to the base address like every other path, never to the host's root
         const answer = await call(() =>
           CorvaneApi.post<StateEnvelope<Hospital[]>>('BloodRequest/GetHospitals', { cityId, searchText }),
         );
-        if (generation !== sessionGeneration) return;
+        // the answer of an older search never replaces a newer one's
+        if (generation !== sessionGeneration || search !== hospitalSearches) return;
         if (answer?.data?.state !== 200 || !Array.isArray(answer.data.model)) set({ error: invalidResponse });
         else set({ hospitals: answer.data.model });
       } catch (error) {
@@ -321,7 +324,10 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
         set({ userPhoneLoaded: true });
     },
 
-    resetHospitalList: () => set({ hospitals: [] }),
+    resetHospitalList: () => {
+      hospitalSearches += 1;
+      set({ hospitals: [] });
+    },
   };
 });
 

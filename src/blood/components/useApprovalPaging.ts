@@ -5,6 +5,12 @@ import { approvalPageSize, bloodAnnouncementStore } from '../store';
 
 type Kind = 'waiting' | 'history';
 
+const bloodListLength = (kind: Kind) =>
+  (kind === 'waiting'
+    ? bloodAnnouncementStore.getState().waitingApprovalList
+    : bloodAnnouncementStore.getState().approvalHistoryList
+  ).length;
+
 /**
  * Pages an approval list: page 1 replaces it, an empty page or the last of `totalPage` ends it, a
  * reload asked while a page is on its way runs once that page is in, and a list that decisions have
@@ -24,6 +30,7 @@ export function useApprovalPaging(kind: Kind, reloadKey?: unknown) {
   const ended = useRef(false);
   const busy = useRef(false);
   const reloadWanted = useRef(false);
+  const endWanted = useRef(false);
 
   const fetchPage = useCallback(
     async (first: number) => {
@@ -46,11 +53,16 @@ export function useApprovalPaging(kind: Kind, reloadKey?: unknown) {
               : bloodAnnouncementStore.getState().approvalHistoryPageInfo;
           ended.current = count === 0 || (typeof info.totalPage === 'number' && next >= info.totalPage);
         }
-        // a reload asked for meanwhile runs now instead of being dropped
-        if (!reloadWanted.current) break;
-        reloadWanted.current = false;
-        next = 1;
+        // a reload asked for meanwhile runs now instead of being dropped, then an end reached meanwhile
+        if (reloadWanted.current) {
+          reloadWanted.current = false;
+          next = 1;
+        } else if (endWanted.current && !ended.current && count !== undefined) {
+          endWanted.current = false;
+          next = page.current + 1;
+        } else break;
       }
+      endWanted.current = false;
       busy.current = false;
     },
     [kind],
@@ -61,7 +73,10 @@ export function useApprovalPaging(kind: Kind, reloadKey?: unknown) {
   }, [fetchPage, reloadKey]);
 
   const onEndReached = () => {
-    if (!busy.current && !ended.current) void fetchPage(page.current + 1);
+    if (ended.current) return;
+    // an empty list reports its end at once; that is no request for the next page
+    if (busy.current) endWanted.current = bloodListLength(kind) > 0;
+    else void fetchPage(page.current + 1);
   };
   const onRefresh = () => {
     setRefreshing(true);

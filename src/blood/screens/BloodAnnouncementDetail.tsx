@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { isWeb } from '../../core/platform/device';
 import { HospitalMap } from '../../core/platform/hospitalMap';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
@@ -150,14 +151,16 @@ export default function BloodAnnouncementDetail({ route }: DetailProps) {
                 />
               </>
             ) : call ? (
-              <Button
-                buttonType={BUTTON_TYPES.Warning}
-                label="OB_BloodAnnouncement_DetailContact"
-                leftIcon={<Glyph name="phone" size={25} color={colors.orange} />}
-                onPress={() => void Linking.openURL(call).catch(() => undefined)}
-                buttonStyle={styles.button}
+              <Pressable
+                accessibilityRole="link"
+                // the browser hands a tel: link to the system itself
+                {...(isWeb() ? { href: call } : { onPress: () => void Linking.openURL(call).catch(() => undefined) })}
+                style={styles.callButton}
                 testID="blood-call"
-              />
+              >
+                <Glyph name="phone" size={25} color={colors.orange} />
+                <TranslatedText label="OB_BloodAnnouncement_DetailContact" style={styles.callText} />
+              </Pressable>
             ) : null}
           </View>
         </ScrollView>
@@ -212,6 +215,17 @@ const styles = StyleSheet.create({
   description: { marginTop: 12, fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(13), color: colors.black },
   buttons: { marginTop: 16 },
   button: { width: '100%', marginTop: 10 },
+  callButton: {
+    width: '100%',
+    marginTop: 10,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#ffefe4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callText: { color: '#ff6600', fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilyBold, color: colors.bgGray },
 });
