@@ -1,6 +1,7 @@
 import type { Feature } from './feature';
 import { attendanceFeature } from './routes/attendance';
 import { benefitsFeature } from './routes/benefits';
+import { bloodFeature } from './routes/blood';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
@@ -28,4 +29,5 @@ export const features: readonly Feature[] = [
   attendanceFeature,
   marketplaceFeature,
   benefitsFeature,
+  bloodFeature,
 ];

@@ -63,3 +63,6 @@ export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC
 
 /** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
 export const smsSenderAllowList = listSetting(process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST, false);
+
+/** Host of the web map service that opens a hospital's position. */
+export const webMapHost: string = process.env.EXPO_PUBLIC_WEB_MAP_HOST ?? '';
