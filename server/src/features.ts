@@ -1,4 +1,5 @@
 import type { Feature } from './feature';
+import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
@@ -17,6 +18,7 @@ export const features: readonly Feature[] = [
   languageFeature,
   leaveFeature,
   notificationsFeature,
+  accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
