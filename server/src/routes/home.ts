@@ -310,7 +310,7 @@ export const homeFeature: Feature = {
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
       // numbers are stored in international form, or not at all
       const badPhone = ['phoneNumber', 'companyPhoneNumber'].some(
-        (key) => text(key) !== '' && !/^\+\d{7,15}$/.test(text(key)),
+        (key) => text(key) !== '' && !/^\+\d[\d ]{6,20}$/.test(text(key)),
       );
       if (badPhone) return fail('Telefon numarası uluslararası biçimde olmalıdır.');
       const id = (key: string, list: { id: number }[]) =>
