@@ -2,6 +2,7 @@ import type { Feature } from './feature';
 import { attendanceFeature } from './routes/attendance';
 import { benefitsFeature } from './routes/benefits';
 import { bloodFeature } from './routes/blood';
+import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
@@ -23,6 +24,7 @@ export const features: readonly Feature[] = [
   leaveFeature,
   postAdminFeature,
   notificationsFeature,
+  accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
