@@ -1,5 +1,6 @@
 import type { Feature } from './feature';
 import { coreFeature } from './routes/core';
+import { expenseFeature } from './routes/expense';
 import { homeFeature } from './routes/home';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
@@ -14,4 +15,5 @@ export const features: readonly Feature[] = [
   languageFeature,
   leaveFeature,
   notificationsFeature,
+  expenseFeature,
 ];

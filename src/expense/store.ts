@@ -1,0 +1,250 @@
+import { create } from 'zustand';
+
+import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
+import { registerSessionReset } from '../core/session/resets';
+import { sessionStore } from '../core/session/sessionStore';
+import { registerHeaderLinks } from '../kit/frame/headerLinks';
+import type {
+  ActionResult,
+  CurrencyRow,
+  ExchangeRateRequest,
+  ExpenseCenterQuery,
+  ExpenseCenterRow,
+  ExpenseForm,
+  ExpenseListRequest,
+  ExpenseListRow,
+  ExpenseSaveRequest,
+  ExpenseTypeCodeQuery,
+  ExpenseTypeQuery,
+  ExpenseTypeRow,
+  FileDeleteRequest,
+  FileRegistration,
+  HistoryTransactionItem,
+  PlateRow,
+  PlugInvoiceExpense,
+  RecordFile,
+  VatRateRow,
+} from './types';
+
+/** What a lookup answers: the reply's model, or the failure met instead. */
+export type Plain<T> = T | Error;
+
+export const texts = {
+  done: 'İşlem başarıyla gerçekleştirildi',
+  noService: 'Servise ulaşılamadı',
+  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
+  statusChanged: 'OB_YearlyLeaveConfirm_transactionCompleted',
+} as const;
+
+export const isFailure = (value: unknown): value is Error => value instanceof Error;
+
+/** The rows of a list answer, or an empty list for a failure or anything that is not a list. */
+export function rowsOf<T>(value: Plain<T[]> | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+interface ExpenseData {
+  isLoading: boolean;
+  isCenterLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  moreLoadingExpense: boolean;
+  isExpenseListEnd: boolean;
+  recordList: ExpenseListRow[];
+  selectedForm: ExpenseForm | null;
+  selectedPlugInvoiceExpense: PlugInvoiceExpense | null;
+  allExpenseIntegration: ExpenseListRow[] | null;
+  selectedConvertedForm: unknown;
+  selectedPlugInvoiceExpenseIndex: number | null;
+  formNo: number | null;
+}
+
+export interface ExpenseState extends ExpenseData {
+  setAllExpenseIntegration: (rows: ExpenseListRow[]) => void;
+  setIsLoading: (value: boolean) => void;
+  setIsCenterLoading: (value: boolean) => void;
+  setSelectedFormByIndex: (document: PlugInvoiceExpense, optionType: number) => void;
+  setSelectedFormNewPlugExpense: (document: PlugInvoiceExpense) => void;
+  setSelectedForm: (form: ExpenseForm | null) => void;
+  setSelectedConvertedForm: (form: unknown) => void;
+  setSelectedPlugInvoiceExpense: (document: PlugInvoiceExpense | null) => void;
+  setSelectedPlugInvoiceExpenseIndex: (index: number | null) => void;
+  setFormNo: (formNo: number | null) => void;
+
+  getAllCountryCode: () => Promise<Plain<CurrencyRow[]>>;
+  getAllPlaques: () => Promise<Plain<PlateRow[]>>;
+  getVATRateByCompanyCode: (body: { companyCode: string }) => Promise<Plain<VatRateRow[]>>;
+  getAllExpenseIntegrationByUser: (request: ExpenseListRequest) => Promise<Plain<ExpenseListRow[]>>;
+  getExpenseTypeLanguageList: (query: ExpenseTypeQuery) => Promise<Plain<ExpenseTypeRow[]>>;
+  getVknListByVknNumber: (body: unknown) => Promise<Plain<unknown>>;
+  /** A folder to look at: answers it and leaves the edited folder alone. */
+  getFormById: (body: { id: number }) => Promise<Plain<ExpenseForm | null>>;
+  /** A draft to edit: becomes the edited folder only when a folder came. */
+  loadFormForEdit: (body: { id: number }) => Promise<ExpenseForm | undefined>;
+  getAdminDataLanguage: (body: unknown) => Promise<Plain<unknown>>;
+  getExchangeRate: (request: ExchangeRateRequest) => Promise<Plain<{ returnAmount?: number } | null>>;
+  getExpenseCenterList: (query: ExpenseCenterQuery) => Promise<Plain<ExpenseCenterRow[]>>;
+  getFileByRecordId: (body: { RecordId: number }) => Promise<Plain<RecordFile[]>>;
+  getTransactionById: (body: unknown) => Promise<Plain<unknown>>;
+  getExpenseHistoryByRecordId: (body: { recordId: number }) => Promise<Plain<HistoryTransactionItem[]>>;
+  saveAndSendApprove: (request: ExpenseSaveRequest) => Promise<Plain<{ getClientAppId?: number | string } | null>>;
+  getExpenseTypeByMCodes: (queries: ExpenseTypeCodeQuery[]) => Promise<Plain<ExpenseTypeRow[]>>;
+  saveFileData: (body: FileRegistration) => Promise<ActionResult>;
+  deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
+  deleteDraft: (body: { id: number }) => Promise<ActionResult>;
+}
+
+const initialData = (): ExpenseData => ({
+  isLoading: false,
+  isCenterLoading: false,
+  moreLoading: false,
+  isListEnd: false,
+  moreLoadingExpense: false,
+  isExpenseListEnd: false,
+  recordList: [],
+  selectedForm: null,
+  selectedPlugInvoiceExpense: null,
+  allExpenseIntegration: null,
+  selectedConvertedForm: null,
+  selectedPlugInvoiceExpenseIndex: null,
+  formNo: null,
+});
+
+/** One POST under "Cost/": the reply's model whatever isValid says, or the failure met instead. */
+async function plain<T>(path: string, body?: unknown): Promise<Plain<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return new Error(texts.noService);
+    return answer.data?.model as T;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** One action under "Cost/": the model on success, the server's text when refused. */
+async function action<T>(path: string, body: unknown): Promise<ActionResult<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return { data: false, message: texts.noService };
+    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+    return { data: false, message: answer.data?.message ?? '' };
+  } catch (error) {
+    return { data: false, message: errorText(error) };
+  }
+}
+
+// A fresh load of the own list starts a new generation; answers of an older one are dropped.
+let ownListGeneration = 0;
+
+export const expenseStore = create<ExpenseState>()((set, get) => ({
+  ...initialData(),
+
+  setAllExpenseIntegration: (rows) => set({ allExpenseIntegration: rows }),
+  setIsLoading: (value) => set({ isLoading: value }),
+  setIsCenterLoading: (value) => set({ isCenterLoading: value }),
+  setSelectedFormByIndex(document, optionType) {
+    const form = get().selectedForm;
+    if (!form) return;
+    const index = get().selectedPlugInvoiceExpenseIndex;
+    const documents = [...(form.plugInvoiceExpenses ?? [])];
+    if (index === null || index === undefined) documents.push(document);
+    else documents[index] = document;
+    set({
+      selectedForm: { ...form, plugInvoiceExpenses: documents, optionType },
+      selectedPlugInvoiceExpenseIndex: null,
+      selectedPlugInvoiceExpense: null,
+    });
+  },
+  setSelectedFormNewPlugExpense(document) {
+    const form = get().selectedForm;
+    if (form) set({ selectedForm: { ...form, plugInvoiceExpenses: [...(form.plugInvoiceExpenses ?? []), document] } });
+  },
+  setSelectedForm: (form) => set({ selectedForm: form }),
+  setSelectedConvertedForm: (form) => set({ selectedConvertedForm: form }),
+  setSelectedPlugInvoiceExpense: (document) => set({ selectedPlugInvoiceExpense: document }),
+  setSelectedPlugInvoiceExpenseIndex: (index) => set({ selectedPlugInvoiceExpenseIndex: index }),
+  setFormNo: (formNo) => set({ formNo }),
+
+  getAllCountryCode: () => plain('Cost/GetAllCountryCode'),
+  getAllPlaques: () => plain('Cost/GetAllPlaques'),
+  getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
+
+  async getAllExpenseIntegrationByUser(request) {
+    const generation = ++ownListGeneration;
+    // a later page joins the list held when its call began
+    const held = get().allExpenseIntegration ?? [];
+    set({ isLoading: true, ...(request.skip !== 0 ? { moreLoadingExpense: true } : {}) });
+    const failed = () => {
+      if (generation === ownListGeneration)
+        set({ allExpenseIntegration: [], isLoading: false, moreLoadingExpense: false, isExpenseListEnd: true });
+    };
+    try {
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>('Cost/GetAllExpenseIntegrationByUser', request),
+      );
+      if (!answer) {
+        failed();
+        return new Error(texts.noService);
+      }
+      const page = answer.data?.model;
+      if (!answer.data?.isValid || !Array.isArray(page)) {
+        failed();
+        return page as ExpenseListRow[];
+      }
+      if (generation === ownListGeneration)
+        set({
+          allExpenseIntegration: request.skip === 0 ? page : [...held, ...page],
+          isLoading: false,
+          moreLoadingExpense: false,
+          isExpenseListEnd: page.length === 0,
+        });
+      return page;
+    } catch (error) {
+      failed();
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  },
+
+  getExpenseTypeLanguageList: (query) => plain('Cost/GetExpenseTypeLanguageList', query),
+  getVknListByVknNumber: (body) => plain('Cost/GetVknListByVknNumber', body),
+  getFormById: (body) => plain('Cost/GetFormById', body),
+  async loadFormForEdit(body) {
+    const form = await plain<ExpenseForm | null>('Cost/GetFormById', body);
+    if (isFailure(form) || !form || typeof form !== 'object' || !Array.isArray(form.plugInvoiceExpenses))
+      return undefined;
+    set({ selectedForm: form });
+    return form;
+  },
+  getAdminDataLanguage: (body) => plain('Cost/GetAdminDataLanguage', body),
+  getExchangeRate: (request) => plain('Cost/GetExchangeRate', request),
+  getExpenseCenterList: (query) => plain('Cost/GetExpenseCenterList', query),
+  getFileByRecordId: (body) => plain('Cost/GetFileByRecordId', body),
+  getTransactionById: (body) => plain('Cost/GetTransactionById', body),
+  getExpenseHistoryByRecordId: (body) => plain('Cost/GetExpenseHistoryByRecordId', body),
+  saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
+  getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
+  saveFileData: (body) => action('Cost/SaveFileData', body),
+  deleteFile: (body) => action('Cost/DeleteFile', body),
+  deleteDraft: (body) => action('Cost/DeleteDraft', body),
+}));
+
+/** The personnel number of the signed-in user, as the list bodies carry it. */
+export function ownPersonelNumber(): string {
+  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+}
+
+registerSessionReset(() => {
+  ownListGeneration += 1;
+  expenseStore.setState(initialData());
+});
+
+registerHeaderLinks({
+  expense: {
+    clearEditedDocument: () => expenseStore.getState().setSelectedPlugInvoiceExpense(null),
+    clearEditedFolder: () => expenseStore.getState().setSelectedForm(null),
+    clearEditedDocumentPlace: () => expenseStore.getState().setSelectedPlugInvoiceExpenseIndex(null),
+    startNewFolder: () => expenseStore.getState().setFormNo(0),
+  },
+});
