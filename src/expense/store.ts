@@ -3,6 +3,17 @@ import { create } from 'zustand';
 import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
+import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
+import {
+  changeResult,
+  failedPage,
+  ListGenerations,
+  pageLoadingFlags,
+  recordListPage,
+  recordListRequest,
+  WorkflowDefinitions,
+  type ChangeStatusRequest,
+} from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
 import type {
   ActionResult,
@@ -18,6 +29,7 @@ import type {
   ExpenseTypeQuery,
   ExpenseTypeRow,
   FileDeleteRequest,
+  UploadedFile,
   FileRegistration,
   HistoryTransactionItem,
   PlateRow,
@@ -91,6 +103,10 @@ export interface ExpenseState extends ExpenseData {
   getExpenseHistoryByRecordId: (body: { recordId: number }) => Promise<Plain<HistoryTransactionItem[]>>;
   saveAndSendApprove: (request: ExpenseSaveRequest) => Promise<Plain<{ getClientAppId?: number | string } | null>>;
   getExpenseTypeByMCodes: (queries: ExpenseTypeCodeQuery[]) => Promise<Plain<ExpenseTypeRow[]>>;
+  /** The approver's list: the waiting folders (one answer) or the decided ones, page by page. */
+  getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
+  changeStatus: (request: ChangeStatusRequest) => Promise<ActionResult<true>>;
+  addPhoto: (files: UploadSource[]) => Promise<ActionResult<UploadedFile>>;
   saveFileData: (body: FileRegistration) => Promise<ActionResult>;
   deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
   deleteDraft: (body: { id: number }) => Promise<ActionResult>;
@@ -137,6 +153,7 @@ async function action<T>(path: string, body: unknown): Promise<ActionResult<T>> 
 
 // A fresh load of the own list starts a new generation; answers of an older one are dropped.
 let ownListGeneration = 0;
+const approverList = new ListGenerations();
 
 export const expenseStore = create<ExpenseState>()((set, get) => ({
   ...initialData(),
@@ -225,6 +242,57 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   getExpenseHistoryByRecordId: (body) => plain('Cost/GetExpenseHistoryByRecordId', body),
   saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
   getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
+
+  async getRecordList(isWaiting, page, take) {
+    // the waiting list comes in one answer, so every request of it starts afresh
+    const generation = approverList.begin(isWaiting ? 0 : page);
+    const held = get().recordList;
+    set(pageLoadingFlags(page));
+    const apply = (result: ReturnType<typeof failedPage<ExpenseListRow>>) => {
+      if (!approverList.isCurrent(generation)) return;
+      const { rows, ...flags } = result;
+      set({ recordList: rows, ...flags });
+    };
+    try {
+      const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
+      const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>(path, request));
+      const rows = answer?.data?.model;
+      if (!answer?.data?.isValid || !Array.isArray(rows)) apply(failedPage());
+      else apply(recordListPage(held, page, isWaiting, rows));
+    } catch {
+      apply(failedPage());
+    }
+  },
+
+  async changeStatus(request) {
+    set({ isCenterLoading: true });
+    try {
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Cost/ChangeStatus', request));
+      const result = changeResult(answer, texts.noService);
+      return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isCenterLoading: false });
+    }
+  },
+
+  async addPhoto(files) {
+    try {
+      const form = new FormData();
+      appendUploadParts(form, await toUploadParts(files));
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<UploadedFile>>('Cost/UploadImage', form, { headers: multipartHeaders }),
+      );
+      if (!answer) return { data: false, message: texts.noService };
+      if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+      return { data: false, message: answer.data?.message ?? '' };
+    } catch {
+      return { data: false, message: texts.unknown };
+    }
+  },
+
   saveFileData: (body) => action('Cost/SaveFileData', body),
   deleteFile: (body) => action('Cost/DeleteFile', body),
   deleteDraft: (body) => action('Cost/DeleteDraft', body),
@@ -237,6 +305,7 @@ export function ownPersonelNumber(): string {
 
 registerSessionReset(() => {
   ownListGeneration += 1;
+  approverList.invalidate();
   expenseStore.setState(initialData());
 });
 

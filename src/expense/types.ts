@@ -1,3 +1,5 @@
+import type { WorkflowInfo } from '../core/workflow';
+
 /** The expense feature's records, field for field as the backend spells them. */
 
 /** Status codes of expense folders and work-advance forms (the workflow's own codes). */
@@ -160,7 +162,7 @@ export interface ExpenseSummary {
 }
 
 /** The workflow part of a list row. */
-export interface ExpenseWorkflow {
+export interface ExpenseWorkflow extends WorkflowInfo {
   formNo: number;
   formGetClientId: number;
   status: number;
