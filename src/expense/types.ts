@@ -193,6 +193,7 @@ export interface CurrencyRow {
 export interface PlateRow {
   id: number;
   code: string;
+  [field: string]: unknown;
 }
 
 export interface VatRateRow {
@@ -200,17 +201,20 @@ export interface VatRateRow {
   name: string;
   rate: number | string;
   taxCode: string;
+  [field: string]: unknown;
 }
 
 export interface ExpenseTypeRow {
   t_mtCode: string;
   t_Name: string;
   t_NameFull: string;
+  [field: string]: unknown;
 }
 
 export interface ExpenseCenterRow {
   code: string;
   name: string;
+  [field: string]: unknown;
 }
 
 export interface ExpenseTypeQuery {
