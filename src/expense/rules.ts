@@ -281,3 +281,14 @@ export function opensAsImage(fileName: string): boolean {
 export function showsPhotoIcon(fileName: string): boolean {
   return /jpg|png|jpeg/.test(fileName);
 }
+
+/** Runs of one computation where only the latest may land: an older run's answer is dropped. */
+export class LatestRun {
+  private current = 0;
+
+  async run<T>(task: () => Promise<T>, apply: (result: T) => void): Promise<void> {
+    const run = ++this.current;
+    const result = await task();
+    if (run === this.current) apply(result);
+  }
+}

@@ -15,6 +15,7 @@ import {
   type ChangeStatusRequest,
 } from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
+import { buildSaveRequest, fileRegistration } from './rules';
 import type {
   ActionResult,
   CurrencyRow,
@@ -110,6 +111,18 @@ export interface ExpenseState extends ExpenseData {
   saveFileData: (body: FileRegistration) => Promise<ActionResult>;
   deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
   deleteDraft: (body: { id: number }) => Promise<ActionResult>;
+  /**
+   * Saves the edited folder as a draft (19) or sends it (6), then registers every new upload with it.
+   * Answers the text to show: the success key, the failure key, or the files that were not registered.
+   */
+  saveFolder: (statusId: number, uploads: readonly UploadedFile[]) => Promise<FolderSaveResult>;
+}
+
+export interface FolderSaveResult {
+  saved: boolean;
+  /** a translation key, or, with `unregistered`, the key of the partial success */
+  message: string;
+  unregistered: string[];
 }
 
 const initialData = (): ExpenseData => ({
@@ -296,6 +309,32 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   saveFileData: (body) => action('Cost/SaveFileData', body),
   deleteFile: (body) => action('Cost/DeleteFile', body),
   deleteDraft: (body) => action('Cost/DeleteDraft', body),
+
+  async saveFolder(statusId, uploads) {
+    const form = get().selectedForm;
+    if (!form) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+    set({ isLoading: true });
+    try {
+      const { userInfo, employeeInfo } = sessionStore.getState();
+      const answer = await get().saveAndSendApprove(
+        buildSaveRequest(statusId, form, get().formNo, userInfo, employeeInfo),
+      );
+      const recordId = !isFailure(answer) && answer ? answer.getClientAppId : undefined;
+      if (!recordId) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+      // every registration is awaited: a file that did not reach the folder is named, not hidden behind a success
+      const results = await Promise.all(uploads.map((file) => get().saveFileData(fileRegistration(file, recordId))));
+      const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
+      if (unregistered.length > 0)
+        return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      return {
+        saved: true,
+        message: statusId === 6 ? 'OB_ExpenseDocument_sendeExpenseApprove' : 'OB_ExpenseDocument_sendDraft',
+        unregistered: [],
+      };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
 }));
 
 /** The personnel number of the signed-in user, as the list bodies carry it. */

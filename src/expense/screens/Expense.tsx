@@ -15,7 +15,7 @@ import { colors } from '../../kit/theme';
 import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../components/CostLineDialog';
 import { ExpenseItem } from '../components/ExpenseItem';
 import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
-import { convertAbroad, roundHalfUp } from '../rules';
+import { convertAbroad, LatestRun, roundHalfUp } from '../rules';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import { expenseStyles } from '../styles';
 import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
@@ -83,7 +83,7 @@ export default function Expense() {
   const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
   const [lookups, setLookups] = useState<CostLineLookups>({ centres: [], vatRates: [], plates: [], ownTypes: [] });
   const conversion = useRef({ tryAmount: 0, usdAmount: 0, receivedTotal: 0 });
-  const conversionRun = useRef(0);
+  const conversionRuns = useRef(new LatestRun());
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
   const lineSum = lines.reduce((total, line) => total + (Number(line.amount) || 0), 0);
@@ -126,19 +126,23 @@ export default function Expense() {
   // Conversion of an abroad document; only the latest run's amounts are kept.
   useEffect(() => {
     if (lines.length === 0 || !received || !spent) return;
-    const run = ++conversionRun.current;
-    void convertAbroad(lineSum, spent.name, received.name, documentDate, async (request) => {
-      const answer = await expenseStore.getState().getExchangeRate(request);
-      const amount = isFailure(answer) ? undefined : answer?.returnAmount;
-      return amount ? amount : undefined;
-    }).then((result) => {
-      if (run !== conversionRun.current) return;
-      conversion.current = {
-        tryAmount: result.tryAmount,
-        usdAmount: result.usdAmount ?? conversion.current.usdAmount,
-        receivedTotal: result.receivedTotal ?? conversion.current.receivedTotal,
-      };
-    });
+    const receivedCode = received.name;
+    const spentCode = spent.name;
+    void conversionRuns.current.run(
+      () =>
+        convertAbroad(lineSum, spentCode, receivedCode, documentDate, async (request) => {
+          const answer = await expenseStore.getState().getExchangeRate(request);
+          const amount = isFailure(answer) ? undefined : answer?.returnAmount;
+          return amount ? amount : undefined;
+        }),
+      (result) => {
+        conversion.current = {
+          tryAmount: result.tryAmount,
+          usdAmount: result.usdAmount ?? conversion.current.usdAmount,
+          receivedTotal: result.receivedTotal ?? conversion.current.receivedTotal,
+        };
+      },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [documentDate, received, spent, document]);
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { AccordionList } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -13,8 +12,7 @@ import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { AttachmentGrid, ImageViewer, useAttachments } from '../components/Attachments';
 import { ExpenseDocContent, FisheHeader } from '../components/views';
-import { buildSaveRequest, fileRegistration } from '../rules';
-import { expenseStore, isFailure } from '../store';
+import { expenseStore } from '../store';
 import { expenseStyles } from '../styles';
 import { FlowStatuses } from '../types';
 
@@ -30,27 +28,15 @@ export default function ExpenseDocument() {
   const documents = form?.plugInvoiceExpenses ?? [];
   const isDraft = form?.statusId === FlowStatuses.Draft;
 
-  const save = async (statusId: number, successText: string) => {
-    const store = expenseStore.getState();
-    if (!store.selectedForm || saving) return;
+  const save = async (statusId: number) => {
+    if (saving) return;
     setSaving(true);
-    store.setIsLoading(true);
-    const { userInfo, employeeInfo } = sessionStore.getState();
-    const request = buildSaveRequest(statusId, store.selectedForm, store.formNo, userInfo, employeeInfo);
-    const answer = await store.saveAndSendApprove(request);
-    const recordId = !isFailure(answer) && answer ? answer.getClientAppId : undefined;
-    let message = successText;
-    if (!recordId) message = 'OB_ExpenseDocument_createError';
-    else {
-      // every registration is awaited, and the files that did not reach the folder are named
-      const results = await Promise.all(
-        files.uploads.map((file) => store.saveFileData(fileRegistration(file, recordId))),
-      );
-      const missing = files.uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
-      if (missing.length > 0) message = `${translate('OB_ExpenseDocument_filesNotRegistered')} ${missing.join(', ')}`;
-    }
-    store.setIsLoading(false);
+    const result = await expenseStore.getState().saveFolder(statusId, files.uploads);
     setSaving(false);
+    const message =
+      result.unregistered.length > 0
+        ? `${translate(result.message)} ${result.unregistered.join(', ')}`
+        : result.message;
     messageBoxStore.getState().show(message, { yesButtonEvent: () => navigation.navigate('ExpenseMain') });
   };
 
@@ -59,7 +45,7 @@ export default function ExpenseDocument() {
       messageBoxStore.getState().show('OB_ExpenseDocument_addFolderAndMedia');
       return;
     }
-    void save(FlowStatuses.Waiting, 'OB_ExpenseDocument_sendeExpenseApprove');
+    void save(FlowStatuses.Waiting);
   };
 
   const viewerAddress = files.viewer ? `${files.viewer.folder}/${files.viewer.name}` : undefined;
@@ -125,7 +111,7 @@ export default function ExpenseDocument() {
                 label="OB_Expense_saveAsDraft"
                 loading={isLoading}
                 isShowOriginalColorWhileDisabled
-                onPress={() => void save(FlowStatuses.Draft, 'OB_ExpenseDocument_sendDraft')}
+                onPress={() => void save(FlowStatuses.Draft)}
               />
               <Button
                 buttonType={BUTTON_TYPES.Primary}
