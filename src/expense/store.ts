@@ -107,7 +107,7 @@ export interface ExpenseState extends ExpenseData {
   /** The approver's list: the waiting folders (one answer) or the decided ones, page by page. */
   getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
   changeStatus: (request: ChangeStatusRequest) => Promise<ActionResult<true>>;
-  addPhoto: (files: UploadSource[]) => Promise<ActionResult<UploadedFile>>;
+  addPhoto: (files: (UploadSource & { size?: number })[]) => Promise<ActionResult<UploadedFile>>;
   saveFileData: (body: FileRegistration) => Promise<ActionResult>;
   deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
   deleteDraft: (body: { id: number }) => Promise<ActionResult>;

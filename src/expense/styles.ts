@@ -4,6 +4,7 @@ import { colors } from '../kit/theme';
 
 /** The look shared by the expense screens (and copied by the work-advance screens). */
 export const expenseStyles = StyleSheet.create({
+  button: { width: '100%' },
   column: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
   input: {
     borderWidth: 1,

@@ -41,6 +41,9 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
           parse: { isDeeplink: (value: string) => value === 'true' },
           stringify: { isDeeplink: (value: unknown) => String(value === true || value === 'true') },
         },
+        // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
+        ExpenseMain: 'masraflar',
+        ExpenseConfirm: 'masraf-onay',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

@@ -259,6 +259,7 @@ export function CostLineDialog({ dialog, lookups }: { dialog: CostLineDialogStat
           )}
           {dialog.notice ? <TranslatedText label={dialog.notice} style={expenseStyles.notice} /> : null}
           <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Primary}
             label="OB_Expense_saveForm"
             onPress={dialog.onSaveForm}
@@ -267,6 +268,7 @@ export function CostLineDialog({ dialog, lookups }: { dialog: CostLineDialogStat
             isShowOriginalColorWhileDisabled
           />
           <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Text}
             label="OB_Expense_giveUp"
             onPress={dialog.onCancelForm}

@@ -5,7 +5,7 @@ import { formatDisplayDate } from '../../core/utils/dates';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { AccordionList, Label } from '../../kit/form';
 import { Glyph, type GlyphName } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { documentTypeLabel } from '../records';
 import {
@@ -170,6 +170,7 @@ export function ExpenseItemHeader({
   deleteExpense,
   onEdit,
 }: ExpenseItemHeaderProps) {
+  const translate = useTranslate();
   const status = statusTexts[workflow.status];
   const face = statusFace(workflow.status);
   const draft = workflow.status === FlowStatuses.Draft;
@@ -194,7 +195,7 @@ export function ExpenseItemHeader({
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={'glyph' in face ? face.label : face.text}
+          accessibilityLabel={translate('glyph' in face ? face.label : face.text)}
           disabled={!draft}
           onPress={onEdit}
           hitSlop={6}

@@ -339,14 +339,21 @@ export default function Expense() {
               onDelete={dialog.deleteExpenseDetail}
             />
           )}
-          <Button buttonType={BUTTON_TYPES.Outline} label="OB_Expense_addAmount" onPress={dialog.toggle} />
           <Button
+            buttonStyle={expenseStyles.button}
+            buttonType={BUTTON_TYPES.Outline}
+            label="OB_Expense_addAmount"
+            onPress={dialog.toggle}
+          />
+          <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Primary}
             label="OB_Expense_saveDocument"
             onPress={onSaveDocument}
             disabled={folder?.statusId === FlowStatuses.Waiting || isLoading}
           />
           <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Text}
             label="OB_Faq_cancel"
             onPress={cancel}

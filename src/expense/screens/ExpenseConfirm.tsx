@@ -37,6 +37,7 @@ import { colors } from '../../kit/theme';
 import { ImageViewer } from '../components/Attachments';
 import { FisheContent, FisheHeader } from '../components/views';
 import { chiefSummary, matchesSearch, opensAsImage, showsPhotoIcon } from '../rules';
+import { expenseStyles } from '../styles';
 import { expenseStore, isFailure, ownPersonelNumber, rowsOf } from '../store';
 import type { ExpenseForm, ExpenseListRow, RecordFile } from '../types';
 
@@ -260,7 +261,12 @@ export default function ExpenseConfirm() {
               </ScrollView>
             )}
             {/* the window closes in every state, also while it loads */}
-            <Button buttonType={BUTTON_TYPES.Danger} label="OB_ExpenseConfirm_close" onPress={closeDetail} />
+            <Button
+              buttonStyle={expenseStyles.button}
+              buttonType={BUTTON_TYPES.Danger}
+              label="OB_ExpenseConfirm_close"
+              onPress={closeDetail}
+            />
           </View>
         </View>
       </Modal>

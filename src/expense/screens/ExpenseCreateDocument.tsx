@@ -45,7 +45,13 @@ export default function ExpenseCreateDocument() {
           multiline
           style={[expenseStyles.input, expenseStyles.multiline]}
         />
-        <Button buttonType={BUTTON_TYPES.Primary} label="Kaydet" disabled={!name || !explanation} onPress={save} />
+        <Button
+          buttonStyle={expenseStyles.button}
+          buttonType={BUTTON_TYPES.Primary}
+          label="Kaydet"
+          disabled={!name || !explanation}
+          onPress={save}
+        />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import { ImageViewer } from '../components/Attachments';
 import { ExpenseItemContent, ExpenseItemHeader } from '../components/views';
 import { printPdf } from '../print/printForm';
 import { opensAsImage, showsPhotoIcon } from '../rules';
+import { expenseStyles } from '../styles';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import {
   FlowStatuses,
@@ -133,7 +134,12 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
         label="OB_ExpenseDetail_operationFollow"
         onPress={() => void openHistory()}
       />
-      <Button buttonType={BUTTON_TYPES.Info} label="OB_ExpenseDetail_print" onPress={print} />
+      <Button
+        buttonStyle={expenseStyles.button}
+        buttonType={BUTTON_TYPES.Info}
+        label="OB_ExpenseDetail_print"
+        onPress={print}
+      />
     </View>
   );
 

@@ -114,6 +114,7 @@ export default function ExpenseDocument() {
                 onPress={() => void save(FlowStatuses.Draft)}
               />
               <Button
+                buttonStyle={expenseStyles.button}
                 buttonType={BUTTON_TYPES.Primary}
                 label="OB_Expense_submitApproval"
                 loading={isLoading}
