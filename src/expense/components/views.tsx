@@ -159,6 +159,18 @@ export interface ExpenseItemHeaderProps {
   deleteExpense?: () => void;
   /** the status button of a draft: edit it */
   onEdit?: () => void;
+  /** a press on the row's lines (the list opens the detail) */
+  onPress?: () => void;
+}
+
+/** A folder row in its card. */
+export function ExpenseRowCard(props: ExpenseItemHeaderProps & { children?: ReactNode }) {
+  return (
+    <View style={styles.rowCard}>
+      <ExpenseItemHeader {...props} />
+      {props.children}
+    </View>
+  );
 }
 
 /** A folder row: title, status and total, with delete, status and eye buttons. */
@@ -169,6 +181,7 @@ export function ExpenseItemHeader({
   isHideEyeIcon,
   deleteExpense,
   onEdit,
+  onPress,
 }: ExpenseItemHeaderProps) {
   const translate = useTranslate();
   const status = statusTexts[workflow.status];
@@ -176,7 +189,12 @@ export function ExpenseItemHeader({
   const draft = workflow.status === FlowStatuses.Draft;
   return (
     <View style={styles.headerRow} testID={`expense-row-${workflow.formNo}`}>
-      <View style={styles.headerLines}>
+      <Pressable
+        style={styles.headerLines}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
         {rows([{ label: 'OB_ExpenseItemHeader_request', value: expense.requestTitle }])}
         <Label
           label="OB_ExpenseItemHeader_status"
@@ -186,7 +204,7 @@ export function ExpenseItemHeader({
         {rows([
           { label: 'OB_ExpenseItemHeader_price', value: `${String(expense.totalTRY)} ${expense.userPbBirim ?? ''}` },
         ])}
-      </View>
+      </Pressable>
       <View style={styles.icons}>
         {draft && (
           <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={deleteExpense} hitSlop={6}>
@@ -221,6 +239,15 @@ const styles = StyleSheet.create({
   darkLine: { height: 1, backgroundColor: '#6D6D6D', marginVertical: 8 },
   thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e3e3', paddingTop: 6, marginTop: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  rowCard: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+  },
   headerLines: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 14, marginLeft: 8 },
   faceText: { fontSize: 11, color: colors.gray, maxWidth: 90 },

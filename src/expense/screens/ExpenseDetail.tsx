@@ -8,14 +8,14 @@ import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Accordion, Label } from '../../kit/form';
+import { Label } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { ImageViewer } from '../components/Attachments';
-import { ExpenseItemContent, ExpenseItemHeader } from '../components/views';
+import { ExpenseItemContent, ExpenseRowCard } from '../components/views';
 import { printPdf } from '../print/printForm';
 import { opensAsImage, showsPhotoIcon } from '../rules';
 import { expenseStyles } from '../styles';
@@ -153,19 +153,14 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
           </View>
         ) : (
           <ScrollView contentContainerStyle={[styles.content, large && styles.contentWide]}>
-            <Accordion
-              isOpen
-              isHideArrow
-              header={
-                <ExpenseItemHeader
-                  expense={row.expense}
-                  workflow={row.workflow}
-                  isHideEyeIcon
-                  onEdit={row.workflow.status === FlowStatuses.Draft ? () => void editDraft() : undefined}
-                />
-              }
-              content={<ExpenseItemContent fishes={folder?.plugInvoiceExpenses ?? []} contentFooter={footer} />}
-            />
+            <ExpenseRowCard
+              expense={row.expense}
+              workflow={row.workflow}
+              isHideEyeIcon
+              onEdit={row.workflow.status === FlowStatuses.Draft ? () => void editDraft() : undefined}
+            >
+              <ExpenseItemContent fishes={folder?.plugInvoiceExpenses ?? []} contentFooter={footer} />
+            </ExpenseRowCard>
           </ScrollView>
         )}
       </Container>
@@ -240,7 +235,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   failed: { textAlign: 'center', marginTop: 16, color: colors.gray },
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: 12, paddingBottom: 40, width: '100%' },
   contentWide: { maxWidth: 820, width: '100%', alignSelf: 'center' },
   footer: { gap: 10, paddingTop: 10 },
   file: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -103,7 +103,8 @@ export default function ExpenseDocument() {
                 label="OB_Expense_addDocument"
                 onPress={() => {
                   expenseStore.getState().setSelectedPlugInvoiceExpense(null);
-                  navigation.navigate('Expense');
+                  // a fresh editor above this screen, which keeps its attachment lists for the editor's return
+                  navigation.dispatch(StackActions.push('Expense'));
                 }}
               />
               <Button

@@ -5,14 +5,13 @@ import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Accordion } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { ExpenseCreateIcon } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { ExpenseItemHeader } from '../components/views';
+import { ExpenseRowCard } from '../components/views';
 import { expenseStore, ownPersonelNumber } from '../store';
 import { FlowStatuses, type ExpenseListRow } from '../types';
 
@@ -118,19 +117,13 @@ export default function ExpenseMain() {
             onEndReached={more}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reset()} />}
             renderItem={({ item }) => (
-              <Accordion
-                isHideArrow
-                isOpen={false}
+              <ExpenseRowCard
+                expense={item.expense}
+                workflow={item.workflow}
                 onPress={() => navigation.navigate('ExpenseDetail', { expense: item })}
-                header={
-                  <ExpenseItemHeader
-                    expense={item.expense}
-                    workflow={item.workflow}
-                    onEyeIconPress={() => navigation.navigate('ExpenseDetail', { expense: item })}
-                    deleteExpense={() => void deleteDraft(item)}
-                    onEdit={() => void editDraft(item)}
-                  />
-                }
+                onEyeIconPress={() => navigation.navigate('ExpenseDetail', { expense: item })}
+                deleteExpense={() => void deleteDraft(item)}
+                onEdit={() => void editDraft(item)}
               />
             )}
             ListFooterComponent={
