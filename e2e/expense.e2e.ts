@@ -104,11 +104,11 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).first().click();
   await page.getByText('Onaya Gönder').filter({ visible: true }).waitFor();
   await page
-    .getByRole('button', { name: /fatura\.pdf/ })
+    .getByRole('button', { name: /fatura\.pdf$/ })
     .filter({ visible: true })
     .waitFor();
   await page
-    .getByRole('button', { name: /fis\.png/ })
+    .getByRole('button', { name: /fis\.png$/ })
     .filter({ visible: true })
     .waitFor();
   await page.getByText('Onaya Gönder').filter({ visible: true }).click();
@@ -147,7 +147,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   const detail = approver.getByTestId('confirm-detail');
   await detail.getByText(/Kalem/).waitFor();
   const opened = journey.context.waitForEvent('page');
-  await detail.getByRole('button', { name: /fatura\.pdf/ }).click();
+  await detail.getByRole('button', { name: /fatura\.pdf$/ }).click();
   const file = await opened;
   await file.waitForURL(/\/api\/Cost\/Files\/.+fatura\.pdf$/);
   await file.close();
