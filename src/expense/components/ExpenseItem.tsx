@@ -91,7 +91,7 @@ export function ExpenseItem({
                 <Button
                   buttonType={BUTTON_TYPES.Success}
                   label="OB_Expense_edit"
-                  buttonStyle={large ? styles.half : undefined}
+                  buttonStyle={large ? styles.half : styles.full}
                   onPress={() => {
                     setSelectedIndex(index);
                     onEdit(line);
@@ -100,7 +100,7 @@ export function ExpenseItem({
                 <Button
                   buttonType={BUTTON_TYPES.Danger}
                   label="OB_Expense_delete"
-                  buttonStyle={large ? styles.half : undefined}
+                  buttonStyle={large ? styles.half : styles.full}
                   onPress={() => askDelete(index)}
                 />
               </View>
@@ -120,4 +120,5 @@ const styles = StyleSheet.create({
   buttons: { gap: 8, marginTop: 8 },
   buttonsWide: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   half: { width: '48%' },
+  full: { width: '100%' },
 });

@@ -146,17 +146,20 @@ export default function ExpenseConfirm() {
           <TranslatedText label={row.workflow.orgBirimNo} style={styles.unit} />
         </View>
       </View>
-      <View style={styles.formNoRow}>
-        <View style={styles.flex}>
-          <Label label="OB_ExpenseConfirm_formNumber" value={String(row.workflow.formNo)} />
-        </View>
-        <Button
-          buttonType={BUTTON_TYPES.Info}
-          label="OB_ExpenseConfirm_seeDetail"
-          buttonStyle={styles.detailButton}
-          onPress={() => void getFormInfo(row)}
-        />
-      </View>
+      <Label
+        label="OB_ExpenseConfirm_formNumber"
+        value={
+          <View style={styles.formNoRow}>
+            <TranslatedText label={String(row.workflow.formNo)} style={styles.formNo} />
+            <Button
+              buttonType={BUTTON_TYPES.Info}
+              label="OB_ExpenseConfirm_seeDetail"
+              buttonStyle={styles.detailButton}
+              onPress={() => void getFormInfo(row)}
+            />
+          </View>
+        }
+      />
       <Label label="OB_ExpenseConfirm_formId" value={String(row.workflow.formGetClientId)} />
       <Label label="OB_ExpenseConfirm_currency" value={row.expense.userPbBirim} />
       <Label label="OB_ExpenseConfirm_totalAmount" value={formatApprovalAmount(row.expense.totalTRY)} />
@@ -169,11 +172,13 @@ export default function ExpenseConfirm() {
       {isWaiting ? (
         <View style={styles.actions}>
           <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Success}
             label="OB_YearlyLeaveConfirm_approve"
             onPress={() => onClickItem(row, true)}
           />
           <Button
+            buttonStyle={expenseStyles.button}
             buttonType={BUTTON_TYPES.Danger}
             label="OB_YearlyLeaveConfirm_reject"
             onPress={() => onClickItem(row, false)}
@@ -297,8 +302,8 @@ const styles = StyleSheet.create({
   avatarText: { fontSize: 13 },
   name: { fontWeight: '600' },
   unit: { color: colors.gray, fontSize: 12 },
-  formNoRow: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
+  formNoRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  formNo: { fontWeight: '500' },
   detailButton: { width: 103, height: 24, borderRadius: 12, borderWidth: 0, paddingVertical: 0 },
   orange: { color: '#ff6600' },
   actions: { gap: 8, marginTop: 8 },

@@ -9,7 +9,7 @@ import { formatDisplayDate } from '../../core/utils/dates';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -130,6 +130,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
         </Pressable>
       ))}
       <Button
+        buttonStyle={expenseStyles.button}
         buttonType={BUTTON_TYPES.Warning}
         label="OB_ExpenseDetail_operationFollow"
         onPress={() => void openHistory()}
@@ -146,7 +147,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
   return (
     <View style={styles.screen}>
       <Header headerTitle="OB_ExpenseDetail_detail" enableButtons={['back', 'notification']} headerBackgroundWhite />
-      <Container>
+      <View style={styles.fill}>
         {busy || !row ? (
           <View style={styles.fill}>
             {failed ? <TranslatedText label="Bir hata oluştu." style={styles.failed} /> : <Loading />}
@@ -163,7 +164,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
             </ExpenseRowCard>
           </ScrollView>
         )}
-      </Container>
+      </View>
       <Modal transparent visible={historyOpen} animationType="fade" onRequestClose={() => setHistoryOpen(false)}>
         <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={() => setHistoryOpen(false)}>
           <Pressable style={[styles.sheet, large && styles.sheetWide]} testID="history-sheet">

@@ -99,6 +99,7 @@ export default function ExpenseDocument() {
                 />
               </View>
               <Button
+                buttonStyle={expenseStyles.button}
                 buttonType={BUTTON_TYPES.Outline}
                 label="OB_Expense_addDocument"
                 onPress={() => {
@@ -108,6 +109,7 @@ export default function ExpenseDocument() {
                 }}
               />
               <Button
+                buttonStyle={expenseStyles.button}
                 buttonType={BUTTON_TYPES.Outline}
                 label="OB_Expense_saveAsDraft"
                 loading={isLoading}
@@ -133,5 +135,5 @@ export default function ExpenseDocument() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  source: { flex: 1 },
+  source: { flexGrow: 1, flexBasis: 0, width: 'auto', height: 44, paddingHorizontal: 4 },
 });

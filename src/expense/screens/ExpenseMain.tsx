@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { ExpenseCreateIcon } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
@@ -97,7 +97,7 @@ export default function ExpenseMain() {
   return (
     <View style={styles.screen}>
       <Header headerTitle="OB_ExpenseMain_title" enableButtons={['back', 'notification']} headerBackgroundWhite />
-      <Container>
+      <View style={styles.fill}>
         {refreshing || editing ? (
           <Loading />
         ) : rows.length === 0 ? (
@@ -134,15 +134,16 @@ export default function ExpenseMain() {
             }
           />
         )}
-      </Container>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   list: { padding: 12, paddingBottom: 40, maxWidth: 820, width: '100%', alignSelf: 'center' },
   empty: { padding: 20, alignItems: 'center', gap: 16 },
   emptyText: { color: colors.gray, textAlign: 'center' },
-  create: { marginTop: 12, alignSelf: 'stretch' },
+  create: { marginTop: 12, width: '100%' },
 });
