@@ -78,21 +78,21 @@ export default function ExpenseDocument() {
           <AttachmentGrid state={files} />
           {documents.length > 0 && isDraft && (
             <>
-              <View style={expenseStyles.row}>
+              <View style={styles.sources}>
                 <Button
-                  buttonType={BUTTON_TYPES.Secondary}
+                  buttonType={BUTTON_TYPES.Outline}
                   label="OB_Expense_file"
                   onPress={() => void files.pickDocument()}
                   buttonStyle={styles.source}
                 />
                 <Button
-                  buttonType={BUTTON_TYPES.Secondary}
+                  buttonType={BUTTON_TYPES.Outline}
                   label="OB_Expense_camera"
                   onPress={() => void files.pickCamera()}
                   buttonStyle={styles.source}
                 />
                 <Button
-                  buttonType={BUTTON_TYPES.Secondary}
+                  buttonType={BUTTON_TYPES.Outline}
                   label="OB_Expense_media"
                   onPress={() => void files.pickImage()}
                   buttonStyle={styles.source}
@@ -135,5 +135,6 @@ export default function ExpenseDocument() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  source: { flexGrow: 1, flexBasis: 0, width: 'auto', height: 44, paddingHorizontal: 4 },
+  sources: { flexDirection: 'row', justifyContent: 'space-between' },
+  source: { width: '32%', height: 44, paddingHorizontal: 4 },
 });
