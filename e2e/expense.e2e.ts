@@ -49,11 +49,7 @@ async function attach(page: Page, button: string, name: string, mimeType: string
   await page
     .getByRole('button', { name: new RegExp(`${name.split('.')[0]!.slice(0, 10)}`) })
     .first()
-    .waitFor({ timeout: 8000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: '/tmp/exp/fail.png' });
-      throw error;
-    });
+    .waitFor();
 }
 
 async function newFolder(page: Page, name: string): Promise<void> {

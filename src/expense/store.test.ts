@@ -1,4 +1,5 @@
 import type { RunningStandIn } from '../../server/src/testing';
+import { CorvaneApi } from '../core/api/client';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
@@ -195,6 +196,36 @@ function requestOf(row: ExpenseListRow) {
     perNr: row.workflow.talepEdenId,
   };
 }
+
+describe('late answers', () => {
+  it('a first page answered after a newer reload is dropped', async () => {
+    signInAs(server, 'merkez');
+    state().setSelectedForm(folderWith([1]));
+    await state().saveFolder(19, []);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    // holds back the answer of the first list request only
+    const hold = CorvaneApi.interceptors.response.use(async (answer) => {
+      if (!held && String(answer.config.url).includes('GetAllExpenseIntegrationByUser')) {
+        held = true;
+        await gate;
+      }
+      return answer;
+    });
+    try {
+      const stale = ownRows();
+      await state().saveFolder(19, []);
+      const fresh = await ownRows();
+      expect(fresh.length).toBeGreaterThanOrEqual(2);
+      release();
+      await stale;
+      expect(state().allExpenseIntegration).toHaveLength(fresh.length);
+    } finally {
+      CorvaneApi.interceptors.response.eject(hold);
+    }
+  });
+});
 
 describe('the session', () => {
   it('forgets the folder and the lists at log-out', async () => {

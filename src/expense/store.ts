@@ -164,8 +164,8 @@ async function action<T>(path: string, body: unknown): Promise<ActionResult<T>> 
   }
 }
 
-// A fresh load of the own list starts a new generation; answers of an older one are dropped.
-let ownListGeneration = 0;
+// A fresh load (skip 0) of a list starts a new generation; answers of an older one are dropped.
+const ownList = new ListGenerations();
 const approverList = new ListGenerations();
 
 export const expenseStore = create<ExpenseState>()((set, get) => ({
@@ -202,12 +202,12 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
 
   async getAllExpenseIntegrationByUser(request) {
-    const generation = ++ownListGeneration;
+    const generation = ownList.begin(request.skip === 0 ? 0 : 1);
     // a later page joins the list held when its call began
     const held = get().allExpenseIntegration ?? [];
     set({ isLoading: true, ...(request.skip !== 0 ? { moreLoadingExpense: true } : {}) });
     const failed = () => {
-      if (generation === ownListGeneration)
+      if (ownList.isCurrent(generation))
         set({ allExpenseIntegration: [], isLoading: false, moreLoadingExpense: false, isExpenseListEnd: true });
     };
     try {
@@ -223,7 +223,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
         failed();
         return page as ExpenseListRow[];
       }
-      if (generation === ownListGeneration)
+      if (ownList.isCurrent(generation))
         set({
           allExpenseIntegration: request.skip === 0 ? page : [...held, ...page],
           isLoading: false,
@@ -343,7 +343,7 @@ export function ownPersonelNumber(): string {
 }
 
 registerSessionReset(() => {
-  ownListGeneration += 1;
+  ownList.invalidate();
   approverList.invalidate();
   expenseStore.setState(initialData());
 });
