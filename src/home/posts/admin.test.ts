@@ -103,7 +103,7 @@ describe('saving a post', () => {
         modifiedByFullName: 'Can Öztürk',
         ...fields,
       });
-    const before = db().prepare('SELECT image FROM posts WHERE id = ?').get(post.id);
+    const before = db().prepare('SELECT image FROM posts WHERE id = ?').get(post.id) as { image: string };
     expect((await admin().setPost(edit({ text: 'Düzeltildi' }))).data).toBe(true);
     const parts = lastParts('MainPage/Update');
     expect(parts.find((part) => part.name === 'filePath')?.value).toBe(post.image);
