@@ -1,8 +1,11 @@
 import type { Feature } from './feature';
 import { coreFeature } from './routes/core';
+import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
+import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
@@ -16,4 +19,7 @@ export const features: readonly Feature[] = [
   leaveFeature,
   postAdminFeature,
   notificationsFeature,
+  faqFeature,
+  mealsFeature,
+  jobAdvertsFeature,
 ];

@@ -44,3 +44,8 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | und
     start = end + 2;
   }
 }
+
+/** Whether the bytes are a PDF document (by its header, not by the name the sender gave). */
+export function isPdf(data: Buffer): boolean {
+  return data.subarray(0, 5).toString('latin1') === '%PDF-';
+}

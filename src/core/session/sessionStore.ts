@@ -283,6 +283,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   async logout(navigation, isLogoutButton = false) {
+    // To the sign-in screen first, while the signed-in screens are still there to dispatch from;
+    // the signed-in stack goes away with the session.
+    replaceWithLogin(navigation, isLogoutButton);
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
     set({
       isUserLogin: false,
@@ -293,7 +296,6 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     });
     runSessionResets();
     await clearStoredSession();
-    replaceWithLogin(navigation, isLogoutButton);
   },
 
   async loginWithRefreshToken() {
