@@ -25,10 +25,12 @@ export default function AddPost() {
   }, []);
 
   const content = (
-    <Container>
-      <TabBar data={[{ title: first }, { title: second }]} activeIndex={tab} setIndex={setTab} />
-      <View style={local.fill}>{tab === 0 ? <PostComposer /> : <PushNotificationPage />}</View>
-    </Container>
+    <View style={{ flex: 1 }}>
+      <Container>
+        <TabBar data={[{ title: first }, { title: second }]} activeIndex={tab} setIndex={setTab} />
+        <View style={local.fill}>{tab === 0 ? <PostComposer /> : <PushNotificationPage />}</View>
+      </Container>
+    </View>
   );
 
   return (
@@ -50,4 +52,4 @@ export default function AddPost() {
   );
 }
 
-const local = StyleSheet.create({ fill: { flex: 1 } });
+const local = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -11,8 +11,16 @@ const styles = createStyles();
 
 /** The country and target-group buttons with their sheet; the sheet stays open while choosing. */
 export function AudienceFields({ audience }: { audience: ReturnType<typeof useAudience> }) {
-  const [sheet, setSheet] = useState<'closed' | 'country' | 'channels'>('closed');
-  const mode = sheet === 'country' ? 'country' : 'channels';
+  const [open, setOpen] = useState(false);
+  // the content stays while the sheet slides away; the target-group button always shows channels
+  const [mode, setMode] = useState<'country' | 'channels'>('channels');
+  const setSheet = (next: 'closed' | 'country' | 'channels') => {
+    if (next === 'closed') setOpen(false);
+    else {
+      setMode(next);
+      setOpen(true);
+    }
+  };
   return (
     <View>
       <TranslatedText label="OB_Landing_Post_Country" style={styles.title} />
@@ -37,7 +45,7 @@ export function AudienceFields({ audience }: { audience: ReturnType<typeof useAu
         <Text style={styles.choiceText}>{audience.targetLabel}</Text>
         <Glyph name="sort" size={16} color="#767676" />
       </Pressable>
-      <ChoiceSheet visible={sheet !== 'closed'} title="OB_Landing_Post_whoSeePost" onClose={() => setSheet('closed')}>
+      <ChoiceSheet visible={open} title="OB_Landing_Post_whoSeePost" onClose={() => setSheet('closed')}>
         {mode === 'country' ? (
           audience.countryChannels.map((entry) => (
             <ChoiceRow

@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { isWeb } from '../../core/platform/device';
 import { Radio } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { createStyles } from './styles';
 
 const styles = createStyles();
@@ -62,13 +62,14 @@ export function ChoiceSheet({ visible, title, height = 260, onClose, children }:
 
 /** One radio row of a sheet, with its translated name. */
 export function ChoiceRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const translate = useTranslate();
   return (
     <Pressable
       onPress={onPress}
       style={local.row}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      accessibilityLabel={translate(label)}
     >
       <Radio selected={selected} onSelect={onPress} />
       <TranslatedText label={label} style={local.rowText} />
@@ -77,7 +78,7 @@ export function ChoiceRow({ label, selected, onPress }: { label: string; selecte
 }
 
 const local = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
+  window: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 15, fontWeight: '600', color: '#1d1d1d' },

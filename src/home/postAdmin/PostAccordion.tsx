@@ -63,7 +63,7 @@ export function PostAccordion({
   return (
     <View style={[styles.card, { backgroundColor: bgColor }]} testID={`post-accordion-${item.id}`}>
       <Pressable onPress={toggle} style={styles.row} accessibilityRole="button" accessibilityState={{ expanded: open }}>
-        <NoAvatar name={item.createdByFullName} />
+        <NoAvatar name={item.createdByFullName} containerStyle={styles.avatar} textStyle={styles.avatarText} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {item.createdByFullName}
@@ -130,6 +130,8 @@ export function PostAccordion({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#ececec', marginBottom: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
+  avatarText: { fontSize: 14 },
   texts: { flex: 1 },
   name: { fontWeight: '600', color: '#1d1d1d' },
   job: { fontSize: 12, color: '#767676' },

@@ -51,7 +51,16 @@ export function PostComposer() {
   const [postType, setPostType] = useState(1);
   const [deleteImage, setDeleteImage] = useState(false);
   const [published, setPublished] = useState(false);
-  const [sheet, setSheet] = useState<'closed' | 'link' | 'video'>('closed');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // the content stays while the sheet slides away
+  const [sheet, setSheetContent] = useState<'link' | 'video'>('link');
+  const setSheet = (content: 'closed' | 'link' | 'video') => {
+    if (content === 'closed') setSheetOpen(false);
+    else {
+      setSheetContent(content);
+      setSheetOpen(true);
+    }
+  };
 
   const authorizations = userInfo?.Authorizations ?? [];
   const isCoc = authorizations.includes('CocDepartment');
@@ -181,7 +190,7 @@ export function PostComposer() {
   const body = published ? (
     <View style={local.result} testID="post-result">
       <View style={local.author}>
-        <NoAvatar name={userInfo?.PersonelName} />
+        <NoAvatar name={userInfo?.PersonelName} containerStyle={local.avatar} textStyle={local.avatarText} />
         <View>
           <Text style={local.name}>{userInfo?.PersonelName}</Text>
           <Text style={local.job}>{String(userInfo?.JobName ?? '')}</Text>
@@ -303,7 +312,7 @@ export function PostComposer() {
         ) : null}
       </ScrollView>
       <ChoiceSheet
-        visible={sheet !== 'closed'}
+        visible={sheetOpen}
         title={sheet === 'video' ? 'OB_Landing_Post_addVideo' : 'OB_Landing_Post_addLink'}
         height={sheet === 'link' ? 320 : 260}
         onClose={() => setSheet('closed')}
@@ -404,6 +413,8 @@ const local = StyleSheet.create({
   warning: { color: colors.red, marginTop: 12 },
   result: { gap: 12 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
+  avatarText: { fontSize: 14 },
   name: { fontWeight: '600', color: '#1d1d1d' },
   job: { color: '#767676', fontSize: 12 },
   text: { color: '#1d1d1d', fontSize: 14 },

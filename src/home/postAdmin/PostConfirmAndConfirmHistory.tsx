@@ -48,26 +48,28 @@ export default function PostConfirmAndConfirmHistory() {
         enableButtons={['back', 'notification']}
         headerBackgroundWhite
       />
-      <Container>
-        <TabBar
-          data={[{ title: 'OB_YearlyLeaveConfirm_confirmList' }, { title: 'OB_YearlyLeaveConfirm_confirmHistory' }]}
-          activeIndex={tab}
-          setIndex={chooseTab}
-        />
-        <PostList
-          paging={paging}
-          webColumnWidth="48%"
-          columnGap={22}
-          renderPost={(post) => (
-            <PostAccordion
-              item={post}
-              bgColor="#fff"
-              isShowConfirm={tab === 0}
-              onConfirm={(approve) => void decide(post, approve)}
-            />
-          )}
-        />
-      </Container>
+      <View style={{ flex: 1 }}>
+        <Container>
+          <TabBar
+            data={[{ title: 'OB_YearlyLeaveConfirm_confirmList' }, { title: 'OB_YearlyLeaveConfirm_confirmHistory' }]}
+            activeIndex={tab}
+            setIndex={chooseTab}
+          />
+          <PostList
+            paging={paging}
+            webColumnWidth="48%"
+            columnGap={22}
+            renderPost={(post) => (
+              <PostAccordion
+                item={post}
+                bgColor="#fff"
+                isShowConfirm={tab === 0}
+                onConfirm={(approve) => void decide(post, approve)}
+              />
+            )}
+          />
+        </Container>
+      </View>
       {isCenterLoading ? <Loading /> : null}
     </View>
   );

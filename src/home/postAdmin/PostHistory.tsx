@@ -33,32 +33,34 @@ export default function PostHistory() {
   return (
     <View style={styles.page} testID="post-history">
       <Header headerTitle="OB_PostHistory_postHistory" enableButtons={['back', 'notification']} headerBackgroundWhite />
-      <Container>
-        {isWeb() ? (
-          <View style={local.heading}>
-            <TranslatedText label="OB_PostHistory_postHistory" style={local.headingText} accessibilityRole="header" />
-          </View>
-        ) : null}
-        <PostList
-          paging={paging}
-          webColumnWidth="49%"
-          columnGap={12}
-          renderPost={(post) => (
-            <PostAccordion
-              item={post}
-              bgColor="#fff"
-              isShowCancelButton={post.approveStatus === 1}
-              onCancel={() => void cancel(post)}
-            />
-          )}
-        />
-      </Container>
+      <View style={{ flex: 1 }}>
+        <Container>
+          {isWeb() ? (
+            <View style={local.heading}>
+              <TranslatedText label="OB_PostHistory_postHistory" style={local.headingText} accessibilityRole="header" />
+            </View>
+          ) : null}
+          <PostList
+            paging={paging}
+            webColumnWidth="49%"
+            columnGap={12}
+            renderPost={(post) => (
+              <PostAccordion
+                item={post}
+                bgColor="#fff"
+                isShowCancelButton={post.approveStatus === 1}
+                onCancel={() => void cancel(post)}
+              />
+            )}
+          />
+        </Container>
+      </View>
     </View>
   );
 }
 
 const local = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { paddingHorizontal: 16, paddingTop: 16, alignSelf: 'stretch' },
   headingText: {
     fontSize: 18,
     fontWeight: '600',

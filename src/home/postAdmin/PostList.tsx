@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
@@ -52,7 +52,9 @@ export function PostList({ paging, renderPost, webColumnWidth, columnGap }: Post
   const moreLoading = useStore(postAdminStore, (state) => state.moreLoading);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchPosts(history, search), [history, search]);
-  const columns = isWeb() ? 2 : 1;
+  const { width } = useWindowDimensions();
+  // two columns in a wide browser window; a narrow one keeps one
+  const columns = isWeb() && width >= 768 ? 2 : 1;
 
   if (isLoading) return <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />;
   return (
@@ -82,7 +84,7 @@ export function PostList({ paging, renderPost, webColumnWidth, columnGap }: Post
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
   spinner: { marginTop: 40 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   list: { padding: 16, paddingBottom: 40 },

@@ -65,7 +65,7 @@ export function PostSettings({ showPopup, onSetShowPopup, userInfo }: PostSettin
 
   return (
     // drawn inside the feed's screen, so the screen opened by "edit" covers it
-    <View style={styles.layer}>
+    <View style={styles.host}>
       <Pressable
         style={styles.layer}
         onPress={() => onSetShowPopup(closedPostSettings)}
@@ -88,7 +88,8 @@ export function PostSettings({ showPopup, onSetShowPopup, userInfo }: PostSettin
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: {
     position: 'absolute',
     width: cardWidth,
