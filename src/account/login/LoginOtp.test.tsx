@@ -9,7 +9,7 @@ import { i18n } from '../../core/i18n';
 import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
 import LoginOtp from './LoginOtp';

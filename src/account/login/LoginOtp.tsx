@@ -8,7 +8,7 @@ import { languageStore } from '../../core/i18n/languageStore';
 import type { AuthStackParamList, RootStackParamList } from '../../core/navigation/types';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { Otp, OTP_SECONDS } from '../../kit/otp/Otp';
 import { colors } from '../../kit/theme';
 import { LoginLogo } from './LoginLogo';

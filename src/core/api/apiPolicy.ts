@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { apiConfig } from '../config';
 import { openHomeMain } from '../session/navigation';
 import { sessionStore } from '../session/sessionStore';

@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { apiConfig } from '../config';
 import { fakeLocation, fakePush } from '../platform/fakes';
 import { sessionStore } from '../session/sessionStore';
 import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
+import { registerSessionStartLoad } from './applicationRestoration';
 import { installApiPolicy, setPolicyNavigation } from './apiPolicy';
 import { call, CorvaneApi, setBaseUrl } from './client';
 
@@ -213,23 +215,20 @@ describe('the refresh after a 401', () => {
 });
 
 describe('a new session', () => {
-  it('starts the five loads once, without waiting for them', async () => {
-    removePolicy();
-    removePolicy = installApiPolicy();
-    await signIn('magaza');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const paths = server.requests.map((request) => request.url.replace('/api/', ''));
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        'MainPage/GetNewPersonnel',
-        'SapStore',
-        'Shift/GetAllLeaveType',
-        'Notification/GetBadgeByEmployeeId',
-      ]),
-    );
-    expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41);
-    await signIn('magaza');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(requestsTo(server, 'Shift/GetAllLeaveType')).toHaveLength(1);
+  it('starts its own loads and every registered one once, without waiting for them', async () => {
+    const featureLoad = jest.fn(async () => undefined);
+    const unregister = registerSessionStartLoad(featureLoad);
+    try {
+      removePolicy();
+      removePolicy = installApiPolicy();
+      await signIn('magaza');
+      await waitFor(() => expect(requestsTo(server, 'SapStore')).toHaveLength(1));
+      expect(featureLoad).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41));
+      await signIn('magaza');
+      expect(featureLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      unregister();
+    }
   });
 });

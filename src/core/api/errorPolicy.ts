@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { MessageBoxOptions } from '../../kit/messageBox/types';
+import type { MessageBoxOptions } from '../messageBox/types';
 import type { AuthInfo } from '../session/types';
 
 /** What the policy does to the app; ApiInterceptor wires these to the stores and the navigation. */

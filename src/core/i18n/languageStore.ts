@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
 import { LanguageDataKey, SelectedLanguageKey } from '../storage/storageKeys';

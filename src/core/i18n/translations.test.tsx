@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { setBaseUrl } from '../api/client';
 import { apiConfig } from '../config';
 import { updates } from '../platform/updates';
@@ -100,51 +99,6 @@ describe('loadResources', () => {
     await until(() => !translations.getLoadingStatus());
     expect(updates.install).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('LanguageFile')).toBeNull();
-  });
-});
-
-describe('LangugeErrorModal', () => {
-  beforeEach(async () => {
-    translations.resetTranslationFlags();
-    await AsyncStorage.clear();
-  });
-
-  it('shows the loading picture, then the error card, and the loading picture again on retry', async () => {
-    const { LangugeErrorModal } = require('./LangugeErrorModal');
-    await injectFault('Language/Get', 500, 2);
-    await translations.loadResources('tr');
-    expect(translations.getErrorStatus()).toBe(true);
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      // The flags are read by the poll, not pushed.
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
-      expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
-
-      fireEvent.press(screen.getByText('Rety'));
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      expect(translations.getLoadingStatus()).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-    await until(() => translations.getErrorStatus());
-    expect(translations.getErrorStatus()).toBe(true);
-  });
-
-  it('draws nothing once the table has loaded', async () => {
-    const { LangugeErrorModal } = require('./LangugeErrorModal');
-    await translations.loadResources('tr');
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.toJSON()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { installApiPolicy, setPolicyNavigation } from '../api/apiPolicy';
 import { setBaseUrl } from '../api/client';
 import { appStore } from '../appStore';

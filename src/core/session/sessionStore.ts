@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { create } from 'zustand';
 
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { apiPath, call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
 import { appStore, type StoreRecord } from '../appStore';
 import { apiConfig } from '../config';

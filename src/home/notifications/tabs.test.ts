@@ -1,6 +1,6 @@
-import type { UserInfo } from '../session/types';
-import { notificationTabList, reduceBadgeInfo, tabCounterText } from './notificationTabs';
-import type { BadgeInfoInput } from './types';
+import type { UserInfo } from '../../core/session/types';
+import { notificationTabList, reduceBadgeInfo, tabCounterText } from './tabs';
+import type { BadgeInfoInput } from '../../core/menu/types';
 
 const withRoles =
   (...names: string[]) =>

@@ -1,6 +1,6 @@
-import { sessionStore } from '../session/sessionStore';
-import { navigateFromRoot, navigationRef } from './navigationRef';
-import { pendingLinkStore } from './pendingLink';
+import { sessionStore } from '../../core/session/sessionStore';
+import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
+import { pendingLinkStore } from '../../core/navigation/pendingLink';
 
 /**
  * Opens the parked advert link once a session is signed in and "Home" is the root's current route;

@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, linkingConfig, parseProductLink } from './linking';
-import { pendingLinkStore } from './pendingLink';
+import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { homeRoutes } from './routes';
 
 const options = linkingConfig.config as Parameters<typeof getStateFromPath>[1];

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MessageBoxType } from '../../kit/messageBox/types';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import { MessageBoxType } from '../../core/messageBox/types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { keyValueStore } from '../../core/platform/keyValueStore';
 import { versionCheck } from './versionCheck';
 
 const key = 'VersionCheck';

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { appStore } from '../appStore';
-import { i18n } from '../i18n/translations';
-import { crashReporting } from '../platform/crashReporting';
-import { isWeb } from '../platform/device';
-import { splashScreen } from '../platform/splashScreen';
+import { appStore } from '../../core/appStore';
+import { i18n } from '../../core/i18n/translations';
+import { crashReporting } from '../../core/platform/crashReporting';
+import { isWeb } from '../../core/platform/device';
+import { splashScreen } from '../../core/platform/splashScreen';
 import { versionCheck } from './versionCheck';
 
 /** The push set-up operations, started in this order without waiting for any of them. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updates } from '../platform/updates';
+import { updates } from '../../core/platform/updates';
 import {
   checkAndInstall,
   mayCheck,
@@ -10,7 +10,7 @@ import {
   type UpdateRetryRecord,
 } from './updatePolicy';
 
-jest.mock('../platform/updates', () => ({
+jest.mock('../../core/platform/updates', () => ({
   updates: {
     isEnabled: jest.fn(() => true),
     isEmergencyLaunch: jest.fn(() => false),

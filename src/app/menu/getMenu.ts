@@ -32,11 +32,11 @@ import {
   SuggestAndWin,
   WorkAdvanceIcon,
 } from '../../kit/icons';
-import { routePlanningLoginUrl, staffTransferLoginUrl } from '../config';
-import { isWeb } from '../platform/device';
-import { sessionStore } from '../session/sessionStore';
-import { isLargeScreen } from '../utils/scaling';
-import type { MenuEntry } from './types';
+import { routePlanningLoginUrl, staffTransferLoginUrl } from '../../core/config';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { isLargeScreen } from '../../core/utils/scaling';
+import type { MenuEntry } from '../../core/menu/types';
 
 type SizedIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
 

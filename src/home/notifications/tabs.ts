@@ -9,8 +9,8 @@ import {
   PostLikeIcon,
   ShiftIcon,
 } from '../../kit/icons';
-import type { UserInfo } from '../session/types';
-import type { BadgeInfo, BadgeInfoInput, NotificationTab } from './types';
+import type { UserInfo } from '../../core/session/types';
+import type { BadgeInfo, BadgeInfoInput, NotificationTab } from '../../core/menu/types';
 
 type TabIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
 
@@ -112,7 +112,4 @@ export function reduceBadgeInfo(
   };
 }
 
-/** The counter text of a tab: the number below 9, "9+" from 9 on. */
-export function tabCounterText(count: number): string {
-  return count >= 9 ? '9+' : String(count);
-}
+export { tabCounterText } from '../../kit/frame/badgeText';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { network } from '../platform/network';
+import { network } from '../../core/platform/network';
 import { NetworkError } from './NetworkError';
 
-jest.mock('../platform/network', () => ({
+jest.mock('../../core/platform/network', () => ({
   network: { isConnected: jest.fn(), onChange: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { appStore } from '../appStore';
-import { apiConfig } from '../config';
-import { sessionStore } from '../session/sessionStore';
+import { appStore } from '../../core/appStore';
+import { apiConfig } from '../../core/config';
+import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
 import { HomeNavigator } from './HomeNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { openParkedLink } from './openParkedLink';
-import { pendingLinkStore } from './pendingLink';
+import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { lazyScreen } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,19 +9,23 @@ import { MessageBox } from '../kit/messageBox/MessageBox';
 import { VersionErrorModal } from '../kit/overlays/VersionErrorModal';
 import { FontGate } from '../kit/theme';
 import { colors } from '../kit/theme/colors';
-import { ApiInterceptor } from './api/ApiInterceptor';
-import { ApiProvider } from './api/ApiProvider';
-import { i18n, LangugeErrorModal } from './i18n';
+import { ApiInterceptor } from '../core/api/ApiInterceptor';
+import { ApiProvider } from '../core/api/ApiProvider';
+import { i18n } from '../core/i18n';
+import { LangugeErrorModal } from '../kit/overlays/LangugeErrorModal';
 import { linkingConfig } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
-import { NetworkError } from './network/NetworkError';
-import { pushNotifications } from './push/pushNotifications';
+import { NetworkError } from '../kit/overlays/NetworkError';
+import { pushNotifications } from '../core/push/pushNotifications';
+import { registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
-import { store } from './store';
+import { store } from '../core/store';
 
 // The push set-up, in the order the start-up runs it.
+registerSessionStartLoads();
+
 const pushOperations: readonly PushStartOperation[] = [
   pushNotifications.getPushToken,
   pushNotifications.requestUserPermission,

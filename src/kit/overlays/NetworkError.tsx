@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text/TranslatedText';
-import { colors } from '../../kit/theme';
-import { fontFamilyMedium } from '../constants';
-import { network } from '../platform/network';
-import { PerfectFontSize } from '../utils/scaling';
-import { needsNetworkOverlay } from './networkCheck';
+import { Glyph } from '../icons';
+import { TranslatedText } from '../text/TranslatedText';
+import { colors } from '../theme';
+import { fontFamilyMedium } from '../../core/constants';
+import { network } from '../../core/platform/network';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { needsNetworkOverlay } from '../../core/network/networkCheck';
 
 /**
  * Blocks the app at start when it is offline and cannot work offline either. It checks once when

@@ -1,9 +1,9 @@
-import { MessageBoxType } from '../../kit/messageBox/types';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
-import { VersionInfo } from '../config';
-import { storage } from '../storage/storage';
-import { storageKeys } from '../storage/storageKeys';
-import { VersionText } from '../utils/roles';
+import { MessageBoxType } from '../../core/messageBox/types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { VersionInfo } from '../../core/config';
+import { storage } from '../../core/storage/storage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { VersionText } from '../../core/utils/roles';
 
 const confirmSeen = () =>
   storage.setItem(storageKeys.VersionCheckData, JSON.stringify({ versionNumber: VersionInfo.versionNormalizer }));

@@ -7,12 +7,12 @@ import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { screenWidth } from '../../kit/theme';
 import { postStore } from '../../home/posts/store';
-import { appStore } from '../appStore';
-import { fontFamilyReqular } from '../constants';
-import { nativeServices } from '../platform/nativeServices';
-import { isWeb } from '../platform/device';
-import { sessionStore } from '../session/sessionStore';
-import { PerfectFontSize, PerfectPixelSize } from '../utils/scaling';
+import { appStore } from '../../core/appStore';
+import { fontFamilyReqular } from '../../core/constants';
+import { nativeServices } from '../../core/platform/nativeServices';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { PerfectFontSize, PerfectPixelSize } from '../../core/utils/scaling';
 import { tabRoutes } from './routes';
 import { BenefitsTabIcon, MenuTabIcon, ProfileTabIcon, type TabIconProps } from './tabIcons';
 

@@ -1,6 +1,6 @@
-import { updates } from '../platform/updates';
-import { storage } from '../storage/storage';
-import { UpdateRetryKey } from '../storage/storageKeys';
+import { updates } from '../../core/platform/updates';
+import { storage } from '../../core/storage/storage';
+import { UpdateRetryKey } from '../../core/storage/storageKeys';
 
 /** After a rolled-back update, a new attempt waits this long and is made at most this often. */
 export const rollbackRetryDelayMs = 60 * 60 * 1000;

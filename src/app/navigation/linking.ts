@@ -6,10 +6,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { apiConfig } from '../config';
-import { pendingLinkStore, type ProductLink } from './pendingLink';
+import { apiConfig } from '../../core/config';
+import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
 import { privateParams } from './routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 export const linkPrefix = 'orbena://';
 

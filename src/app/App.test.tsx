@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { messageBoxStore } from '../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import App from './App';
-import { network } from './platform/network';
-import { sessionStore } from './session/sessionStore';
+import { network } from '../core/platform/network';
+import { sessionStore } from '../core/session/sessionStore';
 
-jest.mock('./platform/network', () => ({
+jest.mock('../core/platform/network', () => ({
   network: { isConnected: jest.fn(async () => false), onChange: jest.fn(() => () => undefined) },
 }));
-jest.mock('./push/pushNotifications', () => ({
+jest.mock('../core/push/pushNotifications', () => ({
   pushNotifications: Object.fromEntries(
     [
       'getPushToken',

@@ -3,13 +3,13 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appStore } from '../appStore';
-import { IntroStateKey } from '../storage/storageKeys';
-import { sessionStore } from '../session/sessionStore';
-import { focusedPath } from '../testing/navigation';
+import { appStore } from '../../core/appStore';
+import { IntroStateKey } from '../../core/storage/storageKeys';
+import { sessionStore } from '../../core/session/sessionStore';
+import { focusedPath } from '../../core/testing/navigation';
 import { linkingConfig } from './linking';
-import { navigateFromRoot, navigationRef } from './navigationRef';
-import { pendingLinkStore } from './pendingLink';
+import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
+import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { StackNavigator } from './StackNavigator';
 
 type Restore = () => Promise<boolean>;

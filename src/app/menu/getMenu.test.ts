@@ -1,11 +1,11 @@
-import { appStore } from '../appStore';
-import { isWeb } from '../platform/device';
-import { sessionStore } from '../session/sessionStore';
-import type { RoleRecord, UserInfo } from '../session/types';
+import { appStore } from '../../core/appStore';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import type { RoleRecord, UserInfo } from '../../core/session/types';
 import { getMenu } from './getMenu';
-import type { MenuEntry } from './types';
+import type { MenuEntry } from '../../core/menu/types';
 
-jest.mock('../platform/device', () => ({ isWeb: jest.fn(() => false) }));
+jest.mock('../../core/platform/device', () => ({ isWeb: jest.fn(() => false) }));
 const mockIsWeb = isWeb as jest.Mock;
 
 function granted(...names: string[]): RoleRecord[] {

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { postStore } from '../../home/posts/store';
-import { appStore } from '../appStore';
-import { setAnalyticsProvider } from '../platform/analytics';
-import { sessionStore } from '../session/sessionStore';
-import { focusedPath } from '../testing/navigation';
+import { appStore } from '../../core/appStore';
+import { setAnalyticsProvider } from '../../core/platform/analytics';
+import { sessionStore } from '../../core/session/sessionStore';
+import { focusedPath } from '../../core/testing/navigation';
 import { HomeNavigator } from './HomeNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const logEvent = jest.fn(async () => undefined);
 const onScrollToTop = jest.fn();

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { appStore } from '../appStore';
+import { appStore } from '../../core/appStore';
 import { init, trackWindowSize } from './steps';
 
 describe('start-up steps', () => {

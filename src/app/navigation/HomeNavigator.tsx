@@ -5,8 +5,8 @@ import { BottomTabs } from './BottomTabs';
 import { homeRoutes, tabRoutes } from './routes';
 import { stackOptions } from './routeOptions';
 import { screenOf } from './screens';
-import type { HomeStackParamList } from './types';
-import { useLargeScreen } from './useLargeScreen';
+import type { HomeStackParamList } from '../../core/navigation/types';
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

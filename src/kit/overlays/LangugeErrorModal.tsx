@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Loading } from '../../kit/overlays/Loading';
-import { OverlayButton } from '../../kit/overlays/OverlayButton';
-import { isWeb } from '../platform/device';
-import { sessionStore } from '../session/sessionStore';
-import { getErrorStatus, getLoadingStatus, retryLoadResources } from './translations';
+import { Loading } from './Loading';
+import { OverlayButton } from './OverlayButton';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { getErrorStatus, getLoadingStatus, retryLoadResources } from '../../core/i18n/translations';
 
 const pollMs = 1000;
 const webBackground = require('../../img/login_background_web.jpg');

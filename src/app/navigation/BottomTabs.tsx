@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTranslate } from '../../kit/text/useTranslate';
-import { appStore } from '../appStore';
+import { appStore } from '../../core/appStore';
 import { MainTabBar, marketplaceTabIndex } from './MainTabBar';
 import { tabRoutes } from './routes';
 import { screenOf } from './screens';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AuthStackParamList, HomeStackParamList } from './types';
+import type { AuthStackParamList, HomeStackParamList } from '../../core/navigation/types';
 
 // each screen types its own route props
 export type ScreenComponent = ComponentType<any>;

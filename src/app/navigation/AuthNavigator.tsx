@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useTranslate } from '../../kit/text/useTranslate';
-import { isWeb } from '../platform/device';
-import { storage } from '../storage/storage';
-import { IntroStateKey } from '../storage/storageKeys';
+import { isWeb } from '../../core/platform/device';
+import { storage } from '../../core/storage/storage';
+import { IntroStateKey } from '../../core/storage/storageKeys';
 import { authRoutes } from './routes';
 import { stackOptions } from './routeOptions';
 import { screenOf } from './screens';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
