@@ -163,7 +163,11 @@ export function seedUsers(db: Db): void {
       IsDirectorOrAbove: user.isDirectorOrAbove ?? false,
       IsAnyDirectReportUsers: user.hasDirectReports ?? false,
       Rating: 0,
-      TcknCrpty: '',
+      // the national id as the backend sends it: encrypted and base64-encoded
+      TcknCrpty: Buffer.from(`TC-${user.personelNumber}-kimlik`)
+        .toString('base64')
+        .replace(/A/g, '+')
+        .replace(/w/g, '/'),
     };
     const employeeInfo = {
       PersonelNumber: user.personelNumber,
