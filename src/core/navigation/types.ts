@@ -42,10 +42,10 @@ export type HomeStackParamList = {
   MealList: undefined;
   CenterYearlyLeave: undefined;
   CenterYearlyLeaveConfirm: undefined;
-  CenterYearlyLeaveHistory: undefined;
+  CenterYearlyLeaveHistory: { openTabId?: number | string } | undefined;
   Shift: undefined;
   StoreYearlyLeave: undefined;
-  StoreYearlyLeaveHistory: undefined;
+  StoreYearlyLeaveHistory: { openTabId?: number | string } | undefined;
   StoreYearlyLeaveConfirm: undefined;
   LoginOrExit: undefined;
   PdksConfirm: { openTab?: 0 | 1 } | undefined;
