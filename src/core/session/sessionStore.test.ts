@@ -123,11 +123,20 @@ describe('code sign-in', () => {
     expect(await storedKeys()).toMatchObject({ AccountUser: 'kodlu', AccountUserName: 'Burak Arslan' });
     // One user's name is never paired with another's password.
     expect(await readAccountPassword()).toBe('');
-    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual(['web', 'web']);
+    // The code step sends the push token that the sign-in obtained.
+    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual([
+      'device-push-token',
+      'device-push-token',
+    ]);
   });
 });
 
 describe('device conflict', () => {
+  // each case starts from the account bound to another phone
+  beforeEach(() => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
+  });
+
   async function conflict() {
     await sessionStore.getState().login('cihazli', password);
     return sessionStore.getState().authWithCode('123456');
@@ -164,11 +173,20 @@ describe('device conflict', () => {
     expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020003');
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'REPLACE',
         payload: expect.objectContaining({ name: 'Home', params: { screen: 'Main' } }),
       }),
     );
     expect(await storedKeys()).toMatchObject({ AccountUser: 'cihazli', Veltkart: 'MAGAZA', AccountPassword: null });
+  });
+
+  it('binds with the stand-in device key when the push token cannot be read', async () => {
+    await conflict();
+    fakePush.tokenFails = true;
+    await sessionStore.getState().updateDevice(navigation);
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.body).toMatchObject({ deviceKey: 'Emulator' });
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' }));
   });
 
   it('shows the refusal of the binding and sets no session', async () => {
