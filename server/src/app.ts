@@ -108,22 +108,6 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
     done(null, String(body) === '' ? undefined : Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  // Multipart forms (uploads) arrive parsed into a FormData of texts and files; a route that takes
-  // files raises its own bodyLimit and checks every file it keeps.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer' },
-    async (request: FastifyRequest, body: Buffer) => {
-      try {
-        return await new Response(new Uint8Array(body), {
-          headers: { 'content-type': String(request.headers['content-type']) },
-        }).formData();
-      } catch {
-        throw Object.assign(new Error('The multipart body could not be read.'), { statusCode: 400 });
-      }
-    },
-  );
-
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);

@@ -280,10 +280,9 @@ describe('store road', () => {
     expect(answer?.isValid).toBe(true);
     const sent = lastRequest(server, 'Vacation/CreateVacation');
     expect(sent?.headers.lang).toBe('türkiye');
-    const form = sent?.body as FormData;
-    const names: string[] = [];
-    form.forEach((_value, name) => names.push(name));
-    expect(names).toEqual([
+    // the stand-in keeps the parts as they came, in order
+    const parts = sent?.body as { name: string; filename?: string; data: Buffer }[];
+    expect(parts.map((item) => item.name)).toEqual([
       'countryCode',
       'storeCode',
       'personalNumber',
@@ -295,8 +294,9 @@ describe('store road', () => {
       'workStartDate',
       'files',
     ]);
-    expect(form.get('vacationStartDate')).toBe('2027-03-01T00:00:00.000Z');
-    expect((form.get('files') as File).name).toBe('nikah.pdf');
+    const part = (name: string) => parts.find((item) => item.name === name);
+    expect(part('vacationStartDate')?.data.toString()).toBe('2027-03-01T00:00:00.000Z');
+    expect(part('files')?.filename).toBe('nikah.pdf');
     expect(answer?.model).toMatchObject({
       vacationStatusId: 0,
       vacationStatusDesc: 'İmza Bekliyor',

@@ -6,6 +6,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
@@ -552,14 +553,28 @@ export const leaveFeature: Feature = {
       return ok(`${countLeave(db, start, end).days} Gün`);
     });
 
-    app.post('/Vacation/CreateVacation', { bodyLimit: 12 * 1024 * 1024 }, async (request) => {
+    // The store request arrives as a multipart form; its parser lives in this scope only.
+    app.register(async (scope) => {
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: MAX_DOCUMENT_BYTES + 1024 * 1024 },
+        (request, raw, done) => {
+          const boundary = boundaryOf(request.headers['content-type']);
+          const parts = boundary ? parseMultipart(raw as Buffer, boundary) : undefined;
+          if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
+          done(null, parts);
+        },
+      );
+      scope.post('/Vacation/CreateVacation', async (request) => createVacation(request));
+    });
+
+    async function createVacation(request: FastifyRequest) {
       const self = me(request);
-      if (!(request.body instanceof FormData)) return fail('Talep çok parçalı form olarak gönderilmelidir.');
-      const form = request.body;
-      const field = (name: string) => {
-        const value = form.get(name);
-        return typeof value === 'string' ? value : '';
-      };
+      if (!Array.isArray(request.body)) return fail('Talep çok parçalı form olarak gönderilmelidir.');
+      const parts = request.body as FormPart[];
+      const field = (name: string) =>
+        parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8') ?? '';
       if (field('personalNumber') !== self.number) return fail('Talep yalnızca kendi adınıza oluşturulabilir.');
       if (field('storeCode') !== self.storeCode) return fail('Talep yalnızca kendi mağazanız için oluşturulabilir.');
       const type = typesOf(self.country).find(
@@ -574,17 +589,18 @@ export const leaveFeature: Feature = {
       if (end > workStart) return fail('İşe başlama tarihi izin bitişinden önce olamaz.');
       if (field('description').length > 400) return fail('Açıklama çok uzun.');
 
-      const documents = form.getAll('files').filter((value): value is File => typeof value !== 'string');
+      const documents = parts.filter((part) => part.name === 'files' && part.filename !== undefined);
       if (documents.length > 1) return fail('Talebe tek bir belge eklenebilir.');
       if (type.isFileRequired && documents.length === 0) return fail('Bu izin türü için belge eklemelisiniz.');
       const stored: { name: string; originalName: string; mime: string; content: Buffer }[] = [];
       for (const document of documents) {
-        if (document.size > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
-        const content = Buffer.from(await document.arrayBuffer());
+        if (document.data.length > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
+        const content = Buffer.from(document.data);
         const mime = documentKind(content);
         if (!mime) return fail('Belge PDF ya da resim olmalıdır.');
         const extension = mime === 'application/pdf' ? 'pdf' : mime.slice(6);
-        stored.push({ name: `${randomUUID()}.${extension}`, originalName: document.name.slice(0, 200), mime, content });
+        const originalName = (document.filename ?? '').slice(0, 200);
+        stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
       }
 
       const { days } = countLeave(db, start, end);
@@ -620,7 +636,7 @@ export const leaveFeature: Feature = {
       })();
       const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(id) as StoreRow;
       return ok(storeView(row, request, self));
-    });
+    }
 
     app.post('/Vacation/GetAllPastVacation', async (request) => {
       const self = me(request);
