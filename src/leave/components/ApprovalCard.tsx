@@ -79,8 +79,18 @@ export function ApprovalCard({
       />
       {isWaiting ? (
         <View style={styles.buttons}>
-          <SuccessButton label="OB_YearlyLeaveConfirm_approve" onPress={() => clickEvent(true)} testID="card-approve" />
-          <DangerButton label="OB_YearlyLeaveConfirm_reject" onPress={() => clickEvent(false)} testID="card-reject" />
+          <SuccessButton
+            label="OB_YearlyLeaveConfirm_approve"
+            onPress={() => clickEvent(true)}
+            buttonStyle={styles.wide}
+            testID="card-approve"
+          />
+          <DangerButton
+            label="OB_YearlyLeaveConfirm_reject"
+            onPress={() => clickEvent(false)}
+            buttonStyle={styles.wide}
+            testID="card-reject"
+          />
         </View>
       ) : (
         <Button
@@ -117,4 +127,5 @@ const styles = StyleSheet.create({
   highlight: { color: HIGHLIGHT, fontFamily: fontFamilySemiBold },
   buttons: { gap: 8, marginTop: 12 },
   status: { marginTop: 12, width: '100%' },
+  wide: { width: '100%' },
 });

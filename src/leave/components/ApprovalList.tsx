@@ -39,43 +39,45 @@ export function ApprovalList<T>({
   const large = useLargeScreen();
   const columns = large ? 2 : 1;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="approval-list">
       <Header
         headerTitle="OB_YearlyLeaveConfirm_yearlyLeaveConfirmList"
         enableButtons={['back', 'notification']}
         headerBackgroundWhite
       />
-      <TabBar
-        data={[{ title: 'OB_YearlyLeaveConfirm_confirmList' }, { title: 'OB_YearlyLeaveConfirm_confirmHistory' }]}
-        activeIndex={tab}
-        setIndex={onTab}
-      />
-      <View style={{ paddingHorizontal: 12, paddingTop: 8 }}>
-        <SearchBar onChangeText={onSearch} testID="approval-search" />
-      </View>
       <View style={styles.column}>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
-        ) : (
-          <FlatList
-            key={columns}
-            data={rows}
-            numColumns={columns}
-            columnWrapperStyle={columns > 1 ? { justifyContent: 'space-between' } : undefined}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => renderCard(item, large)}
-            contentContainerStyle={{ padding: 12 }}
-            onEndReachedThreshold={0.2}
-            onEndReached={onEndReached}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            ListEmptyComponent={
-              <TranslatedText label="OB_YearlyLeaveConfirm_notFoundConfirm" style={styles.emptyText} />
-            }
-            ListFooterComponent={
-              moreLoading ? <ActivityIndicator size="small" color={colors.orange} style={{ margin: 12 }} /> : null
-            }
-          />
-        )}
+        <TabBar
+          data={[{ title: 'OB_YearlyLeaveConfirm_confirmList' }, { title: 'OB_YearlyLeaveConfirm_confirmHistory' }]}
+          activeIndex={tab}
+          setIndex={onTab}
+        />
+        <View style={{ paddingHorizontal: 12, paddingTop: 8 }}>
+          <SearchBar onChangeText={onSearch} testID="approval-search" />
+        </View>
+        <View style={{ flex: 1 }}>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
+          ) : (
+            <FlatList
+              key={columns}
+              data={rows}
+              numColumns={columns}
+              columnWrapperStyle={columns > 1 ? { justifyContent: 'space-between' } : undefined}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => renderCard(item, large)}
+              contentContainerStyle={{ padding: 12 }}
+              onEndReachedThreshold={0.2}
+              onEndReached={onEndReached}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+              ListEmptyComponent={
+                <TranslatedText label="OB_YearlyLeaveConfirm_notFoundConfirm" style={styles.emptyText} />
+              }
+              ListFooterComponent={
+                moreLoading ? <ActivityIndicator size="small" color={colors.orange} style={{ margin: 12 }} /> : null
+              }
+            />
+          )}
+        </View>
       </View>
       {isCenterLoading ? <Loading /> : null}
     </View>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyMedium } from '../../core/constants';
@@ -7,7 +7,7 @@ import { openExternalLink } from '../../core/platform/externalLinks';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { YearlyLeaveResult } from '../../core/workflow';
-import { DangerButton, LinkButton, SuccessButton } from '../../kit/button';
+import { DangerButton, SuccessButton } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
@@ -37,6 +37,15 @@ function useTypeName(props: ItemProps): string {
     return vacationTypes.find((type) => type.dayOffReasonId === props.item.dayOffReasonId)?.dayOffReason?.name ?? '';
   }
   return leaveTypes.find((type) => type.id === props.item.leaveTypeId)?.name ?? '';
+}
+
+/** An underlined text that opens an address outside the app. */
+function TextLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} testID={testID}>
+      <TranslatedText label={label} style={styles.linkText} />
+    </Pressable>
+  );
 }
 
 /** The closed entry of a history list: the kind icon, the type name and the request date. */
@@ -106,41 +115,65 @@ export function ItemContent(props: ContentProps) {
   const width = '35%' as const;
   return (
     <View style={styles.content}>
-      <Label labelWidth={width} label="OB_YearlyLeaveHistory_startDate" value={date(view.workLeaveStartDate)} />
-      <Label labelWidth={width} label="OB_YearlyLeaveHistory_endDate" value={date(view.workLeaveEndDate)} />
-      <Label labelWidth={width} label="OB_YearlyLeaveHistory_dateOfStart" value={date(view.workDateStart)} />
       <Label
         labelWidth={width}
+        labelStyle={styles.fixedLabel}
+        label="OB_YearlyLeaveHistory_startDate"
+        value={date(view.workLeaveStartDate)}
+      />
+      <Label
+        labelWidth={width}
+        labelStyle={styles.fixedLabel}
+        label="OB_YearlyLeaveHistory_endDate"
+        value={date(view.workLeaveEndDate)}
+      />
+      <Label
+        labelWidth={width}
+        labelStyle={styles.fixedLabel}
+        label="OB_YearlyLeaveHistory_dateOfStart"
+        value={date(view.workDateStart)}
+      />
+      <Label
+        labelWidth={width}
+        labelStyle={styles.fixedLabel}
         label="OB_YearlyLeaveConfirm_requestNumber"
         value={view.formNo !== undefined ? <Text style={styles.value}>{String(view.formNo)}</Text> : undefined}
       />
       <Label
         labelWidth={width}
+        labelStyle={styles.fixedLabel}
         label="OB_YearlyLeaveHistory_requestStatus"
         value={<Text style={styles.value}>{view.status ?? ''}</Text>}
       />
       <Label
         labelWidth={width}
+        labelStyle={styles.fixedLabel}
         label="OB_YearlyLeaveHistory_signatureStatus"
         value={view.isSigned ? 'OB_YearlyLeaveHistory_signed' : 'OB_YearlyLeaveHistory_awaitSignature'}
       />
       {view.showSignature ? (
         <Label
           labelWidth={width}
+          labelStyle={styles.fixedLabel}
           label="OB_YearlyLeaveHistory_signature"
           value={
-            <LinkButton label="OB_YearlyLeaveHistory_clickForm" onPress={() => void openExternalLink(view.signedUrl)} />
+            <TextLink
+              label="OB_YearlyLeaveHistory_clickForm"
+              onPress={() => void openExternalLink(view.signedUrl)}
+              testID="history-signed-form"
+            />
           }
         />
       ) : null}
       {view.files.length > 0 ? (
         <Label
           labelWidth={width}
+          labelStyle={styles.fixedLabel}
           label="OB_YearlyLeaveHistory_documents"
           value={
             <View>
               {view.files.map((file, index) => (
-                <LinkButton
+                <TextLink
                   key={`${String(file.id)}-${index}`}
                   label={String(file.id ?? '')}
                   onPress={() => void openExternalLink(file.filePath)}
@@ -153,12 +186,14 @@ export function ItemContent(props: ContentProps) {
       ) : null}
       <Label
         labelWidth={width}
+        labelStyle={styles.fixedLabel}
         label="OB_YearlyLeaveConfirm_explanation"
         value={view.description ? <Text style={styles.value}>{view.description}</Text> : undefined}
       />
       {view.approvingReason ? (
         <Label
           labelWidth={width}
+          labelStyle={styles.fixedLabel}
           label="OB_YearlyLeaveHistory_approverNote"
           value={<Text style={styles.value}>{view.approvingReason}</Text>}
         />
@@ -190,6 +225,9 @@ const styles = StyleSheet.create({
   black: { color: '#000' },
   processDate: { color: '#707070', fontSize: 13, marginTop: 2, fontFamily: fontFamilyMedium },
   content: { paddingTop: 4 },
-  value: { fontFamily: fontFamilyMedium, fontSize: 13, color: '#333' },
+  value: { fontFamily: fontFamilyMedium, fontSize: 13, color: '#333', flex: 1 },
+  fixedLabel: { flexShrink: 0 },
+  link: { flex: 1, alignSelf: 'flex-start' },
+  linkText: { color: LEAVE_ORANGE, textDecorationLine: 'underline', fontSize: 13 },
   button: { marginTop: 10, width: '100%' },
 });

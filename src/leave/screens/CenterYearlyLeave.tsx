@@ -202,7 +202,7 @@ export default function CenterYearlyLeave() {
           onPress={send}
           disabled={isLoading || remainingVacationLoading}
           loading={isLoading || remainingVacationLoading}
-          buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE }]}
+          buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE, width: '100%' }]}
           testID="send-leave"
         />
       ) : null}
@@ -210,7 +210,7 @@ export default function CenterYearlyLeave() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="leave-form">
       <Header headerTitle="OB_CenterYearlyLeave_yearlyLeaveForm" enableButtons={['back', 'notification']} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {large ? <View style={styles.largeCard}>{form}</View> : form}

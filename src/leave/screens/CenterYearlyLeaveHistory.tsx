@@ -73,7 +73,7 @@ export default function CenterYearlyLeaveHistory() {
   }));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="leave-history">
       <Header headerTitle="OB_YearlyLeaveHistory_myLeaves" enableButtons={['back', 'notification']} />
       <Container marginTop={27}>
         <View style={styles.column}>

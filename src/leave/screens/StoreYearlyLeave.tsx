@@ -254,7 +254,7 @@ export default function StoreYearlyLeave() {
             disabled={!isImage}
             isShowOriginalColorWhileDisabled
             onPress={() => setPreview(file)}
-            buttonStyle={styles.field}
+            buttonStyle={[styles.field, { width: '100%' }]}
             testID="attached-file"
           />
         );
@@ -262,21 +262,21 @@ export default function StoreYearlyLeave() {
       <OutlineButton
         label="OB_StoreYearlyLeave_showShift"
         onPress={() => navigation.navigate('Shift')}
-        buttonStyle={styles.field}
+        buttonStyle={[styles.field, { width: '100%' }]}
       />
       <Button
         label="OB_CenterYearlyLeave_sendApprove"
         onPress={setVacationOperation}
         disabled={isLoading || remainingVacationLoading}
         loading={isLoading || remainingVacationLoading}
-        buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE }]}
+        buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE, width: '100%' }]}
         testID="send-leave"
       />
     </>
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="leave-form">
       <Header headerTitle="OB_CenterYearlyLeave_yearlyLeaveForm" enableButtons={['back', 'notification']} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {large ? <View style={styles.largeCard}>{form}</View> : form}

@@ -68,7 +68,7 @@ export default function StoreYearlyLeaveHistory() {
   }));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="leave-history">
       <Header headerTitle="OB_YearlyLeaveHistory_myLeaves" enableButtons={['back']} />
       <Container marginTop={27}>
         <View style={styles.column}>
