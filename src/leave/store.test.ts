@@ -281,7 +281,7 @@ describe('store road', () => {
     const sent = lastRequest(server, 'Vacation/CreateVacation');
     expect(sent?.headers.lang).toBe('türkiye');
     // the stand-in keeps the parts as they came, in order
-    const parts = sent?.body as { name: string; filename?: string; data: Buffer }[];
+    const parts = (sent?.body as { parts: { name: string; filename?: string; data: Buffer }[] }).parts;
     expect(parts.map((item) => item.name)).toEqual([
       'countryCode',
       'storeCode',

@@ -6,7 +6,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
@@ -555,26 +555,17 @@ export const leaveFeature: Feature = {
 
     // The store request arrives as a multipart form; its parser lives in this scope only.
     app.register(async (scope) => {
-      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
-      scope.addContentTypeParser(
-        'multipart/form-data',
-        { parseAs: 'buffer', bodyLimit: MAX_DOCUMENT_BYTES + 1024 * 1024 },
-        (request, raw, done) => {
-          const boundary = boundaryOf(request.headers['content-type']);
-          const parts = boundary ? parseMultipart(raw as Buffer, boundary) : undefined;
-          if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
-          done(null, parts);
-        },
-      );
+      acceptMultipart(scope, MAX_DOCUMENT_BYTES + 1024 * 1024);
       scope.post('/Vacation/CreateVacation', async (request) => createVacation(request));
     });
 
     async function createVacation(request: FastifyRequest) {
       const self = me(request);
-      if (!Array.isArray(request.body)) return fail('Talep çok parçalı form olarak gönderilmelidir.');
-      const parts = request.body as FormPart[];
-      const field = (name: string) =>
-        parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8') ?? '';
+      const body = request.body as MultipartBody | undefined;
+      if (!body || !Array.isArray(body.parts)) return fail('Talep çok parçalı form olarak gönderilmelidir.');
+      const { parts } = body;
+      const fields = textFields(body);
+      const field = (name: string) => fields[name] ?? '';
       if (field('personalNumber') !== self.number) return fail('Talep yalnızca kendi adınıza oluşturulabilir.');
       if (field('storeCode') !== self.storeCode) return fail('Talep yalnızca kendi mağazanız için oluşturulabilir.');
       const type = typesOf(self.country).find(
