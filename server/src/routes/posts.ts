@@ -496,43 +496,51 @@ export const postAdminFeature: Feature = {
       return { texts, picture: last?.name === 'image' ? last : undefined };
     }
 
-    app.post('/MainPage/CreateBanner', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
-      const form = readBanner(request, false);
-      if (typeof form === 'string') return refuse(reply, 400, form);
-      if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
-      const stored = storePicture(db, form.picture);
-      if ('error' in stored) return reply.send(fail(stored.error));
-      const next = (db.prepare('SELECT COALESCE(MAX(sortOrder), 0) + 1 AS n FROM banners').get() as { n: number }).n;
-      db.prepare('INSERT INTO banners (image, link, sortOrder) VALUES (?, ?, ?)').run(
-        stored.path,
-        form.texts.get('link'),
-        next,
+    // Banners arrive as multipart too, with the same scoped parser.
+    app.register(async (scope) => {
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxPictureBytes + 1024 * 1024 },
+        (_request, body, done) => done(null, body),
       );
-      return ok(true, 'Kaydedildi.');
-    });
-
-    app.post('/MainPage/UpdateBanner', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
-      const form = readBanner(request, true);
-      if (typeof form === 'string') return refuse(reply, 400, form);
-      const bannerId = Number(form.texts.get('bannerId'));
-      const row = db
-        .prepare('SELECT image FROM banners WHERE bannerId = ?')
-        .get(Number.isInteger(bannerId) ? bannerId : -1) as { image: string } | undefined;
-      if (!row) return reply.send(fail('Kayıt bulunamadı.'));
-      let image = row.image;
-      if (form.picture) {
+      scope.post('/MainPage/CreateBanner', async (request, reply) => {
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        const form = readBanner(request, false);
+        if (typeof form === 'string') return refuse(reply, 400, form);
+        if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
         const stored = storePicture(db, form.picture);
         if ('error' in stored) return reply.send(fail(stored.error));
-        image = stored.path;
-      }
-      db.prepare('UPDATE banners SET link = ?, image = ? WHERE bannerId = ?').run(
-        form.texts.get('link'),
-        image,
-        bannerId,
-      );
-      return ok(true, 'Güncellendi.');
+        const next = (db.prepare('SELECT COALESCE(MAX(sortOrder), 0) + 1 AS n FROM banners').get() as { n: number }).n;
+        db.prepare('INSERT INTO banners (image, link, sortOrder) VALUES (?, ?, ?)').run(
+          stored.path,
+          form.texts.get('link'),
+          next,
+        );
+        return ok(true, 'Kaydedildi.');
+      });
+
+      scope.post('/MainPage/UpdateBanner', async (request, reply) => {
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        const form = readBanner(request, true);
+        if (typeof form === 'string') return refuse(reply, 400, form);
+        const bannerId = Number(form.texts.get('bannerId'));
+        const row = db
+          .prepare('SELECT image FROM banners WHERE bannerId = ?')
+          .get(Number.isInteger(bannerId) ? bannerId : -1) as { image: string } | undefined;
+        if (!row) return reply.send(fail('Kayıt bulunamadı.'));
+        let image = row.image;
+        if (form.picture) {
+          const stored = storePicture(db, form.picture);
+          if ('error' in stored) return reply.send(fail(stored.error));
+          image = stored.path;
+        }
+        db.prepare('UPDATE banners SET link = ?, image = ? WHERE bannerId = ?').run(
+          form.texts.get('link'),
+          image,
+          bannerId,
+        );
+        return ok(true, 'Güncellendi.');
+      });
     });
 
     app.post('/MainPage/BannerReOrder', async (request, reply) => {

@@ -222,7 +222,7 @@ describe('banners', () => {
       countryName: 'TR',
       image: { uri: pngData, name: 'banner.png', size: 68, type: 'image/png' },
     });
-    expect(added.data).toBe(true);
+    expect(added).toMatchObject({ data: true });
     expect(lastParts('MainPage/CreateBanner').map((part) => part.name)).toEqual([
       'link',
       'channels',
