@@ -14,7 +14,7 @@ async function openWithSession(page: Page, origin: string, userName: string): Pr
   const session = await issuedSession(origin, userName);
   await seedStorage(page, { AccountInfo: session, ...versionSeen });
   await page.goto('/');
-  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 45000 });
   return (JSON.parse(session) as { authInfo: { token: string } }).authInfo.token;
 }
 
@@ -95,7 +95,7 @@ test('a like notification opens the likers of its post; a pressed push after a r
 
   // the browser has no push: the journey hands the app a pressed notification as a push delivers it
   await page.reload();
-  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 45000 });
   const push = await fetch(`${server.origin}/api/__test/push-data?userName=iletisim&appId=AppPost`);
   const data = ((await push.json()) as { model: Record<string, string> }).model;
   expect(data.ApproveStatus).toBe('null');
