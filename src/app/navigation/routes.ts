@@ -188,6 +188,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'PdksHistory',
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
+    params: ['openTabId'],
     load: () => import('../../attendance/screens/PdksHistory'),
   },
   { name: 'ShiftPersonel', title: 'OB_Navigation_shiftEmployee', swipeBack: true },
