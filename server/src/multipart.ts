@@ -1,68 +1,77 @@
 import type { FastifyInstance } from 'fastify';
 
 /** One part of a multipart body, in the order it came. */
-export interface MultipartPart {
+export interface FormPart {
   name: string;
+  /** set for file parts */
   filename?: string;
   contentType?: string;
   data: Buffer;
 }
 
+/** The boundary of a multipart content type, or undefined. */
+export function boundaryOf(contentType: string | undefined): string | undefined {
+  const match = /boundary=(?:"([^"]{1,70})"|([^;\s]{1,70}))/i.exec(contentType ?? '');
+  return match ? (match[1] ?? match[2]) : undefined;
+}
+
+/** Splits a multipart/form-data body into its parts; undefined when it is not well formed. */
+export function parseMultipart(body: Buffer, boundary: string): FormPart[] | undefined {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: FormPart[] = [];
+  let start = body.indexOf(delimiter);
+  if (start < 0) return undefined;
+  while (true) {
+    start += delimiter.length;
+    // "--" after a delimiter closes the body
+    if (body.subarray(start, start + 2).toString() === '--') return parts;
+    if (body.subarray(start, start + 2).toString() !== '\r\n') return undefined;
+    start += 2;
+    const end = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), start);
+    if (end < 0) return undefined;
+    const headerEnd = body.indexOf('\r\n\r\n', start);
+    if (headerEnd < 0 || headerEnd > end) return undefined;
+    const headers = body.subarray(start, headerEnd).toString('utf8');
+    const disposition = /content-disposition:\s*form-data;([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined) return undefined;
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
+    parts.push({
+      name,
+      ...(filename !== undefined && { filename }),
+      ...(contentType && { contentType }),
+      data: body.subarray(headerEnd + 4, end),
+    });
+    start = end + 2;
+  }
+}
+
+/** Whether the bytes are a PDF document (by its header, not by the name the sender gave). */
+export function isPdf(data: Buffer): boolean {
+  return data.subarray(0, 5).toString('latin1') === '%PDF-';
+}
+
+export type MultipartPart = FormPart;
+
 export interface MultipartBody {
   parts: MultipartPart[];
 }
 
-function headerValue(headers: string, name: string): string | undefined {
-  const line = headers.split('\r\n').find((entry) => entry.toLowerCase().startsWith(`${name.toLowerCase()}:`));
-  return line?.slice(name.length + 1).trim();
-}
-
-function dispositionParam(disposition: string, param: string): string | undefined {
-  const match = new RegExp(`(?:^|;)\\s*${param}="([^"]*)"`, 'i').exec(disposition);
-  return match?.[1];
-}
-
-/** Splits a multipart/form-data body at its boundary; throws on a body that does not follow the form. */
-export function parseMultipart(body: Buffer, contentType: string): MultipartBody {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const marker = boundary?.[1] ?? boundary?.[2];
-  if (!marker) throw Object.assign(new Error('The multipart body has no boundary.'), { statusCode: 400 });
-  const delimiter = Buffer.from(`--${marker}`);
-  const parts: MultipartPart[] = [];
-  let position = body.indexOf(delimiter);
-  while (position !== -1) {
-    const start = position + delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') return { parts };
-    const headerEnd = body.indexOf('\r\n\r\n', start);
-    const next = body.indexOf(delimiter, start);
-    if (headerEnd === -1 || next === -1 || headerEnd > next) break;
-    const headers = body.subarray(start + 2, headerEnd).toString('utf8');
-    const disposition = headerValue(headers, 'content-disposition') ?? '';
-    const name = dispositionParam(disposition, 'name');
-    if (name === undefined) break;
-    // the part's data ends before the CRLF that precedes the next delimiter
-    parts.push({
-      name,
-      filename: dispositionParam(disposition, 'filename'),
-      contentType: headerValue(headers, 'content-type'),
-      data: body.subarray(headerEnd + 4, next - 2),
-    });
-    position = next;
-  }
-  throw Object.assign(new Error('The multipart body is not complete.'), { statusCode: 400 });
-}
-
-/** Lets the routes of `scope` take multipart bodies of at most `limitBytes`. */
+/**
+ * Lets the routes of `scope` take multipart bodies of at most `limitBytes`, parsed into their parts;
+ * a body that does not follow the form is refused with 400. A parser the scope inherited is replaced.
+ */
 export function acceptMultipart(scope: FastifyInstance, limitBytes: number): void {
+  if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
   scope.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: limitBytes },
     (request, body, done) => {
-      try {
-        done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
+      const boundary = boundaryOf(request.headers['content-type']);
+      const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
+      if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
+      done(null, { parts } satisfies MultipartBody);
     },
   );
 }
