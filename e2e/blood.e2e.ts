@@ -79,7 +79,7 @@ test('phone: an owner sees their announcements and deletes one with a visible re
   const target = cards.first();
   const id = (await target.getAttribute('data-testid'))!.replace('my-blood-card-', '');
   await target.getByRole('button', { name: /ayarları$/ }).click();
-  await page.getByTestId(`my-blood-popup-${id}`).getByText('Sil', { exact: true }).click();
+  await page.getByTestId(`my-blood-popup-${id}`).getByText('Kaldır', { exact: true }).click();
   await page.getByTestId('message-box').getByText('Kan duyurusu silindi.').waitFor();
   await page.getByTestId('message-box-yes').click();
   await page.getByTestId(`my-blood-card-${id}`).waitFor({ state: 'detached' });
