@@ -111,9 +111,9 @@ describe('the root stack', () => {
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toHaveLength(84);
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
-    await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
-    expect(focusedPath()).toEqual(['Home', 'EditBlood']);
-    expect(screen.getByText('EditBlood')).toBeTruthy();
+    await act(async () => navigateFromRoot('Home', { screen: 'FaqPreview', params: { id: 9, isEdited: true } }));
+    expect(focusedPath()).toEqual(['Home', 'FaqPreview']);
+    expect(screen.getByText('FaqPreview')).toBeTruthy();
     expect(screen.getByText('id: 9')).toBeTruthy();
   });
 });

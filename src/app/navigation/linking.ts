@@ -89,6 +89,8 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
         MyBloodAnnouncementList: 'MyBloodAnnouncementList',
         ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        CreateBlood: 'CreateBlood',
+        EditBlood: { path: 'EditBlood', parse: { id: Number } },
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

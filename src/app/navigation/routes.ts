@@ -296,8 +296,19 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['isRefresh', 'isEdit'],
     load: () => import('../../blood/screens/ApprovedBloodAnnouncement'),
   },
-  { name: 'CreateBlood', title: 'OB_Menu_createBlood', swipeBack: false },
-  { name: 'EditBlood', title: 'OB_Menu_editBlood', swipeBack: false, params: ['id', 'screenKey', 'isApproved'] },
+  {
+    name: 'CreateBlood',
+    title: 'OB_Menu_createBlood',
+    swipeBack: false,
+    load: () => import('../../blood/screens/CreateBlood'),
+  },
+  {
+    name: 'EditBlood',
+    title: 'OB_Menu_editBlood',
+    swipeBack: false,
+    params: ['id', 'screenKey', 'isApproved'],
+    load: () => import('../../blood/screens/EditBlood'),
+  },
 ];
 
 /** Route name → the parameters kept out of the browser's address. */
