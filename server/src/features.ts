@@ -2,8 +2,10 @@ import type { Feature } from './feature';
 import { attendanceFeature } from './routes/attendance';
 import { benefitsFeature } from './routes/benefits';
 import { bloodFeature } from './routes/blood';
+import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
+import { expenseFeature } from './routes/expense';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
@@ -23,6 +25,7 @@ export const features: readonly Feature[] = [
   leaveFeature,
   postAdminFeature,
   notificationsFeature,
+  accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
@@ -30,4 +33,5 @@ export const features: readonly Feature[] = [
   marketplaceFeature,
   benefitsFeature,
   bloodFeature,
+  expenseFeature,
 ];

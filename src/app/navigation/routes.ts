@@ -53,9 +53,26 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
 export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'Main', title: 'OB_Navigation_homePage', swipeBack: false, params: ['postId', 'postIdAgenda'] },
   { name: 'NotificationMain', title: 'OB_Navigation_notificationMain', swipeBack: true },
-  { name: 'Settings', title: 'OB_Navigation_settings', swipeBack: true },
-  { name: 'Profile', title: 'OB_Navigation_profile', swipeBack: true, params: ['isEdited'] },
-  { name: 'ProfileEdit', title: 'OB_Navigation_profileEdit', swipeBack: false, params: ['userData'] },
+  {
+    name: 'Settings',
+    title: 'OB_Navigation_settings',
+    swipeBack: true,
+    load: () => import('../../account/settings/Settings'),
+  },
+  {
+    name: 'Profile',
+    title: 'OB_Navigation_profile',
+    swipeBack: true,
+    params: ['isEdited'],
+    load: () => import('../../account/profile/Profile'),
+  },
+  {
+    name: 'ProfileEdit',
+    title: 'OB_Navigation_profileEdit',
+    swipeBack: false,
+    params: ['userData'],
+    load: () => import('../../account/profile/ProfileEdit'),
+  },
   {
     name: 'CenterQrLogin',
     title: 'Merkez Qr Login',
@@ -122,23 +139,90 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     load: () => import('../../attendance/screens/PdksHistory'),
   },
   { name: 'ShiftPersonel', title: 'OB_Navigation_shiftEmployee', swipeBack: true },
-  { name: 'ExpenseMain', title: 'OB_Navigation_expenseMain', swipeBack: true },
-  { name: 'ExpenseDocument', title: 'OB_Navigation_expenceDocument', swipeBack: true },
-  { name: 'ExpenseCreate', title: 'OB_Navigation_expenceDocumentCreate', swipeBack: true },
-  { name: 'Expense', title: 'OB_Navigation_expenceCreate', swipeBack: true },
-  { name: 'ExpenseDetail', title: 'OB_Navigation_expenseDetail', swipeBack: true, params: ['expense'] },
-  { name: 'ExpenseConfirm', title: 'OB_Navigation_expenceConfirm', swipeBack: true },
-  { name: 'Bordro', title: 'OB_Navigation_payroll', swipeBack: true, params: ['data'] },
-  { name: 'WebView', swipeBack: true, params: ['url', 'headerTitle'], privateParams: ['url'] },
-  { name: 'VeltDesk', title: 'OB_Navigation_veltDesk', swipeBack: true },
-  { name: 'VeltAkademi', title: 'OB_Navigation_veltAcademy', swipeBack: true },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true },
-  { name: 'QuestionAnswerList', title: 'OB_Navigation_faqList', swipeBack: true },
+  {
+    name: 'ExpenseMain',
+    title: 'OB_Navigation_expenseMain',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseMain'),
+  },
+  {
+    name: 'ExpenseDocument',
+    title: 'OB_Navigation_expenceDocument',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseDocument'),
+  },
+  {
+    name: 'ExpenseCreate',
+    title: 'OB_Navigation_expenceDocumentCreate',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseCreateDocument'),
+  },
+  {
+    name: 'Expense',
+    title: 'OB_Navigation_expenceCreate',
+    swipeBack: true,
+    load: () => import('../../expense/screens/Expense'),
+  },
+  {
+    name: 'ExpenseDetail',
+    title: 'OB_Navigation_expenseDetail',
+    swipeBack: true,
+    params: ['expense'],
+    // a whole list row: never written to the address bar
+    privateParams: ['expense'],
+    load: () => import('../../expense/screens/ExpenseDetail'),
+  },
+  {
+    name: 'ExpenseConfirm',
+    title: 'OB_Navigation_expenceConfirm',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseConfirm'),
+  },
+  {
+    name: 'Bordro',
+    title: 'OB_Navigation_payroll',
+    swipeBack: true,
+    params: ['data'],
+    load: () => import('../../account/payroll/Bordro'),
+  },
+  {
+    name: 'WebView',
+    swipeBack: true,
+    params: ['url', 'headerTitle'],
+    privateParams: ['url'],
+    load: () => import('../../account/webPages/WebViewScreen'),
+  },
+  {
+    name: 'VeltDesk',
+    title: 'OB_Navigation_veltDesk',
+    swipeBack: true,
+    load: () => import('../../account/webPages/VeltDesk'),
+  },
+  {
+    name: 'VeltAkademi',
+    title: 'OB_Navigation_veltAcademy',
+    swipeBack: true,
+    load: () => import('../../account/webPages/VeltAkademi'),
+  },
+  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, load: () => import('../../home/questions/FAQ') },
+  {
+    name: 'QuestionAnswerList',
+    title: 'OB_Navigation_faqList',
+    swipeBack: true,
+    load: () => import('../../home/questions/QuestionAnswerList'),
+  },
+  {
+    name: 'ExpenseHistory',
+    title: 'OB_Navigation_expenseMain',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseMain'),
+  },
   {
     name: 'FaqPreview',
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    load: () => import('../../home/questions/FaqPreview'),
   },
   {
     name: 'BornDetail',
@@ -147,8 +231,18 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['index'],
     load: () => import('../../home/screens/BornDetail'),
   },
-  { name: 'NotificationChoices', title: 'Bidirim Tercihler', swipeBack: true },
-  { name: 'LanguageChoices', title: 'Uygulama Dili', swipeBack: true },
+  {
+    name: 'NotificationChoices',
+    title: 'Bidirim Tercihler',
+    swipeBack: true,
+    load: () => import('../../account/settings/NotificationChoices'),
+  },
+  {
+    name: 'LanguageChoices',
+    title: 'Uygulama Dili',
+    swipeBack: true,
+    load: () => import('../../account/settings/LanguageChoices'),
+  },
   {
     name: 'ManagerQr',
     title: 'OB_Manager_Qr_Login',
@@ -268,7 +362,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['id'],
     load: () => import('../../benefits/screens/BenefitUpdate'),
   },
-  { name: 'Feedback', title: 'OB_BenefitList', swipeBack: false },
+  {
+    name: 'Feedback',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    load: () => import('../../account/webPages/FeedBack'),
+  },
   {
     name: 'BloodAnnouncementList',
     title: 'OB_Menu_BloodAnnouncementList',
@@ -302,6 +401,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     load: () => import('../../blood/screens/CreateBlood'),
   },
+  // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
+  { name: 'Menu', title: 'OB_Navigation_menu', swipeBack: true, load: () => import('../menu/MenuTab') },
   {
     name: 'EditBlood',
     title: 'OB_Menu_editBlood',
@@ -320,7 +421,13 @@ export const privateParams: Readonly<Record<string, readonly string[]>> = Object
 export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' | 'MarketPlaceTab' | 'Profile'> & {
   label?: string;
 })[] = [
-  { name: 'MenuTab', title: 'OB_Navigation_menu', label: 'OB_Navigation_menu', swipeBack: false },
+  {
+    name: 'MenuTab',
+    title: 'OB_Navigation_menu',
+    label: 'OB_Navigation_menu',
+    swipeBack: false,
+    load: () => import('../menu/MenuTab'),
+  },
   {
     name: 'BenefitTab',
     title: 'OB_Benefits',
@@ -342,5 +449,11 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     swipeBack: false,
     load: () => import('./MarketPlaceRoute'),
   },
-  { name: 'Profile', title: 'OB_Navigation_profile', label: 'OB_Navigation_profile', swipeBack: false },
+  {
+    name: 'Profile',
+    title: 'OB_Navigation_profile',
+    label: 'OB_Navigation_profile',
+    swipeBack: false,
+    load: () => import('../../account/profile/Profile'),
+  },
 ];
