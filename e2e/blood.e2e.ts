@@ -75,7 +75,6 @@ test('phone: an owner sees their announcements and deletes one with a visible re
   const page = await openAs({ width: 390, height: 844 }, 'merkez', '/MyBloodAnnouncementList');
   const cards = page.locator('[data-testid^="my-blood-card-"]');
   await cards.first().waitFor({ timeout: 20000 });
-  const before = await cards.count();
   const target = cards.first();
   const id = (await target.getAttribute('data-testid'))!.replace('my-blood-card-', '');
   await target.getByRole('button', { name: /ayarları$/ }).click();
@@ -83,7 +82,10 @@ test('phone: an owner sees their announcements and deletes one with a visible re
   await page.getByTestId('message-box').getByText('Kan duyurusu silindi.').waitFor();
   await page.getByTestId('message-box-yes').click();
   await page.getByTestId(`my-blood-card-${id}`).waitFor({ state: 'detached' });
-  expect(await cards.count()).toBe(before - 1);
+  // the deletion holds: a fresh load of the list no longer has it
+  await page.reload();
+  await cards.first().waitFor({ timeout: 20000 });
+  expect(await page.getByTestId(`my-blood-card-${id}`).count()).toBe(0);
   expect(journey!.pageErrors).toEqual([]);
 });
 

@@ -112,10 +112,10 @@ describe('the root stack', () => {
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
-    await act(async () => navigateFromRoot('Home', { screen: 'FaqPreview', params: { id: 9, isEdited: true } }));
-    expect(focusedPath()).toEqual(['Home', 'FaqPreview']);
-    expect(screen.getByText('FaqPreview')).toBeTruthy();
-    expect(screen.getByText('id: 9')).toBeTruthy();
+    await act(async () => navigateFromRoot('Home', { screen: 'WorkAdvanceEdit', params: { recordId: 9 } }));
+    expect(focusedPath()).toEqual(['Home', 'WorkAdvanceEdit']);
+    expect(screen.getByText('WorkAdvanceEdit')).toBeTruthy();
+    expect(screen.getByText('recordId: 9')).toBeTruthy();
   });
 });
 

@@ -24,6 +24,26 @@ const rowOf = (where: string) =>
     validityDate: string;
   };
 
+/** Resolves once `check` holds, looking again on every turn of the event loop (at most 5 s). */
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Renders the form and lets its opening loads (record, cities, channels) land inside act. */
+async function renderEdit(ui: React.ReactElement) {
+  render(ui);
+  await act(async () => {
+    await until(() => {
+      const state = bloodAnnouncementStore.getState();
+      return state.cities.length > 0 && state.channels.length > 0 && !state.loading;
+    });
+  });
+}
+
 beforeAll(async () => {
   server = await startHomeStandIn();
 });
@@ -40,7 +60,7 @@ describe('editing an announcement', () => {
     const mine = rowOf("approveStatus = 4 AND createdBy = '00010001'");
     await act(() => bloodAnnouncementStore.getState().fetchBloodDetail(earlier.id));
 
-    render(
+    await renderEdit(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="EditBlood" component={EditBlood} initialParams={{ id: mine.id, isApproved: false }} />
@@ -50,9 +70,6 @@ describe('editing an announcement', () => {
     );
     expect(screen.queryByDisplayValue(earlier.title)).toBeNull();
     const title = await screen.findByDisplayValue(mine.title);
-    // the city field and the channel picker load their lists when the form opens
-    await waitFor(() => expect(bloodAnnouncementStore.getState().cities.length).toBeGreaterThan(0));
-    await waitFor(() => expect(bloodAnnouncementStore.getState().channels.length).toBeGreaterThan(0));
     fireEvent.changeText(title, `${mine.title} (güncel)`);
     const send = screen.getByTestId('blood-send');
     await waitFor(() => expect(send).toBeEnabled());
@@ -73,19 +90,14 @@ describe('editing an announcement', () => {
   });
 
   it('keeps sending off while the record cannot be loaded', async () => {
-    render(
+    await renderEdit(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="EditBlood" component={EditBlood} initialParams={{ id: 99999 }} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await waitFor(() =>
-      expect(server.requests.some((request) => request.url.includes('GetBloodRequestByRequestId'))).toBe(true),
-    );
-    await waitFor(() => expect(bloodAnnouncementStore.getState().cities.length).toBeGreaterThan(0));
-    await waitFor(() => expect(bloodAnnouncementStore.getState().channels.length).toBeGreaterThan(0));
-    await waitFor(() => expect(bloodAnnouncementStore.getState().loading).toBe(false));
+    expect(server.requests.some((request) => request.url.includes('GetBloodRequestByRequestId'))).toBe(true);
     expect(screen.getByTestId('blood-send')).toBeDisabled();
   });
 });
