@@ -22,13 +22,12 @@ async function openAs(viewport: { width: number; height: number }, userName: str
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-const cardCount = (page: Page, prefix: string) =>
-  page.evaluate((start) => document.querySelectorAll(`[data-testid^="${start}"]`).length, prefix);
-
 test('desktop: the communications staff page the waiting list, approve one and decline one; the public list and detail show it', async () => {
   const page = await openAs({ width: 1280, height: 800 }, 'iletisim', '/ApprovedBloodAnnouncement');
-  await page.locator('[data-testid^="admin-card-"]').first().waitFor({ timeout: 20000 });
-  expect(await cardCount(page, 'admin-card-')).toBe(20);
+  // the first page (the list draws its cards in batches)
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="admin-card-"]').length >= 20, undefined, {
+    timeout: 20000,
+  });
   // scrolls the list to its end until the second page is in
   await page.waitForFunction(
     () => {
