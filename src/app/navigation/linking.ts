@@ -95,6 +95,8 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
         MyBloodAnnouncementList: 'MyBloodAnnouncementList',
         ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        CreateBlood: 'CreateBlood',
+        EditBlood: { path: 'EditBlood', parse: { id: Number } },
         // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
         ExpenseMain: 'masraflar',
         ExpenseConfirm: 'masraf-onay',

@@ -448,10 +448,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['isRefresh', 'isEdit'],
     load: () => import('../../blood/screens/ApprovedBloodAnnouncement'),
   },
-  { name: 'CreateBlood', title: 'OB_Menu_createBlood', swipeBack: false },
+  {
+    name: 'CreateBlood',
+    title: 'OB_Menu_createBlood',
+    swipeBack: false,
+    load: () => import('../../blood/screens/CreateBlood'),
+  },
   // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
   { name: 'Menu', title: 'OB_Navigation_menu', swipeBack: true, load: () => import('../menu/MenuTab') },
-  { name: 'EditBlood', title: 'OB_Menu_editBlood', swipeBack: false, params: ['id', 'screenKey', 'isApproved'] },
+  {
+    name: 'EditBlood',
+    title: 'OB_Menu_editBlood',
+    swipeBack: false,
+    params: ['id', 'screenKey', 'isApproved'],
+    load: () => import('../../blood/screens/EditBlood'),
+  },
 ];
 
 /** Route name → the parameters kept out of the browser's address. */
