@@ -159,6 +159,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_ProductDetail',
     swipeBack: false,
     params: ['productId', 'isDeeplink'],
+    load: () => import('../../marketplace/screens/ProductDetail'),
   },
   { name: 'UpdateProduct', title: 'OB_MarketPlace_UpdateProduct', swipeBack: false, params: ['id'] },
   {
