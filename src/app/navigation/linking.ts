@@ -46,6 +46,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         CreateProductWeb: 'marketplace/new-advert',
         FavouriteAdvertsWeb: 'marketplace/favourites',
         MyProduct: 'marketplace/my-adverts',
+        ApprovedProduct: 'marketplace/approvals',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

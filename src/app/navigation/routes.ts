@@ -153,7 +153,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     load: () => import('../../marketplace/screens/MarketPlaceFavourite'),
   },
-  { name: 'ApprovedProduct', title: 'OB_Menu_ApprovedProductHeader', swipeBack: false },
+  {
+    name: 'ApprovedProduct',
+    title: 'OB_Menu_ApprovedProductHeader',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/ApprovedProduct'),
+  },
   {
     name: 'ProductDetail',
     title: 'OB_MarketPlace_ProductDetail',
