@@ -166,7 +166,13 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['productId', 'isDeeplink'],
     load: () => import('../../marketplace/screens/ProductDetail'),
   },
-  { name: 'UpdateProduct', title: 'OB_MarketPlace_UpdateProduct', swipeBack: false, params: ['id'] },
+  {
+    name: 'UpdateProduct',
+    title: 'OB_MarketPlace_UpdateProduct',
+    swipeBack: false,
+    params: ['id'],
+    load: () => import('../../marketplace/screens/UpdateProduct'),
+  },
   {
     name: 'MyProduct',
     title: 'OB_MarketPlace_MyAdverts',
