@@ -345,3 +345,61 @@ test('the approver approves one advert and rejects another with a reason; the hi
   await page.getByTestId('process-card-35').getByText('Reddedildi').waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('the seller edits an advert: a stored photo out, a new one in, another category, the typed title kept', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  folder = mkdtempSync(join(tmpdir(), 'advert-'));
+  const photo = join(folder, 'yeni.png');
+  writeFileSync(
+    photo,
+    png(30, 30, () => [40, 120, 220]),
+  );
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/marketplace/my-adverts');
+  await page.getByTestId('advert-row-32').getByTestId('advert-settings').click();
+  await page.getByTestId('advert-edit').click();
+  const title = page.getByTestId('update-title');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="update-title"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    { timeout: 20000 },
+  );
+  await title.fill('Telefon, yeni fotoğraflı');
+  const storedBefore = await page.getByTestId('stored-photo').count();
+  await page.getByTestId('stored-photo').first().click();
+  expect(await page.getByTestId('stored-photo').count()).toBe(storedBefore - 1);
+  await page.getByTestId('photo-slot').first().click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('update-choose-library').click(),
+  ]);
+  await chooser.setFiles(photo);
+  await page.getByTestId('new-photo').waitFor();
+
+  await page.getByTestId('update-category').click();
+  await page.getByTestId('main-category-2').click();
+  await page.getByTestId('sub-category-14').click();
+  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByText('Ev & Yaşam - Mobilya').waitFor();
+  expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
+  expect(await page.getByTestId('new-photo').count()).toBe(1);
+
+  // a refused update keeps the form and shows the server's reason
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Sales/UpdateSales',
+    status: 200,
+    body: { isValid: false, message: 'İlan şu an güncellenemiyor.', model: null },
+  });
+  await page.getByTestId('update-send').click();
+  await page.getByText('İlan şu an güncellenemiyor.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
+
+  await page.getByTestId('update-send').click();
+  await page.getByTestId('create-result').waitFor({ timeout: 20000 });
+  await page.getByText('Telefon, yeni fotoğraflı').waitFor();
+  await page.goto('/marketplace/my-adverts');
+  await page.getByTestId('advert-row-32').getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  expect(journey.pageErrors).toEqual([]);
+});
