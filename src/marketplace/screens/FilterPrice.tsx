@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 20,
     backgroundColor: colors.inputBgGray,
-    width: isWeb() ? 163 : (windowWidth * 4) / 11,
+    // two boxes and the dash fit the card at any window width
+    width: Math.min(isWeb() ? 163 : (windowWidth * 4) / 11, (windowWidth * 0.95 - 90) / 2),
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
