@@ -339,7 +339,7 @@ test('the approver approves one advert and rejects another with a reason; the hi
   await page.getByTestId('process-card-35').waitFor({ state: 'detached' });
   expect(await waiting.count()).toBe(before - 2);
 
-  await page.getByText('Geçmiş Onaylarım', { exact: true }).click();
+  await page.getByText('Onay Geçmişi', { exact: true }).click();
   await page.getByTestId('process-card-35').waitFor();
   await page.getByTestId('process-card-34').getByText('Onaylandı').waitFor();
   await page.getByTestId('process-card-35').getByText('Reddedildi').waitFor();
