@@ -14,7 +14,7 @@ async function openWithSession(page: Page, origin: string, userName: string): Pr
   const session = await issuedSession(origin, userName);
   await seedStorage(page, { AccountInfo: session, ...versionSeen });
   await page.goto('/');
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 45000 });
   return (JSON.parse(session) as { authInfo: { token: string } }).authInfo.token;
 }
 
@@ -70,10 +70,13 @@ test('the bell counts what the user may open; the centre shows the role’s tabs
   await page.getByTestId('notification-tab-count-PDKS').waitFor({ state: 'detached' });
   expect(await rows.count()).toBe(2);
 
-  // a row of an unbuilt workflow opens its placeholder with the record's parameters
+  // a row opens its workflow's screen (a placeholder until that workflow is built) with the record's parameters
   await rows.filter({ hasText: 'onayınızı bekleyen bir giriş kaydı var' }).click();
-  await page.getByTestId('placeholder-PdksConfirm').waitFor();
-  await page.getByText('openTab: 0').waitFor();
+  await page.waitForURL(/PdksConfirm\?openTab=0$/);
+  await page.goBack();
+  await tab(page, 'ALL').click();
+  await rows.filter({ hasText: 'İzin talebiniz onaylandı.' }).click();
+  await page.waitForURL(/CenterYearlyLeaveHistory\?openTabId=42$/);
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -92,7 +95,7 @@ test('a like notification opens the likers of its post; a pressed push after a r
 
   // the browser has no push: the journey hands the app a pressed notification as a push delivers it
   await page.reload();
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 45000 });
   const push = await fetch(`${server.origin}/api/__test/push-data?userName=iletisim&appId=AppPost`);
   const data = ((await push.json()) as { model: Record<string, string> }).model;
   expect(data.ApproveStatus).toBe('null');

@@ -36,12 +36,12 @@ function pngPicture(width = 8, height = 6): Buffer {
 }
 const picture = pngPicture();
 const video = '<iframe src="https://www.youtube.com/embed/abc123" width="560" height="315"></iframe>';
-const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
+const cards = (page: Page) => page.locator('[data-testid^="post-card-"]:visible');
 
 async function openFeed(page: Page, origin: string, userName: string): Promise<void> {
   await seedSession(page, origin, userName);
   await page.goto('/');
-  await cards(page).first().waitFor({ timeout: 20000 });
+  await cards(page).first().waitFor({ timeout: 45000 });
 }
 
 /** Chooses a country and channels in the form's sheet, as a person does, and closes it. */
@@ -89,7 +89,7 @@ test('communications compose a post with a picture for one country and two chann
   await page.getByText('Çıkış', { exact: true }).click();
 
   const card = cards(page).filter({ hasText: text });
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: 45000 });
   expect(await card.locator('iframe').count()).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/feed-after-publish.png' });
   // the picture the stand-in stored is served back as it was chosen

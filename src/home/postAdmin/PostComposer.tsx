@@ -26,6 +26,7 @@ import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 
 const styles = createStyles();
+const placeholderColor = '#9b9b9b';
 /** Pictures a post takes: the kit's size limit, picture types only. */
 const pictureTypes = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
 const pictureLimitMb = 10;
@@ -216,6 +217,7 @@ export function PostComposer() {
         style={styles.input}
         value={header}
         onChangeText={setHeader}
+        placeholderTextColor={placeholderColor}
         placeholder={translate('OB_AddTitleText')}
         accessibilityLabel={translate('OB_PostPublishHeader')}
       />
@@ -226,6 +228,7 @@ export function PostComposer() {
         onChangeText={setText}
         multiline
         numberOfLines={8}
+        placeholderTextColor={placeholderColor}
         placeholder={!isEdit ? translate('OB_Landing_Post_talkAbout') : undefined}
         accessibilityLabel={translate('OB_PostPublishDesc')}
       />
@@ -326,6 +329,7 @@ export function PostComposer() {
               onChangeText={(next) => setVideoLink((previous) => cleanIframeContent(next, previous))}
               multiline
               numberOfLines={8}
+              placeholderTextColor={placeholderColor}
               placeholder={translate('OB_Landing_Post_videoText')}
               accessibilityLabel={translate('OB_Landing_Post_videoText')}
             />
@@ -353,6 +357,7 @@ export function PostComposer() {
                   value={textForLink}
                   onChangeText={setTextForLink}
                   maxLength={400}
+                  placeholderTextColor={placeholderColor}
                   placeholder={translate('OB_Landing_Post_linkText')}
                   accessibilityLabel={translate('OB_Landing_Post_linkText')}
                 />
@@ -368,6 +373,7 @@ export function PostComposer() {
                   maxLength={400}
                   autoCapitalize="none"
                   keyboardType="url"
+                  placeholderTextColor={placeholderColor}
                   placeholder={translate('OB_Landing_Post_link')}
                   accessibilityLabel={translate('OB_Landing_Post_link')}
                 />

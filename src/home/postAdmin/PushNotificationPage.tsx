@@ -14,6 +14,7 @@ import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 
 const styles = createStyles();
+const placeholderColor = '#9b9b9b';
 
 /** The announcement form: a title and a text pushed to the chosen channels of one country. */
 export function PushNotificationPage() {
@@ -50,6 +51,7 @@ export function PushNotificationPage() {
           style={styles.input}
           value={title}
           onChangeText={setTitle}
+          placeholderTextColor={placeholderColor}
           placeholder={translate('OB_PostNotifTitleText')}
           accessibilityLabel={translate('OB_PostNotifTitle')}
         />
@@ -60,6 +62,7 @@ export function PushNotificationPage() {
           onChangeText={setText}
           multiline
           numberOfLines={8}
+          placeholderTextColor={placeholderColor}
           placeholder={translate('OB_PostNotifDescText')}
           accessibilityLabel={translate('OB_PostNotifDescTitle')}
         />
