@@ -91,6 +91,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         CreateProductWeb: 'marketplace/new-advert',
         FavouriteAdvertsWeb: 'marketplace/favourites',
         MyProduct: 'marketplace/my-adverts',
+        ApprovedProduct: 'marketplace/approvals',
         BloodAnnouncementList: 'BloodAnnouncementList',
         BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
         MyBloodAnnouncementList: 'MyBloodAnnouncementList',
