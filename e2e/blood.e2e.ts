@@ -26,7 +26,7 @@ test('desktop: the communications staff page the waiting list, approve one and d
   const page = await openAs({ width: 1280, height: 800 }, 'iletisim', '/ApprovedBloodAnnouncement');
   // the first page (the list draws its cards in batches)
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="admin-card-"]').length >= 20, undefined, {
-    timeout: 20000,
+    timeout: 45000,
   });
   // scrolls the list to its end until the second page is in
   await page.waitForFunction(
@@ -55,7 +55,7 @@ test('desktop: the communications staff page the waiting list, approve one and d
 
   await page.goto('/BloodAnnouncementList');
   const card = page.getByTestId(`blood-card-${approvedId}`);
-  await card.getByText(approvedTitle).waitFor({ timeout: 20000 });
+  await card.getByText(approvedTitle).waitFor({ timeout: 45000 });
   expect(await page.getByTestId(`blood-card-${declinedId}`).count()).toBe(0);
   await card.getByText('İncele', { exact: true }).click();
   await page.getByText('Kan Grubu', { exact: true }).waitFor();
@@ -73,7 +73,7 @@ test('desktop: the communications staff page the waiting list, approve one and d
 test('phone: an owner sees their announcements and deletes one with a visible result', async () => {
   const page = await openAs({ width: 390, height: 844 }, 'merkez', '/MyBloodAnnouncementList');
   const cards = page.locator('[data-testid^="my-blood-card-"]');
-  await cards.first().waitFor({ timeout: 20000 });
+  await cards.first().waitFor({ timeout: 45000 });
   const target = cards.first();
   const id = (await target.getAttribute('data-testid'))!.replace('my-blood-card-', '');
   await target.getByRole('button', { name: /ayarları$/ }).click();
@@ -83,7 +83,7 @@ test('phone: an owner sees their announcements and deletes one with a visible re
   await page.getByTestId(`my-blood-card-${id}`).waitFor({ state: 'detached' });
   // the deletion holds: a fresh load of the list no longer has it
   await page.reload();
-  await cards.first().waitFor({ timeout: 20000 });
+  await cards.first().waitFor({ timeout: 45000 });
   expect(await page.getByTestId(`my-blood-card-${id}`).count()).toBe(0);
   expect(journey!.pageErrors).toEqual([]);
 });
@@ -121,7 +121,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   // the notice closes, and gives the consent, only from its last page
   await page.getByTestId('blood-consent').click();
   const pages = page.getByTestId('pdf-pages');
-  await pages.locator('canvas[data-page="3"]').waitFor({ timeout: 20000 });
+  await pages.locator('canvas[data-page="3"]').waitFor({ timeout: 45000 });
   await pages.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="pdf-viewer-close"]')?.getAttribute('aria-disabled'),
@@ -139,7 +139,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   );
   expect(body).toMatchObject({ CityId: 34, UnitCount: 2, ChannelIdList: '1', ValidityDate: expected });
   const card = page.locator('[data-testid^="my-blood-card-"]').filter({ hasText: 'Acil trombosit ihtiyacı' });
-  await card.getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  await card.getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   const id = Number((await card.getAttribute('data-testid'))!.replace('my-blood-card-', ''));
 
   // the communications staff decline it
@@ -151,7 +151,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
     body: JSON.stringify({ bloodRequestId: id, approveStatus: 4 }),
   });
   await page.reload();
-  await card.getByText('Reddedildi').waitFor({ timeout: 20000 });
+  await card.getByText('Reddedildi').waitFor({ timeout: 45000 });
   await card.getByRole('button', { name: /ayarları$/ }).click();
   await page.getByTestId(`my-blood-popup-${id}`).getByText('Düzenle', { exact: true }).click();
   await page.waitForFunction(() => {

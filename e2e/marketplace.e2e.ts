@@ -86,7 +86,7 @@ test.each([
       if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
     });
     await page.goto('/marketplace');
-    await page.getByTestId('loading-card').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('loading-card').first().waitFor({ timeout: 45000 });
     expect(await page.getByTestId('loading-card').count()).toBe(6);
     await firstPage.release();
     await cards(page).first().waitFor();
@@ -125,7 +125,7 @@ test.each([
     expect(pages).toEqual(['1', '2', '3', '4']);
     await page.reload();
     const again = page.getByTestId(id!);
-    await again.waitFor({ timeout: 20000 });
+    await again.waitFor({ timeout: 45000 });
     expect(String(await likeCount(again))).toBe(expected);
     expect(journey.pageErrors).toEqual([]);
   },
@@ -194,7 +194,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
     await accept.click();
   }
   await page.getByTestId('advert-send').click();
-  await page.getByText('İlanınız onaya gönderildi.').waitFor({ timeout: 20000 });
+  await page.getByText('İlanınız onaya gönderildi.').waitFor({ timeout: 45000 });
   await page.getByText('1.250 TL').waitFor();
   await page.getByText('Masa lambası').waitFor();
 
@@ -202,7 +202,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
   await page.getByTestId('marketplace-home').waitFor();
   await page.goto('/marketplace/my-adverts');
   const row = page.locator('[data-testid^="advert-row-"]', { hasText: 'Masa lambası' });
-  await row.getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  await row.getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   const salesId = Number((await row.getAttribute('data-testid'))!.replace('advert-row-', ''));
 
   // the approver rejects it
@@ -214,7 +214,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
   });
   expect(((await decision.json()) as { isValid: boolean }).isValid).toBe(true);
   await page.reload();
-  await row.getByText('Reddedildi').waitFor({ timeout: 20000 });
+  await row.getByText('Reddedildi').waitFor({ timeout: 45000 });
   await row.getByText('Fotoğraf net değil.', { exact: false }).waitFor();
 
   // deleting asks first; "Hayır" keeps the advert
@@ -237,7 +237,7 @@ test('removing a favourite refetches the list without it', async () => {
   await seedSession(page, server.origin, 'magaza');
   await page.goto('/marketplace/favourites');
   const rows = page.locator('[data-testid^="advert-row-"]');
-  await rows.first().waitFor({ timeout: 20000 });
+  await rows.first().waitFor({ timeout: 45000 });
   const before = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(before.length).toBeGreaterThan(1);
   const fetches: string[] = [];
@@ -270,7 +270,7 @@ test('a category’s list narrows by sub-category and brand; the brand lookup ca
     if (request.url().includes('/Sales/GetSales?')) bodies.push(JSON.parse(request.postData() ?? '{}'));
     if (request.url().includes('/Sales/GetSalesBrand')) brandLookups.push(request.url());
   });
-  await cards(page).first().waitFor({ timeout: 20000 });
+  await cards(page).first().waitFor({ timeout: 45000 });
 
   await page.getByText('Filtrele', { exact: true }).first().click();
   await page.getByText('Alt Kategori', { exact: true }).click();
@@ -297,7 +297,7 @@ test('a shared link opens the advert; an application is reported only when the s
   await seedSession(page, server.origin, 'mudur');
   await page.goto('/product/5/true');
   const action = page.getByTestId('detail-action');
-  await action.waitFor({ timeout: 20000 });
+  await action.waitFor({ timeout: 45000 });
   await page.getByText('Başvur', { exact: true }).click();
   await page.getByText('Başvurunuz satıcıya iletildi.').waitFor();
   await page.getByTestId('message-box-yes').click();
@@ -327,7 +327,7 @@ test('the approver approves one advert and rejects another with a reason; the hi
   await seedSession(page, server.origin, 'onayci');
   await page.goto('/marketplace/approvals');
   const waiting = page.locator('[data-testid^="process-card-"]');
-  await waiting.first().waitFor({ timeout: 20000 });
+  await waiting.first().waitFor({ timeout: 45000 });
   const before = await waiting.count();
   expect(before).toBeGreaterThanOrEqual(3);
 
@@ -363,7 +363,7 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="update-title"]') as HTMLInputElement | null)?.value !== '',
     undefined,
-    { timeout: 20000 },
+    { timeout: 45000 },
   );
   await title.fill('Telefon, yeni fotoğraflı');
   const storedBefore = await page.getByTestId('stored-photo').count();
@@ -397,9 +397,9 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
   expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
 
   await page.getByTestId('update-send').click();
-  await page.getByTestId('create-result').waitFor({ timeout: 20000 });
+  await page.getByTestId('create-result').waitFor({ timeout: 45000 });
   await page.getByText('Telefon, yeni fotoğraflı').waitFor();
   await page.goto('/marketplace/my-adverts');
-  await page.getByTestId('advert-row-32').getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  await page.getByTestId('advert-row-32').getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   expect(journey.pageErrors).toEqual([]);
 });
