@@ -295,7 +295,8 @@ export default function ShiftPersonel() {
         visible={section !== undefined}
         title={section ? sectionTitles[section] : ''}
         onClose={closeFilter}
-        heightDivisor={sheetFocused ? (Platform.OS === 'android' ? 2.5 : 1.3) : 2.2}
+        // the taller sheet makes room for a device keyboard; the browser keeps one height, so a tap lands where aimed
+        heightDivisor={sheetFocused && !web ? (Platform.OS === 'android' ? 2.5 : 1.3) : 2.2}
         testID="filter-sheet"
       >
         <TextInput

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { isWeb } from '../../core/platform/device';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -19,7 +20,8 @@ interface BottomSheetProps {
 export function BottomSheet({ visible, title, onClose, heightDivisor, children, testID }: BottomSheetProps) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // the browser's slide keeps the sheet moving under the pointer; it appears at once there
+    <Modal transparent visible={visible} animationType={isWeb() ? 'none' : 'slide'} onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-dim`}>
         <Pressable style={[styles.sheet, { height: window.height / heightDivisor }]} testID={testID}>
           <View style={styles.head}>

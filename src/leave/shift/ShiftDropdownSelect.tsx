@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '../../core/platform/device';
 import { CheckBox } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
@@ -93,7 +94,7 @@ export function ShiftDropdownSelect({
         visible={open}
         title="OB_Shift_dates"
         onClose={close}
-        heightDivisor={focused ? 1.3 : 1.9}
+        heightDivisor={focused && !isWeb() ? 1.3 : 1.9}
         testID="week-sheet"
       >
         <View style={styles.search}>
