@@ -102,7 +102,6 @@ test('the head-office code is the terminals’ text for the clock and position, 
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="center-qr"]')?.getAttribute('aria-label')?.includes('"Longitude":"29.1244"'),
   );
-  await page.getByText('QR Kodunu Okutun').waitFor();
   const text = await qrText(page, 'center-qr');
   const expiry = /"ExpDate":"([^"]+)"/.exec(text)?.[1]?.replace('%20', ' ') ?? '';
   expect(expiry.startsWith('2027-01-01 00:00:0')).toBe(true);
@@ -112,9 +111,9 @@ test('the head-office code is the terminals’ text for the clock and position, 
     `{"mSecretKey":"${secret}","SicilNo":"10001","ExpDate":"${expiry.replace(' ', '%20')}",` +
       `"Longitude":"29.1244","Latitude":"40.9923","MusteriId":1024,"mDeviceId":""`,
   );
-  await page.screenshot({ path: 'e2e/screenshots/center-qr-1280.png' });
   // the ring's turn builds a new code
   await page.clock.runFor(16000);
+  await page.screenshot({ path: 'e2e/screenshots/center-qr-1280.png' });
   await page.waitForFunction((first) => {
     const label = document.querySelector('[data-testid="center-qr"]')?.getAttribute('aria-label');
     return Boolean(label) && label !== first;

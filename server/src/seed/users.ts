@@ -163,11 +163,8 @@ export function seedUsers(db: Db): void {
       IsDirectorOrAbove: user.isDirectorOrAbove ?? false,
       IsAnyDirectReportUsers: user.hasDirectReports ?? false,
       Rating: 0,
-      // the national id as the backend sends it: encrypted and base64-encoded
-      TcknCrpty: Buffer.from(`TC-${user.personelNumber}-kimlik`)
-        .toString('base64')
-        .replace(/A/g, '+')
-        .replace(/w/g, '/'),
+      // the encrypted identity number; base64, so it exercises the encoding of paths
+      TcknCrpty: Buffer.from(`tckn:${user.personelNumber}:?`).toString('base64'),
     };
     const employeeInfo = {
       PersonelNumber: user.personelNumber,

@@ -109,7 +109,12 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
           <TranslatedText style={styles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {code ? (
             <View testID="center-qr" accessibilityLabel={code.text}>
-              <QRCode value={code.text} size={Math.min(width, 900) / 1.6} color="#000" backgroundColor="#fff" />
+              <QRCode
+                value={code.text}
+                size={Math.min(Math.min(width, 900) / 1.6, height / 2)}
+                color="#000"
+                backgroundColor="#fff"
+              />
             </View>
           ) : null}
           <Button buttonType={BUTTON_TYPES.Danger} label="OB_CenterQr_close" onPress={close} />

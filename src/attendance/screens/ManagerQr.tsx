@@ -37,7 +37,12 @@ export default function ManagerQr() {
           <TranslatedText style={managerQrStyles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {managerQr ? (
             <View testID="manager-qr" accessibilityLabel={managerQr}>
-              <QRCode value={managerQr} size={Math.min(width, 850) / 1.6} color="#000" backgroundColor="#fff" />
+              <QRCode
+                value={managerQr}
+                size={Math.min(Math.min(width, 850) / 1.6, height / 2)}
+                color="#000"
+                backgroundColor="#fff"
+              />
             </View>
           ) : null}
           <View style={managerQrStyles.button}>

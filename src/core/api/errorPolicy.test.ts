@@ -60,7 +60,7 @@ afterEach(() => removePolicy());
 describe('the session headers', () => {
   it('go with every request while signed in, and only then', async () => {
     await signIn('magaza');
-    const { authInfo, userInfo } = sessionStore.getState();
+    const { authInfo } = sessionStore.getState();
     server.requests.length = 0;
     await CorvaneApi.post('Shift/GetAllLeaveType', undefined, { headers: { Lang: 'en', employeeId: '1' } });
     const [request] = requestsTo(server, 'Shift/GetAllLeaveType');
@@ -72,7 +72,7 @@ describe('the session headers', () => {
       storeid: '1203',
       employeeid: '00020001',
       refreshtoken: authInfo!.refreshToken,
-      userkey: userInfo!.TcknCrpty,
+      userkey: sessionStore.getState().userInfo?.TcknCrpty,
       lang: 'tr',
     });
 
@@ -152,9 +152,8 @@ describe('the error policy', () => {
     await injectFault(server, 'SapStore', status);
     await CorvaneApi.get('SapStore');
     await messageBoxStore.getState().options?.yesButtonEvent?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(async () => expect(await AsyncStorage.getItem('AccountInfo')).toBeNull());
     expect(sessionStore.getState().isUserLogin).toBe(false);
-    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Auth' }) }),
     );
