@@ -47,7 +47,10 @@ test('the own plan opens on this week with today marked and steps through the we
     if (request.url().endsWith('/Shift/GetShiftPlanner'))
       planWeeks.push(JSON.parse(request.postData() ?? '{}').weekStart);
   });
-  await open(page, 'magaza', 'Shift');
+  // the user opens the plan from the menu tab
+  await open(page, 'magaza', '');
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('menu-list').getByText('Vardiya', { exact: true }).click();
   const monday = thisMonday();
   await page.getByTestId('shift-today').getByText(shown(Date.now()), { exact: false }).waitFor();
   expect(await page.getByTestId('shift-day').count()).toBe(6);
