@@ -52,7 +52,12 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
 /** The signed-in stack "Home", in order; it starts at "Main". */
 export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'Main', title: 'OB_Navigation_homePage', swipeBack: false, params: ['postId', 'postIdAgenda'] },
-  { name: 'NotificationMain', title: 'OB_Navigation_notificationMain', swipeBack: true },
+  {
+    name: 'NotificationMain',
+    title: 'OB_Navigation_notificationMain',
+    swipeBack: true,
+    load: () => import('../../home/notifications/screens/NotificationMain'),
+  },
   {
     name: 'Settings',
     title: 'OB_Navigation_settings',
@@ -80,9 +85,24 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['isNotification'],
     load: () => import('../../attendance/screens/CenterQrLogin'),
   },
-  { name: 'AddPost', title: 'OB_Navigation_addPost', swipeBack: true },
-  { name: 'PostHistory', title: 'OB_Navigation_postHistory', swipeBack: true },
-  { name: 'PostConfirmAndConfirmHistory', title: 'OB_Navigation_postConfirm', swipeBack: true },
+  {
+    name: 'AddPost',
+    title: 'OB_Navigation_addPost',
+    swipeBack: true,
+    load: () => import('../../home/postAdmin/AddPost'),
+  },
+  {
+    name: 'PostHistory',
+    title: 'OB_Navigation_postHistory',
+    swipeBack: true,
+    load: () => import('../../home/postAdmin/PostHistory'),
+  },
+  {
+    name: 'PostConfirmAndConfirmHistory',
+    title: 'OB_Navigation_postConfirm',
+    swipeBack: true,
+    load: () => import('../../home/postAdmin/PostConfirmAndConfirmHistory'),
+  },
   { name: 'AddJobAdv', title: 'OB_Navigation_addJobAdv', swipeBack: true },
   { name: 'AdvertisementList', title: 'OB_Navigation_advList', swipeBack: true },
   { name: 'AdvApplicationList', title: 'OB_Navigation_advApplicationList', swipeBack: true },
