@@ -145,7 +145,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['openTabId'],
     load: () => import('../../leave/screens/CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true },
+  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: () => import('../../leave/screens/Shift') },
   {
     name: 'StoreYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
@@ -191,7 +191,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['openTabId'],
     load: () => import('../../attendance/screens/PdksHistory'),
   },
-  { name: 'ShiftPersonel', title: 'OB_Navigation_shiftEmployee', swipeBack: true },
+  {
+    name: 'ShiftPersonel',
+    title: 'OB_Navigation_shiftEmployee',
+    swipeBack: true,
+    load: () => import('../../leave/screens/ShiftPersonel'),
+  },
   {
     name: 'ExpenseMain',
     title: 'OB_Navigation_expenseMain',
