@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../core/utils/turkishCase';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -63,10 +64,7 @@ export function LikeListModal({
   };
 
   const rows = useMemo(() => {
-    const needle = search.toLocaleLowerCase();
-    return needle
-      ? likedPersons.filter((liker) => (liker.userName ?? '').toLocaleLowerCase().includes(needle))
-      : likedPersons;
+    return search.trim() ? likedPersons.filter((liker) => matchesSearch(liker.userName ?? '', search)) : likedPersons;
   }, [likedPersons, search]);
 
   const close = () => {
