@@ -202,3 +202,27 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
   await page.getByTestId('born-detail').waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('the unread badge sits on the bell at every width that shows it', async () => {
+  journey = await startJourney({ viewport: { width: 800, height: 800 } });
+  const { page } = journey;
+  await signIn(page, 'merkez');
+  for (const width of [800, 1100, 600, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    const onBell = await page
+      .waitForFunction((expected) => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const bell = box('header-bell-icon');
+        const badge = box('header-badge');
+        if (window.innerWidth !== expected || !bell || !badge) return false;
+        // the badge overlaps the bell's picture
+        return badge.left < bell.right && badge.right > bell.left && badge.top < bell.bottom && badge.bottom > bell.top;
+      }, width)
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(onBell).toBe(true);
+  }
+  expect(journey.pageErrors).toEqual([]);
+});

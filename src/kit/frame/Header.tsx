@@ -189,17 +189,16 @@ export function Header({
                 style={[styles.bellArea, layout.bellArea]}
                 onPress={() => open('NotificationMain')}
               >
-                <BellIcon />
-                {large ? (
-                  <Text style={styles.bellLabel}>Bildirimler</Text>
-                ) : (
-                  unread !== undefined &&
-                  unread > 0 && (
+                {/* the badge hangs on the bell itself, whatever width the bell's area takes */}
+                <View testID="header-bell-icon" style={styles.bellIcon}>
+                  <BellIcon />
+                  {!large && unread !== undefined && unread > 0 && (
                     <View testID="header-badge" style={styles.badge}>
                       <Text style={styles.badgeText}>{badgeText(unread)}</Text>
                     </View>
-                  )
-                )}
+                  )}
+                </View>
+                {large && <Text style={styles.bellLabel}>Bildirimler</Text>}
               </TouchableOpacity>
             )}
             {shownPills.map((pill) => (
@@ -279,10 +278,11 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
+  bellIcon: { alignSelf: 'center' },
   badge: {
     position: 'absolute',
-    right: 15,
-    top: 15,
+    left: '55%',
+    top: -10,
     height: 20,
     minWidth: 30,
     borderRadius: 10,
