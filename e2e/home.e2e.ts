@@ -122,6 +122,16 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
   const done = page.getByTestId(testId!);
   await done.getByText('Kutlandı', { exact: true }).waitFor();
   expect(await done.getAttribute('aria-disabled')).toBe('true');
+  // every button, done or not, stays inside its card
+  for (const card of await page.locator('[data-testid^="colleague-card-"]').all()) {
+    const outer = (await card.boundingBox())!;
+    const inner = (await card.locator('[data-testid^="greet-"]').boundingBox())!;
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  }
+  // and the way back is on the page
+  await page.getByTestId('header-back').click();
+  await cards(page).first().waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
 

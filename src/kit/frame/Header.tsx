@@ -152,7 +152,8 @@ export function Header({
             </View>
           )}
           <View style={layout.leftGroup}>
-            {has('back') && !web && (
+            {/* the browser has its own Back, but a person looks for one on the page too */}
+            {has('back') && (
               <TouchableOpacity
                 testID="header-back"
                 accessibilityRole="button"
