@@ -181,6 +181,14 @@ test('on a phone the feed fits between the header and the tab bar, every card in
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   }
   expect(await reachable(page.getByTestId('add-post-button'))).toBe(true);
+  // every control has a name in the app's language, and what can be pressed is a button or a link
+  await page.getByRole('button', { name: 'Paylaşım ekle' }).waitFor();
+  await page.getByRole('button', { name: 'Beğen', exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: /Beğenenler$/ })
+    .first()
+    .waitFor();
+  expect(await page.getByRole('button', { name: /^(like|unlike|add|OTP)$/ }).count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
 
