@@ -129,7 +129,9 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
     expect(inner.x).toBeGreaterThanOrEqual(outer.x);
     expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
   }
-  // and the way back is on the page
+  // a reload keeps the screen, and the way back is on the page
+  await page.reload();
+  await page.getByTestId('born-detail').waitFor({ timeout: 20000 });
   await page.getByTestId('header-back').click();
   await cards(page).first().waitFor();
   expect(journey.pageErrors).toEqual([]);

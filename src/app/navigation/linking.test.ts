@@ -143,3 +143,38 @@ describe('the browser address', () => {
     );
   });
 });
+
+describe('a reload of a signed-in screen', () => {
+  const routesOf = (state: ReturnType<typeof getStateFromPath>) =>
+    state?.routes.map((route) => ({
+      name: route.name,
+      inner: route.state?.routes.map((inner) => ({ name: inner.name, params: inner.params })),
+    }));
+
+  it.each([
+    [
+      '/BornDetail?index=1',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'BornDetail', params: { index: '1' } },
+      ],
+    ],
+    [
+      '/NotificationMain',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'NotificationMain', params: undefined },
+      ],
+    ],
+    ['/Main', [{ name: 'Main', params: undefined }]],
+  ])('%s comes back over the home screen', (path, inner) => {
+    expect(routesOf(getStateFromPath(path, options))).toEqual([{ name: 'Home', inner }]);
+  });
+
+  it('puts a sign-in screen back into the sign-in stack, and leaves an unknown name alone', () => {
+    expect(routesOf(getStateFromPath('/Login', options))).toEqual([
+      { name: 'Auth', inner: [{ name: 'Login', params: undefined }] },
+    ]);
+    expect(getStateFromPath('/Nowhere', options)).toBeUndefined();
+  });
+});

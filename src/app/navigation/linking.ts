@@ -8,7 +8,7 @@ import {
 
 import { apiConfig } from '../../core/config';
 import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
-import { privateParams } from './routes';
+import { authRoutes, homeRoutes, privateParams } from './routes';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 export const linkPrefix = 'orbena://';
@@ -57,12 +57,37 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return route;
 }
 
+const homeNames = new Set<string>(homeRoutes.map((route) => route.name));
+const authNames = new Set<string>(authRoutes.map((route) => route.name));
+
+/**
+ * The address bar holds a screen by its own name ("/BornDetail?index=0"); after a reload that name
+ * is put back into the stack that holds it, over "Main" for the signed-in screens, so the screen
+ * comes back and Back still leads to the home screen.
+ */
+type PathState = ReturnType<typeof defaultGetStateFromPath>;
+
+function withinItsStack(path: string, state: PathState): PathState {
+  if (state) return state;
+  const [pathPart, query] = path.replace(/^\/+/, '').split('?');
+  const name = decodeURIComponent(pathPart ?? '');
+  if (name === '' || name.includes('/')) return state;
+  const entries = [...new URLSearchParams(query ?? '').entries()];
+  const top = entries.length > 0 ? { name, params: Object.fromEntries(entries) } : { name };
+  if (homeNames.has(name)) {
+    const routes = name === 'Main' ? [top] : [{ name: 'Main' }, top];
+    return { routes: [{ name: 'Home', state: { routes, index: routes.length - 1 } }] } as PathState;
+  }
+  if (authNames.has(name)) return { routes: [{ name: 'Auth', state: { routes: [top] } }] } as PathState;
+  return state;
+}
+
 /**
  * Paths to states. An advert path never becomes a state here: it is parked and opened by the root
  * once there is a session, and a path whose product id is not a number is dropped.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = defaultGetStateFromPath(path, options);
+  const state = withinItsStack(path, defaultGetStateFromPath(path, options));
   const route = focusedRoute(state);
   if (route?.name !== 'ProductDetail') return state;
   const params = (route.params ?? {}) as { productId?: unknown; isDeeplink?: unknown };
