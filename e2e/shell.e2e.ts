@@ -67,7 +67,7 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
+test('the page title follows the route title, and the marketplace placeholder keeps the main bar', async () => {
   journey = await startJourney();
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
@@ -81,14 +81,12 @@ test('the page title follows the route title, and the marketplace tab hides the 
   await page.getByTestId('tab-Profile').click();
   await titleBecomes(page, 'Profil');
 
+  // until the marketplace brings its own bar, hiding the main one would leave no way out of it
   await page.getByTestId('tab-MarketPlaceTab').click();
   await titleBecomes(page, 'Pazar Yeri');
-  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
-
-  // leaving the marketplace by the browser's back button brings the main bar back with the tab before it
-  await page.goBack();
-  await page.getByTestId('main-tab-bar').waitFor();
-  expect(await page.title()).not.toBe('Pazar Yeri');
+  expect(await page.getByTestId('main-tab-bar').isVisible()).toBe(true);
+  await page.getByTestId('tab-Profile').click();
+  await titleBecomes(page, 'Profil');
   expect(journey.pageErrors).toEqual([]);
 });
 
