@@ -67,7 +67,7 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('the page title follows the route title, and the marketplace placeholder keeps the main bar', async () => {
+test('the page title follows the route title, and the browser’s back button leaves the marketplace', async () => {
   journey = await startJourney();
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
@@ -81,12 +81,13 @@ test('the page title follows the route title, and the marketplace placeholder ke
   await page.getByTestId('tab-Profile').click();
   await titleBecomes(page, 'Profil');
 
-  // until the marketplace brings its own bar, hiding the main one would leave no way out of it
   await page.getByTestId('tab-MarketPlaceTab').click();
   await titleBecomes(page, 'Pazar Yeri');
-  expect(await page.getByTestId('main-tab-bar').isVisible()).toBe(true);
-  await page.getByTestId('tab-Profile').click();
-  await titleBecomes(page, 'Profil');
+
+  // the browser's back button leaves the marketplace, with the main bar
+  await page.goBack();
+  await page.getByTestId('main-tab-bar').waitFor();
+  await page.waitForFunction(() => document.title !== 'Pazar Yeri', undefined, { timeout: 15000 });
   expect(journey.pageErrors).toEqual([]);
 });
 

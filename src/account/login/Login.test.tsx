@@ -183,18 +183,23 @@ describe('while the sign-in screen is open', () => {
     expect(getBadgeCount).toHaveBeenCalledTimes(times);
   });
 
-  it('a pressed notification reaches the notification store with lower-cased keys', async () => {
+  it('a pressed notification is parked with lower-cased keys and its texts normalised', async () => {
     await openLogin({ isLogoutButton: true });
     act(() =>
       fakePush.presses.forEach((listener) => listener({ messageId: 'm1', data: { AppId: 'PDKS', OtherId: '7' } })),
     );
-    expect(notificationStore.getState().pressedNotification).toEqual({ appId: 'PDKS', otherId: '7' });
+    expect(notificationStore.getState().pressedNotification).toMatchObject({ appId: 'PDKS', otherId: 7, id: null });
   });
 
   it('loads test mode from storage and shows the switch where it was used before', async () => {
     await storage.setItem('TestModeAllow', 'open');
     await storage.setItem('TestModePermissionKey', 'true');
-    sessionStore.setState({ roles: undefined });
+    // the roles of the device's last session stay after a log-out
+    sessionStore.setState({
+      roles: [
+        { roleName: 'omc-test-mode', permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true } },
+      ],
+    });
     await openLogin({ isLogoutButton: true });
     expect(await screen.findByTestId('test-mode-switch')).toBeTruthy();
     expect(sessionStore.getState().testMode).toBe(true);

@@ -109,7 +109,7 @@ describe('the root stack', () => {
   it('registers every route of both stacks by name', async () => {
     await startWith(true);
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
-    expect(home?.routeNames).toHaveLength(84);
+    expect(home?.routeNames).toHaveLength(85);
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
     await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
     expect(focusedPath()).toEqual(['Home', 'EditBlood']);

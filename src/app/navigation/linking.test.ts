@@ -67,6 +67,36 @@ describe('advert links', () => {
   });
 });
 
+describe('addresses of signed-in screens', () => {
+  const focused = (path: string) => {
+    let route = getStateFromPath(path, options)?.routes.at(-1) as
+      { name: string; params?: object; state?: { routes: unknown[] } } | undefined;
+    while (route?.state) route = route.state.routes.at(-1) as typeof route;
+    return route && { name: route.name, params: route.params };
+  };
+
+  it('opens a screen of plain parameters from its address, with flags read back as flags', () => {
+    expect(focused('/BornDetail?index=1')).toEqual({ name: 'BornDetail', params: { index: '1' } });
+    expect(focused('/CenterQrLogin?isNotification=false')).toEqual({
+      name: 'CenterQrLogin',
+      params: { isNotification: false },
+    });
+    const state = {
+      routes: [
+        {
+          name: 'Home',
+          state: { index: 1, routes: [{ name: 'Main' }, { name: 'PdksConfirm', params: { openTab: 1 } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, options)).toBe('/PdksConfirm?openTab=1');
+  });
+
+  it('gives no address to screens that read whole records', () => {
+    expect(focused('/ApplicationReview')?.name).not.toBe('ApplicationReview');
+  });
+});
+
 describe('the browser address', () => {
   const at = (name: string, params: object) => ({
     routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'Main' }, { name, params }] } }],
@@ -141,40 +171,5 @@ describe('the browser address', () => {
         'WorkAdvanceDetail',
       ]),
     );
-  });
-});
-
-describe('a reload of a signed-in screen', () => {
-  const routesOf = (state: ReturnType<typeof getStateFromPath>) =>
-    state?.routes.map((route) => ({
-      name: route.name,
-      inner: route.state?.routes.map((inner) => ({ name: inner.name, params: inner.params })),
-    }));
-
-  it.each([
-    [
-      '/BornDetail?index=1',
-      [
-        { name: 'Main', params: undefined },
-        { name: 'BornDetail', params: { index: '1' } },
-      ],
-    ],
-    [
-      '/NotificationMain',
-      [
-        { name: 'Main', params: undefined },
-        { name: 'NotificationMain', params: undefined },
-      ],
-    ],
-    ['/Main', [{ name: 'Main', params: undefined }]],
-  ])('%s comes back over the home screen', (path, inner) => {
-    expect(routesOf(getStateFromPath(path, options))).toEqual([{ name: 'Home', inner }]);
-  });
-
-  it('puts a sign-in screen back into the sign-in stack, and leaves an unknown name alone', () => {
-    expect(routesOf(getStateFromPath('/Login', options))).toEqual([
-      { name: 'Auth', inner: [{ name: 'Login', params: undefined }] },
-    ]);
-    expect(getStateFromPath('/Nowhere', options)).toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ import {
 
 import { apiConfig } from '../../core/config';
 import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
-import { authRoutes, homeRoutes, privateParams } from './routes';
+import { homeRoutes, privateParams } from './routes';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 export const linkPrefix = 'orbena://';
@@ -32,15 +32,68 @@ export function parseProductLink(url: string): ProductLink | undefined {
   return { productId, isDeeplink: pieces[2] === 'true' };
 }
 
+// Parameters that are plain values (ids, flags, names): a screen that reads only these can be opened
+// from its address, so a reload of the page keeps it. Screens that read whole records cannot.
+const plainParams = new Set([
+  'benefitId',
+  'categoryId',
+  'categoryName',
+  'headerTitle',
+  'id',
+  'index',
+  'isApproved',
+  'isEdit',
+  'isEdited',
+  'isLogoutButton',
+  'isMenu',
+  'isNotification',
+  'isRedirectCreate',
+  'isRefresh',
+  'isReset',
+  'isSuggestAndWin',
+  'name',
+  'openTab',
+  'price',
+  'recordId',
+  'recordId2',
+  'salesId',
+  'screenKey',
+  'searchText',
+]);
+const readFlag = (value: string) => (value === 'true' ? true : value === 'false' ? false : value);
+const reloadablePaths = Object.fromEntries(
+  homeRoutes
+    .filter((route) => route.name !== 'Main' && route.name !== 'ProductDetail' && !route.privateParams)
+    .filter((route) => (route.params ?? []).every((param) => plainParams.has(param)))
+    .map((route) => {
+      // an address carries texts: flags are read back as true and false
+      const flags = (route.params ?? []).filter((param) => /^is[A-Z]/.test(param));
+      return [route.name, { path: route.name, parse: Object.fromEntries(flags.map((flag) => [flag, readFlag])) }];
+    }),
+);
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Home: {
       screens: {
+        ...reloadablePaths,
         ProductDetail: {
           path: 'product/:productId/:isDeeplink',
           parse: { isDeeplink: (value: string) => value === 'true' },
           stringify: { isDeeplink: (value: unknown) => String(value === true || value === 'true') },
         },
+        BenefitCreate: 'BenefitCreate',
+        BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
+        BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },
+        // the marketplace's pages have addresses of their own in the browser
+        MarketPlaceMain: { path: 'marketplace', screens: { MarketPlaceMain: '' } },
+        CreateProductWeb: 'marketplace/new-advert',
+        FavouriteAdvertsWeb: 'marketplace/favourites',
+        MyProduct: 'marketplace/my-adverts',
+        BloodAnnouncementList: 'BloodAnnouncementList',
+        BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
+        MyBloodAnnouncementList: 'MyBloodAnnouncementList',
+        ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),
@@ -57,37 +110,12 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return route;
 }
 
-const homeNames = new Set<string>(homeRoutes.map((route) => route.name));
-const authNames = new Set<string>(authRoutes.map((route) => route.name));
-
-/**
- * The address bar holds a screen by its own name ("/BornDetail?index=0"); after a reload that name
- * is put back into the stack that holds it, over "Main" for the signed-in screens, so the screen
- * comes back and Back still leads to the home screen.
- */
-type PathState = ReturnType<typeof defaultGetStateFromPath>;
-
-function withinItsStack(path: string, state: PathState): PathState {
-  if (state) return state;
-  const [pathPart, query] = path.replace(/^\/+/, '').split('?');
-  const name = decodeURIComponent(pathPart ?? '');
-  if (name === '' || name.includes('/')) return state;
-  const entries = [...new URLSearchParams(query ?? '').entries()];
-  const top = entries.length > 0 ? { name, params: Object.fromEntries(entries) } : { name };
-  if (homeNames.has(name)) {
-    const routes = name === 'Main' ? [top] : [{ name: 'Main' }, top];
-    return { routes: [{ name: 'Home', state: { routes, index: routes.length - 1 } }] } as PathState;
-  }
-  if (authNames.has(name)) return { routes: [{ name: 'Auth', state: { routes: [top] } }] } as PathState;
-  return state;
-}
-
 /**
  * Paths to states. An advert path never becomes a state here: it is parked and opened by the root
  * once there is a session, and a path whose product id is not a number is dropped.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
-  const state = withinItsStack(path, defaultGetStateFromPath(path, options));
+  const state = defaultGetStateFromPath(path, options);
   const route = focusedRoute(state);
   if (route?.name !== 'ProductDetail') return state;
   const params = (route.params ?? {}) as { productId?: unknown; isDeeplink?: unknown };

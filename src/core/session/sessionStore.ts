@@ -204,7 +204,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
           { headers: { deviceKey: token || 'web', ...versionHeaders() } },
         ),
       );
-      set({ loading: false, userName });
+      // The code step and the badge send the same device key as the sign-in.
+      set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
       const result: unknown = answer?.data;
       // no answer, or one that is not a sign-in record (an HTML page of a proxy, a bare text)
       if (!isRecordLike(result)) return { data: false, message: somethingWentWrong };
@@ -285,8 +286,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   isInRole(roleName) {
+    // Without a loaded role list no role is granted (a start without a stored session has none).
     const { roles } = get();
-    if (roles === undefined) return true;
+    if (roles === undefined) return false;
     return roles.some((role) => role.roleName === roleName && role.permissions.CanRead);
   },
 

@@ -7,6 +7,9 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
+import { createJobAdvertOps, initialJobAdvertData, type JobAdvertData, type JobAdvertOps } from './jobAdverts';
+import { createMealOps, initialMealData, type MealData, type MealOps } from './meals';
+import { createQuestionOps, initialQuestionData, type QuestionData, type QuestionOps } from './questions';
 import type {
   ActionResult,
   BannerItem,
@@ -28,7 +31,7 @@ export interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-interface PostData {
+interface PostData extends QuestionData, MealData, JobAdvertData {
   isLoading: boolean;
   isCenterLoading: boolean;
   isTopLoading: boolean;
@@ -48,7 +51,7 @@ interface PostData {
   flatListRef?: ScrollableList;
 }
 
-export interface PostState extends PostData {
+export interface PostState extends PostData, QuestionOps, MealOps, JobAdvertOps {
   getMainPageData: () => Promise<void>;
   getNewPersonelList: () => Promise<boolean>;
   getBornPersonelList: () => Promise<boolean>;
@@ -87,6 +90,9 @@ const initialData = (): PostData => ({
   likedPersons: [],
   refreshCelebrateBornPersonnel: true,
   carouselData: [],
+  ...initialQuestionData(),
+  ...initialMealData(),
+  ...initialJobAdvertData(),
   isBannersLoading: false,
 });
 
@@ -165,6 +171,10 @@ export const postStore = create<PostState>()((set, get) => {
 
   return {
     ...initialData(),
+    // questions and answers, meals and job adverts live on the same backend family and share isLoading
+    ...createQuestionOps(set),
+    ...createMealOps(set),
+    ...createJobAdvertOps(set),
 
     async getMainPageData() {
       const { personelNumber } = currentUser();

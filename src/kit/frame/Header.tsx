@@ -76,6 +76,12 @@ const pills: readonly Pill[] = [
   { key: 'postHistory', text: 'OB_Landing_Post_postHistory', translated: true, wide: true, route: 'PostHistory' },
 ];
 
+/** Large windows have no tab bar: the header leads to the menu and the profile beside the bell. */
+const wideLinks = [
+  { route: 'Menu', label: 'OB_Navigation_menu', icon: 'menu' },
+  { route: 'Profile', label: 'OB_Navigation_profile', icon: 'person' },
+] as const;
+
 /** The unread badge text: "+9" above nine. */
 export function badgeText(count: number): string {
   return count > 9 ? '+9' : String(count);
@@ -182,6 +188,22 @@ export function Header({
             </View>
           )}
           <View style={layout.rightGroup}>
+            {large &&
+              has('notification') &&
+              wideLinks
+                .filter((link) => hasRoute(navigation, link.route))
+                .map((link) => (
+                  <TouchableOpacity
+                    key={link.route}
+                    testID={`header-${link.route}`}
+                    accessibilityRole="button"
+                    style={styles.wideLink}
+                    onPress={() => open(link.route)}
+                  >
+                    <Glyph name={link.icon} size={20} color={colors.white} />
+                    <TranslatedText label={link.label} style={styles.bellLabel} />
+                  </TouchableOpacity>
+                ))}
             {has('notification') && (
               <TouchableOpacity
                 testID="header-bell"
@@ -278,6 +300,7 @@ const styles = StyleSheet.create({
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
+  wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   bellIcon: { alignSelf: 'center' },
   badge: {
