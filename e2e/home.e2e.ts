@@ -154,17 +154,29 @@ test('offline shows the network control; back online reloads page 1', async () =
   expect(journey.pageErrors).toEqual([]);
 });
 
-/** Whether a person's click at the middle of `target` lands on it, not on something lying over it. */
+/**
+ * Whether a person's click at the middle of `target` lands on it, not on something lying over it.
+ * The page may still be laying itself out after a resize: this waits until it does, or gives up.
+ */
 async function reachable(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box) return false;
-  return target.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  const handle = await target.elementHandle();
+  if (!handle) return false;
+  return handle
+    .evaluateHandle(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const started = performance.now();
+          const check = () => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (hit !== null && (element === hit || element.contains(hit))) resolve(true);
+            else if (performance.now() - started > 15000) resolve(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    )
+    .then((result) => result.jsonValue());
 }
 
 test('on a phone the feed fits between the header and the tab bar, every card inside the window', async () => {

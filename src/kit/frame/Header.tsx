@@ -187,7 +187,8 @@ export function Header({
               <TranslatedText label={headerTitle} style={styles.title} numberOfLines={2} />
             </View>
           )}
-          <View style={layout.rightGroup}>
+          {/* on wide windows too the links, the bell and the pills stand side by side */}
+          <View style={[layout.rightGroup, large && styles.wideGroup]}>
             {large &&
               has('notification') &&
               wideLinks
@@ -300,6 +301,7 @@ const styles = StyleSheet.create({
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
+  wideGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   bellIcon: { alignSelf: 'center' },
