@@ -5,6 +5,7 @@ import { bloodFeature } from './routes/blood';
 import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
+import { expenseFeature } from './routes/expense';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
@@ -32,4 +33,5 @@ export const features: readonly Feature[] = [
   marketplaceFeature,
   benefitsFeature,
   bloodFeature,
+  expenseFeature,
 ];

@@ -502,6 +502,8 @@ export const marketplaceFeature: Feature = {
     // Adverts carry up to five photos: this scope reads its forms with a limit of its own.
     app.register(async (scope) => {
       if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+      // a parser set for the whole API is replaced in this scope
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
       scope.addContentTypeParser(
         'multipart/form-data',
         { parseAs: 'buffer', bodyLimit: maxPhotos * maxPhotoBytes + 1024 * 1024 },

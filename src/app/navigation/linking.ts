@@ -96,6 +96,9 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
         MyBloodAnnouncementList: 'MyBloodAnnouncementList',
         ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
+        ExpenseMain: 'masraflar',
+        ExpenseConfirm: 'masraf-onay',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

@@ -54,6 +54,7 @@ export type HomeStackParamList = {
   PdksHistory: undefined;
   ShiftPersonel: undefined;
   ExpenseMain: undefined;
+  ExpenseHistory: undefined;
   ExpenseDocument: undefined;
   ExpenseCreate: undefined;
   Expense: undefined;
