@@ -92,11 +92,6 @@ describe('addresses of signed-in screens', () => {
     expect(getPathFromState(state, options)).toBe('/PdksConfirm?openTab=1');
   });
 
-  it('puts a screen opened from its address over the home screen, so Back leads there', () => {
-    const home = getStateFromPath('/BornDetail?index=1', options)?.routes[0]?.state;
-    expect(home?.routes.map((route) => route.name)).toEqual(['Main', 'BornDetail']);
-  });
-
   it('gives no address to screens that read whole records', () => {
     expect(focused('/ApplicationReview')?.name).not.toBe('ApplicationReview');
   });

@@ -75,8 +75,6 @@ const reloadablePaths = Object.fromEntries(
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Home: {
-      // a screen opened from its address stands over the home screen, so Back leads there
-      initialRouteName: 'Main',
       screens: {
         ...reloadablePaths,
         ProductDetail: {

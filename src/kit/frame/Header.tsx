@@ -171,7 +171,12 @@ export function Header({
                 accessibilityRole="button"
                 accessibilityLabel="Geri"
                 style={[styles.iconButton, layout.backArea]}
-                onPress={() => runBackPress(keys, customButtonActions, () => navigation.goBack())}
+                // a screen opened from its address (a reload) has nothing behind it: Back leads home then
+                onPress={() =>
+                  runBackPress(keys, customButtonActions, () =>
+                    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home', { screen: 'Main' }),
+                  )
+                }
               >
                 <Glyph name="arrow-left" size={18} color={colors.white} />
               </TouchableOpacity>
