@@ -235,7 +235,7 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('the unread badge sits on the bell at every width that shows it', async () => {
+test('the unread badge sits on the bell, and the tab bar spans the window, at every width that shows them', async () => {
   journey = await startJourney({ viewport: { width: 800, height: 800 } });
   const { page } = journey;
   await signIn(page, 'merkez');
@@ -255,6 +255,11 @@ test('the unread badge sits on the bell at every width that shows it', async () 
         () => false,
       );
     expect(onBell).toBe(true);
+    // the bar's picture reaches the right edge, so no tab stands half on the page's background
+    const barWidth = await page
+      .getByTestId('main-tab-bar')
+      .evaluate((element) => element.getBoundingClientRect().width);
+    expect(barWidth).toBeGreaterThanOrEqual(width - 1);
   }
   expect(journey.pageErrors).toEqual([]);
 });
