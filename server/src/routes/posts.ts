@@ -398,11 +398,11 @@ export const postAdminFeature: Feature = {
         postId,
       );
       if (status === 2 || status === 3) {
-        db.prepare('UPDATE post_admin SET decidedByPerNR = ?, decidedAt = ? WHERE postId = ?').run(
-          user.personelNumber,
-          new Date().toISOString(),
-          postId,
-        );
+        // posts from before the administration records have none yet: the decision makes it
+        db.prepare(
+          `INSERT INTO post_admin (postId, createdByPerNR, decidedByPerNR, decidedAt) VALUES (@postId, '', @me, @at)
+           ON CONFLICT(postId) DO UPDATE SET decidedByPerNR = excluded.decidedByPerNR, decidedAt = excluded.decidedAt`,
+        ).run({ postId, me: user.personelNumber, at: new Date().toISOString() });
         const author = db.prepare('SELECT id FROM users WHERE personelNumber = ?').get(row.createdByPerNR ?? '') as
           { id: number } | undefined;
         if (author) {
@@ -456,6 +456,13 @@ export const postAdminFeature: Feature = {
       ).run(user.personelNumber, ids.join(','), body.header, body.content, new Date().toISOString());
       return ok(true);
     });
+
+    if (ctx.options.enableTestRoutes) {
+      // Test-only: the announcements received, for a journey to check what was sent.
+      app.get('/__test/announcements', { config: { public: true } }, async () =>
+        ok(db.prepare('SELECT senderPerNR, channelIds, header, content FROM push_announcements ORDER BY id').all()),
+      );
+    }
 
     // Banners: managed by communications; no screen of the app uses these yet.
     app.get('/MainPage/GetBanners', async (request, reply) => {
