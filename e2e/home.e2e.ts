@@ -26,11 +26,12 @@ async function signIn(page: Page, userName: string): Promise<void> {
   });
   await page.goto('/');
   const form = page.getByPlaceholder('Kullanıcı adı');
-  await form.waitFor({ timeout: 20000 });
+  // the page's own bound (30 s): the first load of a fresh build can be slow on a busy machine
+  await form.waitFor();
   await form.fill(userName);
   await page.getByPlaceholder('Şifre').fill('Orbena.2026');
   await page.getByText('Giriş Yap', { exact: true }).click();
-  await cards(page).first().waitFor({ timeout: 20000 });
+  await cards(page).first().waitFor();
 }
 
 /** Scrolls with the mouse wheel over an element, as far as the list goes. */
