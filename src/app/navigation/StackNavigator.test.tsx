@@ -185,9 +185,11 @@ describe('the signed-in stack', () => {
     expect(navigationRef.getRootState()!.routeNames).not.toContain('Home');
 
     // what the browser's Back hands back: the state of a signed-in entry
-    await act(async () => navigationRef.resetRoot(signedIn));
+    act(() => navigationRef.resetRoot(signedIn));
+    await act(async () => undefined);
     expect(focusedPath()).toEqual(['Auth', 'Login']);
-    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    act(() => navigateFromRoot('Home', { screen: 'Settings' }));
+    await act(async () => undefined);
     expect(focusedPath()).toEqual(['Auth', 'Login']);
   });
 });
