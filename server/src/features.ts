@@ -1,10 +1,17 @@
 import type { Feature } from './feature';
+import { attendanceFeature } from './routes/attendance';
+import { benefitsFeature } from './routes/benefits';
 import { coreFeature } from './routes/core';
 import { expenseFeature } from './routes/expense';
+import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
+import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { marketplaceFeature } from './routes/marketplace';
+import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
+import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
@@ -14,6 +21,13 @@ export const features: readonly Feature[] = [
   userFeature,
   languageFeature,
   leaveFeature,
+  postAdminFeature,
   notificationsFeature,
+  faqFeature,
+  mealsFeature,
+  jobAdvertsFeature,
+  attendanceFeature,
+  marketplaceFeature,
+  benefitsFeature,
   expenseFeature,
 ];

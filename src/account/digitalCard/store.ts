@@ -97,4 +97,8 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
 }));
 
 // "profileInfo" stays stored after logout (the profile shows it until the next fetch); only the state goes.
-registerSessionReset(() => digitalCardStore.setState(initialData()));
+registerSessionReset(() => {
+  // the card is the signed-in user's: it does not stay on the device for the next one
+  void storage.removeItem(ProfileInfoKey);
+  digitalCardStore.setState(initialData());
+});

@@ -125,6 +125,10 @@ function sessionOf(result: LoginResult) {
   };
 }
 
+function isRecordLike(value: unknown): value is LoginResult {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function parseRecord<T>(text: string | undefined): T {
   if (typeof text !== 'string') throw new Error('Missing record');
   const value: unknown = JSON.parse(text);
@@ -200,10 +204,16 @@ export const sessionStore = create<SessionState>()((set, get) => ({
           { headers: { deviceKey: token || 'web', ...versionHeaders() } },
         ),
       );
-      set({ loading: false, userName });
-      if (!answer) return { data: false, message: somethingWentWrong };
-      const result = answer.data;
-      if (!result.isValid) return { data: false, message: result.message };
+      // The code step and the badge send the same device key as the sign-in.
+      set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
+      const result: unknown = answer?.data;
+      // no answer, or one that is not a sign-in record (an HTML page of a proxy, a bare text)
+      if (!isRecordLike(result)) return { data: false, message: somethingWentWrong };
+      if (result.isValid !== true)
+        return {
+          data: false,
+          message: typeof result.message === 'string' && result.message !== '' ? result.message : somethingWentWrong,
+        };
       if (result.otpUnique) {
         set({ otpUnique: result.otpUnique, pendingCredentials: { userName, password } });
         return { data: true, message: 'otpUnique' };
@@ -282,6 +292,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   async logout(navigation, isLogoutButton = false) {
+    // To the sign-in screen first, while the signed-in screens are still there to dispatch from;
+    // the signed-in stack goes away with the session.
+    replaceWithLogin(navigation, isLogoutButton);
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
     set({
       isUserLogin: false,
@@ -292,7 +305,6 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     });
     runSessionResets();
     await clearStoredSession();
-    replaceWithLogin(navigation, isLogoutButton);
   },
 
   async loginWithRefreshToken() {

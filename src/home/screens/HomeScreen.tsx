@@ -5,6 +5,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -15,7 +16,9 @@ import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
+import { appStore } from '../../core/appStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
+import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { colors } from '../../kit/theme';
 import { AddPostModal } from '../components/AddPostModal';
 import { BirthWelcome } from '../components/BirthWelcome';
@@ -42,6 +45,7 @@ interface HomeScreenProps {
 }
 
 const pageStepMs = 300;
+const listPadding = 10;
 const highlightMs = 5000;
 
 /** The company feed: posts paged as they scroll, the strip, banners on the web, likes and likers. */
@@ -52,6 +56,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const carouselData = useStore(postStore, (state) => state.carouselData);
   const loadingLanguageData = useStore(languageStore, (state) => state.loadingLanguageData);
   const large = useLargeScreen();
+  const isShowTabBar = appStore((app) => app.isShowTabBar);
+  const { width: windowWidth } = useWindowDimensions();
   const isFocused = useIsFocused();
 
   const [feedPage, setFeedPage] = useState(1);
@@ -185,7 +191,15 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           onEndReachedThreshold={0.2}
           onEndReached={fetchMoreData}
           showsVerticalScrollIndicator={!isWeb() && !large}
-          ListHeaderComponent={isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null}
+          ListHeaderComponent={
+            isWeb() ? (
+              <Carousel
+                data={carouselData}
+                fullScreen={large}
+                maxWidth={large ? undefined : windowWidth - 2 * listPadding}
+              />
+            ) : null
+          }
           ListFooterComponent={
             moreLoading || isLoading ? (
               <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
@@ -210,7 +224,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   }
 
   return (
-    <View style={styles.page} testID="home-screen">
+    // On phones the tab bar lies over the bottom of the screen: the body ends above it.
+    <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
       <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
       {body}
     </View>
@@ -220,7 +235,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  // as wide as the column, whatever its entries ask for
+  list: { flex: 1, width: '100%' },
+  listContent: { paddingHorizontal: listPadding, paddingBottom: 20 },
   footer: { marginVertical: 16 },
 });

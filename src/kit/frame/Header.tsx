@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, type ReactNode } from 'react';
 import {
+  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -23,6 +24,7 @@ import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors, screenHeight } from '../theme/colors';
 import { runBackPress, type CustomButtonAction } from './backPress';
+import { sidePanelGeometry } from './Container';
 import { headerGradient } from './headerGradient';
 import { headerLinks } from './headerLinks';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
@@ -228,7 +230,10 @@ export function Header({
             <ScrollView
               testID="header-birthdays"
               showsVerticalScrollIndicator={false}
-              style={[styles.birthdays, { height: height - 80 }]}
+              style={[
+                styles.birthdays,
+                { height: height - 80, ...sidePanelGeometry(Dimensions.get('screen').width, width) },
+              ]}
             >
               {createElement(BirthdayPanel)}
             </ScrollView>
@@ -306,5 +311,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lowerRow: { flexDirection: 'row' },
-  birthdays: { position: 'absolute', top: 0, right: '4%', width: 440, padding: 20, zIndex: 10 },
+  birthdays: { position: 'absolute', top: 0, padding: 20, zIndex: 10 },
 });
