@@ -13,6 +13,7 @@ import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
+import { workAdvanceFeature } from './routes/workadvance';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
 export const features: readonly Feature[] = [
@@ -30,4 +31,5 @@ export const features: readonly Feature[] = [
   marketplaceFeature,
   benefitsFeature,
   expenseFeature,
+  workAdvanceFeature,
 ];
