@@ -85,6 +85,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
         ExpenseMain: 'masraflar',
         ExpenseConfirm: 'masraf-onay',
+        WorkAdvanceList: 'is-avanslari',
         BenefitCreate: 'BenefitCreate',
         BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
         BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },
