@@ -8,7 +8,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText, TranslatedTextInput } from '../../kit/text';
+import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { workAdvanceStore } from '../store';
 
@@ -18,6 +18,7 @@ export default function WorkAdvanceInfo() {
   const info = useStore(workAdvanceStore, (state) => state.advanceInfo);
   const name = useStore(sessionStore, (state) => state.userInfo?.PersonelName);
   const [loading, setLoading] = useState(true);
+  const translate = useTranslate();
 
   useEffect(() => {
     // the loading state ends on every outcome; a failure is shown
@@ -37,7 +38,7 @@ export default function WorkAdvanceInfo() {
         value={value == null ? '' : String(value)}
         editable={false}
         maxLength={15}
-        accessibilityLabel={title}
+        accessibilityLabel={translate(title)}
         style={styles.input}
       />
     </View>

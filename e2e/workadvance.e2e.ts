@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, type Journey } from './harness';
+import { seedSession } from './helpers';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const seen = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
+async function confirmBox(page: Page, text: string | RegExp): Promise<void> {
+  await seen(page, text).first().waitFor();
+  await page.getByTestId('message-box-yes').click();
+  await page.getByTestId('message-box').waitFor({ state: 'detached' });
+}
+
+async function choose(page: Page, dropdown: string, row: string): Promise<void> {
+  await page.getByTestId(dropdown).filter({ visible: true }).click();
+  await page.getByTestId(`${dropdown}-sheet`).getByText(row, { exact: true }).click();
+  await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'detached' });
+}
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+
+async function openForm(page: Page): Promise<void> {
+  await seen(page, 'Yeni İş Avansı').first().click();
+  const name = page.getByLabel('Ad Soyad').filter({ visible: true });
+  await name.waitFor();
+  expect(await name.inputValue()).toBe('Ayşe Yılmaz');
+  await seen(page, 'Devam Et').click();
+  await seen(page, 'Ödeme Bilgileri').waitFor();
+}
+
+test('a domestic advance is sent with a document and an abroad one in euros is kept as a draft', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/is-avanslari');
+  await seen(page, 'Henüz iş avansı talebiniz yok.').waitFor({ timeout: 30000 });
+
+  await openForm(page);
+  const amount = field(page, 'Avans Tutarı');
+  for (const digit of '150000') await amount.press(digit);
+  await expect(amount.inputValue()).resolves.toBe('1.500,00');
+  await choose(page, 'advance-bank', 'Orbena Bank');
+  const iban = field(page, 'İban giriniz');
+  await iban.click();
+  await iban.fill('TR3300061005197864578413');
+  await field(page, 'Açıklama').fill('"><script>window.__pwned=1</script> Ankara ziyareti');
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'Lütfen geçerli bir IBAN giriniz (TR ve 24 rakam).');
+  await iban.fill('TR330006100519786457841326');
+  await expect(iban.inputValue()).resolves.toBe('TR33 0006 1005 1978 6457 8413 26');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Dosya', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'bilet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await page.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
+  await seen(page, 'Onay Bekliyor').waitFor();
+  await seen(page, '1.500,00 TRY').waitFor();
+
+  await openForm(page);
+  await choose(page, 'advance-kind', 'Yurt Dışı Seyahat');
+  await choose(page, 'advance-currency', 'EUR');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input[placeholder="Döviz Kuru"]')).some((input) =>
+      /^\d+,\d+$/.test((input as HTMLInputElement).value),
+    ),
+  );
+  const abroadAmount = field(page, 'Avans Tutarı');
+  for (const digit of '25000') await abroadAmount.press(digit);
+  await choose(page, 'advance-bank', 'Anadolu Bankası');
+  await field(page, 'İban giriniz').click();
+  await field(page, 'İban giriniz').fill('TR330006100519786457841326');
+  await seen(page, 'Taslak Olarak Kaydet').click();
+  await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+  await seen(page, 'Taslak').waitFor();
+  await seen(page, '250,00 EUR').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
