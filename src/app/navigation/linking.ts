@@ -86,6 +86,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         ExpenseMain: 'masraflar',
         ExpenseConfirm: 'masraf-onay',
         WorkAdvanceList: 'is-avanslari',
+        WorkAdvanceConfirm: 'is-avansi-onay',
         BenefitCreate: 'BenefitCreate',
         BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
         BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },

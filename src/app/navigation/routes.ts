@@ -295,7 +295,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   { name: 'WorkAdvanceDetail', title: 'WorkAdvanceDetail', swipeBack: false, params: ['workAdvance'] },
   { name: 'WorkAdvanceEdit', title: 'WorkAdvanceEdit', swipeBack: false, params: ['recordId', 'recordId2'] },
-  { name: 'WorkAdvanceConfirm', title: 'WorkAdvanceConfirm', swipeBack: false },
+  {
+    name: 'WorkAdvanceConfirm',
+    title: 'WorkAdvanceConfirm',
+    swipeBack: false,
+    load: () => import('../../workadvance/screens/WorkAdvanceConfirm'),
+  },
   {
     name: 'BenefitCreate',
     title: 'OB_BenefitCreate',
