@@ -34,7 +34,7 @@ async function openForm(page: Page): Promise<void> {
   await seen(page, 'Ödeme Bilgileri').waitFor();
 }
 
-test('a domestic advance is sent with a document and an abroad one in euros is kept as a draft', async () => {
+test('advances are sent and drafted, then approved, rejected and found in the history', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez');
@@ -81,5 +81,30 @@ test('a domestic advance is sent with a document and an abroad one in euros is k
   await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
   await seen(page, 'Taslak').waitFor();
   await seen(page, '250,00 EUR').waitFor();
+
+  // the approver, on a wide window: approves the sent advance, rejects the store's waiting one, then searches
+  const approver = await journey.newPage({ width: 1280, height: 800 });
+  await seedSession(approver, server.origin, 'onayci');
+  await approver.goto('/is-avansi-onay');
+  const cards = approver.locator('[data-testid^="advance-card-"]');
+  await cards.nth(1).waitFor({ timeout: 30000 });
+  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' });
+  await mine.getByText('Onayla').click();
+  const box = approver.getByTestId('approval-card');
+  await box.getByText('Talep Onaylandı').waitFor();
+  await box.getByText('1500.00').waitFor();
+  await approver.getByTestId('approval-close').click();
+  await cards.filter({ hasText: 'Mehmet Demir' }).first().getByText('Reddet').click();
+  await approver.getByTestId('message-box-yes').click();
+  await confirmBox(approver, /İşlem başarıyla/);
+
+  await approver.getByText('Onay Geçmişi').click();
+  await cards.filter({ hasText: 'Ayşe Yılmaz' }).first().waitFor();
+  const search = approver.getByPlaceholder('Ara').filter({ visible: true });
+  await search.fill('ayşe');
+  await expect(cards.count()).resolves.toBe(1);
+  await search.fill('7001');
+  await cards.filter({ hasText: 'Mehmet Demir' }).first().waitFor();
+  await expect(cards.filter({ hasText: 'Ayşe Yılmaz' }).count()).resolves.toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
