@@ -106,5 +106,29 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await search.fill('7001');
   await cards.filter({ hasText: 'Mehmet Demir' }).first().waitFor();
   await expect(cards.filter({ hasText: 'Ayşe Yılmaz' }).count()).resolves.toBe(0);
+
+  // the requester follows the decision and prints the form
+  const requester = await journey.newPage({ width: 1280, height: 800 });
+  await seedSession(requester, server.origin, 'merkez');
+  await requester.goto('/is-avanslari');
+  await seen(requester, 'Onaylandı').first().click();
+  await seen(requester, 'Süreç Takibi').click();
+  const sheet = requester.getByTestId('advance-history');
+  await sheet.getByText('Onaylandı').waitFor();
+  await sheet.getByRole('button', { name: 'Kapat' }).click();
+  const printed = journey.context.waitForEvent('page');
+  await seen(requester, 'Beyan Formunu Yazdır').click();
+  const form = await printed;
+  await form.getByText('BusinessAdvanceRequestForm').waitFor();
+  const body = await form.evaluate(() => ({
+    scripts: document.querySelectorAll('script').length,
+    description: document.querySelector('textarea')?.value,
+    pwned: (window as unknown as { __pwned?: number }).__pwned,
+  }));
+  expect(body).toEqual({
+    scripts: 0,
+    description: expect.stringContaining('<script>window.__pwned=1</script>'),
+    pwned: undefined,
+  });
   expect(journey.pageErrors).toEqual([]);
 });

@@ -293,7 +293,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     load: () => import('../../workadvance/screens/WorkAdvanceList'),
   },
-  { name: 'WorkAdvanceDetail', title: 'WorkAdvanceDetail', swipeBack: false, params: ['workAdvance'] },
+  {
+    name: 'WorkAdvanceDetail',
+    title: 'WorkAdvanceDetail',
+    swipeBack: false,
+    params: ['workAdvance'],
+    privateParams: ['workAdvance'],
+    load: () => import('../../workadvance/screens/WorkAdvanceDetail'),
+  },
   { name: 'WorkAdvanceEdit', title: 'WorkAdvanceEdit', swipeBack: false, params: ['recordId', 'recordId2'] },
   {
     name: 'WorkAdvanceConfirm',
