@@ -23,6 +23,16 @@ async function choose(page: Page, dropdown: string, row: string): Promise<void> 
   await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'detached' });
 }
 
+async function attachPdf(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Dosya', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await page
+    .getByRole('button', { name: new RegExp(`${name.replace('.', '\\.')}$`) })
+    .filter({ visible: true })
+    .waitFor();
+}
+
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 
 async function openForm(page: Page): Promise<void> {
@@ -55,10 +65,7 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await iban.fill('TR330006100519786457841326');
   await expect(iban.inputValue()).resolves.toBe('TR33 0006 1005 1978 6457 8413 26');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dosya', exact: true }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'bilet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await page.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
+  await attachPdf(page, 'bilet.pdf');
   await seen(page, 'Onaya Gönder').click();
   await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
   await seen(page, 'Onay Bekliyor').waitFor();
@@ -77,10 +84,32 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await choose(page, 'advance-bank', 'Anadolu Bankası');
   await field(page, 'İban giriniz').click();
   await field(page, 'İban giriniz').fill('TR330006100519786457841326');
+  await attachPdf(page, 'otel.pdf');
   await seen(page, 'Taslak Olarak Kaydet').click();
   await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
   await seen(page, 'Taslak').waitFor();
   await seen(page, '250,00 EUR').waitFor();
+
+  // the draft reopens with its values and stored file; the file goes, the amount grows, and it is sent
+  await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).click();
+  const reopened = field(page, 'Avans Tutarı');
+  await reopened.waitFor();
+  expect(await reopened.inputValue()).toBe('250,00');
+  await page
+    .getByRole('button', { name: /otel\.pdf sil$/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: /otel\.pdf$/ })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
+  await reopened.press('End');
+  await reopened.press('0');
+  expect(await reopened.inputValue()).toBe('2.500,00');
+  await attachPdf(page, 'vize.pdf');
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
+  await seen(page, '2.500,00 EUR').waitFor();
 
   // the approver, on a wide window: approves the sent advance, rejects the store's waiting one, then searches
   const approver = await journey.newPage({ width: 1280, height: 800 });
@@ -88,13 +117,13 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await approver.goto('/is-avansi-onay');
   const cards = approver.locator('[data-testid^="advance-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' });
+  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1500.00' });
   await mine.getByText('Onayla').click();
   const box = approver.getByTestId('approval-card');
   await box.getByText('Talep Onaylandı').waitFor();
   await box.getByText('1500.00').waitFor();
   await approver.getByTestId('approval-close').click();
-  await cards.filter({ hasText: 'Mehmet Demir' }).first().getByText('Reddet').click();
+  await cards.filter({ hasText: '2500.00' }).getByText('Reddet').click();
   await approver.getByTestId('message-box-yes').click();
   await confirmBox(approver, /İşlem başarıyla/);
 
@@ -102,8 +131,8 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await cards.filter({ hasText: 'Ayşe Yılmaz' }).first().waitFor();
   const search = approver.getByPlaceholder('Ara').filter({ visible: true });
   await search.fill('ayşe');
-  await expect(cards.count()).resolves.toBe(1);
-  await search.fill('7001');
+  await expect(cards.count()).resolves.toBe(2);
+  await search.fill('7002');
   await cards.filter({ hasText: 'Mehmet Demir' }).first().waitFor();
   await expect(cards.filter({ hasText: 'Ayşe Yılmaz' }).count()).resolves.toBe(0);
 

@@ -301,7 +301,13 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     privateParams: ['workAdvance'],
     load: () => import('../../workadvance/screens/WorkAdvanceDetail'),
   },
-  { name: 'WorkAdvanceEdit', title: 'WorkAdvanceEdit', swipeBack: false, params: ['recordId', 'recordId2'] },
+  {
+    name: 'WorkAdvanceEdit',
+    title: 'WorkAdvanceEdit',
+    swipeBack: false,
+    params: ['recordId', 'recordId2'],
+    load: () => import('../../workadvance/screens/WorkAdvanceEdit'),
+  },
   {
     name: 'WorkAdvanceConfirm',
     title: 'WorkAdvanceConfirm',

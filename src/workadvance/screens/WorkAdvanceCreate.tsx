@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -25,13 +25,22 @@ import { ExpenseLoading, Loading } from '../../kit/overlays';
 import { Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { amountEntry, buildAdvanceSaveRequest, ibanEntry, ibanShown, rateDay, validationMessage } from '../rules';
-import { workAdvanceStore, type UploadedFile } from '../store';
+import {
+  amountEntry,
+  amountFromStored,
+  buildAdvanceSaveRequest,
+  ibanEntry,
+  ibanShown,
+  rateDay,
+  validationMessage,
+} from '../rules';
+import { workAdvanceStore, type RecordFile, type UploadedFile } from '../store';
 import { WorkAdvanceType, type IdName } from '../types';
 
 const show = (message: string, options?: object) => messageBoxStore.getState().show(message, options);
 
 interface DocumentEntry extends Partial<UploadedFile> {
+  recordId?: number;
   /** identity of the entry: two uploads of one name stay apart */
   key: string;
   fileName: string;
@@ -41,8 +50,28 @@ interface DocumentEntry extends Partial<UploadedFile> {
   filePath?: string;
 }
 
-/** A new work advance: kind, amount, bank, currency abroad, IBAN, description and documents. */
-export default function WorkAdvanceCreate() {
+interface EditParams {
+  /** the draft's id, under which its files are stored */
+  recordId?: number | string;
+  /** the draft's workflow number */
+  recordId2?: number | string;
+}
+
+const storedEntry = (file: RecordFile): DocumentEntry => ({
+  key: `stored-${file.fileId}`,
+  fileName: file.fileName,
+  name: file.fileName,
+  size: 0,
+  fileId: file.fileId,
+  recordId: file.recordId,
+  filePath: file.filePath,
+});
+
+/**
+ * A new work advance (kind, amount, bank, currency abroad, IBAN, description and documents), or, with
+ * the route's record, a draft opened for editing.
+ */
+export default function WorkAdvanceCreate({ route }: { route?: { params?: EditParams } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const info = useStore(workAdvanceStore, (state) => state.advanceInfo);
@@ -50,16 +79,54 @@ export default function WorkAdvanceCreate() {
   const isCenterLoading = useStore(workAdvanceStore, (state) => state.isCenterLoading);
   // the form is filled once per opening; later loads of the page data never overwrite what is typed
   const [opening] = useState(() => workAdvanceStore.getState().advanceInfo);
-  const [kind, setKind] = useState<IdName | undefined>(opening?.expenseType[0]);
-  const [amount, setAmount] = useState('');
-  const [travelDate, setTravelDate] = useState(() => new Date());
-  const [bank, setBank] = useState<IdName | undefined>();
-  const [currency, setCurrency] = useState<IdName | undefined>();
-  const [rate, setRate] = useState('');
-  const [iban, setIban] = useState('');
+  const editId = route?.params?.recordId;
+  // only the draft that was asked for fills the form, never one held from an earlier lookup
+  const [draft] = useState(() => {
+    const held = workAdvanceStore.getState().selectedWorkAdvance[0];
+    return editId !== undefined && held && String(held.id) === String(editId) ? held : undefined;
+  });
+  const abroadDraft = Number(draft?.moneyPaymentTypeId) === WorkAdvanceType.AbroadTravel;
+  const [kind, setKind] = useState<IdName | undefined>(() =>
+    draft
+      ? opening?.expenseType.find((item) => String(item.id) === String(draft.moneyPaymentTypeId))
+      : opening?.expenseType[0],
+  );
+  const [amount, setAmount] = useState(() => (draft ? amountFromStored(draft.money) : ''));
+  const [travelDate, setTravelDate] = useState(() =>
+    draft?.travelDate && !Number.isNaN(Date.parse(draft.travelDate)) ? new Date(draft.travelDate) : new Date(),
+  );
+  const [bank, setBank] = useState<IdName | undefined>(() =>
+    draft ? opening?.banks.find((item) => String(item.id) === String(draft.bankId)) : undefined,
+  );
+  const [currency, setCurrency] = useState<IdName | undefined>(() => {
+    const index = abroadDraft ? (opening?.currencyCodes ?? []).indexOf(draft!.moneyType) : -1;
+    return index >= 0 ? { id: index + 1, name: draft!.moneyType } : undefined;
+  });
+  const [rate, setRate] = useState(() =>
+    abroadDraft && draft?.moneyUsd ? String(draft.moneyUsd).replace(/\./g, ',') : '',
+  );
+  const [iban, setIban] = useState(() => (draft?.iban ? ibanEntry(`TR${draft.iban}`) : ''));
   const [ibanTouched, setIbanTouched] = useState(false);
-  const [description, setDescription] = useState('');
+  const [description, setDescription] = useState(draft?.description ?? '');
   const [documents, setDocuments] = useState<DocumentEntry[]>([]);
+
+  useEffect(() => {
+    if (editId === undefined) return;
+    if (!draft) {
+      show('Bir hata oluştu.', { yesButtonEvent: () => navigation.goBack() });
+      return;
+    }
+    let live = true;
+    void workAdvanceStore
+      .getState()
+      .getFileByRecordId({ RecordId: Number(editId) })
+      .then((answer) => {
+        if (live && Array.isArray(answer)) setDocuments((list) => [...answer.map(storedEntry), ...list]);
+      });
+    return () => {
+      live = false;
+    };
+  }, [draft, editId, navigation]);
   const chosenCurrency = useRef<string | undefined>(undefined);
   const uploads = useRef(0);
   const currencies = (opening?.currencyCodes ?? []).map((code, index) => ({ id: index + 1, name: code }));
@@ -136,6 +203,30 @@ export default function WorkAdvanceCreate() {
     } catch (error) {
       console.log('Error', error);
     }
+  };
+
+  const removeDocument = async (entry: DocumentEntry) => {
+    if (entry.fileId === undefined) {
+      setDocuments((list) => list.filter((item) => item.key !== entry.key));
+      return;
+    }
+    // a stored file leaves the server at once; the list is read back from it
+    const store = workAdvanceStore.getState();
+    const result = await store.deleteFile({
+      files: [],
+      recordId: entry.recordId ?? 0,
+      fileId: entry.fileId,
+      fileName: entry.fileName,
+    });
+    if (result.data === false) {
+      show(result.message);
+      return;
+    }
+    const stored = await store.getFileByRecordId({ RecordId: Number(entry.recordId) });
+    setDocuments((list) => [
+      ...(Array.isArray(stored) ? stored.map(storedEntry) : []),
+      ...list.filter((item) => item.fileId === undefined),
+    ]);
   };
 
   const openDocument = (entry: DocumentEntry) => {
@@ -260,7 +351,7 @@ export default function WorkAdvanceCreate() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${entry.fileName} sil`}
-                    onPress={() => setDocuments((list) => list.filter((item) => item.key !== entry.key))}
+                    onPress={() => void removeDocument(entry)}
                   >
                     <Glyph name="close-circle" size={20} color={colors.red} />
                   </Pressable>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { ExpenseCreateIcon } from '../../kit/icons';
@@ -12,6 +13,7 @@ import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { AdvanceRow } from '../components/AdvanceRow';
 import { workAdvanceStore } from '../store';
+import type { WorkAdvanceListRow } from '../types';
 
 /** The user's own advances; every return to the list loads them and the page data afresh. */
 export default function WorkAdvanceList() {
@@ -27,6 +29,20 @@ export default function WorkAdvanceList() {
       void workAdvanceStore.getState().getAdvanceLoadPage();
     }, []),
   );
+
+  const editDraft = async (row: WorkAdvanceListRow) => {
+    const store = workAdvanceStore.getState();
+    store.setIsLoading(true);
+    const advance = await store.getFormById(row.workflow.formGetClientId);
+    store.setIsLoading(false);
+    // only the draft that was asked for opens; otherwise the list stays with the error
+    if (!advance) messageBoxStore.getState().show('Bir hata oluştu.');
+    else
+      navigation.navigate('WorkAdvanceEdit', {
+        recordId: row.workflow.formGetClientId,
+        recordId2: row.workflow.formNo,
+      });
+  };
 
   const create = (
     <Button
@@ -66,6 +82,7 @@ export default function WorkAdvanceList() {
               row={item}
               info={info}
               onOpen={() => navigation.navigate('WorkAdvanceDetail', { workAdvance: item })}
+              onEdit={() => void editDraft(item)}
             />
           )}
           ListFooterComponent={create}
