@@ -1,6 +1,8 @@
 import type { Feature } from './feature';
 import { attendanceFeature } from './routes/attendance';
 import { benefitsFeature } from './routes/benefits';
+import { bloodFeature } from './routes/blood';
+import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { expenseFeature } from './routes/expense';
 import { faqFeature } from './routes/faq';
@@ -24,12 +26,14 @@ export const features: readonly Feature[] = [
   leaveFeature,
   postAdminFeature,
   notificationsFeature,
+  accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
   attendanceFeature,
   marketplaceFeature,
   benefitsFeature,
+  bloodFeature,
   expenseFeature,
   workAdvanceFeature,
 ];

@@ -39,8 +39,8 @@ beforeEach(async () => {
   fakeSecrets.clear();
   fakePush.reset();
   sessionStore.setState(initialSession, true);
-  // a start without a stored session: no role list, so every role test answers true
-  sessionStore.setState({ roles: undefined });
+  // the last user of the device held the test-mode role
+  sessionStore.setState({ roles: [testModeRole] });
   setBaseUrl(apiConfig.MAIN_API_URL);
   messageBoxStore.getState().hide();
   mockUpdate.running = async () => undefined;
@@ -73,9 +73,17 @@ async function switchAndConfirm() {
   });
 }
 
+const testModeRole = {
+  roleName: 'omc-test-mode',
+  permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true },
+};
+
 describe('the test-mode switch', () => {
-  it('shows nothing without the role', async () => {
-    sessionStore.setState({ roles: [] });
+  it.each([
+    ['an empty role list', []],
+    ['no role list at all (a start without a stored session)', undefined],
+  ])('shows nothing with %s', async (_, roles) => {
+    sessionStore.setState({ roles });
     renderOnLogin();
     await screen.findByTestId('version-label');
     expect(screen.queryByTestId('test-mode-switch')).toBeNull();

@@ -53,9 +53,26 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
 export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'Main', title: 'OB_Navigation_homePage', swipeBack: false, params: ['postId', 'postIdAgenda'] },
   { name: 'NotificationMain', title: 'OB_Navigation_notificationMain', swipeBack: true },
-  { name: 'Settings', title: 'OB_Navigation_settings', swipeBack: true },
-  { name: 'Profile', title: 'OB_Navigation_profile', swipeBack: true, params: ['isEdited'] },
-  { name: 'ProfileEdit', title: 'OB_Navigation_profileEdit', swipeBack: false, params: ['userData'] },
+  {
+    name: 'Settings',
+    title: 'OB_Navigation_settings',
+    swipeBack: true,
+    load: () => import('../../account/settings/Settings'),
+  },
+  {
+    name: 'Profile',
+    title: 'OB_Navigation_profile',
+    swipeBack: true,
+    params: ['isEdited'],
+    load: () => import('../../account/profile/Profile'),
+  },
+  {
+    name: 'ProfileEdit',
+    title: 'OB_Navigation_profileEdit',
+    swipeBack: false,
+    params: ['userData'],
+    load: () => import('../../account/profile/ProfileEdit'),
+  },
   {
     name: 'CenterQrLogin',
     title: 'Merkez Qr Login',
@@ -128,13 +145,6 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseMain'),
   },
-  // the header's "Masraf Geçmişi" pill: the user's own folders
-  {
-    name: 'ExpenseHistory',
-    title: 'OB_Navigation_expenseMain',
-    swipeBack: true,
-    load: () => import('../../expense/screens/ExpenseMain'),
-  },
   {
     name: 'ExpenseDocument',
     title: 'OB_Navigation_expenceDocument',
@@ -168,17 +178,51 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseConfirm'),
   },
-  { name: 'Bordro', title: 'OB_Navigation_payroll', swipeBack: true, params: ['data'] },
-  { name: 'WebView', swipeBack: true, params: ['url', 'headerTitle'], privateParams: ['url'] },
-  { name: 'VeltDesk', title: 'OB_Navigation_veltDesk', swipeBack: true },
-  { name: 'VeltAkademi', title: 'OB_Navigation_veltAcademy', swipeBack: true },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true },
-  { name: 'QuestionAnswerList', title: 'OB_Navigation_faqList', swipeBack: true },
+  {
+    name: 'Bordro',
+    title: 'OB_Navigation_payroll',
+    swipeBack: true,
+    params: ['data'],
+    load: () => import('../../account/payroll/Bordro'),
+  },
+  {
+    name: 'WebView',
+    swipeBack: true,
+    params: ['url', 'headerTitle'],
+    privateParams: ['url'],
+    load: () => import('../../account/webPages/WebViewScreen'),
+  },
+  {
+    name: 'VeltDesk',
+    title: 'OB_Navigation_veltDesk',
+    swipeBack: true,
+    load: () => import('../../account/webPages/VeltDesk'),
+  },
+  {
+    name: 'VeltAkademi',
+    title: 'OB_Navigation_veltAcademy',
+    swipeBack: true,
+    load: () => import('../../account/webPages/VeltAkademi'),
+  },
+  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, load: () => import('../../home/questions/FAQ') },
+  {
+    name: 'QuestionAnswerList',
+    title: 'OB_Navigation_faqList',
+    swipeBack: true,
+    load: () => import('../../home/questions/QuestionAnswerList'),
+  },
+  {
+    name: 'ExpenseHistory',
+    title: 'OB_Navigation_expenseMain',
+    swipeBack: true,
+    load: () => import('../../expense/screens/ExpenseMain'),
+  },
   {
     name: 'FaqPreview',
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    load: () => import('../../home/questions/FaqPreview'),
   },
   {
     name: 'BornDetail',
@@ -187,8 +231,18 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['index'],
     load: () => import('../../home/screens/BornDetail'),
   },
-  { name: 'NotificationChoices', title: 'Bidirim Tercihler', swipeBack: true },
-  { name: 'LanguageChoices', title: 'Uygulama Dili', swipeBack: true },
+  {
+    name: 'NotificationChoices',
+    title: 'Bidirim Tercihler',
+    swipeBack: true,
+    load: () => import('../../account/settings/NotificationChoices'),
+  },
+  {
+    name: 'LanguageChoices',
+    title: 'Uygulama Dili',
+    swipeBack: true,
+    load: () => import('../../account/settings/LanguageChoices'),
+  },
   {
     name: 'ManagerQr',
     title: 'OB_Manager_Qr_Login',
@@ -341,22 +395,42 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['id'],
     load: () => import('../../benefits/screens/BenefitUpdate'),
   },
-  { name: 'Feedback', title: 'OB_BenefitList', swipeBack: false },
-  { name: 'BloodAnnouncementList', title: 'OB_Menu_BloodAnnouncementList', swipeBack: false },
+  {
+    name: 'Feedback',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    load: () => import('../../account/webPages/FeedBack'),
+  },
+  {
+    name: 'BloodAnnouncementList',
+    title: 'OB_Menu_BloodAnnouncementList',
+    swipeBack: false,
+    load: () => import('../../blood/screens/BloodAnnouncementList'),
+  },
   {
     name: 'BloodAnnouncementDetail',
     title: 'OB_Menu_BloodAnnouncementDetail',
     swipeBack: false,
     params: ['id', 'screenKey', 'isEdit'],
+    load: () => import('../../blood/screens/BloodAnnouncementDetail'),
   },
-  { name: 'MyBloodAnnouncementList', title: 'OB_Menu_myBloodAnnouncement_List', swipeBack: false, params: ['isMenu'] },
+  {
+    name: 'MyBloodAnnouncementList',
+    title: 'OB_Menu_myBloodAnnouncement_List',
+    swipeBack: false,
+    params: ['isMenu'],
+    load: () => import('../../blood/screens/MyBloodAnnouncementList'),
+  },
   {
     name: 'ApprovedBloodAnnouncement',
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],
+    load: () => import('../../blood/screens/ApprovedBloodAnnouncement'),
   },
   { name: 'CreateBlood', title: 'OB_Menu_createBlood', swipeBack: false },
+  // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
+  { name: 'Menu', title: 'OB_Navigation_menu', swipeBack: true, load: () => import('../menu/MenuTab') },
   { name: 'EditBlood', title: 'OB_Menu_editBlood', swipeBack: false, params: ['id', 'screenKey', 'isApproved'] },
 ];
 
@@ -369,7 +443,13 @@ export const privateParams: Readonly<Record<string, readonly string[]>> = Object
 export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' | 'MarketPlaceTab' | 'Profile'> & {
   label?: string;
 })[] = [
-  { name: 'MenuTab', title: 'OB_Navigation_menu', label: 'OB_Navigation_menu', swipeBack: false },
+  {
+    name: 'MenuTab',
+    title: 'OB_Navigation_menu',
+    label: 'OB_Navigation_menu',
+    swipeBack: false,
+    load: () => import('../menu/MenuTab'),
+  },
   {
     name: 'BenefitTab',
     title: 'OB_Benefits',
@@ -391,5 +471,11 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     swipeBack: false,
     load: () => import('./MarketPlaceRoute'),
   },
-  { name: 'Profile', title: 'OB_Navigation_profile', label: 'OB_Navigation_profile', swipeBack: false },
+  {
+    name: 'Profile',
+    title: 'OB_Navigation_profile',
+    label: 'OB_Navigation_profile',
+    swipeBack: false,
+    load: () => import('../../account/profile/Profile'),
+  },
 ];

@@ -72,7 +72,7 @@ describe('the session headers', () => {
       storeid: '1203',
       employeeid: '00020001',
       refreshtoken: authInfo!.refreshToken,
-      userkey: '',
+      userkey: sessionStore.getState().userInfo?.TcknCrpty,
       lang: 'tr',
     });
 

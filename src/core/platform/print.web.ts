@@ -14,3 +14,9 @@ export async function printHtmlPage(html: string): Promise<void> {
   target.focus();
   target.print();
 }
+
+/** The browser prints a file from its own viewer: the file opens in a new tab, without a way back. */
+export async function printFile(uri: string): Promise<void> {
+  if (!/^https?:\/\//i.test(uri)) throw new Error('Only web addresses are opened.');
+  window.open(uri, '_blank', 'noopener,noreferrer');
+}

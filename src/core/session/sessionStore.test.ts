@@ -252,7 +252,7 @@ describe('restore and logout', () => {
     expect(await sessionStore.getState().restore()).toBe(false);
     expect(await storage.getItem('AccountInfo')).toBeNull();
     expect(sessionStore.getState().isUserLogin).toBe(false);
-    expect(sessionStore.getState().isInRole('anything')).toBe(true);
+    expect(sessionStore.getState().isInRole('anything')).toBe(false);
   });
 
   it('ends the session, drops the tokens and every feature reset, and keeps the remembered user', async () => {

@@ -286,8 +286,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   isInRole(roleName) {
+    // Without a loaded role list no role is granted (a start without a stored session has none).
     const { roles } = get();
-    if (roles === undefined) return true;
+    if (roles === undefined) return false;
     return roles.some((role) => role.roleName === roleName && role.permissions.CanRead);
   },
 

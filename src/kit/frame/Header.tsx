@@ -76,6 +76,12 @@ const pills: readonly Pill[] = [
   { key: 'postHistory', text: 'OB_Landing_Post_postHistory', translated: true, wide: true, route: 'PostHistory' },
 ];
 
+/** Large windows have no tab bar: the header leads to the menu and the profile beside the bell. */
+const wideLinks = [
+  { route: 'Menu', label: 'OB_Navigation_menu', icon: 'menu' },
+  { route: 'Profile', label: 'OB_Navigation_profile', icon: 'person' },
+] as const;
+
 /** The unread badge text: "+9" above nine. */
 export function badgeText(count: number): string {
   return count > 9 ? '+9' : String(count);
@@ -143,7 +149,13 @@ export function Header({
           headerStyle,
         ]}
       >
-        <View style={[layout.topRow, layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) }]}>
+        <View
+          style={[
+            layout.topRow,
+            layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) },
+            large && styles.wideBand,
+          ]}
+        >
           {(showLogo || large) && (
             <View style={layout.logoBox} pointerEvents="box-none">
               <TouchableOpacity testID="header-logo" onPress={onLogo} accessibilityRole="imagebutton">
@@ -180,7 +192,23 @@ export function Header({
               <TranslatedText label={headerTitle} style={styles.title} numberOfLines={2} />
             </View>
           )}
-          <View style={layout.rightGroup}>
+          <View style={large ? styles.wideRightGroup : layout.rightGroup}>
+            {large &&
+              has('notification') &&
+              wideLinks
+                .filter((link) => hasRoute(navigation, link.route))
+                .map((link) => (
+                  <TouchableOpacity
+                    key={link.route}
+                    testID={`header-${link.route}`}
+                    accessibilityRole="button"
+                    style={styles.wideLink}
+                    onPress={() => open(link.route)}
+                  >
+                    <Glyph name={link.icon} size={20} color={colors.white} />
+                    <TranslatedText label={link.label} style={styles.bellLabel} />
+                  </TouchableOpacity>
+                ))}
             {has('notification') && (
               <TouchableOpacity
                 testID="header-bell"
@@ -272,12 +300,25 @@ const small = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // on wide windows the links and the bell stand in one row at the band's right end
+  wideRightGroup: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 28,
+    paddingRight: 24,
+  },
+  wideBand: { minHeight: 76 },
   squareCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   logo: { width: 150, maxWidth: 200, height: 30 },
   iconButton: { justifyContent: 'center', paddingHorizontal: 15 },
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
+  wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   badge: {
     position: 'absolute',
