@@ -118,6 +118,13 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   const cards = approver.locator('[data-testid^="advance-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
   const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1500.00' });
+  await mine.getByText('Detayı Gör').click();
+  const detail = approver.getByTestId('advance-detail');
+  await detail.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
+  await detail.getByText('Kişisel Bilgiler').waitFor();
+  await detail.getByText('10000010001').waitFor();
+  await detail.getByText('Kapat').click();
+  await detail.waitFor({ state: 'detached' });
   await mine.getByText('Onayla').click();
   const box = approver.getByTestId('approval-card');
   await box.getByText('Talep Onaylandı').waitFor();

@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
@@ -15,8 +25,11 @@ import { NoAvatar, TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { approverPageSize, workAdvanceStore } from '../store';
-import type { WorkAdvanceListRow } from '../types';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
+import { approverPageSize, workAdvanceStore, type RecordFile } from '../store';
+import type { BusinessAdvance, RequesterData, WorkAdvanceListRow } from '../types';
 
 const show = (message: string, options?: object) => messageBoxStore.getState().show(message, options);
 
@@ -75,6 +88,35 @@ export default function WorkAdvanceConfirm() {
   const [search, setSearch] = useState('');
   const large = useWindowDimensions().width > 1199;
   const isWaiting = tab === 0;
+  const info = useStore(workAdvanceStore, (state) => state.advanceInfo);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [detail, setDetail] = useState<{ advance: BusinessAdvance; requester?: RequesterData; files: RecordFile[] }>();
+
+  const closeDetail = () => {
+    setDetailOpen(false);
+    setDetail(undefined);
+  };
+
+  const openDetail = async (row: WorkAdvanceListRow) => {
+    setDetail(undefined);
+    setDetailOpen(true);
+    const store = workAdvanceStore.getState();
+    const advance = await store.getFormById(row.businessAdvance.id);
+    if (!advance) {
+      closeDetail();
+      show('Bir hata oluştu.');
+      return;
+    }
+    const [files, requester] = await Promise.all([
+      store.getFileByRecordId({ RecordId: Number(row.businessAdvance.id) }),
+      store.getUserData(String(row.workflow.talepEdenId ?? '')),
+    ]);
+    setDetail({
+      advance,
+      requester: requester.data === false ? undefined : requester.data,
+      files: Array.isArray(files) ? files : [],
+    });
+  };
 
   const paging = useListPaging({
     load: (page) => void workAdvanceStore.getState().getRecordList(isWaiting, page, approverPageSize),
@@ -120,7 +162,20 @@ export default function WorkAdvanceConfirm() {
           <TranslatedText label={row.workflow.orgBirimNo} style={styles.unit} />
         </View>
       </View>
-      <Label label="OB_WorkAdvance_recordNo" value={String(row.workflow.formNo)} />
+      <Label
+        label="OB_WorkAdvance_recordNo"
+        value={
+          <View style={styles.formNoRow}>
+            <TranslatedText label={String(row.workflow.formNo)} />
+            <Button
+              buttonType={BUTTON_TYPES.Info}
+              label="OB_ExpenseConfirm_seeDetail"
+              buttonStyle={styles.detailButton}
+              onPress={() => void openDetail(row)}
+            />
+          </View>
+        }
+      />
       <Label label="OB_ExpenseConfirm_currency" value={row.businessAdvance.moneyType} />
       <Label label="OB_ExpenseConfirm_totalAmount" value={formatApprovalAmount(row.businessAdvance.money)} />
       <Label
@@ -184,6 +239,42 @@ export default function WorkAdvanceConfirm() {
           />
         )}
       </View>
+      <Modal transparent visible={detailOpen} animationType="fade" onRequestClose={closeDetail}>
+        <View style={styles.backdrop}>
+          <View style={styles.detail} testID="advance-detail">
+            {!detail ? (
+              <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
+            ) : (
+              <ScrollView>
+                <WorkAdvanceContent advance={detail.advance} info={info} requester={detail.requester} />
+                {detail.files.map((file) => (
+                  <Pressable
+                    key={file.fileId}
+                    accessibilityRole="button"
+                    accessibilityLabel={file.fileName}
+                    style={styles.file}
+                    onPress={() => void openExternalLink(`${file.filePath}/${file.fileName}`)}
+                  >
+                    {/jpg|png|jpeg/.test(file.fileName) ? (
+                      <FileListPhotoIcon />
+                    ) : (
+                      <Glyph name="document" size={18} color={colors.orange} />
+                    )}
+                    <TranslatedText label={file.fileName} numberOfLines={1} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+            {/* the window closes in every state, also while it loads */}
+            <Button
+              buttonType={BUTTON_TYPES.Danger}
+              label="OB_ExpenseConfirm_close"
+              buttonStyle={styles.button}
+              onPress={closeDetail}
+            />
+          </View>
+        </View>
+      </Modal>
       {isCenterLoading && <Loading />}
     </View>
   );
@@ -213,4 +304,22 @@ const styles = StyleSheet.create({
   orange: { color: '#ff6600' },
   actions: { gap: 8, marginTop: 8 },
   button: { width: '100%', marginTop: 8 },
+  formNoRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  detailButton: { width: 103, height: 24, borderRadius: 12, borderWidth: 0, paddingVertical: 0 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+  },
+  detail: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: 560,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+  },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
 });

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import { useStore } from 'zustand';
 
 import { openExternalLink } from '../../core/platform/externalLinks';
-import { formatDateWorkAdvance, formatDisplayDate } from '../../core/utils/dates';
+import { formatDisplayDate } from '../../core/utils/dates';
 import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { BUTTON_TYPES, Button } from '../../kit/button';
@@ -13,9 +13,10 @@ import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
 import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '../store';
-import type { AdvanceInfo, BusinessAdvance, WorkAdvanceListRow } from '../types';
+import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
 
 const historyLooks: Record<string, { color: string; key: string }> = {
   Confirmed: { color: '#56c596', key: 'OB_Expense_approved' },
@@ -32,50 +33,6 @@ const statusLooks: Record<number, { text: string; color: string }> = {
   8: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
   19: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
 };
-
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-
-/** The three sections of one advance. */
-export function WorkAdvanceContent({ advance, info }: { advance: BusinessAdvance; info: AdvanceInfo | undefined }) {
-  const user = info?.userResult;
-  const section = (title: string, rows: [string, unknown][]) => (
-    <View>
-      <TranslatedText label={title} style={styles.sectionTitle} />
-      {rows.map(([label, value]) => (
-        <Label key={label} label={label} value={value == null ? '' : String(value)} labelWidth="40%" />
-      ))}
-    </View>
-  );
-  return (
-    <View testID="advance-content">
-      {section('OB_WorkAdvance_workadvanceDetails', [
-        ['OB_WorkAdvance_date', advance.createdDate ? formatDateWorkAdvance(advance.createdDate) : ''],
-        ['OB_WorkAdvance_advanceNumber', advance.id],
-        ['OB_WorkAdvance_companyCode', user?.companyCode],
-      ])}
-      {section('OB_WorkAdvance_personalInfo', [
-        ['OB_WorkAdvance_TC', user?.merni],
-        ['OB_WorkAdvance_nameSurname', user?.personeladsoyad],
-        ['OB_WorkAdvance_mission', user?.pozisyoN_TANIM],
-        ['OB_WorkAdvance_recordNo', user?.pernr],
-        ['OB_WorkAdvance_personUnit', user?.orG_BIRIMNO],
-      ])}
-      {section('OB_WorkAdvance_bankInfo', [
-        [
-          'OB_WorkAdvance_traveltype',
-          info?.expenseType.find((item) => same(item.id, advance.moneyPaymentTypeId))?.name,
-        ],
-        [
-          'OB_WorkAdvance_advancePrice',
-          `${formatPriceWorkAdvance(String(advance.money ?? ''))} ${advance.moneyType ?? ''}`,
-        ],
-        ['OB_WorkAdvance_bank', info?.banks.find((item) => same(item.id, advance.bankId))?.name],
-        ['IBAN', advance.iban],
-        ['OB_WorkAdvance_desc', advance.description || ' '],
-      ])}
-    </View>
-  );
-}
 
 /** One of the user's advances: its sections, documents, process history and printable form. */
 export default function WorkAdvanceDetail({ route }: { route: { params?: { workAdvance?: WorkAdvanceListRow } } }) {
@@ -254,7 +211,6 @@ const styles = StyleSheet.create({
   },
   details: { backgroundColor: '#ffefe4', borderRadius: 12, padding: 12, marginTop: 8 },
   detailsTitle: { fontWeight: '600', fontSize: 15, color: '#ff6600' },
-  sectionTitle: { fontWeight: '600', fontSize: 16, marginTop: 15, marginBottom: 10 },
   file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   button: { width: '100%' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
