@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
@@ -25,6 +16,7 @@ import {
   type PickedFile,
 } from '../../kit/form';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { PinchImage } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { opensAsImage, showsPhotoIcon } from '../rules';
@@ -257,9 +249,8 @@ export function ImageViewer({
           <Button buttonType={BUTTON_TYPES.Text} label={closeLabel} onPress={onClose} />
         </View>
         {address ? (
-          <Image
+          <PinchImage
             source={{ uri: address }}
-            resizeMode="contain"
             style={{ width: width - 40, height: width - 40 }}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
