@@ -4,3 +4,4 @@ export { PdfViewer, type PdfViewerProps } from './PdfViewer';
 export { VersionErrorModal } from './VersionErrorModal';
 export { VersionIcon } from './VersionIcon';
 export { PinchImage, type PinchImageProps } from './PinchImage';
+export { ImageViewer } from './ImageViewer';

@@ -21,7 +21,7 @@ import {
   type PickedFile,
 } from '../../kit/form';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { ExpenseLoading, Loading } from '../../kit/overlays';
+import { ExpenseLoading, ImageViewer, Loading } from '../../kit/overlays';
 import { Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -31,6 +31,7 @@ import {
   buildAdvanceSaveRequest,
   ibanEntry,
   ibanShown,
+  opensAsPicture,
   rateDay,
   validationMessage,
 } from '../rules';
@@ -229,8 +230,11 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
     ]);
   };
 
+  const [preview, setPreview] = useState<string | undefined>();
   const openDocument = (entry: DocumentEntry) => {
-    void openExternalLink(`${entry.filePath ?? entry.uploadPath ?? ''}/${entry.fileName}`);
+    const address = `${entry.uploadPath ?? entry.filePath ?? ''}/${entry.fileName}`;
+    if (isWeb() || !opensAsPicture(entry.fileName)) void openExternalLink(address);
+    else setPreview(address);
   };
 
   const save = async (send: boolean) => {
@@ -395,6 +399,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
           />
         </ScrollView>
       )}
+      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_ExpenseDocument_close" />
       {isCenterLoading && <ExpenseLoading blur text={translate('OB_ExpenseDocument_uploadingFolder')} />}
     </View>
   );

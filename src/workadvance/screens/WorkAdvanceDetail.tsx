@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatPriceWorkAdvance } from '../../core/utils/money';
@@ -10,11 +11,12 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { Loading } from '../../kit/overlays';
+import { ImageViewer, Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
+import { opensAsPicture } from '../rules';
 import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '../store';
 import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
 
@@ -79,6 +81,13 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
     };
   }, [row]);
 
+  const [preview, setPreview] = useState<string | undefined>();
+  const openFile = (folder: string, name: string) => {
+    const address = `${folder}/${name}`;
+    if (isWeb() || !opensAsPicture(name)) void openExternalLink(address);
+    else setPreview(address);
+  };
+
   const print = () => {
     if (!row) return;
     setBusy(true);
@@ -118,7 +127,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
                 accessibilityRole="button"
                 accessibilityLabel={file.fileName}
                 style={styles.file}
-                onPress={() => void openExternalLink(`${file.filePath}/${file.fileName}`)}
+                onPress={() => openFile(file.filePath, file.fileName)}
               >
                 {/jpg|png|jpeg/.test(file.fileName) ? (
                   <FileListPhotoIcon />
@@ -191,6 +200,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
           </Pressable>
         </Pressable>
       </Modal>
+      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
     </View>
   );
 }
