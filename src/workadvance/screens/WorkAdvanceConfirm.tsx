@@ -125,6 +125,11 @@ export default function WorkAdvanceConfirm() {
   });
 
   useEffect(() => {
+    // kinds and banks for the detail window
+    void workAdvanceStore.getState().getAdvanceLoadPage();
+  }, []);
+
+  useEffect(() => {
     paging.open();
     // the opening and every tab change start from page 0
     // eslint-disable-next-line react-hooks/exhaustive-deps
