@@ -17,6 +17,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
 import { appStore } from '../../core/appStore';
+import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
 import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { colors } from '../../kit/theme';
@@ -26,6 +27,7 @@ import { Carousel } from '../components/Carousel';
 import { LikeListModal } from '../components/LikeListModal';
 import { NetworkControl } from '../components/NetworkControl';
 import { NewsContent } from '../components/NewsContent';
+import { closedPostSettings, PostSettings, type PostSettingsState } from '../postAdmin/PostSettings';
 import { useLikersSheet } from '../components/useLikersSheet';
 import { notificationStore } from '../notifications/store';
 import { postStore } from '../posts/store';
@@ -60,6 +62,9 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
   const isFocused = useIsFocused();
 
+  const userInfo = useStore(sessionStore, (state) => state.userInfo);
+  const isCommunications = Array.isArray(userInfo?.Authorizations) && userInfo.Authorizations.includes('CocDepartment');
+  const [settings, setSettings] = useState<PostSettingsState>(closedPostSettings);
   const [feedPage, setFeedPage] = useState(1);
   const [connected, setConnected] = useState(true);
   const [highlight, setHighlight] = useState<{ id: number | string; isShow: boolean }>({ id: -1, isShow: false });
@@ -162,15 +167,21 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
         ) : (
           <NewsContent
             item={item}
-            // the post settings sheet comes with post administration
-            showPostSettings={false}
-            onOpenPopup={(_event: GestureResponderEvent) => undefined}
+            showPostSettings={isCommunications}
+            onOpenPopup={(event: GestureResponderEvent) =>
+              setSettings({
+                item,
+                show: true,
+                positionX: event.nativeEvent.pageX,
+                positionY: event.nativeEvent.pageY,
+              })
+            }
             isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
           />
         )}
       </View>
     ),
-    [large, highlight, agenda],
+    [large, highlight, agenda, isCommunications],
   );
 
   let body;
@@ -228,6 +239,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
       <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
       {body}
+      <PostSettings showPopup={settings} onSetShowPopup={setSettings} userInfo={userInfo} />
     </View>
   );
 }
