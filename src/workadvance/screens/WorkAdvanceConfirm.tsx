@@ -17,7 +17,14 @@ import { MessageBoxType } from '../../core/messageBox/types';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { toTurkishLowerCase } from '../../core/utils/turkishCase';
-import { ChangeStatusId, changeStatusRequest, useListPaging, type ActionResult } from '../../core/workflow';
+import {
+  ChangeStatusId,
+  changeStatusRequest,
+  useListPaging,
+  YearlyLeaveResult,
+  YearlyLeaveReturnColorStatus,
+  type ActionResult,
+} from '../../core/workflow';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label, SearchBar } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -32,11 +39,6 @@ import { approverPageSize, workAdvanceStore, type RecordFile } from '../store';
 import type { BusinessAdvance, RequesterData, WorkAdvanceListRow } from '../types';
 
 const show = (message: string, options?: object) => messageBoxStore.getState().show(message, options);
-
-const decided: Record<number, { label: string; color: string }> = {
-  7: { label: 'OB_ExpenseItemHeader_success', color: colors.green },
-  8: { label: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
-};
 
 /** The decision boxes' summary of an advance. */
 export function advanceSummary(row: WorkAdvanceListRow): string {
@@ -208,8 +210,9 @@ export default function WorkAdvanceConfirm() {
         <Button
           disabled
           isShowOriginalColorWhileDisabled
-          label={decided[row.workflow.status]?.label ?? 'OB_ExpenseItemHeader_canNotKnow'}
-          buttonStyle={[styles.button, { backgroundColor: decided[row.workflow.status]?.color ?? colors.gray }]}
+          buttonType={YearlyLeaveReturnColorStatus(row.workflow.status)}
+          label={YearlyLeaveResult(row.workflow.status)}
+          buttonStyle={styles.button}
         />
       )}
     </View>
