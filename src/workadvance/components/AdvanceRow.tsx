@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDisplayDate } from '../../core/utils/dates';
+import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { amountFromStored } from '../rules';
 import type { AdvanceInfo, WorkAdvanceListRow } from '../types';
 
 const statusLooks: Record<number, { text: string; color: string }> = {
@@ -15,7 +14,7 @@ const statusLooks: Record<number, { text: string; color: string }> = {
   19: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
 };
 
-/** One advance in the own list: kind, amount, date and status, with the eye and (for drafts) the edit button. */
+/** One advance in the own list: number, status, amount and kind, with the eye and (for drafts) the edit button. */
 export function AdvanceRow({
   row,
   info,
@@ -34,15 +33,17 @@ export function AdvanceRow({
   return (
     <View style={styles.card} testID={`advance-row-${workflow.formNo}`}>
       <Pressable style={styles.lines} onPress={onOpen} accessibilityRole="button">
-        <Label label="OB_WorkAdvance_recordNo" value={String(workflow.formNo)} />
-        <Label label="OB_WorkAdvance_AdvanceType" value={kind} />
-        <Label label="OB_WorkAdvance_advancePrice" value={`${amountFromStored(advance.money)} ${advance.moneyType}`} />
-        <Label label="OB_WorkAdvance_date" value={formatDisplayDate(advance.createdDate)} />
+        <Label label="OB_ExpenseItemHeader_request" value={String(advance.id)} />
         <Label
           label="OB_ExpenseItemHeader_status"
           value={look?.text ?? 'OB_ExpenseItemHeader_canNotKnow'}
           valueStyle={look ? { color: look.color } : undefined}
         />
+        <Label
+          label="OB_ExpenseItemHeader_price"
+          value={`${formatPriceWorkAdvance(String(advance.money ?? ''))} ${advance.moneyType}`}
+        />
+        {kind ? <Label label="OB_WorkAdvance_AdvanceType" value={kind} /> : null}
       </Pressable>
       <View style={styles.icons}>
         {workflow.status === 19 && onEdit && (
