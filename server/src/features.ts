@@ -4,8 +4,8 @@ import { benefitsFeature } from './routes/benefits';
 import { bloodFeature } from './routes/blood';
 import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
-import { faqFeature } from './routes/faq';
 import { expenseFeature } from './routes/expense';
+import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
@@ -16,6 +16,7 @@ import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
 import { shiftsFeature } from './routes/shifts';
 import { userFeature } from './routes/user';
+import { workAdvanceFeature } from './routes/workadvance';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
 export const features: readonly Feature[] = [
@@ -36,4 +37,5 @@ export const features: readonly Feature[] = [
   benefitsFeature,
   bloodFeature,
   expenseFeature,
+  workAdvanceFeature,
 ];

@@ -356,3 +356,6 @@ registerHeaderLinks({
     startNewFolder: () => expenseStore.getState().setFormNo(0),
   },
 });
+
+// The print helpers the work-advance form shares.
+export { escapeHtml, getHistoryTransactionForPrintTemplate } from './print/declarationForm';

@@ -140,7 +140,8 @@ describe('files', () => {
     expect(file.filePath).not.toContain('Windows');
     const served = await fetch(`${file.filePath}/${file.fileName}`);
     expect(await served.text()).toBe('içerik');
-    expect(served.headers.get('content-security-policy')).toContain('sandbox');
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     const forged = file.filePath.replace(/\.([^./]+)$/, '.AAAA');
     expect((await fetch(`${forged}/${file.fileName}`)).status).toBe(404);
     // a folder address opens that folder's files only

@@ -6,6 +6,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { acceptMultipart, type MultipartBody } from '../multipart';
 import {
   currencies,
   expenseCenters,
@@ -378,42 +379,24 @@ export const expenseFeature: Feature = {
     });
 
     app.register(async (scope: FastifyInstance) => {
-      // Multipart bodies are read whole (at most one file of 10 MB and a little more) and parsed by the Web API.
-      // a parser set for the whole API is replaced in this scope
-      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
-      scope.addContentTypeParser(
-        'multipart/form-data',
-        { parseAs: 'buffer', bodyLimit: maxUploadBytes + 65_536 },
-        (request, body, done) => {
-          done(null, body);
-        },
-      );
+      // one file of at most 10 MB, with room for the form around it
+      acceptMultipart(scope, maxUploadBytes + 65_536);
       scope.post('/Cost/UploadImage', async (request) => {
         const user = ctx.user(request);
-        const contentType = String(request.headers['content-type'] ?? '');
-        if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body))
-          return fail('Dosya bulunamadı.');
-        let file: File | undefined;
-        try {
-          const parts = await new Response(new Uint8Array(request.body), {
-            headers: { 'content-type': contentType },
-          }).formData();
-          file = (parts.getAll('files') as unknown[]).find(
-            (part): part is File => part instanceof Blob && 'name' in part,
-          );
-        } catch {
-          return fail('Dosya okunamadı.');
-        }
+        const file = (request.body as MultipartBody | undefined)?.parts?.find(
+          (part) => part.name === 'files' && part.filename !== undefined,
+        );
         if (!file) return fail('Dosya bulunamadı.');
-        if (file.size > maxUploadBytes) return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
-        const name = storedName(file.name);
+        if (file.data.length > maxUploadBytes)
+          return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
+        const name = storedName(file.filename ?? '');
         db.prepare(
           'INSERT INTO expense_files (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)',
         ).run(
           name,
           user.personelNumber,
-          file.type || 'application/octet-stream',
-          Buffer.from(await file.arrayBuffer()),
+          file.contentType || 'application/octet-stream',
+          file.data,
           new Date().toISOString(),
         );
         return ok({ uploadPath: signedFolder(request, `u${user.id}`), fileName: name });
@@ -488,8 +471,6 @@ export const expenseFeature: Feature = {
       return reply
         .header('Content-Type', inline ? file.mime : 'application/octet-stream')
         .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`)
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox")
         .send(file.content);
     });
   },

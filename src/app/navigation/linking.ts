@@ -101,6 +101,8 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
         ExpenseMain: 'masraflar',
         ExpenseConfirm: 'masraf-onay',
+        WorkAdvanceList: 'is-avanslari',
+        WorkAdvanceConfirm: 'is-avansi-onay',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

@@ -1,21 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { BUTTON_TYPES, Button } from '../../kit/button';
 import {
   CheckCamertaPermmission,
   DocumentPickerGetDocument,
@@ -25,6 +15,7 @@ import {
   type PickedFile,
 } from '../../kit/form';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { ImageViewer } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { opensAsImage, showsPhotoIcon } from '../rules';
@@ -238,39 +229,6 @@ export function AttachmentGrid({ state }: { state: AttachmentsState }) {
   );
 }
 
-/** The full-screen view of one picture, with its spinner while it loads. */
-export function ImageViewer({
-  address,
-  onClose,
-  closeLabel,
-}: {
-  address: string | undefined;
-  onClose: () => void;
-  closeLabel: string;
-}) {
-  const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  return (
-    <Modal visible={!!address} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.viewer}>
-        <View style={styles.viewerTop}>
-          <Button buttonType={BUTTON_TYPES.Text} label={closeLabel} onPress={onClose} />
-        </View>
-        {address ? (
-          <Image
-            source={{ uri: address }}
-            resizeMode="contain"
-            style={{ width: width - 40, height: width - 40 }}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-          />
-        ) : null}
-        {loading && <ActivityIndicator size="large" color={colors.orange} style={StyleSheet.absoluteFill} />}
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   grid: { height: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e3e3e3', borderRadius: 8, padding: 6 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -278,6 +236,6 @@ const styles = StyleSheet.create({
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 6 },
   file: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   fileName: { fontSize: 12, flexShrink: 1 },
-  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  viewerTop: { position: 'absolute', top: 40, right: 16 },
 });
+
+export { ImageViewer };

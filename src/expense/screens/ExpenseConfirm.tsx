@@ -24,6 +24,8 @@ import {
   ChangeStatusId,
   changeStatusRequest,
   useListPaging,
+  YearlyLeaveResult,
+  YearlyLeaveReturnColorStatus,
   type ActionResult,
 } from '../../core/workflow';
 import { BUTTON_TYPES, Button } from '../../kit/button';
@@ -43,11 +45,6 @@ import type { ExpenseForm, ExpenseListRow, RecordFile } from '../types';
 
 const take = 5;
 const show = (message: string, options?: object) => messageBoxStore.getState().show(message, options);
-
-const decided: Record<number, { label: string; color: string }> = {
-  7: { label: 'OB_ExpenseItemHeader_success', color: colors.green },
-  8: { label: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
-};
 
 async function statusChangeEvent(row: ExpenseListRow, approve: boolean): Promise<ActionResult> {
   const result = await expenseStore
@@ -188,8 +185,9 @@ export default function ExpenseConfirm() {
         <Button
           disabled
           isShowOriginalColorWhileDisabled
-          label={decided[row.workflow.status]?.label ?? 'OB_ExpenseItemHeader_canNotKnow'}
-          buttonStyle={{ backgroundColor: decided[row.workflow.status]?.color ?? colors.gray, marginTop: 8 }}
+          buttonType={YearlyLeaveReturnColorStatus(row.workflow.status)}
+          label={YearlyLeaveResult(row.workflow.status)}
+          buttonStyle={expenseStyles.button}
         />
       )}
     </View>

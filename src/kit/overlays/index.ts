@@ -3,3 +3,5 @@ export { MbNewVersion, NewVersionLabel, NewVersionLabelValueList, type NewVersio
 export { PdfViewer, type PdfViewerProps } from './PdfViewer';
 export { VersionErrorModal } from './VersionErrorModal';
 export { VersionIcon } from './VersionIcon';
+export { PinchImage, type PinchImageProps } from './PinchImage';
+export { ImageViewer } from './ImageViewer';

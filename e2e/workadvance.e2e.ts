@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, type Journey } from './harness';
+import { seedSession } from './helpers';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const seen = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
+async function confirmBox(page: Page, text: string | RegExp): Promise<void> {
+  await seen(page, text).first().waitFor();
+  await page.getByTestId('message-box-yes').click();
+  await page.getByTestId('message-box').waitFor({ state: 'detached' });
+}
+
+async function choose(page: Page, dropdown: string, row: string): Promise<void> {
+  await page.getByTestId(dropdown).filter({ visible: true }).click();
+  await page.getByTestId(`${dropdown}-sheet`).getByText(row, { exact: true }).click();
+  await page.getByTestId(`${dropdown}-sheet`).waitFor({ state: 'detached' });
+}
+
+async function attachPdf(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Dosya', exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await page
+    .getByRole('button', { name: new RegExp(`${name.replace('.', '\\.')}$`) })
+    .filter({ visible: true })
+    .waitFor();
+}
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+
+async function openForm(page: Page): Promise<void> {
+  await seen(page, 'Yeni İş Avansı').first().click();
+  const name = page.getByLabel('Ad Soyad').filter({ visible: true });
+  await name.waitFor();
+  expect(await name.inputValue()).toBe('Ayşe Yılmaz');
+  await seen(page, 'Devam Et').click();
+  await seen(page, 'Ödeme Bilgileri').waitFor();
+}
+
+test('advances are sent and drafted, then approved, rejected and found in the history', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/is-avanslari');
+  await seen(page, 'Henüz iş avansı talebiniz yok.').waitFor({ timeout: 30000 });
+
+  await openForm(page);
+  const amount = field(page, 'Avans Tutarı');
+  for (const digit of '150000') await amount.press(digit);
+  await expect(amount.inputValue()).resolves.toBe('1.500,00');
+  await choose(page, 'advance-bank', 'Orbena Bank');
+  const iban = field(page, 'İban giriniz');
+  await iban.click();
+  await iban.fill('TR3300061005197864578413');
+  await field(page, 'Açıklama').fill('"><script>window.__pwned=1</script> Ankara ziyareti');
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'Lütfen geçerli bir IBAN giriniz (TR ve 24 rakam).');
+  await iban.fill('TR330006100519786457841326');
+  await expect(iban.inputValue()).resolves.toBe('TR33 0006 1005 1978 6457 8413 26');
+
+  await attachPdf(page, 'bilet.pdf');
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
+  await seen(page, 'Onay Bekliyor').waitFor();
+  await seen(page, '1.500,00 TRY').waitFor();
+
+  await openForm(page);
+  await choose(page, 'advance-kind', 'Yurt Dışı Seyahat');
+  await choose(page, 'advance-currency', 'EUR');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input[placeholder="Döviz Kuru"]')).some((input) =>
+      /^\d+,\d+$/.test((input as HTMLInputElement).value),
+    ),
+  );
+  const abroadAmount = field(page, 'Avans Tutarı');
+  for (const digit of '25000') await abroadAmount.press(digit);
+  await choose(page, 'advance-bank', 'Anadolu Bankası');
+  await field(page, 'İban giriniz').click();
+  await field(page, 'İban giriniz').fill('TR330006100519786457841326');
+  await attachPdf(page, 'otel.pdf');
+  await seen(page, 'Taslak Olarak Kaydet').click();
+  await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+  await seen(page, 'Taslak').waitFor();
+  await seen(page, '250,00 EUR').waitFor();
+
+  // the draft reopens with its values and stored file; the file goes, the amount grows, and it is sent
+  await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).click();
+  const reopened = field(page, 'Avans Tutarı');
+  await reopened.waitFor();
+  expect(await reopened.inputValue()).toBe('250,00');
+  await page
+    .getByRole('button', { name: /otel\.pdf sil$/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: /otel\.pdf$/ })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
+  await reopened.press('End');
+  await reopened.press('0');
+  expect(await reopened.inputValue()).toBe('2.500,00');
+  await attachPdf(page, 'vize.pdf');
+  await seen(page, 'Onaya Gönder').click();
+  await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
+  await seen(page, '2.500,00 EUR').waitFor();
+
+  // the approver, on a wide window: approves the sent advance, rejects the store's waiting one, then searches
+  const approver = await journey.newPage({ width: 1280, height: 800 });
+  await seedSession(approver, server.origin, 'onayci');
+  await approver.goto('/is-avansi-onay');
+  const cards = approver.locator('[data-testid^="advance-card-"]');
+  await cards.nth(1).waitFor({ timeout: 30000 });
+  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1500.00' });
+  await mine.getByText('Detayı Gör').click();
+  const detail = approver.getByTestId('advance-detail');
+  await detail.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
+  await detail.getByText('Kişisel Bilgiler').waitFor();
+  await detail.getByText('10000010001').waitFor();
+  await detail.getByText('Kapat').click();
+  await detail.waitFor({ state: 'detached' });
+  await mine.getByText('Onayla').click();
+  const box = approver.getByTestId('approval-card');
+  await box.getByText('Talep Onaylandı').waitFor();
+  await box.getByText('1500.00').waitFor();
+  await approver.getByTestId('approval-close').click();
+  await cards.filter({ hasText: '2500.00' }).getByText('Reddet').click();
+  await approver.getByTestId('message-box-yes').click();
+  await confirmBox(approver, /İşlem başarıyla/);
+
+  await approver.getByText('Onay Geçmişi').click();
+  await cards.filter({ hasText: 'Ayşe Yılmaz' }).first().waitFor();
+  const search = approver.getByPlaceholder('Ara').filter({ visible: true });
+  await search.fill('ayşe');
+  await expect(cards.count()).resolves.toBe(2);
+  await search.fill('7002');
+  await cards.filter({ hasText: 'Mehmet Demir' }).first().waitFor();
+  await expect(cards.filter({ hasText: 'Ayşe Yılmaz' }).count()).resolves.toBe(0);
+
+  // the requester follows the decision and prints the form
+  const requester = await journey.newPage({ width: 1280, height: 800 });
+  await seedSession(requester, server.origin, 'merkez');
+  await requester.goto('/is-avanslari');
+  await seen(requester, 'Onaylandı').first().click();
+  await seen(requester, 'Süreç Takibi').click();
+  const sheet = requester.getByTestId('advance-history');
+  await sheet.getByText('Onaylandı').waitFor();
+  await sheet.getByRole('button', { name: 'Kapat' }).click();
+  const printed = journey.context.waitForEvent('page');
+  await seen(requester, 'Beyan Formunu Yazdır').click();
+  const form = await printed;
+  await form.getByText('BusinessAdvanceRequestForm').waitFor();
+  const body = await form.evaluate(() => ({
+    scripts: document.querySelectorAll('script').length,
+    description: document.querySelector('textarea')?.value,
+    pwned: (window as unknown as { __pwned?: number }).__pwned,
+  }));
+  expect(body).toEqual({
+    scripts: 0,
+    description: expect.stringContaining('<script>window.__pwned=1</script>'),
+    pwned: undefined,
+  });
+  expect(journey.pageErrors).toEqual([]);
+});

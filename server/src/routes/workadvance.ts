@@ -1,0 +1,350 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { acceptMultipart, type MultipartBody } from '../multipart';
+import {
+  advanceBanks,
+  advanceCurrencies,
+  advanceKinds,
+  advanceStatuses,
+  seedWorkAdvance,
+  workAdvanceSchema,
+} from '../seed/workadvance';
+
+const approverRoles = ['OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'];
+const maxUploadBytes = 10 * 1_048_576;
+const addressLifetimeSeconds = 60 * 60;
+
+interface AdvanceRow {
+  id: number;
+  formNo: number;
+  perNr: string;
+  statusId: number;
+  form: string;
+  createdDate: string;
+  approverPernr: string | null;
+}
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
+const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
+
+function hasRole(user: UserRow, names: readonly string[]): boolean {
+  return user.roles.split('|').some((item) => {
+    const [name, , , read] = item.split(';');
+    return names.includes(name ?? '') && read === '1';
+  });
+}
+const isApprover = (user: UserRow) => hasRole(user, approverRoles);
+const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
+
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+function storedName(original: string): string {
+  const base = original.split(/[\\/]/).pop() ?? '';
+  const safe =
+    base
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '')
+      .slice(-80) || 'dosya';
+  return `${randomUUID().slice(0, 8)}-${safe}`;
+}
+
+/** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
+export const workAdvanceFeature: Feature = {
+  name: 'workadvance',
+  schema: workAdvanceSchema,
+  seed: (db) => seedWorkAdvance(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+    const secret = randomBytes(32);
+    const sign = (value: string) => createHmac('sha256', secret).update(value).digest('base64url');
+    const signedFolder = (request: FastifyRequest, scope: string) => {
+      const expires = Math.floor(Date.now() / 1000) + addressLifetimeSeconds;
+      return `${apiRoot(request)}/Advance/Files/${scope}.${expires}.${sign(`${scope}.${expires}`)}`;
+    };
+    const byId = (id: unknown) =>
+      db.prepare('SELECT * FROM advances WHERE id = ?').get(num(id)) as AdvanceRow | undefined;
+    const byFormNo = (formNo: unknown) =>
+      db.prepare('SELECT * FROM advances WHERE formNo = ?').get(num(formNo)) as AdvanceRow | undefined;
+    const mayRead = (user: UserRow, row: AdvanceRow) => row.perNr === user.personelNumber || isApprover(user);
+    const addHistory = (id: number, user: UserRow, status: number, statusString: string) =>
+      db
+        .prepare(
+          'INSERT INTO advance_history (advanceId, transactionDate, transactionUserName, transactionDescription, status, statusString) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(id, new Date().toISOString(), text(infoOf(user).PersonelName), null, status, statusString);
+    const listRow = (row: AdvanceRow) => {
+      const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(row.perNr) as
+        { userInfo: string } | undefined;
+      const info = owner ? JSON.parse(owner.userInfo) : {};
+      return {
+        businessAdvance: JSON.parse(row.form),
+        workflow: {
+          formNo: row.formNo,
+          formGetClientId: row.id,
+          status: row.statusId,
+          talepEden: info.PersonelName ?? '',
+          talepEdenId: row.perNr,
+          orgBirimNo: info.OrganizationName ?? '',
+          talepTarihi: row.createdDate,
+          onayBekleyen: row.statusId === 6 ? 'İş Avansı Onaycısı' : null,
+        },
+      };
+    };
+
+    app.post('/Advance/GetAdvanceLoadPage', async (request) => {
+      const user = ctx.user(request);
+      const info = infoOf(user);
+      return ok({
+        userResult: {
+          userId: user.id,
+          pernr: user.personelNumber,
+          merni: `1${user.personelNumber.padStart(10, '0')}`,
+          companyCode: text(info.CompanyCode),
+          personeladsoyad: text(info.PersonelName),
+          pozisyoN_TANIM: text(info.PositionName),
+          orG_BIRIMNO: text(info.OrganizationName),
+        },
+        currencyCodes: advanceCurrencies,
+        expenseType: advanceKinds,
+        banks: advanceBanks,
+        statuses: advanceStatuses,
+      });
+    });
+
+    app.post('/Advance/SaveAndSendApprove', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const statusId = num(body.statusId);
+      if (statusId !== 6 && statusId !== 19) return fail('Geçersiz durum.');
+      const sent = (body.businessForm ?? {}) as Body;
+      const recordId = num(body.recordId);
+      const existing = recordId ? byFormNo(recordId) : undefined;
+      if (recordId && (!existing || existing.perNr !== user.personelNumber)) return fail('Kayıt bulunamadı.');
+      if (existing && existing.statusId !== 19) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const money = Number(text(sent.money));
+      if (statusId === 6 && !(money > 0)) return fail('Tutar sıfırdan büyük olmalı.');
+      const now = new Date().toISOString();
+      const id =
+        existing?.id ?? (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM advances').get() as { id: number }).id;
+      const form = {
+        id,
+        money: Number.isFinite(money) ? money.toFixed(2) : '0.00',
+        moneyType: text(sent.moneyType, 3) || 'TRY',
+        moneyUsd: text(sent.moneyUsd, 20) || '1',
+        moneyPaymentTypeId: num(sent.moneyPaymentTypeId),
+        bankId: num(sent.bankId),
+        iban: text(sent.iban, 34),
+        description: text(sent.description, 250),
+        travelDate: text(sent.travelDate, 40),
+        createdDate: existing?.createdDate ?? now,
+        companyCode: text(infoOf(user).CompanyCode),
+        perNR: user.personelNumber,
+      };
+      db.transaction(() => {
+        if (existing)
+          db.prepare('UPDATE advances SET statusId = ?, form = ? WHERE id = ?').run(statusId, JSON.stringify(form), id);
+        else {
+          db.prepare(
+            'INSERT INTO advances (id, formNo, perNr, statusId, form, createdDate) VALUES (?, ?, ?, ?, ?, ?)',
+          ).run(id, 7000 + id, user.personelNumber, statusId, JSON.stringify(form), now);
+          addHistory(id, user, 5, 'Created');
+        }
+        if (statusId === 6) addHistory(id, user, 6, 'Pending');
+      })();
+      return ok({ data: { getClientAppId: id } });
+    });
+
+    app.post('/Advance/GetAllRecordByUser', async (request) => {
+      const user = ctx.user(request);
+      const rows = db
+        .prepare('SELECT * FROM advances WHERE perNr = ? ORDER BY id DESC')
+        .all(user.personelNumber) as AdvanceRow[];
+      return ok(rows.map(listRow));
+    });
+
+    app.post('/Advance/GetFormById', async (request) => {
+      const user = ctx.user(request);
+      const row = byId(bodyOf(request).id);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      return ok([JSON.parse(row.form)]);
+    });
+
+    app.post('/Advance/HistoryTransaction', async (request) => {
+      const user = ctx.user(request);
+      const row = byFormNo(bodyOf(request).recordId);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      return ok(
+        db
+          .prepare(
+            'SELECT transactionDate, transactionUserName, transactionDescription, status, statusString FROM advance_history WHERE advanceId = ? ORDER BY id',
+          )
+          .all(row.id),
+      );
+    });
+
+    const page = (request: FastifyRequest, where: string, ...values: unknown[]) => {
+      const body = bodyOf(request);
+      const take = Math.min(100, Math.max(1, num(body.take) || 5));
+      const rows = db
+        .prepare(`SELECT * FROM advances WHERE ${where} ORDER BY createdDate DESC, id DESC LIMIT ? OFFSET ?`)
+        .all(...values, take, Math.max(0, num(body.skip))) as AdvanceRow[];
+      return ok({ data: rows.map(listRow) });
+    };
+    app.post('/Advance/GetRecordListForLast', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      return page(request, 'statusId = 6 AND perNr <> ?', user.personelNumber);
+    });
+    app.post('/Advance/GetRecordListForApprove', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      return page(request, 'approverPernr = ?', user.personelNumber);
+    });
+
+    app.post('/Advance/ChangeStatus', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      const body = bodyOf(request);
+      const statusId = num(body.statusId);
+      const row = byFormNo(body.formId);
+      if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
+      if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
+      if (row.perNr === user.personelNumber) return fail('Kendi avansınızı onaylayamazsınız.');
+      if (row.statusId !== 6) return fail('Bu avans onay beklemiyor.');
+      db.transaction(() => {
+        db.prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ?').run(
+          statusId,
+          user.personelNumber,
+          row.id,
+        );
+        addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed');
+      })();
+      return ok(true);
+    });
+
+    // the requester's identity data only for an approver who has that requester's advance before them
+    app.post('/Advance/GetUserData/:pernr', async (request, reply) => {
+      const user = ctx.user(request);
+      const { pernr } = request.params as { pernr: string };
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      const concerned = db
+        .prepare('SELECT 1 FROM advances WHERE perNr = ? AND (statusId = 6 OR approverPernr = ?) LIMIT 1')
+        .get(pernr, user.personelNumber);
+      const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(pernr) as
+        { userInfo: string } | undefined;
+      if (!concerned || !owner || pernr === user.personelNumber) return fail('Kayıt bulunamadı.');
+      const info = JSON.parse(owner.userInfo);
+      return ok({
+        merni: `1${pernr.padStart(10, '0')}`,
+        personeladsoyad: info.PersonelName,
+        pozisyoN_TANIM: info.PositionName,
+        pernr,
+        orG_BIRIMNO: info.OrganizationName,
+      });
+    });
+
+    app.register(async (scope: FastifyInstance) => {
+      acceptMultipart(scope, maxUploadBytes + 65_536);
+      scope.post('/Advance/UploadImage', async (request) => {
+        const user = ctx.user(request);
+        const file = (request.body as MultipartBody | undefined)?.parts?.find(
+          (part) => part.name === 'files' && part.filename !== undefined,
+        );
+        if (!file) return fail('Dosya bulunamadı.');
+        if (file.data.length > maxUploadBytes)
+          return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
+        const name = storedName(file.filename ?? '');
+        db.prepare(
+          'INSERT INTO advance_files (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)',
+        ).run(
+          name,
+          user.personelNumber,
+          file.contentType || 'application/octet-stream',
+          file.data,
+          new Date().toISOString(),
+        );
+        return ok({ uploadPath: signedFolder(request, `u${user.id}`), fileName: name });
+      });
+    });
+
+    app.post('/Advance/SaveFileData', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const row = byId(body.RecordId);
+      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      const file = db
+        .prepare('SELECT id, uploaderPernr, recordId FROM advance_files WHERE name = ?')
+        .get(text(body.FileName)) as { id: number; uploaderPernr: string; recordId: number | null } | undefined;
+      if (!file || file.uploaderPernr !== user.personelNumber) return fail('Dosya bulunamadı.');
+      if (file.recordId !== null && file.recordId !== row.id) return fail('Dosya başka bir kayda ait.');
+      db.prepare('UPDATE advance_files SET recordId = ? WHERE id = ?').run(row.id, file.id);
+      return ok(true);
+    });
+
+    app.post('/Advance/GetFileByRecordId', async (request) => {
+      const user = ctx.user(request);
+      const row = byId(bodyOf(request).RecordId);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      const folder = signedFolder(request, `r${row.id}`);
+      const files = db
+        .prepare('SELECT id, name, createdDate FROM advance_files WHERE recordId = ? ORDER BY id')
+        .all(row.id) as { id: number; name: string; createdDate: string }[];
+      return ok(
+        files.map((file) => ({
+          fileId: file.id,
+          recordId: row.id,
+          fileName: file.name,
+          filePath: folder,
+          createdDate: file.createdDate,
+        })),
+      );
+    });
+
+    app.post('/Advance/FileDelete', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const row = byId(body.recordId);
+      if (!row || row.perNr !== user.personelNumber || row.statusId !== 19) return fail('Kayıt bulunamadı.');
+      const result = db
+        .prepare('DELETE FROM advance_files WHERE id = ? AND recordId = ?')
+        .run(num(body.fileId), row.id);
+      return result.changes > 0 ? ok({ data: row.id }) : fail('Dosya bulunamadı.');
+    });
+
+    app.get('/Advance/Files/:folder/:name', { config: { public: true } }, async (request, reply) => {
+      const { folder, name } = request.params as { folder: string; name: string };
+      const [scope = '', expires = '', signature = ''] = folder.split('.');
+      const expected = Buffer.from(sign(`${scope}.${expires}`));
+      const given = Buffer.from(signature);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) * 1000 < Date.now())
+        return reply.code(404).send(fail('Dosya bulunamadı.'));
+      const file = db.prepare('SELECT * FROM advance_files WHERE name = ?').get(name) as
+        { mime: string; content: Buffer; recordId: number | null; uploaderPernr: string; name: string } | undefined;
+      const uploader = scope.startsWith('u')
+        ? (db.prepare('SELECT personelNumber FROM users WHERE id = ?').get(Number(scope.slice(1))) as
+            { personelNumber: string } | undefined)
+        : undefined;
+      const allowed =
+        file &&
+        ((scope.startsWith('r') && file.recordId === Number(scope.slice(1))) ||
+          (uploader !== undefined && file.uploaderPernr === uploader.personelNumber));
+      if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
+      const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
+      return reply
+        .header('Content-Type', inline ? file.mime : 'application/octet-stream')
+        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`)
+        .send(file.content);
+    });
+  },
+};

@@ -1,0 +1,236 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isWeb } from '../../core/platform/device';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { formatDisplayDate } from '../../core/utils/dates';
+import { formatPriceWorkAdvance } from '../../core/utils/money';
+import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { Label } from '../../kit/form';
+import { Header } from '../../kit/frame';
+import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { ImageViewer, Loading } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
+import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
+import { opensAsPicture } from '../rules';
+import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '../store';
+import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
+
+const historyLooks: Record<string, { color: string; key: string }> = {
+  Confirmed: { color: '#56c596', key: 'OB_Expense_approved' },
+  Created: { color: '#56c596', key: 'OB_Expense_created' },
+  Pending: { color: '#ff6600', key: 'OB_Expense_pending' },
+  Repeat: { color: '#ff6600', key: 'OB_Expense_repeated' },
+  // a rejection is a step of the process too
+  NotConfirmed: { color: '#EA0000', key: 'OB_ExpenseItemHeader_rejected' },
+};
+
+const statusLooks: Record<number, { text: string; color: string }> = {
+  6: { text: 'OB_ExpenseItemHeader_waiting', color: colors.orange },
+  7: { text: 'OB_ExpenseItemHeader_success', color: colors.green },
+  8: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
+  19: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
+};
+
+/** One of the user's advances: its sections, documents, process history and printable form. */
+export default function WorkAdvanceDetail({ route }: { route: { params?: { workAdvance?: WorkAdvanceListRow } } }) {
+  const row = route.params?.workAdvance;
+  const info = useStore(workAdvanceStore, (state) => state.advanceInfo);
+  const large = useWindowDimensions().width > 1199;
+  const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [advance, setAdvance] = useState<BusinessAdvance | undefined>();
+  const [files, setFiles] = useState<RecordFile[]>([]);
+  const [history, setHistory] = useState<HistoryTransactionItem[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [historyLoading, setHistoryLoading] = useState(true);
+  const pending = typeof row?.workflow.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+
+  const loadHistory = async () => {
+    if (!row) return;
+    setHistoryLoading(true);
+    const answer = await workAdvanceStore.getState().getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
+    setHistory(Array.isArray(answer) ? answer : []);
+    setHistoryLoading(false);
+  };
+
+  useEffect(() => {
+    if (!row) return;
+    let live = true;
+    void workAdvanceStore.getState().getAdvanceLoadPage();
+    void (async () => {
+      const store = workAdvanceStore.getState();
+      const form = await store.getFormById(row.businessAdvance.id);
+      const stored = await store.getFileByRecordId({ RecordId: Number(row.businessAdvance.id) });
+      const steps = await store.getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
+      if (!live) return;
+      setFiles(Array.isArray(stored) ? stored : []);
+      setHistory(Array.isArray(steps) ? steps : []);
+      setHistoryLoading(false);
+      // the spinner ends either way; without the advance the screen says so
+      if (form) setAdvance(form);
+      else setFailed(true);
+      setBusy(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [row]);
+
+  const [preview, setPreview] = useState<string | undefined>();
+  const openFile = (folder: string, name: string) => {
+    const address = `${folder}/${name}`;
+    if (isWeb() || !opensAsPicture(name)) void openExternalLink(address);
+    else setPreview(address);
+  };
+
+  const print = () => {
+    if (!row) return;
+    setBusy(true);
+    const html = advanceFormHtml(row, info, advancePrintModel(row, info, advance, history));
+    void printAdvanceForm(html, () => setBusy(false));
+  };
+
+  const look = row ? statusLooks[row.workflow.status] : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="OB_WorkAdvance_detailTitle" enableButtons={['back', 'notification']} headerBackgroundWhite />
+      {busy || !row ? (
+        <Loading />
+      ) : failed || !advance ? (
+        <TranslatedText label="Bir hata oluştu." style={styles.failed} />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.column, large && styles.columnWide]}>
+          <View style={styles.card}>
+            <Label label="OB_ExpenseItemHeader_request" value={String(row.businessAdvance.id)} />
+            <Label
+              label="OB_ExpenseItemHeader_status"
+              value={look?.text ?? 'OB_ExpenseItemHeader_canNotKnow'}
+              valueStyle={look ? { color: look.color } : undefined}
+            />
+            <Label
+              label="OB_ExpenseItemHeader_price"
+              value={`${formatPriceWorkAdvance(String(row.businessAdvance.money ?? ''))} ${row.businessAdvance.moneyType}`}
+            />
+            <View style={styles.details}>
+              <TranslatedText label="OB_WorkAdvance_details" style={styles.detailsTitle} />
+              <WorkAdvanceContent advance={advance} info={info} />
+            </View>
+            {files.map((file) => (
+              <Pressable
+                key={file.fileId}
+                accessibilityRole="button"
+                accessibilityLabel={file.fileName}
+                style={styles.file}
+                onPress={() => openFile(file.filePath, file.fileName)}
+              >
+                {/jpg|png|jpeg/.test(file.fileName) ? (
+                  <FileListPhotoIcon />
+                ) : (
+                  <Glyph name="document" size={18} color={colors.orange} />
+                )}
+                <TranslatedText label={maxCharacterLengthCheck(file.fileName, 45)} numberOfLines={1} />
+              </Pressable>
+            ))}
+            <Button
+              buttonType={BUTTON_TYPES.Warning}
+              label="OB_ExpenseDetail_operationFollow"
+              buttonStyle={styles.button}
+              onPress={() => {
+                setSheetOpen(true);
+                void loadHistory();
+              }}
+            />
+            <Button
+              buttonType={BUTTON_TYPES.Info}
+              label="OB_ExpenseDetail_print"
+              buttonStyle={styles.button}
+              onPress={print}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
+        <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={() => setSheetOpen(false)}>
+          <Pressable style={[styles.sheet, large && styles.sheetWide]} testID="advance-history">
+            <View style={styles.sheetHead}>
+              <TranslatedText label="OB_ExpenseDetail_operationFollow" style={styles.sheetTitle} />
+              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setSheetOpen(false)}>
+                <Glyph name="close" size={18} color="#585858" />
+              </Pressable>
+            </View>
+            {historyLoading ? (
+              <Loading />
+            ) : (
+              <FlatList
+                style={styles.historyList}
+                data={history}
+                keyExtractor={(_, index) => String(index)}
+                ItemSeparatorComponent={() => <View style={styles.separator} />}
+                renderItem={({ item }) => {
+                  const step = historyLooks[item.statusString];
+                  const text = {
+                    color: step?.color ?? '#000000',
+                    fontWeight: '600' as const,
+                    fontSize: 14,
+                    lineHeight: 20,
+                  };
+                  const line = (label: string, value: string) => (
+                    <Label label={label} value={value} labelWidth="39%" labelStyle={text} valueStyle={text} />
+                  );
+                  return (
+                    <View style={styles.historyItem}>
+                      <Glyph name="check-circle" size={24} color="#56c596" />
+                      <View style={styles.historyLines}>
+                        {line('OB_Expense_transactionDate', formatDisplayDate(item.transactionDate))}
+                        {line('OB_Expense_transactionOwner', item.transactionUserName)}
+                        {line('OB_Expense_status', step?.key ?? '')}
+                        {line('OB_Expense_pendingApproval', pending)}
+                      </View>
+                    </View>
+                  );
+                }}
+              />
+            )}
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  failed: { textAlign: 'center', marginTop: 40, color: colors.gray },
+  column: { padding: 12, paddingBottom: 40, width: '100%' },
+  columnWide: { maxWidth: 820, alignSelf: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 16,
+    gap: 8,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+  },
+  details: { backgroundColor: '#ffefe4', borderRadius: 12, padding: 12, marginTop: 8 },
+  detailsTitle: { fontWeight: '600', fontSize: 15, color: '#ff6600' },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  button: { width: '100%' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdropWide: { justifyContent: 'center', alignItems: 'center' },
+  sheet: { height: 444, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheetWide: { width: 400, borderRadius: 16 },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  sheetTitle: { fontSize: 16, fontWeight: '600' },
+  historyList: { height: 300 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginVertical: 6 },
+  historyItem: { flexDirection: 'row', gap: 10 },
+  historyLines: { width: '85%' },
+});

@@ -1,0 +1,2 @@
+// A draft opens in the request form, filled from the draft that the route names.
+export { default } from './WorkAdvanceCreate';

@@ -1,0 +1,130 @@
+import type { RunningStandIn } from '../../server/src/testing';
+import { runSessionResets } from '../core/session/resets';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
+import { approverPageSize, workAdvanceStore } from './store';
+
+let server: RunningStandIn;
+const state = () => workAdvanceStore.getState();
+
+beforeAll(async () => {
+  server = await startHomeStandIn({ tokenTtlSeconds: 3600 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  runSessionResets();
+  server.requests.length = 0;
+});
+
+const fields: AdvanceFields = {
+  kind: { id: 2, name: 'Yurt İçi Seyahat' },
+  amount: '1.500,00',
+  rate: '',
+  iban: 'TR330006100519786457841326',
+  bank: { id: 1, name: 'Orbena Bank' },
+  description: 'Ankara ziyareti',
+  travelDate: new Date(Date.UTC(2026, 11, 20, 3)),
+};
+
+async function upload(name: string) {
+  const uri = `data:application/pdf;base64,${Buffer.from(`%PDF ${name}`).toString('base64')}`;
+  const result = await state().addData([{ uri, name, type: 'application/pdf', size: 9 }]);
+  if (result.data === false) throw new Error(result.message);
+  return result.data;
+}
+
+describe('the page data', () => {
+  it('ends the loading state on a failed load and keeps the data held before', async () => {
+    signInAs(server, 'merkez');
+    expect((await state().getAdvanceLoadPage()).data).toMatchObject({ userResult: { pernr: '00010001' } });
+    await injectFault(server, 'Advance/GetAdvanceLoadPage', 200, { isValid: false, message: 'Bakımda', model: null });
+    const failed = await state().getAdvanceLoadPage();
+    expect(failed).toEqual({ data: false, message: 'Bakımda' });
+    expect(state().isLoading).toBe(false);
+    expect(state().advanceInfo?.userResult.pernr).toBe('00010001');
+  });
+});
+
+describe('saving and reopening', () => {
+  it('saves a draft with its document, and a refused lookup never hands over another advance', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    const file = await upload('bilet.pdf');
+    const saved = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, false), [file]);
+    expect(saved).toEqual({ saved: true, message: 'OB_WorkAdvance_workAdvanceCreateSuccessDraft', unregistered: [] });
+    const [row] = await state().getAllRecordByUser();
+    expect(row!.businessAdvance).toMatchObject({
+      money: '1500.00',
+      moneyType: 'TRY',
+      iban: '330006100519786457841326',
+    });
+
+    const advance = await state().getFormById(row!.businessAdvance.id);
+    expect(advance?.id).toBe(row!.businessAdvance.id);
+    await injectFault(server, 'Advance/GetFormById', 200, { isValid: false, message: 'Yok', model: [advance] });
+    expect(await state().getFormById(row!.businessAdvance.id)).toBeUndefined();
+    expect(state().selectedWorkAdvance).toEqual([]);
+    // someone else's advance is not readable at all
+    expect(await state().getFormById(1)).toBeUndefined();
+  });
+
+  it('names the documents whose registration failed', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    const file = await upload('otel.pdf');
+    await injectFault(server, 'Advance/SaveFileData', 200, { isValid: false, message: 'Hata', model: null });
+    const saved = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [file]);
+    expect(saved).toEqual({
+      saved: true,
+      message: 'OB_ExpenseDocument_filesNotRegistered',
+      unregistered: [file.fileName],
+    });
+    expect(state().isLoading).toBe(false);
+  });
+
+  it('a failed save reports it and registers nothing', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    const file = await upload('a.pdf');
+    await injectFault(server, 'Advance/SaveAndSendApprove', 500);
+    const saved = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [file]);
+    expect(saved.message).toBe('OB_WorkAdvance_workAdvanceCreateError');
+    expect(requestedPaths(server, 'Advance/SaveFileData')).toHaveLength(0);
+  });
+});
+
+describe('the approver lists', () => {
+  it('page the waiting list like the history and decide a waiting advance', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    for (let n = 0; n < approverPageSize; n += 1)
+      await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), []);
+
+    signInAs(server, 'onayci');
+    await state().getRecordList(true, 0, approverPageSize);
+    expect(state().recordList).toHaveLength(approverPageSize);
+    expect(state().isListEnd).toBe(false);
+    await state().getRecordList(true, 1, approverPageSize);
+    expect(state().recordList.length).toBeGreaterThan(approverPageSize);
+    expect(state().isListEnd).toBe(true);
+
+    const row = state().recordList[0]!;
+    const result = await state().changeStatus({
+      formId: row.workflow.formNo,
+      formGetClientId: row.workflow.formGetClientId,
+      statusId: 7,
+      approverPernr: '',
+      perNr: row.workflow.talepEdenId,
+    });
+    expect(result.data).toBe(true);
+    const requester = await state().getUserData(String(row.workflow.talepEdenId));
+    expect(requester.data).toMatchObject({ pernr: row.workflow.talepEdenId });
+  });
+
+  it('forget everything at log-out', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    runSessionResets();
+    expect(state().advanceInfo).toBeUndefined();
+  });
+});

@@ -1,0 +1,275 @@
+import { create } from 'zustand';
+
+import { call, CorvaneApi, apiPath, type ApiEnvelope } from '../core/api/client';
+import { registerSessionReset } from '../core/session/resets';
+import { sessionStore } from '../core/session/sessionStore';
+import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
+import {
+  changeResult,
+  failedPage,
+  ListGenerations,
+  pageLoadingFlags,
+  recordListPage,
+  recordListRequest,
+  type ChangeStatusRequest,
+} from '../core/workflow';
+import { uploadTypeOf } from './rules';
+import type {
+  AdvanceFileRegistration,
+  AdvanceInfo,
+  BusinessAdvance,
+  RequesterData,
+  WorkAdvanceListRow,
+  WorkAdvanceSaveRequest,
+} from './types';
+
+/** The answer of a store action; the screen shows `message`. */
+export interface AdvanceResult<T = unknown> {
+  data: T | false;
+  message: string;
+}
+
+export interface RecordFile {
+  fileId: number;
+  recordId: number;
+  fileName: string;
+  filePath: string;
+  createdDate: string;
+}
+
+export interface UploadedFile {
+  uploadPath: string;
+  fileName: string;
+  [field: string]: unknown;
+}
+
+export interface HistoryTransactionItem {
+  transactionDate: string;
+  transactionUserName: string;
+  transactionDescription: string | null;
+  status: number;
+  statusString: string;
+}
+
+export interface AdvanceSaveResult {
+  saved: boolean;
+  message: string;
+  unregistered: string[];
+}
+
+const texts = {
+  done: 'İşlem başarıyla gerçekleştirildi',
+  noService: 'Servise ulaşılamadı',
+  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
+};
+
+/** Definitions of the advance workflow that the approver lists ask for. */
+const advanceDefinitions = [1, 2];
+export const approverPageSize = 5;
+
+interface AdvanceData {
+  isLoading: boolean;
+  isCenterLoading: boolean;
+  advanceInfo: AdvanceInfo | undefined;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  recordList: WorkAdvanceListRow[];
+  allWorkAdvance: WorkAdvanceListRow[];
+  selectedWorkAdvance: BusinessAdvance[];
+}
+
+export interface WorkAdvanceState extends AdvanceData {
+  setIsLoading: (value: boolean) => void;
+  setIsCenterLoading: (value: boolean) => void;
+  /** The page data; the loading state ends on every outcome and a failure answers its message. */
+  getAdvanceLoadPage: () => Promise<AdvanceResult<AdvanceInfo>>;
+  addData: (files: (UploadSource & { size?: number })[]) => Promise<AdvanceResult<UploadedFile>>;
+  saveFileData: (body: AdvanceFileRegistration) => Promise<AdvanceResult>;
+  saveAndSendApprove: (body: WorkAdvanceSaveRequest) => Promise<{ data?: { getClientAppId?: number } } | Error>;
+  /** Saves, then awaits every registration of the new uploads and names the files that failed. */
+  saveAdvance: (body: WorkAdvanceSaveRequest, uploads: readonly UploadedFile[]) => Promise<AdvanceSaveResult>;
+  getAllRecordByUser: () => Promise<WorkAdvanceListRow[]>;
+  getHistoryTransactionByRecordId: (body: { recordId: number }) => Promise<HistoryTransactionItem[] | Error>;
+  /**
+   * The advance of `id`: the held one is cleared first, and only a valid answer for that very advance
+   * is kept; anything else answers undefined, so no screen opens another advance under this id.
+   */
+  getFormById: (id: number) => Promise<BusinessAdvance | undefined>;
+  getFileByRecordId: (body: { RecordId: number }) => Promise<RecordFile[] | Error>;
+  /** The approver's lists; both tabs page by `take` and end on a short or empty page. */
+  getRecordList: (isLast: boolean, page: number, take: number) => Promise<void>;
+  changeStatus: (request: ChangeStatusRequest) => Promise<AdvanceResult<true>>;
+  deleteFile: (body: {
+    files: never[];
+    recordId: number;
+    fileId: number;
+    fileName: string;
+  }) => Promise<AdvanceResult<{ data?: number }>>;
+  getUserData: (pernr: string) => Promise<AdvanceResult<RequesterData>>;
+}
+
+const initialData = (): AdvanceData => ({
+  isLoading: false,
+  isCenterLoading: false,
+  advanceInfo: undefined,
+  moreLoading: false,
+  isListEnd: false,
+  recordList: [],
+  allWorkAdvance: [],
+  selectedWorkAdvance: [],
+});
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function action<T>(path: string, body?: unknown): Promise<AdvanceResult<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return { data: false, message: texts.noService };
+    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+    return { data: false, message: answer.data?.message ?? '' };
+  } catch (error) {
+    return { data: false, message: errorText(error) };
+  }
+}
+
+async function plain<T>(path: string, body?: unknown): Promise<T | Error> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    return answer ? (answer.data?.model as T) : new Error(texts.noService);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+const approverList = new ListGenerations();
+let formRequest = 0;
+
+export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
+  ...initialData(),
+
+  setIsLoading: (value) => set({ isLoading: value }),
+  setIsCenterLoading: (value) => set({ isCenterLoading: value }),
+
+  async getAdvanceLoadPage() {
+    set({ isLoading: true });
+    const result = await action<AdvanceInfo>('Advance/GetAdvanceLoadPage', { languageid: 1, datatype: 3 });
+    set(result.data ? { advanceInfo: result.data, isLoading: false } : { isLoading: false });
+    return result;
+  },
+
+  async addData(files) {
+    try {
+      const parts = (await toUploadParts(files)).map((part, index) =>
+        // documents go with their own type, never as "image/pdf"
+        part.kind === 'file' ? { ...part, type: uploadTypeOf(part.name, files[index]?.type) } : part,
+      );
+      const form = new FormData();
+      appendUploadParts(form, parts);
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<UploadedFile>>('Advance/UploadImage', form, { headers: multipartHeaders }),
+      );
+      if (!answer) return { data: false, message: texts.noService };
+      if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+      return { data: false, message: answer.data?.message ?? '' };
+    } catch {
+      return { data: false, message: texts.unknown };
+    }
+  },
+
+  saveFileData: (body) => action('Advance/SaveFileData', body),
+  saveAndSendApprove: (body) => plain('Advance/SaveAndSendApprove', body),
+
+  async saveAdvance(body, uploads) {
+    set({ isLoading: true });
+    try {
+      const answer = await get().saveAndSendApprove(body);
+      const recordId = answer instanceof Error ? undefined : answer?.data?.getClientAppId;
+      if (!recordId) return { saved: false, message: 'OB_WorkAdvance_workAdvanceCreateError', unregistered: [] };
+      const results = await Promise.all(
+        uploads.map((file) => get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId })),
+      );
+      const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
+      if (unregistered.length > 0)
+        return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      return {
+        saved: true,
+        message:
+          body.statusId === '6'
+            ? 'OB_WorkAdvance_workAdvanceCreateSuccess'
+            : 'OB_WorkAdvance_workAdvanceCreateSuccessDraft',
+        unregistered: [],
+      };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+
+  async getAllRecordByUser() {
+    set({ isLoading: true });
+    const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const result = await action<WorkAdvanceListRow[]>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
+    const rows = result.data && Array.isArray(result.data) ? result.data : [];
+    set({ allWorkAdvance: rows, isLoading: false });
+    return rows;
+  },
+
+  getHistoryTransactionByRecordId: (body) => plain('Advance/HistoryTransaction', body),
+
+  async getFormById(id) {
+    const request = ++formRequest;
+    set({ selectedWorkAdvance: [] });
+    const result = await action<BusinessAdvance[]>('Advance/GetFormById', { id });
+    const advance = result.data && Array.isArray(result.data) ? result.data[0] : undefined;
+    // a later lookup, a refusal or another advance never becomes the held one
+    if (request !== formRequest || !advance || Number(advance.id) !== Number(id)) return undefined;
+    set({ selectedWorkAdvance: result.data as BusinessAdvance[] });
+    return advance;
+  },
+
+  getFileByRecordId: (body) => plain('Advance/GetFileByRecordId', body),
+
+  async getRecordList(isLast, page, take) {
+    const generation = approverList.begin(page);
+    const held = get().recordList;
+    set(pageLoadingFlags(page));
+    const apply = ({ rows, ...flags }: ReturnType<typeof failedPage<WorkAdvanceListRow>>) => {
+      if (approverList.isCurrent(generation)) set({ recordList: rows, ...flags });
+    };
+    try {
+      const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+      const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
+      const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: WorkAdvanceListRow[] }>>(path, request));
+      const rows = answer?.data?.model?.data;
+      if (!answer?.data?.isValid || !Array.isArray(rows)) return apply(failedPage());
+      // the waiting list pages like the history: it ends on a page shorter than asked for
+      const page_ = recordListPage(held, page, false, rows);
+      apply({ ...page_, isListEnd: rows.length < take });
+    } catch {
+      apply(failedPage());
+    }
+  },
+
+  async changeStatus(request) {
+    set({ isCenterLoading: true });
+    try {
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Advance/ChangeStatus', request));
+      const result = changeResult(answer, texts.noService);
+      return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isCenterLoading: false });
+    }
+  },
+
+  deleteFile: (body) => action('Advance/FileDelete', body),
+  getUserData: (pernr) => action(apiPath`Advance/GetUserData/${pernr}`),
+}));
+
+// The store holds the user's national id: nothing of it outlives the session.
+registerSessionReset(() => {
+  approverList.invalidate();
+  formRequest += 1;
+  workAdvanceStore.setState(initialData());
+});
