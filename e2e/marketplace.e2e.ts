@@ -365,7 +365,10 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
     undefined,
     { timeout: 45000 },
   );
+  // the field is emptied first, as a person selects the old title away before typing
+  await title.fill('');
   await title.fill('Telefon, yeni fotoğraflı');
+  expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
   const storedBefore = await page.getByTestId('stored-photo').count();
   await page.getByTestId('stored-photo').first().click();
   expect(await page.getByTestId('stored-photo').count()).toBe(storedBefore - 1);
