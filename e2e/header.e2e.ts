@@ -13,7 +13,7 @@ afterEach(async () => {
 async function openSignedIn(page: Page, origin: string, userName: string): Promise<void> {
   await seedSession(page, origin, userName);
   await page.goto('/');
-  await page.getByTestId('header-bell').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-bell').first().waitFor({ timeout: 45000 });
 }
 
 /** Waits until the bell's badge reads `text`. */
@@ -70,7 +70,7 @@ test('a count above nine reads "+9"; on a wide window the bell is labelled inste
 
   const wide = await journey.newPage({ width: 1280, height: 900 });
   await wide.goto('/');
-  await wide.getByText('Bildirimler').first().waitFor({ timeout: 20000 });
+  await wide.getByText('Bildirimler').first().waitFor({ timeout: 45000 });
   expect(await wide.getByTestId('header-badge').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });

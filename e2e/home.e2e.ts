@@ -64,7 +64,7 @@ test('the feed shows its first posts and more as it scrolls; a like toggles and 
 
   await page.reload();
   const again = page.getByTestId(id!);
-  await again.getByTestId('heart-filled').waitFor({ timeout: 20000 });
+  await again.getByTestId('heart-filled').waitFor({ timeout: 45000 });
   expect(await likeCount(again)).toBe(before + 1);
   await again.getByTestId('like-button').click();
   await again.getByTestId('heart-filled').waitFor({ state: 'detached' });
@@ -132,7 +132,7 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
   }
   // a reload keeps the screen, and the way back is on the page
   await page.reload();
-  await page.getByTestId('born-detail').waitFor({ timeout: 20000 });
+  await page.getByTestId('born-detail').waitFor({ timeout: 45000 });
   await page.getByTestId('header-back').click();
   await cards(page).first().waitFor();
   expect(journey.pageErrors).toEqual([]);

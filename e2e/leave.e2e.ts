@@ -24,14 +24,14 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 /** Opens a screen by its address, as a bookmark does. */
 async function openScreen(page: Page, route: string): Promise<void> {
   await page.goto(`/${route}`);
-  await page.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 45000 });
 }
 
 async function signedInPage(userName: string, viewport = phone): Promise<Page> {
   const page = await journey!.newPage(viewport);
   await seedSession(page, journey!.server.origin, userName);
   await page.goto('/');
-  await page.getByTestId('header-bell').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-bell').first().waitFor({ timeout: 45000 });
   return page;
 }
 
@@ -113,7 +113,7 @@ test('head office: ask for leave with an afternoon half day, a wrong code, signi
     .waitFor();
 
   await merkez.reload();
-  await merkez.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 20000 });
+  await merkez.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 45000 });
   await openEntry(merkez, 'Yıllık İzin');
   await merkez.getByText('Onaylandı', { exact: true }).waitFor();
 

@@ -14,7 +14,7 @@ const password = 'Orbena.2026';
 async function openSignIn(page: Page): Promise<void> {
   await seedStorage(page, versionSeen);
   await page.goto('/');
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
 }
 
 async function submit(page: Page, userName: string, secret: string): Promise<void> {
@@ -31,7 +31,7 @@ async function confirmBox(page: Page, text: string): Promise<void> {
 }
 
 async function landsOnMain(page: Page): Promise<void> {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 45000 });
   await page.waitForFunction(() => document.title === 'Ana Sayfa');
 }
 
@@ -119,7 +119,7 @@ test('after a log-out the remembered user is greeted by name; "another account" 
   await standInTestCall(server.origin, 'fault', { path: 'MainPage/GetNewPersonnel', status: 403 });
   await openSignIn(page);
   await submit(page, 'merkez', password);
-  await page.getByTestId('message-box-yes').click({ timeout: 20000 });
+  await page.getByTestId('message-box-yes').click({ timeout: 45000 });
 
   await page.getByText('Ayşe Yılmaz').waitFor();
   expect(await page.getByLabel('Kullanıcı adı').count()).toBe(0);

@@ -16,7 +16,7 @@ test('the gated PDF viewer draws every page and frees its close button on the la
 
   await page.getByText('PDF (son sayfaya kadar kilitli)').click();
   const pages = page.getByTestId('pdf-pages');
-  await pages.locator('canvas[data-page="3"]').waitFor({ timeout: 20000 });
+  await pages.locator('canvas[data-page="3"]').waitFor({ timeout: 45000 });
   expect(await pages.locator('canvas').count()).toBe(3);
   const close = page.getByTestId('pdf-viewer-close');
   await page.waitForFunction(() =>

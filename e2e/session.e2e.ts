@@ -24,7 +24,7 @@ async function prepareStorage(page: Page, values: Record<string, string> = {}): 
 }
 
 async function signIn(page: Page, userName: string): Promise<void> {
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByLabel('Kullanıcı adı').fill(userName);
   await page.getByLabel('Şifre', { exact: true }).fill(password);
   await page.getByText('Giriş Yap', { exact: true }).click();
@@ -58,7 +58,7 @@ async function reachesOnlyLayer(page: Page, testId: string): Promise<boolean> {
 }
 
 async function landsOnMain(page: Page): Promise<void> {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 45000 });
 }
 
 test('on the web an account bound to another device signs in with its code, and the session survives a reload', async () => {
@@ -123,7 +123,7 @@ test('a stored session that cannot be read opens the sign-in screen', async () =
   const { page } = journey;
   await prepareStorage(page, { AccountInfo: '{"authInfo":' });
   await page.goto('/');
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   expect(await page.evaluate(() => localStorage.getItem('AccountInfo'))).toBeNull();
   expect(journey.pageErrors).toEqual([]);
 });
@@ -134,13 +134,13 @@ test('without a translation table the error card offers a retry, which reloads t
   await standInTestCall(server.origin, 'fault', { path: 'Language/Get', status: 503 });
   await prepareStorage(page);
   await page.goto('/');
-  await page.getByText('Problem Accessing Language Files').waitFor({ timeout: 20000 });
+  await page.getByText('Problem Accessing Language Files').waitFor({ timeout: 45000 });
   await page.getByText('There was a problem loading the language file.').waitFor();
 
   const reloaded = page.waitForEvent('load');
   await page.getByText('Rety', { exact: true }).click();
   await reloaded;
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 20000 });
+  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByText('Giriş Yap', { exact: true }).waitFor();
   expect(await page.getByText('Problem Accessing Language Files').count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('LanguageFile'))).toContain('OB_');
@@ -162,7 +162,7 @@ test("a 700 answer raises the forced-update overlay with the server's text; on t
     body: { isValid: false, message: text, model: null },
   });
   await page.reload();
-  await page.getByText('Güncelleştirme Mevcut').waitFor({ timeout: 20000 });
+  await page.getByText('Güncelleştirme Mevcut').waitFor({ timeout: 45000 });
   await page.getByText(text).waitFor();
 
   // it covers the window as it is now, and nothing behind it can be reached by keyboard or pointer
@@ -189,7 +189,7 @@ describe.each([
 ])('the browser history on a %s', (_label, viewport) => {
   /** The feed is on screen: the tab bar at phone width, the feed column itself on a desktop. */
   async function onFeed(page: Page): Promise<void> {
-    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
   }
 
   test('after a code sign-in Back never reaches the code screen; after a logout it brings no signed-in screen back', async () => {

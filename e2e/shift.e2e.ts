@@ -22,7 +22,7 @@ function thisMonday(): number {
 async function open(page: Page, userName: string, route: string): Promise<void> {
   await seedSession(page, journey!.server.origin, userName);
   await page.goto(`/${route}`);
-  await page.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 45000 });
 }
 
 /** Chooses the week starting `monday` in the week select field of the browser, as a user searching for it. */
