@@ -1,12 +1,48 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
+const { readdirSync } = require('node:fs');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Imports run one way: src/app -> features -> src/kit -> src/core. A feature reaches another feature
+// only through its public modules (stores, routers, records), never its screens or components.
+const layers = ['app', 'core', 'kit', 'img'];
+const features = readdirSync(`${__dirname}/src`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
+  .map((entry) => entry.name);
+// Exceptions of a glob zone are matched against absolute paths.
+const at = (glob) => `${__dirname}/${glob}`;
+const publicModules = ['**/store.ts', '**/store/index.ts', '**/router.ts', '**/types.ts', '**/testing/**'];
+const layerZones = [
+  { target: './src/core', from: './src/**', except: [at('src/core/**')], message: 'core imports nothing above it' },
+  {
+    target: './src/kit',
+    from: './src/**',
+    except: [at('src/core/**'), at('src/kit/**'), at('src/img/**')],
+    message: 'the kit imports only core',
+  },
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src/app/**',
+    message: 'only the composition in src/app knows the features',
+  })),
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/${feature}`,
+        from: `./src/${other}/**`,
+        except: publicModules.map((pattern) => at(`src/${other}/${pattern}`)),
+        message: "a feature uses another feature's public operations only",
+      })),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'coverage/*', 'e2e/screenshots/*', '.expo/*', 'bench/*'] },
   // axios.create / i18next.createInstance are the documented forms; this rule flags them.
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] } },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', '*.config.js', 'jest.*.js', 'jest.setup.ts'],
     languageOptions: {

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { splashScreen } from './src/core/platform/splashScreen';
-import { appInfo, wrapWithUpdates } from './src/core/startup/appEntry';
-import { textEncoderPolyfill } from './src/core/startup/textEncoder';
+import { appInfo, wrapWithUpdates } from './src/app/startup/appEntry';
+import { textEncoderPolyfill } from './src/app/startup/textEncoder';
 
 /** The script's entry: the root module is loaded (imports above), then the encoder, then the registration. */
 function appEntry(): void {

@@ -10,7 +10,7 @@ import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { notificationStore } from '../../home/notifications/store';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { fakeAppState, fakeNative, fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
 import Login from './Login';

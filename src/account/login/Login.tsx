@@ -20,7 +20,7 @@ import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
 import { selectStyles } from '../../core/utils/scaling';
 import { notificationStore } from '../../home/notifications/store';
 import { routeNotificationPress } from '../../home/notifications/router';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { TestMode } from '../version/TestMode';

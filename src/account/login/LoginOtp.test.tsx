@@ -9,9 +9,10 @@ import { i18n } from '../../core/i18n';
 import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakePlatform } from '../testing/fakeNativeServices';
-import { currentRoute, SignInHarness } from '../testing/SignInHarness';
+import { currentRoute, openStacks, SignInHarness } from '../testing/SignInHarness';
 import LoginOtp from './LoginOtp';
 
 jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);
@@ -67,6 +68,8 @@ describe('the code screen', () => {
     await confirmCode('123456');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
     expect(sessionStore.getState().isUserLogin).toBe(true);
+    // "Home" took the place of the sign-in stack: Back cannot reach the code screen
+    expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
   });
 
   it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {
@@ -86,10 +89,14 @@ describe('the code screen', () => {
     expect(currentRoute().name).toBe('LoginOtp');
   });
 
-  it('gives up back to the sign-in screen', async () => {
-    await openCodeScreen('kodlu');
+  it('gives up back to the sign-in screen that opened it, not to a second one', async () => {
+    await sessionStore.getState().login('kodlu', 'Orbena.2026');
+    render(<SignInHarness screens={{ LoginOtp }} initialRouteName="Login" />);
+    await screen.findByTestId('route-probe');
+    act(() => navigationRef.navigate('Auth', { screen: 'LoginOtp', params: { deviceType: 1 } }));
+    await screen.findByTestId('otp-card');
     fireEvent.press(screen.getByTestId('otp-give-up'));
-    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    await waitFor(() => expect(openStacks()).toEqual({ root: ['Auth'], inner: ['Login'] }));
   });
 });
 
@@ -112,6 +119,7 @@ describe('the device question', () => {
     const options = await askQuestion();
     options.yesButtonEvent!();
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
     expect(requestsTo('User/UpdateDevice')).toHaveLength(1);
     expect(requestsTo('User/UpdateDevice')[0]!.body).toMatchObject({
       employeeId: '00020003',

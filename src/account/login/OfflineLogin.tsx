@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AdminQr } from '../../kit/icons';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { checkIfWithin30Days, checkLocalData, readPersonelNumberRecord } from './localDataChecks';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { fakeSecrets } from '../../core/platform/fakes';
 import { storage } from '../../core/storage/storage';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { fakeDevice, fakeNative, fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
 import { RememberUserSection, type RememberUserSectionProps } from './RememberUserSection';

@@ -10,7 +10,7 @@ import { storeAccountPassword } from '../../core/session/persistence';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { startApiStandIn } from '../../core/testing/standIn';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { fakePlatform } from '../testing/fakeNativeServices';
 import { currentRoute, SignInHarness } from '../testing/SignInHarness';
 import { TestMode } from './TestMode';

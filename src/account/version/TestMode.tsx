@@ -12,7 +12,7 @@ import { readAccountPassword } from '../../core/session/persistence';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { testModeTarget } from './versionText';

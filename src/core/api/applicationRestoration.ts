@@ -1,6 +1,3 @@
-import { postStore } from '../../home/posts/store';
-import { notificationStore } from '../../home/notifications/store';
-import { leaveStore } from '../../leave/store';
 import { appStore } from '../appStore';
 import { sessionStore } from '../session/sessionStore';
 
@@ -8,15 +5,31 @@ function logFailure(error: unknown): void {
   console.log('Application restoration error:', error);
 }
 
+/**
+ * Features hand core the loads a new session starts (the composition registers them at start-up), so
+ * core never reaches up into a feature's store.
+ */
+const sessionStartLoads = new Set<() => Promise<unknown>>();
+
+export function registerSessionStartLoad(load: () => Promise<unknown>): () => void {
+  sessionStartLoads.add(load);
+  return () => {
+    sessionStartLoads.delete(load);
+  };
+}
+
 /** The loads a new session starts, each without waiting for the one before; each handles its own failures. */
 export function applicationRestorationAsync(): void {
-  try {
-    postStore.getState().getMainPageData().catch(logFailure);
-    sessionStore.getState().getUserLocation().catch(logFailure);
-    appStore.getState().getAllStores().catch(logFailure);
-    leaveStore.getState().getAllLeaveTypes().catch(logFailure);
-    notificationStore.getState().getNotificationPermission().catch(logFailure);
-  } catch (error) {
-    logFailure(error);
+  const loads: (() => Promise<unknown>)[] = [
+    () => sessionStore.getState().getUserLocation(),
+    () => appStore.getState().getAllStores(),
+    ...sessionStartLoads,
+  ];
+  for (const load of loads) {
+    try {
+      load().catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
   }
 }

@@ -1,4 +1,3 @@
-export { LangugeErrorModal } from './LangugeErrorModal';
 export { languageStore } from './languageStore';
 export {
   getErrorStatus,

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { setBaseUrl } from '../api/client';
 import { apiConfig } from '../config';
+import * as deviceLocale from '../platform/deviceLocale';
 import { updates } from '../platform/updates';
 import { startApiStandIn } from '../testing/standIn';
 
@@ -16,6 +16,7 @@ jest.mock('../platform/splashScreen', () => ({ splashScreen: { hideWithFade: jes
 
 type Translations = typeof import('./translations');
 type LanguageStoreModule = typeof import('./languageStore');
+let loadLanguageChoice: LanguageStoreModule['loadLanguageChoice'];
 let server: RunningStandIn;
 let translations: Translations;
 let languageStore: LanguageStoreModule['languageStore'];
@@ -31,7 +32,7 @@ async function until(condition: () => boolean) {
 beforeAll(async () => {
   server = await startApiStandIn();
   translations = require('./translations');
-  languageStore = require('./languageStore').languageStore;
+  ({ languageStore, loadLanguageChoice } = require('./languageStore'));
 });
 afterAll(() => server.close());
 
@@ -103,51 +104,6 @@ describe('loadResources', () => {
   });
 });
 
-describe('LangugeErrorModal', () => {
-  beforeEach(async () => {
-    translations.resetTranslationFlags();
-    await AsyncStorage.clear();
-  });
-
-  it('shows the loading picture, then the error card, and the loading picture again on retry', async () => {
-    const { LangugeErrorModal } = require('./LangugeErrorModal');
-    await injectFault('Language/Get', 500, 2);
-    await translations.loadResources('tr');
-    expect(translations.getErrorStatus()).toBe(true);
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      // The flags are read by the poll, not pushed.
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
-      expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
-
-      fireEvent.press(screen.getByText('Rety'));
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      expect(translations.getLoadingStatus()).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-    await until(() => translations.getErrorStatus());
-    expect(translations.getErrorStatus()).toBe(true);
-  });
-
-  it('draws nothing once the table has loaded', async () => {
-    const { LangugeErrorModal } = require('./LangugeErrorModal');
-    await translations.loadResources('tr');
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.toJSON()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
 describe('languageStore', () => {
   const day = 86_400_000;
   beforeEach(async () => {
@@ -191,20 +147,31 @@ describe('languageStore', () => {
     );
   });
 
-  it('answers a stored language, else the device language, which it stores', async () => {
-    await AsyncStorage.setItem('selectedLanguage', 'en');
-    expect(await languageStore.getState().getInitialLanguage()).toBe('en');
-    await AsyncStorage.clear();
-    const language = await languageStore.getState().getInitialLanguage();
-    expect(language).toEqual(expect.any(String));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await AsyncStorage.getItem('selectedLanguage')).toBe(language);
+  it.each([
+    ['a kept choice', 'tr', 'en', 'tr'],
+    ["the device's language", null, 'en', 'en'],
+    ['Turkish for a language the backend does not serve', null, 'de', 'tr'],
+  ])('starts with %s and translates from its table', async (_label, kept, device, expected) => {
+    if (kept) await AsyncStorage.setItem('selectedLanguage', kept);
+    const locales = jest.spyOn(deviceLocale, 'getDeviceLocales');
+    locales.mockReturnValue([{ languageCode: device, regionCode: null }]);
+    try {
+      await loadLanguageChoice();
+    } finally {
+      locales.mockRestore();
+    }
+    expect(languageStore.getState()).toMatchObject({ selectedLanguage: expected, loadingLanguageData: false });
+    expect(languageRequests().map((request) => request.body)).toEqual([{ Language: expected, Page: '' }]);
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe(expected);
+    // the code screen's texts come from this table, not as keys
+    expect(languageStore.getState().translate('OB_ExpenseConfirm_close')).not.toBe('OB_ExpenseConfirm_close');
   });
 
   it.each([
     ['{1} ve {2}, yine {1}', ['a', 2], 'a ve 2, yine {1}'],
     ['{1}', [], '{1}'],
     ['', ['a'], ''],
+    ['{1} için {2}', ['$&$1', "$'$`"], "$&$1 için $'$`"],
   ])('translates %j with %j', (text, params, expected) => {
     languageStore.setState({ languageData: { datas: { OB_T: text }, language: 'tr' } });
     expect(languageStore.getState().translate('OB_T', params)).toBe(expected);

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { colors } from '../../kit/theme/colors';
 import { pushService, type PushPayload } from '../platform/pushNotifications';
+
+// Android tints the notification's small icon with the brand orange.
+const NOTIFICATION_ACCENT = '#ff751f';
 
 const iosRetryMs = 3000;
 
@@ -44,7 +46,7 @@ export async function showForegroundMessage(message: PushPayload): Promise<void>
     }
     if (!message.notification) throw new Error('The message has nothing to show');
     // A message without an app id goes on the default channel rather than none.
-    const android = Platform.OS === 'android' ? { channelId: appId || 'default', color: colors.orange } : {};
+    const android = Platform.OS === 'android' ? { channelId: appId || 'default', color: NOTIFICATION_ACCENT } : {};
     void pushService
       .showLocalNotification({
         id: message.messageId,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { installApiPolicy, setPolicyNavigation } from '../api/apiPolicy';
 import { setBaseUrl } from '../api/client';
 import { appStore } from '../appStore';
@@ -164,11 +164,20 @@ describe('device conflict', () => {
     expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020003');
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'REPLACE',
         payload: expect.objectContaining({ name: 'Home', params: { screen: 'Main' } }),
       }),
     );
     expect(await storedKeys()).toMatchObject({ AccountUser: 'cihazli', Veltkart: 'MAGAZA', AccountPassword: null });
+  });
+
+  it('binds with the stand-in device key when the push token cannot be read', async () => {
+    await conflict();
+    fakePush.tokenFails = true;
+    await sessionStore.getState().updateDevice(navigation);
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.body).toMatchObject({ deviceKey: 'Emulator' });
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' }));
   });
 
   it('shows the refusal of the binding and sets no session', async () => {

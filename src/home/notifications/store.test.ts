@@ -9,7 +9,7 @@ import { CorvaneApi, setBaseUrl } from '../../core/api/client';
 import { apiConfig } from '../../core/config';
 import { fakePush } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { notificationStore } from './store';
 
 jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);

@@ -2,14 +2,14 @@ import { Platform } from 'react-native';
 import { create } from 'zustand';
 
 import { call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
-import { reduceBadgeInfo } from '../../core/menu/notificationTabs';
+import { reduceBadgeInfo } from './tabs';
 import type { BadgeInfo } from '../../core/menu/types';
 import { isWeb } from '../../core/platform/device';
 import { pushService } from '../../core/platform/pushNotifications';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { countFrom, registerHeaderLinks } from '../../kit/frame/headerLinks';
-import { messageBoxStore } from '../../kit/messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 
 export type { BadgeInfo } from '../../core/menu/types';
 

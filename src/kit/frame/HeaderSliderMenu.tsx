@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFamilySemiBold } from '../../core/constants';
-import { tabCounterText } from '../../core/menu/notificationTabs';
+import { tabCounterText } from './badgeText';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { colors } from '../theme/colors';
 

@@ -7,8 +7,8 @@ import { BUTTON_TYPES, Button, TEXT_LOCATION } from '../button';
 import { FormGallery } from '../form/FormGallery';
 import { Glyph } from '../icons';
 import { approvalGalleryDialogs } from '../messageBox/approval/galleryDialogs';
-import { messageBoxStore } from '../messageBox/messageBoxStore';
-import { MessageBoxType, type MessageBoxOptions } from '../messageBox/types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { MessageBoxType, type MessageBoxOptions } from '../../core/messageBox/types';
 import { OverlayGallery } from '../overlays/OverlayGallery';
 import { colors } from '../theme/colors';
 

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { appStore } from '../../core/appStore';
 import { hideMessageBox, showMessageBox, store } from '../../core/store';
 import { MessageBox } from './MessageBox';
-import { messageBoxStore } from './messageBoxStore';
-import { MessageBoxType, type MessageBoxOptions } from './types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { MessageBoxType, type MessageBoxOptions } from '../../core/messageBox/types';
 
 const i18n = i18next.createInstance();
 void i18n.init({

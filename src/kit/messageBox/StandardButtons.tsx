@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { hideMessageBox, useAppDispatch } from '../../core/store';
 import { BUTTON_TYPES, Button } from '../button';
 import { callThenClose } from './DialogCard';
-import { useDialogHide } from './messageBoxStore';
-import type { MessageBoxOptions } from './types';
+import { useDialogHide } from '../../core/messageBox/messageBoxStore';
+import type { MessageBoxOptions } from '../../core/messageBox/types';
 
 /**
  * The confirm button, and the second one when the caller gives a no function. Confirm closes

@@ -5,7 +5,7 @@ import { fontFamilyBold, fontFamilySemiBold, NewsText } from '../../core/constan
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { DialogCard, dialogStyles } from '../messageBox/DialogCard';
 import { StandardButtons } from '../messageBox/StandardButtons';
-import type { MessageBoxVariantProps } from '../messageBox/types';
+import type { MessageBoxVariantProps } from '../../core/messageBox/types';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
 import { VersionIcon } from './VersionIcon';

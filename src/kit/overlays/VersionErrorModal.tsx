@@ -6,7 +6,7 @@ import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { reloadPage } from '../../core/platform/pageReload';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { messageBoxStore } from '../messageBox/messageBoxStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { colors } from '../theme/colors';
 import { OverlayButton } from './OverlayButton';
 import { VersionIcon } from './VersionIcon';

@@ -10,8 +10,8 @@ import { openExternalLink } from '../../core/platform/externalLinks';
 import { reloadPage } from '../../core/platform/pageReload';
 import { store } from '../../core/store';
 import { MessageBox } from '../messageBox/MessageBox';
-import { messageBoxStore } from '../messageBox/messageBoxStore';
-import { MessageBoxType } from '../messageBox/types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { MessageBoxType } from '../../core/messageBox/types';
 import { NewVersionLabel } from './MbNewVersion';
 import { VersionErrorModal } from './VersionErrorModal';
 

@@ -5,8 +5,8 @@ import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../../c
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../icons';
 import { colors, screenWidth } from '../../theme';
-import { useDialogHide } from '../messageBoxStore';
-import type { MessageBoxVariantProps } from '../types';
+import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
 import { LeaveRows } from './ChiefVariants';
 import { ApprovalCard, Divider, KeyboardFrame, NoteField } from './parts';

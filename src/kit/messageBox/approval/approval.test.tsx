@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { store } from '../../../core/store';
 import { MessageBox } from '../MessageBox';
 
-import { messageBoxStore } from '../messageBoxStore';
-import { MessageBoxType, type MessageBoxOptions, type MessageBoxVariantProps } from '../types';
+import { messageBoxStore } from '../../../core/messageBox/messageBoxStore';
+import { MessageBoxType, type MessageBoxOptions, type MessageBoxVariantProps } from '../../../core/messageBox/types';
 import fixtures from './fixtures/summaries.json';
 import { approvalVariants } from './index';
 

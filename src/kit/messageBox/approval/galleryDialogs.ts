@@ -1,5 +1,5 @@
-import { messageBoxStore } from '../messageBoxStore';
-import { MessageBoxType, type MessageBoxEvent } from '../types';
+import { messageBoxStore } from '../../../core/messageBox/messageBoxStore';
+import { MessageBoxType, type MessageBoxEvent } from '../../../core/messageBox/types';
 
 const expense = {
   talepEden: 'Ayşe Yılmaz',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MessageBoxType, type MessageBoxVariantProps } from '../types';
+import { MessageBoxType, type MessageBoxVariantProps } from '../../../core/messageBox/types';
 import {
   MbExpenseChiefConfirm,
   MbExpenseChiefReject,

@@ -5,8 +5,8 @@ import { PerfectFontSize } from '../../../core/utils/scaling';
 import { TranslatedText } from '../../text/TranslatedText';
 import { colors } from '../../theme/colors';
 import { callThenClose, DialogCard, dialogStyles } from '../DialogCard';
-import { useDialogHide } from '../messageBoxStore';
-import type { MessageBoxVariantProps } from '../types';
+import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
 interface QuestionLook {
   yesDefault: string;

@@ -4,8 +4,8 @@ import { fontFamilyMedium } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { colors } from '../../theme/colors';
 import { callThenClose, DialogCard } from '../DialogCard';
-import { useDialogHide } from '../messageBoxStore';
-import type { MessageBoxVariantProps } from '../types';
+import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
 /** The attendance result; the caller translates its own text. */
 export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {

@@ -11,8 +11,8 @@ import { TranslatedTextInput } from '../../text/TranslatedTextInput';
 import { colors } from '../../theme/colors';
 import { Badge, noteBoxStyle } from '../approval/parts';
 import { DialogCard } from '../DialogCard';
-import { useDialogHide } from '../messageBoxStore';
-import type { MessageBoxVariantProps } from '../types';
+import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
 export const rejectReasonLimit = 200;
 

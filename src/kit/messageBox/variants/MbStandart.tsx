@@ -5,7 +5,7 @@ import { PerfectFontSize } from '../../../core/utils/scaling';
 import { TranslatedText } from '../../text/TranslatedText';
 import { DialogCard, dialogStyles } from '../DialogCard';
 import { StandardButtons } from '../StandardButtons';
-import type { MessageBoxVariantProps } from '../types';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
 /** The standard box: an optional icon and title, the message, and the standard buttons. */
 export function MbStandart({ message, options }: MessageBoxVariantProps) {

@@ -4,8 +4,8 @@ import { fontFamilyMedium } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { colors } from '../../theme/colors';
 import { callThenClose, DialogCard, dialogStyles } from '../DialogCard';
-import { useDialogHide } from '../messageBoxStore';
-import type { MessageBoxVariantProps } from '../types';
+import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
+import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
 /** A yes/no question; its texts are shown exactly as passed, never translated. */
 export function MbYesNo({ message, options }: MessageBoxVariantProps) {

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { MessageBox } from '../kit/messageBox/MessageBox';
+import { VersionErrorModal } from '../kit/overlays/VersionErrorModal';
+import { FontGate } from '../kit/theme';
+import { colors } from '../kit/theme/colors';
+import { ApiInterceptor } from '../core/api/ApiInterceptor';
+import { ApiProvider } from '../core/api/ApiProvider';
+import { i18n } from '../core/i18n';
+import { LangugeErrorModal } from '../kit/overlays/LangugeErrorModal';
+import { linkingConfig } from './navigation/linking';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { openParkedLink } from './navigation/openParkedLink';
+import { StackNavigator } from './navigation/StackNavigator';
+import { NetworkError } from '../kit/overlays/NetworkError';
+import { pushNotifications } from '../core/push/pushNotifications';
+import { registerSessionStartLoads } from './startup/sessionLoads';
+import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
+import { store } from '../core/store';
+
+// The push set-up, in the order the start-up runs it.
+registerSessionStartLoads();
+
+const pushOperations: readonly PushStartOperation[] = [
+  pushNotifications.getPushToken,
+  pushNotifications.requestUserPermission,
+  pushNotifications.onNotificationOpenedAppFromQuit,
+  pushNotifications.listenToBackgroundNotifications,
+  pushNotifications.listenToForegroundNotifications,
+  pushNotifications.onNotificationOpenedAppFromBackground,
+];
+
+// The browser tab shows the current route's title, or the app's name for a route without one.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orbena' };
+
+/**
+ * The root: the providers around the navigation tree, then the four overlays above every screen.
+ * Later siblings draw above earlier ones: message box, forced update, network, translation loading.
+ */
+export default function App() {
+  useEffect(() => {
+    addFavicon();
+    runStartupSteps(pushOperations);
+  }, []);
+
+  return (
+    <StoreProvider store={store}>
+      <ApiProvider>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <FontGate>
+              <View style={styles.root}>
+                <StatusBar backgroundColor={colors.lightOrange} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linkingConfig}
+                  documentTitle={documentTitle}
+                  onReady={openParkedLink}
+                >
+                  <ApiInterceptor>
+                    <StackNavigator />
+                  </ApiInterceptor>
+                </NavigationContainer>
+                <MessageBox />
+                <VersionErrorModal />
+                <NetworkError />
+                <LangugeErrorModal />
+              </View>
+            </FontGate>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </ApiProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyProductIcon } from '../../kit/icons';
+import { TranslatedText } from '../../kit/text/TranslatedText';
+import { useTranslate } from '../../kit/text/useTranslate';
+import { screenWidth } from '../../kit/theme';
+import { postStore } from '../../home/posts/store';
+import { appStore } from '../../core/appStore';
+import { fontFamilyReqular } from '../../core/constants';
+import { nativeServices } from '../../core/platform/nativeServices';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { PerfectFontSize, PerfectPixelSize } from '../../core/utils/scaling';
+import { tabRoutes } from './routes';
+import { BenefitsTabIcon, MenuTabIcon, ProfileTabIcon, type TabIconProps } from './tabIcons';
+
+export const focusedTabColor = '#ff6600';
+export const tabColor = '#A7A7A7';
+/** Index of the marketplace tab, which brings a tab bar of its own. */
+export const marketplaceTabIndex = 3;
+
+const homeButtonImage = require('../../img/home_menu_icon.png');
+const barBackground = require('../../img/menu_zemin.png');
+
+const MyAdvertsTabIcon = ({ width, height, fill }: TabIconProps) => (
+  <MyProductIcon width={width} height={height} fill={fill} />
+);
+
+const icons: Record<string, { Icon: ComponentType<TabIconProps>; width: number; height: number }> = {
+  MenuTab: { Icon: MenuTabIcon, width: 22, height: 26 },
+  BenefitTab: { Icon: BenefitsTabIcon, width: 22, height: 26 },
+  MarketPlaceTab: { Icon: MyAdvertsTabIcon, width: 30, height: 30 },
+  Profile: { Icon: ProfileTabIcon, width: 22, height: 26 },
+};
+
+const labels = Object.fromEntries(tabRoutes.map((tab) => [tab.name, tab.label]));
+
+/** Device shortcuts of a long press: attendance check-in and the head-office QR. */
+function openShortcuts(navigation: BottomTabBarProps['navigation']): void {
+  if (isWeb()) return;
+  const { isInRole, userInfo } = sessionStore.getState();
+  if (isInRole('OB_PDKS_Input')) {
+    void nativeServices.logEvent('onLongPressPDKS').catch(() => undefined);
+    navigation.navigate('LoginOrExit');
+  }
+  if (userInfo?.Veltkart === 'MERKEZ') {
+    void nativeServices.logEvent('onLongPressCenterQr').catch(() => undefined);
+    navigation.navigate('CenterQrLogin', { isNotification: false });
+  }
+}
+
+/** The bar of the five main tabs, with the raised home button in the middle. */
+export function MainTabBar({ state, navigation }: BottomTabBarProps) {
+  const isShowTabBar = appStore((app) => app.isShowTabBar);
+  const translate = useTranslate();
+  if (!isShowTabBar) return null;
+
+  return (
+    <ImageBackground source={barBackground} resizeMode="cover" style={styles.bar} testID="main-tab-bar">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const color = focused ? focusedTabColor : tabColor;
+        const icon = icons[route.name];
+        const label = labels[route.name];
+
+        const onPress = () => {
+          if (index === marketplaceTabIndex) appStore.getState().setIsShowTabBar(false);
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
+          else navigation.navigate(route.name, route.params);
+        };
+
+        const onLongPress = () => {
+          openShortcuts(navigation);
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
+            testID={`tab-${route.name}`}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            {icon ? (
+              <View style={styles.content}>
+                <icon.Icon width={icon.width} height={icon.height} fill={color} />
+                {label && <TranslatedText style={[styles.label, { color }]} label={label} />}
+              </View>
+            ) : (
+              <Image source={homeButtonImage} style={styles.homeButton} />
+            )}
+          </Pressable>
+        );
+      })}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: -1,
+    left: 0,
+    // a browser window changes size; a device keeps the width it started with
+    ...(isWeb() ? { right: 0 } : { width: screenWidth }),
+    height: PerfectFontSize(80),
+    flexDirection: 'row',
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: -5 },
+    shadowRadius: 13,
+    shadowOpacity: 1,
+    shadowColor: Platform.OS === 'android' ? 'black' : 'rgba(118, 134, 115, 0.08)',
+    elevation: Platform.OS === 'android' ? 30 : 0,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: isWeb() ? 'row' : 'column',
+    gap: isWeb() ? 10 : 0,
+  },
+  label: {
+    fontFamily: fontFamilyReqular,
+    fontSize: PerfectFontSize(12),
+    textAlign: 'center',
+    marginTop: isWeb() ? 0 : 5,
+  },
+  homeButton: {
+    width: PerfectPixelSize(90),
+    height: PerfectPixelSize(90),
+    position: 'absolute',
+    bottom: 20,
+    zIndex: 2,
+  },
+});

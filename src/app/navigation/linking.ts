@@ -1,0 +1,125 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { apiConfig } from '../../core/config';
+import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
+import { privateParams } from './routes';
+import type { RootStackParamList } from '../../core/navigation/types';
+
+export const linkPrefix = 'orbena://';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+const productIdPattern = /^\d+$/;
+
+/**
+ * Reads an advert link: "orbena://product/<id>/<flag>", with any number of slashes after the prefix
+ * (the marketplace shares "orbena:///product/..."). Only a product id of digits is accepted.
+ */
+export function parseProductLink(url: string): ProductLink | undefined {
+  const rest = url.startsWith(linkPrefix) ? url.slice(linkPrefix.length) : url;
+  const [path] = rest.split(/[?#]/);
+  const pieces = (path ?? '').split('/').filter((piece) => piece.length > 0);
+  if (pieces.length !== 3 || pieces[0] !== 'product') return undefined;
+  const productId = decodeURIComponent(pieces[1]!);
+  if (!productIdPattern.test(productId)) return undefined;
+  return { productId, isDeeplink: pieces[2] === 'true' };
+}
+
+const config: LinkingOptions<RootStackParamList>['config'] = {
+  screens: {
+    Home: {
+      screens: {
+        ProductDetail: {
+          path: 'product/:productId/:isDeeplink',
+          parse: { isDeeplink: (value: string) => value === 'true' },
+          stringify: { isDeeplink: (value: unknown) => String(value === true || value === 'true') },
+        },
+      },
+    },
+    ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),
+  },
+};
+
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
+  let route: AnyRoute | undefined;
+  let current = state;
+  while (current) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+    current = route?.state as AnyState | undefined;
+  }
+  return route;
+}
+
+/**
+ * Paths to states. An advert path never becomes a state here: it is parked and opened by the root
+ * once there is a session, and a path whose product id is not a number is dropped.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const state = defaultGetStateFromPath(path, options);
+  const route = focusedRoute(state);
+  if (route?.name !== 'ProductDetail') return state;
+  const params = (route.params ?? {}) as { productId?: unknown; isDeeplink?: unknown };
+  const productId = String(params.productId ?? '');
+  if (productIdPattern.test(productId))
+    pendingLinkStore.getState().park({ productId, isDeeplink: params.isDeeplink === true });
+  return undefined;
+}
+
+const alwaysPrivate = new Set(['username', 'password']);
+// navigation's own instructions, not values of the screen
+const navigationKeys = new Set(['initial', 'merge', 'pop', 'path']);
+
+function scrubParams(routeName: string, params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const hidden = privateParams[routeName] ?? [];
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (alwaysPrivate.has(key) || navigationKeys.has(key) || hidden.includes(key)) continue;
+    if (value !== null && (typeof value === 'object' || typeof value === 'function')) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
+type NestedParams = { screen?: unknown; params?: object; state?: AnyState };
+
+function scrubRoute(route: AnyRoute): AnyRoute {
+  const { screen, params: innerParams, state: paramState, ...own } = (route.params ?? {}) as NestedParams;
+  // a nested route named in the parameters but not drawn yet is written as the nested state it becomes
+  const nested =
+    (route.state as AnyState | undefined) ??
+    paramState ??
+    (typeof screen === 'string' ? { routes: [{ name: screen, params: innerParams }] } : undefined);
+  return {
+    ...route,
+    params: route.params ? scrubParams(route.name, own) : undefined,
+    state: nested ? scrubState(nested) : undefined,
+  } as AnyRoute;
+}
+
+function scrubState(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map(scrubRoute) } as AnyState;
+}
+
+/**
+ * States to paths (the browser's address bar and history). Credentials and whole records never go
+ * into the address: only plain values that a route does not mark private are written.
+ */
+export function getPathFromState(state: AnyState, options?: Parameters<typeof defaultGetPathFromState>[1]): string {
+  return defaultGetPathFromState(scrubState(state) as Parameters<typeof defaultGetPathFromState>[0], options);
+}
+
+/** The deep-link configuration of the navigation container. */
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [linkPrefix],
+  config,
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,201 @@
+import type { ComponentType } from 'react';
+
+import type { AuthStackParamList, HomeStackParamList } from '../../core/navigation/types';
+
+// each screen types its own route props
+export type ScreenComponent = ComponentType<any>;
+/** A screen's module, loaded when the route is first shown (a chunk of its own on the web). */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  /** a translation key or a fixed text (also passed through translation), or the parameter that holds the key */
+  title?: string | { fromParam: string };
+  /** whether the swipe gesture goes back from this route */
+  swipeBack: boolean;
+  /** the parameters that the route's screen reads */
+  params?: readonly string[];
+  /** parameters never written to the browser's address: credentials, file contents, addresses */
+  privateParams?: readonly string[];
+  /** the screen; a route without one shows the placeholder until its feature is built */
+  load?: ScreenLoader;
+}
+
+/** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
+export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
+  { name: 'Intro', title: 'OB_Navigation_orbena', swipeBack: true, load: () => import('../../account/intro/Intro') },
+  {
+    name: 'Login',
+    title: 'OB_Navigation_orbena',
+    swipeBack: false,
+    params: ['isLogoutButton'],
+    load: () => import('../../account/login/Login'),
+  },
+  {
+    name: 'LoginOtp',
+    title: 'OB_Navigation_orbena',
+    swipeBack: false,
+    // the pending credentials stay in the session store's memory, never in the route
+    params: ['deviceType'],
+    privateParams: ['username', 'password', 'deviceType'],
+    load: () => import('../../account/login/LoginOtp'),
+  },
+  { name: 'CenterQrLogin', title: 'Merkez Qr Login', swipeBack: true, params: ['isNotification'] },
+];
+
+/** The signed-in stack "Home", in order; it starts at "Main". */
+export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
+  { name: 'Main', title: 'OB_Navigation_homePage', swipeBack: false, params: ['postId', 'postIdAgenda'] },
+  { name: 'NotificationMain', title: 'OB_Navigation_notificationMain', swipeBack: true },
+  { name: 'Settings', title: 'OB_Navigation_settings', swipeBack: true },
+  { name: 'Profile', title: 'OB_Navigation_profile', swipeBack: true, params: ['isEdited'] },
+  { name: 'ProfileEdit', title: 'OB_Navigation_profileEdit', swipeBack: false, params: ['userData'] },
+  { name: 'CenterQrLogin', title: 'Merkez Qr Login', swipeBack: true, params: ['isNotification'] },
+  { name: 'AddPost', title: 'OB_Navigation_addPost', swipeBack: true },
+  { name: 'PostHistory', title: 'OB_Navigation_postHistory', swipeBack: true },
+  { name: 'PostConfirmAndConfirmHistory', title: 'OB_Navigation_postConfirm', swipeBack: true },
+  { name: 'AddJobAdv', title: 'OB_Navigation_addJobAdv', swipeBack: true },
+  { name: 'AdvertisementList', title: 'OB_Navigation_advList', swipeBack: true },
+  { name: 'AdvApplicationList', title: 'OB_Navigation_advApplicationList', swipeBack: true },
+  { name: 'AdvApplications', title: 'OB_Navigation_advAndSuggestApplication', swipeBack: true, params: ['job'] },
+  { name: 'ApplicationReview', title: 'OB_Navigation_applicationReview', swipeBack: true, params: ['applicationInfo'] },
+  {
+    name: 'JobApplication',
+    title: { fromParam: 'name' },
+    swipeBack: true,
+    params: ['job', 'isSuggestAndWin', 'isReset', 'name'],
+  },
+  { name: 'AddMeal', title: 'OB_Navigation_addMeal', swipeBack: true },
+  { name: 'MealList', title: 'OB_Navigation_mealList', swipeBack: true },
+  { name: 'CenterYearlyLeave', title: 'OB_Navigation_yearlyLeave', swipeBack: true },
+  { name: 'CenterYearlyLeaveConfirm', title: 'OB_Navigation_yearlyLeaveConfirm', swipeBack: true },
+  { name: 'CenterYearlyLeaveHistory', title: 'OB_Navigation_yearlyLeaveHistory', swipeBack: true },
+  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true },
+  { name: 'StoreYearlyLeave', title: 'OB_Navigation_yearlyLeave', swipeBack: true },
+  { name: 'StoreYearlyLeaveHistory', title: 'OB_Navigation_yearlyLeaveHistory', swipeBack: true },
+  { name: 'StoreYearlyLeaveConfirm', title: 'OB_Navigation_yearlyLeaveConfirm', swipeBack: true },
+  { name: 'LoginOrExit', title: 'OB_Navigation_pdks', swipeBack: true },
+  { name: 'PdksConfirm', title: 'OB_Navigation_pdksConfirm', swipeBack: true, params: ['openTab'] },
+  { name: 'PdksConfirmHistory', title: 'OB_Navigation_pdksConfirmHistory', swipeBack: true },
+  { name: 'PdksHistory', title: 'OB_Navigation_pdksHistory', swipeBack: true },
+  { name: 'ShiftPersonel', title: 'OB_Navigation_shiftEmployee', swipeBack: true },
+  { name: 'ExpenseMain', title: 'OB_Navigation_expenseMain', swipeBack: true },
+  { name: 'ExpenseDocument', title: 'OB_Navigation_expenceDocument', swipeBack: true },
+  { name: 'ExpenseCreate', title: 'OB_Navigation_expenceDocumentCreate', swipeBack: true },
+  { name: 'Expense', title: 'OB_Navigation_expenceCreate', swipeBack: true },
+  { name: 'ExpenseDetail', title: 'OB_Navigation_expenseDetail', swipeBack: true, params: ['expense'] },
+  { name: 'ExpenseConfirm', title: 'OB_Navigation_expenceConfirm', swipeBack: true },
+  { name: 'Bordro', title: 'OB_Navigation_payroll', swipeBack: true, params: ['data'] },
+  { name: 'WebView', swipeBack: true, params: ['url', 'headerTitle'], privateParams: ['url'] },
+  { name: 'VeltDesk', title: 'OB_Navigation_veltDesk', swipeBack: true },
+  { name: 'VeltAkademi', title: 'OB_Navigation_veltAcademy', swipeBack: true },
+  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true },
+  { name: 'QuestionAnswerList', title: 'OB_Navigation_faqList', swipeBack: true },
+  {
+    name: 'FaqPreview',
+    title: 'OB_Navigation_faqPreview',
+    swipeBack: true,
+    params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+  },
+  {
+    name: 'BornDetail',
+    title: 'OB_Navigation_agenda',
+    swipeBack: true,
+    params: ['index'],
+    load: () => import('../../home/screens/BornDetail'),
+  },
+  { name: 'NotificationChoices', title: 'Bidirim Tercihler', swipeBack: true },
+  { name: 'LanguageChoices', title: 'Uygulama Dili', swipeBack: true },
+  { name: 'ManagerQr', title: 'OB_Manager_Qr_Login', swipeBack: true },
+  { name: 'SuggestAndWinList', title: 'OB_Menu_jobApplication', swipeBack: true },
+  { name: 'MarketPlaceMain', title: 'OB_Menu_Marketplace', swipeBack: false, params: ['screen', 'params'] },
+  { name: 'CategorySelect', title: 'OB_MarketPlace_Category', swipeBack: false },
+  { name: 'ColorSelect', title: 'OB_MarketPlace_Color', swipeBack: false },
+  {
+    name: 'CreateProductResult',
+    title: 'OB_MarketPlace_ResultTitle',
+    swipeBack: false,
+    params: ['name', 'price', 'uri'],
+    privateParams: ['uri'],
+  },
+  { name: 'CreateProductWeb', title: 'OB_MarketPlace_ResultTitle', swipeBack: false },
+  { name: 'ProductSearch', title: 'OB_Menu_ProductSearch', swipeBack: false },
+  { name: 'FavouriteAdvertsWeb', title: 'OB_MarketPlace_FavAdvertsTitle', swipeBack: false },
+  { name: 'ApprovedProduct', title: 'OB_Menu_ApprovedProductHeader', swipeBack: false },
+  {
+    name: 'ProductDetail',
+    title: 'OB_MarketPlace_ProductDetail',
+    swipeBack: false,
+    params: ['productId', 'isDeeplink'],
+  },
+  { name: 'UpdateProduct', title: 'OB_MarketPlace_UpdateProduct', swipeBack: false, params: ['id'] },
+  { name: 'MyProduct', title: 'OB_MarketPlace_MyAdverts', swipeBack: false },
+  {
+    name: 'ProductList',
+    title: 'OB_Menu_ProductList',
+    swipeBack: false,
+    params: ['searchText', 'categoryId', 'categoryName', 'isRefresh'],
+  },
+  { name: 'Filter', title: 'OB_Menu_ProductFilter', swipeBack: false },
+  { name: 'FilterCategory', title: 'OB_Menu_ProductFilterCategory', swipeBack: false },
+  { name: 'FilterSubCategory', title: 'OB_Menu_ProductFilterSubCategory', swipeBack: false },
+  { name: 'FilterBrand', title: 'OB_Menu_ProductFilterBrand', swipeBack: false },
+  { name: 'FilterColor', title: 'OB_Menu_ProductFilterColor', swipeBack: false },
+  { name: 'FilterUsageType', title: 'OB_Menu_ProductFilterUsageType', swipeBack: false },
+  { name: 'FilterPrice', title: 'OB_Menu_ProductFilterPrice', swipeBack: false },
+  { name: 'ApproveList', title: 'OB_Menu_ProductApprovedList', swipeBack: false, params: ['salesId'] },
+  { name: 'WorkAdvanceInfo', title: 'WorkAdvanceInfo', swipeBack: false },
+  { name: 'WorkAdvanceCreate', title: 'WorkAdvanceCreate', swipeBack: false },
+  { name: 'WorkAdvanceList', title: 'WorkAdvanceList', swipeBack: false },
+  { name: 'WorkAdvanceDetail', title: 'WorkAdvanceDetail', swipeBack: false, params: ['workAdvance'] },
+  { name: 'WorkAdvanceEdit', title: 'WorkAdvanceEdit', swipeBack: false, params: ['recordId', 'recordId2'] },
+  { name: 'WorkAdvanceConfirm', title: 'WorkAdvanceConfirm', swipeBack: false },
+  { name: 'BenefitCreate', title: 'OB_BenefitCreate', swipeBack: false },
+  { name: 'BenefitList', title: 'OB_BenefitList', swipeBack: false, params: ['isRedirectCreate'] },
+  { name: 'BenefitDetail', title: 'OB_BenefitList', swipeBack: false, params: ['benefitId'] },
+  { name: 'BenefitUpdate', title: 'OB_BenefitList', swipeBack: false, params: ['id'] },
+  { name: 'Feedback', title: 'OB_BenefitList', swipeBack: false },
+  { name: 'BloodAnnouncementList', title: 'OB_Menu_BloodAnnouncementList', swipeBack: false },
+  {
+    name: 'BloodAnnouncementDetail',
+    title: 'OB_Menu_BloodAnnouncementDetail',
+    swipeBack: false,
+    params: ['id', 'screenKey', 'isEdit'],
+  },
+  { name: 'MyBloodAnnouncementList', title: 'OB_Menu_myBloodAnnouncement_List', swipeBack: false, params: ['isMenu'] },
+  {
+    name: 'ApprovedBloodAnnouncement',
+    title: 'OB_Menu_approvedBloodAnnouncement_List',
+    swipeBack: false,
+    params: ['isRefresh', 'isEdit'],
+  },
+  { name: 'CreateBlood', title: 'OB_Menu_createBlood', swipeBack: false },
+  { name: 'EditBlood', title: 'OB_Menu_editBlood', swipeBack: false, params: ['id', 'screenKey', 'isApproved'] },
+];
+
+/** Route name → the parameters kept out of the browser's address. */
+export const privateParams: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  [...authRoutes, ...homeRoutes].flatMap((route) => (route.privateParams ? [[route.name, route.privateParams]] : [])),
+);
+
+/** The tab routes of "Main" on windows up to 1199 wide, in bar order; "Home" is the tab selected at start. */
+export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' | 'MarketPlaceTab' | 'Profile'> & {
+  label?: string;
+})[] = [
+  { name: 'MenuTab', title: 'OB_Navigation_menu', label: 'OB_Navigation_menu', swipeBack: false },
+  { name: 'BenefitTab', title: 'OB_Benefits', label: 'OB_Benefits', swipeBack: false },
+  {
+    name: 'Home',
+    title: 'OB_Navigation_homePage',
+    swipeBack: false,
+    params: ['postId', 'postIdAgenda'],
+    load: () => import('../../home/screens/HomeScreen'),
+  },
+  {
+    name: 'MarketPlaceTab',
+    title: 'OB_MarketplaceBottomTitle',
+    label: 'OB_MarketplaceBottomTitle',
+    swipeBack: false,
+  },
+  { name: 'Profile', title: 'OB_Navigation_profile', label: 'OB_Navigation_profile', swipeBack: false },
+];

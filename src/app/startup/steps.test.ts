@@ -1,0 +1,34 @@
+import { Dimensions } from 'react-native';
+
+import { appStore } from '../../core/appStore';
+import { init, trackWindowSize } from './steps';
+
+describe('start-up steps', () => {
+  it('starts every push operation in order, even after one that throws as it starts', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const started: string[] = [];
+    const op =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        if (fails) throw new Error(name);
+      };
+    init([op('token'), op('permission', true), op('quit'), op('background'), op('foreground'), op('opened')]);
+    expect(started).toEqual(['token', 'permission', 'quit', 'background', 'foreground', 'opened']);
+    expect(log).toHaveBeenCalledWith('Notification error: ', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('keeps the window size in the app store, now and at every change', () => {
+    let onChange: (event: { window: { width: number; height: number } }) => void = () => undefined;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as typeof onChange;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
+    });
+    trackWindowSize();
+    expect(appStore.getState().dimensions).toEqual({ width: 390, height: 844 });
+    onChange({ window: { width: 1280, height: 900 } });
+    expect(appStore.getState().dimensions).toEqual({ width: 1280, height: 900 });
+  });
+});

@@ -1,0 +1,78 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { startApiStandIn } from '../../core/testing/standIn';
+
+jest.mock('../../core/platform/updates', () => ({ updates: { install: jest.fn(async () => undefined) } }));
+jest.mock('../../core/platform/pageReload', () => ({ reloadPage: jest.fn() }));
+jest.mock('../../core/platform/splashScreen', () => ({
+  splashScreen: { hideWithFade: jest.fn(async () => undefined) },
+}));
+
+type Translations = typeof import('../../core/i18n/translations');
+let server: RunningStandIn;
+let translations: Translations;
+
+const injectFault = (path: string, status: number, times = 1) =>
+  axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+beforeAll(async () => {
+  server = await startApiStandIn();
+  translations = require('../../core/i18n/translations');
+  require('../../core/i18n/languageStore');
+});
+afterAll(() => server.close());
+
+describe('LangugeErrorModal', () => {
+  beforeEach(async () => {
+    // the engine's own first load must not take the fault meant for the test's load
+    await until(() => !translations.getLoadingStatus());
+    translations.resetTranslationFlags();
+    await AsyncStorage.clear();
+  });
+
+  it('shows the loading picture, then the error card, and the loading picture again on retry', async () => {
+    const { LangugeErrorModal } = require('./LangugeErrorModal');
+    await injectFault('Language/Get', 500, 2);
+    await translations.loadResources('tr');
+    expect(translations.getErrorStatus()).toBe(true);
+    jest.useFakeTimers();
+    try {
+      render(<LangugeErrorModal />);
+      // The flags are read by the poll, not pushed.
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
+      expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Rety'));
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      expect(translations.getLoadingStatus()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => translations.getErrorStatus());
+    expect(translations.getErrorStatus()).toBe(true);
+  });
+
+  it('draws nothing once the table has loaded', async () => {
+    const { LangugeErrorModal } = require('./LangugeErrorModal');
+    await translations.loadResources('tr');
+    jest.useFakeTimers();
+    try {
+      render(<LangugeErrorModal />);
+      expect(screen.getByTestId('language-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

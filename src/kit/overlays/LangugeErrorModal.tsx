@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from './Loading';
+import { OverlayButton } from './OverlayButton';
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { getErrorStatus, getLoadingStatus, retryLoadResources } from '../../core/i18n/translations';
+
+const pollMs = 1000;
+const webBackground = require('../../img/login_background_web.jpg');
+const testModeBackground = require('../../img/test_login_zemin.png');
+const mobileBackground = require('../../img/login_background_mobile.jpg');
+
+/**
+ * The translation-loading overlay above everything: the login picture with a spinner while the
+ * table loads, a card with a retry when it could be neither loaded nor taken from the device.
+ */
+export function LangugeErrorModal() {
+  const [isLoading, setIsLoading] = useState(true);
+  const [isError, setIsError] = useState(false);
+  const testMode = sessionStore((state) => state.testMode);
+  const timers = useRef(new Set<ReturnType<typeof setInterval>>());
+
+  const startPolling = useCallback(() => {
+    const timer = setInterval(() => {
+      const loading = getLoadingStatus();
+      setIsLoading(loading);
+      setIsError(getErrorStatus());
+      if (!loading) {
+        clearInterval(timer);
+        timers.current.delete(timer);
+      }
+    }, pollMs);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const running = timers.current;
+    startPolling();
+    return () => {
+      for (const timer of running) clearInterval(timer);
+      running.clear();
+    };
+  }, [startPolling]);
+
+  if (isError) {
+    const { width } = Dimensions.get('window');
+    return (
+      <View style={styles.backdrop} testID="language-error">
+        <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
+          <Text style={styles.title}>Problem Accessing Language Files</Text>
+          <Text style={styles.text}>There was a problem loading the language file.</Text>
+          <OverlayButton
+            label="Rety"
+            onPress={() => {
+              retryLoadResources();
+              setIsError(false);
+              setIsLoading(true);
+              startPolling();
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  if (isLoading) {
+    const source = isWeb() ? webBackground : testMode ? testModeBackground : mobileBackground;
+    return (
+      <ImageBackground source={source} resizeMode="cover" style={styles.cover} testID="language-loading">
+        <Loading />
+      </ImageBackground>
+    );
+  }
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 14, color: '#000', textAlign: 'center', marginBottom: 20 },
+});
