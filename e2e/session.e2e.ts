@@ -145,3 +145,49 @@ test("a 700 answer raises the forced-update overlay with the server's text; on t
   expect(await page.getByText('Güncelleştirme Mevcut').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
+
+describe.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('the browser history on a %s', (_label, viewport) => {
+  /** The feed is on screen: the tab bar at phone width, the feed column itself on a desktop. */
+  async function onFeed(page: Page): Promise<void> {
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  }
+
+  test('after a code sign-in Back never reaches the code screen; after a logout it brings no signed-in screen back', async () => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await prepareStorage(page);
+    // a page of the site before the app, so that Back has somewhere to go other than the app
+    await page.goto('/favicon.png');
+    await page.goto('/');
+    await signIn(page, 'kodlu');
+    await page.getByTestId('otp-input').fill('123456');
+    await page.getByTestId('otp-confirm').click();
+    await onFeed(page);
+
+    await page.goBack();
+    await page.waitForLoadState();
+    expect(await page.getByTestId('otp-card').count()).toBe(0);
+    await page.goForward();
+    await onFeed(page);
+
+    // The session ends as the server ends it: a refused call, the box, its confirmation.
+    await standInTestCall(server.origin, 'fault', { path: 'MainPage/SavePostLike', status: 402 });
+    await page.locator('[data-testid^="post-card-"]').first().getByTestId('like-button').click();
+    await page.getByText('Oturumunuzun süresi doldu', { exact: false }).waitFor();
+    await page.getByTestId('message-box-yes').click();
+    // the sign-in screen greets the user it remembers
+    await page.getByTestId('remembered-user').waitFor();
+
+    for (const move of ['back', 'forward', 'back', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await page.waitForLoadState();
+      expect(await page.locator('[data-testid^="post-card-"]').count()).toBe(0);
+      expect(await page.getByTestId('main-tab-bar').count()).toBe(0);
+    }
+    expect(journey.pageErrors).toEqual([]);
+  });
+});

@@ -1,9 +1,13 @@
 import type { Feature } from './feature';
 import { coreFeature } from './routes/core';
+import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
+import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
+import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
@@ -13,5 +17,9 @@ export const features: readonly Feature[] = [
   userFeature,
   languageFeature,
   leaveFeature,
+  postAdminFeature,
   notificationsFeature,
+  faqFeature,
+  mealsFeature,
+  jobAdvertsFeature,
 ];

@@ -18,8 +18,9 @@ function listSetting(value: string | undefined, lowerCase: boolean): readonly st
     .filter(Boolean);
 }
 
-function readEnvironment(value: string | undefined): AppEnvironment {
-  return value === 'prod' || value === 'preprod' ? value : 'dev';
+/** Only a build that says "dev" is a development build; a missing or unknown setting is production. */
+export function readEnvironment(value: string | undefined): AppEnvironment {
+  return value === 'dev' || value === 'preprod' ? value : 'prod';
 }
 
 // process.env.EXPO_PUBLIC_X must be written out in full for the bundler to inline it.

@@ -88,7 +88,7 @@ export const demoUsers: DemoUser[] = [
     kind: 'MERKEZ',
     storeCode: '0001',
     roles: ['OB_MerkezIzin', 'OB_MerkezMasraf'],
-    authorizations: ['IKJobAdvertisement', 'Bordro'],
+    authorizations: ['IKJobAdvertisement', 'Bordro', 'AddMealRole'],
     job: 'İK Uzmanı',
   },
   {

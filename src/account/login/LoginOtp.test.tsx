@@ -41,6 +41,8 @@ beforeEach(async () => {
   setBaseUrl(apiConfig.MAIN_API_URL);
   messageBoxStore.getState().hide();
   server.requests.length = 0;
+  // a binding made by an earlier case would make this device the bound one
+  server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
 });
 
 /** Signs in with the password as the sign-in screen does, then opens the code screen. */

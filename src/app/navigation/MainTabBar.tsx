@@ -66,7 +66,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         const label = labels[route.name];
 
         const onPress = () => {
-          if (index === marketplaceTabIndex) appStore.getState().setIsShowTabBar(false);
+          // The marketplace brings its own bar; while its tab is a placeholder, hiding ours would strand the user.
+          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load)
+            appStore.getState().setIsShowTabBar(false);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
           else navigation.navigate(route.name, route.params);

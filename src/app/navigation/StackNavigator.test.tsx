@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appStore } from '../../core/appStore';
@@ -51,11 +51,10 @@ async function startWith(restored: boolean, initialUrl: string | null = null) {
   await act(async () => session.answer(restored));
 }
 
+/** As the sign-in screens do: the session is set (and stored) first, then "Home" replaces "Auth". */
 async function signIn() {
-  await act(async () => {
-    sessionStore.setState({ isUserLogin: true });
-    navigationRef.dispatch(StackActions.replace('Home'));
-  });
+  await act(async () => sessionStore.setState({ isUserLogin: true }));
+  await act(async () => navigationRef.dispatch(StackActions.replace('Home')));
 }
 
 const realRestore = sessionStore.getState().restore;
@@ -159,16 +158,36 @@ describe('the main tab bar flag', () => {
     expect(appStore.getState().isShowTabBar).toBe(true);
   });
 
-  it('stays down while the marketplace tab is open and comes back with any other tab', async () => {
+  it('once down in the marketplace tab, comes back with any other tab', async () => {
     await startWith(true);
-    fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
-    expect(appStore.getState().isShowTabBar).toBe(false);
-    expect(focusedPath()).toEqual(['Home', 'Main', 'MarketPlaceTab']);
+    await act(async () => navigateFromRoot('Home', { screen: 'Main', params: { screen: 'MarketPlaceTab' } }));
+    // the marketplace's own bar takes the place of the main one
+    await act(async () => appStore.getState().setIsShowTabBar(false));
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
 
     await act(async () => navigateFromRoot('Home', { screen: 'Main', params: { screen: 'Profile' } }));
     expect(appStore.getState().isShowTabBar).toBe(true);
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+});
+
+describe('the signed-in stack', () => {
+  it('exists only while a session is set: after a logout no saved state brings it back', async () => {
+    await startWith(true);
+    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    const signedIn = navigationRef.getRootState()!;
+    expect(focusedPath()).toEqual(['Home', 'Settings']);
+
+    await act(async () => sessionStore.getState().logout(navigationRef, true));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLogoutButton: true });
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('Home');
+
+    // what the browser's Back hands back: the state of a signed-in entry
+    await act(async () => navigationRef.resetRoot(signedIn));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
   });
 });
 

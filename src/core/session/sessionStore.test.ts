@@ -123,11 +123,20 @@ describe('code sign-in', () => {
     expect(await storedKeys()).toMatchObject({ AccountUser: 'kodlu', AccountUserName: 'Burak Arslan' });
     // One user's name is never paired with another's password.
     expect(await readAccountPassword()).toBe('');
-    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual(['web', 'web']);
+    // The code step sends the push token that the sign-in obtained.
+    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual([
+      'device-push-token',
+      'device-push-token',
+    ]);
   });
 });
 
 describe('device conflict', () => {
+  // each case starts from the account bound to another phone
+  beforeEach(() => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
+  });
+
   async function conflict() {
     await sessionStore.getState().login('cihazli', password);
     return sessionStore.getState().authWithCode('123456');

@@ -200,7 +200,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
           { headers: { deviceKey: token || 'web', ...versionHeaders() } },
         ),
       );
-      set({ loading: false, userName });
+      // The code step and the badge send the same device key as the sign-in.
+      set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
       if (!answer) return { data: false, message: somethingWentWrong };
       const result = answer.data;
       if (!result.isValid) return { data: false, message: result.message };
@@ -282,6 +283,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   async logout(navigation, isLogoutButton = false) {
+    // To the sign-in screen first, while the signed-in screens are still there to dispatch from;
+    // the signed-in stack goes away with the session.
+    replaceWithLogin(navigation, isLogoutButton);
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
     set({
       isUserLogin: false,
@@ -292,7 +296,6 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     });
     runSessionResets();
     await clearStoredSession();
-    replaceWithLogin(navigation, isLogoutButton);
   },
 
   async loginWithRefreshToken() {

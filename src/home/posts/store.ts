@@ -6,6 +6,9 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
+import { createJobAdvertOps, initialJobAdvertData, type JobAdvertData, type JobAdvertOps } from './jobAdverts';
+import { createMealOps, initialMealData, type MealData, type MealOps } from './meals';
+import { createQuestionOps, initialQuestionData, type QuestionData, type QuestionOps } from './questions';
 import type {
   ActionResult,
   BannerItem,
@@ -27,7 +30,7 @@ export interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-interface PostData {
+interface PostData extends QuestionData, MealData, JobAdvertData {
   isLoading: boolean;
   isCenterLoading: boolean;
   isTopLoading: boolean;
@@ -46,7 +49,7 @@ interface PostData {
   flatListRef?: ScrollableList;
 }
 
-export interface PostState extends PostData {
+export interface PostState extends PostData, QuestionOps, MealOps, JobAdvertOps {
   getMainPageData: () => Promise<void>;
   getNewPersonelList: () => Promise<boolean>;
   getBornPersonelList: () => Promise<boolean>;
@@ -85,6 +88,9 @@ const initialData = (): PostData => ({
   likedPersons: [],
   refreshCelebrateBornPersonnel: true,
   carouselData: [],
+  ...initialQuestionData(),
+  ...initialMealData(),
+  ...initialJobAdvertData(),
 });
 
 /** The device's calendar day, taken at each call so that an app left open past midnight moves on. */
@@ -160,6 +166,10 @@ export const postStore = create<PostState>()((set, get) => {
 
   return {
     ...initialData(),
+    // questions and answers, meals and job adverts live on the same backend family and share isLoading
+    ...createQuestionOps(set),
+    ...createMealOps(set),
+    ...createJobAdvertOps(set),
 
     async getMainPageData() {
       const { personelNumber } = currentUser();

@@ -1,0 +1,130 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, ok } from '../envelope';
+import type { BackendContext, Feature } from '../feature';
+import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
+
+interface FaqRow {
+  id: number;
+  question: string;
+  answer: string;
+  channelIdList: string;
+}
+
+export const faqWriterRight = 'FrequentlyAskedQuestion';
+const maxQuestion = 1000;
+const maxAnswer = 3000;
+
+/** A list of known channel ids, or undefined when the value is not one. */
+export function channelList(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const known = new Set<number>(audienceChannels.map((channel) => channel.id));
+  if (!value.every((id) => typeof id === 'number' && known.has(id))) return undefined;
+  return [...new Set(value as number[])];
+}
+
+/** Questions and answers: everyone reads those of their audience, holders of the writer right write. */
+export const faqFeature: Feature = {
+  name: 'faq',
+  schema: faqSchema,
+  seed: (db) => seedFaq(db),
+  routes: (app, ctx: BackendContext) => {
+    const { db } = ctx;
+
+    /** The acting user when they may write, else the refusal has been sent. */
+    const writer = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
+      const user = ctx.user(request);
+      if (!hasAuthorization(user, faqWriterRight)) {
+        void reply.code(403).send(fail(refusedRight));
+        return undefined;
+      }
+      return user;
+    };
+
+    /** The question and answer of a body as typed, or the refusal's text. */
+    const content = (body: Record<string, unknown>) => {
+      const question = textField(body, 'question');
+      const answer = textField(body, 'answer');
+      const channels = channelList(body.channelIdList);
+      if (!question || question.length > maxQuestion) return { error: 'Soru başlığı geçersiz.' };
+      if (!answer || answer.length > maxAnswer) return { error: 'Cevap en fazla 3000 karakter olabilir.' };
+      if (!channels) return { error: 'Hedef kitle seçiniz.' };
+      return { question, answer, channels };
+    };
+
+    app.get('/MainPage/GetFrequentlyAskedQuestionChannels', async () => ok(audienceChannels));
+
+    app.get('/MainPage/GetFrequentlyAskedQuestions', async (request) => {
+      const user = ctx.user(request);
+      const rows = db.prepare('SELECT * FROM faqs WHERE isDeleted = 0 ORDER BY id').all() as FaqRow[];
+      const everything = hasAuthorization(user, faqWriterRight);
+      const mine = channelOfKind(user.kind);
+      return ok(
+        rows
+          .map((row) => ({ ...row, channelIdList: JSON.parse(row.channelIdList) as number[] }))
+          .filter((row) => everything || row.channelIdList.includes(1) || row.channelIdList.includes(mine))
+          .map((row) => ({
+            frequentlyAskedQuestionId: row.id,
+            question: row.question,
+            answer: row.answer,
+            channelIdList: row.channelIdList,
+          })),
+      );
+    });
+
+    app.post('/MainPage/CreateFrequentlyAskedQuestion', async (request, reply) => {
+      const user = writer(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const parsed = content(body);
+      if ('error' in parsed) return fail(parsed.error ?? '');
+      // Stored exactly as typed; the app draws every text as plain text.
+      const { lastInsertRowid } = db
+        .prepare(
+          'INSERT INTO faqs (question, answer, channelIdList, createdPerNR, createdPerName) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(parsed.question, parsed.answer, JSON.stringify(parsed.channels), user.personelNumber, fullNameOf(user));
+      return ok(Number(lastInsertRowid), 'Soru başarıyla kaydedildi.');
+    });
+
+    app.put('/MainPage/UpdateFrequentlyAskedQuestion', async (request, reply) => {
+      const user = writer(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.modifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const parsed = content(body);
+      if ('error' in parsed) return fail(parsed.error ?? '');
+      const { changes } = db
+        .prepare(
+          `UPDATE faqs SET question = ?, answer = ?, channelIdList = ?, modifiedPerNR = ?, modifiedPerName = ?
+           WHERE id = ? AND isDeleted = 0`,
+        )
+        .run(
+          parsed.question,
+          parsed.answer,
+          JSON.stringify(parsed.channels),
+          user.personelNumber,
+          fullNameOf(user),
+          typeof body.frequentlyAskedQuestionId === 'number' ? body.frequentlyAskedQuestionId : -1,
+        );
+      if (changes === 0) return fail('Soru bulunamadı.');
+      return ok(body.frequentlyAskedQuestionId, 'Soru başarıyla güncellendi.');
+    });
+
+    app.post('/MainPage/DeleteFrequentlyAskedQuestion', async (request, reply) => {
+      const user = writer(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const id = typeof body.FrequentlyAskedQuestionId === 'number' ? body.FrequentlyAskedQuestionId : -1;
+      const { changes } = db
+        .prepare('UPDATE faqs SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ? WHERE id = ? AND isDeleted = 0')
+        .run(user.personelNumber, fullNameOf(user), id);
+      if (changes === 0) return fail('Soru bulunamadı.');
+      return ok(true, 'Soru silindi.');
+    });
+  },
+};

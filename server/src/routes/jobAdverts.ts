@@ -1,0 +1,312 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { boundaryOf, isPdf, parseMultipart } from '../multipart';
+import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { audienceChannels, channelOfKind } from '../seed/faq';
+import {
+  companyName,
+  jobAdvertsSchema,
+  jobCompanies,
+  newFileToken,
+  publisherPersons,
+  seedJobAdverts,
+  usDateTime,
+} from '../seed/jobAdverts';
+import { channelList } from './faq';
+
+export const hrRight = 'IKJobAdvertisement';
+/** Largest CV the stand-in takes. */
+export const maxCvBytes = 5 * 1024 * 1024;
+
+interface AdvertRow {
+  advertisementId: number;
+  title: string;
+  location: string;
+  workType: number;
+  advertTitle: string;
+  advertDetail: string;
+  isSuggestWin: number;
+  companyId: number;
+  endDate: string;
+  channelIdList: string;
+  isActive: number;
+  publisherPerNR: string;
+  publisherPerName: string;
+  isMyJobApplication: number;
+}
+
+/** The API root of the backend a request came to, e.g. http://host:port/api. */
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+function intParam(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+}
+
+/** Internal job adverts, applications with a CV, and referrals. Writing and reading applications is HR's. */
+export const jobAdvertsFeature: Feature = {
+  name: 'jobAdverts',
+  schema: jobAdvertsSchema,
+  seed: (db) => seedJobAdverts(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+
+    const hr = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
+      const user = ctx.user(request);
+      if (hasAuthorization(user, hrRight)) return user;
+      void reply.code(403).send(fail(refusedRight));
+      return undefined;
+    };
+
+    const advertsFor = (user: UserRow) => {
+      const rows = db
+        .prepare(
+          `SELECT job_adverts.*,
+             EXISTS (SELECT 1 FROM job_applications a WHERE a.advertisementId = job_adverts.advertisementId
+               AND a.createdPerNR = ?) AS isMyJobApplication
+           FROM job_adverts WHERE isDeleted = 0 ORDER BY advertisementId DESC`,
+        )
+        .all(user.personelNumber) as AdvertRow[];
+      const everything = hasAuthorization(user, hrRight);
+      const mine = channelOfKind(user.kind);
+      return rows
+        .map((row) => ({
+          ...row,
+          company: companyName(row.companyId) ?? '',
+          channelIdList: JSON.parse(row.channelIdList) as number[],
+          isSuggestWin: row.isSuggestWin === 1,
+          isActive: row.isActive === 1,
+          isMyJobApplication: row.isMyJobApplication === 1,
+        }))
+        .filter(
+          (row) => everything || (row.isActive && (row.channelIdList.includes(1) || row.channelIdList.includes(mine))),
+        );
+    };
+
+    app.post('/MainPage/GetJobAdvertisements', async (request) => ok(advertsFor(ctx.user(request))));
+    app.get('/MainPage/GetJobAdvertisementChannels', async () => ok(audienceChannels));
+    app.get('/MainPage/GetJobAdvertisementCompanies', async () => ok(jobCompanies));
+    app.get('/MainPage/GetIKPublishedPersons', async (request, reply) => {
+      if (!hr(request, reply)) return reply;
+      return ok(publisherPersons);
+    });
+
+    /** The advert fields of a create or update body, or the refusal's text. */
+    const advertOf = (body: Record<string, unknown>) => {
+      const text = (key: string, max: number) => {
+        const value = textField(body, key)?.trim();
+        return value && value.length <= max ? value : undefined;
+      };
+      const title = text('title', 200);
+      const location = text('location', 200);
+      const advertTitle = text('advertTitle', 300);
+      const advertDetail = text('advertDetail', 5000);
+      const workType = body.workType;
+      const company = body.company;
+      const endDate = textField(body, 'endDate');
+      const channels = channelList(body.channelIdList);
+      const publisher = publisherPersons.find((person) => person.publisherPerNR === body.publisherPerNR);
+      if (!title || !location || !advertTitle || !advertDetail) return { error: 'İlan bilgileri eksik.' };
+      if (workType !== 1 && workType !== 2 && workType !== 3) return { error: 'Çalışma şekli geçersiz.' };
+      if (typeof company !== 'number' || companyName(company) === undefined) return { error: 'Şirket seçiniz.' };
+      if (!endDate || Number.isNaN(Date.parse(endDate))) return { error: 'Bitiş tarihi geçersiz.' };
+      if (!channels) return { error: 'Hedef kitle seçiniz.' };
+      if (!publisher) return { error: 'Yayınlayan kişi seçiniz.' };
+      return {
+        title,
+        location,
+        workType,
+        advertTitle,
+        advertDetail,
+        isSuggestWin: body.isSuggestWin === true ? 1 : 0,
+        companyId: company,
+        endDate: new Date(endDate).toISOString(),
+        channelIdList: JSON.stringify(channels),
+        isActive: body.isActive === false ? 0 : 1,
+        publisherPerNR: publisher.publisherPerNR,
+        publisherPerName: publisher.publisherPerName,
+      };
+    };
+
+    app.post('/MainPage/CreateJobAdvertisement', async (request, reply) => {
+      const user = hr(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const advert = advertOf(body);
+      if ('error' in advert) return fail(advert.error ?? '');
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO job_adverts (title, location, workType, advertTitle, advertDetail, isSuggestWin, companyId,
+             endDate, channelIdList, isActive, publisherPerNR, publisherPerName, createdPerNR, createdPerName)
+           VALUES (@title, @location, @workType, @advertTitle, @advertDetail, @isSuggestWin, @companyId, @endDate,
+             @channelIdList, @isActive, @publisherPerNR, @publisherPerName, @me, @myName)`,
+        )
+        .run({ ...advert, me: user.personelNumber, myName: fullNameOf(user) });
+      return ok(Number(lastInsertRowid), '');
+    });
+
+    app.put('/MainPage/UpdateJobAdvertisement', async (request, reply) => {
+      const user = hr(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.modifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const advert = advertOf(body);
+      if ('error' in advert) return fail(advert.error ?? '');
+      const { changes } = db
+        .prepare(
+          `UPDATE job_adverts SET title = @title, location = @location, workType = @workType,
+             advertTitle = @advertTitle, advertDetail = @advertDetail, isSuggestWin = @isSuggestWin,
+             companyId = @companyId, endDate = @endDate, channelIdList = @channelIdList, isActive = @isActive,
+             publisherPerNR = @publisherPerNR, publisherPerName = @publisherPerName,
+             modifiedPerNR = @me, modifiedPerName = @myName
+           WHERE advertisementId = @id AND isDeleted = 0`,
+        )
+        .run({
+          ...advert,
+          me: user.personelNumber,
+          myName: fullNameOf(user),
+          id: typeof body.advertisementId === 'number' ? body.advertisementId : -1,
+        });
+      if (changes === 0) return fail('İlan bulunamadı.');
+      return ok(body.advertisementId, '');
+    });
+
+    app.post('/MainPage/DeleteJobAdvertisement', async (request, reply) => {
+      const user = hr(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const { changes } = db
+        .prepare(
+          `UPDATE job_adverts SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ?
+           WHERE advertisementId = ? AND isDeleted = 0`,
+        )
+        .run(
+          user.personelNumber,
+          fullNameOf(user),
+          typeof body.AdvertisementId === 'number' ? body.AdvertisementId : -1,
+        );
+      if (changes === 0) return fail('İlan bulunamadı.');
+      return ok(true, '');
+    });
+
+    /** An active advert the user may see, of the given kind. */
+    const openAdvert = (user: UserRow, id: unknown, suggest: boolean) =>
+      advertsFor(user).find((advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest);
+
+    // Applications arrive as multipart; the parser lives in this scope only.
+    app.register(async (scope) => {
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxCvBytes + 64 * 1024 },
+        (request, body, done) => {
+          const boundary = boundaryOf(request.headers['content-type']);
+          const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
+          if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
+          done(null, parts);
+        },
+      );
+
+      scope.post('/MainPage/CreateJobApplication', async (request) => {
+        const user = ctx.user(request);
+        const parts = Array.isArray(request.body) ? (request.body as ReturnType<typeof parseMultipart> & object) : [];
+        const field = (name: string) => parts.find((part) => part.name === name && part.filename === undefined);
+        const file = parts.find((part) => part.name === 'file');
+        const advert = openAdvert(user, field('internalJobAdvertisementId')?.data.toString('utf8'), false);
+        if (!advert) return fail('İlan bulunamadı.');
+        if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
+        if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
+        if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
+        if (!isPdf(file.data)) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        db.prepare(
+          `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, explanation, fileName, fileToken,
+             file, channelType, createDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          advert.advertisementId,
+          user.personelNumber,
+          fullNameOf(user),
+          (field('explanation')?.data.toString('utf8') ?? '').slice(0, 3000),
+          (field('fileName')?.data.toString('utf8') ?? '').slice(0, 200),
+          newFileToken(),
+          file.data,
+          'Uygulama',
+          usDateTime(new Date()),
+        );
+        return ok(true, '');
+      });
+    });
+
+    app.post('/JobAdv/AddSuggestWin', async (request, reply) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      const advert = openAdvert(user, body.internalJobAdvId, true);
+      const name = textField(body, 'suggestedName')?.trim();
+      const surname = textField(body, 'suggestedSurName')?.trim();
+      if (!advert) return fail('İlan bulunamadı.');
+      if (!name || !surname || name.length > 100 || surname.length > 100) return fail('Ad ve soyad giriniz.');
+      db.prepare(
+        `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, suggestedName, channelType,
+           createDate) VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(
+        advert.advertisementId,
+        user.personelNumber,
+        fullNameOf(user),
+        `${name} ${surname}`,
+        'Öner Kazan',
+        usDateTime(new Date()),
+      );
+      return ok(true, '');
+    });
+
+    app.get('/MainPage/GetJobApplications', async (request, reply) => {
+      if (!hr(request, reply)) return reply;
+      const query = request.query as Record<string, string | undefined>;
+      const advertId = intParam(query.jobAdvertisementId, 0, 0, Number.MAX_SAFE_INTEGER);
+      const page = intParam(query.page, 1, 1, 100000);
+      const size = intParam(query.size, 10, 1, 50);
+      const { total } = db
+        .prepare('SELECT COUNT(*) AS total FROM job_applications WHERE advertisementId = ?')
+        .get(advertId) as { total: number };
+      const rows = db
+        .prepare(
+          `SELECT id, createdPerName, suggestedName, createDate, channelType, fileToken FROM job_applications
+           WHERE advertisementId = ? ORDER BY id LIMIT ? OFFSET ?`,
+        )
+        .all(advertId, size, (page - 1) * size) as {
+        id: number;
+        createdPerName: string;
+        suggestedName: string;
+        createDate: string;
+        channelType: string;
+        fileToken: string | null;
+      }[];
+      const totalPage = Math.ceil(total / size);
+      return ok({
+        items: rows.map(({ fileToken, ...row }) => ({
+          ...row,
+          filePath: fileToken ? `${apiRoot(request)}/JobApplicationFile/${fileToken}.pdf` : '',
+        })),
+        pageInfo: { currentPage: page, hasNextPage: page < totalPage, totalPage },
+      });
+    });
+
+    // A CV is fetched by an unguessable name (PDF viewers send no session); only stored bytes are served.
+    app.get('/JobApplicationFile/:name', { config: { public: true } }, async (request, reply) => {
+      const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
+      const row = match
+        ? (db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(match[1]) as
+            { file: Buffer | null } | undefined)
+        : undefined;
+      if (!row?.file) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      return reply.type('application/pdf').header('Content-Disposition', 'inline').send(row.file);
+    });
+  },
+};

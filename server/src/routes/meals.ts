@@ -1,0 +1,63 @@
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight } from '../rights';
+import { mealsSchema, seedMeals } from '../seed/meals';
+
+export const mealUploaderRight = 'AddMealRole';
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const maxRows = 400;
+
+/** The head office's meal menu: read by date range, uploaded by holders of the meal right. */
+export const mealsFeature: Feature = {
+  name: 'meals',
+  schema: mealsSchema,
+  seed: (db) => seedMeals(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+
+    app.post('/MainPage/GetDailyMealList', async (request) => {
+      const { startDate, endDate } = (request.body ?? {}) as { startDate?: unknown; endDate?: unknown };
+      if (typeof startDate !== 'string' || typeof endDate !== 'string') return fail('Tarih aralığı gerekli.');
+      if (!dayPattern.test(startDate) || !dayPattern.test(endDate)) return fail('Tarih biçimi YYYY-MM-DD olmalı.');
+      return ok(
+        db
+          .prepare(
+            `SELECT date, day, mainMenu, saladMenu, alternativeMenu FROM daily_meals
+             WHERE date BETWEEN ? AND ? ORDER BY date`,
+          )
+          .all(startDate, endDate),
+      );
+    });
+
+    app.post('/MainPage/CreateDailyMealList', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!hasAuthorization(user, mealUploaderRight)) return reply.code(403).send(fail(refusedRight));
+      const rows = request.body;
+      if (!Array.isArray(rows) || rows.length === 0 || rows.length > maxRows) return fail('Yemek listesi boş.');
+      const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
+      for (const row of rows as Record<string, unknown>[]) {
+        if (typeof row !== 'object' || row === null || typeof row.date !== 'string' || !dayPattern.test(row.date))
+          return fail('Satırların tarihi YYYY-MM-DD olmalı.');
+        if (namesOtherUser(user, row.createdBy)) return reply.code(403).send(fail(refusedOtherUser));
+      }
+      const upsert = db.prepare(
+        `INSERT INTO daily_meals (date, day, mainMenu, saladMenu, alternativeMenu, createdBy)
+         VALUES (@date, @day, @mainMenu, @saladMenu, @alternativeMenu, @createdBy)
+         ON CONFLICT (date) DO UPDATE SET day = @day, mainMenu = @mainMenu, saladMenu = @saladMenu,
+           alternativeMenu = @alternativeMenu, createdBy = @createdBy`,
+      );
+      db.transaction(() => {
+        for (const row of rows as Record<string, unknown>[])
+          upsert.run({
+            date: row.date,
+            day: text(row.day),
+            mainMenu: text(row.mainMenu),
+            saladMenu: text(row.saladMenu),
+            alternativeMenu: text(row.alternativeMenu),
+            createdBy: user.personelNumber,
+          });
+      })();
+      return ok(true, '');
+    });
+  },
+};

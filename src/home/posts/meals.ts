@@ -1,0 +1,106 @@
+import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
+import { errorText } from './questions';
+import type { ActionResult } from './types';
+
+/** One day of the head office's meal menu; dishes are separated by ",". */
+export interface DailyMealItem {
+  date: string;
+  day: string;
+  mainMenu: string;
+  saladMenu: string;
+  alternativeMenu: string;
+  /** the uploader's personnel number; in uploads only */
+  createdBy?: string;
+}
+
+export interface MealData {
+  dailyMealList: DailyMealItem[];
+  weeklyMealList: DailyMealItem[];
+}
+
+export interface MealOps {
+  addMeal: (meals: DailyMealItem[]) => Promise<ActionResult>;
+  getDailyMealList: () => Promise<void>;
+  getWeeklyMealList: () => Promise<void>;
+  getMealList: () => Promise<void>;
+  formatDate: (date: Date) => string;
+}
+
+export const initialMealData = (): MealData => ({ dailyMealList: [], weeklyMealList: [] });
+
+/** A date's local calendar day as "YYYY-MM-DD". */
+export function formatDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * Monday and Friday of the local week of `today` (weeks run Monday to Sunday). Computed on the
+ * calendar, so the days around New Year stay in their own week.
+ */
+export function workWeekOf(today: Date): { startDate: string; endDate: string } {
+  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
+  const friday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 4);
+  return { startDate: formatDate(monday), endDate: formatDate(friday) };
+}
+
+type Setter = (partial: Partial<MealData> & { isLoading?: boolean }) => void;
+
+async function mealsBetween(startDate: string, endDate: string): Promise<DailyMealItem[] | undefined> {
+  const answer = await call(() =>
+    CorvaneApi.post<ApiEnvelope<DailyMealItem[]>>('MainPage/GetDailyMealList', { startDate, endDate }),
+  );
+  return answer?.data?.isValid === true && Array.isArray(answer.data.model) ? answer.data.model : undefined;
+}
+
+/** The meal operations of the post store. */
+export function createMealOps(set: Setter, now: () => Date = () => new Date()): MealOps {
+  const ops: MealOps = {
+    async addMeal(meals) {
+      set({ isLoading: true });
+      try {
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/CreateDailyMealList', meals));
+        if (!answer) return { data: false, message: 'OB_MealList_serviceNotReachedError' };
+        if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+        return { data: true, message: 'OB_MealList_addedSuccessfullyFoodListMessage' };
+      } catch (error) {
+        return { data: false, message: errorText(error) };
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    async getDailyMealList() {
+      const today = formatDate(now());
+      try {
+        const meals = await mealsBetween(today, today);
+        if (meals) set({ dailyMealList: meals });
+      } catch {
+        // the list keeps its value
+      }
+    },
+
+    async getWeeklyMealList() {
+      const { startDate, endDate } = workWeekOf(now());
+      try {
+        const meals = await mealsBetween(startDate, endDate);
+        if (meals) set({ weeklyMealList: meals });
+      } catch {
+        // the list keeps its value
+      }
+    },
+
+    async getMealList() {
+      set({ isLoading: true });
+      try {
+        await ops.getDailyMealList();
+        await ops.getWeeklyMealList();
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    formatDate,
+  };
+  return ops;
+}
