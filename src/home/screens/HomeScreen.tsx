@@ -11,6 +11,7 @@ import {
 import { useStore } from 'zustand';
 
 import { digitalCardStore } from '../../account/digitalCard/store';
+import { afterFirstContent, markFirstContentDrawn } from '../../core/api/applicationRestoration';
 import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
@@ -98,11 +99,15 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     postStore.getState().setFlatList({
       scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
     });
+    let firstReport = true;
     const unsubscribe = network.onChange((isConnected) => {
       setConnected(isConnected);
-      resetPage();
+      // the first page leaves with the first report, without the page step's wait
+      if (firstReport && isConnected) void postStore.getState().getPersonelPost(1);
+      else resetPage();
+      firstReport = false;
     });
-    void notificationStore.getState().getBadgeCount();
+    afterFirstContent(() => void notificationStore.getState().getBadgeCount());
     const pending = timers.current;
     return () => {
       unsubscribe();
@@ -113,9 +118,17 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   // Gaining and losing focus both refresh the banners and the stored digital card.
   useEffect(() => {
-    void postStore.getState().getBannersMainPage();
-    void digitalCardStore.getState().getProfileInfoList();
+    afterFirstContent(() => {
+      void postStore.getState().getBannersMainPage();
+      void digitalCardStore.getState().getProfileInfoList();
+    });
   }, [isFocused]);
+
+  // the session's other loads wait for the first post on screen
+  const hasPosts = postList.length > 0;
+  useEffect(() => {
+    if (hasPosts) markFirstContentDrawn();
+  }, [hasPosts]);
 
   // A like notification opens the likers of its post.
   const openLikes = likes.open;
