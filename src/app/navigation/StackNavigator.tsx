@@ -6,7 +6,6 @@ import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
-import { HomeNavigator } from './HomeNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openParkedLink } from './openParkedLink';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
@@ -16,6 +15,10 @@ import type { RootStackParamList } from '../../core/navigation/types';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 type FirstRoute = 'Home' | 'Auth';
+
+// The signed-in shell (its stack, the tab bar and what they draw) is code the sign-in screen does not need.
+const loadHomeShell = () => import('./HomeNavigator').then((module) => ({ default: module.HomeNavigator }));
+const HomeNavigator = lazyScreen(loadHomeShell);
 
 // The kit's gallery, for development builds only; its code is never loaded otherwise.
 const Gallery: ComponentType | undefined =
@@ -66,6 +69,10 @@ export function StackNavigator() {
 
   useEffect(() => {
     if (first) openParkedLink();
+    if (first !== 'Auth') return;
+    // fetched once the sign-in screen is up, so that the sign-in does not wait for it
+    const timer = setTimeout(() => void loadHomeShell().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
   }, [first]);
 
   if (!first) return null;

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { approveProductSlice } from './approveProductSlice';
+import { provideStore } from './container';
 import { homeSlice } from './homeSlice';
 import { messageBoxSlice } from './messageBoxSlice';
 import { productListSlice } from './productListSlice';
@@ -15,6 +16,9 @@ export const store = configureStore({
     productList: productListSlice.reducer,
   },
 });
+
+// the root's provider switches from its empty stand-in to this container
+provideStore(store as unknown as Parameters<typeof provideStore>[0]);
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
