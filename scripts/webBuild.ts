@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
-const inputs = ['src', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js', 'assets'];
+const inputs = ['src', 'public', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js', 'assets'];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
