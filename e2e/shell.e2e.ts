@@ -67,7 +67,7 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
+test('the page title follows the route title, and the browser’s back button leaves the marketplace', async () => {
   journey = await startJourney();
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
@@ -83,12 +83,11 @@ test('the page title follows the route title, and the marketplace tab hides the 
 
   await page.getByTestId('tab-MarketPlaceTab').click();
   await titleBecomes(page, 'Pazar Yeri');
-  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
 
-  // leaving the marketplace by the browser's back button brings the main bar back with the tab before it
+  // the browser's back button leaves the marketplace, with the main bar
   await page.goBack();
   await page.getByTestId('main-tab-bar').waitFor();
-  expect(await page.title()).not.toBe('Pazar Yeri');
+  await page.waitForFunction(() => document.title !== 'Pazar Yeri', undefined, { timeout: 15000 });
   expect(journey.pageErrors).toEqual([]);
 });
 

@@ -1,10 +1,12 @@
 import type { Feature } from './feature';
+import { benefitsFeature } from './routes/benefits';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { marketplaceFeature } from './routes/marketplace';
 import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
@@ -22,4 +24,6 @@ export const features: readonly Feature[] = [
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
+  marketplaceFeature,
+  benefitsFeature,
 ];

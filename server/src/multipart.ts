@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 /** One part of a multipart body, in the order it came. */
 export interface FormPart {
   name: string;
@@ -48,4 +50,35 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | und
 /** Whether the bytes are a PDF document (by its header, not by the name the sender gave). */
 export function isPdf(data: Buffer): boolean {
   return data.subarray(0, 5).toString('latin1') === '%PDF-';
+}
+
+export type MultipartPart = FormPart;
+
+export interface MultipartBody {
+  parts: MultipartPart[];
+}
+
+/**
+ * Lets the routes of `scope` take multipart bodies of at most `limitBytes`, parsed into their parts;
+ * a body that does not follow the form is refused with 400. A parser the scope inherited is replaced.
+ */
+export function acceptMultipart(scope: FastifyInstance, limitBytes: number): void {
+  if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: limitBytes },
+    (request, body, done) => {
+      const boundary = boundaryOf(request.headers['content-type']);
+      const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
+      if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
+      done(null, { parts } satisfies MultipartBody);
+    },
+  );
+}
+
+/** The text of each non-file part by name (the last one wins). */
+export function textFields(body: MultipartBody): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const part of body.parts) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+  return fields;
 }

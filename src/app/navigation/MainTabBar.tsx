@@ -66,8 +66,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         const label = labels[route.name];
 
         const onPress = () => {
-          // The marketplace brings its own bar; while its tab is a placeholder, hiding ours would strand the user.
-          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load)
+          // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
+          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
             appStore.getState().setIsShowTabBar(false);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
