@@ -43,6 +43,10 @@ interface HomeScreenProps {
 }
 
 const pageStepMs = 300;
+
+const noPopup = (_event: GestureResponderEvent) => undefined;
+/** Posts keep their key across pages (their id); the strip has its own. */
+const keyOf = (entry: Entry) => (isMarker(entry) ? 'birthday-strip' : `post-${entry.id}`);
 const highlightMs = 5000;
 
 /** The company feed: posts paged as they scroll, the strip, banners on the web, likes and likers. */
@@ -153,31 +157,55 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
+  // Heights are measured only while a post waits to be marked: the cells need no layout handler otherwise.
+  const measuring = agenda !== undefined && agenda !== null && agenda !== '';
   const renderItem = useCallback(
-    ({ item, index }: { item: Entry; index: number }) => (
-      <View
-        onLayout={(event) => {
-          heights.current[index] = event.nativeEvent.layout.height;
-          // heights only matter while a post waits to be marked
-          if (agenda !== undefined) setHeightsVersion((version) => version + 1);
-        }}
-      >
-        {isMarker(item) ? (
-          large ? null : (
-            <BirthWelcome />
-          )
-        ) : (
-          <NewsContent
-            item={item}
-            // the post settings sheet comes with post administration
-            showPostSettings={false}
-            onOpenPopup={(_event: GestureResponderEvent) => undefined}
-            isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
-          />
-        )}
-      </View>
-    ),
-    [large, highlight, agenda],
+    ({ item, index }: { item: Entry; index: number }) => {
+      const content = isMarker(item) ? (
+        large ? null : (
+          <BirthWelcome />
+        )
+      ) : (
+        <NewsContent
+          item={item}
+          // the post settings sheet comes with post administration
+          showPostSettings={false}
+          onOpenPopup={noPopup}
+          isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
+        />
+      );
+      if (!measuring) return content;
+      return (
+        <View
+          onLayout={(event) => {
+            heights.current[index] = event.nativeEvent.layout.height;
+            setHeightsVersion((version) => version + 1);
+          }}
+        >
+          {content}
+        </View>
+      );
+    },
+    [large, highlight, measuring],
+  );
+
+  // The list's header, footer and refresh control keep their identity between renders, so a new page
+  // or a like does not re-draw them.
+  const listHeader = useMemo(
+    () => (isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null),
+    [carouselData, large],
+  );
+  const footerSpinning = moreLoading || isLoading;
+  const listFooter = useMemo(
+    () =>
+      footerSpinning ? (
+        <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
+      ) : null,
+    [footerSpinning],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={resetPage} />,
+    [isLoading, resetPage],
   );
 
   let body;
@@ -193,18 +221,16 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={entries}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReachedThreshold={0.2}
           onEndReached={fetchMoreData}
           showsVerticalScrollIndicator={!isWeb() && !large}
-          ListHeaderComponent={isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null}
-          ListFooterComponent={
-            moreLoading || isLoading ? (
-              <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
-            ) : null
-          }
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={resetPage} />}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          refreshControl={refreshControl}
+          // a few screens' worth of cells: pictures and videos far off screen are let go
+          windowSize={5}
           testID="feed-list"
         />
         <AddPostModal />
