@@ -216,7 +216,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       if (password !== '') await storeAccountPassword(password);
       else await removeAccountPassword();
       return { data: true, message: '' };
-    } catch {
+    } catch (error) {
+      console.log('Sign-in failed:', error);
       set({ loading: false });
       return { data: false, message: somethingWentWrong };
     }

@@ -25,7 +25,7 @@ describe('the cards of the feed while a like is in flight', () => {
   afterEach(() => act(() => postStore.getState().setLoadingPostId(null)));
 
   it('re-draw only the liked card', () => {
-    const commits: Record<string, number> = { first: 0, second: 0 };
+    const commits = { first: 0, second: 0 };
     const first = post(1);
     const second = post(2);
     render(

@@ -1,0 +1,2 @@
+// On devices every screen is in the one bundle.
+export {};
