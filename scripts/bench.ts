@@ -59,9 +59,16 @@ function gzipSize(dir: string): { raw: number; gzip: number; files: number } {
   };
 }
 
+/** The script the page only names (a prefetch link): fetched and run after the first screen. */
+function laterScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="prefetch" href="([^"]+\.js)"/g)].map((match) => join(dir, match[1]!));
+}
+
 async function bundleSize({ servers }: BenchContext): Promise<Row[]> {
   void servers;
   const app = gzipSize(distDir);
+  const later = laterScripts(distDir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   const blank = gzipSize(ensureReferenceBuild('blank'));
   const ratio = app.gzip / blank.gzip;
   return [
@@ -72,7 +79,7 @@ async function bundleSize({ servers }: BenchContext): Promise<Row[]> {
       reference: round(blank.gzip / 1024),
       goal: '≤ 2.5x blank',
       met: ratio <= 2.5,
-      note: `${ratio.toFixed(2)}x; raw ${round(app.raw / 1024)} KiB in ${app.files} file(s)`,
+      note: `${ratio.toFixed(2)}x; raw ${round(app.raw / 1024)} KiB in ${app.files} file(s); ${round(later / 1024)} KiB gzip of shared lazy code fetched after the first screen`,
     },
   ];
 }
