@@ -316,7 +316,8 @@ describe('the web build beside the API', () => {
 });
 
 it('seeds a database file once and keeps its data when reopened', () => {
-  const file = join(mkdtempSync(join(tmpdir(), 'db-')), 'test.db');
+  const dir = mkdtempSync(join(tmpdir(), 'db-'));
+  const file = join(dir, 'test.db');
   const first = openDatabase(file, 'prod', features);
   first.prepare("UPDATE stores SET name = 'Değişti' WHERE werks = '1201'").run();
   const count = (first.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;

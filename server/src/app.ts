@@ -89,7 +89,8 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
 
   const headers = securityHeaders(options.videoHosts);
   app.addHook('onSend', async (_request, reply) => {
-    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+    // a route that set a stricter header of its own (a served file's sandbox) keeps it
+    for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
   });
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's

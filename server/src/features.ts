@@ -1,7 +1,11 @@
 import type { Feature } from './feature';
+import { attendanceFeature } from './routes/attendance';
 import { benefitsFeature } from './routes/benefits';
+import { bloodFeature } from './routes/blood';
+import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
+import { expenseFeature } from './routes/expense';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
@@ -21,9 +25,13 @@ export const features: readonly Feature[] = [
   leaveFeature,
   postAdminFeature,
   notificationsFeature,
+  accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
+  attendanceFeature,
   marketplaceFeature,
   benefitsFeature,
+  bloodFeature,
+  expenseFeature,
 ];

@@ -63,3 +63,13 @@ export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC
 
 /** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
 export const smsSenderAllowList = listSetting(process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST, false);
+
+/** Host of the web map service that opens a hospital's position. */
+export const webMapHost: string = process.env.EXPO_PUBLIC_WEB_MAP_HOST ?? '';
+/** Origins (scheme and host, no trailing slash) of the group's sites that the app signs in with single sign-on. */
+export const webSiteOrigins = {
+  trainingSite: process.env.EXPO_PUBLIC_TRAINING_SITE_ORIGIN ?? '',
+  helpDesk: process.env.EXPO_PUBLIC_HELP_DESK_ORIGIN ?? '',
+  logonService: process.env.EXPO_PUBLIC_LOGON_SERVICE_ORIGIN ?? '',
+  ssoRedirect: process.env.EXPO_PUBLIC_SSO_REDIRECT_ORIGIN ?? '',
+};

@@ -211,7 +211,11 @@ describe('safety of the stand-in', () => {
 
   it('keeps typed line breaks and separators of a card inside their vCard value', async () => {
     const injected = '555\r\nEMAIL:evil@example.com;x,y';
-    await api('merkez', 'DigitalCard/Update', { phoneNumber: injected });
+    // the save refuses such a number; a stored one (older data) must still stay inside its value
+    expect((await api('merkez', 'DigitalCard/Update', { phoneNumber: injected })).body.isValid).toBe(false);
+    server.backends.prod.db
+      .prepare("UPDATE digital_cards SET phoneNumber = ? WHERE personelNumber = '00010001'")
+      .run(injected);
     const card = (await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {})).body.model;
     const lines = (card.vCardContent as string).split('\r\n');
     expect(lines).toContain('TEL;TYPE=CELL:555\\nEMAIL:evil@example.com\\;x\\,y');

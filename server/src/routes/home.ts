@@ -1,4 +1,6 @@
+/// <reference path="../qrcode.d.ts" />
 import type { FastifyRequest } from 'fastify';
+import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
@@ -254,7 +256,7 @@ export const homeFeature: Feature = {
     });
 
     // The digital card (the path is spelled so by the backend).
-    const cardOf = (user: UserRow) => {
+    const cardOf = async (user: UserRow) => {
       const info = JSON.parse(user.userInfo) as Record<string, string>;
       const card = (db.prepare('SELECT * FROM digital_cards WHERE personelNumber = ?').get(user.personelNumber) ??
         {}) as Record<string, string | number | null | undefined>;
@@ -299,7 +301,10 @@ export const homeFeature: Feature = {
         linkedIn: String(card.linkedIn ?? ''),
         instagram: String(card.instagram ?? ''),
         twitter: String(card.twitter ?? ''),
-        qrCode: '',
+        // the QR code carries the contact card itself
+        qrCode: (await qrPng(vCardContent, { type: 'png', errorCorrectionLevel: 'M', margin: 2, width: 400 })).toString(
+          'base64',
+        ),
         vCardContent,
       };
     };
@@ -309,7 +314,7 @@ export const homeFeature: Feature = {
       // Only the card of the session's own user.
       if ((request.params as { employeeId: string }).employeeId !== user.personelNumber)
         return reply.code(403).send(fail('Bu karta erişim yetkiniz yok.'));
-      return ok(cardOf(user));
+      return ok(await cardOf(user));
     });
     app.post('/DigitalCard/GetAddresses', async () => ok(cardAddresses));
     app.post('/DigitalCard/GetWebsites', async () => ok(cardWebsites));
@@ -317,6 +322,11 @@ export const homeFeature: Feature = {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
+      // numbers are stored in international form, or not at all
+      const badPhone = ['phoneNumber', 'companyPhoneNumber'].some(
+        (key) => text(key) !== '' && !/^\+\d[\d ]{6,20}$/.test(text(key)),
+      );
+      if (badPhone) return fail('Telefon numarası uluslararası biçimde olmalıdır.');
       const id = (key: string, list: { id: number }[]) =>
         list.some((entry) => entry.id === body[key]) ? (body[key] as number) : null;
       db.prepare(
@@ -334,7 +344,7 @@ export const homeFeature: Feature = {
         twitter: text('twitter'),
         instagram: text('instagram'),
       });
-      return ok(cardOf(user));
+      return ok(await cardOf(user));
     });
   },
 };

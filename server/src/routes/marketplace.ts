@@ -238,6 +238,9 @@ export const marketplaceFeature: Feature = {
   seed: (db) => seedMarketplace(db),
   routes: (app, ctx) => {
     const { db } = ctx;
+    // the demo photos of the seed adverts are pictures the stand-in draws
+    const knownPhoto = db.prepare('SELECT 1 FROM sales_images WHERE path = ?');
+    ctx.media.register((name) => !!knownPhoto.get(`Media/${name}`));
 
     const images = (request: FastifyRequest, salesId: number) =>
       (
@@ -498,6 +501,8 @@ export const marketplaceFeature: Feature = {
 
     // Adverts carry up to five photos: this scope reads its forms with a limit of its own.
     app.register(async (scope) => {
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+      // a parser set for the whole API is replaced in this scope
       if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
       scope.addContentTypeParser(
         'multipart/form-data',

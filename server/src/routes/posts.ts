@@ -197,13 +197,6 @@ export const postAdminFeature: Feature = {
   seed: (db) => seedPostAdmin(db),
   routes: (app, ctx) => {
     const { db } = ctx;
-    if (!app.hasContentTypeParser('multipart/form-data')) {
-      app.addContentTypeParser(
-        'multipart/form-data',
-        { parseAs: 'buffer', bodyLimit: maxPictureBytes + 1024 * 1024 },
-        (_request, body, done) => done(null, body),
-      );
-    }
 
     // Uploaded pictures, by their generated name only.
     app.get('/Media/upload/:name', { config: { public: true } }, async (request, reply) => {
@@ -323,8 +316,16 @@ export const postAdminFeature: Feature = {
       return ok(true, 'Güncellendi.');
     }
 
-    app.post('/MainPage/Insert', async (request, reply) => savePost(request, reply, false));
-    app.post('/MainPage/Update', async (request, reply) => savePost(request, reply, true));
+    // Posts arrive as multipart; the parser lives in this scope only, so other features set their own.
+    app.register(async (scope) => {
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxPictureBytes + 1024 * 1024 },
+        (_request, body, done) => done(null, body),
+      );
+      scope.post('/MainPage/Insert', async (request, reply) => savePost(request, reply, false));
+      scope.post('/MainPage/Update', async (request, reply) => savePost(request, reply, true));
+    });
 
     const listColumns = 'posts.*';
     function page(request: FastifyRequest) {

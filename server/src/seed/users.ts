@@ -163,7 +163,8 @@ export function seedUsers(db: Db): void {
       IsDirectorOrAbove: user.isDirectorOrAbove ?? false,
       IsAnyDirectReportUsers: user.hasDirectReports ?? false,
       Rating: 0,
-      TcknCrpty: '',
+      // the encrypted identity number; base64, so it exercises the encoding of paths
+      TcknCrpty: Buffer.from(`tckn:${user.personelNumber}:?`).toString('base64'),
     };
     const employeeInfo = {
       PersonelNumber: user.personelNumber,

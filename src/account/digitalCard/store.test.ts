@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
+
+import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
@@ -20,6 +23,13 @@ beforeEach(async () => {
 });
 
 describe('digital card store', () => {
+  it("removes the stored card with the user's session", async () => {
+    await state().getProfileInfoList();
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).not.toBeNull();
+    await sessionStore.getState().logout(undefined);
+    await waitFor(async () => expect(await AsyncStorage.getItem(ProfileInfoKey)).toBeNull());
+  });
+
   it('stores the fetched card under "profileInfo" before it lowers the flag', async () => {
     const pending = state().getProfileInfoList();
     expect(state().isLoading).toBe(true);
@@ -33,27 +43,46 @@ describe('digital card store', () => {
     expect(requestedPaths(server, 'DigitalCard/')).toEqual(['DigitalCard/GetByEmpleyeeId/00010001']);
   });
 
-  it('keeps the stored card when the backend refuses, and takes a 200 answer as success', async () => {
+  it.each([
+    ['a server error', 500, undefined],
+    ['an answer that is not valid', 200, { isValid: false, message: '', model: { name: 'yanlış' } }],
+    ['a valid answer without a card', 200, { isValid: true, message: '', model: null }],
+    ['a valid answer whose model is a list', 200, { isValid: true, message: '', model: [{ name: 'liste' }] }],
+  ])('keeps the stored card after %s', async (_, status, body) => {
     await AsyncStorage.setItem(ProfileInfoKey, '{"name":"eski"}');
-    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00010001', 500);
+    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00010001', status, body);
     await state().getProfileInfoList();
     expect(await AsyncStorage.getItem(ProfileInfoKey)).toBe('{"name":"eski"}');
     expect(state().isLoading).toBe(false);
+  });
 
-    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00010001', 200, {
-      isValid: false,
-      message: '',
-      model: null,
-    });
+  it('reports a refused save with the server message and keeps the stored card; logout removes it', async () => {
     await state().getProfileInfoList();
-    expect(await AsyncStorage.getItem(ProfileInfoKey)).toBe('null');
+    const stored = await AsyncStorage.getItem(ProfileInfoKey);
+    const result = await state().updateProfileList({
+      id: 1,
+      phoneNumber: '0532',
+      companyPhoneNumber: '',
+      websiteId: null,
+      addressId: null,
+      linkedIn: '',
+      twitter: '',
+      instagram: '',
+      employeeId: '00010001',
+    });
+    expect(result).toEqual({ data: false, message: 'Telefon numarası uluslararası biçimde olmalıdır.' });
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).toBe(stored);
+    expect(state().isLoading).toBe(false);
+
+    runSessionResets();
+    await waitFor(async () => expect(await AsyncStorage.getItem(ProfileInfoKey)).toBeNull());
   });
 
   it('saves the card and lists the choices', async () => {
     expect(await state().getAddressList()).toEqual(expect.arrayContaining([expect.objectContaining({ id: 2 })]));
     expect(state().websiteList).toEqual([]);
     expect((await state().getWebsiteList())?.length).toBeGreaterThan(0);
-    await state().updateProfileList({
+    const saved = await state().updateProfileList({
       id: 1,
       phoneNumber: '+905321112233',
       companyPhoneNumber: '+902164440000',
@@ -64,6 +93,7 @@ describe('digital card store', () => {
       instagram: '',
       employeeId: String(sessionStore.getState().userInfo?.PersonelNumber),
     });
+    expect(saved.data).toBe(true);
     expect(state().profileInfoList).toMatchObject({ addressTitle: 'Bornova Mağazası', linkedIn: 'ayseyilmaz' });
     expect(JSON.parse((await AsyncStorage.getItem(ProfileInfoKey))!)).toEqual(state().profileInfoList);
     expect(state().isLoading).toBe(false);

@@ -5,6 +5,7 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
+import type { ActionResult } from '../../home/posts/types';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
 
 interface DigitalCardData {
@@ -18,7 +19,8 @@ export interface DigitalCardState extends DigitalCardData {
   getProfileInfoList: () => Promise<void>;
   getAddressList: () => Promise<CardAddress[] | undefined>;
   getWebsiteList: () => Promise<CardWebsite[] | undefined>;
-  updateProfileList: (request: CardUpdateRequest) => Promise<void>;
+  /** Waits for the backend: data true only for a valid answer; otherwise the server's message. */
+  updateProfileList: (request: CardUpdateRequest) => Promise<ActionResult>;
 }
 
 const initialData = (): DigitalCardData => ({
@@ -28,10 +30,16 @@ const initialData = (): DigitalCardData => ({
   websiteList: [],
 });
 
-/** Every card call posts a JSON body; a 200 answer counts as success whatever its isValid says. */
-async function postCard<T>(path: string, body: object = {}): Promise<{ model: T } | undefined> {
+/** Every card call posts a JSON body. */
+async function postCard<T>(path: string, body: object = {}): Promise<ApiEnvelope<T> | undefined> {
   const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body, { headers: versionHeaders() }));
-  return answer ? { model: answer.data?.model as T } : undefined;
+  return answer?.data;
+}
+
+/** A card is kept only from a valid answer whose model is a record; anything else keeps the stored one. */
+function validCard(answer: ApiEnvelope<DigitalCardRecord> | undefined): answer is ApiEnvelope<DigitalCardRecord> {
+  const model: unknown = answer?.model;
+  return answer?.isValid === true && typeof model === 'object' && model !== null && !Array.isArray(model);
 }
 
 export const digitalCardStore = create<DigitalCardState>()((set) => ({
@@ -44,7 +52,7 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await postCard<DigitalCardRecord>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`);
-      if (answer) await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model ?? null));
+      if (validCard(answer)) await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model));
     } catch (error) {
       console.log('Digital card failed:', error);
     } finally {
@@ -56,8 +64,8 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await postCard<CardAddress[]>('DigitalCard/GetAddresses');
-      if (!answer) return undefined;
-      set({ addressList: answer.model ?? [] });
+      if (!Array.isArray(answer?.model)) return undefined;
+      set({ addressList: answer.model });
       return answer.model;
     } catch {
       return undefined;
@@ -70,8 +78,8 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await postCard<CardWebsite[]>('DigitalCard/GetWebsites');
-      if (!answer) return undefined;
-      set({ websiteList: answer.model ?? [] });
+      if (!Array.isArray(answer?.model)) return undefined;
+      set({ websiteList: answer.model });
       return answer.model;
     } catch {
       return undefined;
@@ -84,17 +92,22 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await postCard<DigitalCardRecord>('DigitalCard/Update', request);
-      if (answer) {
-        await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model ?? null));
-        set({ profileInfoList: answer.model ?? {}, isLoading: false });
-      }
+      if (!answer) return { data: false, message: '' };
+      if (!validCard(answer)) return { data: false, message: String((answer as { message?: unknown }).message ?? '') };
+      await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model));
+      set({ profileInfoList: answer.model, isLoading: false });
+      return { data: true, message: answer.message ?? '' };
     } catch (error) {
       console.log('Digital card save failed:', error);
+      return { data: false, message: error instanceof Error ? error.message : String(error) };
     } finally {
       set({ isLoading: false });
     }
   },
 }));
 
-// "profileInfo" stays stored after logout (the profile shows it until the next fetch); only the state goes.
-registerSessionReset(() => digitalCardStore.setState(initialData()));
+// One user's card never reaches the next: the state and the stored "profileInfo" both go at logout.
+registerSessionReset(() => {
+  digitalCardStore.setState(initialData());
+  void storage.removeItem(ProfileInfoKey);
+});

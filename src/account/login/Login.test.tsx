@@ -75,9 +75,8 @@ describe('the sign-in form', () => {
     await openLogin({ isLogoutButton: true });
     await typeAndSubmit(userName, secret);
     expect(message()).toBe(expected);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // a refused form sends nothing: let anything the press started settle
+    await act(async () => undefined);
     expect(signIns()).toEqual([]);
     expect(fakeNative.events).toEqual(['handleLogin']);
   });
@@ -195,7 +194,12 @@ describe('while the sign-in screen is open', () => {
   it('loads test mode from storage and shows the switch where it was used before', async () => {
     await storage.setItem('TestModeAllow', 'open');
     await storage.setItem('TestModePermissionKey', 'true');
-    sessionStore.setState({ roles: undefined });
+    // the roles of the device's last session stay after a log-out
+    sessionStore.setState({
+      roles: [
+        { roleName: 'omc-test-mode', permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true } },
+      ],
+    });
     await openLogin({ isLogoutButton: true });
     expect(await screen.findByTestId('test-mode-switch')).toBeTruthy();
     expect(sessionStore.getState().testMode).toBe(true);

@@ -119,7 +119,7 @@ describe('the device question', () => {
 
   it('approving binds this device, sets the session and enters Main', async () => {
     const options = await askQuestion();
-    options.yesButtonEvent!();
+    await act(async () => options.yesButtonEvent!());
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
     expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
     expect(requestsTo('User/UpdateDevice')).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('the device question', () => {
     await storage.setItem('AccountUser', 'merkez');
     await storage.setItem('AccountUserName', 'Ayşe Yılmaz');
     const options = await askQuestion();
-    options.noButtonEvent!();
+    await act(async () => options.noButtonEvent!());
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { isLogoutButton: false } }));
     expect(requestsTo('User/UpdateDevice')).toEqual([]);
     expect(sessionStore.getState().isUserLogin).toBe(false);
@@ -144,10 +144,12 @@ describe('the device question', () => {
 
   it('ignores the answers while a sign-in step is running', async () => {
     const options = await askQuestion();
-    sessionStore.setState({ loading: true });
-    options.yesButtonEvent!();
-    options.noButtonEvent!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // both answers return at once when they ignore the press; let anything they started settle
+    await act(async () => {
+      sessionStore.setState({ loading: true });
+      options.yesButtonEvent!();
+      options.noButtonEvent!();
+    });
     expect(requestsTo('User/UpdateDevice')).toEqual([]);
     expect(currentRoute().name).toBe('LoginOtp');
   });

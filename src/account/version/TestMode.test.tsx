@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { getBaseUrl, setBaseUrl } from '../../core/api/client';
@@ -39,8 +39,8 @@ beforeEach(async () => {
   fakeSecrets.clear();
   fakePush.reset();
   sessionStore.setState(initialSession, true);
-  // a start without a stored session: no role list, so every role test answers true
-  sessionStore.setState({ roles: undefined });
+  // the last user of the device held the test-mode role
+  sessionStore.setState({ roles: [testModeRole] });
   setBaseUrl(apiConfig.MAIN_API_URL);
   messageBoxStore.getState().hide();
   mockUpdate.running = async () => undefined;
@@ -67,12 +67,23 @@ async function switchAndConfirm() {
   const { options } = messageBoxStore.getState();
   // the box has the confirm button only
   expect(options?.noButtonEvent).toBeUndefined();
-  await options!.yesButtonEvent!();
+  // the confirm logs out and signs in again: the screens change under it
+  await act(async () => {
+    await options!.yesButtonEvent!();
+  });
 }
 
+const testModeRole = {
+  roleName: 'omc-test-mode',
+  permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true },
+};
+
 describe('the test-mode switch', () => {
-  it('shows nothing without the role', async () => {
-    sessionStore.setState({ roles: [] });
+  it.each([
+    ['an empty role list', []],
+    ['no role list at all (a start without a stored session)', undefined],
+  ])('shows nothing with %s', async (_, roles) => {
+    sessionStore.setState({ roles });
     renderOnLogin();
     await screen.findByTestId('version-label');
     expect(screen.queryByTestId('test-mode-switch')).toBeNull();

@@ -12,6 +12,9 @@ import { marketplaceTabIndex } from './MainTabBar';
 import { tabRoutes } from './routes';
 import { navigationRef } from '../../core/navigation/navigationRef';
 
+// The bar is under test, not the feed behind its home tab, whose loads would update it after the test.
+jest.mock('../../home/screens/HomeScreen', () => ({ __esModule: true, default: () => null }));
+
 const logEvent = jest.fn(async () => undefined);
 const onScrollToTop = jest.fn();
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyProductIcon } from '../../kit/icons';
+import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { screenWidth } from '../../kit/theme';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     left: 0,
     // a browser window changes size; a device keeps the width it started with
     ...(isWeb() ? { right: 0 } : { width: screenWidth }),
-    height: PerfectFontSize(80),
+    height: mainTabBarHeight,
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: 0,

@@ -8,6 +8,7 @@ import { IntroStateKey } from '../../core/storage/storageKeys';
 import { sessionStore } from '../../core/session/sessionStore';
 import { focusedPath } from '../../core/testing/navigation';
 import { linkingConfig } from './linking';
+import { homeRoutes } from './routes';
 import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { StackNavigator } from './StackNavigator';
@@ -109,7 +110,7 @@ describe('the root stack', () => {
   it('registers every route of both stacks by name', async () => {
     await startWith(true);
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
-    expect(home?.routeNames).toHaveLength(84);
+    expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
     await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
     expect(focusedPath()).toEqual(['Home', 'EditBlood']);

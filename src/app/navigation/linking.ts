@@ -85,6 +85,18 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         BenefitCreate: 'BenefitCreate',
         BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
         BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },
+        // the marketplace's pages have addresses of their own in the browser
+        MarketPlaceMain: { path: 'marketplace', screens: { MarketPlaceMain: '' } },
+        CreateProductWeb: 'marketplace/new-advert',
+        FavouriteAdvertsWeb: 'marketplace/favourites',
+        MyProduct: 'marketplace/my-adverts',
+        BloodAnnouncementList: 'BloodAnnouncementList',
+        BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
+        MyBloodAnnouncementList: 'MyBloodAnnouncementList',
+        ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
+        ExpenseMain: 'masraflar',
+        ExpenseConfirm: 'masraf-onay',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

@@ -77,7 +77,7 @@ describe('the session headers', () => {
       storeid: '1203',
       employeeid: '00020001',
       refreshtoken: authInfo!.refreshToken,
-      userkey: '',
+      userkey: sessionStore.getState().userInfo?.TcknCrpty,
       lang: 'tr',
     });
 
@@ -157,9 +157,8 @@ describe('the error policy', () => {
     await injectFault(server, 'SapStore', status);
     await CorvaneApi.get('SapStore');
     await messageBoxStore.getState().options?.yesButtonEvent?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(async () => expect(await AsyncStorage.getItem('AccountInfo')).toBeNull());
     expect(sessionStore.getState().isUserLogin).toBe(false);
-    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Auth' }) }),
     );

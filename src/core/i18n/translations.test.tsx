@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
@@ -25,9 +26,7 @@ const languageRequests = () => server.requests.filter((request) => request.url.e
 const injectFault = (path: string, status: number, times = 1) =>
   axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 beforeAll(async () => {
   server = await startApiStandIn();

@@ -25,6 +25,7 @@ type Flag = boolean;
 export type HomeStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | { postId?: Id; postIdAgenda?: Id; screen?: undefined } | undefined;
   NotificationMain: undefined;
+  Menu: undefined;
   Settings: undefined;
   Profile: { isEdited?: Flag } | undefined;
   ProfileEdit: { userData?: RecordParam } | undefined;
@@ -53,6 +54,7 @@ export type HomeStackParamList = {
   PdksHistory: undefined;
   ShiftPersonel: undefined;
   ExpenseMain: undefined;
+  ExpenseHistory: undefined;
   ExpenseDocument: undefined;
   ExpenseCreate: undefined;
   Expense: undefined;

@@ -93,15 +93,24 @@ describe('password sign-in', () => {
     expect(requestsTo(server, 'User/Login').map((request) => request.headers.devicekey)).toEqual(['web', 'Emulator']);
   });
 
+  const generic = { data: false, message: 'OB_something_went_wrong_2' };
   it.each([
-    ['a refused password', 'yanlış', undefined, { data: false, message: 'Kullanıcı adı veya şifre hatalı.' }],
-    ['a 503', password, 503, { data: false, message: 'OB_something_went_wrong_2' }],
-  ])('answers %s as a failure with loading down and no session', async (_case, typed, status, expected) => {
-    if (status) await injectFault(server, 'User/Login', status);
+    [
+      'a refused password',
+      'yanlış',
+      undefined,
+      undefined,
+      { data: false, message: 'Kullanıcı adı veya şifre hatalı.' },
+    ],
+    ['a 503', password, 503, undefined, generic],
+    ['a page that is not JSON', password, 200, '<html><body>Bakımdayız</body></html>', generic],
+    ['a refusal without a message', password, 200, { isValid: false, message: null }, generic],
+  ])('answers %s as a failure with loading down and no session', async (_case, typed, status, body, expected) => {
+    if (status) await injectFault(server, 'User/Login', status, body);
     expect(await sessionStore.getState().login('merkez', typed)).toEqual(expected);
     expect(sessionStore.getState()).toMatchObject({ loading: false, isUserLogin: false });
     expect(await storage.getItem('AccountInfo')).toBeNull();
-    expect(messageBoxStore.getState().message).toBe(status ? 'OB_errorServiceMessage0' : '');
+    expect(messageBoxStore.getState().message).toBe(status === 503 ? 'OB_errorServiceMessage0' : '');
   });
 });
 
@@ -243,7 +252,7 @@ describe('restore and logout', () => {
     expect(await sessionStore.getState().restore()).toBe(false);
     expect(await storage.getItem('AccountInfo')).toBeNull();
     expect(sessionStore.getState().isUserLogin).toBe(false);
-    expect(sessionStore.getState().isInRole('anything')).toBe(true);
+    expect(sessionStore.getState().isInRole('anything')).toBe(false);
   });
 
   it('ends the session, drops the tokens and every feature reset, and keeps the remembered user', async () => {

@@ -124,6 +124,10 @@ function sessionOf(result: LoginResult) {
   };
 }
 
+function isRecordLike(value: unknown): value is LoginResult {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function parseRecord<T>(text: string | undefined): T {
   if (typeof text !== 'string') throw new Error('Missing record');
   const value: unknown = JSON.parse(text);
@@ -203,9 +207,14 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       );
       // The code step and the badge send the same device key as the sign-in.
       set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
-      if (!answer) return { data: false, message: somethingWentWrong };
-      const result = answer.data;
-      if (!result.isValid) return { data: false, message: result.message };
+      const result: unknown = answer?.data;
+      // no answer, or one that is not a sign-in record (an HTML page of a proxy, a bare text)
+      if (!isRecordLike(result)) return { data: false, message: somethingWentWrong };
+      if (result.isValid !== true)
+        return {
+          data: false,
+          message: typeof result.message === 'string' && result.message !== '' ? result.message : somethingWentWrong,
+        };
       if (result.otpUnique) {
         set({ otpUnique: result.otpUnique, pendingCredentials: { userName, password } });
         return { data: true, message: 'otpUnique' };
@@ -279,8 +288,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   isInRole(roleName) {
+    // Without a loaded role list no role is granted (a start without a stored session has none).
     const { roles } = get();
-    if (roles === undefined) return true;
+    if (roles === undefined) return false;
     return roles.some((role) => role.roleName === roleName && role.permissions.CanRead);
   },
 

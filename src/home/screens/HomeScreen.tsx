@@ -5,6 +5,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -16,7 +17,9 @@ import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
+import { appStore } from '../../core/appStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
+import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { colors } from '../../kit/theme';
 import { AddPostModal } from '../components/AddPostModal';
 import { BirthWelcome } from '../components/BirthWelcome';
@@ -43,6 +46,7 @@ interface HomeScreenProps {
 }
 
 const pageStepMs = 300;
+const listPadding = 10;
 
 const noPopup = (_event: GestureResponderEvent) => undefined;
 /** Posts keep their key across pages (their id); the strip has its own. */
@@ -57,6 +61,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const carouselData = useStore(postStore, (state) => state.carouselData);
   const loadingLanguageData = useStore(languageStore, (state) => state.loadingLanguageData);
   const large = useLargeScreen();
+  const isShowTabBar = appStore((app) => app.isShowTabBar);
+  const { width: windowWidth } = useWindowDimensions();
   const isFocused = useIsFocused();
 
   const [feedPage, setFeedPage] = useState(1);
@@ -191,9 +197,10 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   // The list's header, footer and refresh control keep their identity between renders, so a new page
   // or a like does not re-draw them.
+  const carouselWidth = large ? undefined : windowWidth - 2 * listPadding;
   const listHeader = useMemo(
-    () => (isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null),
-    [carouselData, large],
+    () => (isWeb() ? <Carousel data={carouselData} fullScreen={large} maxWidth={carouselWidth} /> : null),
+    [carouselData, large, carouselWidth],
   );
   const footerSpinning = moreLoading || isLoading;
   const listFooter = useMemo(
@@ -249,7 +256,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   }
 
   return (
-    <View style={styles.page} testID="home-screen">
+    // On phones the tab bar lies over the bottom of the screen: the body ends above it.
+    <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
       <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
       {body}
     </View>
@@ -259,7 +267,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  // as wide as the column, whatever its entries ask for
+  list: { flex: 1, width: '100%' },
+  listContent: { paddingHorizontal: listPadding, paddingBottom: 20 },
   footer: { marginVertical: 16 },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, type ReactNode } from 'react';
 import {
+  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -23,6 +24,7 @@ import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors, screenHeight } from '../theme/colors';
 import { runBackPress, type CustomButtonAction } from './backPress';
+import { sidePanelGeometry } from './Container';
 import { headerGradient } from './headerGradient';
 import { headerLinks } from './headerLinks';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
@@ -73,6 +75,12 @@ const pills: readonly Pill[] = [
   { key: 'ExpenseCreate', text: 'Masraf Klasörü Oluştur', wide: true, route: 'ExpenseCreate' },
   { key: 'postHistory', text: 'OB_Landing_Post_postHistory', translated: true, wide: true, route: 'PostHistory' },
 ];
+
+/** Large windows have no tab bar: the header leads to the menu and the profile beside the bell. */
+const wideLinks = [
+  { route: 'Menu', label: 'OB_Navigation_menu', icon: 'menu' },
+  { route: 'Profile', label: 'OB_Navigation_profile', icon: 'person' },
+] as const;
 
 /** The unread badge text: "+9" above nine. */
 export function badgeText(count: number): string {
@@ -179,6 +187,22 @@ export function Header({
             </View>
           )}
           <View style={layout.rightGroup}>
+            {large &&
+              has('notification') &&
+              wideLinks
+                .filter((link) => hasRoute(navigation, link.route))
+                .map((link) => (
+                  <TouchableOpacity
+                    key={link.route}
+                    testID={`header-${link.route}`}
+                    accessibilityRole="button"
+                    style={styles.wideLink}
+                    onPress={() => open(link.route)}
+                  >
+                    <Glyph name={link.icon} size={20} color={colors.white} />
+                    <TranslatedText label={link.label} style={styles.bellLabel} />
+                  </TouchableOpacity>
+                ))}
             {has('notification') && (
               <TouchableOpacity
                 testID="header-bell"
@@ -228,7 +252,10 @@ export function Header({
             <ScrollView
               testID="header-birthdays"
               showsVerticalScrollIndicator={false}
-              style={[styles.birthdays, { height: height - 80 }]}
+              style={[
+                styles.birthdays,
+                { height: height - 80, ...sidePanelGeometry(Dimensions.get('screen').width, width) },
+              ]}
             >
               {createElement(BirthdayPanel)}
             </ScrollView>
@@ -273,6 +300,7 @@ const styles = StyleSheet.create({
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
+  wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   badge: {
     position: 'absolute',
@@ -306,5 +334,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lowerRow: { flexDirection: 'row' },
-  birthdays: { position: 'absolute', top: 0, right: '4%', width: 440, padding: 20, zIndex: 10 },
+  birthdays: { position: 'absolute', top: 0, padding: 20, zIndex: 10 },
 });

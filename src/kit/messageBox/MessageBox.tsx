@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useShallow } from 'zustand/react/shallow';
 
 import { appStore } from '../../core/appStore';
+import { useInertBelow } from '../../core/platform/blockingLayer';
 import { messageBoxSectionOf } from '../../core/store/container';
 import { screenHeight, screenWidth } from '../theme/colors';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
@@ -37,8 +38,11 @@ export function MessageBox() {
   );
   const section = useSelector(messageBoxSectionOf);
   const dimensions = appStore((state) => state.dimensions);
+  const layer = useRef<View>(null);
+  const shown = isShow || section.isShows;
+  useInertBelow(layer, shown);
 
-  if (!isShow && !section.isShows) return null;
+  if (!shown) return null;
 
   const type = options?.type;
   const more = type !== undefined && !variantTable[type];
@@ -48,7 +52,10 @@ export function MessageBox() {
 
   return (
     <View
+      ref={layer}
       style={[styles.backdrop, { width: dimensions?.width || screenWidth, height: dimensions?.height || screenHeight }]}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
       testID="message-box"
     >
       {/* a fresh variant per dialog: typed notes start empty and buttons close only their own dialog */}

@@ -25,30 +25,32 @@ export default function ApproveList() {
   return (
     <View style={styles.page} testID="applicants">
       <Header headerTitle="Başvuru Listesi" enableButtons={['back']} />
-      <Container>
-        <FlatList
-          data={applications ?? []}
-          style={[styles.list, large && styles.listLarge]}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          showsVerticalScrollIndicator={!isWeb() && !large}
-          keyExtractor={(item, index) => `${item.createdByEmail}-${item.createDate}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.card} testID="applicant">
-              <View style={styles.cardContent}>
-                <Label label="OB_Landing_JobAdv_jobTitle" value={item.createdByFullName} />
-                <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
-                <Label label="E-mail" value={item.createdByEmail} />
+      <View style={frame.body}>
+        <Container>
+          <FlatList
+            data={applications ?? []}
+            style={[styles.list, large && styles.listLarge]}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            showsVerticalScrollIndicator={!isWeb() && !large}
+            keyExtractor={(item, index) => `${item.createdByEmail}-${item.createDate}-${index}`}
+            renderItem={({ item }) => (
+              <View style={styles.card} testID="applicant">
+                <View style={styles.cardContent}>
+                  <Label label="OB_Landing_JobAdv_jobTitle" value={item.createdByFullName} />
+                  <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
+                  <Label label="E-mail" value={item.createdByEmail} />
+                </View>
               </View>
-            </View>
-          )}
-          ListEmptyComponent={
-            <View style={styles.emptyBox}>
-              <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
-            </View>
-          }
-        />
-      </Container>
+            )}
+            ListEmptyComponent={
+              <View style={styles.emptyBox}>
+                <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
+              </View>
+            }
+          />
+        </Container>
+      </View>
     </View>
   );
 }
@@ -71,3 +73,6 @@ export const approveListStyles = StyleSheet.create({
   emptyText: { textAlign: 'center', color: colors.textGray },
 });
 const styles = approveListStyles;
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

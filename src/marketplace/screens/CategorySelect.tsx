@@ -45,62 +45,64 @@ export default function CategorySelect() {
         enableButtons={['back']}
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
-      <Container>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.grid}>
-            {categories.map((category) => {
-              const selected = main?.id === category.id;
-              return (
-                <Pressable
-                  key={category.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={styles.cell}
-                  onPress={() => selectMainCategory(category)}
-                  testID={`main-category-${category.id}`}
-                >
-                  <View style={[styles.square, { backgroundColor: selected ? purple : palePurple }]}>
-                    <Image
-                      source={{ uri: selected ? category.selectedIcon : category.icon }}
-                      style={styles.icon}
-                      resizeMode="contain"
-                    />
-                  </View>
-                  <TranslatedText label={category.name} style={styles.cellText} numberOfLines={2} />
-                </Pressable>
-              );
-            })}
-          </View>
-          <TranslatedText label="OB_MarketPlace_SubCategory" style={styles.heading} />
-          {subs.length === 0 ? (
-            <TranslatedText label="OB_MarketPlace_CategorySelect" style={styles.empty} />
-          ) : (
-            subs.map((sub) => {
-              const selected = chosen?.id === sub.id;
-              return (
-                <Pressable
-                  key={sub.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected }}
-                  style={[styles.sub, selected && styles.subChosen]}
-                  onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
-                  testID={`sub-category-${sub.id}`}
-                >
-                  <TranslatedText label={sub.name} style={styles.subText} />
-                  <Glyph name="check" size={18} color={selected ? purple : colors.black} />
-                </Pressable>
-              );
-            })
-          )}
-          <Button
-            buttonType={BUTTON_TYPES.Success}
-            label="Tamam"
-            disabled={chosen?.id == null}
-            onPress={() => navigation.goBack()}
-            testID="category-done"
-          />
-        </ScrollView>
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.grid}>
+              {categories.map((category) => {
+                const selected = main?.id === category.id;
+                return (
+                  <Pressable
+                    key={category.id}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    style={styles.cell}
+                    onPress={() => selectMainCategory(category)}
+                    testID={`main-category-${category.id}`}
+                  >
+                    <View style={[styles.square, { backgroundColor: selected ? purple : palePurple }]}>
+                      <Image
+                        source={{ uri: selected ? category.selectedIcon : category.icon }}
+                        style={styles.icon}
+                        resizeMode="contain"
+                      />
+                    </View>
+                    <TranslatedText label={category.name} style={styles.cellText} numberOfLines={2} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            <TranslatedText label="OB_MarketPlace_SubCategory" style={styles.heading} />
+            {subs.length === 0 ? (
+              <TranslatedText label="OB_MarketPlace_CategorySelect" style={styles.empty} />
+            ) : (
+              subs.map((sub) => {
+                const selected = chosen?.id === sub.id;
+                return (
+                  <Pressable
+                    key={sub.id}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected }}
+                    style={[styles.sub, selected && styles.subChosen]}
+                    onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
+                    testID={`sub-category-${sub.id}`}
+                  >
+                    <TranslatedText label={sub.name} style={styles.subText} />
+                    <Glyph name="check" size={18} color={selected ? purple : colors.black} />
+                  </Pressable>
+                );
+              })
+            )}
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="Tamam"
+              disabled={chosen?.id == null}
+              onPress={() => navigation.goBack()}
+              testID="category-done"
+            />
+          </ScrollView>
+        </Container>
+      </View>
       {loading ? <Loading /> : null}
     </View>
   );
@@ -131,3 +133,6 @@ const styles = StyleSheet.create({
   subChosen: { borderColor: purple },
   subText: { fontSize: PerfectFontSize(14), color: colors.black },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

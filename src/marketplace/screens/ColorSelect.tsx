@@ -26,38 +26,40 @@ export default function ColorSelect() {
   return (
     <View style={styles.page} testID="color-select">
       <Header headerTitle="OB_MarketPlace_ColorSelect" enableButtons={['back']} />
-      <Container>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.grid}>
-            {colours.map((colour) => (
-              <Pressable
-                key={colour.id}
-                accessibilityRole="radio"
-                accessibilityLabel={colour.name}
-                accessibilityState={{ selected: choice?.id === colour.id }}
-                style={styles.cell}
-                onPress={() => setChoice(colour)}
-                testID={`color-${colour.id}`}
-              >
-                <View style={[styles.ring, choice?.id === colour.id && styles.ringChosen]}>
-                  <View style={[styles.swatch, { backgroundColor: colour.hexCode }]} />
-                </View>
-                <Text style={styles.name}>{colour.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Button
-            buttonType={BUTTON_TYPES.Success}
-            label="OB_MarketPlace_SetColor"
-            disabled={!choice}
-            onPress={() => {
-              dispatch(homeActions.setSelectedColor(choice));
-              navigation.goBack();
-            }}
-            testID="color-done"
-          />
-        </ScrollView>
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.grid}>
+              {colours.map((colour) => (
+                <Pressable
+                  key={colour.id}
+                  accessibilityRole="radio"
+                  accessibilityLabel={colour.name}
+                  accessibilityState={{ selected: choice?.id === colour.id }}
+                  style={styles.cell}
+                  onPress={() => setChoice(colour)}
+                  testID={`color-${colour.id}`}
+                >
+                  <View style={[styles.ring, choice?.id === colour.id && styles.ringChosen]}>
+                    <View style={[styles.swatch, { backgroundColor: colour.hexCode }]} />
+                  </View>
+                  <Text style={styles.name}>{colour.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="OB_MarketPlace_SetColor"
+              disabled={!choice}
+              onPress={() => {
+                dispatch(homeActions.setSelectedColor(choice));
+                navigation.goBack();
+              }}
+              testID="color-done"
+            />
+          </ScrollView>
+        </Container>
+      </View>
       {loading ? <Loading /> : null}
     </View>
   );
@@ -82,3 +84,6 @@ const styles = StyleSheet.create({
   swatch: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, borderColor: colors.lightBgBorder },
   name: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(11), color: colors.black, textAlign: 'center' },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -27,25 +27,27 @@ export default function CreateProductResult() {
     <View style={styles.page} testID="create-result">
       <Header headerTitle="OB_MarketPlace_SendProduct" />
       {hasParams ? (
-        <Container>
-          <View style={styles.card}>
-            {params?.uri ? <Image source={{ uri: params.uri }} style={styles.photo} resizeMode="cover" /> : null}
-            <TranslatedText label={params?.name ?? ''} style={styles.name} />
-            <TranslatedText label={priceFormatterTL(params?.price ?? 0)} style={styles.price} />
-            <View style={styles.tick}>
-              <Glyph name="check" size={28} color={colors.white} strokeWidth={3} />
+        <View style={frame.body}>
+          <Container>
+            <View style={styles.card}>
+              {params?.uri ? <Image source={{ uri: params.uri }} style={styles.photo} resizeMode="cover" /> : null}
+              <TranslatedText label={params?.name ?? ''} style={styles.name} />
+              <TranslatedText label={priceFormatterTL(params?.price ?? 0)} style={styles.price} />
+              <View style={styles.tick}>
+                <Glyph name="check" size={28} color={colors.white} strokeWidth={3} />
+              </View>
+              <TranslatedText label="OB_MarketPlace_AddedProduct" style={styles.added} />
             </View>
-            <TranslatedText label="OB_MarketPlace_AddedProduct" style={styles.added} />
-          </View>
-          <Button
-            buttonType={BUTTON_TYPES.Secondary}
-            label="OB_Menu_exit"
-            onPress={() => navigation.dispatch(StackActions.replace('MarketPlaceMain'))}
-            buttonStyle={[styles.exit, isWeb() && styles.exitWeb]}
-            buttonTextStyle={styles.exitText}
-            testID="create-result-exit"
-          />
-        </Container>
+            <Button
+              buttonType={BUTTON_TYPES.Secondary}
+              label="OB_Menu_exit"
+              onPress={() => navigation.dispatch(StackActions.replace('MarketPlaceMain'))}
+              buttonStyle={[styles.exit, isWeb() && styles.exitWeb]}
+              buttonTextStyle={styles.exitText}
+              testID="create-result-exit"
+            />
+          </Container>
+        </View>
       ) : null}
     </View>
   );
@@ -78,3 +80,6 @@ const styles = StyleSheet.create({
   exitWeb: { width: '50%' },
   exitText: { color: colors.red },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

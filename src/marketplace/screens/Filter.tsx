@@ -138,18 +138,20 @@ export default function Filter() {
   return (
     <View style={styles.page} testID="filter-screen">
       <Header enableButtons={['back']} />
-      <Container>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <SelectedFilter />
-          <FilterMenu />
-          <Button
-            buttonType={BUTTON_TYPES.Success}
-            label="OB_Marketplace_Filter_Button"
-            onPress={() => navigation.navigate({ name: 'ProductList', params: { isRefresh: true }, merge: true })}
-            testID="filter-apply"
-          />
-        </ScrollView>
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <SelectedFilter />
+            <FilterMenu />
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="OB_Marketplace_Filter_Button"
+              onPress={() => navigation.navigate({ name: 'ProductList', params: { isRefresh: true }, merge: true })}
+              testID="filter-apply"
+            />
+          </ScrollView>
+        </Container>
+      </View>
     </View>
   );
 }
@@ -198,3 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -181,7 +181,8 @@ export default function MarketPlaceCreateProduct() {
       closeSheet();
       if (result.canceled || !result.assets) return;
       addPicked(
-        result.assets.slice(0, maxPhotos - files.length).map((asset) => ({
+        // the browser's chooser knows no limit: the checks below stop at five
+        result.assets.map((asset) => ({
           uri: asset.uri,
           name: asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
           size: asset.fileSize ?? 0,
@@ -287,162 +288,168 @@ export default function MarketPlaceCreateProduct() {
   return (
     <View style={styles.page} testID="create-advert">
       <Header headerTitle="OB_MarketPlace_CreateAdvert" />
-      <Container>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <TranslatedText label="OB_MarketPlace_PhotoTitle" style={styles.heading} />
-            <View style={styles.photos}>
-              {files.map((photo, index) => (
-                <Pressable
-                  key={`${photo.uri}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Fotoğrafı kaldır"
-                  onPress={() => deletePhoto(photo.uri)}
-                  testID="advert-photo"
-                >
-                  <Image source={{ uri: photo.uri }} style={styles.thumb} />
-                  <View style={styles.cross}>
-                    <Glyph name="close" size={10} color={colors.white} strokeWidth={3} />
-                  </View>
-                </Pressable>
-              ))}
-              {Array.from({ length: maxPhotos - files.length }, (_, index) => (
-                <Pressable
-                  key={`slot-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Fotoğraf ekle"
-                  style={styles.slot}
-                  onPress={() => openSheet('photo')}
-                  testID="photo-slot"
-                >
-                  <Glyph name="image" size={22} color={colors.iconGrey} />
-                </Pressable>
-              ))}
-            </View>
-            <TranslatedText label="OB_MarketPlace_AddPhoto2" style={styles.hint} />
-            <Line style={styles.divider} />
-            <TranslatedTextInput
-              title="OB_MarketPlace_ProductTitle"
-              titleStyle={styles.label}
-              placeholder="OB_MarketPlace_AddTitleDetail"
-              value={title}
-              onChangeText={setTitle}
-              style={styles.input}
-              testID="advert-title"
-            />
-            <TranslatedTextInput
-              title="OB_MarketPlace_Desc"
-              titleStyle={styles.label}
-              placeholder="OB_MarketPlace_AddProductDesc"
-              value={description}
-              onChangeText={setDescription}
-              multiline
-              style={[styles.input, styles.multiline]}
-              testID="advert-description"
-            />
-            <TranslatedText label="OB_MarketPlace_State" style={styles.label} />
-            <View style={styles.radios}>
-              {home.salesUsageStatusData.map((status) => (
-                <Pressable
-                  key={status.id}
-                  style={styles.radioThird}
-                  onPress={() => dispatch(homeActions.setSelectedProductUsageStatus(status.id))}
-                >
-                  <Radio
-                    selected={home.selectedUsageStatus === status.id}
-                    dimension={20}
-                    dimensionIcon={12}
-                    onSelect={() => dispatch(homeActions.setSelectedProductUsageStatus(status.id))}
-                  />
-                  <TranslatedText label={status.name} style={styles.radioText} />
-                </Pressable>
-              ))}
-            </View>
-          </View>
-
-          <TranslatedText label="OB_MarketPlace_Details" style={styles.sectionTitle} />
-          <View style={styles.card}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.choice}
-              onPress={() => navigation.navigate('CategorySelect')}
-              testID="advert-category"
-            >
-              <Text style={styles.choiceText}>{categoryText}</Text>
-              <Glyph name="chevron-right" size={18} color={colors.textGray} />
-            </Pressable>
-            <View style={styles.priceRow}>
-              <TranslatedTextInput
-                placeholder="OB_MarketPlace_Price"
-                value={price}
-                onChangeText={(text) => handlePriceChange(text, setPrice)}
-                keyboardType="numeric"
-                containerStyle={styles.priceInput}
-                style={styles.inputPlain}
-                testID="advert-price"
-              />
-              <Text style={styles.currency}>TL</Text>
-            </View>
-            <TranslatedTextInput
-              placeholder="OB_MarketPlace_Brand"
-              value={brand}
-              onChangeText={setBrand}
-              style={styles.input}
-              testID="advert-brand"
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.choice}
-              onPress={() => navigation.navigate('ColorSelect')}
-              testID="advert-color"
-            >
-              {home.selectedColor ? (
-                <Text style={styles.choiceText}>{home.selectedColor.name}</Text>
-              ) : (
-                <TranslatedText label="OB_MarketPlace_Color" style={styles.choiceText} />
-              )}
-              <Glyph name="chevron-right" size={18} color={colors.textGray} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.choice}
-              onPress={() => openSheet('postChannel')}
-              testID="advert-channels"
-            >
-              <Text style={styles.choiceText}>{channelLabel(home.prductChannels, channelIdList, translate)}</Text>
-              <Glyph name="chevron-right" size={18} color={colors.textGray} />
-            </Pressable>
-            {consentRow('privacy', 'OB_Marketplace_ApproveRadio', privacyConsent)}
-            {consentRow('responsibility', 'OB_Marketplace_ApproveRadioResponsibilty', responsibilityConsent)}
-          </View>
-
-          {showPublishers ? (
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
-              <TranslatedText label="OB_MarketPlace_SendProduct_Product_User" style={styles.heading} />
+              <TranslatedText label="OB_MarketPlace_PhotoTitle" style={styles.heading} />
+              <View style={styles.photos}>
+                {files.map((photo, index) => (
+                  <Pressable
+                    key={`${photo.uri}-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Fotoğrafı kaldır"
+                    onPress={() => deletePhoto(photo.uri)}
+                    testID="advert-photo"
+                  >
+                    <Image source={{ uri: photo.uri }} style={styles.thumb} />
+                    <View style={styles.cross}>
+                      <Glyph name="close" size={10} color={colors.white} strokeWidth={3} />
+                    </View>
+                  </Pressable>
+                ))}
+                {Array.from({ length: maxPhotos - files.length }, (_, index) => (
+                  <Pressable
+                    key={`slot-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Fotoğraf ekle"
+                    style={styles.slot}
+                    onPress={() => openSheet('photo')}
+                    testID="photo-slot"
+                  >
+                    <Glyph name="image" size={22} color={colors.iconGrey} />
+                  </Pressable>
+                ))}
+              </View>
+              <TranslatedText label="OB_MarketPlace_AddPhoto2" style={styles.hint} />
+              <Line style={styles.divider} />
+              <TranslatedTextInput
+                title="OB_MarketPlace_ProductTitle"
+                titleStyle={styles.label}
+                placeholder="OB_MarketPlace_AddTitleDetail"
+                placeholderTextColor="#9a9a9a"
+                value={title}
+                onChangeText={setTitle}
+                style={styles.input}
+                testID="advert-title"
+              />
+              <TranslatedTextInput
+                title="OB_MarketPlace_Desc"
+                titleStyle={styles.label}
+                placeholder="OB_MarketPlace_AddProductDesc"
+                placeholderTextColor="#9a9a9a"
+                value={description}
+                onChangeText={setDescription}
+                multiline
+                style={[styles.input, styles.multiline]}
+                testID="advert-description"
+              />
+              <TranslatedText label="OB_MarketPlace_State" style={styles.label} />
               <View style={styles.radios}>
-                {home.publishers!.publisher.map((entry) => (
-                  <Pressable key={entry.createdByPerNR} style={styles.radioHalf} onPress={() => setPublisher(entry)}>
+                {home.salesUsageStatusData.map((status) => (
+                  <Pressable
+                    key={status.id}
+                    style={styles.radioThird}
+                    onPress={() => dispatch(homeActions.setSelectedProductUsageStatus(status.id))}
+                  >
                     <Radio
-                      selected={publisher?.createdByFullName === entry.createdByFullName}
+                      selected={home.selectedUsageStatus === status.id}
                       dimension={20}
                       dimensionIcon={12}
-                      onSelect={() => setPublisher(entry)}
+                      onSelect={() => dispatch(homeActions.setSelectedProductUsageStatus(status.id))}
                     />
-                    <Text style={styles.radioText}>{entry.createdByFullName}</Text>
+                    <TranslatedText label={status.name} style={styles.radioText} />
                   </Pressable>
                 ))}
               </View>
             </View>
-          ) : null}
 
-          <Button
-            buttonType={BUTTON_TYPES.Success}
-            label="OB_MarketPlace_SendProduct"
-            onPress={sendAdvert}
-            testID="advert-send"
-          />
-        </ScrollView>
-      </Container>
+            <TranslatedText label="OB_MarketPlace_Details" style={styles.sectionTitle} />
+            <View style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={() => navigation.navigate('CategorySelect')}
+                testID="advert-category"
+              >
+                <Text style={styles.choiceText}>{categoryText}</Text>
+                <Glyph name="chevron-right" size={18} color={colors.textGray} />
+              </Pressable>
+              <View style={styles.priceRow}>
+                <TranslatedTextInput
+                  placeholder="OB_MarketPlace_Price"
+                  placeholderTextColor="#9a9a9a"
+                  value={price}
+                  onChangeText={(text) => handlePriceChange(text, setPrice)}
+                  keyboardType="numeric"
+                  containerStyle={styles.priceInput}
+                  style={styles.inputPlain}
+                  testID="advert-price"
+                />
+                <Text style={styles.currency}>TL</Text>
+              </View>
+              <TranslatedTextInput
+                placeholder="OB_MarketPlace_Brand"
+                placeholderTextColor="#9a9a9a"
+                value={brand}
+                onChangeText={setBrand}
+                style={styles.input}
+                testID="advert-brand"
+              />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={() => navigation.navigate('ColorSelect')}
+                testID="advert-color"
+              >
+                {home.selectedColor ? (
+                  <Text style={styles.choiceText}>{home.selectedColor.name}</Text>
+                ) : (
+                  <TranslatedText label="OB_MarketPlace_Color" style={styles.choiceText} />
+                )}
+                <Glyph name="chevron-right" size={18} color={colors.textGray} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={() => openSheet('postChannel')}
+                testID="advert-channels"
+              >
+                <Text style={styles.choiceText}>{channelLabel(home.prductChannels, channelIdList, translate)}</Text>
+                <Glyph name="chevron-right" size={18} color={colors.textGray} />
+              </Pressable>
+              {consentRow('privacy', 'OB_Marketplace_ApproveRadio', privacyConsent)}
+              {consentRow('responsibility', 'OB_Marketplace_ApproveRadioResponsibilty', responsibilityConsent)}
+            </View>
+
+            {showPublishers ? (
+              <View style={styles.card}>
+                <TranslatedText label="OB_MarketPlace_SendProduct_Product_User" style={styles.heading} />
+                <View style={styles.radios}>
+                  {home.publishers!.publisher.map((entry) => (
+                    <Pressable key={entry.createdByPerNR} style={styles.radioHalf} onPress={() => setPublisher(entry)}>
+                      <Radio
+                        selected={publisher?.createdByFullName === entry.createdByFullName}
+                        dimension={20}
+                        dimensionIcon={12}
+                        onSelect={() => setPublisher(entry)}
+                      />
+                      <Text style={styles.radioText}>{entry.createdByFullName}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="OB_MarketPlace_SendProduct"
+              onPress={sendAdvert}
+              testID="advert-send"
+            />
+          </ScrollView>
+        </Container>
+      </View>
 
       {sheet.shown ? (
         <Modal transparent visible animationType="none" onRequestClose={closeSheet}>
@@ -459,7 +466,13 @@ export default function MarketPlaceCreateProduct() {
                 label={sheet.kind === 'photo' ? 'OB_MarketPlace_DoSelect' : 'OB_Landing_Post_whoSeePost'}
                 style={styles.heading}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet} hitSlop={10}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                onPress={closeSheet}
+                hitSlop={10}
+                testID="choice-sheet-close"
+              >
                 <Glyph name="close" size={20} color={colors.textGray} />
               </Pressable>
             </View>
@@ -638,3 +651,6 @@ const styles = StyleSheet.create({
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   sheetText: { fontSize: PerfectFontSize(14), color: colors.black },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -35,15 +35,17 @@ export default function MarketPlaceFavourite() {
   return (
     <View style={styles.page} testID="marketplace-favourites">
       <Header headerTitle="OB_MarketPlace_FavAdverts" />
-      <Container>
-        <AdvertRows
-          rows={favourites}
-          onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
-          onSettings={setPopup}
-          empty={loading ? null : <TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
-          testID="favourite-list"
-        />
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <AdvertRows
+            rows={favourites}
+            onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
+            onSettings={setPopup}
+            empty={loading ? null : <TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
+            testID="favourite-list"
+          />
+        </Container>
+      </View>
       <AdvertPopup
         popup={popup}
         onClose={() => setPopup(closedPopup)}
@@ -58,3 +60,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 20 },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

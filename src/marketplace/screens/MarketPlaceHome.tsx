@@ -155,9 +155,11 @@ export default function MarketPlaceHome() {
   return (
     <View style={styles.page} testID="marketplace-home">
       <Header headerTitle="OB_MarketPlace_HomePageHeader" headerBackgroundWhite />
-      <Container>
-        <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />
+        </Container>
+      </View>
     </View>
   );
 }
@@ -179,3 +181,6 @@ const styles = StyleSheet.create({
   },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 30 },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -83,17 +83,19 @@ export default function MarketPlaceMyProduct() {
   return (
     <View style={styles.page} testID="marketplace-my-adverts">
       <Header headerTitle="OB_MarketPlace_MyAdverts" />
-      <Container>
-        <AdvertRows
-          rows={adverts}
-          titleLines={2}
-          onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
-          onSettings={setPopup}
-          renderExtra={(row) => <StatusBadge item={row} />}
-          empty={<TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
-          testID="my-advert-list"
-        />
-      </Container>
+      <View style={frame.body}>
+        <Container>
+          <AdvertRows
+            rows={adverts}
+            titleLines={2}
+            onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
+            onSettings={setPopup}
+            renderExtra={(row) => <StatusBadge item={row} />}
+            empty={<TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
+            testID="my-advert-list"
+          />
+        </Container>
+      </View>
       <AdvertPopup popup={popup} onClose={() => setPopup(closedPopup)} entries={entries} dividers />
       {loading ? <Loading /> : null}
     </View>
@@ -106,3 +108,6 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12) },
 });
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

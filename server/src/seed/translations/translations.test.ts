@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,6 +21,10 @@ describe('the translation tables', () => {
     expect(loadTranslations(dir)).toEqual({ tr: { OB_A: 'A', OB_B: 'B' } });
 
     writeFileSync(join(dir, 'tr', 'c.json'), JSON.stringify({ OB_C: { nested: true } }));
-    expect(() => loadTranslations(dir)).toThrow('OB_C');
+    try {
+      expect(() => loadTranslations(dir)).toThrow('OB_C');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

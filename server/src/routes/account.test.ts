@@ -1,0 +1,105 @@
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method,
+    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza', 'ik', 'iletisim']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('identity and rights of the menu and account routes', () => {
+  it.each([
+    ['a payroll code for another identity', 'merkez', 'Payroll/PayrollOTP/b3RoZXI%3D', {}, 'POST'],
+    [
+      'the choices of another user',
+      'merkez',
+      'UserConfig/GetByEmployeeId?employeeId',
+      { employeId: '00020001' },
+      'POST',
+    ],
+    [
+      'a question written without the right',
+      'merkez',
+      'MainPage/CreateFrequentlyAskedQuestion',
+      { question: 'q', answer: 'a', channelIdList: [1] },
+      'POST',
+    ],
+    [
+      'a question written in another name',
+      'iletisim',
+      'MainPage/CreateFrequentlyAskedQuestion',
+      { question: 'q', answer: 'a', channelIdList: [1], createdPerNR: '00010001' },
+      'POST',
+    ],
+    [
+      'a question deleted without the right',
+      'merkez',
+      'MainPage/DeleteFrequentlyAskedQuestion',
+      { FrequentlyAskedQuestionId: 1 },
+      'POST',
+    ],
+    ['the publishers list outside HR', 'merkez', 'MainPage/GetIKPublishedPersons', undefined, 'GET'],
+    [
+      'applications of an advert outside HR',
+      'merkez',
+      'MainPage/GetJobApplications?jobAdvertisementId=1&page=1&size=10',
+      undefined,
+      'GET',
+    ],
+    ['an advert deleted outside HR', 'merkez', 'MainPage/DeleteJobAdvertisement', { AdvertisementId: 1 }, 'POST'],
+    [
+      'an advert changed in another name',
+      'ik',
+      'MainPage/UpdateJobAdvertisement',
+      { advertisementId: 1, modifiedPerNR: '00010001' },
+      'PUT',
+    ],
+    ['meals uploaded without the right', 'merkez', 'MainPage/CreateDailyMealList', [{ date: '2031-01-06' }], 'POST'],
+  ])('refuses %s', async (_, user, path, body, method) => {
+    const answer = await api(user, path, body, method);
+    expect(answer.status).toBe(403);
+    expect(answer.body.isValid ?? answer.body.state).not.toBe(true);
+  });
+
+  it('reads the notification choices of the token’s user only, and questions by audience', async () => {
+    const own = await api('magaza', 'UserConfig/GetByEmployeeId?employeeId', { employeId: '00020001' });
+    expect(own.body.state).toBe(1);
+    expect(own.body.model.find((item: { permissionType: number }) => item.permissionType === 4).isVisible).toBe(true);
+    const store = (await api('magaza', 'MainPage/GetFrequentlyAskedQuestions')).body.model as {
+      channelIdList: number[];
+    }[];
+    const office = (await api('merkez', 'MainPage/GetFrequentlyAskedQuestions')).body.model as {
+      channelIdList: number[];
+    }[];
+    expect(store.every((item) => !item.channelIdList.includes(2) || item.channelIdList.includes(1))).toBe(true);
+    expect(office.every((item) => !item.channelIdList.includes(3) || item.channelIdList.includes(1))).toBe(true);
+    expect(store.length).toBeGreaterThan(0);
+  });
+
+  it('takes only well-formed multipart applications and serves a CV only by its unguessable name', async () => {
+    const broken = await fetch(`${server.origin}/api/MainPage/CreateJobApplication`, {
+      method: 'POST',
+      headers: { Authorization: tokens.magaza!, 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: 'not a form',
+    });
+    expect(broken.status).toBe(400);
+    for (const name of ['1.pdf', '..%2F..%2Fetc%2Fpasswd', '00000000000000000000000000000000.pdf'])
+      expect((await fetch(`${server.origin}/api/JobApplicationFile/${name}`)).status).toBe(404);
+  });
+});

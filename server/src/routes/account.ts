@@ -1,0 +1,160 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, stateOf } from '../envelope';
+import type { Feature } from '../feature';
+import { hasAuthorization, namesOtherUser, refusedOtherUser, userInfoOf } from '../rights';
+import { simplePdf } from '../seed/pdf';
+
+/** The code every payroll SMS carries in the stand-in (no SMS is sent). */
+export const payrollCode = '123456';
+const codeLifetimeMs = 120_000;
+
+/** Notification kinds (PermissionTypes of the app): Form 0 … BloodAnnouncement 8. */
+const permissionKinds = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+
+/** Which kinds a user is offered: the backend decides, by workplace and role. */
+export function visibleKinds(user: UserRow): Set<number> {
+  const info = userInfoOf(user);
+  const visible = new Set([0, 2, 5, 6, 7, 8]);
+  if (info.IsDirectorOrAbove === true || hasAuthorization(user, 'CocDepartment')) {
+    visible.add(1);
+    visible.add(3);
+  }
+  if (user.kind === 'MAGAZA') visible.add(4);
+  return visible;
+}
+
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+/** Payroll slips behind an SMS code, and the notification choices of "UserConfig/". */
+export const accountFeature: Feature = {
+  name: 'account',
+  schema: `
+CREATE TABLE IF NOT EXISTS payroll_codes (
+  uniqueId TEXT PRIMARY KEY,
+  userId INTEGER NOT NULL REFERENCES users(id),
+  code TEXT NOT NULL,
+  expiresAt INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS payroll_slips (
+  token TEXT PRIMARY KEY,
+  userId INTEGER NOT NULL REFERENCES users(id),
+  pdf BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_config (
+  id INTEGER PRIMARY KEY,
+  userId INTEGER NOT NULL REFERENCES users(id),
+  permissionType INTEGER NOT NULL,
+  value INTEGER NOT NULL,
+  UNIQUE (userId, permissionType)
+);`,
+  seed: (db) => {
+    const users = db.prepare('SELECT id FROM users').all() as { id: number }[];
+    const insert = db.prepare('INSERT INTO user_config (userId, permissionType, value) VALUES (?, ?, ?)');
+    // every kind starts on, except the likes of one's own posts
+    for (const user of users) for (const kind of permissionKinds) insert.run(user.id, kind, kind === 3 ? 0 : 1);
+  },
+  routes: (app, ctx) => {
+    const { db } = ctx;
+
+    app.post('/Payroll/PayrollOTP/:tckn', async (request, reply) => {
+      const user = ctx.user(request);
+      // The identity in the path must be the session user's own.
+      if ((request.params as { tckn: string }).tckn !== String(userInfoOf(user).TcknCrpty ?? ''))
+        return reply.code(403).send(fail(refusedOtherUser));
+      const uniqueId = randomBytes(16).toString('hex');
+      db.prepare('INSERT INTO payroll_codes (uniqueId, userId, code, expiresAt) VALUES (?, ?, ?, ?)').run(
+        uniqueId,
+        user.id,
+        payrollCode,
+        Date.now() + codeLifetimeMs,
+      );
+      return { isValid: true, message: '', model: { uniqueId } };
+    });
+
+    app.post('/Payroll/GetPayroll', async (request) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const code = db
+        .prepare('SELECT * FROM payroll_codes WHERE uniqueId = ? AND userId = ? AND used = 0 AND expiresAt > ?')
+        .get(String(body.uniqueId ?? ''), user.id, Date.now()) as { uniqueId: string; code: string } | undefined;
+      if (!code) return fail('errorMsgs.auth.OtpCacheError');
+      if (body.smsCode !== code.code) return fail('errorMsgs.auth.OtpSmsCodeMismatch');
+      db.prepare('UPDATE payroll_codes SET used = 1 WHERE uniqueId = ?').run(code.uniqueId);
+      const info = userInfoOf(user);
+      const token = randomBytes(16).toString('hex');
+      const month = new Date().toLocaleDateString('tr-TR', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'Europe/Istanbul',
+      });
+      db.prepare('INSERT INTO payroll_slips (token, userId, pdf) VALUES (?, ?, ?)').run(
+        token,
+        user.id,
+        simplePdf([
+          'Orbena - Bordro',
+          `${month}`,
+          `${String(info.PersonelName ?? '')} (${user.personelNumber})`,
+          'Net: 42.000,00 TL',
+        ]),
+      );
+      return {
+        isValid: true,
+        message: '',
+        model: { gonderimler: [{ url: `${apiRoot(request)}/Payroll/Slip/${token}.pdf` }] },
+      };
+    });
+
+    // The slip's page is opened by a web view without the session; its name cannot be guessed.
+    app.get('/Payroll/Slip/:name', { config: { public: true } }, async (request, reply) => {
+      const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
+      const row = match
+        ? (db.prepare('SELECT pdf FROM payroll_slips WHERE token = ?').get(match[1]) as { pdf: Buffer } | undefined)
+        : undefined;
+      if (!row) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      return reply.type('application/pdf').header('Content-Disposition', 'inline; filename="bordro.pdf"').send(row.pdf);
+    });
+
+    const choicesOf = (user: UserRow) => {
+      const visible = visibleKinds(user);
+      const rows = db
+        .prepare('SELECT id, permissionType, value FROM user_config WHERE userId = ? ORDER BY permissionType')
+        .all(user.id) as { id: number; permissionType: number; value: number }[];
+      return rows.map((row) => ({ ...row, value: row.value === 1, isVisible: visible.has(row.permissionType) }));
+    };
+
+    app.post('/UserConfig/GetByEmployeeId', async (request, reply) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.employeId)) return reply.code(403).send(stateOf(null, 2));
+      return stateOf(choicesOf(user));
+    });
+
+    app.post('/UserConfig/Update', async (request, reply) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (namesOtherUser(user, body.employeeId) || namesOtherUser(user, request.headers.employeeid))
+        return reply.code(403).send(stateOf(null, 2));
+      if (typeof body.value !== 'boolean' || typeof body.id !== 'number') return stateOf(null, 2);
+      const row = db
+        .prepare('SELECT id, permissionType FROM user_config WHERE id = ? AND userId = ?')
+        .get(body.id, user.id) as { id: number; permissionType: number } | undefined;
+      // only the user's own records
+      if (!row || row.permissionType !== body.permissionType) return stateOf(null, 2);
+      db.prepare('UPDATE user_config SET value = ? WHERE id = ?').run(body.value ? 1 : 0, row.id);
+      return stateOf({
+        id: row.id,
+        employeeId: user.personelNumber,
+        permissionType: row.permissionType,
+        value: body.value,
+      });
+    });
+  },
+};

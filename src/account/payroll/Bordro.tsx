@@ -1,0 +1,28 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { isOpenableLink } from '../../core/platform/externalLinks';
+import { printFile } from '../../core/platform/print';
+import { WebPageFrame } from '../webPages/WebPageFrame';
+import type { PayrollDocument } from './store';
+
+type Params = { Bordro: { data?: PayrollDocument } };
+
+/** The address of the slip's first sending; only http(s) addresses are shown. */
+export function slipAddress(data: PayrollDocument | undefined): string {
+  const url = data?.gonderimler?.[0]?.url?.trim() ?? '';
+  return isOpenableLink(url) ? url : '';
+}
+
+/** The payroll slip's page; a file the page downloads goes to the print dialog. */
+export default function Bordro() {
+  const { params } = useRoute<RouteProp<Params, 'Bordro'>>();
+  return (
+    <WebPageFrame
+      headerTitle="Bordro"
+      url={slipAddress(params?.data)}
+      onFileDownload={(address) => {
+        printFile(address).catch((error: unknown) => console.log('Belge yazdırma hatası:', error));
+      }}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import axios from 'axios';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { runSessionResets } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
+import { injectFault, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { payrollStore } from './store';
+
+let server: RunningStandIn;
+const state = () => payrollStore.getState();
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  runSessionResets();
+  server.requests.length = 0;
+});
+
+describe('payroll slip', () => {
+  it('asks for a code under the encoded identity, refuses a wrong code and serves the slip for the right one', async () => {
+    signInAs(server, 'merkez');
+    const tckn = String(sessionStore.getState().userInfo?.TcknCrpty);
+    expect(tckn).toMatch(/[/=+]/);
+    expect(await state().payrollOTP()).toEqual({ data: true, message: '' });
+    expect(server.requests[0]?.url).toBe(`/api/Payroll/PayrollOTP/${encodeURIComponent(tckn)}`);
+    expect(state().otpUniqueId).not.toBe('');
+
+    expect(await state().getPayroll('654321')).toMatchObject({
+      isValid: false,
+      message: 'errorMsgs.auth.OtpSmsCodeMismatch',
+    });
+    const slip = await state().getPayroll('123456');
+    expect(slip?.isValid).toBe(true);
+    const pdf = await axios.get(slip!.model.gonderimler[0]!.url, { responseType: 'arraybuffer' });
+    expect(Buffer.from(pdf.data).subarray(0, 5).toString()).toBe('%PDF-');
+    // a code is good for one slip
+    expect(await state().getPayroll('123456')).toMatchObject({ message: 'errorMsgs.auth.OtpCacheError' });
+    expect(state().isLoading).toBe(false);
+  });
+
+  it('refuses the identity of another user and reports an unanswered call without a message', async () => {
+    signInAs(server, 'merkez');
+    sessionStore.setState({ userInfo: { ...sessionStore.getState().userInfo, TcknCrpty: 'someone-else' } });
+    expect((await state().payrollOTP()).data).toBe(false);
+    signInAs(server, 'merkez');
+    await injectFault(
+      server,
+      `Payroll/PayrollOTP/${encodeURIComponent(String(sessionStore.getState().userInfo?.TcknCrpty))}`,
+      503,
+    );
+    expect(await state().payrollOTP()).toEqual({ data: false, message: '' });
+    expect(await state().getPayroll('123456')).toMatchObject({ message: 'errorMsgs.auth.OtpCacheError' });
+    expect(state().isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { create } from 'zustand';
+
+import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/client';
+import { deviceNames } from '../../core/platform/deviceNames';
+import { registerSessionReset } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
+import type { ActionResult } from '../../home/posts/types';
+
+/** The slip as a valid answer carries it: the sendings of the slip, of which the first is shown. */
+export interface PayrollDocument {
+  gonderimler: { url: string }[];
+}
+
+interface PayrollData {
+  isLoading: boolean;
+  otpUniqueId: string;
+}
+
+export interface PayrollState extends PayrollData {
+  payrollOTP: () => Promise<ActionResult>;
+  getPayroll: (smsCode: string) => Promise<ApiEnvelope<PayrollDocument> | undefined>;
+}
+
+const initialData = (): PayrollData => ({ isLoading: false, otpUniqueId: '' });
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function payrollHeaders(): Record<string, string> {
+  const { brand, modelName } = deviceNames();
+  return { brand, modelName };
+}
+
+export const payrollStore = create<PayrollState>()((set, get) => ({
+  ...initialData(),
+
+  async payrollOTP() {
+    set({ isLoading: true });
+    try {
+      const tckn = String(sessionStore.getState().userInfo?.TcknCrpty ?? '');
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<{ uniqueId: string }>>(
+          apiPath`Payroll/PayrollOTP/${tckn}`,
+          {},
+          { headers: payrollHeaders() },
+        ),
+      );
+      if (!answer) return { data: false, message: '' };
+      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+      set({ otpUniqueId: String(answer.data.model?.uniqueId ?? '') });
+      return { data: true, message: '' };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+
+  async getPayroll(smsCode) {
+    set({ isLoading: true });
+    try {
+      const info = sessionStore.getState().userInfo;
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<PayrollDocument>>(
+          'Payroll/GetPayroll',
+          { smsCode, uniqueId: get().otpUniqueId, veltKart: info?.Veltkart, companyCode: info?.CompanyCode },
+          { headers: payrollHeaders() },
+        ),
+      );
+      return answer?.data;
+    } catch {
+      return undefined;
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+}));
+
+registerSessionReset(() => payrollStore.setState(initialData()));

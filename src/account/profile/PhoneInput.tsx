@@ -1,0 +1,186 @@
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { isWeb } from '../../core/platform/device';
+import { Glyph, type GlyphName } from '../../kit/icons';
+import { TranslatedText, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+
+export interface PhoneInputProps extends Omit<TextInputProps, 'onChange'> {
+  label: string;
+  iconName?: GlyphName;
+  countryCode: string;
+  phone: string;
+  onChangeCountry: (code: string) => void;
+  onChangePhone: (text: string) => void;
+  preferredCountries?: readonly string[];
+  error?: boolean;
+  errorMessage?: string;
+  clearErrorMessage?: () => void;
+}
+
+function callingCode(country: string): string {
+  try {
+    return `+${getCountryCallingCode(country as CountryCode)}`;
+  } catch {
+    return '+';
+  }
+}
+
+function flag(country: string): string {
+  return country.length === 2
+    ? String.fromCodePoint(...[...country.toUpperCase()].map((char) => 0x1f1a5 + char.charCodeAt(0)))
+    : '';
+}
+
+/** A phone number with its country: a calling-code picker beside the number field. */
+export function PhoneInput({
+  label,
+  iconName,
+  countryCode,
+  phone,
+  onChangeCountry,
+  onChangePhone,
+  preferredCountries = [],
+  error = false,
+  errorMessage = '',
+  clearErrorMessage,
+  ...inputProps
+}: PhoneInputProps) {
+  const translate = useTranslate();
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const countries = useMemo(() => {
+    const all = getCountries() as string[];
+    return [
+      ...preferredCountries.filter((code) => all.includes(code)),
+      ...all.filter((code) => !preferredCountries.includes(code)),
+    ];
+  }, [preferredCountries]);
+  const shown = countries.filter((code) => {
+    const needle = filter.trim().toUpperCase().replace(/^\+/, '');
+    return !needle || code.includes(needle) || callingCode(code).slice(1).startsWith(needle);
+  });
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        {iconName && <Glyph name={iconName} size={16} color={colors.orange} />}
+        <TranslatedText label={label} style={styles.label} />
+      </View>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${translate(label)} ${callingCode(countryCode)}`}
+          style={[styles.picker, error && styles.errorBorder]}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={styles.pickerText}>
+            {!isWeb() && flag(countryCode)} {callingCode(countryCode)}
+          </Text>
+        </TouchableOpacity>
+        <TextInput
+          accessibilityLabel={translate(label)}
+          keyboardType="phone-pad"
+          autoCorrect={false}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          placeholder="Enter Phone"
+          placeholderTextColor={colors.gray}
+          {...inputProps}
+          value={phone}
+          onChangeText={(text) => {
+            onChangePhone(text);
+            clearErrorMessage?.();
+          }}
+          style={[styles.input, error && styles.errorBorder]}
+        />
+      </View>
+      {error && !!errorMessage && <TranslatedText label={errorMessage} style={styles.error} />}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <TextInput
+              value={filter}
+              onChangeText={setFilter}
+              placeholder="TR / 90"
+              accessibilityLabel="Ülke ara"
+              autoCapitalize="characters"
+              style={styles.filter}
+            />
+            <FlatList
+              data={shown}
+              keyExtractor={(code) => code}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.country}
+                  onPress={() => {
+                    onChangeCountry(item);
+                    clearErrorMessage?.();
+                    setOpen(false);
+                    setFilter('');
+                  }}
+                >
+                  <Text style={styles.pickerText}>
+                    {!isWeb() && flag(item)} {item} {callingCode(item)}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { color: colors.black, fontSize: 14 },
+  row: { flexDirection: 'row', gap: 8 },
+  picker: {
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    minWidth: 80,
+    height: 46,
+  },
+  pickerText: { fontSize: 15, color: colors.black },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 46,
+    fontSize: 15,
+  },
+  errorBorder: { borderColor: colors.red },
+  error: { color: colors.red, fontSize: 13 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    maxHeight: '70%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 15,
+  },
+  filter: { borderWidth: 1, borderColor: '#DDD', borderRadius: 10, padding: 10, marginBottom: 10 },
+  country: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.lineGray },
+});

@@ -1,0 +1,202 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { isWeb } from '../../core/platform/device';
+import { nativeServices } from '../../core/platform/nativeServices';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { ProfileInfoKey } from '../../core/storage/storageKeys';
+import { Button, BUTTON_TYPES } from '../../kit/button';
+import { Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { digitalCardStore } from '../digitalCard/store';
+import type { DigitalCardRecord } from '../digitalCard/types';
+import { TestMode } from '../version/TestMode';
+import { shareContactCard, socialLinks } from './contactCard';
+import { profileStyles as styles } from './styles';
+
+type Params = { Profile: { isEdited?: boolean } | undefined };
+
+/** The card as stored; anything that is not a card record counts as none. */
+export function parseCard(text: string | null | undefined): Partial<DigitalCardRecord> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as DigitalCardRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The personnel number without leading zeros; as it is when it is no decimal number. */
+export function shownPersonelNumber(value: string | undefined): string {
+  if (!value) return '';
+  return /^\d+$/.test(value) ? String(Number.parseInt(value, 10)) : value;
+}
+
+function SocialButton({ label, user, link }: { label: string; user?: string; link: (user: string) => string }) {
+  const enabled = !!user?.trim();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      style={styles.social}
+      onPress={() => void openExternalLink(link(user ?? ''))}
+    >
+      <Text style={[styles.socialText, { color: enabled ? colors.orange : colors.gray }]}>{label.slice(0, 2)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The user's digital business card, its QR code and contact card, and the way to settings. */
+export default function Profile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'Profile'>>();
+  const isLoading = digitalCardStore((state) => state.isLoading);
+  const personelNumber = sessionStore((session) => session.userInfo?.PersonelNumber);
+  const [card, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
+  const [qrOpen, setQrOpen] = useState(false);
+  const isEdited = params?.isEdited === true;
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      if (isEdited) await digitalCardStore.getState().getProfileInfoList();
+      const stored = parseCard(await storage.getItem(ProfileInfoKey));
+      if (live) setCard(stored);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [params, isEdited]);
+
+  const qrImage = card?.qrCode ? `data:image/png;base64,${card.qrCode}` : undefined;
+  const fullName = [card?.name, card?.surname].filter(Boolean).join(' ');
+  const phoneLine = card?.phoneNumber
+    ? card.companyPhoneNumber
+      ? `${card.phoneNumber} / ${card.companyPhoneNumber}`
+      : card.phoneNumber
+    : '';
+
+  const shareQr = () => {
+    if (!qrImage) return;
+    nativeServices.shareSheet
+      .open({ title: fullName, message: fullName, url: qrImage, dialogTitle: 'Digital Card' })
+      .catch((error: unknown) => console.log('Paylaşım hatası:', error));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header showLogo enableButtons={['back', 'notification']} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.panel} testID="profile-card">
+          <View style={styles.topRight}>
+            <TestMode />
+            <TouchableOpacity
+              testID="profile-settings"
+              accessibilityRole="button"
+              accessibilityLabel="Ayarlar"
+              style={styles.gear}
+              onPress={() => navigation.navigate('Settings')}
+            >
+              <Glyph name="menu" size={24} color={colors.orange} />
+            </TouchableOpacity>
+          </View>
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.orange} testID="profile-loading" />
+          ) : (
+            <>
+              <Text style={styles.name}>{fullName}</Text>
+              <Text style={styles.subtitle}>{card?.organizationName ?? ''}</Text>
+              <Text style={styles.subtitle}>{card?.title ?? ''}</Text>
+              {!!phoneLine && (
+                <View style={styles.line}>
+                  <Glyph name="phone" size={18} color={colors.orange} />
+                  <Text style={styles.lineText} testID="profile-phones">
+                    {phoneLine}
+                  </Text>
+                </View>
+              )}
+              <View style={styles.line}>
+                <Glyph name="mail" size={18} color={colors.orange} />
+                <Text style={styles.lineText}>{card?.email ?? ''}</Text>
+              </View>
+              <View style={styles.line}>
+                <Glyph name="person" size={18} color={colors.orange} />
+                <Text style={styles.lineText}>Sicil No : {shownPersonelNumber(personelNumber)}</Text>
+              </View>
+              <View style={styles.line}>
+                <Glyph name="globe" size={18} color={colors.orange} />
+                <Text style={styles.lineText}>{card?.website ?? ''}</Text>
+              </View>
+              <View style={styles.divider} />
+              <Text style={styles.lineText}>{`${card?.addressTitle ?? ''}: ${card?.address ?? ''}`.trimEnd()}</Text>
+              <View style={styles.divider} />
+              <View style={styles.actions}>
+                <Button
+                  label="OB_Profile_editProfile"
+                  buttonType={BUTTON_TYPES.Primary}
+                  onPress={() => navigation.navigate('ProfileEdit', { userData: card ?? {} })}
+                />
+                <SocialButton label="LinkedIn" user={card?.linkedIn} link={socialLinks.linkedIn} />
+                <SocialButton label="Instagram" user={card?.instagram} link={socialLinks.instagram} />
+                <SocialButton label="X" user={card?.twitter} link={socialLinks.twitter} />
+              </View>
+            </>
+          )}
+        </View>
+        {!isWeb() && !isLoading && (
+          <View style={[styles.panel, styles.qrBox]}>
+            {qrImage ? (
+              <Image source={{ uri: qrImage }} style={{ width: 130, height: 130 }} />
+            ) : (
+              <View style={{ width: 130, height: 130 }} />
+            )}
+            <TranslatedText label="OB_Profile_digitalCardQr" style={styles.label} />
+            <Button label="OB_Profile_shareQrCode" buttonType={BUTTON_TYPES.Outline} onPress={() => setQrOpen(true)} />
+            <Button
+              label="OB_Profile_shareVCard"
+              buttonType={BUTTON_TYPES.Outline}
+              onPress={() => card && void shareContactCard(card)}
+            />
+          </View>
+        )}
+        {isWeb() && !isLoading && qrImage && (
+          <View style={[styles.panel, styles.qrBox]}>
+            <Image
+              source={{ uri: qrImage }}
+              style={{ width: 160, height: 160 }}
+              accessibilityLabel="QR"
+              testID="profile-qr"
+            />
+            <TranslatedText label="OB_Profile_digitalCardQr" style={styles.label} />
+          </View>
+        )}
+      </ScrollView>
+      <Modal visible={qrOpen} transparent animationType="none" onRequestClose={() => setQrOpen(false)}>
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet}>
+            <TranslatedText label="OB_Profile_scanBusinessCard" style={styles.label} />
+            {qrImage && <Image source={{ uri: qrImage }} style={{ width: 200, height: 200 }} />}
+            <Button label="OB_Profile_shareContactInfo" onPress={shareQr} />
+            <Button label="OB_Profile_close" buttonType={BUTTON_TYPES.Text} onPress={() => setQrOpen(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}

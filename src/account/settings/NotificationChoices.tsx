@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getButtonText } from '../../core/utils/roles';
+import { sessionStore } from '../../core/session/sessionStore';
+import { Container, Header } from '../../kit/frame';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { notificationSettingsStore, type NotificationChoice } from './notificationSettingsStore';
+import { settingsStyles } from './styles';
+
+/** The on/off switch of one kind of notification. */
+export function SwitchNotification({ item, changeStatus }: { item: NotificationChoice; changeStatus: () => void }) {
+  return (
+    <Pressable
+      testID={`notification-switch-${item.permissionType}`}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: item.value }}
+      onPress={changeStatus}
+      style={[styles.track, item.value ? styles.on : styles.off]}
+    >
+      <View style={styles.knob} />
+    </Pressable>
+  );
+}
+
+/** One switch per kind of notification the backend offers this user. */
+export default function NotificationChoices() {
+  const choices = notificationSettingsStore((state) => state.notificationChoices);
+  const isLoading = notificationSettingsStore((state) => state.isLoading);
+
+  useEffect(() => {
+    void notificationSettingsStore.getState().getNotificationChoices();
+  }, []);
+
+  const change = (item: NotificationChoice) => {
+    void notificationSettingsStore.getState().updateNotificationPermission({
+      id: item.id,
+      employeeId: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+      permissionType: item.permissionType,
+      value: !item.value,
+    });
+  };
+
+  return (
+    <View style={settingsStyles.screen}>
+      <Header headerTitle="OB_Settings_NotificationChoices" enableButtons={['back', 'notification']} />
+      <Container>
+        <ScrollView style={{ width: '100%' }} contentContainerStyle={settingsStyles.scroll}>
+          {choices.length === 0 ? (
+            <TranslatedText label="OB_NotificationChoicesNotFound" style={settingsStyles.empty} />
+          ) : (
+            <View style={settingsStyles.card}>
+              {choices
+                .filter((item) => item.isVisible)
+                .map((item) => {
+                  const label = getButtonText(item.permissionType);
+                  return (
+                    <TouchableOpacity
+                      key={item.permissionType}
+                      style={settingsStyles.row}
+                      accessibilityLabel={label}
+                      onPress={() => change(item)}
+                    >
+                      <TranslatedText label={label} style={settingsStyles.rowText} />
+                      <SwitchNotification item={item} changeStatus={() => change(item)} />
+                    </TouchableOpacity>
+                  );
+                })}
+            </View>
+          )}
+        </ScrollView>
+      </Container>
+      {isLoading && <Loading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 60, height: 30, borderRadius: 15, padding: 3, justifyContent: 'center' },
+  on: { backgroundColor: '#FF7F00', alignItems: 'flex-end' },
+  off: { backgroundColor: '#C1C1C1', alignItems: 'flex-start' },
+  knob: { width: 23, height: 23, borderRadius: 12, backgroundColor: '#FFFFFF' },
+});

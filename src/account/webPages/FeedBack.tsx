@@ -1,0 +1,3 @@
+import { FeedBack } from './SsoPage';
+
+export default FeedBack;

@@ -1,0 +1,3 @@
+import { VeltAkademi } from './SsoPage';
+
+export default VeltAkademi;

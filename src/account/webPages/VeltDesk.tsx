@@ -1,0 +1,3 @@
+import { VeltDesk } from './SsoPage';
+
+export default VeltDesk;

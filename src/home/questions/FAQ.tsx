@@ -1,0 +1,198 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { isWeb } from '../../core/platform/device';
+import { Button } from '../../kit/button';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { postStore } from '../posts/store';
+import { toggleChannel } from './filter';
+
+export const maxAnswerLength = 3000;
+
+/** Writes a question with its answer for chosen channels, new or changed; publishing goes through the preview. */
+export default function FAQ() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const channels = postStore((state) => state.frequentlyAskedQuestionChannels);
+  const isLoading = postStore((state) => state.isLoading);
+  // the question to change, handed over by the list through the store
+  const [edited] = useState(() => postStore.getState().editedQuestion);
+  const [question, setQuestion] = useState(edited?.question ?? '');
+  const [answer, setAnswer] = useState(edited?.answer ?? '');
+  const [chosen, setChosen] = useState<number[]>(edited?.channelIdList ?? []);
+  const isEdited = edited !== undefined;
+  const questionId = edited?.frequentlyAskedQuestionId ?? -1;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [sheetOffset] = useState(() => slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }));
+
+  useEffect(() => {
+    // taken over once: the next opening from elsewhere starts empty
+    if (edited) postStore.getState().setEditQuestion(undefined);
+    void postStore.getState().getFrequentlyAskedQuestionChannels();
+  }, [edited]);
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: !isWeb() }).start();
+  };
+  const closeSheet = () => {
+    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: !isWeb() }).start(() => setSheetOpen(false));
+  };
+
+  const everyoneId = channels.find((channel) => channel.isAll)?.id;
+  const chosenNames = channels
+    .filter((channel) => chosen.includes(channel.id))
+    .map((channel) => translate(channel.name));
+  const canPublish = !!question && !!answer && chosen.length > 0 && !isLoading;
+
+  const publish = () => {
+    const failure = !question
+      ? 'OB_Faq_enterQuestionTitle'
+      : !answer
+        ? 'OB_Faq_enterDescription'
+        : chosen.length === 0
+          ? 'OB_Faq_selectTargetAudience'
+          : undefined;
+    if (failure) {
+      messageBoxStore.getState().show(failure);
+      return;
+    }
+    navigation.navigate('FaqPreview', { id: questionId, question, answer, channelIdList: chosen, isEdited });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="OB_Faq_frequentlyAskedQuestions" enableButtons={['back', 'notification']} />
+      <Container>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={() => Keyboard.dismiss()} style={styles.form} accessible={false}>
+            <TranslatedTextInput
+              placeholder="OB_Faq_questionTitle"
+              accessibilityLabel={translate('OB_Faq_questionTitle')}
+              value={question}
+              onChangeText={setQuestion}
+              style={styles.input}
+            />
+            <TranslatedTextInput
+              placeholder="OB_Faq_explanation"
+              accessibilityLabel={translate('OB_Faq_explanation')}
+              value={answer}
+              onChangeText={setAnswer}
+              multiline
+              numberOfLines={8}
+              maxLength={maxAnswerLength}
+              style={[styles.input, styles.answer]}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.selector}
+              onPress={openSheet}
+              testID="faq-channels"
+            >
+              <Text style={styles.selectorText} numberOfLines={isWeb() ? 1 : undefined}>
+                {chosenNames.length > 0 ? chosenNames.join(',') : translate('OB_Faq_targetGroup')}
+              </Text>
+              <Glyph name={sheetOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray} />
+            </TouchableOpacity>
+            <Button
+              testID="faq-publish"
+              label="OB_Faq_publish"
+              disabled={!canPublish}
+              buttonStyle={{ backgroundColor: canPublish ? '#fe6600' : '#e3e3e3' }}
+              onPress={publish}
+            />
+          </Pressable>
+        </ScrollView>
+      </Container>
+      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
+        <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel="Kapat">
+          <Animated.View style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}>
+            <Pressable onPress={() => undefined}>
+              <View style={styles.sheetHead}>
+                <TranslatedText label="OB_Faq_targetGroup" style={styles.sheetTitle} />
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet}>
+                  <Glyph name="close" size={22} color={colors.black} />
+                </TouchableOpacity>
+              </View>
+              {channels.map((channel) => (
+                <TouchableOpacity
+                  key={channel.id}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: chosen.includes(channel.id) }}
+                  style={styles.channel}
+                  onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
+                >
+                  <Glyph
+                    name={chosen.includes(channel.id) ? 'check-circle' : 'plus-circle'}
+                    size={20}
+                    color={colors.orange}
+                  />
+                  <TranslatedText label={channel.name} style={styles.channelText} />
+                </TouchableOpacity>
+              ))}
+            </Pressable>
+          </Animated.View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export const faqStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: colors.white,
+    fontSize: 15,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  scroll: { width: '100%' },
+  content: { padding: 15, paddingBottom: 60 },
+  form: { gap: 12 },
+  input: faqStyles.input,
+  answer: { minHeight: 160, textAlignVertical: 'top' },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: colors.white,
+  },
+  selectorText: { flex: 1, fontSize: 15, color: colors.black },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 40,
+  },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  sheetTitle: { fontSize: 17, fontWeight: '600', color: colors.black },
+  channel: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  channelText: { fontSize: 15, color: colors.black },
+});

@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MessageBoxType } from '../../core/messageBox/types';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { getDeviceLocales } from '../../core/platform/deviceLocale';
+import { sessionStore } from '../../core/session/sessionStore';
+import { Container, Header } from '../../kit/frame';
+import { colors } from '../../kit/theme';
+import type { FaqDeleteRequest, FaqItem } from '../posts/questions';
+import { postStore } from '../posts/store';
+import { FaqAccordion, FaqSearchBar } from './FaqAccordion';
+import { filterQuestions } from './filter';
+
+function localeTag(): string | undefined {
+  const [first] = getDeviceLocales();
+  return first?.languageCode ? [first.languageCode, first.regionCode].filter(Boolean).join('-') : undefined;
+}
+
+/** The questions and answers every user can read, searched by question or answer. */
+export default function QuestionAnswerList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const questions = postStore((state) => state.frequentlyAskedQuestions);
+  const isLoading = postStore((state) => state.isLoading);
+  const [search, setSearch] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      void postStore.getState().getFrequentlyAskedQuestions();
+    }, []),
+  );
+
+  const onEdit = (item: FaqItem) => {
+    postStore.getState().setEditQuestion(item);
+    navigation.navigate('FAQ');
+  };
+
+  const onCancel = (id: number) => {
+    const info = sessionStore.getState().userInfo;
+    const request: FaqDeleteRequest = {
+      FrequentlyAskedQuestionId: id,
+      ModifiedPerName: String(info?.PersonelName ?? ''),
+      ModifiedPerNR: String(info?.PersonelNumber ?? ''),
+    };
+    messageBoxStore.getState().show('OB_Faq_deleteQuestion', {
+      type: MessageBoxType.FaqDetail,
+      yesButtonTitle: 'OB_Faq_delete',
+      noButtonTitle: 'OB_Faq_cancel',
+      yesButtonEvent: async () => {
+        const result = await postStore.getState().deleteFrequentlyAskedQuestion(request);
+        await postStore.getState().getFrequentlyAskedQuestions();
+        // a refused delete says why
+        if (typeof result === 'object' && result !== null && (result as { data?: unknown }).data === false) {
+          const message = (result as { message?: string }).message;
+          messageBoxStore.getState().show(message || 'OB_Faq_unknownErrorOccurred');
+        }
+      },
+    });
+  };
+
+  const shown = filterQuestions(questions, search, localeTag());
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="OB_Faq_frequentlyAskedQuestions" enableButtons={['back', 'notification']} />
+      <Container>
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} testID="faq-loading" />
+        ) : (
+          <ScrollView style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <FaqSearchBar value={search} onChangeText={setSearch} />
+            {shown.map((item) => (
+              <FaqAccordion
+                key={item.frequentlyAskedQuestionId}
+                item={item}
+                onEdit={onEdit}
+                onCancel={onCancel}
+                bgColor={colors.white}
+                txtColor="#ff6600"
+              />
+            ))}
+          </ScrollView>
+        )}
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  spinner: { marginTop: 40 },
+  list: { width: '100%' },
+  content: { padding: 15, gap: 10, paddingBottom: 60 },
+});

@@ -1,0 +1,23 @@
+import type { FaqItem } from '../posts/questions';
+
+/** The records whose question or answer holds the text, case ignored by the device locale's rules. */
+export function filterQuestions(items: readonly FaqItem[], search: string, locale?: string): FaqItem[] {
+  const lower = (text: string | undefined) => (text ?? '').toLocaleLowerCase(locale);
+  const needle = lower(search);
+  if (!needle) return [...items];
+  return items.filter((item) => lower(item.question).includes(needle) || lower(item.answer).includes(needle));
+}
+
+/**
+ * A channel choice after a press: the everyone channel stands alone (or, chosen again, empties the
+ * choice); any other channel drops the everyone channel and toggles itself.
+ */
+export function toggleChannel(
+  chosen: readonly number[],
+  pressed: { id: number; isAll: boolean },
+  everyoneId: number | undefined,
+): number[] {
+  if (pressed.isAll) return chosen.includes(pressed.id) ? [] : [pressed.id];
+  const others = chosen.filter((id) => id !== everyoneId);
+  return others.includes(pressed.id) ? others.filter((id) => id !== pressed.id) : [...others, pressed.id];
+}
