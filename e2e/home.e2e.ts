@@ -193,6 +193,8 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
         () => false,
       );
     expect(clear).toBe(true);
+    // the colleague lists load once the first post is drawn
+    await page.getByTestId('born-view-all').waitFor();
     expect(await reachable(page.getByTestId('born-view-all'))).toBe(true);
     expect(await reachable(cards(page).first().getByTestId('like-button'))).toBe(true);
   }

@@ -17,7 +17,6 @@ import { LangugeErrorModal } from '../kit/overlays/LangugeErrorModal';
 import { linkingConfig } from './navigation/linking';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { openParkedLink } from './navigation/openParkedLink';
-import './navigation/firstScreen';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';

@@ -19,6 +19,7 @@ type FirstRoute = 'Home' | 'Auth';
 // The signed-in shell (its stack, the tab bar and what they draw) is code the sign-in screen does not need.
 const loadHomeShell = () => import('./HomeNavigator').then((module) => ({ default: module.HomeNavigator }));
 const HomeNavigator = lazyScreen(loadHomeShell);
+const homeShellPrefetchMs = 1000;
 
 // The kit's gallery, for development builds only; its code is never loaded otherwise.
 const Gallery: ComponentType | undefined =
@@ -70,9 +71,18 @@ export function StackNavigator() {
   useEffect(() => {
     if (first) openParkedLink();
     if (first !== 'Auth') return;
-    // fetched once the sign-in screen is up, so that the sign-in does not wait for it
-    const timer = setTimeout(() => void loadHomeShell().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    // fetched a moment after the sign-in screen is up and the page is idle, so that neither waits for the
+    // other (evaluating it while the screen still draws would hold the screen back)
+    const prefetch = () => void loadHomeShell().catch(() => undefined);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 2000 });
+      else prefetch();
+    }, homeShellPrefetchMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [first]);
 
   if (!first) return null;

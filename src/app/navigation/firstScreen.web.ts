@@ -1,3 +1,9 @@
-// The browser's first screen is the sign-in: its code comes with the page, not as a chunk fetched after
-// it, and what it shares with later screens stays out of the common chunk (see webBuild.ts).
-import '../../account/login/Login';
+import Login from '../../account/login/Login';
+import type { ScreenComponent } from './routes';
+
+/**
+ * The browser's first screen is the sign-in: its code comes with the page, and it is drawn as it is,
+ * not through a lazy boundary (React holds a boundary's content back for a moment once it resolves).
+ * What it shares with later screens stays out of the common chunk (see scripts/webBuild.ts).
+ */
+export const preloadedScreens: Record<string, ScreenComponent> = { Login };

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '../../kit/text/TranslatedText';
+import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, ScreenComponent, ScreenLoader } from './routes';
 
@@ -64,7 +65,7 @@ const built = new Map<RouteEntry, ComponentType<object>>();
 export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
-    screen = route.load ? lazyScreen(route.load) : PlaceholderScreen;
+    screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load) : PlaceholderScreen);
     built.set(route, screen);
   }
   return screen;
