@@ -155,6 +155,28 @@ async function reachable(target: Locator): Promise<boolean> {
   );
 }
 
+/** Like `reachable`, waiting a while for content that is still arriving to settle. */
+async function reachableSoon(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  const element = await target.elementHandle();
+  return target
+    .page()
+    .waitForFunction(
+      (node) => {
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (node === hit || node.contains(hit));
+      },
+      element,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 test('on a phone the feed fits between the header and the tab bar, every card inside the window', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page } = journey;
@@ -194,8 +216,7 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
       );
     expect(clear).toBe(true);
     // the colleague lists load once the first post is drawn
-    await page.getByTestId('born-view-all').waitFor();
-    expect(await reachable(page.getByTestId('born-view-all'))).toBe(true);
+    expect(await reachableSoon(page.getByTestId('born-view-all'))).toBe(true);
     expect(await reachable(cards(page).first().getByTestId('like-button'))).toBe(true);
   }
   // the new-colleague tab and "Tümünü Gör" answer a click
