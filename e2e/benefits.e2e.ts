@@ -121,7 +121,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
   await page.getByRole('link', { name: 'Katalog' }).waitFor();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Medya', { exact: true }).click();
+  await page.getByText('Galeri', { exact: true }).click();
   await (
     await chooser
   ).setFiles({ name: 'kapak.png', mimeType: 'image/png', buffer: png(40, 30, () => [200, 80, 20]) });

@@ -96,7 +96,7 @@ test('an advert link opens the advert over a restored session and names it in th
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
   await page.goto('/product/42/true');
-  await titleBecomes(page, 'İlan Detayı');
+  await titleBecomes(page, 'Detay');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
   expect(await tabBarShows(page)).toBe(false);
   expect(journey.pageErrors).toEqual([]);
@@ -111,7 +111,7 @@ test('an advert link opened while signed out waits for the sign-in, then opens t
   await page.getByLabel('Kullanıcı adı').fill('merkez');
   await page.getByLabel('Şifre', { exact: true }).fill('Orbena.2026');
   await page.getByText('Giriş Yap', { exact: true }).click();
-  await titleBecomes(page, 'İlan Detayı');
+  await titleBecomes(page, 'Detay');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
   expect(journey.pageErrors).toEqual([]);
 });
@@ -123,7 +123,7 @@ test('signed out, an advert link opens the sign-in and not the advert; a bad pro
   await page.goto('/product/42/true');
   await pathBecomes(page, '/Auth/Login');
   expect(await page.title()).toBe('Orbena');
-  expect(await page.getByText('İlan Detayı').count()).toBe(0);
+  expect(await page.getByText('Detay').count()).toBe(0);
 
   await page.goto('/product/1%3B2/true');
   await pathBecomes(page, '/Auth/Login');

@@ -210,6 +210,11 @@ describe('approval and status changes', () => {
       )
       .get(post.id);
     expect(told).toEqual({ approveStatus: 1 });
+    // a post from before the administration records shows in the decider's history too
+    const older = waiting.find((item) => item.createdByFullName === 'Can Öztürk')!;
+    await api('iletisim', 'MainPage/PostUpdateStatus', { postId: older.id, approveStatus: 3 });
+    const after = (await api('iletisim', 'MainPage/GetApprovalHistory?page=1&size=20')).body.model;
+    expect(after.map((item: { id: number }) => item.id)).toEqual(expect.arrayContaining([post.id, older.id]));
     // decided once: a second decision is refused
     expect(
       (await api('iletisim', 'MainPage/PostUpdateStatus', { postId: post.id, approveStatus: 3 })).body.isValid,

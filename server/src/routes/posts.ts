@@ -398,11 +398,11 @@ export const postAdminFeature: Feature = {
         postId,
       );
       if (status === 2 || status === 3) {
-        db.prepare('UPDATE post_admin SET decidedByPerNR = ?, decidedAt = ? WHERE postId = ?').run(
-          user.personelNumber,
-          new Date().toISOString(),
-          postId,
-        );
+        // posts from before the administration records have none yet: the decision makes it
+        db.prepare(
+          `INSERT INTO post_admin (postId, createdByPerNR, decidedByPerNR, decidedAt) VALUES (@postId, '', @me, @at)
+           ON CONFLICT(postId) DO UPDATE SET decidedByPerNR = excluded.decidedByPerNR, decidedAt = excluded.decidedAt`,
+        ).run({ postId, me: user.personelNumber, at: new Date().toISOString() });
         const author = db.prepare('SELECT id FROM users WHERE personelNumber = ?').get(row.createdByPerNR ?? '') as
           { id: number } | undefined;
         if (author) {
@@ -457,11 +457,111 @@ export const postAdminFeature: Feature = {
       return ok(true);
     });
 
+    if (ctx.options.enableTestRoutes) {
+      // Test-only: the announcements received, for a journey to check what was sent.
+      app.get('/__test/announcements', { config: { public: true } }, async () =>
+        ok(db.prepare('SELECT senderPerNR, channelIds, header, content FROM push_announcements ORDER BY id').all()),
+      );
+    }
+
     // Banners: managed by communications; no screen of the app uses these yet.
     app.get('/MainPage/GetBanners', async (request, reply) => {
       if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
       return ok(db.prepare('SELECT bannerId, image, link FROM banners ORDER BY sortOrder').all());
     });
+    /** The parts of a banner: link, channels, country, for a change its id, then at most one picture. */
+    function readBanner(request: FastifyRequest, isUpdate: boolean) {
+      const parts = multipartParts(request);
+      if (!parts) return 'Form okunamadı.';
+      const names = ['link', 'channels', 'countryName', ...(isUpdate ? ['bannerId'] : [])];
+      const texts = new Map<string, string>();
+      for (const [index, name] of names.entries()) {
+        const part = parts[index];
+        if (!part || part.name !== name || part.filename !== undefined) return `"${name}" bekleniyordu.`;
+        texts.set(name, part.data.toString('utf8'));
+      }
+      const rest = parts.slice(names.length);
+      if (rest.length > 1) return 'Beklenmeyen alan.';
+      const last = rest[0];
+      if (
+        last &&
+        !(
+          (last.name === 'image' && last.filename !== undefined) ||
+          (last.name === 'filePath' && last.filename === undefined)
+        )
+      ) {
+        return 'Beklenmeyen alan.';
+      }
+      if (!linkOk(texts.get('link') ?? '')) return 'Bağlantı http veya https ile başlamalı.';
+      return { texts, picture: last?.name === 'image' ? last : undefined };
+    }
+
+    // Banners arrive as multipart too, with the same scoped parser.
+    app.register(async (scope) => {
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxPictureBytes + 1024 * 1024 },
+        (_request, body, done) => done(null, body),
+      );
+      scope.post('/MainPage/CreateBanner', async (request, reply) => {
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        const form = readBanner(request, false);
+        if (typeof form === 'string') return refuse(reply, 400, form);
+        if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
+        const stored = storePicture(db, form.picture);
+        if ('error' in stored) return reply.send(fail(stored.error));
+        const next = (db.prepare('SELECT COALESCE(MAX(sortOrder), 0) + 1 AS n FROM banners').get() as { n: number }).n;
+        db.prepare('INSERT INTO banners (image, link, sortOrder) VALUES (?, ?, ?)').run(
+          stored.path,
+          form.texts.get('link'),
+          next,
+        );
+        return ok(true, 'Kaydedildi.');
+      });
+
+      scope.post('/MainPage/UpdateBanner', async (request, reply) => {
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        const form = readBanner(request, true);
+        if (typeof form === 'string') return refuse(reply, 400, form);
+        const bannerId = Number(form.texts.get('bannerId'));
+        const row = db
+          .prepare('SELECT image FROM banners WHERE bannerId = ?')
+          .get(Number.isInteger(bannerId) ? bannerId : -1) as { image: string } | undefined;
+        if (!row) return reply.send(fail('Kayıt bulunamadı.'));
+        let image = row.image;
+        if (form.picture) {
+          const stored = storePicture(db, form.picture);
+          if ('error' in stored) return reply.send(fail(stored.error));
+          image = stored.path;
+        }
+        db.prepare('UPDATE banners SET link = ?, image = ? WHERE bannerId = ?').run(
+          form.texts.get('link'),
+          image,
+          bannerId,
+        );
+        return ok(true, 'Güncellendi.');
+      });
+    });
+
+    app.post('/MainPage/BannerReOrder', async (request, reply) => {
+      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      const ids = (request.body as { bannerIds?: unknown } | undefined)?.bannerIds;
+      const known = (db.prepare('SELECT bannerId FROM banners ORDER BY bannerId').all() as { bannerId: number }[]).map(
+        (row) => row.bannerId,
+      );
+      // the new order names every banner once
+      if (
+        !Array.isArray(ids) ||
+        ids.length !== known.length ||
+        [...ids].sort((a, b) => a - b).some((id, i) => id !== known[i])
+      ) {
+        return reply.send(fail('Geçersiz sıralama.'));
+      }
+      const update = db.prepare('UPDATE banners SET sortOrder = ? WHERE bannerId = ?');
+      db.transaction(() => ids.forEach((id: number, index) => update.run(index + 1, id)))();
+      return ok(ids, 'Sıralandı.');
+    });
+
     app.post('/MainPage/DeleteBanner/:id', async (request, reply) => {
       if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
       const id = Number((request.params as { id: string }).id);

@@ -77,6 +77,10 @@ describe('addresses of signed-in screens', () => {
 
   it('opens a screen of plain parameters from its address, with flags read back as flags', () => {
     expect(focused('/BornDetail?index=1')).toEqual({ name: 'BornDetail', params: { index: '1' } });
+    expect(focused('/StoreYearlyLeaveHistory?openTabId=12')).toEqual({
+      name: 'StoreYearlyLeaveHistory',
+      params: { openTabId: '12' },
+    });
     expect(focused('/CenterQrLogin?isNotification=false')).toEqual({
       name: 'CenterQrLogin',
       params: { isNotification: false },

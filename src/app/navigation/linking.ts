@@ -53,6 +53,7 @@ const plainParams = new Set([
   'isSuggestAndWin',
   'name',
   'openTab',
+  'openTabId',
   'price',
   'recordId',
   'recordId2',

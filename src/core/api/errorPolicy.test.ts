@@ -65,7 +65,7 @@ afterEach(() => removePolicy());
 describe('the session headers', () => {
   it('go with every request while signed in, and only then', async () => {
     await signIn('magaza');
-    const { authInfo } = sessionStore.getState();
+    const { authInfo, userInfo } = sessionStore.getState();
     server.requests.length = 0;
     await CorvaneApi.post('Shift/GetAllLeaveType', undefined, { headers: { Lang: 'en', employeeId: '1' } });
     const [request] = requestsTo(server, 'Shift/GetAllLeaveType');
@@ -77,7 +77,7 @@ describe('the session headers', () => {
       storeid: '1203',
       employeeid: '00020001',
       refreshtoken: authInfo!.refreshToken,
-      userkey: sessionStore.getState().userInfo?.TcknCrpty,
+      userkey: userInfo!.TcknCrpty,
       lang: 'tr',
     });
 

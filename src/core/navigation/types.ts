@@ -43,15 +43,15 @@ export type HomeStackParamList = {
   MealList: undefined;
   CenterYearlyLeave: undefined;
   CenterYearlyLeaveConfirm: undefined;
-  CenterYearlyLeaveHistory: undefined;
+  CenterYearlyLeaveHistory: { openTabId?: Id | null } | undefined;
   Shift: undefined;
   StoreYearlyLeave: undefined;
-  StoreYearlyLeaveHistory: undefined;
+  StoreYearlyLeaveHistory: { openTabId?: Id | null } | undefined;
   StoreYearlyLeaveConfirm: undefined;
   LoginOrExit: undefined;
   PdksConfirm: { openTab?: 0 | 1 } | undefined;
   PdksConfirmHistory: undefined;
-  PdksHistory: undefined;
+  PdksHistory: { openTabId?: Id | null } | undefined;
   ShiftPersonel: undefined;
   ExpenseMain: undefined;
   ExpenseHistory: undefined;

@@ -4,3 +4,4 @@ export * from './parkedPush';
 export * from './records';
 export * from './types';
 export { useListPaging } from './useApproverPaging';
+export * from './statuses';

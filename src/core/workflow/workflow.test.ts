@@ -4,6 +4,14 @@ import { askRejectFromCard, approveFromCard, offerPushedRequest, type DecisionBo
 import { parkedRequestId } from './parkedPush';
 import { changeResult, ListGenerations, recordListPage, recordListRequest, totalCountPage } from './records';
 import { useListPaging } from './useApproverPaging';
+import {
+  StatusButtonType,
+  StoreYearlyLeaveReturnColorStatus,
+  YearlyLeaveResult,
+  YearlyLeaveReturnColorStatus,
+} from './statuses';
+// eslint-disable-next-line import/no-restricted-paths -- the test checks the numbers against the kit's
+import { BUTTON_TYPES } from '../../kit/button/types';
 import type { ActionResult } from './types';
 
 const answer = (data: unknown) => ({ status: 200, data }) as never;
@@ -201,5 +209,37 @@ describe('list paging of a screen', () => {
     hook.rerender({ isListEnd: true, moreLoading: false });
     await act(async () => hook.result.current.fetchMoreData());
     expect(load.mock.calls).toEqual([[0]]);
+  });
+});
+
+describe('status labels and looks', () => {
+  it.each([
+    [0, 'Bilinmiyor', 'Warning'],
+    [5, 'Oluşturuldu', 'Success'],
+    [6, 'Beklemede', 'Warning'],
+    [7, 'Onaylandı', 'Success'],
+    [8, 'Onaylanmadı', 'Danger'],
+    [9, 'Başkasına Yönlendirildi', 'Warning'],
+    [10, 'Değişiklik İstendi', 'Warning'],
+    [19, 'Taslağa Alındı', 'Warning'],
+    [99, 'İptal Edildi', 'Danger'],
+    [42, 'Bilinmiyor', 'Warning'],
+    [undefined, 'Bilinmiyor', 'Warning'],
+  ])('workflow status %p → %s on %s', (code, label, look) => {
+    expect(YearlyLeaveResult(code)).toBe(label);
+    expect(YearlyLeaveReturnColorStatus(code)).toBe(StatusButtonType[look as keyof typeof StatusButtonType]);
+  });
+
+  it('store status ids: 3 and 4 danger, 2 success, the other known states waiting, anything else the default', () => {
+    const looks = [0, 1, 2, 3, 4, 5, 6, 7, undefined].map(StoreYearlyLeaveReturnColorStatus);
+    const { Primary, Success, Danger, Warning } = StatusButtonType;
+    expect(looks).toEqual([Warning, Warning, Success, Danger, Danger, Warning, Warning, Primary, Primary]);
+    // the kit draws these numbers as its button looks
+    expect(StatusButtonType).toEqual({
+      Primary: BUTTON_TYPES.Primary,
+      Success: BUTTON_TYPES.Success,
+      Danger: BUTTON_TYPES.Danger,
+      Warning: BUTTON_TYPES.Warning,
+    });
   });
 });

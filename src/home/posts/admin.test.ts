@@ -212,3 +212,41 @@ describe('channels and announcements', () => {
     expect(await admin().sendNotification(request)).toEqual({ data: false, message: 'OB_PushNotifSendError' });
   });
 });
+
+describe('banners', () => {
+  it('adds one with its picture, reorders all and deletes one; refuses an order that leaves one out', async () => {
+    const before = (await admin().getBanners()).data as { bannerId: number }[];
+    const added = await admin().addBanner({
+      link: 'https://orbena.example/kampanya',
+      channels: '1',
+      countryName: 'TR',
+      image: { uri: pngData, name: 'banner.png', size: 68, type: 'image/png' },
+    });
+    expect(added).toMatchObject({ data: true });
+    expect(lastParts('MainPage/CreateBanner').map((part) => part.name)).toEqual([
+      'link',
+      'channels',
+      'countryName',
+      'image',
+    ]);
+    const after = (await admin().getBanners()).data as { bannerId: number; link: string }[];
+    expect(after).toHaveLength(before.length + 1);
+    expect(admin().banners).toEqual(after);
+
+    const reversed = after.map((banner) => banner.bannerId).reverse();
+    expect((await admin().updateBannerOrder({ bannerIds: reversed.slice(1) })).data).toBe(false);
+    expect(await admin().updateBannerOrder({ bannerIds: reversed })).toMatchObject({ data: reversed });
+    expect(((await admin().getBanners()).data as { bannerId: number }[]).map((banner) => banner.bannerId)).toEqual(
+      reversed,
+    );
+
+    expect((await admin().deleteBanner(reversed[0]!)).data).toBe(true);
+    expect((await admin().getBanners()).data).toHaveLength(before.length);
+  });
+
+  it('are refused to users without the right', async () => {
+    signInAs(server, 'merkez');
+    expect((await admin().getBanners()).data).toBe(false);
+    expect((await admin().deleteBanner(1)).data).toBe(false);
+  });
+});

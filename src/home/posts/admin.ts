@@ -7,6 +7,8 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadPart } from '../../core/upload/uploadParts';
 import type {
   AudienceChannel,
+  BannerForm,
+  BannerOrder,
   CountryChannel,
   PostForm,
   PostPicture,
@@ -42,7 +44,10 @@ export interface PostAdminState extends PostAdminData {
   getCountryChannels: () => Promise<ActionResult<CountryChannel[]>>;
   setEditPost: (post: PostItem | undefined) => void;
   getBanners: () => Promise<ActionResult<BannerItem[]>>;
+  addBanner: (form: BannerForm) => Promise<ActionResult>;
+  updateBanner: (form: BannerForm) => Promise<ActionResult>;
   deleteBanner: (bannerId: number) => Promise<ActionResult>;
+  updateBannerOrder: (order: BannerOrder) => Promise<ActionResult<unknown>>;
   setBanners: (banners: BannerItem[]) => void;
   sendNotification: (request: PushAnnouncementRequest) => Promise<ActionResult>;
 }
@@ -108,6 +113,17 @@ export async function postFormData(form: PostForm): Promise<FormData> {
   return data;
 }
 
+/** A banner's form: link, channels, country, for a change its id, then the picture part. */
+export async function bannerFormData(form: BannerForm): Promise<FormData> {
+  const data = new FormData();
+  data.append('link', form.link);
+  data.append('channels', form.channels);
+  data.append('countryName', form.countryName);
+  if (form.bannerId !== undefined) data.append('bannerId', String(form.bannerId));
+  if (form.image) await appendPicturePart(data, form.image);
+  return data;
+}
+
 // Each page-1 load of the history starts a generation; pages of an older one are dropped.
 let historyGeneration = 0;
 // Only the latest channel request fills the channel list.
@@ -169,21 +185,37 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
     }
   }
 
+  async function sendForm(path: string, body: () => Promise<FormData>): Promise<ActionResult> {
+    set({ isLoading: true });
+    try {
+      const form = await body();
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, form, { headers: multipartHeaders }));
+      if (!answer) return { data: false, message: 'OB_Landing_errorServiceMessage0' };
+      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+      return { data: true, message: 'OB_Landing_Post_successfullyMessage' };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
   return {
     ...initialData(),
 
-    async setPost(form) {
+    setPost: (form) => sendForm(form.isEdit ? 'MainPage/Update' : 'MainPage/Insert', () => postFormData(form)),
+
+    addBanner: (form) => sendForm('MainPage/CreateBanner', () => bannerFormData({ ...form, bannerId: undefined })),
+
+    updateBanner: (form) => sendForm('MainPage/UpdateBanner', () => bannerFormData(form)),
+
+    async updateBannerOrder(order) {
       set({ isLoading: true });
       try {
-        const body = await postFormData(form);
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<unknown>>(form.isEdit ? 'MainPage/Update' : 'MainPage/Insert', body, {
-            headers: multipartHeaders,
-          }),
-        );
-        if (!answer) return { data: false, message: 'OB_Landing_errorServiceMessage0' };
-        if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-        return { data: true, message: 'OB_Landing_Post_successfullyMessage' };
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/BannerReOrder', order));
+        if (answer?.status === 200 && answer.data?.isValid === true)
+          return { data: answer.data.model, message: answer.data.message };
+        return { data: false, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
       } catch (error) {
         return { data: false, message: errorText(error) };
       } finally {

@@ -53,6 +53,20 @@ export interface AudienceChannel {
   isAll: boolean;
 }
 
+/** A banner to create, or with `bannerId` to change; `channels` as the channel ids joined by ",". */
+export interface BannerForm {
+  link: string;
+  channels: string;
+  countryName: string;
+  image?: PostPicture | null;
+  bannerId?: number;
+}
+
+/** The new order of the banners: their ids, first shown first. */
+export interface BannerOrder {
+  bannerIds: number[];
+}
+
 export interface PushAnnouncementRequest {
   /** the channel ids joined by "," */
   channelIds: string;

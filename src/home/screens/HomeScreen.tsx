@@ -18,6 +18,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
 import { appStore } from '../../core/appStore';
+import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
 import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { colors } from '../../kit/theme';
@@ -27,6 +28,7 @@ import { Carousel } from '../components/Carousel';
 import { LikeListModal } from '../components/LikeListModal';
 import { NetworkControl } from '../components/NetworkControl';
 import { NewsContent } from '../components/NewsContent';
+import { closedPostSettings, PostSettings, type PostSettingsState } from '../postAdmin/PostSettings';
 import { useLikersSheet } from '../components/useLikersSheet';
 import { notificationStore } from '../notifications/store';
 import { postStore } from '../posts/store';
@@ -48,7 +50,6 @@ interface HomeScreenProps {
 const pageStepMs = 300;
 const listPadding = 10;
 
-const noPopup = (_event: GestureResponderEvent) => undefined;
 /** Posts keep their key across pages (their id); the strip has its own. */
 const keyOf = (entry: Entry) => (isMarker(entry) ? 'birthday-strip' : `post-${entry.id}`);
 const highlightMs = 5000;
@@ -65,6 +66,9 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
   const isFocused = useIsFocused();
 
+  const userInfo = useStore(sessionStore, (state) => state.userInfo);
+  const isCommunications = Array.isArray(userInfo?.Authorizations) && userInfo.Authorizations.includes('CocDepartment');
+  const [settings, setSettings] = useState<PostSettingsState>(closedPostSettings);
   const [feedPage, setFeedPage] = useState(1);
   const [connected, setConnected] = useState(true);
   const [highlight, setHighlight] = useState<{ id: number | string; isShow: boolean }>({ id: -1, isShow: false });
@@ -174,9 +178,15 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
       ) : (
         <NewsContent
           item={item}
-          // the post settings sheet comes with post administration
-          showPostSettings={false}
-          onOpenPopup={noPopup}
+          showPostSettings={isCommunications}
+          onOpenPopup={(event: GestureResponderEvent) =>
+            setSettings({
+              item,
+              show: true,
+              positionX: event.nativeEvent.pageX,
+              positionY: event.nativeEvent.pageY,
+            })
+          }
           isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
         />
       );
@@ -192,7 +202,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
         </View>
       );
     },
-    [large, highlight, measuring],
+    [large, highlight, measuring, isCommunications],
   );
 
   // The list's header, footer and refresh control keep their identity between renders, so a new page
@@ -260,6 +270,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
       <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
       {body}
+      <PostSettings showPopup={settings} onSetShowPopup={setSettings} userInfo={userInfo} />
     </View>
   );
 }

@@ -149,7 +149,13 @@ export function Header({
           headerStyle,
         ]}
       >
-        <View style={[layout.topRow, layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) }]}>
+        <View
+          style={[
+            layout.topRow,
+            layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) },
+            large && styles.wideBand,
+          ]}
+        >
           {(showLogo || large) && (
             <View style={layout.logoBox} pointerEvents="box-none">
               <TouchableOpacity testID="header-logo" onPress={onLogo} accessibilityRole="imagebutton">
@@ -186,7 +192,7 @@ export function Header({
               <TranslatedText label={headerTitle} style={styles.title} numberOfLines={2} />
             </View>
           )}
-          <View style={layout.rightGroup}>
+          <View style={large ? styles.wideRightGroup : layout.rightGroup}>
             {large &&
               has('notification') &&
               wideLinks
@@ -294,6 +300,18 @@ const small = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // on wide windows the links and the bell stand in one row at the band's right end
+  wideRightGroup: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 28,
+    paddingRight: 24,
+  },
+  wideBand: { minHeight: 76 },
   squareCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   logo: { width: 150, maxWidth: 200, height: 30 },
   iconButton: { justifyContent: 'center', paddingHorizontal: 15 },
