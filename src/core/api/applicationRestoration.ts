@@ -56,15 +56,11 @@ function firstContentDrawn(): Promise<void> {
 
 /**
  * The loads a new session starts, each without waiting for the one before; each handles its own
- * failures. They start once the landing screen has drawn its first content.
+ * failures. The user's place and the store list, which screens of every feature read, start at once;
+ * the features' loads once the landing screen has drawn its first content.
  */
 export function applicationRestorationAsync(): Promise<void> {
-  return firstContentDrawn().then(() => {
-    const loads: (() => Promise<unknown>)[] = [
-      () => sessionStore.getState().getUserLocation(),
-      () => appStore.getState().getAllStores(),
-      ...sessionStartLoads,
-    ];
+  const start = (loads: Iterable<() => Promise<unknown>>) => {
     for (const load of loads) {
       try {
         load().catch(logFailure);
@@ -72,5 +68,8 @@ export function applicationRestorationAsync(): Promise<void> {
         logFailure(error);
       }
     }
-  });
+  };
+  start([() => sessionStore.getState().getUserLocation(), () => appStore.getState().getAllStores()]);
+  const features = [...sessionStartLoads];
+  return firstContentDrawn().then(() => start(features));
 }
