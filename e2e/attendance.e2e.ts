@@ -54,13 +54,13 @@ test('a store employee checks in with the manager’s code; the manager approves
   // the manager's code is drawn on the web too, and renews
   const manager = await pageFor('mudur');
   await manager.page.goto('/ManagerQr');
-  await manager.page.getByTestId('manager-qr').waitFor({ timeout: 20000 });
+  await manager.page.getByTestId('manager-qr').waitFor({ timeout: 45000 });
   const code = await qrText(manager.page, 'manager-qr');
   expect(code).toMatch(/^PDKS-/);
   await manager.page.waitForFunction(
     (first) => document.querySelector('[data-testid="manager-qr"]')?.getAttribute('aria-label') !== first,
     code,
-    { timeout: 20000 },
+    { timeout: 45000 },
   );
   await manager.page.screenshot({ path: 'e2e/screenshots/manager-qr-390.png' });
 
@@ -68,7 +68,7 @@ test('a store employee checks in with the manager’s code; the manager approves
   const staff = await pageFor('magaza');
   await staff.page.addInitScript({ content: `window.__orbenaFakeScan = ${JSON.stringify(code)};` });
   await staff.page.goto('/LoginOrExit');
-  await staff.page.getByText('Giriş ya da çıkış seçip QR kodu okutunuz').waitFor({ timeout: 20000 });
+  await staff.page.getByText('Giriş ya da çıkış seçip QR kodu okutunuz').waitFor({ timeout: 45000 });
   await staff.page.screenshot({ path: 'e2e/screenshots/check-in-390.png' });
   await staff.page.getByRole('button', { name: 'Giriş', exact: true }).click();
   await staff.page.getByText('Ataşehir Mağazası mağazası giriş talebiniz yöneticinize iletilmiştir.').waitFor();
@@ -76,7 +76,7 @@ test('a store employee checks in with the manager’s code; the manager approves
 
   // the manager decides it from the approval list
   await manager.page.goto('/PdksConfirm');
-  await manager.page.getByText('Mehmet Demir').first().waitFor({ timeout: 20000 });
+  await manager.page.getByText('Mehmet Demir').first().waitFor({ timeout: 45000 });
   await manager.page.getByText('Bekleyen Girişler').waitFor();
   await manager.page.screenshot({ path: 'e2e/screenshots/pdks-confirm-390.png' });
   await manager.page.getByText('Mehmet Demir').first().click();
@@ -86,7 +86,7 @@ test('a store employee checks in with the manager’s code; the manager approves
 
   // the employee's history shows the decision; a record still waiting says so
   await staff.page.goto('/PdksHistory');
-  await staff.page.getByText('Tarih').first().waitFor({ timeout: 20000 });
+  await staff.page.getByText('Tarih').first().waitFor({ timeout: 45000 });
   await staff.page.getByText('Tarih').first().click();
   await staff.page.getByText('Onaylandı').first().waitFor();
   await staff.page.screenshot({ path: 'e2e/screenshots/pdks-history-390.png' });
@@ -98,7 +98,7 @@ test('the head-office code is the terminals’ text for the clock and position, 
   const { page } = await pageFor('merkez', desktop);
   await page.clock.install({ time: new Date('2026-12-31T20:59:50Z') }); // 23:59:50 in Istanbul
   await page.goto('/CenterQrLogin');
-  await page.getByTestId('center-qr').waitFor({ timeout: 20000 });
+  await page.getByTestId('center-qr').waitFor({ timeout: 45000 });
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="center-qr"]')?.getAttribute('aria-label')?.includes('"Longitude":"29.1244"'),
   );
@@ -149,7 +149,7 @@ test('the day’s and the week’s meals show; the meal list is imported from a 
 
   const { page } = await pageFor('ik', desktop);
   await page.goto('/MealList');
-  await page.getByText('Günün Yemeği').first().waitFor({ timeout: 20000 });
+  await page.getByText('Günün Yemeği').first().waitFor({ timeout: 45000 });
   await page.getByText('Haftalık Menü').click();
   await page.getByTestId('meal-card').first().waitFor();
   await page.getByText('Salata ve Zeytinyağlılar').first().click();

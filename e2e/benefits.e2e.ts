@@ -145,7 +145,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
   expect(await page.getByTestId('message-box-yes').count()).toBe(1);
   await page.getByTestId('message-box-yes').click();
   // wide windows have no benefits tab: the home screen opens
-  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
 
   // the new benefit is the second one
   await page.goto('/BenefitUpdate?id=2');

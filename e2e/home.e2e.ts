@@ -26,11 +26,12 @@ async function signIn(page: Page, userName: string): Promise<void> {
   });
   await page.goto('/');
   const form = page.getByPlaceholder('Kullanıcı adı');
-  await form.waitFor({ timeout: 20000 });
+  // the page's own bound (30 s): the first load of a fresh build can be slow on a busy machine
+  await form.waitFor();
   await form.fill(userName);
   await page.getByPlaceholder('Şifre').fill('Orbena.2026');
   await page.getByText('Giriş Yap', { exact: true }).click();
-  await cards(page).first().waitFor({ timeout: 20000 });
+  await cards(page).first().waitFor();
 }
 
 /** Scrolls with the mouse wheel over an element, as far as the list goes. */
@@ -122,6 +123,18 @@ test('a birthday is celebrated from the detail and shows as done', async () => {
   const done = page.getByTestId(testId!);
   await done.getByText('Kutlandı', { exact: true }).waitFor();
   expect(await done.getAttribute('aria-disabled')).toBe('true');
+  // every button, done or not, stays inside its card
+  for (const card of await page.locator('[data-testid^="colleague-card-"]').all()) {
+    const outer = (await card.boundingBox())!;
+    const inner = (await card.locator('[data-testid^="greet-"]').boundingBox())!;
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  }
+  // a reload keeps the screen, and the way back is on the page
+  await page.reload();
+  await page.getByTestId('born-detail').waitFor({ timeout: 20000 });
+  await page.getByTestId('header-back').click();
+  await cards(page).first().waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -142,17 +155,29 @@ test('offline shows the network control; back online reloads page 1', async () =
   expect(journey.pageErrors).toEqual([]);
 });
 
-/** Whether a person's click at the middle of `target` lands on it, not on something lying over it. */
+/**
+ * Whether a person's click at the middle of `target` lands on it, not on something lying over it.
+ * The page may still be laying itself out after a resize: this waits until it does, or gives up.
+ */
 async function reachable(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box) return false;
-  return target.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  const handle = await target.elementHandle();
+  if (!handle) return false;
+  return handle
+    .evaluateHandle(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const started = performance.now();
+          const check = () => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (hit !== null && (element === hit || element.contains(hit))) resolve(true);
+            else if (performance.now() - started > 15000) resolve(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    )
+    .then((result) => result.jsonValue());
 }
 
 /** Like `reachable`, waiting a while for content that is still arriving to settle. */
@@ -193,6 +218,14 @@ test('on a phone the feed fits between the header and the tab bar, every card in
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   }
   expect(await reachable(page.getByTestId('add-post-button'))).toBe(true);
+  // every control has a name in the app's language, and what can be pressed is a button or a link
+  await page.getByRole('button', { name: 'Paylaşım ekle' }).waitFor();
+  await page.getByRole('button', { name: 'Beğen', exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: /Beğenenler$/ })
+    .first()
+    .waitFor();
+  expect(await page.getByRole('button', { name: /^(like|unlike|add|OTP)$/ }).count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -223,5 +256,34 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
   await page.getByTestId('header-birthdays').getByText('Aramıza Katılanlar').click();
   await page.getByTestId('born-view-all').click();
   await page.getByTestId('born-detail').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the unread badge sits on the bell, and the tab bar spans the window, at every width that shows them', async () => {
+  journey = await startJourney({ viewport: { width: 800, height: 800 } });
+  const { page } = journey;
+  await signIn(page, 'merkez');
+  for (const width of [800, 1100, 600, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    const onBell = await page
+      .waitForFunction((expected) => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const bell = box('header-bell-icon');
+        const badge = box('header-badge');
+        if (window.innerWidth !== expected || !bell || !badge) return false;
+        // the badge overlaps the bell's picture
+        return badge.left < bell.right && badge.right > bell.left && badge.top < bell.bottom && badge.bottom > bell.top;
+      }, width)
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(onBell).toBe(true);
+    // the bar's picture reaches the right edge, so no tab stands half on the page's background
+    const barWidth = await page
+      .getByTestId('main-tab-bar')
+      .evaluate((element) => element.getBoundingClientRect().width);
+    expect(barWidth).toBeGreaterThanOrEqual(width - 1);
+  }
   expect(journey.pageErrors).toEqual([]);
 });

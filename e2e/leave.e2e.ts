@@ -15,6 +15,12 @@ afterEach(async () => {
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
 
+/** Opens a screen from the main menu's tab, as a user on a phone does. */
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('menu-list').getByText(entry, { exact: true }).click();
+}
+
 /** Opens a screen by its address, as a bookmark does. */
 async function openScreen(page: Page, route: string): Promise<void> {
   await page.goto(`/${route}`);
@@ -57,7 +63,7 @@ async function openEntry(page: Page, title: string) {
 test('head office: ask for leave with an afternoon half day, a wrong code, signing later, approval and a cancelled draft', async () => {
   journey = await startJourney();
   const merkez = await signedInPage('merkez');
-  await openScreen(merkez, 'CenterYearlyLeave');
+  await openFromMenu(merkez, 'Yıllık İzin');
   await merkez.getByText('Kalan İzin Bakiyesi:').waitFor();
   await merkez.getByText('14 Gün').waitFor();
 
@@ -134,7 +140,7 @@ test('store: a request with a PDF signed by code and one without; the manager re
     writeFileSync(pdf, '%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n');
 
     const magaza = await signedInPage('magaza');
-    await openScreen(magaza, 'StoreYearlyLeave');
+    await openFromMenu(magaza, 'Yıllık İzin');
     await magaza.getByText('12.5 Gün').waitFor();
     await chooseType(magaza, 'Evlilik İzni');
     await dateInput(magaza, 'leave-dates-start-input').fill('2027-03-01');
@@ -179,7 +185,7 @@ test('store: a request with a PDF signed by code and one without; the manager re
     await mudur.getByText('Onay bekleyen talep bulunamadı.').waitFor();
 
     // the form closed after the second request; the user opens the history again
-    await openScreen(magaza, 'StoreYearlyLeave');
+    await openFromMenu(magaza, 'Yıllık İzin');
     await magaza.getByTestId('past-leaves').click();
     await openEntry(magaza, 'Evlilik İzni');
     await magaza.getByText('Reddedildi', { exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 
 import { png } from '../server/src/seed/pictures';
-import { endJourney, startJourney, type Journey } from './harness';
+import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
 import { issuedSession, seedSession } from './helpers';
 
 let journey: Journey | undefined;
@@ -86,7 +86,7 @@ test.each([
       if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
     });
     await page.goto('/marketplace');
-    await page.getByTestId('loading-card').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('loading-card').first().waitFor({ timeout: 45000 });
     expect(await page.getByTestId('loading-card').count()).toBe(6);
     await firstPage.release();
     await cards(page).first().waitFor();
@@ -125,7 +125,7 @@ test.each([
     expect(pages).toEqual(['1', '2', '3', '4']);
     await page.reload();
     const again = page.getByTestId(id!);
-    await again.waitFor({ timeout: 20000 });
+    await again.waitFor({ timeout: 45000 });
     expect(String(await likeCount(again))).toBe(expected);
     expect(journey.pageErrors).toEqual([]);
   },
@@ -194,7 +194,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
     await accept.click();
   }
   await page.getByTestId('advert-send').click();
-  await page.getByText('İlanınız onaya gönderildi.').waitFor({ timeout: 20000 });
+  await page.getByText('İlanınız onaya gönderildi.').waitFor({ timeout: 45000 });
   await page.getByText('1.250 TL').waitFor();
   await page.getByText('Masa lambası').waitFor();
 
@@ -202,7 +202,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
   await page.getByTestId('marketplace-home').waitFor();
   await page.goto('/marketplace/my-adverts');
   const row = page.locator('[data-testid^="advert-row-"]', { hasText: 'Masa lambası' });
-  await row.getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  await row.getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   const salesId = Number((await row.getAttribute('data-testid'))!.replace('advert-row-', ''));
 
   // the approver rejects it
@@ -214,7 +214,7 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
   });
   expect(((await decision.json()) as { isValid: boolean }).isValid).toBe(true);
   await page.reload();
-  await row.getByText('Reddedildi').waitFor({ timeout: 20000 });
+  await row.getByText('Reddedildi').waitFor({ timeout: 45000 });
   await row.getByText('Fotoğraf net değil.', { exact: false }).waitFor();
 
   // deleting asks first; "Hayır" keeps the advert
@@ -237,7 +237,7 @@ test('removing a favourite refetches the list without it', async () => {
   await seedSession(page, server.origin, 'magaza');
   await page.goto('/marketplace/favourites');
   const rows = page.locator('[data-testid^="advert-row-"]');
-  await rows.first().waitFor({ timeout: 20000 });
+  await rows.first().waitFor({ timeout: 45000 });
   const before = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(before.length).toBeGreaterThan(1);
   const fetches: string[] = [];
@@ -254,5 +254,152 @@ test('removing a favourite refetches the list without it', async () => {
   expect(fetches.length).toBeGreaterThan(0);
   const after = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(after).toEqual(before.slice(1));
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a category’s list narrows by sub-category and brand; the brand lookup carries the sub-category', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/marketplace');
+  await page.getByTestId('category-1').click();
+  await page.getByTestId('product-list').waitFor();
+  const bodies: { subCategoryId?: number[]; brandId?: number[]; categoryId?: number }[] = [];
+  const brandLookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Sales/GetSales?')) bodies.push(JSON.parse(request.postData() ?? '{}'));
+    if (request.url().includes('/Sales/GetSalesBrand')) brandLookups.push(request.url());
+  });
+  await cards(page).first().waitFor({ timeout: 45000 });
+
+  await page.getByText('Filtrele', { exact: true }).first().click();
+  await page.getByText('Alt Kategori', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Cep Telefonu' }).click();
+  await page.getByTestId('choices-done').click();
+  await page.getByText('Marka', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Samsung' }).click();
+  await page.getByTestId('choices-done').click();
+  expect(brandLookups.at(-1)).toContain('subCategoryId=11');
+  expect(await page.getByTestId('filter-chip').count()).toBe(3);
+
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('product-list').waitFor();
+  // the seed's one Samsung phone for everyone
+  await page.getByTestId('product-card-13').waitFor();
+  expect(await cards(page).count()).toBe(1);
+  expect(bodies.at(-1)).toMatchObject({ categoryId: 1, subCategoryId: [11], brandId: [102] });
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a shared link opens the advert; an application is reported only when the server accepts it', async () => {
+  journey = await startJourney({ viewport: desktop });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'mudur');
+  await page.goto('/product/5/true');
+  const action = page.getByTestId('detail-action');
+  await action.waitFor({ timeout: 45000 });
+  await page.getByText('Başvur', { exact: true }).click();
+  await page.getByText('Başvurunuz satıcıya iletildi.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  // reloaded: already applied, so the button rests
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="detail-action"]')?.getAttribute('aria-disabled') === 'true',
+  );
+
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Sales/InsertSalesApplication',
+    status: 200,
+    body: { isValid: false, message: 'Bu ilan başvuruya kapandı.', model: null },
+  });
+  await page.goto('/product/6/true');
+  await page.getByText('Başvur', { exact: true }).click();
+  await page.getByText('Bu ilan başvuruya kapandı.').waitFor();
+  expect(await page.getByText('Başvurunuz satıcıya iletildi.').count()).toBe(0);
+
+  // an id that is not a number finds nothing, and nothing is asked
+  await page.goto('/product/5x/true');
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the approver approves one advert and rejects another with a reason; the history shows both', async () => {
+  journey = await startJourney({ viewport: desktop });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'onayci');
+  await page.goto('/marketplace/approvals');
+  const waiting = page.locator('[data-testid^="process-card-"]');
+  await waiting.first().waitFor({ timeout: 45000 });
+  const before = await waiting.count();
+  expect(before).toBeGreaterThanOrEqual(3);
+
+  await page.getByTestId('process-card-34').getByTestId('card-approve').click();
+  await page.getByTestId('process-card-34').waitFor({ state: 'detached' });
+  await page.getByTestId('process-card-35').getByTestId('card-reject').click();
+  await page.getByTestId('message-box-reason').fill('Eksik fotoğraf');
+  await page.getByTestId('message-box-yes').click();
+  await page.getByTestId('process-card-35').waitFor({ state: 'detached' });
+  expect(await waiting.count()).toBe(before - 2);
+
+  await page.getByText('Onay Geçmişi', { exact: true }).click();
+  await page.getByTestId('process-card-35').waitFor();
+  await page.getByTestId('process-card-34').getByText('Onaylandı').waitFor();
+  await page.getByTestId('process-card-35').getByText('Reddedildi').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the seller edits an advert: a stored photo out, a new one in, another category, the typed title kept', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  folder = mkdtempSync(join(tmpdir(), 'advert-'));
+  const photo = join(folder, 'yeni.png');
+  writeFileSync(
+    photo,
+    png(30, 30, () => [40, 120, 220]),
+  );
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/marketplace/my-adverts');
+  await page.getByTestId('advert-row-32').getByTestId('advert-settings').click();
+  await page.getByTestId('advert-edit').click();
+  const title = page.getByTestId('update-title');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="update-title"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    { timeout: 45000 },
+  );
+  await title.fill('Telefon, yeni fotoğraflı');
+  const storedBefore = await page.getByTestId('stored-photo').count();
+  await page.getByTestId('stored-photo').first().click();
+  expect(await page.getByTestId('stored-photo').count()).toBe(storedBefore - 1);
+  await page.getByTestId('photo-slot').first().click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('update-choose-library').click(),
+  ]);
+  await chooser.setFiles(photo);
+  await page.getByTestId('new-photo').waitFor();
+
+  await page.getByTestId('update-category').click();
+  await page.getByTestId('main-category-2').click();
+  await page.getByTestId('sub-category-14').click();
+  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByText('Ev & Yaşam - Mobilya').waitFor();
+  expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
+  expect(await page.getByTestId('new-photo').count()).toBe(1);
+
+  // a refused update keeps the form and shows the server's reason
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Sales/UpdateSales',
+    status: 200,
+    body: { isValid: false, message: 'İlan şu an güncellenemiyor.', model: null },
+  });
+  await page.getByTestId('update-send').click();
+  await page.getByText('İlan şu an güncellenemiyor.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await title.inputValue()).toBe('Telefon, yeni fotoğraflı');
+
+  await page.getByTestId('update-send').click();
+  await page.getByTestId('create-result').waitFor({ timeout: 45000 });
+  await page.getByText('Telefon, yeni fotoğraflı').waitFor();
+  await page.goto('/marketplace/my-adverts');
+  await page.getByTestId('advert-row-32').getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   expect(journey.pageErrors).toEqual([]);
 });

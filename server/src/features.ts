@@ -14,6 +14,7 @@ import { marketplaceFeature } from './routes/marketplace';
 import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
 import { postAdminFeature } from './routes/posts';
+import { shiftsFeature } from './routes/shifts';
 import { userFeature } from './routes/user';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
@@ -23,6 +24,7 @@ export const features: readonly Feature[] = [
   userFeature,
   languageFeature,
   leaveFeature,
+  shiftsFeature,
   postAdminFeature,
   notificationsFeature,
   accountFeature,

@@ -63,6 +63,16 @@ const refusal = (answer: { data?: ApiEnvelope<unknown> } | undefined): ActionRes
 
 const textOf = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value));
 
+/** The backend's address; on the web a base like "/api" stands for the page's own host. */
+function absoluteApiBase(): string {
+  const base = getBaseUrl();
+  try {
+    return new URL(base, typeof location !== 'undefined' ? location.href : undefined).href;
+  } catch {
+    return base;
+  }
+}
+
 async function multipartBody(form: BenefitForm): Promise<FormData> {
   const body = new FormData();
   const texts: [string, unknown][] = [
@@ -82,7 +92,7 @@ async function multipartBody(form: BenefitForm): Promise<FormData> {
   for (const file of form.files) {
     if (isWebAddress(file.uri)) {
       // a stored picture is only ever fetched back from the backend's own host
-      if (!isUploadableAddress(file.uri, getBaseUrl())) continue;
+      if (!isUploadableAddress(file.uri, absoluteApiBase())) continue;
       const part = await toUploadPart(file);
       if (part?.kind === 'file') await appendFileReference(body, 'image', part);
       continue;

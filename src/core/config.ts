@@ -48,6 +48,11 @@ export const videoHosts = listSetting(process.env.EXPO_PUBLIC_VIDEO_HOSTS, true)
 /** The group's e-mail domains; an address counts as a company address only on one of these exactly. */
 export const companyMailDomains = listSetting(process.env.EXPO_PUBLIC_COMPANY_MAIL_DOMAINS, true);
 
+/** The chat service that reaches a seller: its web link form, its app link form (Android) and the maker's generic address, which gets no chat. */
+export const chatWebUrl: string = process.env.EXPO_PUBLIC_CHAT_WEB_URL ?? 'https://teams.microsoft.com';
+export const chatAppUrl: string = process.env.EXPO_PUBLIC_CHAT_APP_URL ?? 'msteams://teams.microsoft.com';
+export const makerGenericEmail: string = (process.env.EXPO_PUBLIC_MAKER_GENERIC_EMAIL ?? '').trim().toLowerCase();
+
 /** Sign-in pages of the outside staff-transfer and route-planning services that the menu opens. */
 export const staffTransferLoginUrl: string = process.env.EXPO_PUBLIC_STAFF_TRANSFER_LOGIN_URL ?? '';
 export const routePlanningLoginUrl: string = process.env.EXPO_PUBLIC_ROUTE_PLANNING_LOGIN_URL ?? '';

@@ -174,6 +174,36 @@ describe('creating adverts', () => {
 });
 
 describe('rights', () => {
+  async function update(user: string, fields: Record<string, string>, deleted: string[] = []) {
+    const form = advertForm({ salesId: '30', ...fields }, [{ data: photo, name: 'yeni.png' }]);
+    for (const address of deleted) form.append('imageDeletedPath', address);
+    const response = await fetch(`${server.origin}/api/Sales/UpdateSales`, {
+      method: 'POST',
+      headers: { Authorization: tokens[user]! },
+      body: form,
+    });
+    return (await response.json()) as { isValid: boolean };
+  }
+
+  it('lets only the owner update an advert, and removes only that advert’s own photos', async () => {
+    const photosOf = async (id: number) =>
+      (await api('magaza', `Sales/GetSalesBySalesId?salesId=${id}`)).body.model.images as string[];
+    const own = await photosOf(30);
+    const other = await photosOf(1);
+    expect((await update('merkez', { title: 'Başkasının' })).isValid).toBe(false);
+    // an address of another advert is ignored; the advert keeps its photo and goes back to waiting
+    const answer = await update('magaza', { title: 'Yemek masası (yeni)' }, [other[0]!, own[0]!]);
+    expect(answer.isValid).toBe(true);
+    expect(await photosOf(1)).toEqual(other);
+    const after = await photosOf(30);
+    expect(after).toHaveLength(own.length);
+    expect(after).not.toContain(own[0]);
+    const mine = (await api('magaza', 'Sales/GetSalesMyCreated')).body.model.find(
+      (row: { id: number }) => row.id === 30,
+    );
+    expect(mine).toMatchObject({ title: 'Yemek masası (yeni)', approveStatus: 1 });
+  });
+
   it('serves applicants only to the advert’s owner', async () => {
     const own = await api('magaza', 'Sales/GetSalesApplication?salesId=30');
     expect(own.body.isValid).toBe(true);

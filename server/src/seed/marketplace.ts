@@ -162,7 +162,7 @@ export function demoEmail(firstName: string, lastName: string): string {
       .replace(/ö/g, 'o')
       .replace(/ş/g, 's')
       .replace(/ü/g, 'u');
-  return `${ascii(firstName)}.${ascii(lastName)}@orbena.com.tr`;
+  return `${ascii(firstName)}.${ascii(lastName)}@velt.com.tr`;
 }
 
 const titles = [

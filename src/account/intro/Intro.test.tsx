@@ -17,6 +17,9 @@ const scrollTo = (x: number) =>
   });
 
 beforeEach(() => AsyncStorage.clear());
+// the slider renders its pages in timed batches: on the test clock they come inside the test's waits
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the intro slides', () => {
   it('label the button by page: past half of the second page "TAMAM", back on the first "ATLA"', async () => {

@@ -72,8 +72,10 @@ describe('the main tab bar', () => {
     marketplace.load = load;
     try {
       await drawTabs();
-      fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
-      await act(async () => undefined);
+      // the tab's screen is fetched as it opens: wait for it inside the press
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
+      });
     } finally {
       marketplace.load = original;
     }

@@ -59,7 +59,14 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   if (!isShowTabBar) return null;
 
   return (
-    <ImageBackground source={barBackground} resizeMode="cover" style={styles.bar} testID="main-tab-bar">
+    <ImageBackground
+      source={barBackground}
+      resizeMode="cover"
+      style={styles.bar}
+      // the picture spans the bar at any width, not only the width it was drawn for
+      imageStyle={styles.barPicture}
+      testID="main-tab-bar"
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? focusedTabColor : tabColor;
@@ -108,6 +115,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  barPicture: { width: '100%', height: '100%' },
   bar: {
     position: 'absolute',
     bottom: -1,

@@ -112,10 +112,10 @@ describe('the root stack', () => {
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
-    await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
-    expect(focusedPath()).toEqual(['Home', 'EditBlood']);
-    expect(screen.getByText('EditBlood')).toBeTruthy();
-    expect(screen.getByText('id: 9')).toBeTruthy();
+    await act(async () => navigateFromRoot('Home', { screen: 'WorkAdvanceEdit', params: { recordId: 9 } }));
+    expect(focusedPath()).toEqual(['Home', 'WorkAdvanceEdit']);
+    expect(screen.getByText('WorkAdvanceEdit')).toBeTruthy();
+    expect(screen.getByText('recordId: 9')).toBeTruthy();
   });
 });
 
@@ -185,9 +185,11 @@ describe('the signed-in stack', () => {
     expect(navigationRef.getRootState()!.routeNames).not.toContain('Home');
 
     // what the browser's Back hands back: the state of a signed-in entry
-    await act(async () => navigationRef.resetRoot(signedIn));
+    act(() => navigationRef.resetRoot(signedIn));
+    await act(async () => undefined);
     expect(focusedPath()).toEqual(['Auth', 'Login']);
-    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    act(() => navigateFromRoot('Home', { screen: 'Settings' }));
+    await act(async () => undefined);
     expect(focusedPath()).toEqual(['Auth', 'Login']);
   });
 });

@@ -91,10 +91,13 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         CreateProductWeb: 'marketplace/new-advert',
         FavouriteAdvertsWeb: 'marketplace/favourites',
         MyProduct: 'marketplace/my-adverts',
+        ApprovedProduct: 'marketplace/approvals',
         BloodAnnouncementList: 'BloodAnnouncementList',
         BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
         MyBloodAnnouncementList: 'MyBloodAnnouncementList',
         ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        CreateBlood: 'CreateBlood',
+        EditBlood: { path: 'EditBlood', parse: { id: Number } },
         // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
         ExpenseMain: 'masraflar',
         ExpenseConfirm: 'masraf-onay',

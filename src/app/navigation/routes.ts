@@ -145,7 +145,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['openTabId'],
     load: () => import('../../leave/screens/CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true },
+  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: () => import('../../leave/screens/Shift') },
   {
     name: 'StoreYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
@@ -191,7 +191,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['openTabId'],
     load: () => import('../../attendance/screens/PdksHistory'),
   },
-  { name: 'ShiftPersonel', title: 'OB_Navigation_shiftEmployee', swipeBack: true },
+  {
+    name: 'ShiftPersonel',
+    title: 'OB_Navigation_shiftEmployee',
+    swipeBack: true,
+    load: () => import('../../leave/screens/ShiftPersonel'),
+  },
   {
     name: 'ExpenseMain',
     title: 'OB_Navigation_expenseMain',
@@ -336,21 +341,38 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     load: () => import('../../marketplace/screens/MarketPlaceCreateProduct'),
   },
-  { name: 'ProductSearch', title: 'OB_Menu_ProductSearch', swipeBack: false },
+  {
+    name: 'ProductSearch',
+    title: 'OB_Menu_ProductSearch',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/ProductSearch'),
+  },
   {
     name: 'FavouriteAdvertsWeb',
     title: 'OB_MarketPlace_FavAdvertsTitle',
     swipeBack: false,
     load: () => import('../../marketplace/screens/MarketPlaceFavourite'),
   },
-  { name: 'ApprovedProduct', title: 'OB_Menu_ApprovedProductHeader', swipeBack: false },
+  {
+    name: 'ApprovedProduct',
+    title: 'OB_Menu_ApprovedProductHeader',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/ApprovedProduct'),
+  },
   {
     name: 'ProductDetail',
     title: 'OB_MarketPlace_ProductDetail',
     swipeBack: false,
     params: ['productId', 'isDeeplink'],
+    load: () => import('../../marketplace/screens/ProductDetail'),
   },
-  { name: 'UpdateProduct', title: 'OB_MarketPlace_UpdateProduct', swipeBack: false, params: ['id'] },
+  {
+    name: 'UpdateProduct',
+    title: 'OB_MarketPlace_UpdateProduct',
+    swipeBack: false,
+    params: ['id'],
+    load: () => import('../../marketplace/screens/UpdateProduct'),
+  },
   {
     name: 'MyProduct',
     title: 'OB_MarketPlace_MyAdverts',
@@ -362,6 +384,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductList',
     swipeBack: false,
     params: ['searchText', 'categoryId', 'categoryName', 'isRefresh'],
+    load: () => import('../../marketplace/screens/ProductList'),
   },
   {
     name: 'Filter',
@@ -369,12 +392,42 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     load: () => import('../../marketplace/screens/Filter'),
   },
-  { name: 'FilterCategory', title: 'OB_Menu_ProductFilterCategory', swipeBack: false },
-  { name: 'FilterSubCategory', title: 'OB_Menu_ProductFilterSubCategory', swipeBack: false },
-  { name: 'FilterBrand', title: 'OB_Menu_ProductFilterBrand', swipeBack: false },
-  { name: 'FilterColor', title: 'OB_Menu_ProductFilterColor', swipeBack: false },
-  { name: 'FilterUsageType', title: 'OB_Menu_ProductFilterUsageType', swipeBack: false },
-  { name: 'FilterPrice', title: 'OB_Menu_ProductFilterPrice', swipeBack: false },
+  {
+    name: 'FilterCategory',
+    title: 'OB_Menu_ProductFilterCategory',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterCategory'),
+  },
+  {
+    name: 'FilterSubCategory',
+    title: 'OB_Menu_ProductFilterSubCategory',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterSubCategory'),
+  },
+  {
+    name: 'FilterBrand',
+    title: 'OB_Menu_ProductFilterBrand',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterBrand'),
+  },
+  {
+    name: 'FilterColor',
+    title: 'OB_Menu_ProductFilterColor',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterColor'),
+  },
+  {
+    name: 'FilterUsageType',
+    title: 'OB_Menu_ProductFilterUsageType',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterUsageType'),
+  },
+  {
+    name: 'FilterPrice',
+    title: 'OB_Menu_ProductFilterPrice',
+    swipeBack: false,
+    load: () => import('../../marketplace/screens/FilterPrice'),
+  },
   {
     name: 'ApproveList',
     title: 'OB_Menu_ProductApprovedList',
@@ -448,10 +501,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['isRefresh', 'isEdit'],
     load: () => import('../../blood/screens/ApprovedBloodAnnouncement'),
   },
-  { name: 'CreateBlood', title: 'OB_Menu_createBlood', swipeBack: false },
+  {
+    name: 'CreateBlood',
+    title: 'OB_Menu_createBlood',
+    swipeBack: false,
+    load: () => import('../../blood/screens/CreateBlood'),
+  },
   // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
   { name: 'Menu', title: 'OB_Navigation_menu', swipeBack: true, load: () => import('../menu/MenuTab') },
-  { name: 'EditBlood', title: 'OB_Menu_editBlood', swipeBack: false, params: ['id', 'screenKey', 'isApproved'] },
+  {
+    name: 'EditBlood',
+    title: 'OB_Menu_editBlood',
+    swipeBack: false,
+    params: ['id', 'screenKey', 'isApproved'],
+    load: () => import('../../blood/screens/EditBlood'),
+  },
 ];
 
 /** Route name → the parameters kept out of the browser's address. */

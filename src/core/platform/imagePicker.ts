@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import {
   getCameraPermissionsAsync,
+  launchCameraAsync,
   launchImageLibraryAsync,
   type ImagePickerAsset,
   type ImagePickerResult,
@@ -31,4 +32,9 @@ export function pickLibraryImages(limit: number): Promise<ImagePickerResult> {
     allowsMultipleSelection: limit > 1,
     selectionLimit: limit,
   });
+}
+
+/** Opens the system camera for one photo at full quality (the browser's file chooser with its camera on the web). */
+export function takeCameraPhoto(): Promise<ImagePickerResult> {
+  return launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
 }

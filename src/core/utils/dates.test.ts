@@ -95,22 +95,35 @@ describe('date texts', () => {
   });
 });
 
-describe('in a zone behind UTC+3', () => {
-  // Node reads TZ once per process, so the helpers run in a child process at New York time.
-  it('reads a date text as the day before', () => {
+describe('week helpers in other time zones', () => {
+  // Node reads TZ once per process, so the helpers run in a child process in each zone.
+  it.each(['America/New_York', 'Pacific/Auckland'])('give the same weeks and bounds in %s', (zone) => {
     const script = `
       const d = require('./dates');
+      const days = ['2025-01-06', '2025-01-14', '2026-12-28', '2027-01-01', '2027-01-03', '2027-01-04', '2024-12-31'];
       console.log(JSON.stringify({
-        offset: new Date(2025, 0, 1).getTimezoneOffset(),
-        monday: d.getWeekNumber({ dateString: '2025-01-06' }),
-        tuesday: d.getWeekNumber({ dateString: '2025-01-14' }),
-        shown: d.formatDisplayDate(new Date('2025-01-06T00:00:00+03:00')),
+        zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        weeks: days.map((dateString) => d.getWeekNumber({ dateString })),
+        bounds: [[52, 2026], [0, 2027], [1, 2027], [53, 2024]].map(([w, y]) => {
+          const b = d.getStartAndEndDateOfWeek(w, y);
+          return [b.startOfWeek.toISOString(), b.endOfWeek.toISOString(), b.monthName];
+        }),
       }));`;
     const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', script], {
       cwd: __dirname,
-      env: { ...process.env, TZ: 'America/New_York' },
+      env: { ...process.env, TZ: zone },
     }).toString();
-    // 6 January 00:00 at UTC+3 is Sunday 5 January in New York: the week of Monday 30 December.
-    expect(JSON.parse(out)).toEqual({ offset: 300, monday: 0, tuesday: 2, shown: '05.01.2025' });
+    expect(JSON.parse(out)).toEqual({
+      zone,
+      // the New Year week of Monday 28 December 2026 is week 52 of 2026; its Sunday, whose next Monday is
+      // 4 January, counts 0; 4 January starts week 1
+      weeks: [1, 2, 52, 52, 0, 1, 53],
+      bounds: [
+        ['2026-12-28T00:00:00.000Z', '2027-01-03T20:59:59.999Z', 'Ocak'],
+        ['2026-12-28T00:00:00.000Z', '2027-01-03T20:59:59.999Z', 'Ocak'],
+        ['2027-01-04T00:00:00.000Z', '2027-01-10T20:59:59.999Z', 'Ocak'],
+        ['2024-12-30T00:00:00.000Z', '2025-01-05T20:59:59.999Z', 'Ocak'],
+      ],
+    });
   });
 });

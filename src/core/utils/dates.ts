@@ -9,33 +9,52 @@ export interface WeekBounds {
   monthName: string;
 }
 
+const turkishMonths = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
 /**
  * Week number as the group counts it (not ISO): the seven-day block of the year, from 1 January,
  * in which the week's Monday falls. A Sunday is counted through the Monday after it, minus one,
  * so it carries the number of its own week's Monday (0 when that Monday is in the year before).
+ * The date is a calendar day of the group (UTC+3); the arithmetic runs on calendar days, so the
+ * device's time zone never shifts it.
  */
 export function getWeekNumber({ dateString }: { dateString: string }): number {
-  // The group works at UTC+3: a calendar date starts at 00:00 there.
-  const day = new Date(`${dateString}T00:00:00+03:00`);
-  const weekday = day.getDay();
-  const monday = new Date(day);
-  monday.setDate(monday.getDate() + (1 - weekday));
-  const firstOfYear = new Date(monday.getFullYear(), 0, 1);
-  const daysIn = Math.floor((monday.getTime() - firstOfYear.getTime()) / DAY_MS);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateString);
+  if (!match) return Number.NaN;
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const weekday = new Date(day).getUTCDay();
+  const monday = new Date(day + (1 - weekday) * DAY_MS);
+  const firstOfYear = Date.UTC(monday.getUTCFullYear(), 0, 1);
+  const daysIn = Math.round((monday.getTime() - firstOfYear) / DAY_MS);
   const week = Math.ceil((daysIn + 1) / 7);
   return weekday === 0 ? week - 1 : week;
 }
 
-/** Monday 00:00 to Sunday 23:59:59.999 (UTC+3) of week `week` of `year`, with the Turkish month of the Sunday. */
+/**
+ * Monday 00:00 to Sunday 23:59:59.999 (UTC+3) of week `week` of `year`, with the Turkish month of the
+ * Sunday; the bounds are the same instants in every device time zone.
+ */
 export function getStartAndEndDateOfWeek(week: number, year: number): WeekBounds {
   // January day 7 × week (day 0 is 31 December), at 00:00 UTC.
-  const reference = new Date(Date.UTC(year, 0, 7 * week));
-  const startOfWeek = new Date(reference);
-  startOfWeek.setDate(startOfWeek.getDate() - ((reference.getDay() + 6) % 7));
-  const endOfWeek = new Date(startOfWeek);
-  endOfWeek.setDate(endOfWeek.getDate() + 6);
+  const reference = Date.UTC(year, 0, 7 * week);
+  const monday = reference - ((new Date(reference).getUTCDay() + 6) % 7) * DAY_MS;
+  const sunday = new Date(monday + 6 * DAY_MS);
+  const endOfWeek = new Date(sunday);
   endOfWeek.setUTCHours(20, 59, 59, 999);
-  return { startOfWeek, endOfWeek, monthName: dayjs(endOfWeek).locale('tr').format('MMMM') };
+  return { startOfWeek: new Date(monday), endOfWeek, monthName: turkishMonths[sunday.getUTCMonth()] ?? '' };
 }
 
 /** Local date as YYYY/MM/DD. */

@@ -8,3 +8,16 @@ export function toTurkishLowerCase(text: string): string {
 export function toTurkishUpperCase(text: string): string {
   return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
+
+/**
+ * A text as a search compares it: Turkish lower case with the dotless ı read as i (people type
+ * "yilmaz" for "Yılmaz"), runs of blanks as one and no blanks at the ends.
+ */
+export function searchFold(text: string): string {
+  return toTurkishLowerCase(text).replace(/ı/g, 'i').replace(/\s+/g, ' ').trim();
+}
+
+/** Whether the typed text, as a whole, occurs in the name. */
+export function matchesSearch(name: string, typed: string): boolean {
+  return searchFold(name).includes(searchFold(typed));
+}

@@ -9,7 +9,7 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Glyph, JobAdvermentsIcon, PostIcon, SssIcon } from '../../kit/icons';
 import { Loading } from '../../kit/overlays/Loading';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, themeColors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { addPostTiles, type AddPostRoute } from './colleagues';
@@ -39,6 +39,7 @@ export function AddPostModal() {
   const navigation = useNavigation<{ navigate: (route: Tile['route']) => void }>();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
   const isCenterLoading = useStore(postStore, (state) => state.isCenterLoading);
+  const translate = useTranslate();
   const [shown, setShown] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
   const tiles = addPostTiles(userInfo?.Authorizations ?? [], userInfo?.IsDirectorOrAbove === true);
@@ -64,7 +65,7 @@ export function AddPostModal() {
         style={[styles.plus, { bottom: isWeb() ? 70 : '25%' }]}
         onPress={() => setShown(true)}
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel={translate('OB_Home_AddPost')}
         testID="add-post-button"
       >
         <Glyph name="plus" size={26} color={colors.white} strokeWidth={2.5} />

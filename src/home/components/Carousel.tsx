@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslate } from '../../kit/text';
 import { isOpenableLink, openExternalLink } from '../../core/platform/externalLinks';
 import type { BannerItem } from '../posts/types';
 
@@ -26,11 +27,16 @@ export interface CarouselCardProps {
 /** One banner; it opens its link only when that is a web address. */
 export function CarouselCard({ uri, link, id, fullScreen, cardWidth, cardHeight }: CarouselCardProps) {
   const styles = cardStyles(cardWidth, cardHeight, fullScreen);
+  const translate = useTranslate();
   const picture = <Image source={{ uri }} style={styles.image} resizeMode="cover" testID={`banner-${id}`} />;
   return (
     <View style={styles.card}>
       {isOpenableLink(link?.trim()) ? (
-        <Pressable onPress={() => void openExternalLink(link)} accessibilityRole="link">
+        <Pressable
+          onPress={() => void openExternalLink(link)}
+          accessibilityRole="link"
+          accessibilityLabel={translate('OB_Home_BannerLink')}
+        >
           {picture}
         </Pressable>
       ) : (

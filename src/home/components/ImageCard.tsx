@@ -67,6 +67,8 @@ export function ImageCard(props: ImageCardProps) {
         icon={isBirth ? <BirthdayIcon size={18} color={iconColor} /> : <WelcomeIcon size={18} color={iconColor} />}
         label={label}
         disabled={done || disabled}
+        // a greeted person's button stays as it was, in grey text: not a grey box
+        isShowOriginalColorWhileDisabled={done}
         onPress={() => onPress(personalNumber)}
         buttonTextStyle={[styles.buttonText, done && styles.doneText]}
         testID={`greet-${personalNumber}`}

@@ -1,3 +1,4 @@
+import { matchesSearch } from '../../core/utils/turkishCase';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -8,6 +9,7 @@ import { capitalizedUserName } from '../../core/utils/names';
 import { isLargeScreen, selectStyles } from '../../core/utils/scaling';
 import { Header, LargeScreenHeader } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
+import { fontFamilyMedium, fontFamilyReqular } from '../../core/constants';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
@@ -63,10 +65,7 @@ export function LikeListModal({
   };
 
   const rows = useMemo(() => {
-    const needle = search.toLocaleLowerCase();
-    return needle
-      ? likedPersons.filter((liker) => (liker.userName ?? '').toLocaleLowerCase().includes(needle))
-      : likedPersons;
+    return search.trim() ? likedPersons.filter((liker) => matchesSearch(liker.userName ?? '', search)) : likedPersons;
   }, [likedPersons, search]);
 
   const close = () => {
@@ -159,7 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.inputBgGray,
   },
-  searchInput: { flex: 1, paddingVertical: 10 },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -169,8 +167,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lineGray,
   },
   rowNames: { flex: 1 },
-  name: { fontSize: 14, color: colors.black },
-  title: { fontSize: 12, color: colors.textGray, marginTop: 2 },
-  time: { fontSize: 12, color: colors.infoGray, marginLeft: 8 },
-  empty: { textAlign: 'center', marginTop: 24, color: colors.textGray },
+  // the app's own font, like every other list
+  name: { fontFamily: fontFamilyMedium, fontSize: 14, color: colors.black },
+  title: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.textGray, marginTop: 2 },
+  time: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.infoGray, marginLeft: 8 },
+  empty: { fontFamily: fontFamilyReqular, textAlign: 'center', marginTop: 24, color: colors.textGray },
+  searchInput: { flex: 1, paddingVertical: 10, fontFamily: fontFamilyReqular },
 });

@@ -18,7 +18,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { isWeb } from '../../core/platform/device';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
@@ -43,6 +43,7 @@ export function pictureWidth(windowWidth: number, screenWidth: number, largeLayo
 
 function PostPicture({ uri, link }: { uri: string; link?: string | null }) {
   const [aspectRatio, setAspectRatio] = useState<number>();
+  const translate = useTranslate();
   const dimensions = useStore(appStore, (state) => state.dimensions);
   const windowWidth = dimensions?.width || Dimensions.get('window').width;
   const largeLayout = isWeb() ? windowWidth >= 599 : windowWidth > 1199;
@@ -71,7 +72,12 @@ function PostPicture({ uri, link }: { uri: string; link?: string | null }) {
   // Only a web address makes the picture pressable.
   if (!isOpenableLink(link?.trim())) return picture;
   return (
-    <Pressable onPress={() => void openExternalLink(link)} accessibilityRole="link" testID="post-picture-link">
+    <Pressable
+      onPress={() => void openExternalLink(link)}
+      accessibilityRole="link"
+      accessibilityLabel={translate('OB_Home_PictureLink')}
+      testID="post-picture-link"
+    >
       {picture}
     </Pressable>
   );
@@ -82,6 +88,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
   // a boolean per card: a like re-draws only the card whose like is in flight
   const likeLoading = useStore(postStore, (state) => state.loadingPostId === item.id);
   const likers = useLikersSheet(item.id);
+  const translate = useTranslate();
   // computed for each new record; it does not tick
   const elapsed = useMemo(() => elapsedLabel(item.modifiedDate), [item]);
   const likeCount = Number(item.postLikeCount) || 0;
@@ -121,14 +128,21 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
 
       {item.text ? <Text style={styles.text}>{item.text}</Text> : null}
       {item.textForLink ? (
-        <Text
-          style={styles.link}
-          onPress={() => void openExternalLink(item.linkForText)}
-          accessibilityRole="link"
-          testID="post-link"
-        >
-          {item.textForLink}
-        </Text>
+        // only an address that can be opened is drawn (and announced) as a link
+        isOpenableLink(item.linkForText?.trim()) ? (
+          <Text
+            style={styles.link}
+            onPress={() => void openExternalLink(item.linkForText)}
+            accessibilityRole="link"
+            testID="post-link"
+          >
+            {item.textForLink}
+          </Text>
+        ) : (
+          <Text style={styles.text} testID="post-link-text">
+            {item.textForLink}
+          </Text>
+        )
       ) : null}
       {item.videoLink ? <PostVideo videoLink={item.videoLink} /> : null}
       {item.image ? <PostPicture uri={item.image} link={item.linkForImage} /> : null}
@@ -141,14 +155,20 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             onPress={toggleLike}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={item.isMeLikeThisPost ? 'unlike' : 'like'}
+            accessibilityLabel={translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like')}
             testID="like-button"
           >
             {item.isMeLikeThisPost ? <HomeButton /> : <Glyph name="heart" size={17} color="#6e6e6e" />}
           </Pressable>
         )}
         {likeCount > 0 ? (
-          <Pressable onPress={() => void likers.open()} hitSlop={8} testID="like-count">
+          <Pressable
+            onPress={() => void likers.open()}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`${likeCount} ${translate('OB_Landing_thoseWhoLike')}`}
+            testID="like-count"
+          >
             <Text style={styles.likeCount}>{`${likeCount} `}</Text>
           </Pressable>
         ) : null}

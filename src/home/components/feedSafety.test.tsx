@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { PostItem } from '../posts/types';
 import { NewsContent } from './NewsContent';
@@ -61,11 +61,15 @@ describe('links of a post card', () => {
     ['intent://x#Intent;end', false],
     ['https://example.com/haber/1', true],
     ['http://example.com/haber/2', true],
-  ])('the link line %j opens: %s', (address, opens) => {
+  ])('the link line %j opens: %s, and is drawn as a link only then', (address, opens) => {
     render(<NewsContent item={post({ textForLink: 'Detaylar', linkForText: address })} />);
-    fireEvent.press(screen.getByTestId('post-link'));
+    const line = screen.getByText('Detaylar');
+    fireEvent.press(line);
     if (opens) expect(openURL).toHaveBeenCalledWith(address);
     else expect(openURL).not.toHaveBeenCalled();
+    // plain text for an address that cannot be opened: no link role, no underline
+    expect(line.props.accessibilityRole === 'link').toBe(opens);
+    expect(StyleSheet.flatten(line.props.style).textDecorationLine === 'underline').toBe(opens);
   });
 
   it.each([

@@ -31,6 +31,10 @@ function renderDetail(index: 0 | 1 = 0) {
 
 const shownCards = () => screen.queryAllByTestId(/^colleague-card-/).map((card) => card.props.testID);
 
+// the list renders its cells in timed batches: on the test clock they come inside the test's waits
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   runSessionResets();
   postStore.setState({

@@ -1,3 +1,4 @@
+import { toTurkishLowerCase } from '../../core/utils/turkishCase';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -107,6 +108,10 @@ describe('the home screen', () => {
       .likedPersons.filter((liker) => liker.userName.toLocaleLowerCase('tr-TR').includes(query));
     expect(rows).toHaveLength(matching.length);
     expect(rows.length).toBeLessThan(10);
+    // a whole name typed in small letters by Turkish rules finds its person ("ÖZDEMİR" is "özdemir")
+    const dotted = postStore.getState().likedPersons.find((liker) => /[ıİI]/.test(liker.userName))!;
+    fireEvent.changeText(screen.getByTestId('likers-search'), toTurkishLowerCase(dotted.userName));
+    expect(screen.queryAllByTestId('liker-row').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('header-modal-back'));
     await waitFor(() => expect(screen.queryByTestId('likers-sheet')).toBeNull());

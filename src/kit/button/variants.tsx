@@ -111,7 +111,15 @@ export function LinkButton({ onPress, label, buttonStyle, buttonTextStyle, disab
 }
 
 const styles = StyleSheet.create({
-  greyBox: { width: 200, height: 50, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // never wider than what holds it (a colleague card is narrower than the box)
+  greyBox: {
+    width: 200,
+    maxWidth: '100%',
+    height: 50,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconArea: { alignSelf: 'flex-start' },
   iconContent: { alignItems: 'center' },
   iconLabel: { margin: 5 },

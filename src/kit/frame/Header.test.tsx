@@ -203,10 +203,10 @@ function currentRoute(): string | undefined {
 }
 
 describe('back press', () => {
-  it('has no back control on the web', () => {
+  it('has its back control on the web too', () => {
     mockIsWeb.mockReturnValue(true);
     renderHeader({ enableButtons: ['back'] });
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
   it('clears the edited document place and document, then runs the custom action instead of going back', () => {

@@ -164,13 +164,19 @@ export function Header({
             </View>
           )}
           <View style={layout.leftGroup}>
-            {has('back') && !web && (
+            {/* the browser has its own Back, but a person looks for one on the page too */}
+            {has('back') && (
               <TouchableOpacity
                 testID="header-back"
                 accessibilityRole="button"
                 accessibilityLabel="Geri"
                 style={[styles.iconButton, layout.backArea]}
-                onPress={() => runBackPress(keys, customButtonActions, () => navigation.goBack())}
+                // a screen opened from its address (a reload) has nothing behind it: Back leads home then
+                onPress={() =>
+                  runBackPress(keys, customButtonActions, () =>
+                    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home', { screen: 'Main' }),
+                  )
+                }
               >
                 <Glyph name="arrow-left" size={18} color={colors.white} />
               </TouchableOpacity>
@@ -217,17 +223,16 @@ export function Header({
                 style={[styles.bellArea, layout.bellArea]}
                 onPress={() => open('NotificationMain')}
               >
-                <BellIcon />
-                {large ? (
-                  <Text style={styles.bellLabel}>Bildirimler</Text>
-                ) : (
-                  unread !== undefined &&
-                  unread > 0 && (
+                {/* the badge hangs on the bell itself, whatever width the bell's area takes */}
+                <View testID="header-bell-icon" style={styles.bellIcon}>
+                  <BellIcon />
+                  {!large && unread !== undefined && unread > 0 && (
                     <View testID="header-badge" style={styles.badge}>
                       <Text style={styles.badgeText}>{badgeText(unread)}</Text>
                     </View>
-                  )
-                )}
+                  )}
+                </View>
+                {large && <Text style={styles.bellLabel}>Bildirimler</Text>}
               </TouchableOpacity>
             )}
             {shownPills.map((pill) => (
@@ -320,10 +325,11 @@ const styles = StyleSheet.create({
   bellArea: { alignItems: 'center', justifyContent: 'center' },
   wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
+  bellIcon: { alignSelf: 'center' },
   badge: {
     position: 'absolute',
-    right: 15,
-    top: 15,
+    left: '55%',
+    top: -10,
     height: 20,
     minWidth: 30,
     borderRadius: 10,

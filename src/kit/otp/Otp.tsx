@@ -19,7 +19,7 @@ import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../button';
 import { Glyph } from '../icons';
 import { Loading } from '../overlays/Loading';
-import { TranslatedText } from '../text';
+import { TranslatedText, useTranslate } from '../text';
 import { colors, screenWidth } from '../theme';
 import { extractSmsCode, isAllowedSmsSender } from './smsCode';
 
@@ -68,6 +68,7 @@ export function Otp({
   onSetIsOtpOpenPopup,
   isCenterLoading = false,
 }: OtpProps) {
+  const translate = useTranslate();
   const [code, setCode] = useState('');
   const [permission, setPermission] = useState<SmsPermission | ''>('');
   const [deviceKind, setDeviceKind] = useState<number>();
@@ -143,7 +144,7 @@ export function Otp({
         <Pressable
           style={[styles.boxes, { marginTop: isShowOtpError ? 20 : 36 }]}
           onPress={() => inputRef.current?.focus()}
-          accessibilityLabel="OTP"
+          accessibilityLabel={translate('OB_Kit_OtpCode')}
         >
           {Array.from({ length: OTP_LENGTH }, (_, i) => (
             <View
@@ -168,7 +169,7 @@ export function Otp({
             style={styles.hiddenInput}
             testID="otp-input"
             // screen readers and browser tests find the code field by name
-            accessibilityLabel="OTP"
+            accessibilityLabel={translate('OB_Kit_OtpCode')}
           />
         </Pressable>
         {time > 0 ? (

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -130,7 +129,8 @@ export function AdvertPopup({
   const top = Math.max(60, Math.min((popup.positionY ?? 0) - 10, window.height - cardHeight - 20));
   const right = Math.max(10, window.width - (popup.positionX ?? window.width) - 10);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    // drawn in the page, not above the app: it stays behind a screen opened from it
+    <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Kapat" testID="advert-popup-backdrop">
         <View style={[styles.card, { top, right }]} testID="advert-popup">
           {entries.map((entry, index) => (
@@ -144,7 +144,7 @@ export function AdvertPopup({
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   more: { marginLeft: 'auto', padding: 6 },
   reason: { color: colors.red, fontSize: PerfectFontSize(12), marginTop: 8 },
   reasonLabel: { color: colors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(12) },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   backdrop: { flex: 1 },
   card: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
@@ -146,7 +146,8 @@ export default function Filter() {
             <Button
               buttonType={BUTTON_TYPES.Success}
               label="OB_Marketplace_Filter_Button"
-              onPress={() => navigation.navigate({ name: 'ProductList', params: { isRefresh: true }, merge: true })}
+              // back to the open list, whose parameters these replace
+              onPress={() => navigation.dispatch(StackActions.popTo('ProductList', { isRefresh: true }))}
               testID="filter-apply"
             />
           </ScrollView>

@@ -1,23 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { MessageBoxType } from '../../core/messageBox/types';
 import { isWeb } from '../../core/platform/device';
 import { pickLibraryImages } from '../../core/platform/imagePicker';
-import { checkCameraPermission, openAppSettings, requestCameraPermission } from '../../core/platform/photoCamera';
 import { sessionStore } from '../../core/session/sessionStore';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { ExpenseDocumentAndImageControl, Radio, type PickedFile } from '../../kit/form';
+import { Radio, type PickedFile } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { addCheckedPhotos, cameraAllowed, photoOfAsset, showNoCameraPermission } from '../components/photoPicking';
 import { ProductCamera, maxPhotos } from '../components/ProductCamera';
 import { prohibitedProductsPdf, privacyNoticePdf, sellerResponsibilityPdf } from '../consents/documents';
 import { channelLabel, checkValidation, handlePriceChange, onSelectChannel } from '../rules';
@@ -37,7 +36,6 @@ import type { AdvertPhoto, SalesInsertRequest, SalesPublisher } from '../types';
 /** The camera opens this long after the photo sheet began to close. */
 export const cameraDelayMs = 1000;
 const sheetMs = 500;
-const photoSizeLimitMb = 10;
 
 type SheetKind = 'photo' | 'postChannel';
 type Document = 'prohibited' | 'privacy' | 'responsibility';
@@ -49,30 +47,6 @@ interface Reading {
 }
 
 const show = (message: string) => messageBoxStore.getState().show(message);
-
-/** Without the camera permission: on iOS ask again or open the settings, elsewhere open the settings. */
-function showNoPermission(): void {
-  messageBoxStore.getState().show('OB_ExpenseDocument_notHavePermission', {
-    type: MessageBoxType.Standart,
-    yesButtonEvent: async () => {
-      if (Platform.OS === 'ios') {
-        const state = await checkCameraPermission();
-        if (state === 'denied' || state === 'undetermined') await requestCameraPermission();
-        else if (state === 'blocked') await openAppSettings();
-      } else {
-        await openAppSettings();
-      }
-    },
-  });
-}
-
-/** The camera may be used: asked for while undecided. */
-async function cameraAllowed(): Promise<boolean> {
-  const state = await checkCameraPermission();
-  if (state === 'granted') return true;
-  if (state === 'undetermined') return (await requestCameraPermission()) === 'granted';
-  return false;
-}
 
 /** The advert form: photos, texts, usage, category, price, brand, colour, channels, consents, publisher. */
 export default function MarketPlaceCreateProduct() {
@@ -144,27 +118,16 @@ export default function MarketPlaceCreateProduct() {
 
   const addPicked = (picked: PickedFile[]) => {
     setFiles((current) => {
-      let list: AdvertPhoto[] = current;
-      for (const file of picked) {
-        if (list.length >= maxPhotos) {
-          show('OB_MarketPlace_WarningPhotoCount');
-          break;
-        }
-        const checked = ExpenseDocumentAndImageControl(file, list as PickedFile[], photoSizeLimitMb, false);
-        if (checked.data.length === 0) {
-          show(checked.message);
-          continue;
-        }
-        list = checked.data as AdvertPhoto[];
-      }
-      return list;
+      const { photos, message } = addCheckedPhotos(current, picked, maxPhotos - current.length);
+      if (message) show(message);
+      return photos;
     });
   };
 
   const pickCamera = async (kind: 'photo' | 'library') => {
     try {
       if (kind === 'photo' && !(await cameraAllowed())) {
-        showNoPermission();
+        showNoCameraPermission();
         return;
       }
       if (files.length >= maxPhotos) {
@@ -180,17 +143,8 @@ export default function MarketPlaceCreateProduct() {
       const result = await pickLibraryImages(maxPhotos - files.length);
       closeSheet();
       if (result.canceled || !result.assets) return;
-      addPicked(
-        // the browser's chooser knows no limit: the checks below stop at five
-        result.assets.map((asset) => ({
-          uri: asset.uri,
-          name: asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
-          size: asset.fileSize ?? 0,
-          type: 'image',
-          // the browser's file object: the upload reads the photo from it
-          ...(asset.file ? { file: asset.file } : {}),
-        })),
-      );
+      // the browser's chooser knows no limit: the checks stop at five
+      addPicked(result.assets.map(photoOfAsset));
     } catch (error) {
       console.log('Error', error);
     }

@@ -16,6 +16,7 @@ import { ProductSearchBar } from '../components/ProductSearchBar';
 import {
   getProductAllList,
   homeActions,
+  productPageSize,
   productListActions,
   toggleProductLike,
   useMarketDispatch,
@@ -77,7 +78,11 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
     if (typed !== '') navigation.navigate('ProductList', { searchText: typed });
   };
   const onEndReached = () => {
-    if (!isListEnd && !moreLoading && !pagePending?.()) setPage(page + 1);
+    if (isListEnd || moreLoading || pagePending?.() || rows.length === 0) return;
+    // counted from the rows shown: a page that got no answer is asked for again
+    const next = Math.ceil(rows.length / productPageSize) + 1;
+    if (next === page) void dispatch(getProductAllList(page));
+    else setPage(next);
   };
 
   const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);

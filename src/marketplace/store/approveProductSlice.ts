@@ -16,6 +16,8 @@ export const initialApproveProductState = (): ApproveProductState => ({
   approvalLoading: false,
   approvalData: [],
   updateStatusLoading: false,
+  pendingListEnd: false,
+  approvalListEnd: false,
   applications: [],
   applicationsSalesId: null,
 });
@@ -106,7 +108,10 @@ export const approveProductSlice = createSlice({
       .addCase(getWaitingApproval.fulfilled, (state, action) => {
         state.pendingLoading = false;
         const { page, envelope } = action.payload;
-        if (envelope.isValid) state.pendingData = mergeApprovalPage(state.pendingData, page, listOf(envelope.model));
+        if (!envelope.isValid) return;
+        const items = listOf<SalesApprovalItem>(envelope.model);
+        state.pendingData = mergeApprovalPage(state.pendingData, page, items);
+        state.pendingListEnd = items.length === 0;
       })
       .addCase(getWaitingApproval.rejected, (state) => {
         state.pendingLoading = false;
@@ -117,7 +122,10 @@ export const approveProductSlice = createSlice({
       .addCase(getApprovalHistory.fulfilled, (state, action) => {
         state.approvalLoading = false;
         const { page, envelope } = action.payload;
-        if (envelope.isValid) state.approvalData = mergeApprovalPage(state.approvalData, page, listOf(envelope.model));
+        if (!envelope.isValid) return;
+        const items = listOf<SalesApprovalItem>(envelope.model);
+        state.approvalData = mergeApprovalPage(state.approvalData, page, items);
+        state.approvalListEnd = items.length === 0;
       })
       .addCase(getApprovalHistory.rejected, (state) => {
         state.approvalLoading = false;

@@ -115,7 +115,8 @@ let homeGeneration = 0;
 
 /**
  * The home grid's page (from 1): page 1 replaces the rows, a later page is appended. A refused
- * page 1 empties the grid; a refused or unanswered later page keeps what is shown. Either ends paging.
+ * page 1 empties the grid; a refused later page keeps what is shown and ends paging; an unanswered page
+ * changes no rows, and the next end of the list asks for it again.
  */
 export const getProductAllList = createMarketThunk(
   'getProductAllList',
@@ -129,7 +130,8 @@ export const getProductAllList = createMarketThunk(
     if (generation !== homeGeneration) return shown;
     const stop = () => dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
     if (!envelope) {
-      stop();
+      // no answer: the next end of the list tries that page again
+      dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
       throw new NoAnswerError('Sales/GetSales');
     }
     if (!envelope.isValid) {

@@ -105,7 +105,8 @@ export const getProductList = createMarketThunk(
     const stop = () =>
       dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
     if (!envelope) {
-      stop();
+      // no answer: the next end of the list tries that page again
+      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
       throw new NoAnswerError('Sales/GetSales');
     }
     if (!envelope.isValid) {

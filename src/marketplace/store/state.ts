@@ -90,6 +90,9 @@ export interface ApproveProductState {
   approvalLoading: boolean;
   approvalData: SalesApprovalItem[];
   updateStatusLoading: boolean;
+  /** an empty page came back: no further page of that list is asked for until page 1 again */
+  pendingListEnd: boolean;
+  approvalListEnd: boolean;
   /** applicants of the advert last asked for; none after a refused fetch */
   applications: SalesApplication[] | null;
   /** the advert whose applicants are shown or on their way */

@@ -1,4 +1,5 @@
 import type { RunningStandIn } from '../../../server/src/testing';
+import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, requestsTo } from '../../core/testing/standIn';
 import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
@@ -79,13 +80,11 @@ describe('the home grid and the filtered list', () => {
     expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
   });
 
-  it.each([
-    ['a server error', 500, undefined],
-    ['a refused reply', 200, { isValid: false, message: 'Hata', model: null }],
-  ])('keep the loaded pages after %s on a later page and stop paging', async (_, status, body) => {
+  it('keep the loaded pages after a refused later page and stop paging', async () => {
+    const refused = { isValid: false, message: 'Hata', model: null };
     await market.dispatch(getProductAllList(1));
     await market.dispatch(getProductAllList(2));
-    await injectFault(server, 'Sales/GetSales', status, body);
+    await injectFault(server, 'Sales/GetSales', 200, refused);
     await market.dispatch(getProductAllList(3));
     expect(home().productListData).toHaveLength(20);
     expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
@@ -93,10 +92,56 @@ describe('the home grid and the filtered list', () => {
     market.dispatch(productListActions.setSearchText(''));
     await market.dispatch(getProductList(1));
     await market.dispatch(getProductList(2));
-    await injectFault(server, 'Sales/GetSales', status, body);
+    await injectFault(server, 'Sales/GetSales', 200, refused);
     await market.dispatch(getProductList(3));
     expect(list().productListData).toHaveLength(20);
     expect(list()).toMatchObject({ isListEnd: true, moreLoading: false });
+  });
+
+  it('keep the loaded pages after an unanswered later page and let the next end ask again', async () => {
+    for (const [fetchPage, rows, state] of [
+      [(page: number) => market.dispatch(getProductAllList(page)), () => home().productListData, home],
+      [(page: number) => market.dispatch(getProductList(page)), () => list().productListData, list],
+    ] as const) {
+      await fetchPage(1);
+      await injectFault(server, 'Sales/GetSales', 500);
+      await fetchPage(2);
+      expect(rows()).toHaveLength(10);
+      // neither end of list nor a page on its way: the screen may ask again
+      expect(state()).toMatchObject({ isListEnd: false, moreLoading: false, productListLoading: false });
+      await fetchPage(2);
+      expect(rows()).toHaveLength(20);
+    }
+  });
+
+  it('drops a page-1 answer that arrives after the answer of a newer page-1 request', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = false;
+    // the first list request waits at the gate, so the stand-in answers it last
+    const hold = CorvaneApi.interceptors.request.use(async (config) => {
+      if (!held && String(config.url).startsWith('Sales/GetSales?')) {
+        held = true;
+        await gate;
+      }
+      return config;
+    });
+    try {
+      const unfiltered = market.dispatch(getProductList(1));
+      market.dispatch(productListActions.setCategoryId({ id: 4, title: 'OB_MarketPlace_Cat_Sports' }));
+      await market.dispatch(getProductList(1));
+      const filtered = ids(list().productListData);
+      expect(filtered.length).toBeGreaterThan(0);
+      release();
+      await unfiltered;
+      expect(requestsTo(server, 'Sales/GetSales')).toHaveLength(2);
+      expect(ids(list().productListData)).toEqual(filtered);
+    } finally {
+      CorvaneApi.interceptors.request.eject(hold);
+      release();
+    }
   });
 
   it('drops a later page that answers after page 1 was asked for again', async () => {

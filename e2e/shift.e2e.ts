@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, type Journey } from './harness';
+import { issuedSession, seedSession } from './helpers';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const DAY_MS = 86_400_000;
+/** The calendar day at the users' time zone (UTC+3), "DD.MM.YYYY". */
+const shown = (time: number) =>
+  new Date(time + 3 * 3_600_000).toISOString().slice(0, 10).split('-').reverse().join('.');
+/** Monday 00:00 UTC of this week, as the users count it. */
+function thisMonday(): number {
+  const today = Date.parse(new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10));
+  return today - ((new Date(today).getUTCDay() + 6) % 7) * DAY_MS;
+}
+
+async function open(page: Page, userName: string, route: string): Promise<void> {
+  await seedSession(page, journey!.server.origin, userName);
+  await page.goto(`/${route}`);
+  await page.getByTestId('language-loading').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Chooses the week starting `monday` in the week select field of the browser, as a user searching for it. */
+async function chooseWeek(page: Page, monday: number): Promise<void> {
+  await page.getByTestId('week-select').click();
+  // the sheet opens on the chosen week: the search finds one further away
+  await page.getByTestId('week-select-search').fill(shown(monday));
+  // done typing: the sheet takes its resting height again
+  await page.getByTestId('week-select-search').press('Enter');
+  await page
+    .getByTestId('week-select-sheet')
+    .getByText(`(${shown(monday)} -`, { exact: false })
+    .click();
+  await page.getByTestId('week-select-sheet').waitFor({ state: 'detached' });
+}
+
+test('the own plan opens on this week with today marked and steps through the weeks', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  const planWeeks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Shift/GetShiftPlanner'))
+      planWeeks.push(JSON.parse(request.postData() ?? '{}').weekStart);
+  });
+  // the user opens the plan from the menu tab
+  await open(page, 'magaza', '');
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('menu-list').getByText('Vardiya', { exact: true }).click();
+  const monday = thisMonday();
+  await page.getByTestId('shift-today').getByText(shown(Date.now()), { exact: false }).waitFor();
+  expect(await page.getByTestId('shift-day').count()).toBe(6);
+  await page.getByText(`Pazartesi - ${shown(monday)}`).waitFor();
+
+  // forward twice: next week, then the week without a plan; back twice to this week
+  const steps = [monday + 7 * DAY_MS, monday + 14 * DAY_MS, monday + 7 * DAY_MS, monday];
+  for (const step of steps) {
+    await chooseWeek(page, step);
+    if (step === monday + 14 * DAY_MS) {
+      await page.getByText('Bu hafta için vardiya bulunamadı.').waitFor();
+    } else {
+      // the cards are the chosen week's, never the week before
+      await page.getByText(`Pazartesi - ${shown(step)}`).waitFor();
+      await page.getByText(`Pazar - ${shown(step + 6 * DAY_MS)}`).waitFor();
+    }
+  }
+  await page.getByTestId('shift-today').waitFor();
+  // one request per chosen week
+  expect(planWeeks.map((week) => week.slice(0, 10))).toEqual(
+    [monday, ...steps].map((time) => new Date(time).toISOString().slice(0, 10)),
+  );
+  await page.screenshot({ path: 'e2e/screenshots/shift-own-phone.png' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
+/** Waits until the list shows `count` staff cards. */
+async function cardsShown(page: Page, count: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (expected) => document.querySelectorAll('[data-testid="staff-card"]').length === expected,
+      count,
+      { timeout: 10000 },
+    );
+  } catch {
+    const seen = await page.locator('[data-testid="staff-card"]').count();
+    throw new Error(`expected ${count} staff cards, the list shows ${seen}`);
+  }
+}
+
+interface PlanRow {
+  fullName: string;
+  category: string;
+  position: string;
+  [day: string]: unknown;
+}
+
+test('the store staff by day: a chip, sorting, a category, a position, a Turkish name, select-all and the reset', async () => {
+  journey = await startJourney({ viewport: { width: 1280, height: 800 } });
+  const { page, server } = journey;
+  const monday = thisMonday();
+  // what the stand-in plans for this week, to know who works on the chosen day
+  const session = JSON.parse(await issuedSession(server.origin, 'mudur'));
+  const plan = (await (
+    await fetch(`${server.origin}/api/Shift/GetShiftPlanner`, {
+      method: 'POST',
+      headers: { Authorization: session.authInfo.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ storeId: '1203', weekStart: new Date(monday).toISOString() }),
+    })
+  ).json()) as { model: PlanRow[] };
+  const workingOn = (day: number) =>
+    plan.model.filter((row) => ((row[`day${day}`] as { shiftDetailId?: number }).shiftDetailId ?? 0) > 0);
+  // the chip with the most staff at the cash desk
+  const day = [1, 2, 3, 4, 5, 6, 7].sort(
+    (a, b) =>
+      workingOn(b).filter((row) => row.category === 'Kasa').length -
+      workingOn(a).filter((row) => row.category === 'Kasa').length,
+  )[0]!;
+  const staff = workingOn(day);
+  const cashiers = staff.filter((row) => row.category === 'Kasa');
+  expect(cashiers.length).toBeGreaterThan(0);
+
+  await open(page, 'mudur', 'ShiftPersonel');
+  const chip = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'][day - 1]!;
+  await page.getByTestId(`chip-${chip}`).click();
+  const cards = page.getByTestId('staff-card');
+  await cardsShown(page, staff.length);
+
+  // sorted by shift time: the start times never go down
+  await page.getByTestId('sort-button').click();
+  await page.getByTestId('sort-shift').click();
+  const starts = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.textContent?.match(/^\d\d:\d\d|^\D+/)?.[0] ?? ''),
+  );
+  const times = starts.filter((text) => /^\d\d:\d\d$/.test(text));
+  expect([...times].sort()).toEqual(times);
+
+  // a category
+  await page.getByTestId('filter-categories').click();
+  await page.getByTestId('filter-sheet').getByText('Kasa', { exact: true }).click();
+  await page.getByTestId('filter-sheet-close').click();
+  await cardsShown(page, cashiers.length);
+  await page.getByTestId('filter-categories').getByText('1').waitFor();
+
+  // a position of one of them
+  const cashier = cashiers[0]!;
+  await page.getByTestId('filter-positions').click();
+  await page.getByTestId('filter-search').fill(cashier.position.toLocaleLowerCase('tr'));
+  // the sheet shows titles with one capital a word
+  const title = cashier.position
+    .toLocaleLowerCase('tr')
+    .split(' ')
+    .map((word) => word.charAt(0).toLocaleUpperCase('tr') + word.slice(1))
+    .join(' ');
+  await page.getByTestId('filter-sheet').getByText(title, { exact: true }).click();
+  await page.getByTestId('filter-sheet-close').click();
+  const sameJob = cashiers.filter((row) => row.position === cashier.position);
+  await cardsShown(page, sameJob.length);
+
+  // a Turkish name typed in small letters: "ı" and "i" are different letters
+  const surname = cashier.fullName.split(' ')[1]!;
+  await page.getByTestId('staff-search-input').fill(surname.toLocaleLowerCase('tr'));
+  await cardsShown(page, sameJob.filter((row) => row.fullName.includes(surname)).length);
+  await cards.getByText(cashier.fullName).waitFor();
+
+  // select all names: every name of the week's plan
+  await page.getByTestId('filter-names').click();
+  await page.getByTestId('select-all').click();
+  await page.getByTestId('filter-sheet-close').click();
+  await page.getByTestId('filter-names').getByText(String(plan.model.length)).waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/shift-staff-desktop.png' });
+
+  // another chip starts the selections and the sort over; the search stays
+  const other = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'][day % 7]!;
+  await page.getByTestId(`chip-${other}`).click();
+  await page.getByTestId('clear-selection').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('filter-categories').getByText('1').count()).toBe(0);
+  expect(await page.getByTestId('staff-search-input').inputValue()).toBe(surname.toLocaleLowerCase('tr'));
+  expect(journey.pageErrors).toEqual([]);
+});

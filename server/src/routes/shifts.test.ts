@@ -1,0 +1,65 @@
+import { startStandIn, type RunningStandIn } from '../testing';
+import { weekNumberOf, weeksOfYear } from './shifts';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, body: unknown) {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method: 'POST',
+    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { isValid: boolean; message: string; model: unknown };
+}
+
+const newYearWeek = {
+  countryCode: 'TR',
+  year: 2026,
+  weekNum: 52,
+  weekStart: '2026-12-28T00:00:00.000Z',
+  weekEnd: '2027-01-03T20:59:59.999Z',
+};
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['magaza', 'mudur', 'cihazli']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('weeks', () => {
+  it('lists the week holding 1 January first, numbered in its Monday’s year, then every Monday of the year', () => {
+    const weeks = weeksOfYear(2027);
+    expect(weeks[0]).toEqual({ weekStart: '2026-12-28T00:00:00', weekFinish: '2027-01-03T23:59:59', weeKNum: 52 });
+    expect(weeks[1]?.weeKNum).toBe(1);
+    expect(weeks.at(-1)?.weekStart).toBe('2027-12-27T00:00:00');
+    expect(weekNumberOf('2024-01-01')).toBe(1);
+    expect(weeksOfYear(2024)[0]?.weekStart).toBe('2024-01-01T00:00:00');
+  });
+});
+
+describe('plans by what the token’s user may see', () => {
+  it('gives a manager the store’s staff and anyone else only their own row', async () => {
+    const managerPlan = (await api('mudur', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model as {
+      pernr: string;
+    }[];
+    expect(managerPlan.length).toBeGreaterThanOrEqual(12);
+    const ownPlan = (await api('magaza', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model as {
+      pernr: string;
+    }[];
+    expect(ownPlan.map((row) => row.pernr)).toEqual(['00020001']);
+    // the same week answers the same plan
+    const again = (await api('magaza', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model;
+    expect(again).toEqual(ownPlan);
+  });
+
+  it('refuses another store’s plan', async () => {
+    const answer = await api('cihazli', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' });
+    expect(answer).toMatchObject({ isValid: false, message: 'Başka bir mağazanın vardiyası görüntülenemez.' });
+  });
+});

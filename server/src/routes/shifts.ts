@@ -1,0 +1,118 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { planDay, seedShifts, shiftSchema } from '../seed/shifts';
+
+const STORE_MANAGER_ROLE = 'OB_MagazaIzinOnay';
+const DAY_MS = 86_400_000;
+/** The group works at UTC+3: a calendar day is the day there. */
+const OFFSET_MS = 3 * 3_600_000;
+
+const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
+const dayStart = (day: string) => Date.parse(`${day}T00:00:00Z`);
+
+/** Monday of the Monday-to-Sunday week of a calendar day. */
+function mondayOf(day: string): string {
+  const time = dayStart(day);
+  const weekday = new Date(time).getUTCDay();
+  return dayText(time - ((weekday + 6) % 7) * DAY_MS);
+}
+
+/** The group's week number of a week by its Monday: the seven-day block of the Monday's year it falls in. */
+export function weekNumberOf(monday: string): number {
+  const daysIn = (dayStart(monday) - dayStart(`${monday.slice(0, 4)}-01-01`)) / DAY_MS;
+  return Math.floor(daysIn / 7) + 1;
+}
+
+/** The weeks of a year: the one holding 1 January (its Monday may lie in the year before), then every Monday of the year. */
+export function weeksOfYear(year: number) {
+  const weeks = [];
+  for (let monday = mondayOf(`${year}-01-01`); monday.startsWith(String(year)) || monday < `${year}-01-01`;) {
+    const sunday = dayText(dayStart(monday) + 6 * DAY_MS);
+    weeks.push({ weekStart: `${monday}T00:00:00`, weekFinish: `${sunday}T23:59:59`, weeKNum: weekNumberOf(monday) });
+    monday = dayText(dayStart(monday) + 7 * DAY_MS);
+  }
+  return weeks;
+}
+
+/** The weeks the demo has a plan for: around today, one of them left without a plan, and the New Year week. */
+function hasPlan(monday: string): boolean {
+  if (monday === '2026-12-28') return true;
+  const today = mondayOf(dayText(Date.now() + OFFSET_MS));
+  const offset = Math.round((dayStart(monday) - dayStart(today)) / (7 * DAY_MS));
+  return offset >= -4 && offset <= 6 && offset !== 2;
+}
+
+interface StaffRow {
+  id: number;
+  storeCode: string;
+  pernr: string;
+  fullName: string;
+  position: string;
+  category: string;
+}
+
+/** Shift plans: the week list and one week's plan of the user's store, by what the token's user may see. */
+export const shiftsFeature: Feature = {
+  name: 'shifts',
+  schema: shiftSchema,
+  seed: (db) => seedShifts(db),
+  routes: (app, { db, user }) => {
+    const person = (request: FastifyRequest) => {
+      const row: UserRow = user(request);
+      const employee = JSON.parse(row.employeeInfo) as { ExpenseLocationCode?: string };
+      const roles = row.roles.split('|').map((item) => item.split(';')[0]);
+      return {
+        number: row.personelNumber,
+        storeCode: (employee.ExpenseLocationCode ?? '').slice(3),
+        isManager: roles.includes(STORE_MANAGER_ROLE),
+      };
+    };
+
+    app.post('/Vacation/GetWeeks', async (request) => {
+      const { year } = (request.body ?? {}) as { year?: unknown };
+      const value = Number(year);
+      if (!Number.isInteger(value) || value < 2000 || value > 2100) return fail('Yıl geçersiz.');
+      return ok(weeksOfYear(value));
+    });
+
+    app.post('/Shift/GetShiftPlanner', async (request) => {
+      const self = person(request);
+      const body = (request.body ?? {}) as { storeId?: unknown; weekStart?: unknown };
+      if (String(body.storeId ?? '') !== self.storeCode) return fail('Başka bir mağazanın vardiyası görüntülenemez.');
+      const start = typeof body.weekStart === 'string' ? Date.parse(body.weekStart) : Number.NaN;
+      if (Number.isNaN(start)) return fail('Hafta geçersiz.');
+      const monday = mondayOf(dayText(start + OFFSET_MS));
+      if (!hasPlan(monday)) return ok(null, 'Bu hafta için vardiya planı yok.');
+      // a manager sees the store's staff, anyone else only their own row
+      const rows = db
+        .prepare(
+          self.isManager
+            ? 'SELECT * FROM shift_staff WHERE storeCode = ? ORDER BY id'
+            : 'SELECT * FROM shift_staff WHERE storeCode = ? AND pernr = ? ORDER BY id',
+        )
+        .all(...(self.isManager ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
+      const weekSeed = weekNumberOf(monday);
+      return ok(
+        rows.map((row) => {
+          const days = Object.fromEntries(
+            Array.from({ length: 7 }, (_, day) => [
+              `day${day + 1}`,
+              planDay(row.id, day, weekSeed, dayText(dayStart(monday) + day * DAY_MS)),
+            ]),
+          );
+          return {
+            id: row.id,
+            pernr: row.pernr,
+            fullName: row.fullName,
+            position: row.position,
+            category: row.category,
+            ...days,
+          };
+        }),
+      );
+    });
+  },
+};

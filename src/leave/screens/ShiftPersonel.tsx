@@ -1,0 +1,423 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useStore } from 'zustand';
+
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { getWeekNumber } from '../../core/utils/dates';
+import { capitalizedUserName } from '../../core/utils/names';
+import { CheckBox, DropdownSelect, SearchBar } from '../../kit/form';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { LEAVE_ORANGE, leaveShiftStyles, TICK_GREY } from '../components/leaveShiftStyles';
+import { useLatestAnswer } from '../components/useLatestAnswer';
+import { BottomSheet } from '../shift/BottomSheet';
+import { ShiftCard } from '../shift/ShiftCard';
+import { ShiftDropdownSelect } from '../shift/ShiftDropdownSelect';
+import {
+  categoryList,
+  datePart,
+  dayStaff,
+  localDay,
+  matchesSearch,
+  nameList,
+  noSelections,
+  planRequest,
+  positionList,
+  selectAll,
+  shownStaff,
+  sortList,
+  toggle,
+  weekDates,
+  type Selections,
+  type SortMode,
+} from '../shift/rules';
+import { useWeeks } from '../shift/useWeeks';
+import { leaveStore } from '../store';
+import type { ShiftPlanRow } from '../types';
+
+type Section = 'names' | 'categories' | 'positions';
+
+const sectionTitles: Record<Section, string> = {
+  names: 'OB_ShiftPersonal_selectNameSurname',
+  categories: 'OB_ShiftPersonal_selectCategory',
+  positions: 'OB_ShiftPersonal_selectPosition',
+};
+
+/** Who of the store works on one day of the chosen week, sorted, filtered and searched on the device. */
+export default function ShiftPersonel() {
+  const isLoading = useStore(leaveStore, (state) => state.isLoading);
+  const translate = useTranslate();
+  const { weeks, chosen, choose } = useWeeks();
+  const latest = useLatestAnswer();
+  const web = isWeb();
+
+  // the plan of one week, kept with the year and week it was asked for
+  const kept = useRef<{ key: string; rows: ShiftPlanRow[] } | undefined>(undefined);
+  const [rows, setRows] = useState<ShiftPlanRow[]>([]);
+  const [day, setDay] = useState<string | undefined>();
+  const [sortMode, setSortMode] = useState<SortMode>('default');
+  const [selections, setSelections] = useState<Selections>(noSelections);
+  const [search, setSearch] = useState('');
+  const [sortOpen, setSortOpen] = useState(false);
+  const [section, setSection] = useState<Section | undefined>();
+  const [sheetSearch, setSheetSearch] = useState('');
+  const [sheetFocused, setSheetFocused] = useState(false);
+
+  /** A new day's staff: the chips follow it, and the selections and sort mode start over. */
+  const showDay = (date: string) => {
+    setDay(date);
+    setSelections(noSelections);
+    setSortMode('default');
+    setSheetSearch('');
+    setSheetFocused(false);
+  };
+
+  useEffect(() => {
+    if (!chosen) return;
+    const today = localDay(new Date());
+    const start = datePart(chosen.weekStart);
+    const date = getWeekNumber({ dateString: today }) === chosen.weeKNum ? today : start;
+    const year = Number(start.slice(0, 4));
+    const request = planRequest(date, year, sessionStore.getState().getUserStoreId() ?? '');
+    const key = `${year}-${request.weekNum}`;
+    if (kept.current?.key === key) {
+      // the kept week: nothing is asked, and an answer still on its way for another week is dropped
+      void latest(
+        () => Promise.resolve(null),
+        () => showDay(date),
+      );
+      return;
+    }
+    void latest(
+      () => leaveStore.getState().getShiftPlanner(request),
+      (answer) => {
+        // a week without a plan shows nobody rather than the week before
+        kept.current = { key, rows: answer ?? [] };
+        setRows(answer ?? []);
+        showDay(date);
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen]);
+
+  const chips = day ? weekDates(day) : [];
+  const names = useMemo(() => nameList(rows), [rows]);
+  const staff = useMemo(() => (day ? dayStaff(rows, day) : []), [rows, day]);
+  const shown = useMemo(
+    () => shownStaff(staff, sortMode, selections).filter((entry) => matchesSearch(entry.name, search)),
+    [staff, sortMode, selections, search],
+  );
+  const storeName = sessionStore.getState().getMyStore()?.name;
+  const label = chosen?.name ?? 'OB_Shift_select';
+  const anySelected = selections.categories.length + selections.positions.length + selections.names.length > 0;
+
+  const entriesOf = (which: Section): { raw: string; shownText: string }[] => {
+    if (which === 'categories') return categoryList.map(({ name }) => ({ raw: name, shownText: name }));
+    if (which === 'positions')
+      return positionList.map(({ name }) => ({ raw: name, shownText: capitalizedUserName(name) }));
+    return names.map(({ personelName }) => ({ raw: personelName, shownText: capitalizedUserName(personelName) }));
+  };
+  const closeFilter = () => {
+    setSection(undefined);
+    setSheetSearch('');
+    setSheetFocused(false);
+  };
+
+  const filterButton = (which: Section, text: string) => {
+    const count = selections[which].length;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSection(which)}
+        style={[styles.filter, count > 0 && styles.filterActive]}
+        testID={`filter-${which}`}
+      >
+        <TranslatedText label={text} style={styles.filterText} />
+        <Glyph name="filter" size={14} color={colors.black} />
+        {count > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  const chipRow = (
+    <View style={styles.chips}>
+      {chips.map((chip) => (
+        <Pressable
+          key={chip.date}
+          accessibilityRole="button"
+          accessibilityState={{ selected: chip.isSelected }}
+          onPress={() => showDay(chip.date)}
+          style={styles.chip}
+          testID={`chip-${chip.name}`}
+        >
+          <Text style={[styles.chipName, chip.isSelected && styles.chipSelectedText]}>{chip.name}</Text>
+          <View style={[styles.chipDay, chip.isSelected && styles.chipDaySelected]}>
+            <Text style={[styles.chipNumber, chip.isSelected && styles.chipSelectedText]}>{chip.number}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const searchBar = (
+    <View style={styles.searchBar}>
+      <SearchBar onChangeText={setSearch} shiftPersonal testID="staff-search" />
+    </View>
+  );
+
+  const sheetEntries = section ? entriesOf(section).filter((entry) => matchesSearch(entry.raw, sheetSearch)) : [];
+  const sectionSelected = section ? selections[section] : [];
+  const allSelected = section ? sectionSelected.length === entriesOf(section).length : false;
+
+  return (
+    <View style={leaveShiftStyles.page} testID="staff-shift">
+      <Header headerTitle="OB_Shift_personalShift" enableButtons={['back', 'notification']}>
+        <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
+        {chipRow}
+      </Header>
+      <Container>
+        <View style={leaveShiftStyles.column}>
+          {web ? (
+            <View style={styles.webTop}>
+              <View style={styles.tab}>
+                <Text style={styles.tabText}>Personel Shift</Text>
+              </View>
+              <DropdownSelect
+                data={weeks}
+                onSelect={choose}
+                defaultButtonText={label}
+                modalTitle="OB_Shift_dates"
+                multipleSelect
+                isFullWidth
+                showIcon
+                testID="week-select"
+              />
+              {chipRow}
+            </View>
+          ) : (
+            searchBar
+          )}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.filters}
+            style={styles.filterBar}
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSortOpen(true)}
+              style={styles.filter}
+              testID="sort-button"
+            >
+              <TranslatedText label="OB_ShiftPersonal_sort" style={styles.filterText} />
+              <Glyph name="sort" size={14} color={colors.black} />
+            </Pressable>
+            {filterButton('names', 'OB_ShiftPersonal_nameSurname')}
+            {filterButton('categories', 'OB_ShiftPersonal_category')}
+            {filterButton('positions', 'OB_ShiftPersonal_position')}
+          </ScrollView>
+          {web ? searchBar : null}
+          {anySelected ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => showDay(day ?? '')}
+              style={styles.clear}
+              testID="clear-selection"
+            >
+              <Glyph name="close-circle" size={16} color={LEAVE_ORANGE} />
+              <TranslatedText label="OB_ShiftPersonal_clearSelection" style={styles.clearText} />
+            </Pressable>
+          ) : null}
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                <TranslatedText label="OB_Shift_noFoundShiftDate" style={leaveShiftStyles.emptyText} />
+              }
+              ListFooterComponent={<View style={{ height: 35 }} />}
+              renderItem={({ item }) => (
+                <ShiftCard day={item.day} personName={item.name} storeName={storeName} testID="staff-card" />
+              )}
+            />
+          )}
+        </View>
+      </Container>
+
+      <BottomSheet
+        visible={sortOpen}
+        title="OB_ShiftPersonal_sortBy"
+        onClose={() => setSortOpen(false)}
+        heightDivisor={2.2}
+        testID="sort-sheet"
+      >
+        {sortList.map((row) => {
+          const ticked = row.sortMode === sortMode;
+          const pick = () => {
+            setSortMode(row.sortMode);
+            setSortOpen(false);
+          };
+          return (
+            <Pressable key={row.id} style={styles.sheetRow} onPress={pick} testID={`sort-${row.sortMode}`}>
+              <CheckBox
+                selected={ticked}
+                onPress={pick}
+                checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
+                checkboxBorderColor={LEAVE_ORANGE}
+              />
+              <Text style={styles.sheetText}>{row.name}</Text>
+            </Pressable>
+          );
+        })}
+      </BottomSheet>
+
+      <BottomSheet
+        visible={section !== undefined}
+        title={section ? sectionTitles[section] : ''}
+        onClose={closeFilter}
+        // the taller sheet makes room for a device keyboard; the browser keeps one height, so a tap lands where aimed
+        heightDivisor={sheetFocused && !web ? (Platform.OS === 'android' ? 2.5 : 1.3) : 2.2}
+        testID="filter-sheet"
+      >
+        <TextInput
+          value={sheetSearch}
+          onChangeText={setSheetSearch}
+          onFocus={() => setSheetFocused(true)}
+          onBlur={() => setSheetFocused(false)}
+          placeholder={translate('OB_Shift_search')}
+          style={styles.sheetSearch}
+          testID="filter-search"
+        />
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() =>
+            section &&
+            setSelections((current) => ({
+              ...current,
+              [section]: selectAll(
+                current[section],
+                entriesOf(section).map((entry) => entry.raw),
+                sheetSearch,
+              ),
+            }))
+          }
+          testID="select-all"
+        >
+          <CheckBox
+            selected={allSelected}
+            checkboxBGColor={allSelected ? LEAVE_ORANGE : TICK_GREY}
+            checkboxBorderColor={LEAVE_ORANGE}
+          />
+          <TranslatedText label="OB_ShiftPersonal_selectAll" style={styles.sheetText} />
+        </Pressable>
+        <FlatList
+          data={sheetEntries}
+          keyExtractor={(entry, index) => `${entry.raw}-${index}`}
+          ListEmptyComponent={<TranslatedText label="OB_Shift_noFoundSearch" style={leaveShiftStyles.emptyText} />}
+          ListFooterComponent={<View style={{ height: 35 }} />}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const ticked = sectionSelected.includes(item.raw);
+            const flip = () =>
+              section && setSelections((current) => ({ ...current, [section]: toggle(current[section], item.raw) }));
+            return (
+              <Pressable style={styles.sheetRow} onPress={flip} testID="filter-entry">
+                <CheckBox
+                  selected={ticked}
+                  onPress={flip}
+                  checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
+                  checkboxBorderColor={LEAVE_ORANGE}
+                />
+                <Text style={styles.sheetText}>{item.shownText}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  webTop: { paddingHorizontal: 16, paddingTop: 8 },
+  tab: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: LEAVE_ORANGE, marginBottom: 8 },
+  tabText: { color: LEAVE_ORANGE, fontSize: 15, paddingVertical: 6 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { alignItems: 'center', flex: 1 },
+  chipName: { fontSize: 11, color: isWeb() ? colors.black : colors.white },
+  chipDay: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  chipDaySelected: { backgroundColor: isWeb() ? 'transparent' : colors.white },
+  chipNumber: { fontSize: 13, color: isWeb() ? colors.black : colors.white },
+  chipSelectedText: { color: isWeb() ? '#f60' : colors.orange, fontWeight: '700' },
+  searchBar: { paddingHorizontal: 16, paddingTop: 8 },
+  filterBar: { flexGrow: 0, flexShrink: 0 },
+  filters: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.inputBorderGray,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  filterActive: { backgroundColor: '#EEDBE0', borderColor: '#AA4B68' },
+  filterText: { fontSize: 12, color: colors.black },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#AA4B6A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  clear: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingBottom: 6 },
+  clearText: { color: LEAVE_ORANGE, fontSize: 12 },
+  list: { padding: 16 },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    minHeight: 48,
+    flexShrink: 0,
+  },
+  sheetText: { fontSize: 14, color: colors.black, flex: 1 },
+  sheetSearch: {
+    flexShrink: 0,
+    minHeight: 44,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,278 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+import { getStartAndEndDateOfWeek, getWeekNumber } from '../../core/utils/dates';
+import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
+
+const DAY_MS = 86_400_000;
+
+/** A week of the list with its display name. */
+export type NamedWeek = ShiftWeek & { name: string };
+
+/** Week of the month of a week's start date: floor((day of month + weekday) / 7) + 1. */
+export function getWeekOfMonth(start: Date): number {
+  return Math.floor((start.getDate() + start.getDay()) / 7) + 1;
+}
+
+/** "Mayıs 2.Hafta (06.05.2024 - 12.05.2024)": the start's month, its week of the month and both days. */
+export function weekDisplayName(week: ShiftWeek): string {
+  const start = dayjs(week.weekStart);
+  const finish = dayjs(week.weekFinish);
+  const month = start.locale('tr').format('MMMM');
+  return `${month} ${getWeekOfMonth(start.toDate())}.Hafta (${start.format('DD.MM.YYYY')} - ${finish.format('DD.MM.YYYY')})`;
+}
+
+export function nameWeeks(weeks: readonly ShiftWeek[]): NamedWeek[] {
+  return weeks.map((week) => ({ ...week, name: weekDisplayName(week) }));
+}
+
+/** A date as the device's calendar day "YYYY-MM-DD". */
+export function localDay(date: Date): string {
+  return dayjs(date).format('YYYY-MM-DD');
+}
+
+/** The first listed week that carries today's week number; nothing when none does. */
+export function preselectWeek<T extends ShiftWeek>(weeks: readonly T[], today: Date): T | undefined {
+  const number = getWeekNumber({ dateString: localDay(today) });
+  return weeks.find((week) => week.weeKNum === number);
+}
+
+/** The stepper's label: the week's name without its bracketed dates. */
+export function stepperLabel(text: string): string {
+  return text.replace(/\s*\([^)]*\)\s*/, ' ').trim();
+}
+
+/** The position an arrow moves to: none shown goes to the first week; the ends hold. */
+export function stepPosition(position: number, step: -1 | 1, count: number): number | undefined {
+  if (count === 0) return undefined;
+  if (position < 0) return 0;
+  return Math.min(count - 1, Math.max(0, position + step));
+}
+
+/** The calendar date part of a date-time text. */
+export const datePart = (text: string | undefined) => (text ?? '').split('T')[0] ?? '';
+
+/** The plan request of the week that holds the calendar day `day`, asked for the year `year`. */
+export function planRequest(day: string, year: number, storeId: string): ShiftPlanRequest {
+  const weekNum = getWeekNumber({ dateString: day });
+  const { startOfWeek, endOfWeek } = getStartAndEndDateOfWeek(weekNum, year);
+  return {
+    countryCode: 'TR',
+    year,
+    weekNum,
+    weekStart: startOfWeek.toISOString(),
+    weekEnd: endOfWeek.toISOString(),
+    storeId,
+  };
+}
+
+const dayKeys = ['day1', 'day2', 'day3', 'day4', 'day5', 'day6', 'day7'] as const;
+
+/** The own plan's cards: the seven days of every row of the user, in the answer's order. */
+export function ownCards(rows: readonly ShiftPlanRow[] | null, personelNumber: string): ShiftDay[] {
+  return (rows ?? [])
+    .filter((row) => row.pernr === personelNumber)
+    .flatMap((row) => dayKeys.map((key) => row[key] ?? {}));
+}
+
+/** Weekday of a calendar day, Monday 1 to Sunday 7, the same in every time zone. */
+export function weekdayOf(day: string): number {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return weekday === 0 ? 7 : weekday;
+}
+
+export interface DayChip {
+  name: string;
+  number: number;
+  date: string;
+  isSelected: boolean;
+}
+
+const chipNames = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'];
+
+/** The seven chips of the week of `day`, Monday first, with `day` selected. */
+export function weekDates(day: string): DayChip[] {
+  const monday = Date.parse(`${day}T00:00:00Z`) - (weekdayOf(day) - 1) * DAY_MS;
+  return chipNames.map((name, index) => {
+    const date = new Date(monday + index * DAY_MS).toISOString().slice(0, 10);
+    return { name, number: Number(date.slice(8, 10)), date, isSelected: date === day };
+  });
+}
+
+export interface StaffEntry {
+  id?: number;
+  name: string;
+  day: ShiftDay;
+  position: string;
+  category: string;
+}
+
+/** Who works on `day`: every row whose record of that weekday has a shift detail, in the plan's order. */
+export function dayStaff(rows: readonly ShiftPlanRow[], day: string): StaffEntry[] {
+  const key = dayKeys[weekdayOf(day) - 1]!;
+  return rows
+    .filter((row) => (row[key]?.shiftDetailId ?? 0) > 0)
+    .map((row) => ({
+      id: row.id,
+      name: row.fullName ?? '',
+      day: row[key]!,
+      position: row.position ?? '',
+      category: row.category ?? '',
+    }));
+}
+
+export type SortMode = 'default' | 'name' | 'position' | 'shift' | 'category';
+
+export const sortList: readonly { id: number; name: string; sortMode: SortMode; checked: boolean }[] = [
+  { id: 0, name: 'Varsayılan', sortMode: 'default', checked: false },
+  { id: 1, name: 'Ad-Soyad', sortMode: 'name', checked: false },
+  { id: 2, name: 'Pozisyon', sortMode: 'position', checked: false },
+  { id: 3, name: 'Shift Saati', sortMode: 'shift', checked: false },
+  { id: 4, name: 'Kategori', sortMode: 'category', checked: false },
+];
+
+const sortKeys: Record<SortMode, (entry: StaffEntry) => string | undefined> = {
+  default: (entry) => (entry.id === undefined ? undefined : String(entry.id)),
+  name: (entry) => entry.name,
+  position: (entry) => entry.position,
+  shift: (entry) => entry.day.startTime ?? undefined,
+  category: (entry) => entry.category,
+};
+
+/** Turkish collation: "ı" before "i", "İ" with "i", "Ç", "Ö", "Ş", "Ü" after their base letters. */
+export const turkishCompare = (a: string, b: string) => a.localeCompare(b, 'tr');
+
+/** Sorted copy, ascending by the mode's key; equal keys keep the plan's order; entries without a key go last. */
+export function sortStaff(entries: readonly StaffEntry[], mode: SortMode): StaffEntry[] {
+  const key = sortKeys[mode];
+  return entries
+    .map((entry, index) => ({ entry, index, value: key(entry) }))
+    .sort((a, b) => {
+      if (a.value === undefined || b.value === undefined) {
+        if (a.value === b.value) return a.index - b.index;
+        return a.value === undefined ? 1 : -1;
+      }
+      return turkishCompare(a.value, b.value) || a.index - b.index;
+    })
+    .map(({ entry }) => entry);
+}
+
+export interface Selections {
+  categories: readonly string[];
+  positions: readonly string[];
+  names: readonly string[];
+}
+
+export const noSelections: Selections = { categories: [], positions: [], names: [] };
+
+/** Sorted, then narrowed by each selection that is not empty (texts compared exactly). */
+export function shownStaff(entries: readonly StaffEntry[], mode: SortMode, selections: Selections): StaffEntry[] {
+  const keep = (selected: readonly string[], value: string) => selected.length === 0 || selected.includes(value);
+  return sortStaff(entries, mode).filter(
+    (entry) =>
+      keep(selections.categories, entry.category) &&
+      keep(selections.positions, entry.position) &&
+      keep(selections.names, entry.name),
+  );
+}
+
+/** Whether a text contains the search text, both lower-cased by the Turkish rules. */
+export function matchesSearch(text: string, search: string): boolean {
+  return toTurkishLowerCase(text).includes(toTurkishLowerCase(search));
+}
+
+/** Everyone of the week's plan, by name. */
+export function nameList(rows: readonly ShiftPlanRow[]): { personelNumber: string; personelName: string }[] {
+  return rows
+    .map((row) => ({ personelNumber: row.pernr ?? '', personelName: row.fullName ?? '' }))
+    .sort((a, b) => turkishCompare(a.personelName, b.personelName));
+}
+
+/** A tap on an entry: removes a selected text, else appends it. */
+export function toggle(selected: readonly string[], value: string): string[] {
+  return selected.includes(value) ? selected.filter((item) => item !== value) : [...selected, value];
+}
+
+/**
+ * Select-all of a filter section: with everything selected it empties the selection (whatever the
+ * search); otherwise it selects every entry, or with a search text adds the matching ones.
+ */
+export function selectAll(selected: readonly string[], entries: readonly string[], search: string): string[] {
+  if (selected.length === entries.length) return [];
+  if (search === '') return [...entries];
+  const matches = entries.filter((entry) => matchesSearch(entry, search) && !selected.includes(entry));
+  return [...selected, ...matches];
+}
+
+export const categoryList: readonly { id: number; name: string }[] = [
+  'Kasa',
+  'Kadın Reyonu',
+  'Erkek Reyonu',
+  'Çocuk Reyonu',
+  'Spor Reyonu',
+  'Yönetim',
+  'Tekstil Reyonu',
+  'Depo Personeli',
+  'Dravik',
+  'Oms',
+  'Outlet',
+].map((name, id) => ({ id, name }));
+
+/** The store job titles, character for character as the plans carry them. */
+export const positionList: readonly { id: number; name: string }[] = [
+  'SATIŞ DANIŞMANI',
+  'MAĞAZA MÜDÜR YARDIMCISI',
+  'ÇEYREK PART TIME KASA PERSONELİ',
+  'ÇEYREK PART TIME SATIS DANISMANI',
+  'VEKİL KP-SATIŞ DANIŞMANI',
+  'VEKİL KP-SATIŞ UZMANI',
+  'VEKIL KP-ÇEYREK PART TIME SATIS DANISMAN',
+  'VEKIL KP-PART TIME SATIS DANISMANI',
+  'VEKIL KP-SATIS DANISMANI',
+  'VEKİL KP- DRAVIK SATIŞ DANIŞMANI',
+  'VEKİL- KP MAĞ.GÖRSEL DÜZENLEME PERSONELİ',
+  'VEKİL KP-ÇEYREK PART TIME SATIŞ DANIŞMAN',
+  'VEKİL KP-ÇEYREK PART TIME SATIŞDANIŞMANI',
+  'VEKİL KP-MAĞAZA DEPO PERSONELİ',
+  'VEKİL KP-OMS SATIŞ DANIŞMANI',
+  'VEKİL KP-PART TIME MAĞAZA DEPO PERSONELİ',
+  'VEKİL KP-PART TIME SATIŞ DANIŞMANI',
+  'STAJYER',
+  'SATIŞ UZMANI',
+  'VEKİL MAĞAZA MÜDÜRÜ',
+  'YÖNETİCİ ADAYI',
+  'PART TIME DEPO PERSONELİ',
+  'MAĞAZA DEPO PERSONELİ',
+  'PART TIME MAĞAZA DEPO PERSONELİ',
+  'ÇEYREK PART TIME SATIŞ DANI',
+  'PART TIME SATIŞ DANIŞMANI',
+  'VEKİL KP-DRAVİK PART TIME SATIŞ DANIŞ.',
+  'MAĞAZA KASA ŞEFİ',
+  'PART TIME MAĞAZA GÖRSEL DÜZENLEME PERSON',
+  'MAĞAZA GÖRSEL DÜZENLEME PERSONELİ',
+  'ÇEYREK PART TIME MAĞAZA DEPO PERSONELİ',
+  'MAĞAZA MÜDÜRÜ',
+  'PART TIME KASA PERSONELİ',
+  'OMS SATIŞ DANIŞMANI',
+  'DRAVIK SATIŞ DANIŞMANI',
+  'ÇEYREK PART TIME SATIŞ DANIŞMANI',
+  // a deployment value: the sales consultants of the store abroad
+  'AZERBAYCAN BAKU GANJLIK MALL SATIŞ DANIŞMANI',
+  'MAĞAZA ŞEFİ',
+  'DRAVİK PART TIME SATIŞ DANIŞMANI',
+  'KASA PERSONELİ',
+].map((name, id) => ({ id, name }));
+
+/** First five characters of a time text ("08:30:00" → "08:30"); empty when missing. */
+export const shortTime = (time: string | null | undefined) => (time ?? '').slice(0, 5);
+
+/** The additional entry line's value, only when both times are set. */
+export function additionalEntry(day: ShiftDay): string | undefined {
+  if (!day.startAddinationalEntryTime || !day.endAddinationalEntryTime) return undefined;
+  return `${shortTime(day.startAddinationalEntryTime)} - ${shortTime(day.endAddinationalEntryTime)}`;
+}
+
+/** A day off shows its leave code instead of the times. */
+export const isDayOff = (day: ShiftDay) =>
+  day.dayOffReasonId !== undefined && day.dayOffReasonId !== null && day.dayOffReasonId !== 0;

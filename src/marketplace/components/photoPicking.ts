@@ -1,0 +1,75 @@
+import { Platform } from 'react-native';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { MessageBoxType } from '../../core/messageBox/types';
+import type { ImagePickerAsset } from '../../core/platform/imagePicker';
+import { checkCameraPermission, openAppSettings, requestCameraPermission } from '../../core/platform/photoCamera';
+import { ExpenseDocumentAndImageControl, type PickedFile } from '../../kit/form';
+import type { AdvertPhoto } from '../types';
+
+/** Photos an advert holds at most, and the size limit of each. */
+export const maxAdvertPhotos = 5;
+const photoSizeLimitMb = 10;
+
+/** The camera may be used: the permission is asked for while undecided. */
+export async function cameraAllowed(): Promise<boolean> {
+  const state = await checkCameraPermission();
+  if (state === 'granted') return true;
+  if (state === 'undetermined') return (await requestCameraPermission()) === 'granted';
+  return false;
+}
+
+/** Without the camera permission: on iOS ask again or open the settings, elsewhere open the settings. */
+export function showNoCameraPermission(): void {
+  messageBoxStore.getState().show('OB_ExpenseDocument_notHavePermission', {
+    type: MessageBoxType.Standart,
+    yesButtonEvent: async () => {
+      if (Platform.OS === 'ios') {
+        const state = await checkCameraPermission();
+        if (state === 'denied' || state === 'undetermined') await requestCameraPermission();
+        else if (state === 'blocked') await openAppSettings();
+      } else {
+        await openAppSettings();
+      }
+    },
+  });
+}
+
+/** A picker's asset as a form's photo; the browser's file object rides along for the upload. */
+export function photoOfAsset(asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'fileSize' | 'file'>): PickedFile {
+  return {
+    uri: asset.uri,
+    name: asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
+    size: asset.fileSize ?? 0,
+    type: 'image',
+    ...(asset.file ? { file: asset.file } : {}),
+  };
+}
+
+/**
+ * Adds picked photos to a list after the kit's size check, stopping at `room` more photos; the
+ * refusal to show, if any (the last one).
+ */
+export function addCheckedPhotos(
+  list: readonly AdvertPhoto[],
+  picked: readonly PickedFile[],
+  room: number,
+): { photos: AdvertPhoto[]; message?: string } {
+  let photos = [...list];
+  let added = 0;
+  let message: string | undefined;
+  for (const file of picked) {
+    if (added >= room) {
+      message = 'OB_MarketPlace_WarningPhotoCount';
+      break;
+    }
+    const checked = ExpenseDocumentAndImageControl(file, photos as PickedFile[], photoSizeLimitMb, false);
+    if (checked.data.length === 0) {
+      message = checked.message;
+      continue;
+    }
+    photos = checked.data as AdvertPhoto[];
+    added += 1;
+  }
+  return { photos, message };
+}

@@ -1,0 +1,278 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { appStore } from '../../core/appStore';
+import {
+  fontFamilyBold,
+  fontFamilyMedium,
+  fontFamilyReqular,
+  fontFamilySemiBold,
+  SortButtonList,
+} from '../../core/constants';
+import { isSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { ProductCard } from '../components/ProductCard';
+import { ProductSearchBar } from '../components/ProductSearchBar';
+import {
+  getProductAllList,
+  getProductList,
+  productListActions,
+  productPageSize,
+  toggleProductLike,
+  useMarketDispatch,
+  useMarketSelector,
+} from '../store';
+import type { SalesProductListItem } from '../types';
+import { pageRequestDelayMs } from './MarketPlaceHome';
+
+interface ListParams {
+  searchText?: string;
+  categoryId?: number | string;
+  categoryName?: string;
+  isRefresh?: boolean;
+}
+
+const gap = 10;
+/** Sort shown for every opening: no particular order. */
+const defaultSort = 6;
+
+/** The way to the filter screen and to the sort sheet. */
+export function FilterBar() {
+  const dispatch = useMarketDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.bar} testID="filter-bar">
+      <Pressable accessibilityRole="button" style={styles.half} onPress={() => navigation.navigate('Filter')}>
+        <Glyph name="filter" size={20} color={colors.black} />
+        <TranslatedText label="OB_Navigation_ProductFilter" style={styles.barText} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.half}
+        onPress={() => dispatch(productListActions.setSortFilterVisible(true))}
+        testID="sort-open"
+      >
+        <Glyph name="sort" size={20} color={colors.black} />
+        <TranslatedText label="OB_Marketplace_Sort" style={styles.barText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sort sheet: a choice reloads page 1 in that order. */
+export function SortModal({ restart }: { restart: () => void }) {
+  const dispatch = useMarketDispatch();
+  const visible = useMarketSelector((state) => state.productList.sortFilterVisible);
+  const chosen = useMarketSelector((state) => state.productList.filter.sortCriteria);
+  const close = () => dispatch(productListActions.setSortFilterVisible(false));
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Kapat" />
+      <View style={styles.sheet} testID="sort-sheet">
+        <View style={styles.sheetHead}>
+          <TranslatedText label="OB_ShiftPersonal_sortBy" style={styles.sheetTitle} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} hitSlop={10}>
+            <Glyph name="close" size={24} color={colors.textGray} />
+          </Pressable>
+        </View>
+        {SortButtonList.map((option) => (
+          <Pressable
+            key={option.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen === option.id }}
+            style={styles.sortRow}
+            onPress={() => {
+              dispatch(productListActions.setSortCriteria(option.id));
+              close();
+              restart();
+            }}
+            testID={`sort-${option.id}`}
+          >
+            <TranslatedText label={option.name} style={[styles.sortText, chosen === option.id && styles.sortChosen]} />
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+/** The adverts that match the marketplace filter, with the filter bar, sorting and search. */
+export default function ProductList() {
+  const dispatch = useMarketDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as ListParams | undefined;
+  const rows = useMarketSelector((state) => state.productList.productListData);
+  const isListEnd = useMarketSelector((state) => state.productList.isListEnd);
+  const moreLoading = useMarketSelector((state) => state.productList.moreLoading);
+  const searchText = useMarketSelector((state) => state.productList.filter.searchText);
+  appStore((app) => app.dimensions);
+  const columns = isSmallScreen() ? 2 : 4;
+
+  // the page counter: only the end of the list and a restart move it
+  const page = useRef(1);
+  const [typed, setTyped] = useState('');
+  const [width, setWidth] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // one request for page 1: the counter starts again without asking for it a second time
+  const restart = useCallback(() => {
+    page.current = 1;
+    void dispatch(getProductList(1));
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(productListActions.setSortCriteria(defaultSort));
+    if (params?.categoryId !== undefined && params.categoryId !== null) {
+      dispatch(productListActions.setCategoryId({ id: Number(params.categoryId), title: params.categoryName ?? '' }));
+    } else {
+      dispatch(productListActions.setSearchText(params?.searchText ?? ''));
+    }
+    restart();
+  }, [params, dispatch, restart]);
+
+  // a later page a little after the counter moved on
+  // counted from the rows shown, so a page that got no answer is asked for again
+  const nextPage = () => {
+    page.current = Math.ceil(rows.length / productPageSize) + 1;
+    const asked = page.current;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void dispatch(getProductList(asked));
+    }, pageRequestDelayMs);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const scheduled = timers.current;
+    return () => scheduled.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const onOpen = useCallback(
+    (id: number) => navigation.navigate('ProductDetail', { productId: String(id) }),
+    [navigation],
+  );
+  const onLike = useCallback((id: number) => void dispatch(toggleProductLike(id)), [dispatch]);
+
+  const change = (text: string) => {
+    setTyped(text);
+    dispatch(productListActions.setSearchText(text));
+  };
+  const back = () => {
+    dispatch(productListActions.resetFilters());
+    void dispatch(getProductAllList(1));
+    navigation.goBack();
+  };
+
+  const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);
+
+  return (
+    <View style={styles.page} testID="product-list">
+      <Header
+        headerBackgroundWhite
+        enableButtons={['back']}
+        customButtonActions={[{ buttonType: 'back', customAction: back }]}
+      />
+      <View style={frame.body}>
+        <Container>
+          <View style={styles.panel}>
+            <FlatList<SalesProductListItem>
+              key={columns}
+              style={styles.list}
+              contentContainerStyle={styles.content}
+              onLayout={(event: LayoutChangeEvent) =>
+                setWidth(event.nativeEvent.layout.width - 2 * styles.content.paddingHorizontal)
+              }
+              data={rows}
+              numColumns={columns}
+              columnWrapperStyle={styles.row}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <ProductCard item={item} width={cardWidth} onOpen={onOpen} onLike={onLike} />}
+              onEndReachedThreshold={0.2}
+              onEndReached={() => {
+                if (!isListEnd && !moreLoading && timers.current.size === 0 && rows.length > 0) nextPage();
+              }}
+              showsVerticalScrollIndicator={false}
+              testID="product-list-grid"
+              ListHeaderComponent={
+                <View style={styles.head}>
+                  <FilterBar />
+                  <ProductSearchBar
+                    defaultValue={searchText}
+                    onChangeText={change}
+                    onClear={() => {
+                      change('');
+                      restart();
+                    }}
+                    returnKeyType="search"
+                    onSubmitEditing={() => {
+                      if (typed === '') return;
+                      dispatch(productListActions.setSearchText(typed));
+                      restart();
+                    }}
+                  />
+                </View>
+              }
+              ListEmptyComponent={
+                <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.empty} />
+              }
+            />
+          </View>
+        </Container>
+      </View>
+      <SortModal restart={restart} />
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({ body: { flex: 1 } });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  panel: { flex: 1, width: '100%', backgroundColor: '#f0f0f0', borderRadius: 20, maxHeight: 850, overflow: 'hidden' },
+  list: { flex: 1, width: '100%' },
+  content: { paddingHorizontal: 12, paddingBottom: 110 },
+  row: { gap },
+  head: { gap: 12, marginBottom: 12, paddingTop: 15 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  divider: { width: 1, height: 24, backgroundColor: colors.lightBgBorder },
+  barText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
+  empty: {
+    textAlign: 'center',
+    fontFamily: fontFamilyBold,
+    fontSize: PerfectFontSize(14),
+    color: colors.textGray,
+    marginTop: 30,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#f7f7f7',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 35,
+    maxWidth: 640,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  sheetTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: colors.black },
+  sortRow: { height: 60, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.lineGray },
+  sortText: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(15), color: colors.black },
+  sortChosen: { fontFamily: fontFamilySemiBold },
+});
