@@ -180,6 +180,28 @@ async function reachable(target: Locator): Promise<boolean> {
     .then((result) => result.jsonValue());
 }
 
+/** Like `reachable`, waiting a while for content that is still arriving to settle. */
+async function reachableSoon(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  const element = await target.elementHandle();
+  return target
+    .page()
+    .waitForFunction(
+      (node) => {
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (node === hit || node.contains(hit));
+      },
+      element,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 test('on a phone the feed fits between the header and the tab bar, every card inside the window', async () => {
   journey = await startJourney({ viewport: { width: 390, height: 844 } });
   const { page } = journey;
@@ -226,7 +248,8 @@ test('on wide windows the birthday panel stands beside the feed and its links ca
         () => false,
       );
     expect(clear).toBe(true);
-    expect(await reachable(page.getByTestId('born-view-all'))).toBe(true);
+    // the colleague lists load once the first post is drawn
+    expect(await reachableSoon(page.getByTestId('born-view-all'))).toBe(true);
     expect(await reachable(cards(page).first().getByTestId('like-button'))).toBe(true);
   }
   // the new-colleague tab and "Tümünü Gör" answer a click

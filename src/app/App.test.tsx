@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { resetTranslationFlags } from '../core/i18n/translations';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import App from './App';
 import { network } from '../core/platform/network';
@@ -53,6 +54,8 @@ it('draws the four overlays above the navigation tree, in their order', async ()
     messageBoxStore.getState().show('Merhaba');
     messageBoxStore.getState().showVersionError(true, 'Yeni sürüm gerekli');
   });
+  // whatever the engine's own first load did here, the overlay shows while a table loads
+  act(() => resetTranslationFlags());
   expect(jest.mocked(network.isConnected)).toHaveBeenCalled();
   expect(
     drawingOrder([

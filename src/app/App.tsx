@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -22,9 +22,8 @@ import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';
 import { registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
-import { store } from '../core/store';
+import { currentStore, subscribeStoreLoaded } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
-import { holdNotificationListeners } from '../home/notifications/router';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -54,11 +53,22 @@ export default function App() {
   // Presses on notifications and the badge on return to the foreground follow the session, also
   // one restored at start, not only the sign-in screen.
   const signedIn = useStore(sessionStore, (state) => state.isUserLogin);
-  useEffect(
-    () =>
-      signedIn ? holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined)) : undefined,
-    [signedIn],
-  );
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    // the notification code comes with the first session, not with the sign-in screen
+    let alive = true;
+    let release: (() => void) | undefined;
+    void import('../home/notifications/router').then(({ holdNotificationListeners }) => {
+      if (alive) release = holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
+    });
+    return () => {
+      alive = false;
+      release?.();
+    };
+  }, [signedIn]);
+
+  // the container's code comes with the parts that use it; until then the provider holds a stand-in
+  const store = useSyncExternalStore(subscribeStoreLoaded, currentStore);
 
   return (
     <StoreProvider store={store}>

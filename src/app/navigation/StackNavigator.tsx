@@ -6,16 +6,22 @@ import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
-import { HomeNavigator } from './HomeNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openParkedLink } from './openParkedLink';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
-import { lazyScreen } from './screens';
+import { tabRoutes } from './routes';
+import { lazyScreen, preloadScreen, screenOf } from './screens';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 type FirstRoute = 'Home' | 'Auth';
+
+// The signed-in shell (its stack, the tab bar and what they draw) is code the sign-in screen does not need.
+const loadHomeShell = () => import('./HomeNavigator').then((module) => ({ default: module.HomeNavigator }));
+const HomeNavigator = lazyScreen(loadHomeShell);
+const homeShellPrefetchMs = 1000;
+const homeTab = tabRoutes.find((tab) => tab.name === 'Home')!;
 
 // The kit's gallery, for development builds only; its code is never loaded otherwise.
 const Gallery: ComponentType | undefined =
@@ -66,6 +72,27 @@ export function StackNavigator() {
 
   useEffect(() => {
     if (first) openParkedLink();
+    if (first !== 'Auth') return;
+    // fetched a moment after the sign-in screen is up and the page is idle, so that neither waits for the
+    // other (evaluating it while the screen still draws would hold the screen back)
+    const prefetch = () =>
+      void HomeNavigator.preload()
+        .then(() => preloadScreen(screenOf(homeTab)))
+        .catch(() => undefined);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 2000 });
+      else prefetch();
+    }, homeShellPrefetchMs);
+    // a sign-in sent before then fetches it beside its own request
+    const unwatch = sessionStore.subscribe((state, previous) => {
+      if (state.loading && !previous.loading) prefetch();
+    });
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+      unwatch();
+    };
   }, [first]);
 
   if (!first) return null;

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '../../kit/text/TranslatedText';
+import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, ScreenComponent, ScreenLoader } from './routes';
 
@@ -38,24 +39,48 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
   }
 }
 
-/** A screen whose code is fetched the first time it is shown (an async chunk on the web). */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  let Screen = lazy(load);
+/** A lazily loaded screen that can also be fetched ahead of time. */
+export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<void> };
+
+/**
+ * A screen whose code is fetched the first time it is shown (an async chunk on the web), or earlier by
+ * `preload`. Once its code is there it is drawn directly: a lazy boundary would hold it back a moment.
+ */
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Screen = lazy(loadAndKeep);
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Screen = lazy(load);
+      Screen = lazy(loadAndKeep);
       setAttempt(attempt + 1);
     };
+    const Loaded = loaded;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }
+  LazyScreen.preload = () => loadAndKeep().then(() => undefined);
   return LazyScreen;
+}
+
+/** Fetches a route's screen ahead of time; nothing for a placeholder or a screen already at hand. */
+export function preloadScreen(screen: ScreenComponent): Promise<void> {
+  const preload = (screen as Partial<LazyScreenComponent>).preload;
+  return preload ? preload() : Promise.resolve();
 }
 
 const built = new Map<RouteEntry, ComponentType<object>>();
@@ -64,7 +89,7 @@ const built = new Map<RouteEntry, ComponentType<object>>();
 export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
-    screen = route.load ? lazyScreen(route.load) : PlaceholderScreen;
+    screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load) : PlaceholderScreen);
     built.set(route, screen);
   }
   return screen;

@@ -1,11 +1,13 @@
 import { registerSessionStartLoad } from '../../core/api/applicationRestoration';
-import { notificationStore } from '../../home/notifications/store';
-import { postStore } from '../../home/posts/store';
-import { leaveStore } from '../../leave/store';
 
-/** The feature loads every new session starts, registered once when the root module loads. */
+/**
+ * The feature loads every new session starts, registered once when the root module loads. The stores
+ * are fetched with the loads: the sign-in screen needs none of them.
+ */
 export function registerSessionStartLoads(): void {
-  registerSessionStartLoad(() => postStore.getState().getMainPageData());
-  registerSessionStartLoad(() => leaveStore.getState().getAllLeaveTypes());
-  registerSessionStartLoad(() => notificationStore.getState().getNotificationPermission());
+  registerSessionStartLoad(async () => (await import('../../home/posts/store')).postStore.getState().getMainPageData());
+  registerSessionStartLoad(async () => (await import('../../leave/store')).leaveStore.getState().getAllLeaveTypes());
+  registerSessionStartLoad(async () =>
+    (await import('../../home/notifications/store')).notificationStore.getState().getNotificationPermission(),
+  );
 }

@@ -8,7 +8,12 @@ import { apiConfig } from '../config';
 import { fakeLocation, fakePush } from '../platform/fakes';
 import { sessionStore } from '../session/sessionStore';
 import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
-import { registerSessionStartLoad } from './applicationRestoration';
+import {
+  applicationRestorationAsync,
+  firstContentWaitMs,
+  markFirstContentDrawn,
+  registerSessionStartLoad,
+} from './applicationRestoration';
 import { installApiPolicy, setPolicyNavigation } from './apiPolicy';
 import { call, CorvaneApi, setBaseUrl } from './client';
 
@@ -252,14 +257,37 @@ describe('a new session', () => {
       removePolicy();
       removePolicy = installApiPolicy();
       await signIn('magaza');
+      // they wait for the landing screen's first content
+      expect(featureLoad).not.toHaveBeenCalled();
+      markFirstContentDrawn();
       await waitFor(() => expect(requestsTo(server, 'SapStore')).toHaveLength(1));
       expect(featureLoad).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41));
       expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
+      markFirstContentDrawn();
       expect(featureLoad).toHaveBeenCalledTimes(1);
       await signIn('merkez');
-      expect(featureLoad).toHaveBeenCalledTimes(2);
+      markFirstContentDrawn();
+      await waitFor(() => expect(featureLoad).toHaveBeenCalledTimes(2));
     } finally {
+      unregister();
+    }
+  });
+
+  it('starts them after a while when no screen marks its first content', async () => {
+    const featureLoad = jest.fn(async () => undefined);
+    const unregister = registerSessionStartLoad(featureLoad);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const started = applicationRestorationAsync();
+      jest.advanceTimersByTime(firstContentWaitMs - 1);
+      await Promise.resolve();
+      expect(featureLoad).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await started;
+      expect(featureLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
       unregister();
     }
   });

@@ -20,12 +20,31 @@ export interface LanguageTable {
 
 export const supportedLanguages = ['tr', 'en', 'ru', 'kk'] as const;
 
-// Plain flags, read by the loading overlay's poll.
-let loading = true;
-let failed = false;
+/** Where the loader stands; the loading overlay follows it as it changes. */
+export interface LoaderState {
+  loading: boolean;
+  failed: boolean;
+}
 
-export const getLoadingStatus = (): boolean => loading;
-export const getErrorStatus = (): boolean => failed;
+let loaderState: LoaderState = { loading: true, failed: false };
+const loaderListeners = new Set<() => void>();
+
+function setLoaderState(change: Partial<LoaderState>): void {
+  const next = { ...loaderState, ...change };
+  if (next.loading === loaderState.loading && next.failed === loaderState.failed) return;
+  loaderState = next;
+  for (const listener of loaderListeners) listener();
+}
+
+export const getLoaderState = (): LoaderState => loaderState;
+export const getLoadingStatus = (): boolean => loaderState.loading;
+export const getErrorStatus = (): boolean => loaderState.failed;
+
+/** Calls `listener` on each change of the loader's state; answers the unsubscribe. */
+export function subscribeLoader(listener: () => void): () => void {
+  loaderListeners.add(listener);
+  return () => loaderListeners.delete(listener);
+}
 
 /** Posts "Language/Get" with the per-call version headers; the base address follows test mode. */
 export async function fetchLanguageTable(language: string) {
@@ -65,7 +84,7 @@ export async function loadResources(language: string, isRetry = false): Promise<
     const answer = await fetchLanguageTable(language);
     if (answer?.data?.isValid) {
       await splashScreen.hideWithFade().catch(() => undefined);
-      loading = false;
+      setLoaderState({ loading: false });
       if (isRetry) {
         restartApp();
         return undefined;
@@ -79,14 +98,13 @@ export async function loadResources(language: string, isRetry = false): Promise<
   }
   const stored = await storedTable();
   if (stored) return stored;
-  failed = true;
+  setLoaderState({ failed: true });
   return undefined;
 }
 
 /** Starts a new load of "tr" as a retry; the overlay shows the loading picture meanwhile. */
 export function retryLoadResources(): void {
-  loading = true;
-  failed = false;
+  setLoaderState({ loading: true, failed: false });
   void loadResources('tr', true);
 }
 
@@ -98,19 +116,17 @@ const backendLoader: BackendModule = {
     try {
       loadResources(language).then(
         (table) => {
-          loading = false;
+          setLoaderState({ loading: false });
           // Without a table the engine shows the keys themselves.
           callback(null, table ?? {});
         },
         (error: unknown) => {
-          loading = false;
-          failed = true;
+          setLoaderState({ loading: false, failed: true });
           callback(error as Error, false);
         },
       );
     } catch (error) {
-      loading = false;
-      failed = true;
+      setLoaderState({ loading: false, failed: true });
       console.log('Language load error:', error);
       callback(error as Error, false);
     }
@@ -138,6 +154,5 @@ void i18n
 
 /** For tests: the flags as at start. */
 export function resetTranslationFlags(): void {
-  loading = true;
-  failed = false;
+  setLoaderState({ loading: true, failed: false });
 }

@@ -1,11 +1,12 @@
-import { getDeviceTypeAsync, isDevice } from 'expo-device';
+// expo-device is loaded on first use: on the web it brings a user-agent parser no first screen needs.
+const device = () => import('expo-device');
 
 /** The device kind as expo-device numbers it (1 phone, 2 tablet, 3 desktop, 4 TV, 0 unknown). */
-export function getDeviceKind(): Promise<number> {
-  return getDeviceTypeAsync();
+export async function getDeviceKind(): Promise<number> {
+  return (await device()).getDeviceTypeAsync();
 }
 
 /** True on a simulator or an emulator. */
 export async function isEmulator(): Promise<boolean> {
-  return !isDevice;
+  return !(await device()).isDevice;
 }

@@ -1,7 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../storage/storage';
 import { storageKeys } from '../storage/storageKeys';
-import { decryptText, encryptText } from '../storage/textCipher';
 import type { AuthInfo, StoredSession } from './types';
 
 const { AccountInfoKey, AccountPasswordKey } = storageKeys;
@@ -68,6 +67,7 @@ export async function clearStoredSession(): Promise<void> {
 
 /** The password of the last direct sign-in, encrypted, in the secure store only (never on the web). */
 export async function storeAccountPassword(password: string): Promise<void> {
+  const { encryptText } = await import('../storage/textCipher');
   await writeSecure(AccountPasswordKey, encryptText(password));
 }
 
@@ -75,7 +75,9 @@ export async function storeAccountPassword(password: string): Promise<void> {
 export async function readAccountPassword(): Promise<string> {
   try {
     const stored = await secureStore.getItem(AccountPasswordKey);
-    return stored ? decryptText(stored) : '';
+    if (!stored) return '';
+    const { decryptText } = await import('../storage/textCipher');
+    return decryptText(stored);
   } catch (error) {
     console.log('Error retrieving data:', error);
     return '';

@@ -10,7 +10,6 @@ import { getCurrentPosition, type DevicePosition } from '../platform/location';
 import { pushService } from '../platform/pushNotifications';
 import { storage } from '../storage/storage';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
-import { encryptText } from '../storage/textCipher';
 import { roles as knownRoles } from '../utils/roles';
 import { replaceWithHome, replaceWithLogin } from './navigation';
 import {
@@ -138,6 +137,8 @@ function parseRecord<T>(text: string | undefined): T {
 
 /** The remembered-user keys every completed sign-in writes. */
 async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined): Promise<void> {
+  // the cipher is loaded the first time something is stored with it
+  const { encryptText } = await import('../storage/textCipher');
   const record: PersonelNumberRecord = {
     personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
     savedDate: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'),
@@ -224,7 +225,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       if (password !== '') await storeAccountPassword(password);
       else await removeAccountPassword();
       return { data: true, message: '' };
-    } catch {
+    } catch (error) {
+      console.log('Sign-in failed:', error);
       set({ loading: false });
       return { data: false, message: somethingWentWrong };
     }

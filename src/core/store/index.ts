@@ -1,6 +1,7 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { provideStore } from './container';
 import { messageBoxSlice } from './messageBoxSlice';
 
 /**
@@ -12,6 +13,9 @@ export const rootReducer = combineSlices(messageBoxSlice);
 
 /** The four-section container: the message box's second road and the marketplace's sections. */
 export const store = configureStore({ reducer: rootReducer });
+
+// the root's provider switches from its empty stand-in to this container
+provideStore(store as unknown as Parameters<typeof provideStore>[0]);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;

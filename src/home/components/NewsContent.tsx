@@ -85,7 +85,8 @@ function PostPicture({ uri, link }: { uri: string; link?: string | null }) {
 
 /** One post of the feed: author and age, text, link, video, picture and the like row. */
 function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorderShow = false }: NewsContentProps) {
-  const loadingPostId = useStore(postStore, (state) => state.loadingPostId);
+  // a boolean per card: a like re-draws only the card whose like is in flight
+  const likeLoading = useStore(postStore, (state) => state.loadingPostId === item.id);
   const likers = useLikersSheet(item.id);
   const translate = useTranslate();
   // computed for each new record; it does not tick
@@ -147,7 +148,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
       {item.image ? <PostPicture uri={item.image} link={item.linkForImage} /> : null}
 
       <View style={styles.likeRow}>
-        {loadingPostId === item.id ? (
+        {likeLoading ? (
           <ActivityIndicator size="small" color={colors.orange} testID="like-loading" />
         ) : (
           <Pressable

@@ -184,8 +184,8 @@ export const postStore = create<PostState>()((set, get) => {
         const last = await storage.getItem(keys.lastRequestTime);
         if (last !== today) {
           set({ isTopLoading: true });
-          const newcomers = await get().getNewPersonelList();
-          const born = await get().getBornPersonelList();
+          // the two lists do not depend on each other: ask for both at once
+          const [newcomers, born] = await Promise.all([get().getNewPersonelList(), get().getBornPersonelList()]);
           // The day counts as done only when both lists came; otherwise the next sign-in asks again.
           if (newcomers && born) await storage.setItem(keys.lastRequestTime, today);
         } else {

@@ -12,6 +12,7 @@ import {
 import { useStore } from 'zustand';
 
 import { digitalCardStore } from '../../account/digitalCard/store';
+import { afterFirstContent, markFirstContentDrawn } from '../../core/api/applicationRestoration';
 import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
@@ -48,6 +49,9 @@ interface HomeScreenProps {
 
 const pageStepMs = 300;
 const listPadding = 10;
+
+/** Posts keep their key across pages (their id); the strip has its own. */
+const keyOf = (entry: Entry) => (isMarker(entry) ? 'birthday-strip' : `post-${entry.id}`);
 const highlightMs = 5000;
 
 /** The company feed: posts paged as they scroll, the strip, banners on the web, likes and likers. */
@@ -109,11 +113,15 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     postStore.getState().setFlatList({
       scrollToOffset: (options) => listRef.current?.scrollToOffset(options),
     });
+    let firstReport = true;
     const unsubscribe = network.onChange((isConnected) => {
       setConnected(isConnected);
-      resetPage();
+      // the first page leaves with the first report, without the page step's wait
+      if (firstReport && isConnected) void postStore.getState().getPersonelPost(1);
+      else resetPage();
+      firstReport = false;
     });
-    void notificationStore.getState().getBadgeCount();
+    afterFirstContent(() => void notificationStore.getState().getBadgeCount());
     const pending = timers.current;
     return () => {
       unsubscribe();
@@ -124,9 +132,17 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   // Gaining and losing focus both refresh the banners and the stored digital card.
   useEffect(() => {
-    void postStore.getState().getBannersMainPage();
-    void digitalCardStore.getState().getProfileInfoList();
+    afterFirstContent(() => {
+      void postStore.getState().getBannersMainPage();
+      void digitalCardStore.getState().getProfileInfoList();
+    });
   }, [isFocused]);
+
+  // the session's other loads wait for the first post on screen
+  const hasPosts = postList.length > 0;
+  useEffect(() => {
+    if (hasPosts) markFirstContentDrawn();
+  }, [hasPosts]);
 
   // A like notification opens the likers of its post.
   const openLikes = likes.open;
@@ -151,37 +167,62 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
+  // Heights are measured only while a post waits to be marked: the cells need no layout handler otherwise.
+  const measuring = agenda !== undefined && agenda !== null && agenda !== '';
   const renderItem = useCallback(
-    ({ item, index }: { item: Entry; index: number }) => (
-      <View
-        onLayout={(event) => {
-          heights.current[index] = event.nativeEvent.layout.height;
-          // heights only matter while a post waits to be marked
-          if (agenda !== undefined) setHeightsVersion((version) => version + 1);
-        }}
-      >
-        {isMarker(item) ? (
-          large ? null : (
-            <BirthWelcome />
-          )
-        ) : (
-          <NewsContent
-            item={item}
-            showPostSettings={isCommunications}
-            onOpenPopup={(event: GestureResponderEvent) =>
-              setSettings({
-                item,
-                show: true,
-                positionX: event.nativeEvent.pageX,
-                positionY: event.nativeEvent.pageY,
-              })
-            }
-            isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
-          />
-        )}
-      </View>
-    ),
-    [large, highlight, agenda, isCommunications],
+    ({ item, index }: { item: Entry; index: number }) => {
+      const content = isMarker(item) ? (
+        large ? null : (
+          <BirthWelcome />
+        )
+      ) : (
+        <NewsContent
+          item={item}
+          showPostSettings={isCommunications}
+          onOpenPopup={(event: GestureResponderEvent) =>
+            setSettings({
+              item,
+              show: true,
+              positionX: event.nativeEvent.pageX,
+              positionY: event.nativeEvent.pageY,
+            })
+          }
+          isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
+        />
+      );
+      if (!measuring) return content;
+      return (
+        <View
+          onLayout={(event) => {
+            heights.current[index] = event.nativeEvent.layout.height;
+            setHeightsVersion((version) => version + 1);
+          }}
+        >
+          {content}
+        </View>
+      );
+    },
+    [large, highlight, measuring, isCommunications],
+  );
+
+  // The list's header, footer and refresh control keep their identity between renders, so a new page
+  // or a like does not re-draw them.
+  const carouselWidth = large ? undefined : windowWidth - 2 * listPadding;
+  const listHeader = useMemo(
+    () => (isWeb() ? <Carousel data={carouselData} fullScreen={large} maxWidth={carouselWidth} /> : null),
+    [carouselData, large, carouselWidth],
+  );
+  const footerSpinning = moreLoading || isLoading;
+  const listFooter = useMemo(
+    () =>
+      footerSpinning ? (
+        <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
+      ) : null,
+    [footerSpinning],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={resetPage} />,
+    [isLoading, resetPage],
   );
 
   let body;
@@ -197,26 +238,16 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={entries}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReachedThreshold={0.2}
           onEndReached={fetchMoreData}
           showsVerticalScrollIndicator={!isWeb() && !large}
-          ListHeaderComponent={
-            isWeb() ? (
-              <Carousel
-                data={carouselData}
-                fullScreen={large}
-                maxWidth={large ? undefined : windowWidth - 2 * listPadding}
-              />
-            ) : null
-          }
-          ListFooterComponent={
-            moreLoading || isLoading ? (
-              <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
-            ) : null
-          }
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={resetPage} />}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          refreshControl={refreshControl}
+          // a few screens' worth of cells: pictures and videos far off screen are let go
+          windowSize={5}
           testID="feed-list"
         />
         <AddPostModal />

@@ -1,35 +1,29 @@
 import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useShallow } from 'zustand/react/shallow';
 
 import { appStore } from '../../core/appStore';
 import { useInertBelow } from '../../core/platform/blockingLayer';
-import { useAppSelector } from '../../core/store';
+import { messageBoxSectionOf } from '../../core/store/container';
 import { screenHeight, screenWidth } from '../theme/colors';
-import { approvalVariants } from './approval';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType, type MessageBoxVariantProps } from '../../core/messageBox/types';
-import { MbExpenseDeleteDetail, MbFaqDetail } from './variants/MbDeleteQuestion';
+import { MoreVariant } from './moreVariantLoader';
 import { MbLoginOrExit } from './variants/MbLoginOrExit';
-import { MbMarketPlaceConfirm } from './variants/MbMarketPlaceConfirm';
 import { MbStandart } from './variants/MbStandart';
 import { MbYesNo } from './variants/MbYesNo';
-import { MbNewVersion } from '../overlays/MbNewVersion';
 
 /**
  * The dialog variant of each type code. Every variant takes `message` and `options`, draws one card
- * and ends each of its buttons with the close of `useDialogHide`. Add a variant here by its code;
- * a code without an entry shows as the standard box.
+ * and ends each of its buttons with the close of `useDialogHide`. The everyday variants are here; the
+ * others are in moreVariants (add one there by its code), which the web loads at the first dialog
+ * that needs one. A code without an entry shows as the standard box.
  */
 export const variantTable: Partial<Record<MessageBoxType, ComponentType<MessageBoxVariantProps>>> = {
   [MessageBoxType.Standart]: MbStandart,
   [MessageBoxType.YesNo]: MbYesNo,
   [MessageBoxType.LoginOrExit]: MbLoginOrExit,
-  [MessageBoxType.ExpenseDeleteDetail]: MbExpenseDeleteDetail,
-  [MessageBoxType.FaqDetail]: MbFaqDetail,
-  [MessageBoxType.MbMarketPlaceConfirm]: MbMarketPlaceConfirm,
-  [MessageBoxType.NewVersion]: MbNewVersion,
-  ...approvalVariants,
 };
 
 /** The one dialog host, mounted once above the navigation. */
@@ -42,7 +36,7 @@ export function MessageBox() {
       sequence: state.sequence,
     })),
   );
-  const section = useAppSelector((state) => state.messageBox);
+  const section = useSelector(messageBoxSectionOf);
   const dimensions = appStore((state) => state.dimensions);
   const layer = useRef<View>(null);
   const shown = isShow || section.isShows;
@@ -51,9 +45,10 @@ export function MessageBox() {
   if (!shown) return null;
 
   const type = options?.type;
+  const more = type !== undefined && !variantTable[type];
   const Variant = (type !== undefined && variantTable[type]) || MbStandart;
   // The marketplace's section only ever reaches the standard box, which falls back to its text.
-  const shownMessage = Variant === MbStandart ? message || section.messages : message;
+  const shownMessage = Variant === MbStandart && !more ? message || section.messages : message;
 
   return (
     <View
@@ -64,7 +59,11 @@ export function MessageBox() {
       testID="message-box"
     >
       {/* a fresh variant per dialog: typed notes start empty and buttons close only their own dialog */}
-      <Variant key={sequence} message={shownMessage} options={options} />
+      {more ? (
+        <MoreVariant key={sequence} type={type} message={shownMessage} options={options} />
+      ) : (
+        <Variant key={sequence} message={shownMessage} options={options} />
+      )}
     </View>
   );
 }

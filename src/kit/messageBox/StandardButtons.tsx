@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hideMessageBox, useAppDispatch } from '../../core/store';
+import { useDispatch } from 'react-redux';
+
+import { hideMessageBoxAction } from '../../core/store/container';
 import { BUTTON_TYPES, Button } from '../button';
 import { callThenClose } from './DialogCard';
 import { useDialogHide } from '../../core/messageBox/messageBoxStore';
@@ -18,16 +20,16 @@ export function StandardButtons({
   firstStyle?: StyleProp<ViewStyle>;
 }) {
   const hide = useDialogHide();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
 
   const confirm = () => {
     hide();
-    dispatch(hideMessageBox());
+    dispatch(hideMessageBoxAction);
     options?.yesButtonEvent?.();
   };
   const second = () =>
     callThenClose(options?.noButtonEvent, () => {
-      dispatch(hideMessageBox());
+      dispatch(hideMessageBoxAction);
       hide();
     });
 

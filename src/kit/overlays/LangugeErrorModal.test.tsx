@@ -38,41 +38,26 @@ describe('LangugeErrorModal', () => {
     await AsyncStorage.clear();
   });
 
-  it('shows the loading picture, then the error card, and the loading picture again on retry', async () => {
+  it('lifts the loading picture as the table arrives, with no timer to wait for', async () => {
+    const { LangugeErrorModal } = require('./LangugeErrorModal');
+    render(<LangugeErrorModal />);
+    expect(screen.getByTestId('language-loading')).toBeTruthy();
+    // the overlay follows the loader's state: right after the load, with no period to wait out
+    await act(() => translations.loadResources('tr'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the error card at once after a failed load, and the loading picture again on retry', async () => {
     const { LangugeErrorModal } = require('./LangugeErrorModal');
     await injectFault('Language/Get', 500, 2);
     await translations.loadResources('tr');
-    expect(translations.getErrorStatus()).toBe(true);
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      // The flags are read by the poll, not pushed.
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
-      expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
+    render(<LangugeErrorModal />);
+    expect(screen.getByText('Problem Accessing Language Files')).toBeTruthy();
+    expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Rety'));
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      expect(translations.getLoadingStatus()).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-    await until(() => translations.getErrorStatus());
-    expect(translations.getErrorStatus()).toBe(true);
-  });
-
-  it('draws nothing once the table has loaded', async () => {
-    const { LangugeErrorModal } = require('./LangugeErrorModal');
-    await translations.loadResources('tr');
-    jest.useFakeTimers();
-    try {
-      render(<LangugeErrorModal />);
-      expect(screen.getByTestId('language-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.toJSON()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await injectFault('Language/Get', 500, 2);
+    fireEvent.press(screen.getByText('Rety'));
+    expect(screen.getByTestId('language-loading')).toBeTruthy();
+    expect(await screen.findByText('Problem Accessing Language Files')).toBeTruthy();
   });
 });

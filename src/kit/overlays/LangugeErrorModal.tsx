@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from './Loading';
 import { OverlayButton } from './OverlayButton';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { getErrorStatus, getLoadingStatus, retryLoadResources } from '../../core/i18n/translations';
+import { getLoaderState, retryLoadResources, subscribeLoader } from '../../core/i18n/translations';
 
-const pollMs = 1000;
 const webBackground = require('../../img/login_background_web.jpg');
 const testModeBackground = require('../../img/test_login_zemin.png');
 const mobileBackground = require('../../img/login_background_mobile.jpg');
@@ -17,32 +16,8 @@ const mobileBackground = require('../../img/login_background_mobile.jpg');
  * table loads, a card with a retry when it could be neither loaded nor taken from the device.
  */
 export function LangugeErrorModal() {
-  const [isLoading, setIsLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
+  const { loading: isLoading, failed: isError } = useSyncExternalStore(subscribeLoader, getLoaderState);
   const testMode = sessionStore((state) => state.testMode);
-  const timers = useRef(new Set<ReturnType<typeof setInterval>>());
-
-  const startPolling = useCallback(() => {
-    const timer = setInterval(() => {
-      const loading = getLoadingStatus();
-      setIsLoading(loading);
-      setIsError(getErrorStatus());
-      if (!loading) {
-        clearInterval(timer);
-        timers.current.delete(timer);
-      }
-    }, pollMs);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const running = timers.current;
-    startPolling();
-    return () => {
-      for (const timer of running) clearInterval(timer);
-      running.clear();
-    };
-  }, [startPolling]);
 
   if (isError) {
     const { width } = Dimensions.get('window');
@@ -51,15 +26,7 @@ export function LangugeErrorModal() {
         <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
           <Text style={styles.title}>Problem Accessing Language Files</Text>
           <Text style={styles.text}>There was a problem loading the language file.</Text>
-          <OverlayButton
-            label="Rety"
-            onPress={() => {
-              retryLoadResources();
-              setIsError(false);
-              setIsLoading(true);
-              startPolling();
-            }}
-          />
+          <OverlayButton label="Rety" onPress={retryLoadResources} />
         </View>
       </View>
     );

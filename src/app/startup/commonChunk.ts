@@ -1,0 +1,2 @@
+/** On devices there are no chunks to load. */
+export function installCommonChunkLoader(): void {}
