@@ -145,7 +145,7 @@ export default function MenuTab() {
     );
   } else if (connected) {
     content = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID="menu-list">
           {entries.map((entry, index) => (
             <TabCard
@@ -181,8 +181,9 @@ export default function MenuTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
-  scroll: { padding: 15, paddingBottom: 40, width: '100%' },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
+  fill: { width: '100%' },
+  scroll: { padding: 15, paddingBottom: 40 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,

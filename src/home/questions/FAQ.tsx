@@ -166,7 +166,7 @@ export const faqStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { width: '100%' },
   content: { padding: 15, paddingBottom: 60 },
   form: { gap: 12 },

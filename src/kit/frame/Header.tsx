@@ -185,43 +185,45 @@ export function Header({
             </View>
           )}
           <View style={layout.rightGroup}>
-            {large &&
-              has('notification') &&
-              wideLinks
-                .filter((link) => hasRoute(navigation, link.route))
-                .map((link) => (
-                  <TouchableOpacity
-                    key={link.route}
-                    testID={`header-${link.route}`}
-                    accessibilityRole="button"
-                    style={styles.wideLink}
-                    onPress={() => open(link.route)}
-                  >
-                    <Glyph name={link.icon} size={20} color={colors.white} />
-                    <TranslatedText label={link.label} style={styles.bellLabel} />
-                  </TouchableOpacity>
-                ))}
-            {has('notification') && (
-              <TouchableOpacity
-                testID="header-bell"
-                accessibilityRole="button"
-                accessibilityLabel="Bildirimler"
-                style={[styles.bellArea, layout.bellArea]}
-                onPress={() => open('NotificationMain')}
-              >
-                <BellIcon />
-                {large ? (
-                  <Text style={styles.bellLabel}>Bildirimler</Text>
-                ) : (
-                  unread !== undefined &&
-                  unread > 0 && (
-                    <View testID="header-badge" style={styles.badge}>
-                      <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-                    </View>
-                  )
-                )}
-              </TouchableOpacity>
-            )}
+            <View style={styles.wideRow}>
+              {large &&
+                has('notification') &&
+                wideLinks
+                  .filter((link) => hasRoute(navigation, link.route))
+                  .map((link) => (
+                    <TouchableOpacity
+                      key={link.route}
+                      testID={`header-${link.route}`}
+                      accessibilityRole="button"
+                      style={styles.wideLink}
+                      onPress={() => open(link.route)}
+                    >
+                      <Glyph name={link.icon} size={20} color={colors.white} />
+                      <TranslatedText label={link.label} style={styles.bellLabel} />
+                    </TouchableOpacity>
+                  ))}
+              {has('notification') && (
+                <TouchableOpacity
+                  testID="header-bell"
+                  accessibilityRole="button"
+                  accessibilityLabel="Bildirimler"
+                  style={[styles.bellArea, layout.bellArea]}
+                  onPress={() => open('NotificationMain')}
+                >
+                  <BellIcon />
+                  {large ? (
+                    <Text style={styles.bellLabel}>Bildirimler</Text>
+                  ) : (
+                    unread !== undefined &&
+                    unread > 0 && (
+                      <View testID="header-badge" style={styles.badge}>
+                        <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+                      </View>
+                    )
+                  )}
+                </TouchableOpacity>
+              )}
+            </View>
             {shownPills.map((pill) => (
               <TouchableOpacity
                 key={pill.key}
@@ -295,6 +297,7 @@ const styles = StyleSheet.create({
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
+  wideRow: { flexDirection: 'row', alignItems: 'center' },
   wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   badge: {
