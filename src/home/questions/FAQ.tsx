@@ -87,6 +87,7 @@ export default function FAQ() {
               accessibilityLabel={translate('OB_Faq_questionTitle')}
               value={question}
               onChangeText={setQuestion}
+              placeholderTextColor={colors.gray}
               style={styles.input}
             />
             <TranslatedTextInput
@@ -94,6 +95,7 @@ export default function FAQ() {
               accessibilityLabel={translate('OB_Faq_explanation')}
               value={answer}
               onChangeText={setAnswer}
+              placeholderTextColor={colors.gray}
               multiline
               numberOfLines={8}
               maxLength={maxAnswerLength}
