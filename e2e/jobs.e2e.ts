@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { endJourney, startJourney, type Journey } from './harness';
+import { seedSession } from './helpers';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  if (journey) expect(journey.pageErrors).toEqual([]);
+  await endJourney(journey);
+  journey = undefined;
+});
+
+const minimalPdf = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n');
+
+async function openAs(userName: string, viewport: { width: number; height: number }): Promise<Page> {
+  journey = await startJourney({ viewport });
+  await seedSession(journey.page, journey.server.origin, userName);
+  await journey.page.goto('/');
+  await journey.page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
+  return journey.page;
+}
+
+async function openMenuEntry(page: Page, wide: boolean, entry: string): Promise<void> {
+  await page
+    .getByTestId(wide ? 'header-Menu' : 'tab-MenuTab')
+    .last()
+    .click();
+  await page.getByText(entry, { exact: true }).last().click();
+}
+
+async function chooseFile(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Dosya Seç', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+  await page.getByText(name, { exact: true }).waitFor();
+}
+
+describe.each([
+  ['phone', { width: 390, height: 844 }, false],
+  ['desktop', { width: 1280, height: 800 }, true],
+] as const)('at %s width', (_, viewport, wide) => {
+  test('an employee applies with a PDF (a file that is no PDF is refused with its text) and refers someone', async () => {
+    const page = await openAs('merkez', viewport);
+    await openMenuEntry(page, wide, 'İş İlanları');
+    const heading = 'Mağazalarımıza satış danışmanı arıyoruz';
+    await page.getByText(heading).click();
+    await page.getByTestId('apply-1').click();
+
+    await page.getByLabel('Ön yazınızı ekleyin').fill('Merhaba, bu ilana başvurmak istiyorum.');
+    await chooseFile(page, 'sahte.pdf', Buffer.from('not a pdf'));
+    await page.getByTestId('application-send').click();
+    await page.getByText('Yalnızca PDF dosyası yükleyebilirsiniz.').last().waitFor();
+    await page.getByTestId('message-box-yes').click();
+
+    await chooseFile(page, 'ozgecmis.pdf', minimalPdf);
+    await page.getByTestId('application-send').click();
+    await page.getByTestId('application-result').getByText('Başvurunuz  Gönderildi').waitFor();
+
+    // the list was fetched again after the application (its cards start closed): the button is disabled
+    await page.goBack();
+    await page.getByText(heading).last().click();
+    expect(await page.getByTestId('apply-1').last().getAttribute('aria-disabled')).toBe('true');
+
+    await page.goBack();
+    await openMenuEntry(page, wide, 'Öner Kazan');
+    await page.getByText('Arkadaşını öner, kazan').click();
+    await page.getByTestId('apply-4').click();
+    await page.getByLabel('Önerdiğiniz kişinin adı').fill('Deniz');
+    await page.getByLabel('Önerdiğiniz kişinin soyadı').fill('Ak');
+    await page.getByTestId('refer-send').click();
+    await page.getByText('Öneriniz gönderildi').waitFor();
+  });
+});
