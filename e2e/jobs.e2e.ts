@@ -70,4 +70,34 @@ describe.each([
     await page.getByTestId('refer-send').click();
     await page.getByText('Öneriniz gönderildi').waitFor();
   });
+
+  test('HR filters the overview, pages the applications of an advert and opens a CV', async () => {
+    const page = await openAs('ik', viewport);
+    await openMenuEntry(page, wide, 'İlan Başvuruları');
+    const rows = page.locator('[data-testid^="hr-advert-open-"]');
+    await rows.first().waitFor();
+    const all = await rows.count();
+    expect(all).toBe(5);
+
+    await page.getByTestId('filter-OB_Landing_JobAdv_Status').click();
+    await page.getByTestId('filter-OB_Landing_JobAdv_Status-row-1').click();
+    await page.getByTestId('hr-advert-5').waitFor();
+    expect(await rows.count()).toBe(1);
+    // both filters together: no passive refer-and-earn advert
+    await page.getByTestId('filter-OB_Landing_JobAdv_AdKind').click();
+    await page.getByTestId('filter-OB_Landing_JobAdv_AdKind-row-1').click();
+    await page.getByTestId('job-adv-empty').waitFor();
+    for (let i = 0; i < 2; i++) await page.getByLabel('Temizle').first().click();
+    await page.getByTestId('hr-advert-5').waitFor();
+    expect(await rows.count()).toBe(all);
+
+    await page.getByTestId('hr-advert-open-1').click();
+    const applications = page.locator('[data-testid^="application-"]');
+    await applications.nth(9).waitFor();
+    await applications.nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await applications.nth(11).waitFor();
+    await page.getByLabel('Aday 12 CV').click();
+    await page.getByTestId('pdf-viewer-close').waitFor();
+  });
 });

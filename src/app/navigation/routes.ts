@@ -78,8 +78,19 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: () => import('../../jobs/screens/AdvertisementList'),
   },
-  { name: 'AdvApplicationList', title: 'OB_Navigation_advApplicationList', swipeBack: true },
-  { name: 'AdvApplications', title: 'OB_Navigation_advAndSuggestApplication', swipeBack: true, params: ['job'] },
+  {
+    name: 'AdvApplicationList',
+    title: 'OB_Navigation_advApplicationList',
+    swipeBack: true,
+    load: () => import('../../jobs/screens/AdvApplicationList'),
+  },
+  {
+    name: 'AdvApplications',
+    title: 'OB_Navigation_advAndSuggestApplication',
+    swipeBack: true,
+    params: ['job'],
+    load: () => import('../../jobs/screens/AdvApplications'),
+  },
   { name: 'ApplicationReview', title: 'OB_Navigation_applicationReview', swipeBack: true, params: ['applicationInfo'] },
   {
     name: 'JobApplication',
