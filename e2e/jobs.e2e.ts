@@ -100,4 +100,49 @@ describe.each([
     await page.getByLabel('Aday 12 CV').click();
     await page.getByTestId('pdf-viewer-close').waitFor();
   });
+
+  test('HR publishes an advert through the wizard, edits it and deletes another', async () => {
+    const page = await openAs('ik', viewport);
+    await page.getByTestId('add-post-button').last().click();
+    await page.getByText('İş İlanı', { exact: true }).click();
+    await page.getByText('ORBENA PERAKENDE', { exact: true }).click();
+    await page.getByText('Orbena Ev', { exact: true }).click();
+    await page.getByLabel('Pozisyon').fill('Kasa Sorumlusu');
+    await page.getByLabel('Çalışma Yeri').fill('Bursa');
+    await page.getByLabel('Çalışma Şekli').click();
+    await page.getByText('İş Yerinde', { exact: true }).last().click();
+    await page.getByLabel('Hedef Kitle').click();
+    await page.getByRole('checkbox').first().click();
+    await page.getByText('Kapat', { exact: true }).click();
+    expect(await page.getByTestId('advert-next-2').getAttribute('aria-disabled')).toBe('true');
+    // the end date must be chosen: the opening moment would publish an expired advert
+    await page.locator('input[type="date"][data-testid^="advert-end-date"]').fill('2031-06-30');
+    await page.getByLabel('İlanı Yayınlayan').click();
+    await page.getByText('Elif Şahin', { exact: true }).click();
+    await page.getByTestId('advert-next-2').click();
+    await page.getByLabel('İlan başlığını yazınız').fill('Bursa mağazamıza kasa sorumlusu');
+    await page.getByLabel('İlan detayını yazınız').fill('Deneyimli adaylar başvurabilir.');
+    await page.getByTestId('advert-next-3').click();
+    await page.getByTestId('advert-send').click();
+    await page.getByText('İlanınız yayınlandı').waitFor();
+
+    await page.getByText('Ana Sayfa', { exact: true }).last().click();
+    await openMenuEntry(page, wide, 'İş İlanları');
+    await page.getByText('Bursa mağazamıza kasa sorumlusu').click();
+    await page.getByText('Düzenle', { exact: true }).last().click();
+    await page.getByText(/^ORBENA LOJ/).click();
+    await page.getByLabel('Çalışma Yeri').fill('Bursa / Nilüfer');
+    await page.getByTestId('advert-next-2').click();
+    await page.getByTestId('advert-next-3').click();
+    await page.getByTestId('advert-send').click();
+    await page.getByText('İlanınız güncellendi').waitFor();
+
+    await page.goBack();
+    await page.getByText('Bursa / Nilüfer', { exact: false }).last().waitFor();
+    await page.getByText('Lojistik merkezimiz için depo sorumlusu').click();
+    await page.getByText('Sil', { exact: true }).last().click();
+    await page.getByText('İlan Başarıyla Silindi').waitFor();
+    await page.getByTestId('message-box-yes').click();
+    await page.getByText('Lojistik merkezimiz için depo sorumlusu').waitFor({ state: 'detached' });
+  });
 });

@@ -71,7 +71,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'AddPost', title: 'OB_Navigation_addPost', swipeBack: true },
   { name: 'PostHistory', title: 'OB_Navigation_postHistory', swipeBack: true },
   { name: 'PostConfirmAndConfirmHistory', title: 'OB_Navigation_postConfirm', swipeBack: true },
-  { name: 'AddJobAdv', title: 'OB_Navigation_addJobAdv', swipeBack: true },
+  {
+    name: 'AddJobAdv',
+    title: 'OB_Navigation_addJobAdv',
+    swipeBack: true,
+    load: () => import('../../jobs/screens/AddJobAdv'),
+  },
   {
     name: 'AdvertisementList',
     title: 'OB_Navigation_advList',
