@@ -18,11 +18,14 @@ const esm = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Tests wait on what they check; the bound is only there to end a hung test on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       // Store tests talk to the real stand-in over Node's HTTP; the 'react-native' build of axios
       // would go through the mocked native fetch instead.

@@ -32,12 +32,22 @@ async function badgeReads(page: Page, text: string): Promise<void> {
 test('the bell shows the stand-in’s unread count less the tabs the user cannot open, and opens the centre', async () => {
   journey = await startJourney();
   const { page, server } = journey;
-  // merkez has four unread notifications; the posts tab is not hers (no director, no communications).
+  // four unread, one of them on the posts tab, which is not merkez's (no director, no communications)
+  await standInTestCall(server.origin, 'fault', {
+    path: 'Notification/GetBadgeByEmployeeId',
+    status: 200,
+    body: {
+      isValid: true,
+      message: '',
+      model: { totalBadgeCount: 4, subBadgeCount: [{ appId: 'AppPost', badgeCount: 1 }] },
+    },
+    times: 20,
+  });
   await openSignedIn(page, server.origin, 'merkez');
   await badgeReads(page, '3');
 
   await page.getByTestId('header-bell').first().click();
-  await page.getByTestId('placeholder-NotificationMain').waitFor();
+  await page.waitForFunction(() => document.title === 'Bildirimler', undefined, { timeout: 15000 });
   expect(journey.pageErrors).toEqual([]);
 });
 

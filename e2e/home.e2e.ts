@@ -141,3 +141,64 @@ test('offline shows the network control; back online reloads page 1', async () =
   expect(await cards(page).count()).toBe(5);
   expect(journey.pageErrors).toEqual([]);
 });
+
+/** Whether a person's click at the middle of `target` lands on it, not on something lying over it. */
+async function reachable(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (element === hit || element.contains(hit));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test('on a phone the feed fits between the header and the tab bar, every card inside the window', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page } = journey;
+  // a communications user, who has the add button
+  await signIn(page, 'iletisim');
+  const list = (await page.getByTestId('feed-list').boundingBox())!;
+  const bar = (await page.getByTestId('main-tab-bar').boundingBox())!;
+  expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 1);
+  expect(list.x).toBeGreaterThanOrEqual(0);
+  expect(list.x + list.width).toBeLessThanOrEqual(390);
+  for (const card of await cards(page).all()) {
+    const box = (await card.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  }
+  expect(await reachable(page.getByTestId('add-post-button'))).toBe(true);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('on wide windows the birthday panel stands beside the feed and its links can be clicked', async () => {
+  journey = await startJourney({ viewport: { width: 1280, height: 800 } });
+  const { page } = journey;
+  await signIn(page, 'merkez');
+  for (const width of [1200, 1440, 1920, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    // the app lays itself out again for the new width: wait for the panel to stand clear of the feed
+    const clear = await page
+      .waitForFunction((expected) => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const feed = box('feed-list');
+        const side = box('header-birthdays');
+        return window.innerWidth === expected && !!feed && !!side && side.left >= feed.right && side.right <= expected;
+      }, width)
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(clear).toBe(true);
+    expect(await reachable(page.getByTestId('born-view-all'))).toBe(true);
+    expect(await reachable(cards(page).first().getByTestId('like-button'))).toBe(true);
+  }
+  // the new-colleague tab and "Tümünü Gör" answer a click
+  await page.getByTestId('header-birthdays').getByText('Aramıza Katılanlar').click();
+  await page.getByTestId('born-view-all').click();
+  await page.getByTestId('born-detail').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});

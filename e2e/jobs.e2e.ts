@@ -107,7 +107,7 @@ describe.each([
     await page.getByText('İş İlanı', { exact: true }).click();
     await page.getByText('ORBENA PERAKENDE', { exact: true }).click();
     await page.getByText('Orbena Ev', { exact: true }).click();
-    await page.getByLabel('Pozisyon').fill('Kasa Sorumlusu');
+    await page.getByTestId('advert-job-title').fill('Kasa Sorumlusu');
     await page.getByLabel('Çalışma Yeri').fill('Bursa');
     await page.getByLabel('Çalışma Şekli').click();
     await page.getByText('İş Yerinde', { exact: true }).last().click();
@@ -126,7 +126,7 @@ describe.each([
     await page.getByTestId('advert-send').click();
     await page.getByText('İlanınız yayınlandı').waitFor();
 
-    await page.getByText('Ana Sayfa', { exact: true }).last().click();
+    await page.getByText('Anasayfa', { exact: true }).last().click();
     await openMenuEntry(page, wide, 'İş İlanları');
     await page.getByText('Bursa mağazamıza kasa sorumlusu').click();
     await page.getByText('Düzenle', { exact: true }).last().click();

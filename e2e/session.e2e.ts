@@ -30,6 +30,33 @@ async function signIn(page: Page, userName: string): Promise<void> {
   await page.getByText('Giriş Yap', { exact: true }).click();
 }
 
+/** Tab, pressed again and again, never takes the focus out of the layer. */
+async function focusStaysIn(page: Page, testId: string): Promise<boolean> {
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+    if (!inside) return false;
+  }
+  return true;
+}
+
+/** A click anywhere on the page lands on the layer, never on what is behind it. */
+async function reachesOnlyLayer(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const layer = document.querySelector(`[data-testid="${id}"]`);
+    // plain objects: babel would rewrite array destructuring with helpers the page does not have
+    const points = [
+      { x: 10, y: 10 },
+      { x: window.innerWidth - 10, y: window.innerHeight - 10 },
+      { x: window.innerWidth / 2, y: window.innerHeight - 20 },
+    ];
+    return points.every((point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return !!hit && !!layer?.contains(hit);
+    });
+  }, testId);
+}
+
 async function landsOnMain(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
 }
@@ -138,10 +165,72 @@ test("a 700 answer raises the forced-update overlay with the server's text; on t
   await page.getByText('Güncelleştirme Mevcut').waitFor({ timeout: 20000 });
   await page.getByText(text).waitFor();
 
+  // it covers the window as it is now, and nothing behind it can be reached by keyboard or pointer
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="version-error"]')?.getBoundingClientRect();
+    return !!box && box.left <= 0 && box.top <= 0 && box.right >= 1280 && box.bottom >= 800;
+  });
+  expect(await focusStaysIn(page, 'version-error')).toBe(true);
+  expect(await reachesOnlyLayer(page, 'version-error')).toBe(true);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   const reloaded = page.waitForEvent('load');
   await page.getByText("Store'a Git", { exact: true }).click();
   await reloaded;
   await landsOnMain(page);
   expect(await page.getByText('Güncelleştirme Mevcut').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
+});
+
+describe.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('the browser history on a %s', (_label, viewport) => {
+  /** The feed is on screen: the tab bar at phone width, the feed column itself on a desktop. */
+  async function onFeed(page: Page): Promise<void> {
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  }
+
+  test('after a code sign-in Back never reaches the code screen; after a logout it brings no signed-in screen back', async () => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await prepareStorage(page);
+    // a page of the site before the app, so that Back has somewhere to go other than the app
+    await page.goto('/favicon.png');
+    await page.goto('/');
+    await signIn(page, 'kodlu');
+    // the code arrives as people copy it from a message: with a space in the middle
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('123 456'));
+    await page.getByTestId('otp-input').focus();
+    await page.keyboard.press('Control+V');
+    await page.getByTestId('otp-confirm').click();
+    await onFeed(page);
+
+    await page.goBack();
+    await page.waitForLoadState();
+    expect(await page.getByTestId('otp-card').count()).toBe(0);
+    await page.goForward();
+    await onFeed(page);
+
+    // The session ends as the server ends it: a refused call, the box, its confirmation.
+    await standInTestCall(server.origin, 'fault', { path: 'MainPage/SavePostLike', status: 402 });
+    await page.locator('[data-testid^="post-card-"]').first().getByTestId('like-button').click();
+    await page.getByText('Oturumunuzun süresi doldu', { exact: false }).waitFor();
+    expect(await focusStaysIn(page, 'message-box')).toBe(true);
+    expect(await reachesOnlyLayer(page, 'message-box')).toBe(true);
+    await page.getByTestId('message-box-yes').click();
+    // the sign-in screen greets the user it remembers
+    await page.getByTestId('remembered-user').waitFor();
+
+    for (const move of ['back', 'forward', 'back', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await page.waitForLoadState();
+      expect(await page.locator('[data-testid^="post-card-"]').count()).toBe(0);
+      expect(await page.getByTestId('main-tab-bar').count()).toBe(0);
+    }
+    expect(journey.pageErrors).toEqual([]);
+  });
 });

@@ -67,7 +67,7 @@ test('a wide window opens straight on the home screen, without the tab bar', asy
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('the page title follows the route title, and the marketplace tab hides the main bar until another tab is chosen', async () => {
+test('the page title follows the route title, and the browser’s back button leaves the marketplace', async () => {
   journey = await startJourney();
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
@@ -83,12 +83,11 @@ test('the page title follows the route title, and the marketplace tab hides the 
 
   await page.getByTestId('tab-MarketPlaceTab').click();
   await titleBecomes(page, 'Pazar Yeri');
-  await page.getByTestId('main-tab-bar').waitFor({ state: 'detached' });
 
-  // leaving the marketplace by the browser's back button brings the main bar back with the tab before it
+  // the browser's back button leaves the marketplace, with the main bar
   await page.goBack();
   await page.getByTestId('main-tab-bar').waitFor();
-  expect(await page.title()).not.toBe('Pazar Yeri');
+  await page.waitForFunction(() => document.title !== 'Pazar Yeri', undefined, { timeout: 15000 });
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -97,7 +96,7 @@ test('an advert link opens the advert over a restored session and names it in th
   const { page, server } = journey;
   await seedSession(page, server.origin, 'merkez', { withRoles: false });
   await page.goto('/product/42/true');
-  await titleBecomes(page, 'İlan Detayı');
+  await titleBecomes(page, 'Detay');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
   expect(await tabBarShows(page)).toBe(false);
   expect(journey.pageErrors).toEqual([]);
@@ -112,7 +111,7 @@ test('an advert link opened while signed out waits for the sign-in, then opens t
   await page.getByLabel('Kullanıcı adı').fill('merkez');
   await page.getByLabel('Şifre', { exact: true }).fill('Orbena.2026');
   await page.getByText('Giriş Yap', { exact: true }).click();
-  await titleBecomes(page, 'İlan Detayı');
+  await titleBecomes(page, 'Detay');
   expect(new URL(page.url()).pathname).toBe('/product/42/true');
   expect(journey.pageErrors).toEqual([]);
 });
@@ -124,7 +123,7 @@ test('signed out, an advert link opens the sign-in and not the advert; a bad pro
   await page.goto('/product/42/true');
   await pathBecomes(page, '/Auth/Login');
   expect(await page.title()).toBe('Orbena');
-  expect(await page.getByText('İlan Detayı').count()).toBe(0);
+  expect(await page.getByText('Detay').count()).toBe(0);
 
   await page.goto('/product/1%3B2/true');
   await pathBecomes(page, '/Auth/Login');

@@ -2,6 +2,7 @@
 // Prints a table and writes bench/results.json. Add a measure to `measures` for each new figure.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
@@ -162,20 +163,132 @@ async function feedScroll({ server }: BenchContext): Promise<Row[]> {
   }
 }
 
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+};
+
+/** Fires `count` requests at once; answers each one's time and status. */
+async function burst(count: number, send: (index: number) => Promise<Response>) {
+  return Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      const started = performance.now();
+      try {
+        const response = await send(index);
+        await response.arrayBuffer();
+        return { ms: performance.now() - started, status: response.status };
+      } catch {
+        return { ms: performance.now() - started, status: 0 };
+      }
+    }),
+  );
+}
+
+/**
+ * Asks the health route every 20 ms while `work` runs, from a thread of its own so that the burst's
+ * own answers do not delay the probe; answers each check's time.
+ */
+async function healthDuring(origin: string, work: Promise<unknown>): Promise<number[]> {
+  const probe = new Worker(
+    `const { parentPort, workerData } = require('node:worker_threads');
+     const times = [];
+     let stop = false;
+     parentPort.on('message', () => (stop = true));
+     (async () => {
+       while (!stop) {
+         const started = performance.now();
+         await fetch(workerData + '/api/Health').then((response) => response.arrayBuffer());
+         times.push(performance.now() - started);
+         await new Promise((resolve) => setTimeout(resolve, 20));
+       }
+       parentPort.postMessage(times);
+     })();`,
+    { eval: true, workerData: origin },
+  );
+  const times = new Promise<number[]>((resolve) => probe.once('message', resolve));
+  await work.catch(() => undefined);
+  probe.postMessage('stop');
+  const result = await times;
+  await probe.terminate();
+  return result;
+}
+
+/**
+ * A burst of concurrent feed reads and one of wrong-password sign-ins against a fresh stand-in of its
+ * own (the lock-outs it causes must not touch the other measures), with a health check alongside.
+ */
+async function loadAndAttack(): Promise<Row[]> {
+  const server = await startServer();
+  const count = Number(process.env.BENCH_BURST ?? 2000);
+  try {
+    const api = `${server.origin}/api`;
+    const signIn = (userName: string, password: string) =>
+      fetch(`${api}/User/Login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userName, password }),
+      });
+    const { token } = (await (await signIn('merkez', 'Orbena.2026')).json()) as { token: string };
+
+    const feed = burst(count, () =>
+      fetch(`${api}/MainPage/GetPersonelPost?page=1&size=5`, { headers: { Authorization: token } }),
+    );
+    const feedHealth = await healthDuring(server.origin, feed);
+    const reads = await feed;
+
+    // half of the guesses at one real name, half at names that do not exist
+    const guesses = burst(count, (index) => signIn(index % 2 ? 'merkez' : `kimse${index}`, 'yanlış'));
+    const guessHealth = await healthDuring(server.origin, guesses);
+    const answered = await guesses;
+
+    const row = (name: string, results: { ms: number; status: number }[], health: number[]): Row => {
+      const failed = results.filter((result) => result.status === 0 || result.status >= 500).length;
+      const slowest = Math.round(Math.max(0, ...health));
+      const typical = Math.round(percentile(health, 0.5));
+      return {
+        name,
+        value: Math.round(
+          percentile(
+            results.map((result) => result.ms),
+            0.5,
+          ),
+        ),
+        unit: 'ms p50',
+        note: `p99 ${Math.round(
+          percentile(
+            results.map((result) => result.ms),
+            0.99,
+          ),
+        )} ms, ${failed} failed; health check p50 ${typical} ms, slowest ${slowest} ms over ${health.length} checks: ${slowest < 1000 ? 'stayed fast' : 'SLOW'}`,
+      };
+    };
+    return [
+      row(`${count} concurrent feed reads`, reads, feedHealth),
+      row(`${count} concurrent wrong-password sign-ins`, answered, guessHealth),
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
 const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
   bundleSize,
   timeToFirstScreen,
   signInToFirstPost,
   feedScroll,
+  loadAndAttack,
 ];
 
 async function main() {
-  ensureWebBuild();
+  // BENCH_ONLY=feedScroll,loadAndAttack runs only those measures
+  const only = process.env.BENCH_ONLY?.split(',');
+  const chosen = measures.filter((entry) => !only || only.includes(entry.name));
+  // the load and attack rows need no web build
+  if (chosen.some((entry) => entry !== loadAndAttack)) ensureWebBuild();
   const server = await startServer();
   const rows: Row[] = [];
   try {
-    for (const measure of measures)
-      rows.push(...(await measure({ server, runs: Number(process.env.BENCH_RUNS ?? 7) })));
+    for (const measure of chosen) rows.push(...(await measure({ server, runs: Number(process.env.BENCH_RUNS ?? 7) })));
   } finally {
     await server.stop();
   }

@@ -1,7 +1,7 @@
 // npm test: type-check, lint, format check, every jest project, then the browser journeys.
 // Ends with one line "N passed, N failed" (each static check counts as one).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -69,5 +69,7 @@ if (findChromium()) {
   );
 }
 
+// the reports were read above; the run leaves nothing behind
+rmSync(out, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,6 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { openDatabase } from './db';
 import type { Feature } from './feature';
@@ -70,24 +71,59 @@ describe('sessions', () => {
     const refreshed = sessions.refresh(first.refreshToken);
     expect(refreshed?.tokens.clientId).toBe(first.clientId);
     expect(refreshed?.tokens.token).not.toBe(first.token);
-    expect(sessions.refresh(first.refreshToken)).toBeUndefined();
     expect((await api('Test/WhoAmI', { headers: { Authorization: refreshed!.tokens.token } })).status).toBe(200);
   });
 
-  it('lets a token expire by its lifetime', async () => {
-    const short = await startStandIn({ tokenTtlSeconds: 0.2 }, [whoAmI]);
-    try {
-      const id = (
-        short.backends.prod.db.prepare("SELECT id FROM users WHERE userName = 'merkez'").get() as { id: number }
-      ).id;
-      const { token } = short.backends.prod.sessions.issue(id);
-      const ask = () => fetch(`${short.origin}/api/Test/WhoAmI`, { headers: { Authorization: token } });
-      expect((await ask()).status).toBe(200);
-      await new Promise((done) => setTimeout(done, 300));
-      expect((await ask()).status).toBe(401);
-    } finally {
-      await short.close();
-    }
+  describe('on a clock of its own', () => {
+    let clock = 0;
+    let timed: RunningStandIn;
+    beforeAll(async () => {
+      clock = Date.UTC(2027, 0, 1);
+      timed = await startStandIn({ tokenTtlSeconds: 60, refreshTtlSeconds: 600, now: () => clock }, [whoAmI]);
+    });
+    afterAll(() => timed.close());
+    const sessions = () => timed.backends.prod.sessions;
+    const issue = () => {
+      const row = timed.backends.prod.db.prepare("SELECT id FROM users WHERE userName = 'merkez'").get() as {
+        id: number;
+      };
+      return sessions().issue(row.id);
+    };
+    const status = async (token: string) =>
+      (await fetch(`${timed.origin}/api/Test/WhoAmI`, { headers: { Authorization: token } })).status;
+
+    it('lets a token expire by its lifetime', async () => {
+      const { token } = issue();
+      clock += 59_000;
+      expect(await status(token)).toBe(200);
+      clock += 2_000;
+      expect(await status(token)).toBe(401);
+    });
+
+    it('ends a chain of refreshes at the lifetime of its sign-in, however often it was renewed', () => {
+      let tokens = issue();
+      for (let step = 0; step < 5; step++) {
+        clock += 110_000;
+        tokens = sessions().refresh(tokens.refreshToken)!.tokens;
+        expect(tokens).toBeDefined();
+      }
+      clock += 60_000; // 610 s after the sign-in
+      expect(sessions().refresh(tokens.refreshToken)).toBeUndefined();
+    });
+
+    it('revokes every token issued from a refresh token that comes back after use', async () => {
+      const signIn = issue();
+      const second = sessions().refresh(signIn.refreshToken)!.tokens;
+      const third = sessions().refresh(second.refreshToken)!.tokens;
+      const other = issue();
+      expect(await status(third.token)).toBe(200);
+
+      expect(sessions().refresh(signIn.refreshToken)).toBeUndefined();
+      expect(await status(third.token)).toBe(401);
+      expect(sessions().refresh(third.refreshToken)).toBeUndefined();
+      // another sign-in of the same user is another family
+      expect(await status(other.token)).toBe(200);
+    });
   });
 });
 
@@ -113,6 +149,35 @@ describe('fault injection', () => {
     expect((await api('SapStore?x=1')).status).toBe(700);
     expect((await api('SapStore')).status).toBe(700);
     expect((await api('SapStore')).status).toBe(200);
+  });
+
+  it.each([
+    ['a status below 200', { path: 'SapStore', status: 42 }],
+    ['a status over 999', { path: 'SapStore', status: 1000 }],
+    ['a fractional status', { path: 'SapStore', status: 500.5 }],
+    ['zero times', { path: 'SapStore', status: 500, times: 0 }],
+    ['a huge repeat count', { path: 'SapStore', status: 500, times: 1e9 }],
+  ])('refuses %s and queues nothing', async (_case, body) => {
+    expect((await inject(body)).status).toBe(400);
+    expect((await api('SapStore')).status).toBe(200);
+  });
+
+  it('bounds how many faults wait at once', async () => {
+    const own = await startStandIn();
+    try {
+      const injectOwn = (body: object) =>
+        fetch(`${own.origin}/api/__test/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      for (let i = 0; i < 10; i++)
+        expect((await injectOwn({ path: 'Health', status: 500, times: 100 })).status).toBe(200);
+      expect((await injectOwn({ path: 'SapStore', status: 500 })).status).toBe(400);
+      expect((await fetch(`${own.origin}/api/SapStore`)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
   });
 
   it('does not exist unless the setting enables it', async () => {
@@ -161,6 +226,24 @@ describe('requests and errors', () => {
     expect((await missing.json()).isValid).toBe(false);
   });
 
+  it('closes a request whose body stalls', async () => {
+    const slow = await startStandIn({ requestTimeoutMs: 300 }, [whoAmI]);
+    try {
+      const { port } = new URL(slow.origin);
+      const socket = connect(Number(port), '127.0.0.1');
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString()));
+      const closed = new Promise<void>((done) => socket.on('close', () => done()));
+      socket.write('POST /api/User/Login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n');
+      socket.write('Content-Length: 1000\r\n\r\n{"a":');
+      await closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      expect(answer.match(/HTTP\/1\.1/g)).toHaveLength(1);
+    } finally {
+      await slow.close();
+    }
+  });
+
   it('refuses a body over the size limit', async () => {
     const response = await api('Test/Echo', {
       method: 'POST',
@@ -172,24 +255,69 @@ describe('requests and errors', () => {
 });
 
 describe('the web build beside the API', () => {
-  it('serves index.html for app paths and JSON for API paths', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+  let dir: string;
+  let web: RunningStandIn;
+  const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundle = `console.log(${JSON.stringify('orbena '.repeat(2000))});`;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(dir, 'index.html'), '<html><body>app</body></html>');
-    const web = await startStandIn({ staticDir: dir });
-    try {
-      const page = await fetch(`${web.origin}/product/42/true`);
-      expect(page.headers.get('content-type')).toMatch(/text\/html/);
-      expect(await page.text()).toContain('app');
-      const api404 = await fetch(`${web.origin}/api/Nothing`);
-      expect(api404.headers.get('content-type')).toMatch(/json/);
-    } finally {
-      await web.close();
-    }
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, script), bundle);
+    web = await startStandIn({ staticDir: dir, videoHosts: ['www.youtube.com', 'player.vimeo.com'] });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves index.html for app paths and JSON for API paths', async () => {
+    const page = await fetch(`${web.origin}/product/42/true`);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toContain('app');
+    const api404 = await fetch(`${web.origin}/api/Nothing`);
+    expect(api404.headers.get('content-type')).toMatch(/json/);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', null],
+  ])('compresses text files for "%s" as %s, and keeps hashed files for good', async (accept, encoding) => {
+    const response = await fetch(`${web.origin}/${script}`, { headers: { 'Accept-Encoding': accept } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('vary')).toMatch(/Accept-Encoding/);
+    expect(await response.text()).toBe(bundle);
+    if (encoding) expect(Number(response.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
+  });
+
+  it('has the page itself revalidated, at its own path and at app paths', async () => {
+    for (const path of ['/', '/Home/Feed'])
+      expect((await fetch(`${web.origin}${path}`)).headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('sends the security headers with the page: own scripts only, the video hosts in frames, no framing', async () => {
+    const page = await fetch(`${web.origin}/`);
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+    const policy = Object.fromEntries(
+      (page.headers.get('content-security-policy') ?? '').split('; ').map((part) => {
+        const [name, ...values] = part.split(' ');
+        return [name, values];
+      }),
+    );
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['frame-src']).toEqual(['https://www.youtube.com', 'https://player.vimeo.com']);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['worker-src']).toContain("'self'");
   });
 });
 
 it('seeds a database file once and keeps its data when reopened', () => {
-  const file = join(mkdtempSync(join(tmpdir(), 'db-')), 'test.db');
+  const dir = mkdtempSync(join(tmpdir(), 'db-'));
+  const file = join(dir, 'test.db');
   const first = openDatabase(file, 'prod', features);
   first.prepare("UPDATE stores SET name = 'Değişti' WHERE werks = '1201'").run();
   const count = (first.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
@@ -200,4 +328,5 @@ it('seeds a database file once and keeps its data when reopened', () => {
     'Değişti',
   );
   again.close();
+  rmSync(dirname(file), { recursive: true, force: true });
 });

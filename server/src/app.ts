@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,6 +8,7 @@ import { fail } from './envelope';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
+import { serveWebApp } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -27,6 +27,38 @@ interface Fault {
   body: unknown;
 }
 
+/**
+ * Sent with every answer. The web app needs inline styles (react-native-web writes its own), pictures
+ * from anywhere (posts link them), blob:/data: pictures and fonts, the PDF viewer's worker, and the
+ * video hosts' players in frames.
+ */
+export function securityHeaders(videoHosts: readonly string[]): Record<string, string> {
+  return {
+    'Content-Security-Policy': [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      'img-src * data: blob:',
+      'media-src * data: blob:',
+      "font-src 'self' data:",
+      "connect-src 'self' blob: data:",
+      "worker-src 'self' blob:",
+      `frame-src ${videoHosts.map((host) => `https://${host}`).join(' ') || "'none'"}`,
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The test route's limits: a fault is a real HTTP status, queued a bounded number of times. */
+const maxFaultTimes = 100;
+const maxQueuedFaults = 1000;
+
 const prefixes: Record<BackendName, string> = { prod: '/api', preprod: '/preprod/api' };
 
 /** Builds the stand-in backend: the production API under /api, pre-production under /preprod/api. */
@@ -42,7 +74,24 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
           }),
         },
       };
-  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({
+    logger,
+    bodyLimit: 2 * 1024 * 1024,
+    // A stalled or trickling request must not hold its connection: the whole request has a deadline
+    // (headers included), checked often enough to keep to it.
+    requestTimeout: options.requestTimeoutMs,
+    connectionTimeout: options.requestTimeoutMs * 2,
+    http: {
+      headersTimeout: options.requestTimeoutMs,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, options.requestTimeoutMs / 4)),
+    },
+  });
+
+  const headers = securityHeaders(options.videoHosts);
+  app.addHook('onSend', async (_request, reply) => {
+    // a route that set a stricter header of its own (a served file's sandbox) keeps it
+    for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
+  });
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".
@@ -83,7 +132,7 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
   const backends = {} as Record<BackendName, Backend>;
   for (const name of ['prod', 'preprod'] as const) {
     const db = openDatabase(name === 'prod' ? options.dbPath : options.preprodDbPath, name, features);
-    const sessions = new Sessions(db, options.tokenTtlSeconds, options.refreshTtlSeconds);
+    const sessions = new Sessions(db, options.tokenTtlSeconds, options.refreshTtlSeconds, options.now);
     backends[name] = { name, prefix: prefixes[name], db, sessions };
     app.register(async (scope) => mountBackend(scope, backends[name], options, features), { prefix: prefixes[name] });
   }
@@ -92,9 +141,7 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
   });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  if (staticDir && existsSync(staticDir)) {
-    app.register(fastifyStatic, { root: staticDir, wildcard: false });
-  }
+  if (staticDir && existsSync(staticDir)) serveWebApp(app, staticDir);
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
@@ -134,7 +181,7 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
 
   if (options.enableTestRoutes) {
     // Test-only: the next call to `path` answers `status` (and `body`) once, `times` times in a row.
-    scope.post('/__test/fault', { config: { public: true } }, async (request) => {
+    scope.post('/__test/fault', { config: { public: true } }, async (request, reply) => {
       const { path, status, body, times } = (request.body ?? {}) as {
         path?: string;
         status?: number;
@@ -142,9 +189,17 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
         times?: number;
       };
       if (typeof path !== 'string' || typeof status !== 'number') return fail('path and status are required');
+      const count = times ?? 1;
+      if (!Number.isInteger(status) || status < 200 || status > 999)
+        return reply.code(400).send(fail('status must be a whole number from 200 to 999'));
+      if (!Number.isInteger(count) || count < 1 || count > maxFaultTimes)
+        return reply.code(400).send(fail(`times must be a whole number from 1 to ${maxFaultTimes}`));
       const key = path.replace(/^\//, '').split('?')[0]!.toLowerCase();
       const list = faults.get(key) ?? [];
-      for (let i = 0; i < (times ?? 1); i++) list.push({ status, body });
+      const queued = [...faults.values()].reduce((sum, entries) => sum + entries.length, 0);
+      if (key.length > 300 || queued + count > maxQueuedFaults)
+        return reply.code(400).send(fail('too many faults queued'));
+      for (let i = 0; i < count; i++) list.push({ status, body });
       faults.set(key, list);
       return { isValid: true, message: '', model: null };
     });
@@ -154,7 +209,12 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     });
   }
 
+  const mediaChecks: ((name: string) => boolean)[] = [];
   const ctx: BackendContext = {
+    media: {
+      register: (check) => mediaChecks.push(check),
+      isKnown: (name) => mediaChecks.some((check) => check(name)),
+    },
     db: backend.db,
     backend: backend.name,
     options,

@@ -40,55 +40,99 @@ CREATE TABLE IF NOT EXISTS sessions (
   clientId TEXT NOT NULL,
   userId INTEGER NOT NULL REFERENCES users(id),
   expiresAt INTEGER NOT NULL,
-  refreshExpiresAt INTEGER NOT NULL
+  refreshExpiresAt INTEGER NOT NULL,
+  familyId TEXT
+);
+CREATE TABLE IF NOT EXISTS spent_refresh_tokens (
+  refreshToken TEXT PRIMARY KEY,
+  familyId TEXT NOT NULL,
+  expiresAt INTEGER NOT NULL
 );`;
 
-/** Sessions with expiring tokens; a refresh replaces both tokens and keeps the client id. */
+/**
+ * Sessions with expiring tokens; a refresh replaces both tokens and keeps the client id. The tokens that
+ * one sign-in leads to form a family: refreshes never outlive the sign-in's refresh lifetime, and a spent
+ * refresh token presented again (stolen, or replayed) revokes the whole family.
+ */
 export class Sessions {
+  private readonly insert;
+  private readonly byToken;
+  private readonly byRefresh;
+  private readonly spentFamily;
+
   constructor(
     private readonly db: Db,
     private readonly tokenTtlSeconds: number,
     private readonly refreshTtlSeconds: number,
-  ) {}
+    private readonly now: () => number = Date.now,
+  ) {
+    // Data files written before families existed gain the column; their sessions are families of one.
+    const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'familyId')) db.exec('ALTER TABLE sessions ADD COLUMN familyId TEXT');
+    this.insert = db.prepare(
+      `INSERT INTO sessions (token, refreshToken, clientId, userId, expiresAt, refreshExpiresAt, familyId)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.byToken = db.prepare(
+      'SELECT users.* FROM sessions JOIN users ON users.id = sessions.userId WHERE token = ? AND expiresAt > ?',
+    );
+    this.byRefresh = db.prepare(
+      'SELECT token, userId, clientId, refreshExpiresAt, familyId FROM sessions WHERE refreshToken = ?',
+    );
+    this.spentFamily = db.prepare('SELECT familyId FROM spent_refresh_tokens WHERE refreshToken = ?');
+  }
 
-  issue(userId: number, clientId: string = randomUUID()): SessionTokens {
-    const now = Date.now();
+  issue(
+    userId: number,
+    clientId: string = randomUUID(),
+    family: { id: string; refreshExpiresAt: number } = {
+      id: randomUUID(),
+      refreshExpiresAt: this.now() + this.refreshTtlSeconds * 1000,
+    },
+  ): SessionTokens {
     const tokens = { token: randomBytes(32).toString('hex'), refreshToken: randomBytes(32).toString('hex'), clientId };
-    this.db
-      .prepare(
-        'INSERT INTO sessions (token, refreshToken, clientId, userId, expiresAt, refreshExpiresAt) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        tokens.token,
-        tokens.refreshToken,
-        clientId,
-        userId,
-        now + this.tokenTtlSeconds * 1000,
-        now + this.refreshTtlSeconds * 1000,
-      );
+    this.insert.run(
+      tokens.token,
+      tokens.refreshToken,
+      clientId,
+      userId,
+      this.now() + this.tokenTtlSeconds * 1000,
+      family.refreshExpiresAt,
+      family.id,
+    );
     return tokens;
   }
 
   /** The user of a live token, or undefined when it is unknown or expired. */
   userOf(token: string | undefined): UserRow | undefined {
     if (!token) return undefined;
-    return this.db
-      .prepare(
-        'SELECT users.* FROM sessions JOIN users ON users.id = sessions.userId WHERE token = ? AND expiresAt > ?',
-      )
-      .get(token, Date.now()) as UserRow | undefined;
+    return this.byToken.get(token, this.now()) as UserRow | undefined;
   }
 
   /** Trades a live refresh token for new tokens; the old pair stops working at once. */
   refresh(refreshToken: string | undefined): { user: UserRow; tokens: SessionTokens } | undefined {
     if (!refreshToken) return undefined;
-    const row = this.db
-      .prepare('SELECT userId, clientId FROM sessions WHERE refreshToken = ? AND refreshExpiresAt > ?')
-      .get(refreshToken, Date.now()) as { userId: number; clientId: string } | undefined;
-    if (!row) return undefined;
-    this.db.prepare('DELETE FROM sessions WHERE refreshToken = ?').run(refreshToken);
-    const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(row.userId) as UserRow;
-    return { user, tokens: this.issue(row.userId, row.clientId) };
+    return this.db.transaction(() => {
+      const now = this.now();
+      const row = this.byRefresh.get(refreshToken) as
+        | { token: string; userId: number; clientId: string; refreshExpiresAt: number; familyId: string | null }
+        | undefined;
+      if (!row) {
+        const spent = this.spentFamily.get(refreshToken) as { familyId: string } | undefined;
+        if (spent) this.db.prepare('DELETE FROM sessions WHERE familyId = ?').run(spent.familyId);
+        return undefined;
+      }
+      this.db.prepare('DELETE FROM sessions WHERE token = ?').run(row.token);
+      if (row.refreshExpiresAt <= now) return undefined;
+      const familyId = row.familyId ?? randomUUID();
+      this.db.prepare('DELETE FROM spent_refresh_tokens WHERE expiresAt <= ?').run(now);
+      this.db
+        .prepare('INSERT OR REPLACE INTO spent_refresh_tokens (refreshToken, familyId, expiresAt) VALUES (?, ?, ?)')
+        .run(refreshToken, familyId, row.refreshExpiresAt);
+      const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(row.userId) as UserRow;
+      const tokens = this.issue(row.userId, row.clientId, { id: familyId, refreshExpiresAt: row.refreshExpiresAt });
+      return { user, tokens };
+    })();
   }
 
   /** Makes every token of the backend expire now (tests use it to drive the refresh path). */

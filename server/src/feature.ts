@@ -12,6 +12,13 @@ export interface BackendContext {
   sessions: Sessions;
   /** the signed-in user of a request on a route that is not public */
   user: (request: FastifyRequest) => UserRow;
+  /** which media names the records name: a feature registers a check for its own tables */
+  media: MediaNames;
+}
+
+export interface MediaNames {
+  register: (isNamed: (name: string) => boolean) => void;
+  isKnown: (name: string) => boolean;
 }
 
 /** One feature of the stand-in: its tables, its demo data and its routes. */

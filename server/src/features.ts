@@ -1,13 +1,19 @@
 import type { Feature } from './feature';
+import { attendanceFeature } from './routes/attendance';
+import { benefitsFeature } from './routes/benefits';
+import { bloodFeature } from './routes/blood';
 import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
 import { faqFeature } from './routes/faq';
+import { expenseFeature } from './routes/expense';
 import { homeFeature } from './routes/home';
 import { jobAdvertsFeature } from './routes/jobAdverts';
 import { languageFeature } from './routes/language';
 import { leaveFeature } from './routes/leave';
+import { marketplaceFeature } from './routes/marketplace';
 import { mealsFeature } from './routes/meals';
 import { notificationsFeature } from './routes/notifications';
+import { postAdminFeature } from './routes/posts';
 import { userFeature } from './routes/user';
 
 /** Every feature of the stand-in, in the order their tables depend on each other. */
@@ -17,9 +23,15 @@ export const features: readonly Feature[] = [
   userFeature,
   languageFeature,
   leaveFeature,
+  postAdminFeature,
   notificationsFeature,
   accountFeature,
   faqFeature,
   mealsFeature,
   jobAdvertsFeature,
+  attendanceFeature,
+  marketplaceFeature,
+  benefitsFeature,
+  bloodFeature,
+  expenseFeature,
 ];

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { listen, ListenError } from './listen';
 import { defaultOptions, type ServerOptions } from './options';
 import { demoPassword, demoUsers } from './seed/users';
 
@@ -19,11 +20,18 @@ const options: ServerOptions = {
   devOtpCode: env.DEV_OTP_CODE ?? defaultOptions.devOtpCode,
   quiet: env.LOG_REQUESTS !== '1',
   corsOrigin: env.CORS_ORIGIN,
+  publicOrigin: env.PUBLIC_ORIGIN,
+  videoHosts: env.EXPO_PUBLIC_VIDEO_HOSTS
+    ? env.EXPO_PUBLIC_VIDEO_HOSTS.split(',').map((host) => host.trim().toLowerCase())
+    : defaultOptions.videoHosts,
 };
 
 const { app } = buildServer(options);
 const port = Number(env.PORT ?? 8080);
-const address = await app.listen({ port, host: env.HOST ?? '0.0.0.0' });
+const address = await listen(app, port, env.HOST ?? '0.0.0.0').catch((error: unknown) => {
+  console.error(error instanceof ListenError ? error.message : error);
+  process.exit(1);
+});
 // listen() answers with the bound port, which differs from the requested one for PORT=0.
 const local = address.replace('0.0.0.0', 'localhost');
 

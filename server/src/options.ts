@@ -1,3 +1,5 @@
+import type { AttemptRule } from './limits';
+
 /** Settings of the stand-in backend; main.ts reads them from the command line and the environment. */
 export interface ServerOptions {
   /** SQLite file of the production backend, or ":memory:" */
@@ -18,7 +20,21 @@ export interface ServerOptions {
   quiet: boolean;
   /** an origin allowed to call the API from another port (the Metro dev server) */
   corsOrigin?: string;
+  /** e.g. https://orbena.example: the origin of picture addresses in answers; else the socket's own address */
+  publicOrigin?: string;
+  /** hosts whose video players the web app shows in frames (the app's EXPO_PUBLIC_VIDEO_HOSTS) */
+  videoHosts: string[];
+  /** the longest a whole request (headers and body) may take, in milliseconds */
+  requestTimeoutMs: number;
+  /** failed sign-ins: per user name and per client address */
+  signInLimits: { perUser: AttemptRule; perAddress: AttemptRule };
+  /** wrong one-time codes per user, over all of that user's code handles */
+  codeLimit: AttemptRule;
+  /** the clock of attempt limits (tests move it) */
+  now: () => number;
 }
+
+const quarterHour = 15 * 60 * 1000;
 
 export const defaultOptions: ServerOptions = {
   dbPath: 'server/data/orbena.db',
@@ -28,6 +44,14 @@ export const defaultOptions: ServerOptions = {
   enableTestRoutes: false,
   devOtpCode: '123456',
   quiet: true,
+  videoHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  requestTimeoutMs: 30_000,
+  signInLimits: {
+    perUser: { max: 5, windowMs: quarterHour, lockMs: quarterHour },
+    perAddress: { max: 30, windowMs: quarterHour, lockMs: quarterHour },
+  },
+  codeLimit: { max: 10, windowMs: quarterHour, lockMs: quarterHour },
+  now: () => Date.now(),
 };
 
 /** Options for tests: in-memory databases, short tokens, test routes on. */

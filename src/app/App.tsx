@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useStore } from 'zustand';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +23,8 @@ import { pushNotifications } from '../core/push/pushNotifications';
 import { registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { store } from '../core/store';
+import { sessionStore } from '../core/session/sessionStore';
+import { holdNotificationListeners } from '../home/notifications/router';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -47,6 +50,15 @@ export default function App() {
     addFavicon();
     runStartupSteps(pushOperations);
   }, []);
+
+  // Presses on notifications and the badge on return to the foreground follow the session, also
+  // one restored at start, not only the sign-in screen.
+  const signedIn = useStore(sessionStore, (state) => state.isUserLogin);
+  useEffect(
+    () =>
+      signedIn ? holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined)) : undefined,
+    [signedIn],
+  );
 
   return (
     <StoreProvider store={store}>

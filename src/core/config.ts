@@ -18,8 +18,9 @@ function listSetting(value: string | undefined, lowerCase: boolean): readonly st
     .filter(Boolean);
 }
 
-function readEnvironment(value: string | undefined): AppEnvironment {
-  return value === 'prod' || value === 'preprod' ? value : 'dev';
+/** Only a build that says "dev" is a development build; a missing or unknown setting is production. */
+export function readEnvironment(value: string | undefined): AppEnvironment {
+  return value === 'dev' || value === 'preprod' ? value : 'prod';
 }
 
 // process.env.EXPO_PUBLIC_X must be written out in full for the bundler to inline it.
@@ -63,6 +64,8 @@ export const crashReportingService: string | undefined = process.env.EXPO_PUBLIC
 /** Senders whose SMS codes the one-time-code card fills in by itself; empty accepts any sender. */
 export const smsSenderAllowList = listSetting(process.env.EXPO_PUBLIC_SMS_SENDER_ALLOW_LIST, false);
 
+/** Host of the web map service that opens a hospital's position. */
+export const webMapHost: string = process.env.EXPO_PUBLIC_WEB_MAP_HOST ?? '';
 /** Origins (scheme and host, no trailing slash) of the group's sites that the app signs in with single sign-on. */
 export const webSiteOrigins = {
   trainingSite: process.env.EXPO_PUBLIC_TRAINING_SITE_ORIGIN ?? '',

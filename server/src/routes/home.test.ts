@@ -1,3 +1,6 @@
+import { connect } from 'node:net';
+
+import { cachedPictureCount, mediaPicture, pictureCacheSize } from '../seed/pictures';
 import { startStandIn, type RunningStandIn } from '../testing';
 
 let server: RunningStandIn;
@@ -56,12 +59,76 @@ describe('the feed', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    for (const name of ['..%2Fdb.ts', 'post-1.svg', '%2e%2e%2fapp.ts'])
+    // well-formed names that no record uses are not drawn either
+    const unused = ['post-99999.png', 'avatar-61.png', 'banner-9.png'];
+    for (const name of ['..%2Fdb.ts', 'post-1.svg', '%2e%2e%2fapp.ts', ...unused])
       expect((await fetch(`${server.origin}/api/Media/${name}`)).status).toBe(404);
+  });
+
+  it('builds picture addresses from the address it listens on, never from the Host header', async () => {
+    const { port } = new URL(server.origin);
+    const request = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        // fetch() does not let a caller set Host, so a raw request
+        const socket = connect(Number(port), '127.0.0.1');
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString()));
+        socket.on('end', () => resolve(text));
+        socket.on('error', reject);
+        socket.write(
+          `GET /api/MainPage/GetPersonelPost?page=1&size=20 HTTP/1.1\r\nHost: ${host}\r\n` +
+            `Authorization: ${tokens.merkez}\r\nConnection: close\r\n\r\n`,
+        );
+      });
+    const answer = await request('evil.example');
+    const images = [...answer.matchAll(/"image":"(http[^"]+)"/g)].map((match) => match[1]!);
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) expect(image.startsWith(`${server.origin}/api/Media/`)).toBe(true);
+
+    const behindProxy = await startStandIn({ publicOrigin: 'https://orbena.example/' });
+    try {
+      const { id } = behindProxy.backends.prod.db.prepare("SELECT id FROM users WHERE userName = 'merkez'").get() as {
+        id: number;
+      };
+      const token = behindProxy.backends.prod.sessions.issue(id).token;
+      const posts = await (
+        await fetch(`${behindProxy.origin}/api/MainPage/GetPersonelPost?page=1&size=20`, {
+          headers: { Authorization: token },
+        })
+      ).json();
+      const image = posts.model.find((post: { image: string }) => post.image).image as string;
+      expect(image).toMatch(/^https:\/\/orbena\.example\/api\/Media\/post-\d+\.png$/);
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
+describe('the picture cache', () => {
+  it('keeps at most its bound of pictures, the recently used ones', () => {
+    const first = mediaPicture('avatar-1.png');
+    for (let n = 2; n <= pictureCacheSize + 20; n++) mediaPicture(`avatar-${n}.png`);
+    expect(cachedPictureCount()).toBe(pictureCacheSize);
+    // the oldest was dropped: a new Buffer is drawn for it
+    expect(mediaPicture('avatar-1.png')).not.toBe(first);
+    const recent = mediaPicture('avatar-1.png');
+    expect(mediaPicture('avatar-1.png')).toBe(recent);
   });
 });
 
 describe('likes', () => {
+  it('refuses a like on a post outside the user’s audience and stores nothing', async () => {
+    const headOffice = server.backends.prod.db
+      .prepare('SELECT id FROM posts WHERE whoIsShow = 2 AND approveStatus = 2 LIMIT 1')
+      .get() as { id: number };
+    const answer = await api('magaza', 'MainPage/SavePostLike', { isLike: true, postId: headOffice.id });
+    expect(answer.body).toMatchObject({ isValid: false });
+    const stored = server.backends.prod.db
+      .prepare("SELECT COUNT(*) AS n FROM post_likes WHERE postId = ? AND likerNumber = '00020001'")
+      .get(headOffice.id) as { n: number };
+    expect(stored.n).toBe(0);
+  });
+
   it('are stored per user: liking, the count, the likers page and taking it back', async () => {
     const [post] = (await api('merkez', 'MainPage/GetPersonelPost?page=1&size=1')).body.model;
     const before = Number(post.postLikeCount);

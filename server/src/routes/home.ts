@@ -41,15 +41,16 @@ interface ColleagueRow {
 /** New joiners are shown for this many days from their first day. */
 const newJoinerDays = 14;
 
-/** The API root of the backend a request came to, e.g. http://host:port/api. */
-function apiRoot(request: FastifyRequest): string {
+/**
+ * The API root of the backend a request came to, e.g. http://host:port/api: the configured public
+ * origin, else the address the request reached. Never the Host header, which the caller chooses.
+ */
+function apiRoot(request: FastifyRequest, publicOrigin: string | undefined): string {
   const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
-
-/** Stored media names become addresses the app can load; addresses from elsewhere pass unchanged. */
-function mediaAddress(request: FastifyRequest, value: string): string {
-  return value.startsWith('Media/') ? `${apiRoot(request)}/${value}` : value;
+  if (publicOrigin) return `${publicOrigin.replace(/\/$/, '')}${prefix}`;
+  const local = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const host = local.includes(':') ? `[${local}]` : local;
+  return `${request.protocol}://${host}:${request.socket.localPort}${prefix}`;
 }
 
 /** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
@@ -91,13 +92,39 @@ export const homeFeature: Feature = {
   seed: (db) => seedHome(db),
   routes: (app, ctx) => {
     const { db } = ctx;
+    /** Stored media names become addresses the app can load; addresses from elsewhere pass unchanged. */
+    const mediaAddress = (request: FastifyRequest, value: string) =>
+      value.startsWith('Media/') ? `${apiRoot(request, ctx.options.publicOrigin)}/${value}` : value;
 
-    // Pictures are drawn in code; <img> requests carry no session, so they are public.
+    const mediaInUse = db.prepare(
+      `SELECT EXISTS (SELECT 1 FROM posts WHERE image = @name)
+         OR EXISTS (SELECT 1 FROM banners WHERE image = @name)
+         OR EXISTS (SELECT 1 FROM colleagues WHERE imageUrl = @name) AS used`,
+    );
+    ctx.media.register((name) => (mediaInUse.get({ name: `Media/${name}` }) as { used: number }).used === 1);
+
+    // Pictures are drawn in code; <img> requests carry no session, so they are public, but only the
+    // pictures that records name are drawn.
     app.get('/Media/:name', { config: { public: true } }, async (request, reply) => {
-      const picture = mediaPicture((request.params as { name: string }).name);
+      const name = (request.params as { name: string }).name;
+      const picture = ctx.media.isKnown(name) ? mediaPicture(name) : undefined;
       if (!picture) return reply.code(404).send(fail('Kayıt bulunamadı.'));
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
     });
+
+    const feedPage = db.prepare(
+      `SELECT posts.*,
+         EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
+         (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
+       FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience)
+       ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
+    );
+    const readablePost = db.prepare('SELECT 1 FROM posts WHERE id = ? AND approveStatus = 2 AND whoIsShow IN (1, ?)');
+    const addLike = db.prepare(
+      `INSERT OR IGNORE INTO post_likes (postId, likerNumber, userName, userTitle, createDate, modifiedDate)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const removeLike = db.prepare('DELETE FROM post_likes WHERE postId = ? AND likerNumber = ?');
 
     app.get('/MainPage/GetPersonelPost', async (request) => {
       const user = ctx.user(request);
@@ -106,15 +133,7 @@ export const homeFeature: Feature = {
       const size = intParam(query.size, 5, 1, 50);
       // The audience follows the acting user's workplace, whatever the query says.
       const audience = audienceOf(user);
-      const rows = db
-        .prepare(
-          `SELECT posts.*,
-             EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
-             (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
-           FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience)
-           ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
-        )
-        .all({ me: user.personelNumber, audience, size, offset: (page - 1) * size }) as PostRow[];
+      const rows = feedPage.all({ me: user.personelNumber, audience, size, offset: (page - 1) * size }) as PostRow[];
       return ok(
         rows.map((row) => ({
           ...row,
@@ -131,18 +150,15 @@ export const homeFeature: Feature = {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as { isLike?: unknown; postId?: unknown };
       if (typeof body.isLike !== 'boolean' || typeof body.postId !== 'number') return fail('Geçersiz istek.');
-      const post = db.prepare('SELECT id FROM posts WHERE id = ? AND approveStatus = 2').get(body.postId);
-      if (!post) return fail('Gönderi bulunamadı.');
+      // Only a post of the user's own audience can be liked.
+      if (!readablePost.get(body.postId, audienceOf(user))) return fail('Gönderi bulunamadı.');
       // The liker is the session's user, never the userId of the body.
       if (body.isLike) {
         const info = userInfoOf(user);
         const now = new Date().toISOString();
-        db.prepare(
-          `INSERT OR IGNORE INTO post_likes (postId, likerNumber, userName, userTitle, createDate, modifiedDate)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        ).run(body.postId, user.personelNumber, info.PersonelName, info.PositionName, now, now);
+        addLike.run(body.postId, user.personelNumber, info.PersonelName, info.PositionName, now, now);
       } else {
-        db.prepare('DELETE FROM post_likes WHERE postId = ? AND likerNumber = ?').run(body.postId, user.personelNumber);
+        removeLike.run(body.postId, user.personelNumber);
       }
       return ok(true, '');
     });
@@ -153,9 +169,7 @@ export const homeFeature: Feature = {
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 10, 1, 50);
       // Likers only of a post the acting user may read.
-      const visible = db
-        .prepare('SELECT 1 FROM posts WHERE id = ? AND approveStatus = 2 AND whoIsShow IN (1, ?)')
-        .get(postId, audienceOf(ctx.user(request)));
+      const visible = readablePost.get(postId, audienceOf(ctx.user(request)));
       if (!visible) return fail('Gönderi bulunamadı.');
       const rows = db
         .prepare(

@@ -204,6 +204,8 @@ export const jobAdvertsFeature: Feature = {
 
     // Applications arrive as multipart; the parser lives in this scope only.
     app.register(async (scope) => {
+      // another feature may have set a parser for the whole API; this scope reads CVs its own way
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
       scope.addContentTypeParser(
         'multipart/form-data',
         { parseAs: 'buffer', bodyLimit: maxCvBytes + 64 * 1024 },

@@ -1,30 +1,775 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { ok } from '../envelope';
+import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { leaveSchema, seedLeave } from '../seed/leave';
 
-const leaveTypes = [
-  { id: 1, code: 'YI', name: 'Yıllık İzin' },
-  { id: 2, code: 'MI', name: 'Mazeret İzni' },
-  { id: 3, code: 'UI', name: 'Ücretsiz İzin' },
-  { id: 4, code: 'EI', name: 'Evlilik İzni' },
-  { id: 5, code: 'DI', name: 'Doğum İzni' },
-];
+const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
+const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
+const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+/** How long a sent SMS code may be confirmed, in seconds (the app counts down 120). */
+const OTP_LIFETIME_SECONDS = 180;
 
-/** Leave: the leave types a new session loads. */
+/** Head-office workflow states (the app's YearlyLeaveEnum). */
+const Ho = { Pending: 6, Confirmed: 7, NotConfirmed: 8, Draft: 19, Canceled: 99 } as const;
+/** Store workflow states and the texts the app shows for them. */
+const Store = { AwaitSignature: 0, AwaitApproval: 1, Approved: 2, Rejected: 3, Canceled: 4 } as const;
+const storeStatusText: Record<number, string> = {
+  0: 'İmza Bekliyor',
+  1: 'Onay Bekliyor',
+  2: 'Onaylandı',
+  3: 'Reddedildi',
+  4: 'İptal Edildi',
+};
+
+interface Person {
+  row: UserRow;
+  number: string;
+  name: string;
+  unit: string;
+  position: string;
+  storeCode: string;
+  country: string;
+  tckn: string;
+  firstManager: string;
+  roles: string[];
+}
+
+interface HoRow {
+  formNo: number;
+  formGetClientId: number;
+  perNR: string;
+  talepEden: string;
+  orgBirimNo: string;
+  approverPernr: string;
+  leaveTypeId: number;
+  startDay: string;
+  endDay: string;
+  afterMidday: number;
+  beforeMidday: number;
+  description: string;
+  status: number;
+  stepQueue: number;
+  isSigned: number;
+  totalDays: number;
+  workDateStart: string;
+  talepTarihi: string;
+  decidedBy: string | null;
+}
+
+interface StoreRow {
+  id: number;
+  perNR: string;
+  storeCode: string;
+  personelName: string;
+  positionName: string;
+  dayOffReasonId: number;
+  vacationDefinitionId: number;
+  startDay: string;
+  endDay: string;
+  workStartDay: string;
+  description: string;
+  statusId: number;
+  isSigned: number;
+  totalDays: number;
+  creationTime: string;
+  approvingReason: string;
+  decidedBy: string | null;
+}
+
+interface VacationTypeRow {
+  id: number;
+  dayOffReasonId: number;
+  name: string;
+  isFileRequired: number;
+  isBeTimestamp: number;
+}
+
+function personOf(row: UserRow): Person {
+  const info = JSON.parse(row.userInfo) as Record<string, unknown>;
+  const employee = JSON.parse(row.employeeInfo) as { ExpenseLocationCode?: string };
+  return {
+    row,
+    number: row.personelNumber,
+    name: String(info.PersonelName ?? ''),
+    unit: String(info.OrganizationName ?? ''),
+    position: String(info.PositionName ?? ''),
+    storeCode: (employee.ExpenseLocationCode ?? '').slice(3),
+    country: String(info.CountryName ?? ''),
+    tckn: String(info.TcknCrpty ?? ''),
+    firstManager: String(info.FirstManagerName ?? ''),
+    roles: row.roles.split('|').map((item) => item.split(';')[0] ?? ''),
+  };
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A calendar day from "YYYY-MM-DD" or an ISO date-time text; undefined when it is no real day. */
+function dayOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const day = value.slice(0, 10);
+  if (!DAY.test(day)) return undefined;
+  const date = new Date(`${day}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day ? day : undefined;
+}
+
+function nextDay(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
+function holidaysOf(db: Db): Set<string> {
+  return new Set((db.prepare('SELECT day FROM public_holidays').all() as { day: string }[]).map((row) => row.day));
+}
+
+function isWorkDay(day: string, holidays: Set<string>): boolean {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return weekday !== 0 && weekday !== 6 && !holidays.has(day);
+}
+
+/** Working days from start to end (both included), a half day less for a half-day flag, and the return day. */
+function countLeave(
+  db: Db,
+  start: string,
+  end: string,
+  halfDay: { afterMidday?: boolean; beforeMidday?: boolean } = {},
+): { days: number; returnDay: string } {
+  const holidays = holidaysOf(db);
+  let days = 0;
+  for (let day = start; day <= end; day = nextDay(day)) if (isWorkDay(day, holidays)) days += 1;
+  if (days > 0 && (halfDay.afterMidday || halfDay.beforeMidday)) days -= 0.5;
+  // a morning off on a single day: work starts again that afternoon
+  if (halfDay.beforeMidday && start === end) return { days, returnDay: start };
+  let returnDay = nextDay(end);
+  while (!isWorkDay(returnDay, holidays)) returnDay = nextDay(returnDay);
+  return { days, returnDay };
+}
+
+const bool = (value: unknown) => value === true || value === 'true';
+const int = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+};
+const now = () => new Date().toISOString().slice(0, 19);
+const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
+
+/** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
+function documentKind(bytes: Uint8Array): string | undefined {
+  const head = Buffer.from(bytes.subarray(0, 12));
+  if (head.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  if (head[0] === 0x89 && head.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
+  if (head.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
+/** A minimal one-page PDF that says what was signed, for the signed-form links. */
+function signedFormPdf(lines: string[]): Buffer {
+  const ascii = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[^\x20-\x7e]/g, '')
+      .replace(/[()\\]/g, '');
+  const content = `BT /F1 14 Tf 60 760 Td ${lines.map((line) => `(${ascii(line)}) Tj 0 -22 Td`).join(' ')} ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+/**
+ * Leave: head-office and store requests as two workflows (draft or waiting for a signature, waiting
+ * for approval, approved, rejected, cancelled), signing by SMS code, balances and day counts.
+ */
 export const leaveFeature: Feature = {
-  name: 'leave',
-  schema: `
-CREATE TABLE IF NOT EXISTS leave_types (
-  id INTEGER PRIMARY KEY,
-  code TEXT NOT NULL,
-  name TEXT NOT NULL
-);`,
-  seed: (db) => {
-    const insert = db.prepare('INSERT INTO leave_types (id, code, name) VALUES (?, ?, ?)');
-    for (const type of leaveTypes) insert.run(type.id, type.code, type.name);
-  },
-  routes: (app, { db }) => {
+  name: 'yearlyLeave',
+  schema: leaveSchema,
+  seed: (db) => seedLeave(db),
+  routes: (app, { db, options, user }) => {
+    const me = (request: FastifyRequest) => personOf(user(request));
+    // File links are opened outside the app, without the session: each carries its viewer and a key.
+    const linkSecret = randomBytes(32);
+    const linkKey = (viewerId: number, name: string) =>
+      createHmac('sha256', linkSecret).update(`${viewerId}:${name}`).digest('base64url');
+    const apiRoot = (request: FastifyRequest) =>
+      `${request.protocol}://${request.host}${request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api'}`;
+    const link = (request: FastifyRequest, viewer: Person, name: string) =>
+      `${apiRoot(request)}/Vacation/File/${encodeURIComponent(name)}?u=${viewer.row.id}&key=${linkKey(viewer.row.id, name)}`;
+
+    const holderOf = (role: string) =>
+      (db.prepare('SELECT * FROM users').all() as UserRow[]).map(personOf).filter((p) => p.roles.includes(role));
+
+    const headOfficeApprover = (requester: Person) =>
+      holderOf(HEAD_OFFICE_APPROVER_ROLE).find(
+        (p) => p.name === requester.firstManager && p.number !== requester.number,
+      );
+    const isStoreManagerOf = (person: Person, storeCode: string) =>
+      person.roles.includes(STORE_APPROVER_ROLE) && person.storeCode === storeCode;
+
+    const hoView = (row: HoRow, request: FastifyRequest, viewer: Person) => ({
+      formNo: row.formNo,
+      formGetClientId: row.formGetClientId,
+      talepEden: row.talepEden,
+      orgBirimNo: row.orgBirimNo,
+      perNR: row.perNR,
+      talepTarihi: row.talepTarihi,
+      workLeaveStartDate: `${row.startDay}T00:00:00`,
+      workLeaveEndDate: `${row.endDay}T00:00:00`,
+      workDateStart: `${row.workDateStart}T00:00:00`,
+      totalDays: row.totalDays,
+      leaveTypeId: row.leaveTypeId,
+      afterMidday: row.afterMidday === 1,
+      beforeMidday: row.beforeMidday === 1,
+      description: row.description,
+      status: row.status,
+      definationId: 16,
+      stepQueue: row.stepQueue,
+      isSigned: row.isSigned === 1,
+      signedUrl: row.isSigned === 1 ? link(request, viewer, `ho-${row.formGetClientId}.pdf`) : '',
+    });
+
+    const filesOf = (requestId: number) =>
+      db.prepare('SELECT name, originalName, mime FROM store_request_files WHERE requestId = ?').all(requestId) as {
+        name: string;
+        originalName: string;
+        mime: string;
+      }[];
+
+    const storeView = (row: StoreRow, request: FastifyRequest, viewer: Person) => ({
+      id: row.id,
+      user: { personelName: row.personelName, positionName: row.positionName },
+      vacationStartDate: `${row.startDay}T00:00:00`,
+      vacationEndDate: `${row.endDay}T00:00:00`,
+      workStartDate: `${row.workStartDay}T00:00:00`,
+      totalDays: row.totalDays,
+      dayOffReasonId: row.dayOffReasonId,
+      vacationDefinitionId: row.vacationDefinitionId,
+      description: row.description,
+      vacationStatusId: row.statusId,
+      vacationStatusDesc: storeStatusText[row.statusId] ?? '',
+      approvingReason: row.approvingReason,
+      creationTime: row.creationTime,
+      isSigned: row.isSigned === 1,
+      signedUrl: row.isSigned === 1 ? link(request, viewer, `store-${row.id}.pdf`) : '',
+      files: filesOf(row.id).map((file, index) => ({
+        id: index + 1,
+        name: file.originalName,
+        type: file.mime,
+        filePath: link(request, viewer, file.name),
+      })),
+    });
+
+    // ---- head office ----
+
     app.post('/Shift/GetAllLeaveType', async () =>
-      ok(db.prepare('SELECT id, code, name FROM leave_types ORDER BY id').all()),
+      ok(db.prepare('SELECT id, name, lim AS "limit" FROM ho_leave_types ORDER BY rowid').all()),
     );
+
+    app.post('/Shift/GetRemainingVacation', async (request) => {
+      const asked = String((request.query as Record<string, unknown>).personelNumber ?? '');
+      const self = me(request);
+      if (asked !== self.number) return fail('Başka bir personelin izin bakiyesi görüntülenemez.');
+      const row = db.prepare('SELECT days FROM leave_balances WHERE personelNumber = ?').get(self.number) as
+        { days: number } | undefined;
+      return ok(row?.days ?? 0);
+    });
+
+    app.post('/Shift/CalculateHoliday', async (request) => {
+      const input = body(request);
+      const start = dayOf(input.WorkLeaveStartDate);
+      const end = dayOf(input.WorkLeaveEndDate);
+      if (!start || !end) return fail('Tarihler geçersiz.');
+      if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
+      const { days, returnDay } = countLeave(db, start, end, {
+        afterMidday: bool(input.AfterMidday),
+        beforeMidday: bool(input.BeforeMidday),
+      });
+      return ok({ workStartDate: `${returnDay}T00:00:00`, workLeaveDayCount: days });
+    });
+
+    /** The checks a head-office form passes before it may become a draft; undefined when it passes. */
+    function headOfficeRefusal(self: Person, input: Record<string, unknown>): string | undefined {
+      if (String(input.perNR ?? '') !== self.number) return 'Talep yalnızca kendi adınıza oluşturulabilir.';
+      const start = dayOf(input.workLeaveStartDate);
+      const end = dayOf(input.workLeaveEndDate);
+      if (!start || !end) return 'Tarihler geçersiz.';
+      if (start > end) return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
+      const type = db.prepare('SELECT id FROM ho_leave_types WHERE id = ?').get(int(input.leaveTypeId) ?? -1);
+      if (!type) return 'İzin türü bulunamadı.';
+      if (int(input.definitionId) !== 16) return 'Akış tanımı geçersiz.';
+      if (typeof input.description === 'string' && input.description.length > 400) return 'Açıklama çok uzun.';
+      if (int(input.leaveTypeId) === 5600) {
+        const { days } = countLeave(db, start, end, input);
+        const balance = db.prepare('SELECT days FROM leave_balances WHERE personelNumber = ?').get(self.number) as
+          { days: number } | undefined;
+        if (days > (balance?.days ?? 0)) return 'Yıllık izin bakiyeniz yetersiz.';
+        if (days === 0) return 'Seçilen tarihlerde iş günü yok.';
+      }
+      return undefined;
+    }
+
+    app.post('/Shift/ValidateForm', async (request) => {
+      const refusal = headOfficeRefusal(me(request), body(request));
+      return refusal ? fail(refusal, false) : ok(true);
+    });
+
+    app.post('/Shift/CreateHoliday', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      const refusal = headOfficeRefusal(self, input);
+      if (refusal) return fail(refusal);
+      const start = dayOf(input.workLeaveStartDate)!;
+      const end = dayOf(input.workLeaveEndDate)!;
+      const { days, returnDay } = countLeave(db, start, end, input);
+      const clientId = 80000 + (db.prepare('SELECT COUNT(*) AS n FROM ho_requests').get() as { n: number }).n + 1;
+      const result = db
+        .prepare(
+          `INSERT INTO ho_requests (formGetClientId, perNR, talepEden, orgBirimNo, approverPernr, leaveTypeId, startDay,
+             endDay, afterMidday, beforeMidday, description, status, stepQueue, totalDays, workDateStart, talepTarihi)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)`,
+        )
+        .run(
+          clientId,
+          self.number,
+          self.name,
+          self.unit,
+          headOfficeApprover(self)?.number ?? '',
+          int(input.leaveTypeId)!,
+          start,
+          end,
+          bool(input.afterMidday) ? 1 : 0,
+          bool(input.beforeMidday) ? 1 : 0,
+          String(input.description ?? ''),
+          Ho.Draft,
+          days,
+          returnDay,
+          now(),
+        );
+      return ok({ formGetClientId: clientId, recordId: Number(result.lastInsertRowid) });
+    });
+
+    app.post('/Shift/GetHolidaysByUser', async (request) => {
+      const self = me(request);
+      if (String(body(request).perNR ?? '') !== self.number)
+        return fail('Başka bir personelin izinleri görüntülenemez.');
+      const rows = db
+        .prepare('SELECT * FROM ho_requests WHERE perNR = ? ORDER BY talepTarihi DESC, formNo DESC')
+        .all(self.number) as HoRow[];
+      return ok(rows.map((row) => hoView(row, request, self)));
+    });
+
+    const pageOf = (input: Record<string, unknown>) => ({
+      skip: Math.max(0, int(input.skip) ?? 0),
+      take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
+    });
+
+    app.post('/Shift/GetRecordListForLast', async (request) => {
+      const self = me(request);
+      const rows = db
+        .prepare('SELECT * FROM ho_requests WHERE approverPernr = ? AND status = ? ORDER BY talepTarihi DESC')
+        .all(self.number, Ho.Pending) as HoRow[];
+      return ok(rows.map((row) => hoView(row, request, self)));
+    });
+
+    app.post('/Shift/GetRecordListForApprove', async (request) => {
+      const self = me(request);
+      const { skip, take } = pageOf(body(request));
+      const rows = db
+        .prepare(
+          'SELECT * FROM ho_requests WHERE decidedBy = ? ORDER BY talepTarihi DESC, formNo DESC LIMIT ? OFFSET ?',
+        )
+        .all(self.number, take, skip) as HoRow[];
+      return ok(rows.map((row) => hoView(row, request, self)));
+    });
+
+    app.post('/Shift/GetForumUserById', async (request) => {
+      const self = me(request);
+      const row = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(int(body(request).id) ?? -1) as
+        HoRow | undefined;
+      if (!row || (row.approverPernr !== self.number && row.perNR !== self.number)) return fail('Talep bulunamadı.');
+      return ok(hoView(row, request, self));
+    });
+
+    app.post('/Shift/ChangeStatus', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      const statusId = int(input.statusId);
+      if (String(input.approverPernr ?? '') !== self.number)
+        return fail('Onaylayan bilgisi oturumla uyuşmuyor.', false);
+      if (statusId !== Ho.Confirmed && statusId !== Ho.NotConfirmed) return fail('Geçersiz durum.', false);
+      const row = db
+        .prepare('SELECT * FROM ho_requests WHERE formNo = ? AND formGetClientId = ?')
+        .get(int(input.formId) ?? -1, int(input.formGetClientId) ?? -1) as HoRow | undefined;
+      if (!row) return fail('Talep bulunamadı.', false);
+      if (row.approverPernr !== self.number || row.status !== Ho.Pending) {
+        return fail('Bu talep sizin onayınızı beklemiyor.', false);
+      }
+      db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ?').run(
+        statusId,
+        self.number,
+        row.formNo,
+      );
+      if (statusId === Ho.Confirmed && row.leaveTypeId === 5600) {
+        db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(row.totalDays, row.perNR);
+      }
+      return ok(true);
+    });
+
+    app.post('/Vacation/CancelVacation', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      if (int(input.statusId) !== 3) return fail('Geçersiz durum.', false);
+      if (String(input.approverPernr ?? '') !== self.number) return fail('Talep sahibi oturumla uyuşmuyor.', false);
+      const row = db
+        .prepare('SELECT * FROM ho_requests WHERE formNo = ? AND formGetClientId = ?')
+        .get(int(input.formId) ?? -1, int(input.formGetClientId) ?? -1) as HoRow | undefined;
+      if (!row || row.perNR !== self.number) return fail('Talep bulunamadı.', false);
+      const open =
+        (row.status === Ho.Draft && row.stepQueue === 0) || (row.status === Ho.Pending && row.stepQueue === 1);
+      if (!open) return fail('Bu talep artık iptal edilemez.', false);
+      db.prepare('UPDATE ho_requests SET status = ? WHERE formNo = ?').run(Ho.Canceled, row.formNo);
+      return ok(true);
+    });
+
+    // ---- SMS signing ----
+
+    const sendOtp = (isStore: boolean) => async (request: FastifyRequest) => {
+      const self = me(request);
+      const tckn = String((request.query as Record<string, unknown>).tckn ?? '');
+      // the code goes only to the phone of the signed-in user's own record
+      if (tckn !== self.tckn) return fail('Kimlik bilgisi oturumla uyuşmuyor.');
+      const validationCode = randomUUID();
+      db.prepare('INSERT INTO leave_otp_sends (validationCode, userId, store, createdAt) VALUES (?, ?, ?, ?)').run(
+        validationCode,
+        self.row.id,
+        isStore ? 1 : 0,
+        Date.now(),
+      );
+      return ok(validationCode);
+    };
+    app.post('/Vacation/SmartCertifySendOtp', sendOtp(false));
+    app.post('/Vacation/SmartCertifySendOtpStore', sendOtp(true));
+
+    /** Whether the typed code confirms a send of this user on this road that is still open. */
+    function codeRefusal(self: Person, input: Record<string, unknown>, isStore: boolean): string | undefined {
+      if (String(input.tckn ?? '') !== self.tckn) return 'Kimlik bilgisi oturumla uyuşmuyor.';
+      const send = db
+        .prepare('SELECT * FROM leave_otp_sends WHERE validationCode = ? AND userId = ? AND store = ? AND used = 0')
+        .get(String(input.otpValidationCode ?? ''), self.row.id, isStore ? 1 : 0) as { createdAt: number } | undefined;
+      if (!send || Date.now() - send.createdAt > OTP_LIFETIME_SECONDS * 1000) {
+        return 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.';
+      }
+      const typed = String(input.otpUserCode ?? '').padStart(6, '0');
+      const expected = Buffer.from(options.devOtpCode.padStart(6, '0'));
+      if (typed.length !== expected.length || !timingSafeEqual(Buffer.from(typed), expected)) {
+        return 'Doğrulama kodu hatalı.';
+      }
+      return undefined;
+    }
+    const markUsed = (input: Record<string, unknown>) =>
+      db.prepare('UPDATE leave_otp_sends SET used = 1 WHERE validationCode = ?').run(String(input.otpValidationCode));
+
+    app.post('/Vacation/SmartCertify', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      const refusal = codeRefusal(self, input, false);
+      if (refusal) return fail(refusal, false);
+      const row = db.prepare('SELECT * FROM ho_requests WHERE formGetClientId = ?').get(int(input.formId) ?? -1) as
+        HoRow | undefined;
+      if (!row || row.perNR !== self.number || (input.recordId !== null && int(input.recordId) !== row.formNo)) {
+        return fail('İmzalanacak talep bulunamadı.', false);
+      }
+      if (row.status !== Ho.Draft) return fail('Bu talep zaten imzalanmış.', false);
+      markUsed(input);
+      db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 1, isSigned = 1 WHERE formNo = ?').run(
+        Ho.Pending,
+        row.formNo,
+      );
+      return ok(true);
+    });
+
+    app.post('/Vacation/SmartCertifyStore', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      const refusal = codeRefusal(self, input, true);
+      if (refusal) return fail(refusal, false);
+      const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(int(input.formId) ?? -1) as
+        StoreRow | undefined;
+      if (!row || row.perNR !== self.number) return fail('İmzalanacak talep bulunamadı.', false);
+      if (row.statusId !== Store.AwaitSignature) return fail('Bu talep imza beklemiyor.', false);
+      markUsed(input);
+      db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(Store.AwaitApproval, row.id);
+      return ok(true);
+    });
+
+    // ---- store ----
+
+    const typesOf = (country: string) =>
+      db.prepare('SELECT * FROM store_vacation_types WHERE country = ? ORDER BY id').all(country) as VacationTypeRow[];
+
+    app.get('/Vacation/GetVacationTypes', async (request) => {
+      const country = String((request.query as Record<string, unknown>).countryCode ?? '');
+      return ok(
+        typesOf(country).map((type) => ({
+          id: type.id,
+          dayOffReasonId: type.dayOffReasonId,
+          dayOffReason: { id: type.dayOffReasonId, name: type.name },
+          isFileRequired: type.isFileRequired === 1,
+          isBeTimestamp: type.isBeTimestamp === 1,
+        })),
+      );
+    });
+
+    app.post('/Vacation/CalculateDifferenceVacationDays', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      if (String(input.personalNumber ?? '') !== self.number) return fail('Personel bilgisi oturumla uyuşmuyor.');
+      const start = dayOf(input.vacationStartDate);
+      const end = dayOf(input.vacationEndDate);
+      if (!start || !end || start > end) return ok('0 Gün');
+      return ok(`${countLeave(db, start, end).days} Gün`);
+    });
+
+    // The store request arrives as a multipart form; its parser lives in this scope only.
+    app.register(async (scope) => {
+      acceptMultipart(scope, MAX_DOCUMENT_BYTES + 1024 * 1024);
+      scope.post('/Vacation/CreateVacation', async (request) => createVacation(request));
+    });
+
+    async function createVacation(request: FastifyRequest) {
+      const self = me(request);
+      const body = request.body as MultipartBody | undefined;
+      if (!body || !Array.isArray(body.parts)) return fail('Talep çok parçalı form olarak gönderilmelidir.');
+      const { parts } = body;
+      const fields = textFields(body);
+      const field = (name: string) => fields[name] ?? '';
+      if (field('personalNumber') !== self.number) return fail('Talep yalnızca kendi adınıza oluşturulabilir.');
+      if (field('storeCode') !== self.storeCode) return fail('Talep yalnızca kendi mağazanız için oluşturulabilir.');
+      const type = typesOf(self.country).find(
+        (row) => row.id === int(field('vacationDefinitionId')) && row.dayOffReasonId === int(field('dayOffReasonId')),
+      );
+      if (!type) return fail('İzin türü bulunamadı.');
+      const start = dayOf(field('vacationStartDate'));
+      const end = dayOf(field('vacationEndDate'));
+      const workStart = dayOf(field('workStartDate'));
+      if (!start || !end || !workStart) return fail('Tarihler geçersiz.');
+      if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
+      if (end > workStart) return fail('İşe başlama tarihi izin bitişinden önce olamaz.');
+      if (field('description').length > 400) return fail('Açıklama çok uzun.');
+
+      const documents = parts.filter((part) => part.name === 'files' && part.filename !== undefined);
+      if (documents.length > 1) return fail('Talebe tek bir belge eklenebilir.');
+      if (type.isFileRequired && documents.length === 0) return fail('Bu izin türü için belge eklemelisiniz.');
+      const stored: { name: string; originalName: string; mime: string; content: Buffer }[] = [];
+      for (const document of documents) {
+        if (document.data.length > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
+        const content = Buffer.from(document.data);
+        const mime = documentKind(content);
+        if (!mime) return fail('Belge PDF ya da resim olmalıdır.');
+        const extension = mime === 'application/pdf' ? 'pdf' : mime.slice(6);
+        const originalName = (document.filename ?? '').slice(0, 200);
+        stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
+      }
+
+      const { days } = countLeave(db, start, end);
+      const status = type.isBeTimestamp ? Store.AwaitSignature : Store.AwaitApproval;
+      const id = db.transaction(() => {
+        const result = db
+          .prepare(
+            `INSERT INTO store_requests (perNR, storeCode, personelName, positionName, dayOffReasonId, vacationDefinitionId,
+               startDay, endDay, workStartDay, description, statusId, totalDays, creationTime)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            self.number,
+            self.storeCode,
+            self.name,
+            self.position,
+            type.dayOffReasonId,
+            type.id,
+            start,
+            end,
+            workStart,
+            field('description'),
+            status,
+            days,
+            now(),
+          );
+        const requestId = Number(result.lastInsertRowid);
+        const insertFile = db.prepare(
+          'INSERT INTO store_request_files (name, requestId, originalName, mime, content) VALUES (?, ?, ?, ?, ?)',
+        );
+        for (const file of stored) insertFile.run(file.name, requestId, file.originalName, file.mime, file.content);
+        return requestId;
+      })();
+      const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(id) as StoreRow;
+      return ok(storeView(row, request, self));
+    }
+
+    app.post('/Vacation/GetAllPastVacation', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      if (String(input.storeCode ?? '') !== self.storeCode) return fail('Başka bir mağazanın izinleri görüntülenemez.');
+      const manager = isStoreManagerOf(self, self.storeCode);
+      const { skip, take } = pageOf(input);
+      const own = String(input.personelNumber ?? '');
+      let where: string;
+      let params: (string | number)[];
+      if (input.id !== undefined) {
+        // one request a pushed message names, while it waits for this manager
+        if (!manager) return fail('Yetkiniz yok.');
+        where = 'id = ? AND storeCode = ? AND statusId = ? AND perNR <> ?';
+        params = [int(input.id) ?? -1, self.storeCode, Store.AwaitApproval, self.number];
+      } else if (own !== '') {
+        if (own !== self.number) return fail('Başka bir personelin izinleri görüntülenemez.');
+        where = 'perNR = ?';
+        params = [self.number];
+      } else if (bool(input.isConfirmWaiting)) {
+        if (!manager) return fail('Yetkiniz yok.');
+        where = 'storeCode = ? AND statusId = ? AND perNR <> ?';
+        params = [self.storeCode, Store.AwaitApproval, self.number];
+      } else if (bool(input.isConfirmHistory)) {
+        if (!manager) return fail('Yetkiniz yok.');
+        if (String(input.approvingPersonalNumber ?? '') !== self.number)
+          return fail('Onaylayan bilgisi oturumla uyuşmuyor.');
+        where = 'decidedBy = ?';
+        params = [self.number];
+      } else {
+        return fail('Liste türü belirtilmedi.');
+      }
+      const totalCount = (
+        db.prepare(`SELECT COUNT(*) AS n FROM store_requests WHERE ${where}`).get(...params) as {
+          n: number;
+        }
+      ).n;
+      const rows = db
+        .prepare(`SELECT * FROM store_requests WHERE ${where} ORDER BY creationTime DESC, id DESC LIMIT ? OFFSET ?`)
+        .all(...params, take, skip) as StoreRow[];
+      return ok({ data: rows.map((row) => storeView(row, request, self)), totalCount });
+    });
+
+    app.post('/Vacation/ChangeVacationStatus', async (request) => {
+      const self = me(request);
+      const input = body(request);
+      if (String(input.approvingPersonalNumber ?? '') !== self.number) {
+        return fail('Onaylayan bilgisi oturumla uyuşmuyor.', false);
+      }
+      const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(int(input.vacationRequestId) ?? -1) as
+        StoreRow | undefined;
+      if (!row) return fail('Talep bulunamadı.', false);
+      const statusId = int(input.vacationStatusId);
+      const reason = typeof input.approvingReason === 'string' ? input.approvingReason.slice(0, 200) : '';
+      if (statusId === Store.Approved || statusId === Store.Rejected) {
+        if (!isStoreManagerOf(self, row.storeCode) || row.perNR === self.number) return fail('Yetkiniz yok.', false);
+        if (row.statusId !== Store.AwaitApproval) return fail('Bu talep onay beklemiyor.', false);
+        db.prepare('UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ?').run(
+          statusId,
+          reason,
+          self.number,
+          row.id,
+        );
+        return ok(true);
+      }
+      if (statusId === Store.Canceled) {
+        if (row.perNR !== self.number) return fail('Talep bulunamadı.', false);
+        const cancellable =
+          row.statusId === Store.AwaitSignature ||
+          row.statusId === 5 ||
+          (row.statusId === Store.AwaitApproval && self.roles.includes(STORE_APPROVER_ROLE));
+        if (!cancellable) return fail('Bu talep artık iptal edilemez.', false);
+        db.prepare('UPDATE store_requests SET statusId = ? WHERE id = ?').run(Store.Canceled, row.id);
+        return ok(true);
+      }
+      return fail('Geçersiz durum.', false);
+    });
+
+    // ---- files ----
+
+    app.get('/Vacation/File/:name', { config: { public: true } }, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      const { u, key } = request.query as { u?: string; key?: string };
+      const viewerId = int(u);
+      const expected = viewerId === undefined ? '' : linkKey(viewerId, name);
+      if (!key || key.length !== expected.length || !timingSafeEqual(Buffer.from(key), Buffer.from(expected))) {
+        return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      }
+      const viewerRow = db.prepare('SELECT * FROM users WHERE id = ?').get(viewerId) as UserRow | undefined;
+      if (!viewerRow) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      const viewer = personOf(viewerRow);
+      const mayView = (requester: string, storeCode?: string, approver?: string) =>
+        requester === viewer.number ||
+        approver === viewer.number ||
+        (storeCode !== undefined && isStoreManagerOf(viewer, storeCode));
+
+      const signed = /^(ho|store)-(\d+)\.pdf$/.exec(name);
+      if (signed) {
+        const id = Number(signed[2]);
+        if (signed[1] === 'ho') {
+          const row = db.prepare('SELECT * FROM ho_requests WHERE formGetClientId = ? AND isSigned = 1').get(id) as
+            HoRow | undefined;
+          if (!row || !mayView(row.perNR, undefined, row.approverPernr))
+            return reply.code(404).send(fail('Kayıt bulunamadı.'));
+          return reply
+            .type('application/pdf')
+            .send(
+              signedFormPdf([
+                'Izin Talep Formu',
+                row.talepEden,
+                `${row.startDay} - ${row.endDay}`,
+                'SMS ile imzalandi',
+              ]),
+            );
+        }
+        const row = db.prepare('SELECT * FROM store_requests WHERE id = ? AND isSigned = 1').get(id) as
+          StoreRow | undefined;
+        if (!row || !mayView(row.perNR, row.storeCode)) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+        return reply
+          .type('application/pdf')
+          .send(
+            signedFormPdf([
+              'Magaza Izin Formu',
+              row.personelName,
+              `${row.startDay} - ${row.endDay}`,
+              'SMS ile imzalandi',
+            ]),
+          );
+      }
+
+      const file = db
+        .prepare(
+          `SELECT f.mime, f.content, r.perNR, r.storeCode FROM store_request_files f
+             JOIN store_requests r ON r.id = f.requestId WHERE f.name = ?`,
+        )
+        .get(name) as { mime: string; content: Buffer; perNR: string; storeCode: string } | undefined;
+      if (!file || !mayView(file.perNR, file.storeCode)) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      return reply
+        .type(file.mime)
+        .header('Content-Disposition', 'inline')
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(file.content);
+    });
   },
 };

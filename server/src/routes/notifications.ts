@@ -1,22 +1,69 @@
-import type { Feature } from '../feature';
-import { ok } from '../envelope';
+import type { FastifyRequest } from 'fastify';
 
-interface SeedNotification {
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { seedNotifications } from '../seed/notifications';
+
+interface NotificationRow {
+  id: number;
   appId: string;
+  actionType: number;
+  otherId: number | null;
+  approveStatus: number | null;
+  pdksNotificationType: number;
+  direction: number | null;
   appTitle: string;
   body: string;
+  createDate: string;
   isRead: number;
+  isSoftRead: number;
+  image: string | null;
 }
 
-const samples: SeedNotification[] = [
-  { appId: 'AppPost', appTitle: 'Yeni gönderi', body: 'Şirket duyuruları güncellendi.', isRead: 0 },
-  { appId: 'Agenda', appTitle: 'Gündem', body: 'Bu haftanın gündemi yayında.', isRead: 0 },
-  { appId: 'FLOWHRIZIN', appTitle: 'İzin talebi', body: 'İzin talebiniz onaya gönderildi.', isRead: 0 },
-  { appId: 'PDKS', appTitle: 'PDKS', body: 'Giriş kaydınız alındı.', isRead: 1 },
-  { appId: 'AppSales', appTitle: 'İkinci el', body: 'İlanınız yayına alındı.', isRead: 0 },
-];
+/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
+function intParam(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+}
 
-/** Notifications of each user; the badge counts the unread ones by app id. */
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+/** The rows of a centre tab: every row for "ALL", the workflow rows for "FORMS", else the app id's own. */
+function tabFilter(appId: string): { sql: string; value?: string } {
+  if (appId === 'ALL') return { sql: '' };
+  if (appId === 'FORMS') return { sql: "AND appId LIKE 'FLOW%'" };
+  return { sql: 'AND appId = @appId', value: appId };
+}
+
+function itemOf(request: FastifyRequest, row: NotificationRow) {
+  const { image, ...rest } = row;
+  return {
+    ...rest,
+    approveStatus: row.approveStatus === null ? null : row.approveStatus === 1,
+    isRead: row.isRead === 1,
+    isSoftRead: row.isSoftRead === 1,
+    notificationPostLikeModel: image ? { image: `${apiRoot(request)}/${image}` } : null,
+  };
+}
+
+/** The data of a push message as a push provider delivers it: keys with a capital first letter, texts only. */
+function pushDataOf(row: NotificationRow): Record<string, string> {
+  const text = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
+  return {
+    Id: text(row.id),
+    AppId: row.appId,
+    ActionType: text(row.actionType),
+    OtherId: text(row.otherId),
+    ApproveStatus: row.approveStatus === null ? 'null' : row.approveStatus === 1 ? 'true' : 'false',
+    PdksNotificationType: text(row.pdksNotificationType),
+    Direction: text(row.direction),
+  };
+}
+
+/** Notifications of each user: the centre's pages, the badge by tab, reading one or a whole app id. */
 export const notificationsFeature: Feature = {
   name: 'notifications',
   schema: `
@@ -32,23 +79,18 @@ CREATE TABLE IF NOT EXISTS notifications (
   appTitle TEXT NOT NULL,
   body TEXT NOT NULL,
   createDate TEXT NOT NULL,
-  isRead INTEGER NOT NULL DEFAULT 0
+  isRead INTEGER NOT NULL DEFAULT 0,
+  isSoftRead INTEGER NOT NULL DEFAULT 0,
+  image TEXT
 );`,
-  seed: (db) => {
-    const users = db.prepare('SELECT id FROM users').all() as { id: number }[];
-    const insert = db.prepare(
-      'INSERT INTO notifications (userId, appId, appTitle, body, createDate, isRead) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    const now = new Date().toISOString();
-    for (const user of users) {
-      for (const sample of samples) insert.run(user.id, sample.appId, sample.appTitle, sample.body, now, sample.isRead);
-    }
-  },
+  seed: (db) => seedNotifications(db),
   routes: (app, ctx) => {
+    const { db } = ctx;
+
     // The acting user comes from the token; the name of the route notwithstanding, no id is taken from outside.
     app.get('/Notification/GetBadgeByEmployeeId', async (request) => {
       const user = ctx.user(request);
-      const rows = ctx.db
+      const rows = db
         .prepare(
           `SELECT CASE WHEN appId LIKE 'FLOW%' THEN 'FORMS' ELSE appId END AS tab, COUNT(*) AS badgeCount
            FROM notifications WHERE userId = ? AND isRead = 0 GROUP BY tab ORDER BY tab`,
@@ -61,5 +103,59 @@ CREATE TABLE IF NOT EXISTS notifications (
         subBadgeCount: rows.map((row) => ({ appId: row.tab, badgeCount: row.badgeCount })),
       });
     });
+
+    app.get('/Notification/Get', async (request) => {
+      const user = ctx.user(request);
+      const query = request.query as Record<string, string | undefined>;
+      const page = intParam(query.page, 1, 1, 100000);
+      const size = intParam(query.size, 20, 1, 100);
+      const filter = tabFilter(typeof query.appId === 'string' && query.appId !== '' ? query.appId : 'PDKS');
+      const rows = db
+        .prepare(
+          `SELECT * FROM notifications WHERE userId = @userId ${filter.sql}
+           ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
+        )
+        .all({
+          userId: user.id,
+          size,
+          offset: (page - 1) * size,
+          ...(filter.value && { appId: filter.value }),
+        }) as NotificationRow[];
+      return ok(rows.map((row) => itemOf(request, row)));
+    });
+
+    app.get('/Notification/NotificationReadById', async (request, reply) => {
+      const user = ctx.user(request);
+      const id = intParam((request.query as Record<string, string | undefined>).id, 0, 0, Number.MAX_SAFE_INTEGER);
+      const result = db.prepare('UPDATE notifications SET isRead = 1 WHERE id = ? AND userId = ?').run(id, user.id);
+      if (result.changes === 0) return reply.send(fail('Kayıt bulunamadı.'));
+      return ok(true);
+    });
+
+    app.post('/Notification/NotificationReadByAppId', async (request) => {
+      const user = ctx.user(request);
+      const appId = (request.query as Record<string, string | undefined>).appId;
+      if (typeof appId !== 'string' || appId === '' || appId === 'ALL') return fail('Geçersiz uygulama.');
+      const filter = tabFilter(appId);
+      const result = db
+        .prepare(`UPDATE notifications SET isRead = 1 WHERE userId = @userId AND isRead = 0 ${filter.sql}`)
+        .run({ userId: user.id, ...(filter.value && { appId: filter.value }) });
+      return ok(result.changes, 'Bildirimler okundu.');
+    });
+
+    if (ctx.options.enableTestRoutes) {
+      // Test-only: one notification's data as its push message carries it, for a journey to press in the browser.
+      app.get('/__test/push-data', { config: { public: true } }, async (request, reply) => {
+        const query = request.query as Record<string, string | undefined>;
+        const row = db
+          .prepare(
+            `SELECT notifications.* FROM notifications JOIN users ON users.id = notifications.userId
+             WHERE users.userName = ? AND appId = ? ORDER BY notifications.id LIMIT 1`,
+          )
+          .get(query.userName ?? '', query.appId ?? '') as NotificationRow | undefined;
+        if (!row) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+        return ok(pushDataOf(row));
+      });
+    }
   },
 };

@@ -1,6 +1,13 @@
 import { demoPassword } from '../seed/users';
 import { startStandIn, type RunningStandIn } from '../testing';
-import { otherDeviceMessage, wrongCodeMessage, wrongCredentialsMessage } from './user';
+import { verifyPassword } from '../passwords';
+import {
+  otherDeviceMessage,
+  tooManyCodesMessage,
+  tooManySignInsMessage,
+  wrongCodeMessage,
+  wrongCredentialsMessage,
+} from './user';
 
 let server: RunningStandIn;
 const post = async (path: string, body?: unknown, headers: Record<string, string> = {}) => {
@@ -41,6 +48,112 @@ describe('User/Login', () => {
     expect(body.isValid).toBe(true);
     expect(body.otpUnique).toEqual(expect.any(String));
     expect(body.token).toBeUndefined();
+  });
+});
+
+describe('failed sign-ins', () => {
+  const minute = 60_000;
+  let clock = Date.UTC(2027, 0, 1);
+  let limited: RunningStandIn;
+  beforeAll(async () => {
+    limited = await startStandIn({
+      now: () => clock,
+      signInLimits: {
+        perUser: { max: 3, windowMs: 10 * minute, lockMs: 10 * minute },
+        perAddress: { max: 8, windowMs: 10 * minute, lockMs: 10 * minute },
+      },
+      codeLimit: { max: 4, windowMs: 10 * minute, lockMs: 10 * minute },
+    });
+  });
+  afterAll(() => limited.close());
+  beforeEach(() => {
+    // each case starts after every earlier lock-out has passed
+    clock += 60 * minute;
+  });
+  const signIn = async (userName: string, password: string) => {
+    const response = await fetch(`${limited.origin}/api/User/Login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName, password }),
+    });
+    return response.json();
+  };
+
+  it.each([
+    ['a known name', 'merkez'],
+    ['an unknown name', 'kimse'],
+  ])(
+    'locks %s out after three wrong passwords, with the wait in the message, until the lock passes',
+    async (_case, userName) => {
+      for (let i = 0; i < 3; i++) expect((await signIn(userName, 'yanlış')).message).toBe(wrongCredentialsMessage);
+      const locked = await signIn(userName, demoPassword);
+      expect(locked).toMatchObject({ isValid: false, message: tooManySignInsMessage('10 dakika') });
+      expect(locked.token).toBeUndefined();
+      expect((await signIn('mudur', demoPassword)).isValid).toBe(true);
+      clock += 10 * minute;
+      expect((await signIn('merkez', demoPassword)).isValid).toBe(true);
+    },
+  );
+
+  it('counts guesses still being checked, so a burst gets no more tries than the limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => signIn('ik', 'yanlış')));
+    const messages = answers.map((answer) => answer.message);
+    expect(messages.filter((message) => message === wrongCredentialsMessage)).toHaveLength(3);
+    expect(messages.filter((message) => message === tooManySignInsMessage('10 dakika'))).toHaveLength(9);
+  });
+
+  it('locks an address that guesses across many names, even for a right password; a success does not reset it', async () => {
+    for (const name of ['a1', 'a2', 'a3', 'a4'])
+      expect((await signIn(name, 'x')).message).toBe(wrongCredentialsMessage);
+    expect((await signIn('merkez', demoPassword)).isValid).toBe(true);
+    for (const name of ['a5', 'a6', 'a7', 'a8'])
+      expect((await signIn(name, 'x')).message).toBe(wrongCredentialsMessage);
+    expect((await signIn('mudur', demoPassword)).message).toBe(tooManySignInsMessage('10 dakika'));
+  });
+
+  it('bounds wrong codes per user over every handle that new sign-ins open', async () => {
+    const withCode = async (uniqueId: string, code: string) =>
+      (
+        await fetch(`${limited.origin}/api/User/AuthWithCode?uniqueId=${uniqueId}&activationCode=${code}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', deviceKey: 'web' },
+          body: '{}',
+        })
+      ).json();
+    const first = (await signIn('kodlu', demoPassword)).otpUnique as string;
+    for (let i = 0; i < 2; i++) expect((await withCode(first, '000000')).message).toBe(wrongCodeMessage);
+    const second = (await signIn('kodlu', demoPassword)).otpUnique as string;
+    // the new handle replaces the old one
+    expect((await withCode(first, '123456')).message).toBe(wrongCodeMessage);
+    for (let i = 0; i < 2; i++) expect((await withCode(second, '000000')).message).toBe(wrongCodeMessage);
+    // four wrong codes in all, although neither handle used its own five
+    const locked = await withCode(second, '123456');
+    expect(locked).toMatchObject({ isValid: false, message: tooManyCodesMessage('10 dakika') });
+    clock += 10 * minute;
+    const third = (await signIn('kodlu', demoPassword)).otpUnique as string;
+    expect((await withCode(third, '123456')).isValid).toBe(true);
+  });
+});
+
+describe('password checks', () => {
+  it('spend the same derivation on an unknown name as on a real account, and fail it', async () => {
+    // the module object itself, as the password check sees it
+    const scrypt = jest.spyOn(jest.requireActual<typeof import('node:crypto')>('node:crypto'), 'scrypt');
+    try {
+      const stored = (
+        server.backends.prod.db.prepare("SELECT passwordHash FROM users WHERE userName = 'merkez'").get() as {
+          passwordHash: string;
+        }
+      ).passwordHash;
+      expect(await verifyPassword(demoPassword, stored)).toBe(true);
+      expect(await verifyPassword(demoPassword, undefined)).toBe(false);
+      expect(scrypt).toHaveBeenCalledTimes(2);
+      const [known, unknown] = scrypt.mock.calls;
+      expect(unknown![2]).toBe(known![2]);
+      expect((unknown![1] as Buffer).length).toBe((known![1] as Buffer).length);
+    } finally {
+      scrypt.mockRestore();
+    }
   });
 });
 
@@ -103,6 +216,8 @@ describe('User/LoginWithRefreshToken', () => {
     expect(first.body.refreshToken).not.toBe(refreshToken);
     expect((await post('User/LoginWithRefreshToken', {}, { refreshToken })).status).toBe(401);
     expect((await post('User/LoginWithRefreshToken', {})).status).toBe(401);
+    // the spent token came back: the session issued from it is revoked too
+    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken: first.body.refreshToken })).status).toBe(401);
   });
 });
 

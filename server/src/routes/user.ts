@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { SessionTokens, UserRow } from '../auth';
 import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
+import { AttemptLimiter, minutesText } from '../limits';
 import { verifyPassword } from '../passwords';
 
 /** How long a one-time code and a pending device binding stay usable. */
@@ -11,6 +12,10 @@ const maxCodeAttempts = 5;
 
 export const wrongCredentialsMessage = 'Kullanıcı adı veya şifre hatalı.';
 export const wrongCodeMessage = 'Doğrulama kodu hatalı.';
+export const tooManySignInsMessage = (wait: string) =>
+  `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${wait} sonra tekrar deneyin.`;
+export const tooManyCodesMessage = (wait: string) =>
+  `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
 export const otherDeviceMessage =
   'Hesabınız başka bir cihaza tanımlı. Bu cihazla devam ederseniz diğer cihazdaki oturumunuz kapanacaktır.';
 
@@ -52,13 +57,31 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
   routes: (app, { db, sessions, options, user: actingUser }) => {
     const userByName = db.prepare('SELECT * FROM users WHERE userName = ?');
 
+    const perUser = new AttemptLimiter(options.signInLimits.perUser, options.now);
+    const perAddress = new AttemptLimiter(options.signInLimits.perAddress, options.now);
+    const codes = new AttemptLimiter(options.codeLimit, options.now);
+
     app.post('/User/Login', { config: { public: true } }, async (request) => {
       const { userName, password } = (request.body ?? {}) as { userName?: unknown; password?: unknown };
-      if (typeof userName !== 'string' || typeof password !== 'string') return fail(wrongCredentialsMessage);
+      if (typeof userName !== 'string' || typeof password !== 'string' || userName.length > 200)
+        return fail(wrongCredentialsMessage);
+      // Known and unknown names share the limits and the cost, so neither tells which names exist.
+      const nameKey = userName.trim().toLocaleLowerCase('tr');
+      const addressKey = request.ip;
+      const wait = Math.max(perUser.waitFor(nameKey), perAddress.waitFor(addressKey));
+      if (wait > 0) return fail(tooManySignInsMessage(minutesText(wait)));
+      perUser.begin(nameKey);
+      perAddress.begin(addressKey);
       const user = userByName.get(userName) as UserRow | undefined;
-      if (!user || !verifyPassword(password, user.passwordHash)) return fail(wrongCredentialsMessage);
+      const valid = await verifyPassword(password, user?.passwordHash);
+      perUser.finish(nameKey, valid);
+      // one valid account must not wipe an address's record of guesses at others
+      perAddress.finish(addressKey, valid, false);
+      if (!user || !valid) return fail(wrongCredentialsMessage);
       if (user.otpRequired) {
         const uniqueId = randomUUID();
+        // One live code handle per user: a new sign-in replaces the old handle and its tries.
+        db.prepare('DELETE FROM otp_challenges WHERE userId = ?').run(user.id);
         db.prepare('INSERT INTO otp_challenges (uniqueId, userId, expiresAt) VALUES (?, ?, ?)').run(
           uniqueId,
           user.id,
@@ -75,7 +98,12 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         .prepare('SELECT userId, attempts FROM otp_challenges WHERE uniqueId = ? AND expiresAt > ?')
         .get(uniqueId ?? '', Date.now()) as { userId: number; attempts: number } | undefined;
       if (!challenge) return fail(wrongCodeMessage);
+      // Wrong codes count per user over all handles, so fresh sign-ins do not buy fresh tries.
+      const codeKey = String(challenge.userId);
+      const wait = codes.waitFor(codeKey);
+      if (wait > 0) return fail(tooManyCodesMessage(minutesText(wait)));
       if (activationCode !== options.devOtpCode) {
+        codes.fail(codeKey);
         // A handle survives only a few wrong codes.
         if (challenge.attempts + 1 >= maxCodeAttempts)
           db.prepare('DELETE FROM otp_challenges WHERE uniqueId = ?').run(uniqueId);

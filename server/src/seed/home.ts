@@ -31,6 +31,8 @@ CREATE TABLE IF NOT EXISTS post_likes (
   modifiedDate TEXT NOT NULL,
   UNIQUE (postId, likerNumber)
 );
+CREATE INDEX IF NOT EXISTS posts_by_date ON posts (approveStatus, createDate DESC, id DESC);
+CREATE INDEX IF NOT EXISTS posts_by_image ON posts (image);
 CREATE TABLE IF NOT EXISTS banners (
   bannerId INTEGER PRIMARY KEY,
   image TEXT NOT NULL,

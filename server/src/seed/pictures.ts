@@ -99,14 +99,20 @@ function portrait(size: number, seed: number): Buffer {
   });
 }
 
+/** The most recently drawn pictures; a Map keeps insertion order, so the first key is the oldest use. */
 const cache = new Map<string, Buffer>();
+export const pictureCacheSize = 64;
 
 /** The picture of a media name such as "post-3.png", "avatar-12.png", "banner-2.png"; undefined for any other name. */
 export function mediaPicture(name: string): Buffer | undefined {
   const match = /^(post|avatar|banner)-(\d{1,5})\.png$/.exec(name);
   if (!match) return undefined;
   const cached = cache.get(name);
-  if (cached) return cached;
+  if (cached) {
+    cache.delete(name);
+    cache.set(name, cached);
+    return cached;
+  }
   const seed = Number(match[2]);
   const picture =
     match[1] === 'post'
@@ -115,5 +121,11 @@ export function mediaPicture(name: string): Buffer | undefined {
         ? scene(1000, 280, seed + 100)
         : portrait(128, seed);
   cache.set(name, picture);
+  if (cache.size > pictureCacheSize) cache.delete(cache.keys().next().value!);
   return picture;
+}
+
+/** How many pictures are held now (tests check the bound). */
+export function cachedPictureCount(): number {
+  return cache.size;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
-import { waitFor } from '@testing-library/react-native';
 
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -23,6 +23,13 @@ beforeEach(async () => {
 });
 
 describe('digital card store', () => {
+  it("removes the stored card with the user's session", async () => {
+    await state().getProfileInfoList();
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).not.toBeNull();
+    await sessionStore.getState().logout(undefined);
+    await waitFor(async () => expect(await AsyncStorage.getItem(ProfileInfoKey)).toBeNull());
+  });
+
   it('stores the fetched card under "profileInfo" before it lowers the flag', async () => {
     const pending = state().getProfileInfoList();
     expect(state().isLoading).toBe(true);

@@ -75,9 +75,8 @@ describe('the sign-in form', () => {
     await openLogin({ isLogoutButton: true });
     await typeAndSubmit(userName, secret);
     expect(message()).toBe(expected);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // a refused form sends nothing: let anything the press started settle
+    await act(async () => undefined);
     expect(signIns()).toEqual([]);
     expect(fakeNative.events).toEqual(['handleLogin']);
   });
@@ -184,12 +183,12 @@ describe('while the sign-in screen is open', () => {
     expect(getBadgeCount).toHaveBeenCalledTimes(times);
   });
 
-  it('a pressed notification reaches the notification store with lower-cased keys', async () => {
+  it('a pressed notification is parked with lower-cased keys and its texts normalised', async () => {
     await openLogin({ isLogoutButton: true });
     act(() =>
       fakePush.presses.forEach((listener) => listener({ messageId: 'm1', data: { AppId: 'PDKS', OtherId: '7' } })),
     );
-    expect(notificationStore.getState().pressedNotification).toEqual({ appId: 'PDKS', otherId: '7' });
+    expect(notificationStore.getState().pressedNotification).toMatchObject({ appId: 'PDKS', otherId: 7, id: null });
   });
 
   it('loads test mode from storage and shows the switch where it was used before', async () => {

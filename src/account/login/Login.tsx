@@ -7,19 +7,15 @@ import { useStore } from 'zustand';
 import { apiConfig } from '../../core/config';
 import { languageStore } from '../../core/i18n/languageStore';
 import type { AuthStackParamList } from '../../core/navigation/types';
-import { appLifecycle } from '../../core/platform/appState';
 import { isWeb } from '../../core/platform/device';
 import { getDeviceKind } from '../../core/platform/deviceKind';
 import { nativeServices } from '../../core/platform/nativeServices';
-import { pushService } from '../../core/platform/pushNotifications';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { saveCredentials } from '../../core/utils/credentials';
-import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
 import { selectStyles } from '../../core/utils/scaling';
-import { notificationStore } from '../../home/notifications/store';
-import { routeNotificationPress } from '../../home/notifications/router';
+import { holdNotificationListeners } from '../../home/notifications/router';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -110,20 +106,7 @@ export default function Login({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!isLogoutButton) void authenticateUser();
 
-    const logoutAction = () => void sessionStore.getState().logout(navigation, false);
-    const removePressListener = pushService.onNotificationPress((payload) => {
-      const item = convertKeysToLowercaseFirstLetter(payload.data);
-      void routeNotificationPress(item, navigation, logoutAction);
-      notificationStore.getState().setPressedNotification(item);
-    });
-
-    let lastState = appLifecycle.current();
-    const removeStateListener = appLifecycle.onChange((next) => {
-      if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
-        void notificationStore.getState().getBadgeCount();
-      }
-      lastState = next;
-    });
+    const releaseListeners = holdNotificationListeners(() => navigation);
 
     void sessionStore.getState().testModeControl();
 
@@ -134,14 +117,7 @@ export default function Login({ route, navigation }: Props) {
       );
     }
 
-    return () => {
-      try {
-        removePressListener();
-      } catch {
-        // already gone
-      }
-      removeStateListener();
-    };
+    return releaseListeners;
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

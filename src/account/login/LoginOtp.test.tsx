@@ -10,8 +10,9 @@ import { fakePush, fakeSecrets } from '../../core/platform/fakes';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { fakePlatform } from '../testing/fakeNativeServices';
-import { currentRoute, SignInHarness } from '../testing/SignInHarness';
+import { currentRoute, openStacks, SignInHarness } from '../testing/SignInHarness';
 import LoginOtp from './LoginOtp';
 
 jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);
@@ -40,6 +41,8 @@ beforeEach(async () => {
   setBaseUrl(apiConfig.MAIN_API_URL);
   messageBoxStore.getState().hide();
   server.requests.length = 0;
+  // a binding made by an earlier case would make this device the bound one
+  server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
 });
 
 /** Signs in with the password as the sign-in screen does, then opens the code screen. */
@@ -67,6 +70,8 @@ describe('the code screen', () => {
     await confirmCode('123456');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
     expect(sessionStore.getState().isUserLogin).toBe(true);
+    // "Home" took the place of the sign-in stack: Back cannot reach the code screen
+    expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
   });
 
   it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {
@@ -86,10 +91,14 @@ describe('the code screen', () => {
     expect(currentRoute().name).toBe('LoginOtp');
   });
 
-  it('gives up back to the sign-in screen', async () => {
-    await openCodeScreen('kodlu');
+  it('gives up back to the sign-in screen that opened it, not to a second one', async () => {
+    await sessionStore.getState().login('kodlu', 'Orbena.2026');
+    render(<SignInHarness screens={{ LoginOtp }} initialRouteName="Login" />);
+    await screen.findByTestId('route-probe');
+    act(() => navigationRef.navigate('Auth', { screen: 'LoginOtp', params: { deviceType: 1 } }));
+    await screen.findByTestId('otp-card');
     fireEvent.press(screen.getByTestId('otp-give-up'));
-    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    await waitFor(() => expect(openStacks()).toEqual({ root: ['Auth'], inner: ['Login'] }));
   });
 });
 
@@ -110,8 +119,9 @@ describe('the device question', () => {
 
   it('approving binds this device, sets the session and enters Main', async () => {
     const options = await askQuestion();
-    options.yesButtonEvent!();
+    await act(async () => options.yesButtonEvent!());
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
     expect(requestsTo('User/UpdateDevice')).toHaveLength(1);
     expect(requestsTo('User/UpdateDevice')[0]!.body).toMatchObject({
       employeeId: '00020003',
@@ -124,7 +134,7 @@ describe('the device question', () => {
     await storage.setItem('AccountUser', 'merkez');
     await storage.setItem('AccountUserName', 'Ayşe Yılmaz');
     const options = await askQuestion();
-    options.noButtonEvent!();
+    await act(async () => options.noButtonEvent!());
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { isLogoutButton: false } }));
     expect(requestsTo('User/UpdateDevice')).toEqual([]);
     expect(sessionStore.getState().isUserLogin).toBe(false);
@@ -134,10 +144,12 @@ describe('the device question', () => {
 
   it('ignores the answers while a sign-in step is running', async () => {
     const options = await askQuestion();
-    sessionStore.setState({ loading: true });
-    options.yesButtonEvent!();
-    options.noButtonEvent!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // both answers return at once when they ignore the press; let anything they started settle
+    await act(async () => {
+      sessionStore.setState({ loading: true });
+      options.yesButtonEvent!();
+      options.noButtonEvent!();
+    });
     expect(requestsTo('User/UpdateDevice')).toEqual([]);
     expect(currentRoute().name).toBe('LoginOtp');
   });

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { languageStore } from '../../core/i18n/languageStore';
 import type { AuthStackParamList, RootStackParamList } from '../../core/navigation/types';
 import { isWeb } from '../../core/platform/device';
+import { replaceWithHome } from '../../core/session/navigation';
 import { sessionStore } from '../../core/session/sessionStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { Otp, OTP_SECONDS } from '../../kit/otp/Otp';
@@ -43,7 +44,7 @@ export default function LoginOtp({ navigation }: Props) {
     return () => clearTimeout(tick);
   }, [timeLeft]);
 
-  const openMain = () => navigation.navigate('Home', { screen: 'Main' });
+  const openMain = () => replaceWithHome(navigation);
 
   const approveDevice = () => {
     if (sessionStore.getState().loading) return;
@@ -102,7 +103,8 @@ export default function LoginOtp({ navigation }: Props) {
           handleOtpCode={setCode}
           handleConfirm={() => void handleOtpLogin()}
           handleReSend={() => void handleLogin()}
-          onSetIsOtpOpenPopup={() => navigation.navigate('Login')}
+          // back to the sign-in screen that opened this one, with its typed user name
+          onSetIsOtpOpenPopup={() => navigation.popTo('Login')}
           loading={loading}
           isShowOtpError={isShowOtpError}
           setIsShowOtpError={setIsShowOtpError}

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { storage } from '../../core/storage/storage';
-import { LanguageFileKey, storageKeys, type PersonelNumberRecord } from '../../core/storage/storageKeys';
+import { LanguageFileKey, storageKeys } from '../../core/storage/storageKeys';
 
 /** How long after the last session on this device the offline entry still opens the QR. */
 export const offlineEntryDays = 30;
@@ -31,16 +31,4 @@ export function checkIfWithin30Days(savedDate: string, now: Date = new Date()): 
   return days <= offlineEntryDays;
 }
 
-/** The stored personnel-number record, or undefined when it is missing or not a record. */
-export async function readPersonelNumberRecord(): Promise<PersonelNumberRecord | undefined> {
-  const text = await storage.getItem(storageKeys.AccountUserPersonelNumber);
-  if (!text) return undefined;
-  try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null) return undefined;
-    const { personelNumber, savedDate } = record as Partial<PersonelNumberRecord>;
-    return typeof savedDate === 'string' ? { personelNumber: String(personelNumber ?? ''), savedDate } : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { readPersonelNumberRecord } from '../../core/storage/personelNumberRecord';

@@ -61,3 +61,13 @@ export function currentRoute(): { name?: string; params?: object } {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return { name: route?.name, params: route?.params };
 }
+
+/** The routes of the root stack and of the stack open inside it, bottom first: what Back can reach. */
+export function openStacks(): { root: string[]; inner: string[] } {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const focused = state?.routes[state.index];
+  return {
+    root: state?.routes.map((route) => route.name) ?? [],
+    inner: focused?.state?.routes.map((route) => route.name) ?? [],
+  };
+}

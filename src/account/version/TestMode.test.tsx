@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { getBaseUrl, setBaseUrl } from '../../core/api/client';
@@ -67,7 +67,10 @@ async function switchAndConfirm() {
   const { options } = messageBoxStore.getState();
   // the box has the confirm button only
   expect(options?.noButtonEvent).toBeUndefined();
-  await options!.yesButtonEvent!();
+  // the confirm logs out and signs in again: the screens change under it
+  await act(async () => {
+    await options!.yesButtonEvent!();
+  });
 }
 
 const testModeRole = {

@@ -8,7 +8,12 @@ import { setAnalyticsProvider } from '../../core/platform/analytics';
 import { sessionStore } from '../../core/session/sessionStore';
 import { focusedPath } from '../../core/testing/navigation';
 import { HomeNavigator } from './HomeNavigator';
+import { marketplaceTabIndex } from './MainTabBar';
+import { tabRoutes } from './routes';
 import { navigationRef } from '../../core/navigation/navigationRef';
+
+// The bar is under test, not the feed behind its home tab, whose loads would update it after the test.
+jest.mock('../../home/screens/HomeScreen', () => ({ __esModule: true, default: () => null }));
 
 const logEvent = jest.fn(async () => undefined);
 const onScrollToTop = jest.fn();
@@ -58,12 +63,23 @@ describe('the main tab bar', () => {
     expect(onScrollToTop).toHaveBeenCalledTimes(2);
   });
 
-  it('hides itself before the marketplace opens', async () => {
-    await drawTabs();
-    fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
-    expect(appStore.getState().isShowTabBar).toBe(false);
+  it.each([
+    ['keeps itself while the marketplace tab is a placeholder', undefined, true],
+    ['hides itself before the marketplace opens its own bar', () => Promise.resolve({ default: () => null }), false],
+  ])('%s', async (_label, load, barShown) => {
+    const marketplace = tabRoutes[marketplaceTabIndex] as { load?: unknown };
+    const original = marketplace.load;
+    marketplace.load = load;
+    try {
+      await drawTabs();
+      fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
+      await act(async () => undefined);
+    } finally {
+      marketplace.load = original;
+    }
     expect(focusedPath()).toEqual(['Main', 'MarketPlaceTab']);
-    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(appStore.getState().isShowTabBar).toBe(barShown);
+    expect(screen.queryByTestId('main-tab-bar') !== null).toBe(barShown);
   });
 
   it('a long press of a head-office user with the check-in role opens check-in, then the head-office QR', async () => {

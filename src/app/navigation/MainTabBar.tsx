@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyProductIcon } from '../../kit/icons';
+import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { screenWidth } from '../../kit/theme';
@@ -66,7 +67,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         const label = labels[route.name];
 
         const onPress = () => {
-          if (index === marketplaceTabIndex) appStore.getState().setIsShowTabBar(false);
+          // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
+          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
+            appStore.getState().setIsShowTabBar(false);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
           else navigation.navigate(route.name, route.params);
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     left: 0,
     // a browser window changes size; a device keeps the width it started with
     ...(isWeb() ? { right: 0 } : { width: screenWidth }),
-    height: PerfectFontSize(80),
+    height: mainTabBarHeight,
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: 0,

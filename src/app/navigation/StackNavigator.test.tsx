@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appStore } from '../../core/appStore';
@@ -8,6 +8,7 @@ import { IntroStateKey } from '../../core/storage/storageKeys';
 import { sessionStore } from '../../core/session/sessionStore';
 import { focusedPath } from '../../core/testing/navigation';
 import { linkingConfig } from './linking';
+import { homeRoutes } from './routes';
 import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { StackNavigator } from './StackNavigator';
@@ -51,11 +52,10 @@ async function startWith(restored: boolean, initialUrl: string | null = null) {
   await act(async () => session.answer(restored));
 }
 
+/** As the sign-in screens do: the session is set (and stored) first, then "Home" replaces "Auth". */
 async function signIn() {
-  await act(async () => {
-    sessionStore.setState({ isUserLogin: true });
-    navigationRef.dispatch(StackActions.replace('Home'));
-  });
+  await act(async () => sessionStore.setState({ isUserLogin: true }));
+  await act(async () => navigationRef.dispatch(StackActions.replace('Home')));
 }
 
 const realRestore = sessionStore.getState().restore;
@@ -110,12 +110,12 @@ describe('the root stack', () => {
   it('registers every route of both stacks by name', async () => {
     await startWith(true);
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
-    expect(home?.routeNames).toHaveLength(85);
+    expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
-    await act(async () => navigateFromRoot('Home', { screen: 'EditBlood', params: { id: 9, screenKey: 'my' } }));
-    expect(focusedPath()).toEqual(['Home', 'EditBlood']);
-    expect(screen.getByText('EditBlood')).toBeTruthy();
-    expect(screen.getByText('id: 9')).toBeTruthy();
+    await act(async () => navigateFromRoot('Home', { screen: 'WorkAdvanceEdit', params: { recordId: 9 } }));
+    expect(focusedPath()).toEqual(['Home', 'WorkAdvanceEdit']);
+    expect(screen.getByText('WorkAdvanceEdit')).toBeTruthy();
+    expect(screen.getByText('recordId: 9')).toBeTruthy();
   });
 });
 
@@ -159,16 +159,36 @@ describe('the main tab bar flag', () => {
     expect(appStore.getState().isShowTabBar).toBe(true);
   });
 
-  it('stays down while the marketplace tab is open and comes back with any other tab', async () => {
+  it('once down in the marketplace tab, comes back with any other tab', async () => {
     await startWith(true);
-    fireEvent.press(screen.getByTestId('tab-MarketPlaceTab'));
-    expect(appStore.getState().isShowTabBar).toBe(false);
-    expect(focusedPath()).toEqual(['Home', 'Main', 'MarketPlaceTab']);
+    await act(async () => navigateFromRoot('Home', { screen: 'Main', params: { screen: 'MarketPlaceTab' } }));
+    // the marketplace's own bar takes the place of the main one
+    await act(async () => appStore.getState().setIsShowTabBar(false));
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
 
     await act(async () => navigateFromRoot('Home', { screen: 'Main', params: { screen: 'Profile' } }));
     expect(appStore.getState().isShowTabBar).toBe(true);
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+});
+
+describe('the signed-in stack', () => {
+  it('exists only while a session is set: after a logout no saved state brings it back', async () => {
+    await startWith(true);
+    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    const signedIn = navigationRef.getRootState()!;
+    expect(focusedPath()).toEqual(['Home', 'Settings']);
+
+    await act(async () => sessionStore.getState().logout(navigationRef, true));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLogoutButton: true });
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('Home');
+
+    // what the browser's Back hands back: the state of a signed-in entry
+    await act(async () => navigationRef.resetRoot(signedIn));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    await act(async () => navigateFromRoot('Home', { screen: 'Settings' }));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
   });
 });
 

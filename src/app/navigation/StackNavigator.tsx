@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { useStore } from 'zustand';
 
 import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
@@ -32,6 +33,7 @@ function watchSignIns(): () => void {
 /** The root stack: draws nothing until the stored session has been tried, then "Home" or "Auth". */
 export function StackNavigator() {
   const [first, setFirst] = useState<FirstRoute>();
+  const isUserLogin = useStore(sessionStore, (state) => state.isUserLogin);
 
   useEffect(() => {
     let alive = true;
@@ -67,17 +69,12 @@ export function StackNavigator() {
   }, [first]);
 
   if (!first) return null;
-  const home = (
-    <Root.Screen key="Home" name="Home" component={HomeNavigator} options={{ gestureEnabled: first !== 'Home' }} />
-  );
-  const auth = <Root.Screen key="Auth" name="Auth" component={AuthNavigator} />;
+  // The signed-in stack exists only while a session is set: after a logout no history entry, link
+  // or Back press can bring its screens (and the last user's records) back.
   return (
-    <Root.Navigator
-      initialRouteName={first}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-    >
-      {first === 'Home' ? [home, auth] : [auth, home]}
+    <Root.Navigator initialRouteName={isUserLogin ? 'Home' : 'Auth'} screenOptions={{ headerShown: false }}>
+      {isUserLogin && <Root.Screen name="Home" component={HomeNavigator} options={{ gestureEnabled: false }} />}
+      <Root.Screen name="Auth" component={AuthNavigator} />
       {Gallery && <Root.Screen name="Gallery" component={Gallery} options={{ title: 'Gallery' }} />}
     </Root.Navigator>
   );

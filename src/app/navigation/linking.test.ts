@@ -67,6 +67,40 @@ describe('advert links', () => {
   });
 });
 
+describe('addresses of signed-in screens', () => {
+  const focused = (path: string) => {
+    let route = getStateFromPath(path, options)?.routes.at(-1) as
+      { name: string; params?: object; state?: { routes: unknown[] } } | undefined;
+    while (route?.state) route = route.state.routes.at(-1) as typeof route;
+    return route && { name: route.name, params: route.params };
+  };
+
+  it('opens a screen of plain parameters from its address, with flags read back as flags', () => {
+    expect(focused('/BornDetail?index=1')).toEqual({ name: 'BornDetail', params: { index: '1' } });
+    expect(focused('/StoreYearlyLeaveHistory?openTabId=12')).toEqual({
+      name: 'StoreYearlyLeaveHistory',
+      params: { openTabId: '12' },
+    });
+    expect(focused('/CenterQrLogin?isNotification=false')).toEqual({
+      name: 'CenterQrLogin',
+      params: { isNotification: false },
+    });
+    const state = {
+      routes: [
+        {
+          name: 'Home',
+          state: { index: 1, routes: [{ name: 'Main' }, { name: 'PdksConfirm', params: { openTab: 1 } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, options)).toBe('/PdksConfirm?openTab=1');
+  });
+
+  it('gives no address to screens that read whole records', () => {
+    expect(focused('/ApplicationReview')?.name).not.toBe('ApplicationReview');
+  });
+});
+
 describe('the browser address', () => {
   const at = (name: string, params: object) => ({
     routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'Main' }, { name, params }] } }],

@@ -8,7 +8,7 @@ import {
 
 import { apiConfig } from '../../core/config';
 import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
-import { privateParams } from './routes';
+import { homeRoutes, privateParams } from './routes';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 export const linkPrefix = 'orbena://';
@@ -32,15 +32,74 @@ export function parseProductLink(url: string): ProductLink | undefined {
   return { productId, isDeeplink: pieces[2] === 'true' };
 }
 
+// Parameters that are plain values (ids, flags, names): a screen that reads only these can be opened
+// from its address, so a reload of the page keeps it. Screens that read whole records cannot.
+const plainParams = new Set([
+  'benefitId',
+  'categoryId',
+  'categoryName',
+  'headerTitle',
+  'id',
+  'index',
+  'isApproved',
+  'isEdit',
+  'isEdited',
+  'isLogoutButton',
+  'isMenu',
+  'isNotification',
+  'isRedirectCreate',
+  'isRefresh',
+  'isReset',
+  'isSuggestAndWin',
+  'name',
+  'openTab',
+  'openTabId',
+  'price',
+  'recordId',
+  'recordId2',
+  'salesId',
+  'screenKey',
+  'searchText',
+]);
+const readFlag = (value: string) => (value === 'true' ? true : value === 'false' ? false : value);
+const reloadablePaths = Object.fromEntries(
+  homeRoutes
+    .filter((route) => route.name !== 'Main' && route.name !== 'ProductDetail' && !route.privateParams)
+    .filter((route) => (route.params ?? []).every((param) => plainParams.has(param)))
+    .map((route) => {
+      // an address carries texts: flags are read back as true and false
+      const flags = (route.params ?? []).filter((param) => /^is[A-Z]/.test(param));
+      return [route.name, { path: route.name, parse: Object.fromEntries(flags.map((flag) => [flag, readFlag])) }];
+    }),
+);
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Home: {
       screens: {
+        ...reloadablePaths,
         ProductDetail: {
           path: 'product/:productId/:isDeeplink',
           parse: { isDeeplink: (value: string) => value === 'true' },
           stringify: { isDeeplink: (value: unknown) => String(value === true || value === 'true') },
         },
+        BenefitCreate: 'BenefitCreate',
+        BenefitDetail: { path: 'BenefitDetail', parse: { benefitId: Number } },
+        BenefitUpdate: { path: 'BenefitUpdate', parse: { id: Number } },
+        // the marketplace's pages have addresses of their own in the browser
+        MarketPlaceMain: { path: 'marketplace', screens: { MarketPlaceMain: '' } },
+        CreateProductWeb: 'marketplace/new-advert',
+        FavouriteAdvertsWeb: 'marketplace/favourites',
+        MyProduct: 'marketplace/my-adverts',
+        BloodAnnouncementList: 'BloodAnnouncementList',
+        BloodAnnouncementDetail: { path: 'BloodAnnouncementDetail', parse: { id: Number } },
+        MyBloodAnnouncementList: 'MyBloodAnnouncementList',
+        ApprovedBloodAnnouncement: 'ApprovedBloodAnnouncement',
+        CreateBlood: 'CreateBlood',
+        EditBlood: { path: 'EditBlood', parse: { id: Number } },
+        // the expense lists can be bookmarked in the browser; their rows and folders never travel in the address
+        ExpenseMain: 'masraflar',
+        ExpenseConfirm: 'masraf-onay',
       },
     },
     ...(apiConfig.APP_ENVIROMENT === 'dev' ? { Gallery: 'gallery' } : {}),

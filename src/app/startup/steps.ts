@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { appStore } from '../../core/appStore';
+import { loadLanguageChoice } from '../../core/i18n/languageStore';
 import { i18n } from '../../core/i18n/translations';
 import { crashReporting } from '../../core/platform/crashReporting';
 import { isWeb } from '../../core/platform/device';
@@ -66,5 +67,6 @@ export function runStartupSteps(pushOperations: readonly PushStartOperation[]): 
   init(pushOperations);
   void versionCheck();
   void getLang().catch((error: unknown) => console.log('Language could not be applied:', error));
+  void loadLanguageChoice();
   trackWindowSize();
 }

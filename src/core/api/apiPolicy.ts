@@ -21,7 +21,10 @@ export const policyActions: ErrorPolicyActions = {
   show: (message, options) => messageBoxStore.getState().show(message, options),
   showVersionError: (flag, text) => messageBoxStore.getState().showVersionError(flag, text),
   logout: () => void sessionStore.getState().logout(navigation, true),
-  openHomeMain: () => openHomeMain(navigation),
+  // without a session there is no signed-in stack to open
+  openHomeMain: () => {
+    if (sessionStore.getState().isUserLogin) openHomeMain(navigation);
+  },
   refreshSession: () => sessionStore.getState().loginWithRefreshToken(),
   currentAuth: () => sessionStore.getState().authInfo,
 };
@@ -36,26 +39,31 @@ export function watchSession(
   onSessionStart: () => void = applicationRestorationAsync,
 ): () => void {
   let removeDecorator: (() => void) | undefined;
+  let decoratedSession: number | undefined;
 
-  const follow = (isUserLogin: boolean) => {
-    if (isUserLogin && !removeDecorator) {
-      const state = sessionStore.getState();
+  const follow = () => {
+    const state = sessionStore.getState();
+    if (state.isUserLogin && decoratedSession !== state.sessionId) {
+      // Every new session, also one signed in over another, takes its own snapshot of the user.
+      removeDecorator?.();
       const snapshot = snapshotOf(state.userInfo);
+      decoratedSession = state.sessionId;
       removeDecorator = installRequestDecorator(client, () => {
         const current = sessionStore.getState();
         return sessionHeaders(snapshot, current.authInfo, current.getUserStoreId());
       });
       setBaseUrl(state.testMode ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
       onSessionStart();
-    } else if (!isUserLogin && removeDecorator) {
+    } else if (!state.isUserLogin && removeDecorator) {
       removeDecorator();
       removeDecorator = undefined;
+      decoratedSession = undefined;
     }
   };
 
-  follow(sessionStore.getState().isUserLogin);
+  follow();
   const unsubscribe = sessionStore.subscribe((state, previous) => {
-    if (state.isUserLogin !== previous.isUserLogin) follow(state.isUserLogin);
+    if (state.isUserLogin !== previous.isUserLogin || state.sessionId !== previous.sessionId) follow();
   });
   return () => {
     unsubscribe();

@@ -1,7 +1,8 @@
+import { createServer, type Server } from 'node:http';
 import { Platform } from 'react-native';
 
 import { startStandIn, type RunningStandIn } from '../../../server/src/testing';
-import { apiPath, call, CorvaneApi, setBaseUrl, versionHeaders } from './client';
+import { apiPath, call, CorvaneApi, requestTimeoutMs, setBaseUrl, versionHeaders } from './client';
 
 describe('apiPath', () => {
   it.each([
@@ -54,5 +55,25 @@ describe('the base address', () => {
     setBaseUrl(`${server.origin}/api`);
     expect(await call(() => CorvaneApi.get('No/Such/Route'))).toBeUndefined();
     expect((await call(() => CorvaneApi.get('SapStore')))?.status).toBe(200);
+  });
+});
+
+describe('a request that is never answered', () => {
+  let silent: Server;
+  beforeAll(async () => {
+    // takes the request and never answers it
+    silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('ends after the time-out as no answer, instead of waiting for ever', async () => {
+    expect(CorvaneApi.defaults.timeout).toBe(requestTimeoutMs);
+    const { port } = silent.address() as { port: number };
+    const answer = await call(() => CorvaneApi.get(`http://127.0.0.1:${port}/api/SapStore`, { timeout: 200 }));
+    expect(answer).toBeUndefined();
   });
 });

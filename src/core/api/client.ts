@@ -27,13 +27,17 @@ export enum VeltResultCode {
 /** What a call hands back: the response for a 200 answer, nothing otherwise (the error policy decides). */
 export type ApiAnswer<T> = AxiosResponse<T> | undefined;
 
+/** A request unanswered this long counts as no answer, so no screen waits forever; uploads may set more. */
+export const requestTimeoutMs = 60_000;
+
 /**
  * The one backend client. Its base address is a mutable default: test mode and the session switch it
- * between the production and the pre-production backend. No time-out and no retry of its own.
+ * between the production and the pre-production backend. No retry of its own.
  */
 export const CorvaneApi = axios.create({
   baseURL: apiConfig.MAIN_API_URL,
   headers: { 'Content-Type': 'application/json' },
+  timeout: requestTimeoutMs,
 });
 
 export function setBaseUrl(url: string): void {

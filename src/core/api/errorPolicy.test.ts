@@ -60,7 +60,7 @@ afterEach(() => removePolicy());
 describe('the session headers', () => {
   it('go with every request while signed in, and only then', async () => {
     await signIn('magaza');
-    const { authInfo } = sessionStore.getState();
+    const { authInfo, userInfo } = sessionStore.getState();
     server.requests.length = 0;
     await CorvaneApi.post('Shift/GetAllLeaveType', undefined, { headers: { Lang: 'en', employeeId: '1' } });
     const [request] = requestsTo(server, 'Shift/GetAllLeaveType');
@@ -72,7 +72,7 @@ describe('the session headers', () => {
       storeid: '1203',
       employeeid: '00020001',
       refreshtoken: authInfo!.refreshToken,
-      userkey: sessionStore.getState().userInfo?.TcknCrpty,
+      userkey: userInfo!.TcknCrpty,
       lang: 'tr',
     });
 
@@ -85,7 +85,7 @@ describe('the session headers', () => {
     );
   });
 
-  it("carry the next user's values after a logout, and employeeId -1 without a personnel number", async () => {
+  it("carry the next user's values after a logout or a second sign-in, and employeeId -1 without a personnel number", async () => {
     await signIn('magaza');
     await sessionStore.getState().logout(navigation);
     await signIn('merkez');
@@ -94,6 +94,15 @@ describe('the session headers', () => {
     expect(requestsTo(server, 'Shift/GetAllLeaveType')[0]?.headers).toMatchObject({
       employeeid: '00010001',
       storeid: '0001',
+    });
+
+    // a second sign-in over a live session is a new session with its own values
+    await signIn('magaza');
+    server.requests.length = 0;
+    await CorvaneApi.post('Shift/GetAllLeaveType');
+    expect(requestsTo(server, 'Shift/GetAllLeaveType')[0]?.headers).toMatchObject({
+      employeeid: '00020001',
+      storeid: '1203',
     });
 
     await sessionStore.getState().logout(navigation);
@@ -143,13 +152,20 @@ describe('the error policy', () => {
     await injectFault(server, 'SapStore', status);
     await CorvaneApi.get('SapStore');
     await messageBoxStore.getState().options?.yesButtonEvent?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(async () => expect(await AsyncStorage.getItem('AccountInfo')).toBeNull());
     expect(sessionStore.getState().isUserLogin).toBe(false);
-    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Auth' }) }),
     );
     expect(navigation.dispatch.mock.calls[0][0].payload.params.params).toEqual({ isLogoutButton: true });
+  });
+
+  it('406 without a session: confirming the box opens nothing', async () => {
+    await injectFault(server, 'SapStore', 406);
+    await CorvaneApi.get('SapStore');
+    expect(messageBoxStore.getState().message).toBe('OB_errorServiceMessage2');
+    messageBoxStore.getState().options?.yesButtonEvent?.();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('406: confirming the box opens the home screen and keeps the session', async () => {
@@ -199,23 +215,37 @@ describe('the refresh after a 401', () => {
     expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(0);
   });
 
-  it('does not refresh again when the refresh itself is refused: the call fails once, quietly', async () => {
+  it('ends a session whose refresh is refused: one box, a logout, no second refresh', async () => {
     await signIn('magaza');
     server.backends.prod.sessions.expireAll();
     await injectFault(server, 'User/LoginWithRefreshToken', 401);
     server.requests.length = 0;
 
-    const before = sessionStore.getState().authInfo;
-    expect(await call(() => CorvaneApi.post('Shift/GetAllLeaveType'))).toBeUndefined();
+    const answers = await Promise.all(
+      ['Shift/GetAllLeaveType', 'SapStore'].map((path) => call(() => CorvaneApi.post(path))),
+    );
+    expect(answers).toEqual([undefined, undefined]);
     // The refused refresh never reaches the handlers; a second one would (the fault is spent).
     expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(0);
-    expect(sessionStore.getState().authInfo).toEqual(before);
-    expect(messageBoxStore.getState().isShow).toBe(false);
+    expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message: 'OB_errorServiceMessage1' });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'REPLACE', payload: { name: 'Auth' } });
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
+  });
+
+  it('drops a refresh answered after a logout: nobody is signed in again, nothing is stored', async () => {
+    await signIn('magaza');
+    const refresh = sessionStore.getState().loginWithRefreshToken();
+    await sessionStore.getState().logout(navigation);
+    expect(await refresh).toBe('dropped');
+    expect(sessionStore.getState()).toMatchObject({ isUserLogin: false, authInfo: undefined });
+    expect(await AsyncStorage.getItem('AccountInfo')).toBeNull();
   });
 });
 
 describe('a new session', () => {
-  it('starts its own loads and every registered one once, without waiting for them', async () => {
+  it("starts its own loads and every registered one once per session: a refresh keeps them, another sign-in starts the new user's", async () => {
     const featureLoad = jest.fn(async () => undefined);
     const unregister = registerSessionStartLoad(featureLoad);
     try {
@@ -225,8 +255,10 @@ describe('a new session', () => {
       await waitFor(() => expect(requestsTo(server, 'SapStore')).toHaveLength(1));
       expect(featureLoad).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41));
-      await signIn('magaza');
+      expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
       expect(featureLoad).toHaveBeenCalledTimes(1);
+      await signIn('merkez');
+      expect(featureLoad).toHaveBeenCalledTimes(2);
     } finally {
       unregister();
     }

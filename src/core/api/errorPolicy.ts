@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import type { MessageBoxOptions } from '../messageBox/types';
-import type { AuthInfo } from '../session/types';
+import type { AuthInfo, RefreshOutcome } from '../session/types';
 
 /** What the policy does to the app; ApiInterceptor wires these to the stores and the navigation. */
 export interface ErrorPolicyActions {
@@ -16,7 +16,7 @@ export interface ErrorPolicyActions {
   logout: () => void;
   openHomeMain: () => void;
   /** signs in again with the refresh token; never fails */
-  refreshSession: () => Promise<void>;
+  refreshSession: () => Promise<RefreshOutcome>;
   currentAuth: () => AuthInfo | undefined;
 }
 
@@ -41,12 +41,23 @@ export function responseInterceptor(response: AxiosResponse): AxiosResponse {
  * replaced by a finished refresh is resent without another one.
  */
 export function createErrorInterceptor(actions: ErrorPolicyActions) {
-  let refreshInFlight: Promise<void> | undefined;
+  let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
-  const refreshOnce = (): Promise<void> => {
-    refreshInFlight ??= actions.refreshSession().finally(() => {
-      refreshInFlight = undefined;
-    });
+  // A session whose refresh is refused is dead: every later call would fail unseen. The requests
+  // that share the refresh share this one box and logout.
+  const refreshOnce = (): Promise<RefreshOutcome> => {
+    refreshInFlight ??= actions
+      .refreshSession()
+      .then((outcome) => {
+        if (outcome === 'failed') {
+          actions.show('OB_errorServiceMessage1');
+          actions.logout();
+        }
+        return outcome;
+      })
+      .finally(() => {
+        refreshInFlight = undefined;
+      });
     return refreshInFlight;
   };
 
@@ -81,8 +92,9 @@ export function createErrorInterceptor(actions: ErrorPolicyActions) {
         const sentRefreshToken = headerOf(config, 'refreshToken');
         if (!config || sentRefreshToken === '' || isRefreshRequest(config)) return undefined;
         const sentToken = headerOf(config, 'Authorization');
-        const current = actions.currentAuth();
-        if (!current?.token || current.token === sentToken) await refreshOnce();
+        // the session this request went out for has ended meanwhile
+        if (!actions.currentAuth()) return undefined;
+        if (actions.currentAuth()!.token === sentToken && (await refreshOnce()) !== 'refreshed') return undefined;
         return resend(config);
       }
       case 700: {

@@ -4,7 +4,7 @@ import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
 import { LanguageDataKey, SelectedLanguageKey } from '../storage/storageKeys';
-import { fetchLanguageTable, type LanguageTable } from './translations';
+import { fetchLanguageTable, supportedLanguages, type LanguageTable } from './translations';
 
 /** A cached table is used for a day. */
 export const languageCacheMs = 86_400_000;
@@ -22,8 +22,10 @@ interface LanguageState {
   translate: (key: string, params?: (string | number)[]) => string;
 }
 
+/** The device's language when the backend serves it, else Turkish. */
 function deviceLanguage(): string {
-  return getDeviceLocales()[0]?.languageCode ?? 'tr';
+  const code = getDeviceLocales()[0]?.languageCode?.toLowerCase().split(/[-_]/)[0] ?? '';
+  return (supportedLanguages as readonly string[]).includes(code) ? code : 'tr';
 }
 
 function parseCached(text: string | null | undefined): LanguageTable | undefined {
@@ -122,6 +124,13 @@ export const languageStore = create<LanguageState>()((set, get) => ({
     const text = datas?.[key];
     if (text === undefined || text === null) return key;
     if (text === '') return '';
-    return params.reduce<string>((result, value, index) => result.replace(`{${index + 1}}`, String(value)), text);
+    // a function as the replacement keeps "$&", "$1" ... in a parameter as they are typed
+    return params.reduce<string>((result, value, index) => result.replace(`{${index + 1}}`, () => String(value)), text);
   },
 }));
+
+/** At start: the kept choice (else the device's language, else Turkish), then its table. */
+export async function loadLanguageChoice(): Promise<void> {
+  await languageStore.getState().getInitialLanguage();
+  await languageStore.getState().fetchLanguageData();
+}

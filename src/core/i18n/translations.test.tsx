@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the engine must load after the address is set */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { setBaseUrl } from '../api/client';
 import { apiConfig } from '../config';
+import * as deviceLocale from '../platform/deviceLocale';
 import { updates } from '../platform/updates';
 import { startApiStandIn } from '../testing/standIn';
 
@@ -15,6 +17,7 @@ jest.mock('../platform/splashScreen', () => ({ splashScreen: { hideWithFade: jes
 
 type Translations = typeof import('./translations');
 type LanguageStoreModule = typeof import('./languageStore');
+let loadLanguageChoice: LanguageStoreModule['loadLanguageChoice'];
 let server: RunningStandIn;
 let translations: Translations;
 let languageStore: LanguageStoreModule['languageStore'];
@@ -23,14 +26,12 @@ const languageRequests = () => server.requests.filter((request) => request.url.e
 const injectFault = (path: string, status: number, times = 1) =>
   axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 beforeAll(async () => {
   server = await startApiStandIn();
   translations = require('./translations');
-  languageStore = require('./languageStore').languageStore;
+  ({ languageStore, loadLanguageChoice } = require('./languageStore'));
 });
 afterAll(() => server.close());
 
@@ -145,20 +146,31 @@ describe('languageStore', () => {
     );
   });
 
-  it('answers a stored language, else the device language, which it stores', async () => {
-    await AsyncStorage.setItem('selectedLanguage', 'en');
-    expect(await languageStore.getState().getInitialLanguage()).toBe('en');
-    await AsyncStorage.clear();
-    const language = await languageStore.getState().getInitialLanguage();
-    expect(language).toEqual(expect.any(String));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await AsyncStorage.getItem('selectedLanguage')).toBe(language);
+  it.each([
+    ['a kept choice', 'tr', 'en', 'tr'],
+    ["the device's language", null, 'en', 'en'],
+    ['Turkish for a language the backend does not serve', null, 'de', 'tr'],
+  ])('starts with %s and translates from its table', async (_label, kept, device, expected) => {
+    if (kept) await AsyncStorage.setItem('selectedLanguage', kept);
+    const locales = jest.spyOn(deviceLocale, 'getDeviceLocales');
+    locales.mockReturnValue([{ languageCode: device, regionCode: null }]);
+    try {
+      await loadLanguageChoice();
+    } finally {
+      locales.mockRestore();
+    }
+    expect(languageStore.getState()).toMatchObject({ selectedLanguage: expected, loadingLanguageData: false });
+    expect(languageRequests().map((request) => request.body)).toEqual([{ Language: expected, Page: '' }]);
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBe(expected);
+    // the code screen's texts come from this table, not as keys
+    expect(languageStore.getState().translate('OB_ExpenseConfirm_close')).not.toBe('OB_ExpenseConfirm_close');
   });
 
   it.each([
     ['{1} ve {2}, yine {1}', ['a', 2], 'a ve 2, yine {1}'],
     ['{1}', [], '{1}'],
     ['', ['a'], ''],
+    ['{1} için {2}', ['$&$1', "$'$`"], "$&$1 için $'$`"],
   ])('translates %j with %j', (text, params, expected) => {
     languageStore.setState({ languageData: { datas: { OB_T: text }, language: 'tr' } });
     expect(languageStore.getState().translate('OB_T', params)).toBe(expected);

@@ -19,3 +19,16 @@ export async function cameraPermissionGranted(): Promise<boolean | undefined> {
   const { status } = await getCameraPermissionsAsync();
   return status === 'granted';
 }
+
+/**
+ * Opens the photo library for up to `limit` photos at full quality (the browser's file chooser on the
+ * web, whose files come with their `file` object). The library needs no permission of its own.
+ */
+export function pickLibraryImages(limit: number): Promise<ImagePickerResult> {
+  return launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsMultipleSelection: limit > 1,
+    selectionLimit: limit,
+  });
+}

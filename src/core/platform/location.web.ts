@@ -1,8 +1,50 @@
-import type { DevicePosition } from './location';
+import { PositionError, type DevicePosition, type LocationPermission, type PositionRequest } from './location';
 
-export type { DevicePosition } from './location';
+export { PositionError } from './location';
+export type { DevicePosition, LocationPermission, PositionRequest } from './location';
 
-/** The web build reads no position (attendance runs on devices only). */
-export async function getCurrentPosition(): Promise<DevicePosition> {
-  throw new Error('Location is not used on the web');
+const geolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
+
+const toPosition = (position: GeolocationPosition): DevicePosition => ({
+  coords: {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+    accuracy: position.coords.accuracy,
+    altitude: position.coords.altitude,
+  },
+  timestamp: position.timestamp,
+});
+
+/** The browser's position service; the browser asks the user itself on the first request. */
+export function getPositionFix({ highAccuracy, timeoutMs, maximumAgeMs }: PositionRequest): Promise<DevicePosition> {
+  const service = geolocation();
+  if (!service) return Promise.reject(new PositionError('No position service', 2));
+  return new Promise((resolve, reject) =>
+    service.getCurrentPosition(
+      (position) => resolve(toPosition(position)),
+      (error) => reject(new PositionError(error.message, error.code)),
+      { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs ?? 0 },
+    ),
+  );
 }
+
+/** The session start takes no position in the browser; only the attendance screens ask for one. */
+export async function getCurrentPosition(): Promise<DevicePosition> {
+  throw new Error('Location is not read at session start on the web');
+}
+
+/** "prompt" counts as granted: the browser asks when the position is first requested. */
+export async function checkLocationPermission(): Promise<LocationPermission> {
+  if (!geolocation()) return 'unavailable';
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'denied' ? 'blocked' : 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
+export const requestLocationPermission = checkLocationPermission;
+
+export async function openAppSettings(): Promise<void> {}
+export async function openLocationSettings(): Promise<void> {}

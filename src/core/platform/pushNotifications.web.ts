@@ -2,7 +2,9 @@ import type { LocalNotification, PushPayload, PushPermission } from './pushNotif
 
 export type { ChannelSettings, LocalNotification, PushPayload, PushPermission } from './pushNotifications';
 
-/** The web build receives no push messages: every operation does nothing. */
+const pressMessageType = 'orbena:notification-press';
+
+/** The web build receives no push messages: every other operation does nothing. */
 export const pushService = {
   getPermission: async (): Promise<PushPermission> => 'undetermined',
   requestPermission: async (): Promise<PushPermission> => 'undetermined',
@@ -10,9 +12,24 @@ export const pushService = {
   onForegroundMessage:
     (_listener: (payload: PushPayload) => void): (() => void) =>
     () => {},
-  onNotificationPress:
-    (_listener: (payload: PushPayload) => void): (() => void) =>
-    () => {},
+  /**
+   * The browser has no push; a page of the same origin may hand the app a pressed notification as
+   * a window message {type: "orbena:notification-press", data}, as the browser journeys do.
+   */
+  onNotificationPress(listener: (payload: PushPayload) => void): () => void {
+    if (typeof window === 'undefined') return () => {};
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin) return;
+      const message = event.data as { type?: unknown; data?: unknown } | null;
+      if (message?.type !== pressMessageType || !message.data || typeof message.data !== 'object') return;
+      const data = Object.fromEntries(
+        Object.entries(message.data as Record<string, unknown>).map(([key, value]) => [key, String(value)]),
+      );
+      listener({ messageId: `web-${Date.now()}`, data });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  },
   getInitialNotification: async (): Promise<PushPayload | undefined> => undefined,
   createChannel: async (): Promise<void> => {},
   showLocalNotification: async (_notification: LocalNotification): Promise<void> => {},

@@ -10,3 +10,8 @@ export function replaceWithLogin(navigation: NavigationHandle | undefined, isLog
 export function openHomeMain(navigation: NavigationHandle | undefined): void {
   navigation?.dispatch(CommonActions.navigate('Home', { screen: 'Main' }));
 }
+
+/** After a sign-in: "Home" takes the place of the sign-in stack, so Back cannot return to it. */
+export function replaceWithHome(navigation: NavigationHandle | undefined): void {
+  navigation?.dispatch(StackActions.replace('Home', { screen: 'Main' }));
+}

@@ -93,15 +93,24 @@ describe('password sign-in', () => {
     expect(requestsTo(server, 'User/Login').map((request) => request.headers.devicekey)).toEqual(['web', 'Emulator']);
   });
 
+  const generic = { data: false, message: 'OB_something_went_wrong_2' };
   it.each([
-    ['a refused password', 'yanlış', undefined, { data: false, message: 'Kullanıcı adı veya şifre hatalı.' }],
-    ['a 503', password, 503, { data: false, message: 'OB_something_went_wrong_2' }],
-  ])('answers %s as a failure with loading down and no session', async (_case, typed, status, expected) => {
-    if (status) await injectFault(server, 'User/Login', status);
+    [
+      'a refused password',
+      'yanlış',
+      undefined,
+      undefined,
+      { data: false, message: 'Kullanıcı adı veya şifre hatalı.' },
+    ],
+    ['a 503', password, 503, undefined, generic],
+    ['a page that is not JSON', password, 200, '<html><body>Bakımdayız</body></html>', generic],
+    ['a refusal without a message', password, 200, { isValid: false, message: null }, generic],
+  ])('answers %s as a failure with loading down and no session', async (_case, typed, status, body, expected) => {
+    if (status) await injectFault(server, 'User/Login', status, body);
     expect(await sessionStore.getState().login('merkez', typed)).toEqual(expected);
     expect(sessionStore.getState()).toMatchObject({ loading: false, isUserLogin: false });
     expect(await storage.getItem('AccountInfo')).toBeNull();
-    expect(messageBoxStore.getState().message).toBe(status ? 'OB_errorServiceMessage0' : '');
+    expect(messageBoxStore.getState().message).toBe(status === 503 ? 'OB_errorServiceMessage0' : '');
   });
 });
 
@@ -123,11 +132,20 @@ describe('code sign-in', () => {
     expect(await storedKeys()).toMatchObject({ AccountUser: 'kodlu', AccountUserName: 'Burak Arslan' });
     // One user's name is never paired with another's password.
     expect(await readAccountPassword()).toBe('');
-    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual(['web', 'web']);
+    // The code step sends the push token that the sign-in obtained.
+    expect(requestsTo(server, 'User/AuthWithCode').map((request) => request.headers.devicekey)).toEqual([
+      'device-push-token',
+      'device-push-token',
+    ]);
   });
 });
 
 describe('device conflict', () => {
+  // each case starts from the account bound to another phone
+  beforeEach(() => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
+  });
+
   async function conflict() {
     await sessionStore.getState().login('cihazli', password);
     return sessionStore.getState().authWithCode('123456');
@@ -164,11 +182,20 @@ describe('device conflict', () => {
     expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020003');
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'REPLACE',
         payload: expect.objectContaining({ name: 'Home', params: { screen: 'Main' } }),
       }),
     );
     expect(await storedKeys()).toMatchObject({ AccountUser: 'cihazli', Veltkart: 'MAGAZA', AccountPassword: null });
+  });
+
+  it('binds with the stand-in device key when the push token cannot be read', async () => {
+    await conflict();
+    fakePush.tokenFails = true;
+    await sessionStore.getState().updateDevice(navigation);
+    expect(requestsTo(server, 'User/UpdateDevice')[0]?.body).toMatchObject({ deviceKey: 'Emulator' });
+    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' }));
   });
 
   it('shows the refusal of the binding and sets no session', async () => {

@@ -12,7 +12,7 @@ import { storage } from '../storage/storage';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
 import { encryptText } from '../storage/textCipher';
 import { roles as knownRoles } from '../utils/roles';
-import { openHomeMain, replaceWithLogin } from './navigation';
+import { replaceWithHome, replaceWithLogin } from './navigation';
 import {
   clearStoredSession,
   persistSession,
@@ -28,6 +28,7 @@ import type {
   LoginAnswer,
   LoginResult,
   NavigationHandle,
+  RefreshOutcome,
   RoleRecord,
   UserInfo,
 } from './types';
@@ -49,17 +50,20 @@ export interface SessionState {
   loginData?: LoginResult;
   /** the user name and password of a sign-in that waits for its one-time code: in memory only, for the resend */
   pendingCredentials?: { userName: string; password: string };
+  /** raised by every sign-in, restore and logout: what was started for one session is dropped in another */
+  sessionId: number;
 
   changeTestMode: (flag: boolean) => Promise<void>;
   testModeControl: () => Promise<void>;
   setLoading: (flag: boolean) => void;
   login: (userName: string, password: string) => Promise<LoginAnswer>;
   authWithCode: (code: string) => Promise<AuthWithCodeAnswer>;
+  /** sets a new session from a sign-in answer */
   updateUserInfo: (result: LoginResult) => Promise<void>;
   restore: () => Promise<boolean>;
   isInRole: (roleName: string) => boolean;
   logout: (navigation?: NavigationHandle, isLogoutButton?: boolean) => Promise<void>;
-  loginWithRefreshToken: () => Promise<void>;
+  loginWithRefreshToken: () => Promise<RefreshOutcome>;
   getUserStoreId: () => string | undefined;
   getUserLocation: (ignored?: unknown) => Promise<void>;
   setUserLocation: (position: DevicePosition | undefined) => void;
@@ -105,6 +109,26 @@ async function pushTokenForSignIn(): Promise<string> {
   }
 }
 
+/** The session fields of a sign-in answer; throws when the answer lacks them. */
+function sessionOf(result: LoginResult) {
+  if (typeof result.roles !== 'string') throw new Error('Missing roles');
+  const authInfo: AuthInfo = {
+    token: result.token ?? '',
+    refreshToken: result.refreshToken ?? '',
+    cid: result.clientId ?? '',
+  };
+  return {
+    authInfo,
+    roles: parseRoles(result.roles),
+    employeeInfo: parseRecord<EmployeeInfo>(result.employeeInfo),
+    userInfo: parseRecord<UserInfo>(result.userInfo),
+  };
+}
+
+function isRecordLike(value: unknown): value is LoginResult {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function parseRecord<T>(text: string | undefined): T {
   if (typeof text !== 'string') throw new Error('Missing record');
   const value: unknown = JSON.parse(text);
@@ -122,6 +146,13 @@ async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined
   await storage.setItem(storageKeys.AccountUserNameKey, String(userInfo?.PersonelName ?? ''));
   await storage.setItem(storageKeys.VeltKart, String(userInfo?.Veltkart ?? ''));
   await storage.setItem(storageKeys.AccountUserPersonelNumber, JSON.stringify(record));
+}
+
+async function persistCurrent(state: SessionState): Promise<void> {
+  const { isUserLogin, authInfo, employeeInfo, userInfo, roles } = state;
+  if (isUserLogin && authInfo && employeeInfo && userInfo)
+    await persistSession({ authInfo, employeeInfo, userInfo, roles: roles ?? [] });
+  else await clearStoredSession();
 }
 
 function showMessage(message: string): void {
@@ -143,6 +174,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   userName: '',
   loginData: undefined,
   pendingCredentials: undefined,
+  sessionId: 0,
 
   async changeTestMode(flag) {
     set({ testMode: flag });
@@ -172,10 +204,16 @@ export const sessionStore = create<SessionState>()((set, get) => ({
           { headers: { deviceKey: token || 'web', ...versionHeaders() } },
         ),
       );
-      set({ loading: false, userName });
-      if (!answer) return { data: false, message: somethingWentWrong };
-      const result = answer.data;
-      if (!result.isValid) return { data: false, message: result.message };
+      // The code step and the badge send the same device key as the sign-in.
+      set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
+      const result: unknown = answer?.data;
+      // no answer, or one that is not a sign-in record (an HTML page of a proxy, a bare text)
+      if (!isRecordLike(result)) return { data: false, message: somethingWentWrong };
+      if (result.isValid !== true)
+        return {
+          data: false,
+          message: typeof result.message === 'string' && result.message !== '' ? result.message : somethingWentWrong,
+        };
       if (result.otpUnique) {
         set({ otpUnique: result.otpUnique, pendingCredentials: { userName, password } });
         return { data: true, message: 'otpUnique' };
@@ -222,17 +260,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   async updateUserInfo(result) {
-    if (typeof result.roles !== 'string') throw new Error('Missing roles');
-    const authInfo: AuthInfo = {
-      token: result.token ?? '',
-      refreshToken: result.refreshToken ?? '',
-      cid: result.clientId ?? '',
-    };
-    const roles = parseRoles(result.roles);
-    const employeeInfo = parseRecord<EmployeeInfo>(result.employeeInfo);
-    const userInfo = parseRecord<UserInfo>(result.userInfo);
-    set({ authInfo, employeeInfo, userInfo, roles, isUserLogin: true, pendingCredentials: undefined });
-    await persistSession({ authInfo, employeeInfo, userInfo, roles });
+    const session = sessionOf(result);
+    set({ ...session, isUserLogin: true, pendingCredentials: undefined, sessionId: get().sessionId + 1 });
+    await persistSession(session);
   },
 
   async restore() {
@@ -250,6 +280,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       userInfo: stored.userInfo,
       roles: stored.roles,
       isUserLogin: true,
+      sessionId: get().sessionId + 1,
     });
     return true;
   },
@@ -262,21 +293,41 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   },
 
   async logout(navigation, isLogoutButton = false) {
+    // To the sign-in screen first, while the signed-in screens are still there to dispatch from;
+    // the signed-in stack goes away with the session.
+    replaceWithLogin(navigation, isLogoutButton);
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
-    set({ isUserLogin: false, authInfo: undefined, loginData: undefined, pendingCredentials: undefined });
+    set({
+      isUserLogin: false,
+      authInfo: undefined,
+      loginData: undefined,
+      pendingCredentials: undefined,
+      sessionId: get().sessionId + 1,
+    });
     runSessionResets();
     await clearStoredSession();
-    replaceWithLogin(navigation, isLogoutButton);
   },
 
   async loginWithRefreshToken() {
+    const { isUserLogin, sessionId } = get();
+    if (!isUserLogin) return 'dropped';
+    // An answer for a session that has ended (a logout, another sign-in) must not bring it back.
+    const stillCurrent = () => get().isUserLogin && get().sessionId === sessionId;
     try {
       const answer = await call(() =>
         CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
       );
-      if (answer?.data?.isValid) await get().updateUserInfo(answer.data);
+      if (!stillCurrent()) return 'dropped';
+      if (!answer?.data?.isValid) return 'failed';
+      // The same session with new tokens: the header snapshot and the session's loads stay.
+      const session = sessionOf(answer.data);
+      set(session);
+      await persistSession(session);
+      // A logout or sign-in while this was being stored: the store keeps what is current now.
+      if (!stillCurrent()) await persistCurrent(get());
+      return 'refreshed';
     } catch {
-      // A refresh that fails leaves the session as it is; the resend reports the failure.
+      return stillCurrent() ? 'failed' : 'dropped';
     }
   },
 
@@ -319,13 +370,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   getSalesOrg: () => salesOrgOf(get().getUserStoreId()),
 
   async updateDevice(navigation) {
-    let token: string;
-    try {
-      token = await pushService.getDeviceToken();
-    } catch (error) {
-      console.log('Token alınamadı : ', error);
-      return;
-    }
+    // An unreadable push token falls back as the sign-in does, so the binding still goes on.
+    const token = await pushTokenForSignIn();
     try {
       const { loginData, userName } = get();
       // The user being bound is the one of the code step's answer, not whoever was signed in before.
@@ -356,7 +402,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       await get().updateUserInfo(loginData!);
       await storeAccountKeys(userName, get().userInfo);
       await removeAccountPassword();
-      openHomeMain(navigation);
+      replaceWithHome(navigation);
     } catch (error) {
       set({ loading: false });
       const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;

@@ -70,3 +70,6 @@ export interface AuthWithCodeAnswer {
   deviceUsageInfo?: number;
   message?: string;
 }
+
+/** "dropped": the session the refresh was started for ended before its answer arrived. */
+export type RefreshOutcome = 'refreshed' | 'failed' | 'dropped';

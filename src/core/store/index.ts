@@ -1,22 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { approveProductSlice } from './approveProductSlice';
-import { homeSlice } from './homeSlice';
 import { messageBoxSlice } from './messageBoxSlice';
-import { productListSlice } from './productListSlice';
 
-/** The four-section container of the marketplace and of the message box's second road. */
-export const store = configureStore({
-  reducer: {
-    home: homeSlice.reducer,
-    approveProduct: approveProductSlice.reducer,
-    messageBox: messageBoxSlice.reducer,
-    productList: productListSlice.reducer,
-  },
-});
+/**
+ * The container's sections. Core holds the message-box section that every layer may use; a feature
+ * injects its own sections (`rootReducer.inject`) when its store module loads, so core never
+ * imports a feature.
+ */
+export const rootReducer = combineSlices(messageBoxSlice);
 
-export type RootState = ReturnType<typeof store.getState>;
+/** The four-section container: the message box's second road and the marketplace's sections. */
+export const store = configureStore({ reducer: rootReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -71,6 +71,10 @@ describe('date texts', () => {
     expect(formatDateWorkAdvance(morning)).toBe('05.03.2025  -  09.07');
     expect(formatDisplayDate(morning)).toBe('05.03.2025');
     expect(formatDisplayDate('not a date')).toBe('');
+    // an impossible day is not shown as the day it would roll over to
+    for (const text of ['2024-02-30T10:00:00', '2023-02-29', '2024-13-01', '2024-04-31T00:00:00'])
+      expect(formatDisplayDate(text)).toBe('');
+    expect(formatDisplayDate('2024-02-29T10:00:00')).toBe('29.02.2024');
   });
 
   const now = Date.UTC(2025, 5, 1, 12);

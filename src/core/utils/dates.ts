@@ -48,8 +48,23 @@ export function formatDateWorkAdvance(date: Date | string | number): string {
   return dayjs(date).format('DD.MM.YYYY  -  HH.mm');
 }
 
-/** Local date as DD.MM.YYYY, the form users see; empty for a value that is not a date. */
+/** Whether a text that starts with a "YYYY-MM-DD" day names a day that exists (not 31 February). */
+function writtenDayExists(text: string): boolean {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!parts) return true;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  // day 0 of the next month is the last day of this one (2001 is not a leap year)
+  const lastDay = month === 2 && isLeapYear(year) ? 29 : new Date(Date.UTC(2001, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Local date as DD.MM.YYYY, the form users see; empty for a value that is not a date (nor a day that does not exist). */
 export function formatDisplayDate(date: Date | string | number): string {
+  if (typeof date === 'string' && !writtenDayExists(date)) return '';
   const value = dayjs(date);
   return value.isValid() ? value.format('DD.MM.YYYY') : '';
 }

@@ -54,13 +54,16 @@ const cardHeight = 140;
 export interface CarouselProps {
   data?: BannerItem[];
   fullScreen?: boolean;
+  /** the width of the column it stands in; the carousel never grows wider */
+  maxWidth?: number;
 }
 
 /** The banners of the home page, turning by themselves every 3 seconds. */
-export function Carousel({ data, fullScreen = false }: CarouselProps) {
+export function Carousel({ data, fullScreen = false, maxWidth = Infinity }: CarouselProps) {
   const banners = data ?? [];
-  const cardWidth = fullScreen ? startScreenWidth / 3.91 : startWidth * 0.89;
-  const visibleWidth = fullScreen ? cardWidth : cardWidth + 50;
+  const peek = fullScreen ? 0 : 50;
+  const cardWidth = Math.min(fullScreen ? startScreenWidth / 3.91 : startWidth * 0.89, maxWidth - peek);
+  const visibleWidth = cardWidth + peek;
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const scroller = useRef<ScrollView>(null);

@@ -1,3 +1,5 @@
+import { toTurkishLowerCase, toTurkishUpperCase } from '../../core/utils/turkishCase';
+
 /** Rules of the home page's pieces, kept apart from their views. */
 
 export type AddPostRoute = 'AddPost' | 'AddJobAdv' | 'FAQ';
@@ -11,11 +13,11 @@ export function addPostTiles(authorizations: readonly string[], isDirectorOrAbov
   return tiles;
 }
 
-/** Each word with one capital, by the plain (not the Turkish) case rules. */
+/** Each word with one capital, by the Turkish case rules ("ALİ IŞIK" is "Ali Işık"). */
 export function tileName(name: string): string {
   return name
     .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
+    .map((word) => (word ? toTurkishUpperCase(word.charAt(0)) + toTurkishLowerCase(word.slice(1)) : word))
     .join(' ');
 }
 

@@ -57,12 +57,14 @@ describe('the notification permission after sign-in', () => {
     fakePush.permissions = ['undetermined', 'granted'];
     await notificationStore.getState().getNotificationPermission();
     expect(messageBoxStore.getState().isShow).toBe(false);
-    expect(badgeRequests()[0]?.headers).toMatchObject({ devicekey: 'web', apptype: '1' });
+    // the badge goes with this device's push token, not "web"
+    expect(badgeRequests()[0]?.headers).toMatchObject({ devicekey: 'device-push-token', apptype: '1' });
     // magaza cannot see the post tab, so its unread post leaves the total.
     const badge = notificationStore.getState().badgeCount;
     const counts = Object.fromEntries(badge!.subBadgeCount.map((item) => [item.appId, item.badgeCount]));
-    expect(counts).toMatchObject({ AppPost: 1, FORMS: 1, Agenda: 1, AppSales: 1 });
-    expect(badge?.totalBadgeCount).toBe(3);
+    expect(counts).toMatchObject({ AppPost: 1, PostLike: 1, FORMS: 5, Agenda: 2, AppSales: 1 });
+    const serverTotal = Object.values(counts).reduce((sum, count) => sum + count, 0);
+    expect(badge?.totalBadgeCount).toBe(serverTotal - counts.AppPost! - counts.PostLike!);
   });
 
   it('does nothing on the web', async () => {
@@ -80,5 +82,94 @@ describe('the notification permission after sign-in', () => {
     });
     await notificationStore.getState().getBadgeCount();
     expect(notificationStore.getState().badgeCount?.totalBadgeCount).toBe(7);
+  });
+});
+
+describe('the centre list', () => {
+  const list = () => notificationStore.getState().notifications;
+  const fault = (path: string, status = 500) => axios.post(`${server.origin}/api/__test/fault`, { path, status });
+  beforeEach(() => notificationStore.setState({ notifications: [], isListEnd: false, pressedNotification: undefined }));
+
+  it('asks for the attendance tab without an app id, pages by 20 and ends on an empty page', async () => {
+    await notificationStore.getState().getNotifications(1, 20);
+    expect(server.requests.at(-2)?.url).toMatch(/Notification\/Get\?page=1&size=20&employeeId=00020001&appId=PDKS$/);
+    await notificationStore.getState().getNotifications(1, 20, 'ALL');
+    expect(list()).toHaveLength(20);
+    await notificationStore.getState().getNotifications(2, 20, 'ALL');
+    const total = list().length;
+    expect(total).toBeGreaterThan(20);
+    expect(new Set(list().map((item) => item.id)).size).toBe(total);
+    await notificationStore.getState().getNotifications(3, 20, 'ALL');
+    expect(list()).toHaveLength(total);
+    expect(notificationStore.getState()).toMatchObject({ isListEnd: true, isLoading: false, moreLoading: false });
+  });
+
+  it('drops a later page that a reload overtook, and keeps the list when a later page fails', async () => {
+    await notificationStore.getState().getNotifications(1, 20, 'ALL');
+    const firstPage = list().map((item) => item.id);
+    // page 2 belongs to the list before the reload, whichever answer comes first
+    await Promise.all([
+      notificationStore.getState().getNotifications(2, 20, 'ALL'),
+      notificationStore.getState().getNotifications(1, 20, 'ALL'),
+    ]);
+    expect(list().map((item) => item.id)).toEqual(firstPage);
+
+    await fault('Notification/Get');
+    await notificationStore.getState().getNotifications(2, 20, 'ALL');
+    expect(list().map((item) => item.id)).toEqual(firstPage);
+    expect(notificationStore.getState()).toMatchObject({ isListEnd: true, moreLoading: false });
+
+    await fault('Notification/Get');
+    await notificationStore.getState().getNotifications(1, 20, 'ALL');
+    expect(list()).toEqual([]);
+    expect(notificationStore.getState()).toMatchObject({ isListEnd: true, isLoading: false });
+  });
+
+  it('marks one read in the list and the badge, also when the server refuses it', async () => {
+    await notificationStore.getState().getNotifications(1, 20, 'ALL');
+    // an agenda item: a tab this user sees, so the bell counts it
+    const unread = list().find((item) => !item.isRead && item.appId === 'Agenda')!;
+    const before = notificationStore.getState().badgeCount!.totalBadgeCount;
+    await notificationStore.getState().readSingle(unread.id!);
+    expect(list().find((item) => item.id === unread.id)?.isRead).toBe(true);
+    expect(notificationStore.getState().badgeCount!.totalBadgeCount).toBe(before - 1);
+
+    const other = list().find((item) => !item.isRead)!;
+    await axios.post(`${server.origin}/api/__test/fault`, {
+      path: 'Notification/NotificationReadById',
+      status: 200,
+      body: { isValid: false, message: 'no', model: null },
+    });
+    await notificationStore.getState().readSingle(other.id!);
+    expect(list().find((item) => item.id === other.id)?.isRead).toBe(true);
+  });
+
+  it('marks an app id read with a result, and lowers its flag on failure too', async () => {
+    expect(await notificationStore.getState().notificationReadByAppId('SHIFT')).toMatchObject({ data: true });
+    await notificationStore.getState().getNotifications(1, 20, 'SHIFT');
+    expect(list().every((item) => item.isRead)).toBe(true);
+    await fault('Notification/NotificationReadByAppId');
+    expect(await notificationStore.getState().notificationReadByAppId('SHIFT')).toMatchObject({ data: false });
+    expect(notificationStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('a parked notification', () => {
+  it('goes only to the screen of its own app id and kind, and once', () => {
+    const { setPressedNotification, takePressedNotification } = notificationStore.getState();
+    setPressedNotification({ appId: 'PDKS', otherId: '7', pdksNotificationType: '2' });
+    expect(takePressedNotification(['FLOWHRIZIN'])).toBeUndefined();
+    const confirmOnly = (item: { pdksNotificationType: number | null }) => item.pdksNotificationType === 1;
+    expect(takePressedNotification(['PDKS'], confirmOnly)).toBeUndefined();
+    expect(notificationStore.getState().pressedNotification).toBeDefined();
+    expect(takePressedNotification(['PDKS'])).toMatchObject({ otherId: 7, pdksNotificationType: 2 });
+    expect(takePressedNotification(['PDKS'])).toBeUndefined();
+  });
+
+  it('is gone after logout', async () => {
+    notificationStore.getState().setPressedNotification({ appId: 'FLOWMAGAZA', otherId: '3' });
+    await sessionStore.getState().logout(undefined, false);
+    expect(notificationStore.getState().pressedNotification).toBeUndefined();
+    await sessionStore.getState().login('magaza', 'Orbena.2026');
   });
 });

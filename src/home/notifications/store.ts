@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { apiPath, call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
 import { reduceBadgeInfo } from './tabs';
 import type { BadgeInfo } from '../../core/menu/types';
 import { isWeb } from '../../core/platform/device';
@@ -11,18 +11,49 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { countFrom, registerHeaderLinks } from '../../kit/frame/headerLinks';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 
+import type { ActionResult } from '../posts/types';
+import { normaliseNotification } from './normalise';
+import type { NotificationItem } from './types';
+
 export type { BadgeInfo } from '../../core/menu/types';
+export type { NotificationItem, NotificationAppId } from './types';
+
+/** Notifications a page of the centre holds. */
+export const notificationPageSize = 20;
 
 interface NotificationState {
   /** the latest valid badge answer, its total reduced by the tabs the user cannot see */
   badgeCount?: BadgeInfo;
   /** the data record of a notification pressed in the foreground, until an approval screen takes it */
-  pressedNotification?: Record<string, unknown>;
+  pressedNotification?: NotificationItem;
+  /** the push token of this device; the badge request sends "web" while there is none */
   deviceId?: string;
+  notifications: NotificationItem[];
+  isLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
   getBadgeCount: () => Promise<void>;
   getNotificationPermission: () => Promise<void>;
+  getNotifications: (page: number, size: number, appId?: string) => Promise<void>;
+  readSingle: (id: number) => Promise<void>;
+  notificationReadByAppId: (appId: string) => Promise<ActionResult>;
+  /** parks a pressed notification (normalised) for the approval screens; nothing clears it */
   setPressedNotification: (data: Record<string, unknown> | undefined) => void;
+  /**
+   * Hands the parked notification to the approval screen of its area and clears it: only a record
+   * of one of `appIds` that `accepts` (when given) is taken; any other stays parked for its own screen.
+   */
+  takePressedNotification: (
+    appIds: readonly string[],
+    accepts?: (item: NotificationItem) => boolean,
+  ) => NotificationItem | undefined;
 }
+
+// Each page-1 load starts a new generation: answers of an older one (a later page that was still
+// on its way, or a list of an earlier tab) are dropped.
+let listGeneration = 0;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const permissionMessage = 'Telefonunuzda uygulama ayarlarından bildirime izin vermeniz gerekmektedir.';
 
@@ -30,12 +61,16 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
   badgeCount: undefined,
   pressedNotification: undefined,
   deviceId: undefined,
+  notifications: [],
+  isLoading: false,
+  moreLoading: false,
+  isListEnd: false,
 
   async getBadgeCount() {
     try {
       const answer = await call(() =>
         CorvaneApi.get<ApiEnvelope<BadgeInfo>>('Notification/GetBadgeByEmployeeId', {
-          headers: { deviceKey: get().deviceId ?? 'web', ...versionHeaders() },
+          headers: { deviceKey: get().deviceId || sessionStore.getState().deviceId || 'web', ...versionHeaders() },
         }),
       );
       const model = answer?.data?.model;
@@ -59,17 +94,100 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
         messageBoxStore.getState().show(permissionMessage);
         return;
       }
-      await pushService.getDeviceToken();
+      const token = await pushService.getDeviceToken();
+      if (token) set({ deviceId: token });
       await get().getBadgeCount();
     } catch (error) {
       console.log('Notification permission error:', error);
     }
   },
 
-  setPressedNotification: (data) => set({ pressedNotification: data }),
+  async getNotifications(page, size, appId = 'PDKS') {
+    const isFirst = page <= 1;
+    const generation = isFirst ? ++listGeneration : listGeneration;
+    set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
+    let items: NotificationItem[] | undefined;
+    try {
+      const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+      const answer = await call(() =>
+        CorvaneApi.get<ApiEnvelope<Record<string, unknown>[]>>(
+          apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
+        ),
+      );
+      if (answer?.status === 200 && answer.data?.isValid === true && Array.isArray(answer.data.model)) {
+        items = answer.data.model.map((record) => normaliseNotification(record));
+        await get().getBadgeCount();
+      }
+    } catch (error) {
+      console.log('Notification list failed:', error);
+    }
+    if (generation !== listGeneration) return;
+    if (items) {
+      const received = items;
+      set((state) => ({
+        notifications: isFirst ? received : [...state.notifications, ...received],
+        isListEnd: received.length === 0,
+        isLoading: false,
+        moreLoading: false,
+      }));
+    } else {
+      // A failed later page keeps what is shown and stops paging; a failed first page empties.
+      set(
+        isFirst
+          ? { notifications: [], isListEnd: true, isLoading: false, moreLoading: false }
+          : { isListEnd: true, isLoading: false, moreLoading: false },
+      );
+    }
+  },
+
+  async readSingle(id) {
+    try {
+      await call(() => CorvaneApi.get(apiPath`Notification/NotificationReadById?id=${id}`));
+      await get().getBadgeCount();
+      set((state) => ({
+        notifications: state.notifications.map((item) => (item.id === id ? { ...item, isRead: true } : item)),
+      }));
+    } catch (error) {
+      console.log('Notification read failed:', error);
+    }
+  },
+
+  async notificationReadByAppId(appId) {
+    set({ isLoading: true });
+    try {
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`Notification/NotificationReadByAppId?appId=${appId}`),
+      );
+      if (answer?.status === 200 && answer.data?.isValid === true) return { data: true, message: answer.data.message };
+      return { data: false, message: answer?.data?.message ?? '' };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+
+  setPressedNotification: (data) => set({ pressedNotification: data ? normaliseNotification(data) : undefined }),
+
+  takePressedNotification(appIds, accepts) {
+    const parked = get().pressedNotification;
+    if (!parked || !appIds.includes(parked.appId) || (accepts && !accepts(parked))) return undefined;
+    set({ pressedNotification: undefined });
+    return parked;
+  },
 }));
 
-registerSessionReset(() => notificationStore.setState({ badgeCount: undefined, pressedNotification: undefined }));
+registerSessionReset(() => {
+  listGeneration++;
+  notificationStore.setState({
+    badgeCount: undefined,
+    pressedNotification: undefined,
+    notifications: [],
+    isLoading: false,
+    moreLoading: false,
+    isListEnd: false,
+  });
+});
 
 // The header's bell shows the reduced total.
 registerHeaderLinks({ unreadCount: countFrom(notificationStore, (state) => state.badgeCount?.totalBadgeCount) });

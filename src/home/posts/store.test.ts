@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
 import { colleagueCacheKeys, localDay, postStore } from './store';
 
@@ -157,6 +159,15 @@ describe('likes', () => {
 });
 
 describe('the daily colleague lists', () => {
+  it("leave the device with the user's session", async () => {
+    const { personelNumber } = signInAs(server, 'merkez');
+    await state().getMainPageData();
+    const keys = Object.values(colleagueCacheKeys(personelNumber));
+    expect(await AsyncStorage.multiGet(keys)).toEqual(keys.map((key) => [key, expect.any(String)]));
+    await sessionStore.getState().logout(undefined);
+    await waitFor(async () => expect(await AsyncStorage.multiGet(keys)).toEqual(keys.map((key) => [key, null])));
+  });
+
   const colleagueCalls = () =>
     requestedPaths(server, 'MainPage/Get').filter((path) => /GetNewPersonnel|GetBornPersonnel/.test(path));
 
@@ -179,9 +190,9 @@ describe('the daily colleague lists', () => {
     expect(state().bornPersonel[0]).toMatchObject({ personalNumber: born[0]!.personalNumber, isCelebrated: true });
     expect(state()).toMatchObject({ isLoading: false, refreshCelebrateBornPersonnel: false });
 
+    // a new start of the app the same day, still signed in, takes the lists from the cache
     server.requests.length = 0;
-    runSessionResets();
-    signInAs(server, 'merkez');
+    postStore.setState({ bornPersonel: [], newPersonel: [] });
     await state().getMainPageData();
     expect(colleagueCalls()).toEqual([]);
     expect(state().bornPersonel[0]).toMatchObject({ isCelebrated: true });
@@ -258,5 +269,78 @@ describe('banners and scrolling', () => {
     state().setFlatList(list);
     state().onScrollToTop();
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('malformed records from the server', () => {
+  const good = {
+    id: 7,
+    text: 'Merhaba',
+    createdByFullName: 'Can Öztürk',
+    createdByJobName: 'Uzman',
+    createDate: '2026-12-31T10:00:00',
+    modifiedDate: '2026-12-31T10:00:00',
+    isMeLikeThisPost: false,
+    postLikeCount: '3',
+    approveStatus: 2,
+    whoIsShow: 1,
+    postType: 2,
+  };
+
+  it('keeps the usable posts, repairs their fields and drops what cannot be a post', async () => {
+    const model = [
+      null,
+      'post',
+      { text: 'no id' },
+      { ...good, id: 8, text: { html: '<b>' }, createdByFullName: 42 },
+      { ...good, postLikeCount: { n: 1 } },
+    ];
+    await injectFault(server, 'MainPage/GetPersonelPost', 200, { isValid: true, message: '', model });
+    await state().getPersonelPost(1);
+    expect(ids()).toEqual([8, 7]);
+    expect(state().postList[1]!.postLikeCount).toBe(0);
+    expect(state().postList[0]).toMatchObject({ text: '', createdByFullName: '42', postLikeCount: '3' });
+    expect(flagsDown()).toEqual(allDown);
+  });
+
+  it.each([
+    ['an object', { items: [] }],
+    ['a text', 'liste'],
+    ['nothing', null],
+  ])('treats a post list that is %s as a failed page', async (_, model) => {
+    await injectFault(server, 'MainPage/GetPersonelPost', 200, { isValid: true, message: '', model });
+    await state().getPersonelPost(1);
+    expect(ids()).toEqual([]);
+    expect(state().isListEnd).toBe(true);
+  });
+
+  it('keeps and caches only the colleagues that passed, so a bad answer does not stay all day', async () => {
+    const model = [{ name: 'Ayşe' }, 5, { name: { first: 'Ali' }, personalNumber: 1203, isCelebrated: 'yes' }];
+    await injectFault(server, 'MainPage/GetBornPersonnel', 200, { isValid: true, message: '', model });
+    await state().getMainPageData();
+    expect(state().bornPersonel).toEqual([
+      { name: '', title: '', personalNumber: '1203', imageUrl: '', isCelebrated: false, isCongratulated: false },
+    ]);
+    const cached = await AsyncStorage.getItem(colleagueCacheKeys('00010001').born);
+    expect(JSON.parse(cached!)).toEqual(state().bornPersonel);
+
+    // a cache written before these checks is checked as it is read
+    await AsyncStorage.setItem(colleagueCacheKeys('00010001').born, JSON.stringify([null, { personalNumber: 'P1' }]));
+    await state().getMainPageData();
+    expect(state().bornPersonel.map((person) => person.personalNumber)).toEqual(['P1']);
+  });
+
+  it('refreshes banners without the shared loading flag, dropping banners without a picture', async () => {
+    const model = [
+      { bannerId: 1, link: 'x' },
+      { bannerId: 2, image: 'https://example.com/b.png', link: null },
+    ];
+    await injectFault(server, 'MainPage/GetBannersMainPage', 200, { isValid: true, message: '', model });
+    const seen: boolean[] = [];
+    const unsubscribe = postStore.subscribe((now) => seen.push(now.isLoading));
+    await state().getBannersMainPage();
+    unsubscribe();
+    expect(seen.every((flag) => !flag)).toBe(true);
+    expect(state().carouselData).toEqual([{ bannerId: 2, image: 'https://example.com/b.png', link: '' }]);
   });
 });

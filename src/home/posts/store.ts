@@ -1,3 +1,4 @@
+import { bannerOf, colleagueOf, likerOf, listOf, postOf } from './records';
 import dayjs from 'dayjs';
 import { create } from 'zustand';
 
@@ -59,6 +60,7 @@ interface PostData extends QuestionData, MealData, JobAdvertData {
   likedPersons: PostLiker[];
   refreshCelebrateBornPersonnel: boolean;
   carouselData: BannerItem[];
+  isBannersLoading: boolean;
   flatListRef?: ScrollableList;
 }
 
@@ -104,6 +106,7 @@ const initialData = (): PostData => ({
   ...initialQuestionData(),
   ...initialMealData(),
   ...initialJobAdvertData(),
+  isBannersLoading: false,
 });
 
 /** The device's calendar day, taken at each call so that an app left open past midnight moves on. */
@@ -128,18 +131,18 @@ export function colleagueCacheKeys(personelNumber: string) {
   };
 }
 
-function parseList<T>(text: string | null | undefined): T[] {
+function parseColleagues(text: string | null | undefined): ColleagueItem[] {
   if (!text) return [];
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
+    return listOf(JSON.parse(text), colleagueOf) ?? [];
   } catch {
     return [];
   }
 }
 
-function isValidList<T>(answer: { data?: ApiEnvelope<T[]> } | undefined): answer is { data: ApiEnvelope<T[]> } {
-  return answer?.data?.isValid === true && Array.isArray(answer.data.model);
+/** The checked records of a valid list answer; nothing for any other answer. */
+function validList<T>(answer: { data?: ApiEnvelope<unknown> } | undefined, recordOf: (item: unknown) => T | undefined) {
+  return answer?.data?.isValid === true ? listOf(answer.data.model, recordOf) : undefined;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -156,11 +159,13 @@ export const postStore = create<PostState>()((set, get) => {
     const answer = await call(() =>
       CorvaneApi.post<ApiEnvelope<ColleagueItem[]>>(path, {}, { headers: versionHeaders() }),
     );
+    const colleagues = validList(answer, colleagueOf);
     // The session may have changed while the answer was on its way.
-    if (!isValidList(answer) || currentUser().personelNumber !== personelNumber) return false;
+    if (!colleagues || currentUser().personelNumber !== personelNumber) return false;
     const keys = colleagueCacheKeys(personelNumber);
-    await storage.setItem(kind === 'born' ? keys.born : keys.newcomers, JSON.stringify(answer.data.model));
-    set(kind === 'born' ? { bornPersonel: answer.data.model } : { newPersonel: answer.data.model });
+    // only what passed the checks is kept for the rest of the day
+    await storage.setItem(kind === 'born' ? keys.born : keys.newcomers, JSON.stringify(colleagues));
+    set(kind === 'born' ? { bornPersonel: colleagues } : { newPersonel: colleagues });
     return true;
   }
 
@@ -200,7 +205,7 @@ export const postStore = create<PostState>()((set, get) => {
           console.log('Bugün zaten istekte bulundunuz.');
           const [born, newcomers] = await Promise.all([storage.getItem(keys.born), storage.getItem(keys.newcomers)]);
           if (currentUser().personelNumber === personelNumber)
-            set({ bornPersonel: parseList(born), newPersonel: parseList(newcomers) });
+            set({ bornPersonel: parseColleagues(born), newPersonel: parseColleagues(newcomers) });
           set({ isLoading: false });
         }
       } catch (error) {
@@ -249,7 +254,7 @@ export const postStore = create<PostState>()((set, get) => {
             { headers: versionHeaders() },
           ),
         );
-        if (isValidList(answer)) posts = answer.data.model;
+        posts = validList(answer, postOf);
       } catch {
         posts = undefined;
       }
@@ -315,7 +320,7 @@ export const postStore = create<PostState>()((set, get) => {
             apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`,
           ),
         );
-        if (isValidList(answer)) likers = answer.data.model;
+        likers = validList(answer, likerOf);
       } catch (error) {
         console.log('OB_errorServiceMessage7', error);
       }
@@ -355,17 +360,19 @@ export const postStore = create<PostState>()((set, get) => {
       set({ loadingPostId: postId });
     },
 
+    // Banners have their own flag: refreshing them must not raise the feed's loading overlay.
     async getBannersMainPage() {
-      set({ isLoading: true });
+      set({ isBannersLoading: true });
       try {
         const answer = await call(() =>
           CorvaneApi.get<ApiEnvelope<BannerItem[]>>('MainPage/GetBannersMainPage', { headers: versionHeaders() }),
         );
-        if (isValidList(answer)) set({ carouselData: answer.data.model });
+        const banners = validList(answer, bannerOf);
+        if (banners) set({ carouselData: banners });
       } catch {
         // the banners keep their last value
       } finally {
-        set({ isLoading: false });
+        set({ isBannersLoading: false });
       }
     },
 
@@ -380,6 +387,9 @@ export const postStore = create<PostState>()((set, get) => {
 });
 
 registerSessionReset(() => {
+  // The user's colleague lists leave the device with the session (a shared device, a browser).
+  const { personelNumber } = currentUser();
+  for (const key of Object.values(colleagueCacheKeys(personelNumber))) void storage.removeItem(key);
   feedGeneration++;
   likesGeneration++;
   postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });

@@ -110,3 +110,4 @@ export const postEnums = {
 
 /** The marker entry that stands for the birthday strip in the feed list. */
 export const bornListMarker = 'bornlistcomp';
+export type { DailyMealItem } from './meals';

@@ -5,6 +5,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
 } from 'react-native';
@@ -15,7 +16,10 @@ import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
+import { appStore } from '../../core/appStore';
+import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
+import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
 import { colors } from '../../kit/theme';
 import { AddPostModal } from '../components/AddPostModal';
 import { BirthWelcome } from '../components/BirthWelcome';
@@ -23,6 +27,7 @@ import { Carousel } from '../components/Carousel';
 import { LikeListModal } from '../components/LikeListModal';
 import { NetworkControl } from '../components/NetworkControl';
 import { NewsContent } from '../components/NewsContent';
+import { closedPostSettings, PostSettings, type PostSettingsState } from '../postAdmin/PostSettings';
 import { useLikersSheet } from '../components/useLikersSheet';
 import { notificationStore } from '../notifications/store';
 import { postStore } from '../posts/store';
@@ -42,6 +47,7 @@ interface HomeScreenProps {
 }
 
 const pageStepMs = 300;
+const listPadding = 10;
 const highlightMs = 5000;
 
 /** The company feed: posts paged as they scroll, the strip, banners on the web, likes and likers. */
@@ -52,8 +58,13 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const carouselData = useStore(postStore, (state) => state.carouselData);
   const loadingLanguageData = useStore(languageStore, (state) => state.loadingLanguageData);
   const large = useLargeScreen();
+  const isShowTabBar = appStore((app) => app.isShowTabBar);
+  const { width: windowWidth } = useWindowDimensions();
   const isFocused = useIsFocused();
 
+  const userInfo = useStore(sessionStore, (state) => state.userInfo);
+  const isCommunications = Array.isArray(userInfo?.Authorizations) && userInfo.Authorizations.includes('CocDepartment');
+  const [settings, setSettings] = useState<PostSettingsState>(closedPostSettings);
   const [feedPage, setFeedPage] = useState(1);
   const [connected, setConnected] = useState(true);
   const [highlight, setHighlight] = useState<{ id: number | string; isShow: boolean }>({ id: -1, isShow: false });
@@ -156,15 +167,21 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
         ) : (
           <NewsContent
             item={item}
-            // the post settings sheet comes with post administration
-            showPostSettings={false}
-            onOpenPopup={(_event: GestureResponderEvent) => undefined}
+            showPostSettings={isCommunications}
+            onOpenPopup={(event: GestureResponderEvent) =>
+              setSettings({
+                item,
+                show: true,
+                positionX: event.nativeEvent.pageX,
+                positionY: event.nativeEvent.pageY,
+              })
+            }
             isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
           />
         )}
       </View>
     ),
-    [large, highlight, agenda],
+    [large, highlight, agenda, isCommunications],
   );
 
   let body;
@@ -185,7 +202,15 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           onEndReachedThreshold={0.2}
           onEndReached={fetchMoreData}
           showsVerticalScrollIndicator={!isWeb() && !large}
-          ListHeaderComponent={isWeb() ? <Carousel data={carouselData} fullScreen={large} /> : null}
+          ListHeaderComponent={
+            isWeb() ? (
+              <Carousel
+                data={carouselData}
+                fullScreen={large}
+                maxWidth={large ? undefined : windowWidth - 2 * listPadding}
+              />
+            ) : null
+          }
           ListFooterComponent={
             moreLoading || isLoading ? (
               <ActivityIndicator size="large" color={colors.orange} style={styles.footer} testID="feed-loading" />
@@ -210,9 +235,11 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   }
 
   return (
-    <View style={styles.page} testID="home-screen">
+    // On phones the tab bar lies over the bottom of the screen: the body ends above it.
+    <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
       <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
       {body}
+      <PostSettings showPopup={settings} onSetShowPopup={setSettings} userInfo={userInfo} />
     </View>
   );
 }
@@ -220,7 +247,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  // as wide as the column, whatever its entries ask for
+  list: { flex: 1, width: '100%' },
+  listContent: { paddingHorizontal: listPadding, paddingBottom: 20 },
   footer: { marginVertical: 16 },
 });

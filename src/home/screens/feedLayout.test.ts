@@ -58,7 +58,10 @@ describe('colleague cards and tiles', () => {
   });
 
   it.each([
-    ['AYŞE YILMAZ', 'Ayşe Yilmaz'], // plain case rules: a capital I becomes the dotted i
+    ['AYŞE YILMAZ', 'Ayşe Yılmaz'],
+    ['ALİ YILDIRIM', 'Ali Yıldırım'],
+    ['tolga işik', 'Tolga İşik'],
+    ['TOLGA IŞIK', 'Tolga Işık'],
     ['mehmet ali kaya', 'Mehmet Ali Kaya'],
   ])('tile name of %j', (name, expected) => {
     expect(tileName(name)).toBe(expected);

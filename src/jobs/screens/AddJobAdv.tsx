@@ -222,6 +222,7 @@ function Wizard() {
             value={values.title}
             onChangeText={(title) => set({ title })}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
+            testID="advert-job-title"
             placeholder="Bilgi Giriniz"
             style={styles.input}
           />

@@ -45,6 +45,11 @@ describe('day texts', () => {
     ['2024-3-5', undefined],
     ['', undefined],
     ['05.03.2024 ', undefined],
+    // a year being typed is the year as written, not one of the 1900s
+    ['05.03.0002', '0002-03-05T00:00:00.000Z'],
+    ['05.03.0020', '0020-03-05T00:00:00.000Z'],
+    ['0099-12-31', '0099-12-31T00:00:00.000Z'],
+    ['29.02.0001', undefined],
   ])('stringToDate(%p) is %p', (text, iso) => {
     expect(stringToDate(text)?.toISOString()).toBe(iso);
   });

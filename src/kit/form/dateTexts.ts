@@ -3,6 +3,20 @@ import { formatDisplayDate } from '../../core/utils/dates';
 const shownForm = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+// Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999; the year is set on its own
+// so that "0002", typed digit by digit, stays the year 2.
+function utcDay(year: number, month: number, day: number): Date {
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year, month - 1, day);
+  return date;
+}
+
+function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
 function dayParts(text: string | null | undefined): [number, number, number] | undefined {
   if (!text || text.length !== 10) return undefined;
   const shown = shownForm.exec(text);
@@ -11,20 +25,20 @@ function dayParts(text: string | null | undefined): [number, number, number] | u
   if (!year || !month || !day) return undefined;
   const parts: [number, number, number] = [Number(year), Number(month), Number(day)];
   // Refuse days that do not exist (31.02.2024) instead of rolling them into the next month.
-  const check = new Date(Date.UTC(parts[0], parts[1] - 1, parts[2]));
+  const check = utcDay(parts[0], parts[1], parts[2]);
   return check.getUTCMonth() === parts[1] - 1 && check.getUTCDate() === parts[2] ? parts : undefined;
 }
 
 /** A day text, "DD.MM.YYYY" or the date input's "YYYY-MM-DD", as 00:00 UTC of that day; undefined otherwise. */
 export function stringToDate(text: string | null | undefined): Date | undefined {
   const parts = dayParts(text);
-  return parts ? new Date(Date.UTC(parts[0], parts[1] - 1, parts[2])) : undefined;
+  return parts ? utcDay(parts[0], parts[1], parts[2]) : undefined;
 }
 
 /** The same day text as local midnight, where a picker shows the day in the device's zone. */
 export function stringToLocalDate(text: string | null | undefined): Date | undefined {
   const parts = dayParts(text);
-  return parts ? new Date(parts[0], parts[1] - 1, parts[2]) : undefined;
+  return parts ? localDay(parts[0], parts[1], parts[2]) : undefined;
 }
 
 /** The shown form of a date, today when there is none. */

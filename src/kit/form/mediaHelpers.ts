@@ -68,7 +68,14 @@ export async function ImagePickerGetImage(): Promise<PickedFile | null> {
     if (!result.assets) return { uri: '', name: '', size: 0, type: '' };
     const photo = result.assets[0];
     if (!photo) return null;
-    return { uri: photo.uri ?? '', name: photo.fileName ?? '', size: photo.fileSize ?? 0, type: photo.mimeType ?? '' };
+    const picked = {
+      uri: photo.uri ?? '',
+      name: photo.fileName ?? '',
+      size: photo.fileSize ?? 0,
+      type: photo.mimeType ?? '',
+    };
+    // the browser's picker hands a page-local address; its file object is the content an upload sends
+    return photo.file ? { ...picked, file: photo.file } : picked;
   } catch (error) {
     console.log('Resim seçilemedi:', error);
     return null;

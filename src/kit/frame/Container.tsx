@@ -9,6 +9,9 @@ export interface ContainerProps {
   marginTop?: number;
 }
 
+/** The header's side panel on large windows (the birthday strip) and its distance from the column. */
+export const sidePanel = { width: 440, gap: 20 } as const;
+
 /** Where the content column stands: full width on phones, set off from the left on large windows. */
 export function containerGeometry(
   large: boolean,
@@ -18,7 +21,19 @@ export function containerGeometry(
 ): { width: number | '100%'; marginLeft: number } {
   if (!large) return { width: '100%', marginLeft: 0 };
   const offset = noLeft ? (screenWidth <= 1600 ? -40 : 0) : screenWidth < 1600 ? 20 : 0;
-  return { width: noLeft ? 500 : screenWidth / 2.25, marginLeft: windowWidth / 2.78 + offset };
+  const width = noLeft ? 500 : screenWidth / 2.25;
+  const marginLeft = windowWidth / 2.78 + offset;
+  if (!noLeft) return { width, marginLeft };
+  // The narrow column stands beside the side panel: moved left as far as needed for both to fit.
+  const room = windowWidth - sidePanel.gap * 2 - sidePanel.width - width;
+  return { width, marginLeft: Math.max(sidePanel.gap, Math.min(marginLeft, room)) };
+}
+
+/** Where the side panel stands beside the narrow column of a large window. */
+export function sidePanelGeometry(screenWidth: number, windowWidth: number): { left: number; width: number } {
+  const column = containerGeometry(true, true, screenWidth, windowWidth) as { width: number; marginLeft: number };
+  const left = column.marginLeft + column.width + sidePanel.gap;
+  return { left, width: Math.min(sidePanel.width, windowWidth - left - sidePanel.gap) };
 }
 
 /** The column that holds a screen's content. */
@@ -26,7 +41,12 @@ export function Container({ children, noLeft = false, marginTop = 0 }: Container
   const { width, large } = useFrameWindow();
   const geometry = containerGeometry(large, noLeft, Dimensions.get('screen').width, width);
   return (
-    <View testID="container" style={[styles.outer, { height: large ? '90%' : '100%' }]}>
+    // Only the column takes touches: the rest of the window lets them through to the header's panel.
+    <View
+      testID="container"
+      pointerEvents="box-none"
+      style={[styles.outer, large ? styles.largeOuter : styles.smallOuter]}
+    >
       <View testID="container-inner" style={[styles.inner, { marginTop }, geometry]}>
         {children}
       </View>
@@ -36,5 +56,8 @@ export function Container({ children, noLeft = false, marginTop = 0 }: Container
 
 const styles = StyleSheet.create({
   outer: { maxHeight: 890 },
+  largeOuter: { height: '90%' },
+  // on phones the column takes what the header leaves, not a whole window more
+  smallOuter: { flex: 1 },
   inner: { alignItems: 'center', height: '99%' },
 });

@@ -290,6 +290,6 @@ describe('lower row', () => {
     appStore.setState({ dimensions: { width: 1280, height: 900 } });
     renderHeader({ isHideBorn: true });
     expect(screen.getByText('birthdays')).toBeTruthy();
-    headerLinks.setState({ BirthdayPanel: undefined });
+    act(() => headerLinks.setState({ BirthdayPanel: undefined }));
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, type ReactNode } from 'react';
 import {
+  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -23,6 +24,7 @@ import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors, screenHeight } from '../theme/colors';
 import { runBackPress, type CustomButtonAction } from './backPress';
+import { sidePanelGeometry } from './Container';
 import { headerGradient } from './headerGradient';
 import { headerLinks } from './headerLinks';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
@@ -147,7 +149,13 @@ export function Header({
           headerStyle,
         ]}
       >
-        <View style={[layout.topRow, layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) }]}>
+        <View
+          style={[
+            layout.topRow,
+            layout.topRow && { paddingTop: Math.max(0, statusBarHeight - 20) },
+            large && styles.wideBand,
+          ]}
+        >
           {(showLogo || large) && (
             <View style={layout.logoBox} pointerEvents="box-none">
               <TouchableOpacity testID="header-logo" onPress={onLogo} accessibilityRole="imagebutton">
@@ -184,46 +192,44 @@ export function Header({
               <TranslatedText label={headerTitle} style={styles.title} numberOfLines={2} />
             </View>
           )}
-          <View style={layout.rightGroup}>
-            <View style={styles.wideRow}>
-              {large &&
-                has('notification') &&
-                wideLinks
-                  .filter((link) => hasRoute(navigation, link.route))
-                  .map((link) => (
-                    <TouchableOpacity
-                      key={link.route}
-                      testID={`header-${link.route}`}
-                      accessibilityRole="button"
-                      style={styles.wideLink}
-                      onPress={() => open(link.route)}
-                    >
-                      <Glyph name={link.icon} size={20} color={colors.white} />
-                      <TranslatedText label={link.label} style={styles.bellLabel} />
-                    </TouchableOpacity>
-                  ))}
-              {has('notification') && (
-                <TouchableOpacity
-                  testID="header-bell"
-                  accessibilityRole="button"
-                  accessibilityLabel="Bildirimler"
-                  style={[styles.bellArea, layout.bellArea]}
-                  onPress={() => open('NotificationMain')}
-                >
-                  <BellIcon />
-                  {large ? (
-                    <Text style={styles.bellLabel}>Bildirimler</Text>
-                  ) : (
-                    unread !== undefined &&
-                    unread > 0 && (
-                      <View testID="header-badge" style={styles.badge}>
-                        <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-                      </View>
-                    )
-                  )}
-                </TouchableOpacity>
-              )}
-            </View>
+          <View style={large ? styles.wideRightGroup : layout.rightGroup}>
+            {large &&
+              has('notification') &&
+              wideLinks
+                .filter((link) => hasRoute(navigation, link.route))
+                .map((link) => (
+                  <TouchableOpacity
+                    key={link.route}
+                    testID={`header-${link.route}`}
+                    accessibilityRole="button"
+                    style={styles.wideLink}
+                    onPress={() => open(link.route)}
+                  >
+                    <Glyph name={link.icon} size={20} color={colors.white} />
+                    <TranslatedText label={link.label} style={styles.bellLabel} />
+                  </TouchableOpacity>
+                ))}
+            {has('notification') && (
+              <TouchableOpacity
+                testID="header-bell"
+                accessibilityRole="button"
+                accessibilityLabel="Bildirimler"
+                style={[styles.bellArea, layout.bellArea]}
+                onPress={() => open('NotificationMain')}
+              >
+                <BellIcon />
+                {large ? (
+                  <Text style={styles.bellLabel}>Bildirimler</Text>
+                ) : (
+                  unread !== undefined &&
+                  unread > 0 && (
+                    <View testID="header-badge" style={styles.badge}>
+                      <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+                    </View>
+                  )
+                )}
+              </TouchableOpacity>
+            )}
             {shownPills.map((pill) => (
               <TouchableOpacity
                 key={pill.key}
@@ -252,7 +258,10 @@ export function Header({
             <ScrollView
               testID="header-birthdays"
               showsVerticalScrollIndicator={false}
-              style={[styles.birthdays, { height: height - 80 }]}
+              style={[
+                styles.birthdays,
+                { height: height - 80, ...sidePanelGeometry(Dimensions.get('screen').width, width) },
+              ]}
             >
               {createElement(BirthdayPanel)}
             </ScrollView>
@@ -291,13 +300,24 @@ const small = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // on wide windows the links and the bell stand in one row at the band's right end
+  wideRightGroup: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 28,
+    paddingRight: 24,
+  },
+  wideBand: { minHeight: 76 },
   squareCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   logo: { width: 150, maxWidth: 200, height: 30 },
   iconButton: { justifyContent: 'center', paddingHorizontal: 15 },
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },
-  wideRow: { flexDirection: 'row', alignItems: 'center' },
   wideLink: { alignItems: 'center', justifyContent: 'center', height: 80, paddingHorizontal: 14 },
   bellLabel: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), marginTop: 4 },
   badge: {
@@ -332,5 +352,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lowerRow: { flexDirection: 'row' },
-  birthdays: { position: 'absolute', top: 0, right: '4%', width: 440, padding: 20, zIndex: 10 },
+  birthdays: { position: 'absolute', top: 0, padding: 20, zIndex: 10 },
 });

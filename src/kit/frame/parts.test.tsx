@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isWeb } from '../../core/platform/device';
-import { containerGeometry } from './Container';
+import { containerGeometry, sidePanelGeometry } from './Container';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
 import { LargeScreenHeader } from './LargeScreenHeader';
 
@@ -54,15 +54,22 @@ describe('HeaderSliderMenu', () => {
 describe('containerGeometry', () => {
   it.each([
     [1600, false, 0],
-    [1600, true, -40],
     [1601, false, 0],
-    [1601, true, 0],
     [1500, false, 20],
-    [1500, true, -40],
+    [1920, true, 0],
   ])('on a screen %i wide with noLeft %s the offset is %i', (screenWidth, noLeft, offset) => {
-    const { width, marginLeft } = containerGeometry(true, noLeft, screenWidth, 1390);
-    expect(marginLeft).toBeCloseTo(1390 / 2.78 + offset);
+    const { width, marginLeft } = containerGeometry(true, noLeft, screenWidth, 1920);
+    expect(marginLeft).toBeCloseTo(1920 / 2.78 + offset);
     expect(width).toBe(noLeft ? 500 : screenWidth / 2.25);
+  });
+
+  it.each([1200, 1280, 1440, 1920])('at %i wide the narrow column and the side panel fit side by side', (window) => {
+    const column = containerGeometry(true, true, window, window) as { width: number; marginLeft: number };
+    const panel = sidePanelGeometry(window, window);
+    expect(column.marginLeft).toBeGreaterThanOrEqual(0);
+    expect(panel.left).toBeGreaterThanOrEqual(column.marginLeft + column.width + 20);
+    expect(panel.width).toBe(440);
+    expect(panel.left + panel.width).toBeLessThanOrEqual(window);
   });
 
   it('takes the full width with no margin on a window that is not large', () => {

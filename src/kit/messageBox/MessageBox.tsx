@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { appStore } from '../../core/appStore';
+import { useInertBelow } from '../../core/platform/blockingLayer';
 import { useAppSelector } from '../../core/store';
 import { screenHeight, screenWidth } from '../theme/colors';
 import { approvalVariants } from './approval';
@@ -43,8 +44,11 @@ export function MessageBox() {
   );
   const section = useAppSelector((state) => state.messageBox);
   const dimensions = appStore((state) => state.dimensions);
+  const layer = useRef<View>(null);
+  const shown = isShow || section.isShows;
+  useInertBelow(layer, shown);
 
-  if (!isShow && !section.isShows) return null;
+  if (!shown) return null;
 
   const type = options?.type;
   const Variant = (type !== undefined && variantTable[type]) || MbStandart;
@@ -53,7 +57,10 @@ export function MessageBox() {
 
   return (
     <View
+      ref={layer}
       style={[styles.backdrop, { width: dimensions?.width || screenWidth, height: dimensions?.height || screenHeight }]}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
       testID="message-box"
     >
       {/* a fresh variant per dialog: typed notes start empty and buttons close only their own dialog */}

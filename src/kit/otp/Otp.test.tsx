@@ -98,6 +98,8 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-frame`).props.style).opacity;
 
 describe('Otp', () => {
+  // the caller's countdown ticks only when a test moves the clock
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('enables confirm only at six digits while time is left', async () => {
@@ -127,7 +129,6 @@ describe('Otp', () => {
   });
 
   it('counts down with the caller and offers send-again at zero, which restarts at 02:00', async () => {
-    jest.useFakeTimers();
     const onResend = jest.fn();
     render(<Caller start={3} startError onResend={onResend} />);
     await act(async () => {}); // permission and device-kind answers

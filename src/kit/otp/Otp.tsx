@@ -163,7 +163,7 @@ export function Otp({
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete="sms-otp"
-            maxLength={OTP_LENGTH}
+            // no length limit here: it would cut "123 456" before its separators are dropped
             caretHidden
             style={styles.hiddenInput}
             testID="otp-input"

@@ -1,7 +1,9 @@
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appStoreLink, googlePlayLink } from '../../core/config';
 import { fontFamilyMedium, fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
+import { useInertBelow } from '../../core/platform/blockingLayer';
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { reloadPage } from '../../core/platform/pageReload';
@@ -10,8 +12,6 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { colors } from '../theme/colors';
 import { OverlayButton } from './OverlayButton';
 import { VersionIcon } from './VersionIcon';
-
-const windowAtStart = Dimensions.get('window');
 
 function goToStore(): void {
   if (isWeb()) {
@@ -29,13 +29,19 @@ function goToStore(): void {
 export function VersionErrorModal() {
   const hasShowError = messageBoxStore((state) => state.hasShowError);
   const versionMessage = messageBoxStore((state) => state.versionMessage);
+  const window = useWindowDimensions();
+  const layer = useRef<View>(null);
+  useInertBelow(layer, hasShowError);
   if (!hasShowError) return null;
 
-  const cardWidth = isWeb() ? windowAtStart.width / 2 : windowAtStart.width - 40;
+  // the card follows the window as it is now, and the layer always covers all of it
+  const cardWidth = isWeb() ? window.width / 2 : window.width - 40;
   return (
     <View
-      style={[styles.backdrop, { width: windowAtStart.width, height: windowAtStart.height }]}
+      ref={layer}
+      style={styles.backdrop}
       onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
       testID="version-error"
     >
       <View style={[styles.card, { width: cardWidth }]} role="dialog" aria-modal>
@@ -54,9 +60,7 @@ export function VersionErrorModal() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 2000,
     elevation: 2000,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',

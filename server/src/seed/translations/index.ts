@@ -17,6 +17,7 @@ export function loadTranslations(dir: string = translationsDir): Record<string, 
   for (const language of readdirSync(dir, { withFileTypes: true })) {
     if (!language.isDirectory()) continue;
     const table: TranslationTable = {};
+    const source: Record<string, string> = {};
     const files = readdirSync(join(dir, language.name))
       .filter((name) => name.endsWith('.json'))
       .sort();
@@ -28,7 +29,11 @@ export function loadTranslations(dir: string = translationsDir): Record<string, 
       }
       for (const [key, text] of Object.entries(content)) {
         if (typeof text !== 'string') throw new Error(`${path}: the text of ${key} is not a string`);
+        // areas share keys; a shared key must read the same everywhere, or one area shows the other's text
+        if (key in table && table[key] !== text)
+          throw new Error(`${path}: ${key} already has another text in ${source[key]}`);
         table[key] = text;
+        source[key] = file;
       }
     }
     tables[language.name] = table;

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +12,7 @@ describe('the translation tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('merge every area file of a language and refuse a file that is not a flat table of texts', () => {
+  it('merge every area file of a language and refuse a file that is not a flat table of texts, or a second text for a key', () => {
     const dir = mkdtempSync(join(tmpdir(), 'translations-'));
     mkdirSync(join(dir, 'tr'));
     writeFileSync(join(dir, 'tr', 'a.json'), JSON.stringify({ OB_A: 'A' }));
@@ -20,7 +20,18 @@ describe('the translation tables', () => {
     writeFileSync(join(dir, 'tr', 'notes.txt'), 'not a table');
     expect(loadTranslations(dir)).toEqual({ tr: { OB_A: 'A', OB_B: 'B' } });
 
+    writeFileSync(join(dir, 'tr', 'c.json'), JSON.stringify({ OB_A: 'A', OB_C: 'C' }));
+    expect(loadTranslations(dir).tr).toEqual({ OB_A: 'A', OB_B: 'B', OB_C: 'C' });
+    // a key two areas share must read the same in both
+    writeFileSync(join(dir, 'tr', 'd.json'), JSON.stringify({ OB_B: 'Başka' }));
+    expect(() => loadTranslations(dir)).toThrow('OB_B already has another text in b.json');
+    rmSync(join(dir, 'tr', 'd.json'));
+
     writeFileSync(join(dir, 'tr', 'c.json'), JSON.stringify({ OB_C: { nested: true } }));
-    expect(() => loadTranslations(dir)).toThrow('OB_C');
+    try {
+      expect(() => loadTranslations(dir)).toThrow('OB_C');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

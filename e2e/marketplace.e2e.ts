@@ -1,0 +1,258 @@
+import { writeFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
+
+import { png } from '../server/src/seed/pictures';
+import { endJourney, startJourney, type Journey } from './harness';
+import { issuedSession, seedSession } from './helpers';
+
+let journey: Journey | undefined;
+let folder: string | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  journey = undefined;
+  if (folder) rmSync(folder, { recursive: true, force: true });
+  folder = undefined;
+});
+
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
+
+/** Holds the answers of matching requests until `release` is called. */
+async function holdAnswers(page: Page, pattern: string) {
+  const held: Route[] = [];
+  let holding = true;
+  let arrived: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route(pattern, (route) => {
+    if (!holding) return void route.continue();
+    held.push(route);
+    arrived();
+  });
+  return {
+    /** resolves once a matching request is being held */
+    requested: first,
+    release: async () => {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+async function scrollGridToEnd(page: Page): Promise<void> {
+  const box = await page.getByTestId('product-grid').boundingBox();
+  if (!box) throw new Error('no grid');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 30000);
+}
+
+/** Scrolls the grid to its end until it shows `count` cards (a scroll during a layout may fall short). */
+async function scrollUntil(page: Page, count: number): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await scrollGridToEnd(page);
+    try {
+      await page.waitForFunction(
+        (wanted) => document.querySelectorAll('[data-testid^="product-card-"]').length >= wanted,
+        count,
+        { timeout: 3000 },
+      );
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
+async function likeCount(card: ReturnType<typeof cards>): Promise<number> {
+  return Number((await card.getByTestId('product-like-count').innerText()).trim());
+}
+
+test.each([
+  ['phone', phone, 2],
+  ['desktop', desktop, 4],
+])(
+  'the home grid (%s) shows placeholders, pages by 10 to the end, and counts a like only on the answer',
+  async (_, viewport, columns) => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'magaza');
+    const firstPage = await holdAnswers(page, '**/api/Sales/GetSales?page=1*');
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
+    });
+    await page.goto('/marketplace');
+    await page.getByTestId('loading-card').first().waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('loading-card').count()).toBe(6);
+    await firstPage.release();
+    await cards(page).first().waitFor();
+    expect(await cards(page).count()).toBe(10);
+
+    // cards of one row stand side by side
+    const tops = await cards(page).evaluateAll((nodes) => nodes.slice(0, 8).map((n) => n.getBoundingClientRect().top));
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(columns);
+
+    // page 4 comes back empty and ends the paging
+    const lastPage = page.waitForResponse((response) => response.url().includes('/Sales/GetSales?page=4'));
+    for (const shown of [20, 28]) await scrollUntil(page, shown);
+    await scrollGridToEnd(page);
+    await lastPage;
+    await scrollGridToEnd(page);
+
+    // the like waits for the server
+    const card = cards(page).nth(0);
+    const id = await card.getAttribute('data-testid');
+    await card.scrollIntoViewIfNeeded();
+    const before = await likeCount(card);
+    const liked = await card.getByTestId('heart-liked').count();
+    const like = await holdAnswers(page, '**/api/Sales/InsertUpdateLike*');
+    await card.getByTestId('product-like').click();
+    await like.requested;
+    expect(await likeCount(card)).toBe(before);
+    await like.release();
+    const expected = String(liked ? before - 1 : before + 1);
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector(`[data-testid="${want.id}"] [data-testid="product-like-count"]`)?.textContent ===
+        want.count,
+      { id, count: expected },
+    );
+    // the like's answer came after every scroll: had the grid asked for a fifth page, it would show here
+    expect(pages).toEqual(['1', '2', '3', '4']);
+    await page.reload();
+    const again = page.getByTestId(id!);
+    await again.waitFor({ timeout: 20000 });
+    expect(String(await likeCount(again))).toBe(expected);
+    expect(journey.pageErrors).toEqual([]);
+  },
+);
+
+test('a store employee creates an advert with a photo; it waits, then shows the approver’s rejection', async () => {
+  journey = await startJourney({ viewport: desktop });
+  const { page, server } = journey;
+  folder = mkdtempSync(join(tmpdir(), 'advert-'));
+  const photo = join(folder, 'lamba.png');
+  writeFileSync(
+    photo,
+    png(40, 30, () => [220, 120, 40]),
+  );
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/marketplace/new-advert');
+
+  // the prohibited-products list opens by itself and may be closed at once
+  await page.getByTestId('pdf-viewer-close').click();
+  await page.getByTestId('photo-slot').first().click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Galeriden seç').click()]);
+  await chooser.setFiles(photo);
+  await page.getByTestId('advert-photo').waitFor();
+  expect(await page.getByTestId('photo-slot').count()).toBe(4);
+
+  await page.getByPlaceholder('İlan başlığı').fill('Masa lambası');
+  await page.getByPlaceholder('Ürünü anlatın').fill('Az kullanıldı, ampulü yeni.');
+  await page.getByText('Az Kullanılmış', { exact: true }).click();
+  await page.getByPlaceholder('Fiyat').fill('1.25o0');
+  expect(await page.getByPlaceholder('Fiyat').inputValue()).toBe('1250');
+  await page.getByTestId('advert-category').click();
+  await page.getByText('Ev & Yaşam', { exact: true }).click();
+  await page.getByText('Mobilya', { exact: true }).click();
+  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByText('Ev & Yaşam - Mobilya').waitFor();
+  await page.getByTestId('advert-color').click();
+  await page.getByRole('radio', { name: 'Beyaz' }).click();
+  await page.getByText('Rengi Seç', { exact: true }).click();
+  await page.getByText('Beyaz', { exact: true }).waitFor();
+  await page.getByTestId('advert-channels').click();
+  await page.getByText('Genel Müdürlük', { exact: true }).click();
+  await page.getByText('Mağazalar', { exact: true }).click();
+  await page.getByTestId('choice-sheet-close').click();
+  await page.getByText('Genel Müdürlük,Mağazalar').waitFor();
+
+  // a consent counts only when its document was read to the last page
+  await page.getByTestId('advert-send').click();
+  await page.getByText('Lütfen metinleri okuyup onaylayınız.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  for (const label of [
+    "Kişisel Verilerin Korunması Aydınlatma Metni'ni okudum.",
+    "Satıcı Sorumluluk Beyanı'nı okudum.",
+  ]) {
+    await page.getByText(label).click();
+    const accept = page.getByTestId('pdf-viewer-close');
+    await page.locator('canvas').first().waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-viewer-close"]')?.getAttribute('aria-disabled') === 'true',
+    );
+    const viewer = await page.locator('canvas').first().boundingBox();
+    await page.mouse.move(viewer!.x + 50, viewer!.y + 50);
+    await page.mouse.wheel(0, 20000);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-viewer-close"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await accept.click();
+  }
+  await page.getByTestId('advert-send').click();
+  await page.getByText('İlanınız onaya gönderildi.').waitFor({ timeout: 20000 });
+  await page.getByText('1.250 TL').waitFor();
+  await page.getByText('Masa lambası').waitFor();
+
+  await page.getByText('Çıkış', { exact: true }).click();
+  await page.getByTestId('marketplace-home').waitFor();
+  await page.goto('/marketplace/my-adverts');
+  const row = page.locator('[data-testid^="advert-row-"]', { hasText: 'Masa lambası' });
+  await row.getByText('Onay Bekliyor').waitFor({ timeout: 20000 });
+  const salesId = Number((await row.getAttribute('data-testid'))!.replace('advert-row-', ''));
+
+  // the approver rejects it
+  const approver = JSON.parse(await issuedSession(server.origin, 'onayci')) as { authInfo: { token: string } };
+  const decision = await fetch(`${server.origin}/api/Sales/SalesUpdateStatus`, {
+    method: 'POST',
+    headers: { Authorization: approver.authInfo.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ salesId, approveStatus: 4, rejectExplanation: 'Fotoğraf net değil.' }),
+  });
+  expect(((await decision.json()) as { isValid: boolean }).isValid).toBe(true);
+  await page.reload();
+  await row.getByText('Reddedildi').waitFor({ timeout: 20000 });
+  await row.getByText('Fotoğraf net değil.', { exact: false }).waitFor();
+
+  // deleting asks first; "Hayır" keeps the advert
+  await row.getByTestId('advert-settings').click();
+  await page.getByTestId('advert-edit').waitFor();
+  await page.getByTestId('advert-delete').click();
+  await page.getByText('İlanı silmek istediğinize emin misiniz?').waitFor();
+  await page.getByTestId('message-box-no').click();
+  await expect(row.isVisible()).resolves.toBe(true);
+  await row.getByTestId('advert-settings').click();
+  await page.getByTestId('advert-delete').click();
+  await page.getByTestId('message-box-yes').click();
+  await row.waitFor({ state: 'detached' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('removing a favourite refetches the list without it', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/marketplace/favourites');
+  const rows = page.locator('[data-testid^="advert-row-"]');
+  await rows.first().waitFor({ timeout: 20000 });
+  const before = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(before.length).toBeGreaterThan(1);
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('Sales/GetSalesMyLike')) fetches.push(request.url());
+  });
+  await page.getByTestId(before[0]!).getByTestId('advert-settings').click();
+  await page.getByTestId('favourite-remove').click();
+  await page.getByTestId(before[0]!).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="advert-row-"]').length === count,
+    before.length - 1,
+  );
+  expect(fetches.length).toBeGreaterThan(0);
+  const after = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(after).toEqual(before.slice(1));
+  expect(journey.pageErrors).toEqual([]);
+});

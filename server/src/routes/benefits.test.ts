@@ -1,0 +1,125 @@
+import { png } from '../seed/pictures';
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, init: { method?: string; body?: BodyInit } = {}) {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: { Authorization: tokens[user]! },
+    body: init.body,
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const picture = () => new Blob([new Uint8Array(png(8, 8, () => [10, 20, 30]))], { type: 'image/png' });
+
+function benefitForm(overrides: Record<string, string> = {}, withPicture = true): FormData {
+  const form = new FormData();
+  const fields: Record<string, string> = {
+    title: 'Kitap kulübü',
+    usage: 'Kartınızı gösterin.',
+    detail: 'Empty',
+    expireDate: '2031-05-20T03:00:00.000Z',
+    categoryId: '2',
+    channelIdList: '2,3',
+    isStatusActive: 'true',
+    link: 'https://example.com/kitap',
+    linkForText: 'Kitap',
+    linkSecond: '',
+    linkForTextSecond: '',
+    ...overrides,
+  };
+  for (const [name, value] of Object.entries(fields)) if (name !== 'benefitId') form.append(name, value);
+  if (withPicture) form.append('image', picture(), 'kapak.png');
+  if (fields.benefitId) form.append('benefitId', fields.benefitId);
+  return form;
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza', 'iletisim']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('publishing rights', () => {
+  it('lets only a publisher create, change and delete; the author is the token’s user', async () => {
+    const refused = await api('merkez', 'Benefit/CreateBenefit', { body: benefitForm() });
+    expect(refused.body.isValid).toBe(false);
+    const created = await api('iletisim', 'Benefit/CreateBenefit', { body: benefitForm({ createdBy: '00020001' }) });
+    expect(created.body.isValid).toBe(true);
+    const id = created.body.model as number;
+    const row = server.backends.prod.db.prepare('SELECT createdBy, imageUrl FROM benefits WHERE id = ?').get(id) as {
+      createdBy: string;
+      imageUrl: string;
+    };
+    expect(row.createdBy).toBe('00010004');
+
+    const change = () => benefitForm({ title: 'Yeni başlık', benefitId: String(id) }, false);
+    expect((await api('magaza', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(false);
+    expect((await api('iletisim', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(true);
+    const loaded = (await api('merkez', `Benefit/GetById?benefitId=${id}`, { method: 'POST' })).body.model;
+    expect(loaded.title).toBe('Yeni başlık');
+    // an update without a picture keeps the stored one, served from the stand-in
+    expect(loaded.imageUrl).toBe(`${server.origin}/api/${row.imageUrl}`);
+    const image = await fetch(loaded.imageUrl);
+    expect(image.headers.get('content-type')).toBe('image/png');
+
+    expect((await api('merkez', `Benefit/DeleteBenefit?benefitId=${id}`, { method: 'POST' })).body.isValid).toBe(false);
+    const deleted = await api('iletisim', `Benefit/DeleteBenefit?benefitId=${id}`, { method: 'POST' });
+    expect(deleted.body).toMatchObject({ isValid: true, model: true });
+    const again = await api('iletisim', `Benefit/DeleteBenefit?benefitId=${id}`, { method: 'POST' });
+    expect(again.body).toMatchObject({ isValid: false, model: false });
+  });
+
+  it.each([
+    ['a script link', { link: 'javascript:alert(1)' }, true],
+    ['a second link of another scheme', { linkSecond: 'data:text/html,x' }, true],
+    ['an unknown channel', { channelIdList: '2,99' }, true],
+    ['an expiry date that is no date', { expireDate: 'yarın' }, true],
+    ['no picture', {}, false],
+  ])('refuses %s', async (_case, overrides, withPicture) => {
+    const answer = await api('iletisim', 'Benefit/CreateBenefit', { body: benefitForm(overrides, withPicture) });
+    expect(answer.body.isValid).toBe(false);
+    expect(answer.body.message).not.toBe('');
+  });
+
+  it('refuses a file that only claims to be a picture', async () => {
+    const form = benefitForm({}, false);
+    form.append('image', new Blob(['<svg onload=alert(1)>'], { type: 'image/png' }), 'x.png');
+    expect((await api('iletisim', 'Benefit/CreateBenefit', { body: form })).body.isValid).toBe(false);
+  });
+});
+
+describe('coupons', () => {
+  it('issues a new code on every request, recorded for the token’s user', async () => {
+    const first = await api('merkez', 'BenefitEntegration/TakeCoupon?campaignId=2', { method: 'POST' });
+    const second = await api('merkez', 'BenefitEntegration/TakeCoupon?campaignId=2', { method: 'POST' });
+    const other = await api('magaza', 'BenefitEntegration/TakeCoupon?campaignId=2', { method: 'POST' });
+    const codes = [first, second, other].map((answer) => answer.body.model as string);
+    expect(new Set(codes).size).toBe(3);
+    const owners = server.backends.prod.db
+      .prepare('SELECT code, personelNumber FROM benefit_coupons WHERE code IN (?, ?, ?)')
+      .all(...codes) as { code: string; personelNumber: string }[];
+    expect(Object.fromEntries(owners.map((row) => [row.code, row.personelNumber]))).toEqual({
+      [codes[0]!]: '00010001',
+      [codes[1]!]: '00010001',
+      [codes[2]!]: '00020001',
+    });
+    expect((await api('merkez', 'BenefitEntegration/TakeCoupon?campaignId=999', { method: 'POST' })).body.isValid).toBe(
+      false,
+    );
+  });
+
+  it('refuses a code for a campaign that has ended', async () => {
+    server.backends.prod.db.prepare("UPDATE benefit_campaigns SET endDate = '2020-01-01' WHERE id = 3").run();
+    const answer = await api('merkez', 'BenefitEntegration/TakeCoupon?campaignId=3', { method: 'POST' });
+    expect(answer.body).toMatchObject({ isValid: false, message: 'Kampanyanın süresi dolmuştur.' });
+  });
+});

@@ -1,0 +1,331 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
+import type { BackendContext, Feature } from '../feature';
+import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
+import { benefitsSchema, seedBenefits } from '../seed/benefits';
+
+interface CampaignRow {
+  id: number;
+  storeName: string;
+  imageUrl: string;
+  endDate: string;
+  categories: string;
+  description: string;
+}
+
+interface BenefitRow {
+  id: number;
+  title: string;
+  usage: string;
+  detail: string;
+  expireDate: string;
+  benefitCategoryId: number;
+  channelIdList: string;
+  isStatusActive: number;
+  link: string;
+  linkForText: string;
+  linkSecond: string;
+  linkForTextSecond: string;
+  imageUrl: string;
+  createdBy: string;
+}
+
+/** The authorisation that lets a user publish, change and delete benefits. */
+export const publishingRight = 'CocDepartment';
+
+const maxPictureBytes = 10 * 1_048_576;
+const notFound = 'Kayıt bulunamadı.';
+
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+const address = (request: FastifyRequest, stored: string) =>
+  /^(Media|BenefitImage)\//.test(stored) ? `${apiRoot(request)}/${stored}` : stored;
+
+function idParam(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+function canPublish(user: UserRow): boolean {
+  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
+  return Array.isArray(info.Authorizations) && info.Authorizations.includes(publishingRight);
+}
+
+const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
+
+/** The media type a picture's bytes show, whatever the part claims; undefined for anything else. */
+function pictureType(data: Buffer): string | undefined {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 6).toString('latin1') === 'GIF89a' || data.subarray(0, 6).toString('latin1') === 'GIF87a')
+    return 'image/gif';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
+  return undefined;
+}
+
+interface CheckedForm {
+  title: string;
+  usage: string;
+  expireDate: string;
+  categoryId: number;
+  channels: number[];
+  isStatusActive: boolean;
+  link: string;
+  linkForText: string;
+  linkSecond: string;
+  linkForTextSecond: string;
+  picture?: MultipartPart;
+}
+
+/** The benefit a multipart body describes, or the reason it is refused. */
+function readForm(db: Db, body: MultipartBody): CheckedForm | string {
+  const fields = textFields(body);
+  const pictures = body.parts.filter((part) => part.name === 'image' && part.filename !== undefined);
+  const title = fields.title ?? '';
+  const usage = fields.usage ?? '';
+  if (title.trim() === '' || title.length > 200) return 'Başlık giriniz.';
+  if (usage.trim() === '' || usage.length > 400) return 'Kullanım bilgisi 1 ile 400 karakter arasında olmalıdır.';
+  const expire = new Date(fields.expireDate ?? '');
+  if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
+  const categoryId = idParam(fields.categoryId);
+  if (categoryId === undefined || !db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId))
+    return 'Kategori bulunamadı.';
+  const channels = (fields.channelIdList ?? '').split(',').map(idParam);
+  if (channels.length === 0 || channels.some((id) => id === undefined)) return 'Hedef kitle seçiniz.';
+  const known = db.prepare('SELECT id FROM benefit_channels').all() as { id: number }[];
+  if (!channels.every((id) => known.some((row) => row.id === id))) return 'Hedef kitle bulunamadı.';
+  const links = [fields.link ?? '', fields.linkSecond ?? ''];
+  if (!links.every(isWebLink)) return 'Bağlantı adresi http veya https ile başlamalıdır.';
+  if (pictures.length > 1) return 'Lütfen 1 adet fotoğraf yükleyin.';
+  const picture = pictures[0];
+  if (picture && (picture.data.length > maxPictureBytes || !pictureType(picture.data)))
+    return 'Fotoğraf okunamadı ya da 10mb sınırını aşıyor.';
+  return {
+    title,
+    usage,
+    expireDate: expire.toISOString(),
+    categoryId,
+    channels: channels as number[],
+    isStatusActive: fields.isStatusActive === 'true',
+    link: links[0]!,
+    linkForText: fields.linkForText ?? '',
+    linkSecond: links[1]!,
+    linkForTextSecond: fields.linkForTextSecond ?? '',
+    picture,
+  };
+}
+
+function storePicture(db: Db, picture: MultipartPart): string {
+  const type = pictureType(picture.data)!;
+  const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
+  db.prepare('INSERT INTO benefit_images (name, type, data) VALUES (?, ?, ?)').run(name, type, picture.data);
+  return `BenefitImage/${name}`;
+}
+
+function benefitOut(request: FastifyRequest, row: BenefitRow) {
+  return {
+    id: row.id,
+    title: row.title,
+    usage: row.usage,
+    expireDate: row.expireDate,
+    benefitCategoryId: row.benefitCategoryId,
+    channelIdList: JSON.parse(row.channelIdList) as number[],
+    isStatusActive: row.isStatusActive === 1,
+    link: row.link,
+    linkForText: row.linkForText,
+    linkSecond: row.linkSecond,
+    linkForTextSecond: row.linkForTextSecond,
+    imageUrl: row.imageUrl ? address(request, row.imageUrl) : '',
+  };
+}
+
+function campaignOut(request: FastifyRequest, row: CampaignRow) {
+  return {
+    id: row.id,
+    storeName: row.storeName,
+    imageUrl: address(request, row.imageUrl),
+    endDate: row.endDate,
+    categories: JSON.parse(row.categories) as number[],
+    description: row.description,
+  };
+}
+
+function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
+  const { db } = ctx;
+  acceptMultipart(scope, maxPictureBytes + 256 * 1024);
+
+  const publisher = (request: FastifyRequest) => {
+    const user = ctx.user(request);
+    return canPublish(user) ? user : undefined;
+  };
+  const bodyOf = (request: FastifyRequest) => request.body as MultipartBody | undefined;
+
+  scope.post('/Benefit/CreateBenefit', async (request) => {
+    const user = publisher(request);
+    if (!user) return fail('Yan hak yayınlama yetkiniz yok.');
+    const body = bodyOf(request);
+    if (!body?.parts) return fail('Geçersiz istek.');
+    const form = readForm(db, body);
+    if (typeof form === 'string') return fail(form);
+    if (!form.picture) return fail('Lütfen 1 adet fotoğraf yükleyin.');
+    const imageUrl = storePicture(db, form.picture);
+    const result = db
+      .prepare(
+        `INSERT INTO benefits (title, usage, detail, expireDate, benefitCategoryId, channelIdList, isStatusActive,
+           link, linkForText, linkSecond, linkForTextSecond, imageUrl, createdBy, createDate)
+         VALUES (?, ?, 'Empty', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        form.title,
+        form.usage,
+        form.expireDate,
+        form.categoryId,
+        JSON.stringify(form.channels),
+        form.isStatusActive ? 1 : 0,
+        form.link,
+        form.linkForText,
+        form.linkSecond,
+        form.linkForTextSecond,
+        imageUrl,
+        user.personelNumber,
+        new Date().toISOString(),
+      );
+    return ok(Number(result.lastInsertRowid), 'Yan hak oluşturuldu.');
+  });
+
+  scope.post('/Benefit/UpdateBenefit', async (request) => {
+    if (!publisher(request)) return fail('Yan hak düzenleme yetkiniz yok.');
+    const body = bodyOf(request);
+    if (!body?.parts) return fail('Geçersiz istek.');
+    const benefitId = idParam(textFields(body).benefitId);
+    const existing =
+      benefitId === undefined
+        ? undefined
+        : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(benefitId) as BenefitRow | undefined);
+    if (!existing) return fail(notFound);
+    const form = readForm(db, body);
+    if (typeof form === 'string') return fail(form);
+    // without a new picture the stored one stays
+    const imageUrl = form.picture ? storePicture(db, form.picture) : existing.imageUrl;
+    db.prepare(
+      `UPDATE benefits SET title = ?, usage = ?, expireDate = ?, benefitCategoryId = ?, channelIdList = ?,
+         isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?
+       WHERE id = ?`,
+    ).run(
+      form.title,
+      form.usage,
+      form.expireDate,
+      form.categoryId,
+      JSON.stringify(form.channels),
+      form.isStatusActive ? 1 : 0,
+      form.link,
+      form.linkForText,
+      form.linkSecond,
+      form.linkForTextSecond,
+      imageUrl,
+      existing.id,
+    );
+    return ok(existing.id, 'Yan hak güncellendi.');
+  });
+}
+
+export const benefitsFeature: Feature = {
+  name: 'benefits',
+  schema: benefitsSchema,
+  seed: (db) => seedBenefits(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+
+    // <img> requests carry no session
+    app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      const row = db.prepare('SELECT type, data FROM benefit_images WHERE name = ?').get(name) as
+        { type: string; data: Buffer } | undefined;
+      if (!row) return reply.code(404).send(fail(notFound));
+      return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
+    });
+
+    app.get('/BenefitEntegration/GetCategories', async () =>
+      ok(db.prepare('SELECT id, name FROM campaign_categories ORDER BY id').all()),
+    );
+
+    app.get('/BenefitEntegration/GetCampaigns', async (request) => {
+      const rows = db.prepare('SELECT * FROM benefit_campaigns ORDER BY endDate, id').all() as CampaignRow[];
+      return ok(rows.map((row) => campaignOut(request, row)));
+    });
+
+    app.get('/BenefitEntegration/GetCampaignById', async (request) => {
+      const id = idParam((request.query as Record<string, unknown>).campaignId);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      return row ? ok(campaignOut(request, row)) : fail(notFound);
+    });
+
+    app.post('/BenefitEntegration/TakeCoupon', async (request) => {
+      const user = ctx.user(request);
+      const id = idParam((request.query as Record<string, unknown>).campaignId);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      if (!row) return fail(notFound);
+      if (row.endDate < new Date().toISOString().slice(0, 10)) return fail('Kampanyanın süresi dolmuştur.');
+      // every request hands this user a new code of their own
+      const code = `${row.storeName.slice(0, 3).toLocaleUpperCase('tr')}-${randomBytes(4).toString('hex').toUpperCase()}`;
+      db.prepare('INSERT INTO benefit_coupons (campaignId, personelNumber, code, createdAt) VALUES (?, ?, ?, ?)').run(
+        row.id,
+        user.personelNumber,
+        code,
+        new Date().toISOString(),
+      );
+      return ok(code, '');
+    });
+
+    app.get('/Benefit/GetCategories', async () =>
+      ok(db.prepare('SELECT id, category, "limit" FROM benefit_categories ORDER BY id').all()),
+    );
+
+    app.get('/Benefit/GetChannelsForBenefit', async () => {
+      const rows = db.prepare('SELECT id, name, isAll FROM benefit_channels ORDER BY id').all() as {
+        id: number;
+        name: string;
+        isAll: number;
+      }[];
+      return ok(rows.map((row) => ({ ...row, isAll: row.isAll === 1 })));
+    });
+
+    app.post('/Benefit/GetAll', async (request) => {
+      const rows = db.prepare('SELECT * FROM benefits ORDER BY id DESC').all() as BenefitRow[];
+      return ok(rows.map((row) => benefitOut(request, row)));
+    });
+
+    app.post('/Benefit/GetById', async (request) => {
+      const id = idParam((request.query as Record<string, unknown>).benefitId);
+      const row =
+        id === undefined
+          ? undefined
+          : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
+      return row ? ok(benefitOut(request, row)) : fail(notFound);
+    });
+
+    app.post('/Benefit/DeleteBenefit', async (request) => {
+      if (!canPublish(ctx.user(request))) return fail('Yan hak silme yetkiniz yok.');
+      const id = idParam((request.query as Record<string, unknown>).benefitId);
+      const result = id === undefined ? undefined : db.prepare('DELETE FROM benefits WHERE id = ?').run(id);
+      return result && result.changes > 0 ? ok(true, 'Yan hak silindi.') : fail(notFound, false);
+    });
+
+    // multipart bodies are taken only by the publishing routes
+    app.register(async (scope) => publishingRoutes(scope, ctx));
+  },
+};

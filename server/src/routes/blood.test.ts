@@ -1,0 +1,128 @@
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method,
+    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { isValid: boolean; message: string; model: any };
+}
+
+const form = (overrides: Record<string, unknown> = {}) => ({
+  Title: 'Acil A Rh+',
+  CityId: 34,
+  HospitalName: 'İstanbul Şişli Etfal Hastanesi',
+  HospitalAddress: 'Şişli',
+  HospitalLocationLat: 41.06,
+  HospitalLocationLng: 28.98,
+  ContactInfo: '+90 532 111 22 33',
+  BloodTypeId: 1,
+  UnitCount: 2,
+  BloodCategoryId: 1,
+  UrgencyLevelId: 2,
+  Description: 'Lütfen yardım edin.',
+  ChannelIdList: '1',
+  ValidityDate: '2031-03-01T14:00:00.000Z',
+  IsPrivacyConsentApproved: true,
+  ...overrides,
+});
+
+const statusOf = (id: number) =>
+  (
+    server.backends.prod.db.prepare('SELECT approveStatus FROM blood_requests WHERE id = ?').get(id) as {
+      approveStatus: number;
+    }
+  ).approveStatus;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza', 'iletisim']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('blood announcements', () => {
+  it('takes the owner from the token; only the communications staff decide, and only on waiting ones', async () => {
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form({ CreatedBy: '00020001' }));
+    expect(created.isValid).toBe(true);
+    const id = created.model as number;
+    const mine = await api('merkez', 'BloodRequest/GetBloodRequestMyCreated');
+    expect(mine.model[0]).toMatchObject({ id, createdByFullName: 'Ayşe Yılmaz', approveStatus: 1 });
+    // a waiting announcement is not public
+    expect((await api('magaza', `BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`)).isValid).toBe(false);
+
+    expect((await api('merkez', 'BloodRequest/GetWaitingApprovalList?page=1&size=20')).isValid).toBe(false);
+    const refused = await api('merkez', 'BloodRequest/BloodRequestUpdateStatus', {
+      bloodRequestId: id,
+      approveStatus: 2,
+    });
+    expect(refused.isValid).toBe(false);
+    expect(statusOf(id)).toBe(1);
+    const approved = await api('iletisim', 'BloodRequest/BloodRequestUpdateStatus', {
+      bloodRequestId: id,
+      approveStatus: 2,
+    });
+    expect(approved.isValid).toBe(true);
+    const again = await api('iletisim', 'BloodRequest/BloodRequestUpdateStatus', {
+      bloodRequestId: id,
+      approveStatus: 4,
+    });
+    expect(again.isValid).toBe(false);
+    expect(statusOf(id)).toBe(2);
+    const detail = await api('magaza', `BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`);
+    expect(detail.model).toMatchObject({
+      id,
+      city: 'İstanbul',
+      bloodTypeName: 'A Rh+',
+      validityDate: '2031-03-01T14:00:00',
+    });
+    expect(detail.model).not.toHaveProperty('createdBy');
+  });
+
+  it('lets only the owner change a declined or passive one, and only the owner delete', async () => {
+    const id = (await api('magaza', 'BloodRequest/CreateBloodRequest', form())).model as number;
+    const change = form({ bloodRequestId: id, Title: 'Yeni başlık' });
+    // the owner cannot change one that waits; an approver can
+    expect((await api('magaza', 'BloodRequest/UpdateBloodRequest', change)).isValid).toBe(false);
+    await api('iletisim', 'BloodRequest/BloodRequestUpdateStatus', { bloodRequestId: id, approveStatus: 4 });
+    expect((await api('merkez', 'BloodRequest/UpdateBloodRequest', change)).isValid).toBe(false);
+    expect((await api('magaza', 'BloodRequest/UpdateBloodRequest', change)).isValid).toBe(true);
+    expect(statusOf(id)).toBe(1);
+
+    expect(
+      (await api('merkez', `BloodRequest/DeleteBloodRequest?bloodRequestId=${id}`, undefined, 'POST')).isValid,
+    ).toBe(false);
+    expect(
+      (await api('magaza', `BloodRequest/DeleteBloodRequest?bloodRequestId=${id}`, undefined, 'POST')).isValid,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a unit count out of range', { UnitCount: 11 }],
+    ['an unknown city', { CityId: 999 }],
+    ['no consent', { IsPrivacyConsentApproved: false }],
+    ['a contact without digits', { ContactInfo: 'yok' }],
+    ['a date that is no date', { ValidityDate: 'yarın' }],
+  ])('refuses %s', async (_case, overrides) => {
+    const answer = await api('merkez', 'BloodRequest/CreateBloodRequest', form(overrides));
+    expect(answer.isValid).toBe(false);
+    expect(answer.message).not.toBe('');
+  });
+
+  it('pages the waiting list with its total and serves each user their own phone', async () => {
+    const first = await api('iletisim', 'BloodRequest/GetWaitingApprovalList?page=1&size=20');
+    expect(first.model.items).toHaveLength(20);
+    expect(first.model.items[0]).toHaveProperty('bloodRequestId');
+    expect(first.model.pageInfo.totalPage).toBeGreaterThanOrEqual(2);
+    expect((await api('merkez', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 532 111 22 33');
+    expect((await api('magaza', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 533 444 55 66');
+  });
+});

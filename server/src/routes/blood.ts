@@ -1,0 +1,331 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import { bloodSchema, seedBlood } from '../seed/blood';
+
+/** The authorisation of the communications staff, who approve and decline announcements. */
+export const approvalRight = 'CocDepartment';
+
+const Pending = 1;
+const Active = 2;
+const Passive = 3;
+const Decline = 4;
+const statusNames: Record<number, string> = { 1: 'Onay Bekliyor', 2: 'Yayında', 3: 'Pasif', 4: 'Reddedildi' };
+const notFound = 'Kayıt bulunamadı.';
+
+interface RequestRow {
+  id: number;
+  title: string;
+  cityId: number;
+  city: string;
+  hospitalName: string;
+  hospitalAddress: string;
+  hospitalLocationLat: number | null;
+  hospitalLocationLng: number | null;
+  contactInfo: string;
+  bloodTypeId: number;
+  bloodTypeName: string;
+  unitCount: number;
+  bloodCategoryId: number;
+  bloodCategoryName: string;
+  urgencyLevelId: number;
+  urgencyLevelName: string;
+  description: string;
+  channel: string;
+  validityDate: string;
+  isPrivacyConsentApproved: number;
+  approveStatus: number;
+  createdBy: string;
+  creatorInfo: string | null;
+}
+
+const selectRequests = `
+  SELECT r.*, c.name AS city,
+    t.name AS bloodTypeName, k.name AS bloodCategoryName, u.name AS urgencyLevelName,
+    users.userInfo AS creatorInfo
+  FROM blood_requests r
+  JOIN cities c ON c.id = r.cityId
+  LEFT JOIN blood_lookups t ON t.kind = 'type' AND t.id = r.bloodTypeId
+  LEFT JOIN blood_lookups k ON k.kind = 'category' AND k.id = r.bloodCategoryId
+  LEFT JOIN blood_lookups u ON u.kind = 'urgency' AND u.id = r.urgencyLevelId
+  LEFT JOIN users ON users.personelNumber = r.createdBy`;
+
+function creator(row: RequestRow) {
+  const info = row.creatorInfo ? (JSON.parse(row.creatorInfo) as { PersonelName?: string; GroupName?: string }) : {};
+  return { createdByFullName: info.PersonelName ?? '', createdByCompanyName: info.GroupName ?? '' };
+}
+
+const listItem = (row: RequestRow) => ({
+  id: row.id,
+  title: row.title,
+  hospitalName: row.hospitalName,
+  bloodTypeName: row.bloodTypeName,
+  approveStatus: row.approveStatus,
+  approveStatusName: statusNames[row.approveStatus] ?? '',
+  ...creator(row),
+});
+
+const approvalItem = (row: RequestRow) => {
+  const { id, bloodTypeName, ...rest } = listItem(row);
+  return { ...rest, bloodRequestId: id, bloodType: bloodTypeName };
+};
+
+function detail(row: RequestRow) {
+  const { creatorInfo: _info, createdBy: _owner, ...rest } = row;
+  return { ...rest, isPrivacyConsentApproved: row.isPrivacyConsentApproved === 1, ...creator(row) };
+}
+
+function isApprover(user: UserRow): boolean {
+  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
+  return Array.isArray(info.Authorizations) && info.Authorizations.includes(approvalRight);
+}
+
+function intParam(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+}
+
+const idOf = (value: unknown): number | undefined =>
+  typeof value === 'string' && /^\d{1,9}$/.test(value)
+    ? Number(value)
+    : typeof value === 'number' && Number.isInteger(value)
+      ? value
+      : undefined;
+
+/** Turkish-aware folding for the hospital search, as the app folds city names. */
+export function fold(text: string): string {
+  return text
+    .replace(/I/g, 'ı')
+    .replace(/İ/g, 'i')
+    .toLocaleLowerCase('tr')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ı/g, 'i');
+}
+
+interface CheckedForm {
+  title: string;
+  cityId: number;
+  hospitalName: string;
+  hospitalAddress: string;
+  lat: number | null;
+  lng: number | null;
+  contact: string;
+  type: number;
+  units: number;
+  category: number;
+  urgency: number;
+  description: string;
+  channel: string;
+  validity: string;
+}
+
+const coordinate = (value: unknown, limit: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+
+function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+  const title = text('Title');
+  if (title.trim() === '' || title.length > 100) return 'Başlık 1 ile 100 karakter arasında olmalıdır.';
+  const cityId = idOf(body.CityId);
+  if (cityId === undefined || !db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
+  const hospitalName = text('HospitalName');
+  if (hospitalName.trim() === '') return 'Hastane seçiniz.';
+  const lookup = (kind: string, key: string) => {
+    const id = idOf(body[key]);
+    return id !== undefined && db.prepare('SELECT 1 FROM blood_lookups WHERE kind = ? AND id = ?').get(kind, id)
+      ? id
+      : undefined;
+  };
+  const type = lookup('type', 'BloodTypeId');
+  const category = lookup('category', 'BloodCategoryId');
+  const urgency = lookup('urgency', 'UrgencyLevelId');
+  const channelId = idOf(body.ChannelIdList);
+  if (type === undefined || category === undefined || urgency === undefined) return 'Kan bilgilerini seçiniz.';
+  if (
+    channelId === undefined ||
+    !db.prepare("SELECT 1 FROM blood_lookups WHERE kind = 'channel' AND id = ?").get(channelId)
+  )
+    return 'Hedef kitle seçiniz.';
+  const units = typeof body.UnitCount === 'number' ? body.UnitCount : NaN;
+  if (!Number.isInteger(units) || units < 1 || units > 10) return 'Ünite 1 ile 10 arasında olmalıdır.';
+  const validity = new Date(text('ValidityDate'));
+  if (Number.isNaN(validity.getTime())) return 'Geçerlilik tarihi geçersiz.';
+  if (body.IsPrivacyConsentApproved !== true) return 'Aydınlatma metnini onaylayınız.';
+  const contact = text('ContactInfo');
+  if (!/\d/.test(contact)) return 'İletişim bilgisi bulunamadı.';
+  return {
+    title,
+    cityId,
+    hospitalName,
+    hospitalAddress: text('HospitalAddress'),
+    lat: coordinate(body.HospitalLocationLat, 90),
+    lng: coordinate(body.HospitalLocationLng, 180),
+    contact,
+    type,
+    units,
+    category,
+    urgency,
+    description: text('Description').slice(0, 1000),
+    channel: String(channelId),
+    // kept as the clock time the app wrote, without a zone, as the backend hands it out
+    validity: text('ValidityDate')
+      .replace(/\.\d+Z$|Z$/, '')
+      .slice(0, 19),
+  };
+}
+
+export const bloodFeature: Feature = {
+  name: 'blood',
+  schema: bloodSchema,
+  seed: (db) => seedBlood(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+    const rowOf = (id: number) => db.prepare(`${selectRequests} WHERE r.id = ?`).get(id) as RequestRow | undefined;
+    const lookupList = (kind: string) =>
+      db.prepare('SELECT id, name FROM blood_lookups WHERE kind = ? ORDER BY id').all(kind);
+
+    app.get('/City/GetCities', async () => ok(db.prepare('SELECT id, name FROM cities ORDER BY id').all()));
+    app.get('/BloodRequest/GetBloodTypes', async () => ok(lookupList('type')));
+    app.get('/BloodRequest/GetBloodCategories', async () => ok(lookupList('category')));
+    app.get('/BloodRequest/GetBloodUrgencyLevels', async () => ok(lookupList('urgency')));
+    app.get('/BloodRequest/GetChannelsForBloodRequest', async () =>
+      ok((lookupList('channel') as { id: number; name: string }[]).map((row) => ({ ...row, isAll: row.id === 1 }))),
+    );
+
+    app.post('/BloodRequest/GetHospitals', async (request) => {
+      const body = (request.body ?? {}) as { cityId?: unknown; searchText?: unknown };
+      const cityId = idOf(body.cityId);
+      const search = typeof body.searchText === 'string' ? fold(body.searchText.trim()) : '';
+      if (cityId === undefined) return { state: 400, model: [] };
+      const rows = db
+        .prepare(
+          'SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals WHERE cityId = ? ORDER BY id',
+        )
+        .all(cityId) as { hospitalName: string }[];
+      return { state: 200, model: rows.filter((row) => fold(row.hospitalName).includes(search)) };
+    });
+
+    app.get('/BloodRequest/GetUserPhoneNumber', async (request) => {
+      const user = ctx.user(request);
+      const row = db.prepare('SELECT phone FROM blood_phones WHERE personelNumber = ?').get(user.personelNumber) as
+        { phone: string } | undefined;
+      return row ? ok(row.phone) : fail('Telefon numarası bulunamadı.');
+    });
+
+    app.post('/BloodRequest/GetBloodRequest', async () => {
+      const rows = db
+        .prepare(`${selectRequests} WHERE r.approveStatus = ? ORDER BY r.id DESC`)
+        .all(Active) as RequestRow[];
+      return ok(rows.map(listItem));
+    });
+
+    app.get('/BloodRequest/GetBloodRequestMyCreated', async (request) => {
+      const user = ctx.user(request);
+      const rows = db
+        .prepare(`${selectRequests} WHERE r.createdBy = ? ORDER BY r.id DESC`)
+        .all(user.personelNumber) as RequestRow[];
+      return ok(rows.map(listItem));
+    });
+
+    app.get('/BloodRequest/GetBloodRequestByRequestId', async (request) => {
+      const user = ctx.user(request);
+      const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
+      const row = id === undefined ? undefined : rowOf(id);
+      // published ones are public; others only for their owner and the approvers
+      if (!row || (row.approveStatus !== Active && row.createdBy !== user.personelNumber && !isApprover(user)))
+        return fail(notFound);
+      return ok(detail(row));
+    });
+
+    const pageOf = (request: FastifyRequest, where: string) => {
+      const query = request.query as Record<string, unknown>;
+      const page = intParam(query.page, 1, 1, 100000);
+      const size = intParam(query.size, 20, 1, 50);
+      const total = (db.prepare(`SELECT COUNT(*) AS n FROM blood_requests r WHERE ${where}`).get() as { n: number }).n;
+      const rows = db
+        .prepare(`${selectRequests} WHERE ${where} ORDER BY r.createdAt DESC, r.id DESC LIMIT ? OFFSET ?`)
+        .all(size, (page - 1) * size) as RequestRow[];
+      const totalPage = Math.ceil(total / size);
+      return ok({
+        items: rows.map(approvalItem),
+        pageInfo: { currentPage: page, hasNextPage: page < totalPage, totalPage },
+      });
+    };
+
+    app.get('/BloodRequest/GetWaitingApprovalList', async (request) => {
+      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
+      return pageOf(request, `r.approveStatus = ${Pending}`);
+    });
+
+    app.get('/BloodRequest/GetApprovalHistoryList', async (request) => {
+      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
+      return pageOf(request, `r.approveStatus <> ${Pending}`);
+    });
+
+    app.post('/BloodRequest/BloodRequestUpdateStatus', async (request) => {
+      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
+      const body = (request.body ?? {}) as { bloodRequestId?: unknown; approveStatus?: unknown };
+      const id = idOf(body.bloodRequestId);
+      if (id === undefined || (body.approveStatus !== Active && body.approveStatus !== Decline))
+        return fail('Geçersiz istek.');
+      const result = db
+        .prepare('UPDATE blood_requests SET approveStatus = ? WHERE id = ? AND approveStatus = ?')
+        .run(body.approveStatus, id, Pending);
+      return result.changes > 0 ? ok(true, 'İşlem tamamlandı.') : fail('Bu duyuru onay beklemiyor.');
+    });
+
+    app.post('/BloodRequest/CreateBloodRequest', async (request) => {
+      const user = ctx.user(request);
+      const form = readForm(db, (request.body ?? {}) as Record<string, unknown>);
+      if (typeof form === 'string') return fail(form);
+      const result = db
+        .prepare(
+          `INSERT INTO blood_requests (title, cityId, hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng,
+             contactInfo, bloodTypeId, unitCount, bloodCategoryId, urgencyLevelId, description, channel, validityDate,
+             isPrivacyConsentApproved, approveStatus, createdBy, createdAt)
+           VALUES (@title, @cityId, @hospitalName, @hospitalAddress, @lat, @lng, @contact, @type, @units, @category, @urgency,
+             @description, @channel, @validity, 1, ${Pending}, @owner, @createdAt)`,
+        )
+        .run({ ...form, owner: user.personelNumber, createdAt: new Date().toISOString() });
+      return ok(Number(result.lastInsertRowid), 'Kan duyurunuz onaya gönderildi.');
+    });
+
+    app.post('/BloodRequest/UpdateBloodRequest', async (request) => {
+      const user = ctx.user(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const id = idOf(body.bloodRequestId);
+      const row = id === undefined ? undefined : rowOf(id);
+      if (!row) return fail(notFound);
+      // owners change what was sent back to them; approvers what still waits for them
+      const ownerMay =
+        row.createdBy === user.personelNumber && (row.approveStatus === Passive || row.approveStatus === Decline);
+      const approverMay = isApprover(user) && row.approveStatus === Pending;
+      if (!ownerMay && !approverMay) return fail('Bu duyuruyu değiştiremezsiniz.');
+      const form = readForm(db, body);
+      if (typeof form === 'string') return fail(form);
+      db.prepare(
+        `UPDATE blood_requests SET title = @title, cityId = @cityId, hospitalName = @hospitalName,
+           hospitalAddress = @hospitalAddress, hospitalLocationLat = @lat, hospitalLocationLng = @lng,
+           contactInfo = @contact, bloodTypeId = @type, unitCount = @units, bloodCategoryId = @category,
+           urgencyLevelId = @urgency, description = @description, channel = @channel, validityDate = @validity,
+           approveStatus = ${Pending}
+         WHERE id = @id`,
+      ).run({ ...form, id: row.id });
+      return ok(row.id, 'Kan duyurunuz güncellendi.');
+    });
+
+    app.post('/BloodRequest/DeleteBloodRequest', async (request) => {
+      const user = ctx.user(request);
+      const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
+      const result =
+        id === undefined
+          ? undefined
+          : db.prepare('DELETE FROM blood_requests WHERE id = ? AND createdBy = ?').run(id, user.personelNumber);
+      return result && result.changes > 0 ? ok(true, 'Kan duyurusu silindi.') : fail(notFound);
+    });
+  },
+};

@@ -1,0 +1,496 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../auth';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
+import type { Feature } from '../feature';
+import {
+  currencies,
+  expenseCenters,
+  expenseSchema,
+  expenseTypes,
+  plates,
+  seedExpense,
+  typesOfCentre,
+  vatRates,
+} from '../seed/expense';
+
+const approverRoles = ['OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'];
+const maxUploadBytes = 10 * 1_048_576;
+/** Signed file addresses stay valid this long. */
+const addressLifetimeSeconds = 60 * 60;
+
+interface FormRow {
+  id: number;
+  formNo: number;
+  perNr: string;
+  definationId: number | null;
+  statusId: number;
+  form: string;
+  createdDate: string;
+  approverPernr: string | null;
+}
+
+interface FileRow {
+  id: number;
+  name: string;
+  uploaderPernr: string;
+  mime: string;
+  content: Buffer;
+  recordId: number | null;
+  createdDate: string;
+}
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+
+function hasRole(user: UserRow, names: readonly string[]): boolean {
+  return user.roles.split('|').some((item) => {
+    const [name, , , read] = item.split(';');
+    return names.includes(name ?? '') && read === '1';
+  });
+}
+
+function infoOf(user: UserRow): Record<string, unknown> {
+  return JSON.parse(user.userInfo);
+}
+
+const isApprover = (user: UserRow) => hasRole(user, approverRoles);
+const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
+const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
+
+function apiRoot(request: FastifyRequest): string {
+  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+/** Only safe characters of an uploaded name survive; the stored name starts with a random part. */
+function storedName(original: string): string {
+  const base = original.split(/[\\/]/).pop() ?? '';
+  const safe =
+    base
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '')
+      .slice(-80) || 'dosya';
+  return `${randomUUID().slice(0, 8)}-${safe}`;
+}
+
+function vatOf(amount: number, vatRateId: number) {
+  const rate = vatRates.find((row) => row.id === vatRateId);
+  const r = rate?.rate ?? 0;
+  const vat = Math.round((amount / (100 + r)) * r * 100) / 100;
+  return {
+    vatRateName: rate?.name ?? '',
+    calculatedVatAmount: vat,
+    vatExcludedAmount: Math.round((amount - vat) * 100) / 100,
+  };
+}
+
+const kindNames: Record<number, string> = { 3: 'Expense', 2: 'Invoice', 1: 'ExpenseSlip' };
+
+/** The folder as it is stored: the sent fields, the owner from the token, the server's line fields. */
+function storedForm(sent: Body, id: number, user: UserRow, statusId: number, createdDate: string) {
+  const info = infoOf(user);
+  const documents = Array.isArray(sent.plugInvoiceExpenses) ? (sent.plugInvoiceExpenses as Body[]) : [];
+  return {
+    id,
+    userId: user.id,
+    perNR: user.personelNumber,
+    veltCard: text(info.Veltkart),
+    userMasrafYeriNo: text(sent.userMasrafYeriNo),
+    description: text(sent.description),
+    totalTRY: num(sent.totalTRY),
+    totalUSD: num(sent.totalUSD),
+    totalSpent: num(sent.totalSpent),
+    optionType: num(sent.optionType),
+    companyCode: text(info.CompanyCode),
+    perNameSurname: text(info.PersonelName),
+    languageId: 0,
+    userYaka: text(info.Collar),
+    userPbBirim: text(sent.userPbBirim) || 'TRY',
+    currencyTaken: 'TRY',
+    sapStatus: false,
+    statusId,
+    dontSendToSap: false,
+    createdByID: String(user.id),
+    createdByName: text(info.PersonelName),
+    createdDate,
+    isActive: true,
+    isDeleted: false,
+    plugInvoiceExpenses: documents.map((document, index) => {
+      const lines = Array.isArray(document.plugInvoiceExpenseDetails)
+        ? (document.plugInvoiceExpenseDetails as Body[])
+        : [];
+      const typeId = num(document.documentDefaultTypeId);
+      return {
+        ...document,
+        id: id * 100 + index + 1,
+        expenseRequestFormId: id,
+        documentType: kindNames[typeId] ?? '',
+        documentDate: `${text(document.documentDate)}T00:00:00`,
+        tfRateId: num(document.tFrateId),
+        tfExpenseTypeId: num(document.tFExpenseTypeId),
+        plugInvoiceExpenseDetails: lines.map((line, lineIndex) => {
+          const amount = num(line.amount);
+          const vatRateId = num(line.vATRateId);
+          const plateId = line.plaqueId == null ? null : String(line.plaqueId);
+          return {
+            id: (id * 100 + index + 1) * 100 + lineIndex + 1,
+            plugInvoiceExpenseId: id * 100 + index + 1,
+            expenseCenterCode: text(line.expenseCenterCode),
+            mtCode: text(line.mTCode),
+            mtName: expenseTypes.find((type) => type.t_mtCode === line.mTCode)?.t_NameFull ?? '',
+            amount,
+            vatRateId,
+            ...vatOf(amount, vatRateId),
+            plaqueId: plateId,
+            plaque: plates.find((plate) => String(plate.id) === plateId)?.code ?? '',
+            currencyTaken: text(document.currencyTaken) || 'TRY',
+          };
+        }),
+      };
+    }),
+  };
+}
+
+function listRow(row: FormRow, db: Db) {
+  const form = JSON.parse(row.form);
+  const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(row.perNr) as
+    { userInfo: string } | undefined;
+  const info = owner ? JSON.parse(owner.userInfo) : {};
+  return {
+    expense: {
+      id: row.id,
+      companyCode: form.companyCode,
+      perNR: row.perNr,
+      statusId: row.statusId,
+      requestTitle: form.description,
+      totalTRY: form.totalTRY,
+      totalSpent: form.totalSpent,
+      userPbBirim: form.userPbBirim,
+    },
+    workflow: {
+      formNo: row.formNo,
+      formGetClientId: row.id,
+      status: row.statusId,
+      talepEden: info.PersonelName ?? '',
+      talepEdenId: row.perNr,
+      orgBirimNo: info.OrganizationName ?? '',
+      talepTarihi: row.createdDate,
+      onayBekleyen: row.statusId === 6 ? 'Masraf Onaycısı' : null,
+      definationId: row.definationId,
+    },
+  };
+}
+
+export const expenseFeature: Feature = {
+  name: 'expense',
+  schema: expenseSchema,
+  seed: (db) => seedExpense(db),
+  routes: (app, ctx) => {
+    const { db } = ctx;
+    const secret = randomBytes(32);
+    const sign = (value: string) => createHmac('sha256', secret).update(value).digest('base64url');
+
+    /** A folder address that opens the files of one folder for a while (files open in new windows, without headers). */
+    const signedFolder = (request: FastifyRequest, scope: string) => {
+      const expires = Math.floor(Date.now() / 1000) + addressLifetimeSeconds;
+      return `${apiRoot(request)}/Cost/Files/${scope}.${expires}.${sign(`${scope}.${expires}`)}`;
+    };
+
+    const formById = (id: unknown) =>
+      db.prepare('SELECT * FROM expense_forms WHERE id = ?').get(num(id)) as FormRow | undefined;
+    const formByNo = (formNo: unknown) =>
+      db.prepare('SELECT * FROM expense_forms WHERE formNo = ?').get(num(formNo)) as FormRow | undefined;
+    const mayRead = (user: UserRow, form: FormRow) => form.perNr === user.personelNumber || isApprover(user);
+    const addHistory = (formId: number, user: UserRow, status: number, statusString: string, note: string | null) =>
+      db
+        .prepare(
+          `INSERT INTO expense_history (formId, transactionDate, transactionUserName, transactionDescription, status, statusString)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(formId, new Date().toISOString(), text(infoOf(user).PersonelName), note, status, statusString);
+
+    app.post('/Cost/GetAllCountryCode', async () => ok(currencies));
+    app.post('/Cost/GetAllPlaques', async () => ok(plates));
+    app.post('/Cost/GetVATRateByCompanyCode', async () => ok(vatRates));
+    app.post('/Cost/GetExpenseCenterList', async () => ok(expenseCenters));
+    app.post('/Cost/GetExpenseTypeLanguageList', async (request) =>
+      ok(typesOfCentre(text(bodyOf(request).expenseCenterCode))),
+    );
+    app.post('/Cost/GetExpenseTypeByMCodes', async (request) => {
+      const queries = Array.isArray(request.body) ? (request.body as Body[]) : [];
+      const codes = new Set(queries.map((query) => text(query.mtCode)));
+      return ok(expenseTypes.filter((type) => codes.has(type.t_mtCode)));
+    });
+
+    app.post('/Cost/GetExchangeRate', async (request) => {
+      const body = bodyOf(request);
+      const amount = Number(body.pbAmount);
+      const day = text(body.dateTime);
+      if (!Number.isFinite(amount) || !/^\d{4}\/\d{2}\/\d{2}$/.test(day)) return fail('Geçersiz istek.');
+      const rateOf = (currency: string) => {
+        if (currency === 'TRY') return 1;
+        const row = db
+          .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
+          .get(currency, day) as { rate: number } | undefined;
+        return row?.rate;
+      };
+      const rate = rateOf(text(body.fcurr));
+      if (rate === undefined) return fail('Kur bulunamadı.');
+      const value = num(body.processtypeId) === 1 ? amount * rate : amount / rate;
+      return ok({ returnAmount: Math.round(value * 100) / 100 });
+    });
+
+    app.post('/Cost/GetAllExpenseIntegrationByUser', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const take = Math.min(100, Math.max(1, num(body.take) || 20));
+      const skip = Math.max(0, num(body.skip));
+      const rows = db
+        .prepare('SELECT * FROM expense_forms WHERE perNr = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+        .all(user.personelNumber, take, skip) as FormRow[];
+      return ok(rows.map((row) => listRow(row, db)));
+    });
+
+    app.post('/Cost/GetFormById', async (request) => {
+      const user = ctx.user(request);
+      const row = formById(bodyOf(request).id);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      return ok(JSON.parse(row.form));
+    });
+
+    app.post('/Cost/SaveAndSendApprove', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const statusId = num(body.statusId);
+      if (statusId !== 6 && statusId !== 19) return fail('Geçersiz durum.');
+      const sent = (body.ExpenseForm ?? {}) as Body;
+      const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
+      if (documents.length === 0) return fail('Klasörde belge yok.');
+      const recordId = num(body.recordId);
+      const existing = recordId ? formByNo(recordId) : num(sent.id) ? formById(sent.id) : undefined;
+      if ((recordId || num(sent.id)) && (!existing || existing.perNr !== user.personelNumber))
+        return fail('Kayıt bulunamadı.');
+      if (existing && existing.statusId !== 19) return fail('Yalnızca taslak klasörler değiştirilebilir.');
+      const definationId = body.definationId === undefined ? null : num(body.definationId);
+      const now = new Date().toISOString();
+      const save = db.transaction(() => {
+        let id: number;
+        if (existing) {
+          id = existing.id;
+          db.prepare('UPDATE expense_forms SET statusId = ?, definationId = ?, form = ? WHERE id = ?').run(
+            statusId,
+            definationId,
+            JSON.stringify(storedForm(sent, id, user, statusId, existing.createdDate)),
+            id,
+          );
+        } else {
+          const next = (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM expense_forms').get() as { id: number })
+            .id;
+          id = next;
+          db.prepare(
+            'INSERT INTO expense_forms (id, formNo, perNr, definationId, statusId, form, createdDate) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          ).run(
+            id,
+            5000 + id,
+            user.personelNumber,
+            definationId,
+            statusId,
+            JSON.stringify(storedForm(sent, id, user, statusId, now)),
+            now,
+          );
+          addHistory(id, user, 5, 'Created', null);
+        }
+        if (statusId === 6) addHistory(id, user, 6, 'Pending', null);
+        return id;
+      });
+      return ok({ getClientAppId: save() });
+    });
+
+    app.post('/Cost/DeleteDraft', async (request) => {
+      const user = ctx.user(request);
+      const row = formById(bodyOf(request).id);
+      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      if (row.statusId !== 19) return fail('Yalnızca taslak klasörler silinebilir.');
+      db.prepare('DELETE FROM expense_forms WHERE id = ?').run(row.id);
+      return ok(true);
+    });
+
+    app.post('/Cost/GetExpenseHistoryByRecordId', async (request) => {
+      const user = ctx.user(request);
+      const row = formByNo(bodyOf(request).recordId);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      return ok(
+        db
+          .prepare(
+            'SELECT transactionDate, transactionUserName, transactionDescription, status, statusString FROM expense_history WHERE formId = ? ORDER BY id',
+          )
+          .all(row.id),
+      );
+    });
+
+    app.post('/Cost/GetRecordListForLast', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      const rows = db
+        .prepare('SELECT * FROM expense_forms WHERE statusId = 6 AND perNr <> ? ORDER BY createdDate DESC')
+        .all(user.personelNumber) as FormRow[];
+      return ok(rows.map((row) => listRow(row, db)));
+    });
+
+    app.post('/Cost/GetRecordListForApprove', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      const body = bodyOf(request);
+      const take = Math.min(100, Math.max(1, num(body.take) || 5));
+      const rows = db
+        .prepare('SELECT * FROM expense_forms WHERE approverPernr = ? ORDER BY createdDate DESC LIMIT ? OFFSET ?')
+        .all(user.personelNumber, take, Math.max(0, num(body.skip))) as FormRow[];
+      return ok(rows.map((row) => listRow(row, db)));
+    });
+
+    app.post('/Cost/ChangeStatus', async (request, reply) => {
+      const user = ctx.user(request);
+      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
+      const body = bodyOf(request);
+      const statusId = num(body.statusId);
+      const row = formByNo(body.formId);
+      if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
+      if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
+      if (row.perNr === user.personelNumber) return fail('Kendi klasörünüzü onaylayamazsınız.');
+      if (row.statusId !== 6) return fail('Bu klasör onay beklemiyor.');
+      const form = { ...JSON.parse(row.form), statusId };
+      db.transaction(() => {
+        db.prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ?').run(
+          statusId,
+          user.personelNumber,
+          JSON.stringify(form),
+          row.id,
+        );
+        addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed', null);
+      })();
+      return ok(true);
+    });
+
+    app.register(async (scope: FastifyInstance) => {
+      // Multipart bodies are read whole (at most one file of 10 MB and a little more) and parsed by the Web API.
+      // a parser set for the whole API is replaced in this scope
+      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
+      scope.addContentTypeParser(
+        'multipart/form-data',
+        { parseAs: 'buffer', bodyLimit: maxUploadBytes + 65_536 },
+        (request, body, done) => {
+          done(null, body);
+        },
+      );
+      scope.post('/Cost/UploadImage', async (request) => {
+        const user = ctx.user(request);
+        const contentType = String(request.headers['content-type'] ?? '');
+        if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body))
+          return fail('Dosya bulunamadı.');
+        let file: File | undefined;
+        try {
+          const parts = await new Response(new Uint8Array(request.body), {
+            headers: { 'content-type': contentType },
+          }).formData();
+          file = (parts.getAll('files') as unknown[]).find(
+            (part): part is File => part instanceof Blob && 'name' in part,
+          );
+        } catch {
+          return fail('Dosya okunamadı.');
+        }
+        if (!file) return fail('Dosya bulunamadı.');
+        if (file.size > maxUploadBytes) return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
+        const name = storedName(file.name);
+        db.prepare(
+          'INSERT INTO expense_files (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)',
+        ).run(
+          name,
+          user.personelNumber,
+          file.type || 'application/octet-stream',
+          Buffer.from(await file.arrayBuffer()),
+          new Date().toISOString(),
+        );
+        return ok({ uploadPath: signedFolder(request, `u${user.id}`), fileName: name });
+      });
+    });
+
+    app.post('/Cost/SaveFileData', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const row = formById(body.RecordId);
+      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      // The client's FilePath is not read: files stay where the upload put them.
+      const file = db.prepare('SELECT * FROM expense_files WHERE name = ?').get(text(body.FileName)) as
+        FileRow | undefined;
+      if (!file || file.uploaderPernr !== user.personelNumber) return fail('Dosya bulunamadı.');
+      if (file.recordId !== null && file.recordId !== row.id) return fail('Dosya başka bir klasöre ait.');
+      db.prepare('UPDATE expense_files SET recordId = ? WHERE id = ?').run(row.id, file.id);
+      return ok(true);
+    });
+
+    app.post('/Cost/GetFileByRecordId', async (request) => {
+      const user = ctx.user(request);
+      const row = formById(bodyOf(request).RecordId);
+      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
+      const files = db
+        .prepare('SELECT id, name, createdDate FROM expense_files WHERE recordId = ? ORDER BY id')
+        .all(row.id) as Pick<FileRow, 'id' | 'name' | 'createdDate'>[];
+      const folder = signedFolder(request, `r${row.id}`);
+      return ok(
+        files.map((file) => ({
+          fileId: file.id,
+          recordId: row.id,
+          fileName: file.name,
+          filePath: folder,
+          createdDate: file.createdDate,
+        })),
+      );
+    });
+
+    app.post('/Cost/DeleteFile', async (request) => {
+      const user = ctx.user(request);
+      const body = bodyOf(request);
+      const row = formById(body.recordId);
+      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      const result = db
+        .prepare('DELETE FROM expense_files WHERE id = ? AND recordId = ?')
+        .run(num(body.fileId), row.id);
+      if (result.changes === 0) return fail('Dosya bulunamadı.');
+      return ok({ recordId: row.id });
+    });
+
+    // Opened in a new window or an image view, so it carries no session: the signed folder is the key.
+    app.get('/Cost/Files/:folder/:name', { config: { public: true } }, async (request, reply) => {
+      const { folder, name } = request.params as { folder: string; name: string };
+      const [scope = '', expires = '', signature = ''] = folder.split('.');
+      const expected = Buffer.from(sign(`${scope}.${expires}`));
+      const given = Buffer.from(signature);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) * 1000 < Date.now())
+        return reply.code(404).send(fail('Dosya bulunamadı.'));
+      const file = db.prepare('SELECT * FROM expense_files WHERE name = ?').get(name) as FileRow | undefined;
+      const allowed =
+        file &&
+        ((scope.startsWith('r') && file.recordId === Number(scope.slice(1))) ||
+          (scope.startsWith('u') &&
+            file.uploaderPernr ===
+              (
+                db.prepare('SELECT personelNumber FROM users WHERE id = ?').get(Number(scope.slice(1))) as
+                  { personelNumber: string } | undefined
+              )?.personelNumber));
+      if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
+      const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
+      return reply
+        .header('Content-Type', inline ? file.mime : 'application/octet-stream')
+        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox")
+        .send(file.content);
+    });
+  },
+};

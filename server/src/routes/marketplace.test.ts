@@ -1,0 +1,224 @@
+import { png } from '../seed/pictures';
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, body?: unknown) {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const photo = png(4, 4, () => [200, 10, 10]);
+
+/** An advert form as the app sends it; `change` edits the text fields, `files` are the photo parts. */
+function advertForm(change: Record<string, string> = {}, files: { data: Uint8Array; name: string }[] = []): FormData {
+  const form = new FormData();
+  const fields: Record<string, string> = {
+    color: '1',
+    price: '1250',
+    usageStatusId: '2',
+    title: 'Masa lambası',
+    description: 'Az kullanıldı.',
+    subCategoryId: '14',
+    categoryId: '2',
+    channelIdList: '1,2',
+    brand: 'Ikea',
+    isItSupporter: 'false',
+    createdByFullName: '',
+    createdByPerNR: '',
+    createdByEmail: '',
+    createdByPhone: '',
+    ...change,
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const file of files) form.append('images', new Blob([file.data as BlobPart]), file.name);
+  return form;
+}
+
+async function insert(user: string, form: FormData) {
+  const response = await fetch(`${server.origin}/api/Sales/InsertSales`, {
+    method: 'POST',
+    headers: { Authorization: tokens[user]! },
+    body: form,
+  });
+  return (await response.json()) as { isValid: boolean; message: string; model: number };
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+describe('adverts', () => {
+  it('lists active adverts of the caller’s channels by pages of 10 and ends with an empty page', async () => {
+    const pages: { id: number }[][] = [];
+    for (let page = 1; page <= 4; page++)
+      pages.push((await api('magaza', `Sales/GetSales?page=${page}&size=10`, {})).body.model);
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 8, 0]);
+    const ids = pages.flat().map((row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    // 27 is for the head office only, 28 for the stores only
+    expect(ids).toContain(28);
+    expect(ids).not.toContain(27);
+    const office = (await api('merkez', 'Sales/GetSales?page=1&size=50', {})).body.model.map(
+      (row: { id: number }) => row.id,
+    );
+    expect(office).toContain(27);
+    expect(office).not.toContain(28);
+    // pending and rejected adverts never show
+    expect(ids).not.toContain(29);
+    expect(ids).not.toContain(32);
+  });
+
+  it('narrows by the filter body and treats search text as plain text', async () => {
+    const phones = (await api('merkez', 'Sales/GetSales?page=1&size=50', { subCategoryId: [11] })).body.model;
+    expect(phones.length).toBeGreaterThan(0);
+    const search = (await api('merkez', 'Sales/GetSales?page=1&size=50', { searchText: 'bisiklet' })).body.model;
+    expect(search.length).toBeGreaterThan(0);
+    expect(search.every((row: { title: string }) => /bisiklet/i.test(row.title))).toBe(true);
+    for (const hostile of ['%', "' OR 1=1 --", '_']) {
+      expect((await api('merkez', 'Sales/GetSales?page=1&size=50', { searchText: hostile })).body.model).toEqual([]);
+    }
+    const cheap = (await api('merkez', 'Sales/GetSales?page=1&size=50', { maxPrice: 500, sortCriteria: 2 })).body.model;
+    const prices = cheap.map((row: { price: number }) => row.price);
+    expect(prices.every((price: number) => price <= 500)).toBe(true);
+    expect([...prices].sort((a, b) => a - b)).toEqual(prices);
+  });
+
+  it('toggles a like of the caller only and answers the new state', async () => {
+    const before = (await api('mudur', 'Sales/GetSalesBySalesId?salesId=4')).body.model;
+    const liked = await api('mudur', 'Sales/InsertUpdateLike?salesId=4', {});
+    expect(liked.body.model).toBe(!before.isMyLike);
+    const after = (await api('mudur', 'Sales/GetSalesBySalesId?salesId=4')).body.model;
+    expect(after.likeCount).toBe(before.likeCount + (before.isMyLike ? -1 : 1));
+    expect((await api('merkez', 'Sales/GetSalesBySalesId?salesId=4')).body.model.isMyLike).toBe(false);
+    await api('mudur', 'Sales/InsertUpdateLike?salesId=4', {});
+    for (const id of ['abc', '4;DROP', '']) {
+      expect((await api('mudur', `Sales/InsertUpdateLike?salesId=${encodeURIComponent(id)}`, {})).body.isValid).toBe(
+        false,
+      );
+    }
+  });
+});
+
+describe('creating adverts', () => {
+  it('stores an advert with its photo under a generated name, pending, owned by the caller', async () => {
+    const answer = await insert('merkez', advertForm({}, [{ data: photo, name: '../../evil.png' }]));
+    expect(answer.isValid).toBe(true);
+    const mine = (await api('merkez', 'Sales/GetSalesMyCreated')).body.model;
+    const created = mine.find((row: { id: number }) => row.id === answer.model);
+    expect(created).toMatchObject({ approveStatus: 1, title: 'Masa lambası', price: 1250 });
+    const address = created.images[0] as string;
+    expect(address).toMatch(/\/api\/Sales\/File\/[0-9a-f-]{36}\.png$/);
+    expect(address).not.toContain('evil');
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(photo))).toBe(true);
+    expect((await fetch(`${server.origin}/api/Sales/File/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+
+  it.each([
+    ['no photo', {}, []],
+    ['a file that is not a photo', {}, [{ data: new TextEncoder().encode('<script>'), name: 'a.png' }]],
+    ['six photos', {}, Array.from({ length: 6 }, (_, n) => ({ data: photo, name: `${n}.png` }))],
+    ['an unknown sub-category', { subCategoryId: '999' }, [{ data: photo, name: 'a.png' }]],
+    ['a price with a separator', { price: '9.5' }, [{ data: photo, name: 'a.png' }]],
+    ['no channel', { channelIdList: '' }, [{ data: photo, name: 'a.png' }]],
+  ])('refuses %s', async (_, change, files) => {
+    const answer = await insert('merkez', advertForm(change, files));
+    expect(answer.isValid).toBe(false);
+  });
+
+  it('publishes for a named colleague only from the supporter’s own list', async () => {
+    const publishers = (await api('iletisim', 'Sales/GetSalesPublisher')).body.model;
+    expect(publishers.isItSupporter).toBe(true);
+    const colleague = publishers.publisher[0];
+    const forColleague = await insert(
+      'iletisim',
+      advertForm(
+        { isItSupporter: 'true', createdByPerNR: colleague.createdByPerNR, createdByFullName: 'Someone Else' },
+        [{ data: photo, name: 'a.png' }],
+      ),
+    );
+    expect(forColleague.isValid).toBe(true);
+    const stored = (await api('onayci', `Sales/GetSalesBySalesId?salesId=${forColleague.model}`)).body.model;
+    // the stored details, whatever the form says
+    expect(stored.createdByFullName).toBe(colleague.createdByFullName);
+
+    const outsider = await insert(
+      'iletisim',
+      advertForm({ isItSupporter: 'true', createdByPerNR: '00010002' }, [{ data: photo, name: 'a.png' }]),
+    );
+    expect(outsider.isValid).toBe(false);
+    const noRole = await insert(
+      'merkez',
+      advertForm({ isItSupporter: 'true', createdByPerNR: colleague.createdByPerNR }, [{ data: photo, name: 'a.png' }]),
+    );
+    expect(noRole.isValid).toBe(false);
+    expect((await api('merkez', 'Sales/GetSalesPublisher')).body.model).toEqual({
+      isItSupporter: false,
+      publisher: [],
+    });
+  });
+});
+
+describe('rights', () => {
+  it('serves applicants only to the advert’s owner', async () => {
+    const own = await api('magaza', 'Sales/GetSalesApplication?salesId=30');
+    expect(own.body.isValid).toBe(true);
+    expect(own.body.model.map((row: { createdByFullName: string }) => row.createdByFullName)).toHaveLength(2);
+    for (const user of ['merkez', 'onayci']) {
+      const other = await api(user, 'Sales/GetSalesApplication?salesId=30');
+      expect(other.body).toMatchObject({ isValid: false, model: null });
+    }
+  });
+
+  it('lets only the owner delete an advert', async () => {
+    expect((await api('merkez', 'Sales/DeleteSales?salesId=33', {})).body.isValid).toBe(false);
+    expect(
+      (await api('magaza', 'Sales/GetSalesMyCreated')).body.model.some((row: { id: number }) => row.id === 33),
+    ).toBe(true);
+    expect((await api('magaza', 'Sales/DeleteSales?salesId=33', {})).body.isValid).toBe(true);
+    expect(
+      (await api('magaza', 'Sales/GetSalesMyCreated')).body.model.some((row: { id: number }) => row.id === 33),
+    ).toBe(false);
+  });
+
+  it('needs the approver role to list waiting adverts and to decide, and decides only pending ones', async () => {
+    for (const path of ['Sales/GetWaitingApproval?page=1&size=10', 'Sales/GetApprovalHistory?page=1&size=10'])
+      expect((await api('merkez', path)).body.isValid).toBe(false);
+    expect((await api('merkez', 'Sales/SalesUpdateStatus', { salesId: 34, approveStatus: 2 })).body.isValid).toBe(
+      false,
+    );
+
+    const waiting = (await api('onayci', 'Sales/GetWaitingApproval?page=1&size=10')).body.model;
+    expect(waiting.map((row: { salesId: number }) => row.salesId)).toContain(34);
+    const rejected = await api('onayci', 'Sales/SalesUpdateStatus', {
+      salesId: 34,
+      approveStatus: 4,
+      rejectExplanation: 'Eksik bilgi',
+    });
+    expect(rejected.body.isValid).toBe(true);
+    const own = (await api('merkez', 'Sales/GetSalesMyCreated')).body.model.find(
+      (row: { id: number }) => row.id === 34,
+    );
+    expect(own).toMatchObject({ approveStatus: 4, rejectDescription: 'Eksik bilgi', approveStatusName: 'Reddedildi' });
+    // decided once: a second decision is refused
+    expect((await api('onayci', 'Sales/SalesUpdateStatus', { salesId: 34, approveStatus: 2 })).body.isValid).toBe(
+      false,
+    );
+    const history = (await api('onayci', 'Sales/GetApprovalHistory?page=1&size=10')).body.model;
+    expect(history[0]).toMatchObject({ salesId: 34, approveStatus: 4 });
+  });
+});

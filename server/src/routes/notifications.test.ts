@@ -1,0 +1,72 @@
+import { startStandIn, type RunningStandIn } from '../testing';
+
+let server: RunningStandIn;
+const tokens: Record<string, string> = {};
+
+async function api(user: string, path: string, method = 'GET') {
+  const response = await fetch(`${server.origin}/api/${path}`, { method, headers: { Authorization: tokens[user]! } });
+  return { status: response.status, body: await response.json() };
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  for (const userName of ['merkez', 'magaza']) {
+    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
+      id: number;
+    };
+    tokens[userName] = server.backends.prod.sessions.issue(id).token;
+  }
+});
+afterAll(() => server.close());
+
+const unread = async (user: string) =>
+  (await api(user, 'Notification/GetBadgeByEmployeeId')).body.model.totalBadgeCount;
+
+describe('the notification centre', () => {
+  it("lists the token's user's notifications by tab, whatever employee id the query names", async () => {
+    const mine = (await api('merkez', 'Notification/Get?page=1&size=50&employeeId=00020001&appId=ALL')).body.model;
+    const theirs = (await api('magaza', 'Notification/Get?page=1&size=50&employeeId=00010001&appId=ALL')).body.model;
+    expect(mine.length).toBeGreaterThan(20);
+    expect(new Set(mine.map((item: { id: number }) => item.id)).size).toBe(mine.length);
+    expect(mine.some((item: { id: number }) => theirs.some((other: { id: number }) => other.id === item.id))).toBe(
+      false,
+    );
+    const forms = (await api('merkez', 'Notification/Get?page=1&size=50&appId=FORMS')).body.model;
+    expect(forms.every((item: { appId: string }) => item.appId.startsWith('FLOW'))).toBe(true);
+    expect((await api('merkez', 'Notification/Get?page=9&size=20&appId=ALL')).body.model).toEqual([]);
+    // without an app id the attendance tab is meant
+    const fallback = (await api('merkez', 'Notification/Get?page=1&size=20')).body.model;
+    expect(fallback.map((item: { appId: string }) => item.appId)).toEqual(['PDKS', 'PDKS']);
+  });
+
+  it("marks one or an app id's notifications read for the token's user only", async () => {
+    const before = await unread('magaza');
+    const own = (await api('merkez', 'Notification/Get?page=1&size=50&appId=ALL')).body.model as {
+      id: number;
+      isRead: boolean;
+    }[];
+    const first = own.find((item) => !item.isRead)!;
+    expect((await api('magaza', `Notification/NotificationReadById?id=${first.id}`)).body.isValid).toBe(false);
+    expect(await unread('magaza')).toBe(before);
+    const mineBefore = await unread('merkez');
+    await api('merkez', `Notification/NotificationReadById?id=${first.id}`);
+    expect(await unread('merkez')).toBe(mineBefore - 1);
+    await api('merkez', 'Notification/NotificationReadByAppId?appId=FORMS', 'POST');
+    const forms = (await api('merkez', 'Notification/Get?page=1&size=50&appId=FORMS')).body.model;
+    expect(forms.every((item: { isRead: boolean }) => item.isRead)).toBe(true);
+    expect(await unread('magaza')).toBe(before);
+  });
+
+  it('hands a journey the data of a push message, all texts', async () => {
+    const response = await fetch(`${server.origin}/api/__test/push-data?userName=merkez&appId=PDKS`);
+    const data = (await response.json()).model as Record<string, unknown>;
+    expect(data).toMatchObject({
+      AppId: 'PDKS',
+      ActionType: '1',
+      PdksNotificationType: '1',
+      Direction: '1',
+      ApproveStatus: 'null',
+    });
+    expect(Object.values(data).every((value) => typeof value === 'string')).toBe(true);
+  });
+});

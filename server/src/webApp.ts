@@ -1,0 +1,80 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Stats } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const compressBrotli = promisify(brotliCompress);
+const compressGzip = promisify(gzip);
+
+/** Files whose names carry a content hash (the bundler's scripts and assets) never change under their name. */
+const hashedName = /[.-][0-9a-f]{16,}(?:@\dx)?\.[a-z0-9]+$/i;
+const compressible = /\.(?:js|mjs|css|html|json|map|svg|txt|ttf|otf)$/i;
+
+type Encoding = 'br' | 'gzip';
+
+interface Served {
+  path: string;
+  stat: Stats;
+}
+
+/** The encoding to answer with, from the request's Accept-Encoding; brotli first. */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name) offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => offered.get(name) ?? (offered.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+/**
+ * Serves the web build: hashed files cached for good, everything else revalidated, text files
+ * compressed once per file version and kept compressed in memory.
+ */
+export function serveWebApp(app: FastifyInstance, root: string): void {
+  const compressed = new Map<string, Promise<Buffer>>();
+  const servedFiles = new WeakMap<FastifyReply, Served>();
+  const compressedFile = (served: Served, encoding: Encoding) => {
+    const key = `${encoding}:${served.path}:${served.stat.mtimeMs}:${served.stat.size}`;
+    let entry = compressed.get(key);
+    if (!entry) {
+      entry = readFile(served.path).then((bytes) =>
+        encoding === 'br'
+          ? compressBrotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : compressGzip(bytes, { level: 9 }),
+      );
+      entry.catch(() => compressed.delete(key));
+      compressed.set(key, entry);
+    }
+    return entry;
+  };
+
+  app.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply, path: string, stat: Stats) => {
+      reply.header('Cache-Control', hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      servedFiles.set(reply, { path, stat });
+    },
+  });
+
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const served = servedFiles.get(reply);
+    if (!served || reply.statusCode !== 200 || request.headers.range || !compressible.test(served.path)) return payload;
+    reply.header('Vary', 'Accept-Encoding');
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (!encoding) return payload;
+    const body = await compressedFile(served, encoding);
+    (payload as { destroy?: () => void }).destroy?.();
+    reply.header('Content-Encoding', encoding);
+    reply.header('Content-Length', body.length);
+    return body;
+  });
+}

@@ -1,0 +1,61 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { openAppSettings } from '../../core/platform/location';
+import { QrScanner } from '../../core/platform/qrScanner';
+import { Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { colors } from '../../kit/theme';
+
+const NO_CAMERA = 'Sayfaya yetkiniz bulunmamaktadır, telefon ayarlarından kamera yetkisini aktif ediniz!';
+
+interface MainCameraProps {
+  isShow: boolean;
+  onReadComplete: (text: string) => void;
+  onHide: () => void;
+}
+
+/** The full-window scanner of the check-in screen; one showing passes on at most one code. */
+export function MainCamera({ isShow, onReadComplete, onHide }: MainCameraProps) {
+  const { height } = useWindowDimensions();
+  const [granted, setGranted] = useState(false);
+
+  const onPermission = (allowed: boolean, canAskAgain: boolean) => {
+    setGranted(allowed);
+    if (!allowed && canAskAgain === false)
+      messageBoxStore.getState().show(NO_CAMERA, { yesButtonEvent: () => void openAppSettings() });
+  };
+
+  if (!isShow) return null;
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onHide}>
+      <View style={styles.page}>
+        <Header headerTitle="Geri" enableButtons={['back']} handleModalClose={onHide} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onHide} style={styles.arrow}>
+          <Glyph name="close" size={20} color={colors.white} />
+        </Pressable>
+        <View style={styles.camera}>
+          <QrScanner active={isShow} onRead={onReadComplete} onPermission={onPermission} />
+          {granted ? (
+            <>
+              <Text style={[styles.hint, { top: height / 10 }]}>Ekrandaki QR kodunu okutun</Text>
+              <View pointerEvents="none" style={styles.mask} />
+            </>
+          ) : (
+            <Text style={styles.denied}>{NO_CAMERA}</Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  arrow: { position: 'absolute', top: 48, left: 16, zIndex: 2, padding: 8 },
+  camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { position: 'absolute', color: colors.white, fontSize: 16, zIndex: 2 },
+  mask: { width: 240, height: 240, borderWidth: 3, borderColor: colors.white, borderRadius: 16 },
+  denied: { textAlign: 'center', color: colors.red, fontSize: 16, fontWeight: '600', padding: 24 },
+});

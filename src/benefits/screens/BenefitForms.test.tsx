@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { runSessionResets } from '../../core/session/resets';
+import { injectFault } from '../../core/testing/standIn';
+import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import BenefitUpdate from './BenefitUpdate';
+
+const Stack = createNativeStackNavigator();
+let server: RunningStandIn;
+
+function renderUpdate(id?: number) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BenefitUpdate" component={BenefitUpdate} initialParams={id ? { id } : undefined} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const updates = () => server.requests.filter((request) => request.url.includes('Benefit/UpdateBenefit'));
+const shownMessage = () => messageBoxStore.getState().message;
+const publishButton = () => screen.getByRole('button', { name: 'OB_Landing_Post_publish' });
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  runSessionResets();
+  messageBoxStore.getState().hide();
+  server.requests.length = 0;
+  signInAs(server, 'iletisim');
+});
+
+describe('the editing form', () => {
+  it('cannot save while the route’s record has not arrived', async () => {
+    renderUpdate(999);
+    await waitFor(() => expect(server.requests.some((request) => request.url.includes('Benefit/GetById'))).toBe(true));
+    await screen.findByRole('button', { name: 'OB_Landing_Post_publish' });
+    expect(publishButton()).toBeDisabled();
+    await act(async () => fireEvent.press(publishButton()));
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('fills from the record, keeps the typed form after a refused save, and sends the route’s id', async () => {
+    renderUpdate(1);
+    const title = await screen.findByDisplayValue('Spor salonu indirimi');
+    await screen.findByText('Şubeler');
+    fireEvent.changeText(title, 'Spor salonu indirimi %30');
+
+    await injectFault(server, 'Benefit/UpdateBenefit', 200, { isValid: false, message: 'Kategori dolu.', model: null });
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(shownMessage()).toBe('Kategori dolu.'));
+    // the box's confirm only closes it: nothing navigates away
+    expect(messageBoxStore.getState().options?.yesButtonEvent).toBeUndefined();
+    expect(await screen.findByDisplayValue('Spor salonu indirimi %30')).toBeTruthy();
+
+    await act(async () => fireEvent.press(publishButton()));
+    await waitFor(() => expect(shownMessage()).toBe('OB_BenefitUpdateText'));
+    const body = updates().at(-1)!.body as { parts: { name: string; data: Buffer }[] };
+    expect(body.parts.at(-1)!.name).toBe('benefitId');
+    expect(body.parts.at(-1)!.data.toString()).toBe('1');
+    // a second publish after the success is not sent
+    expect(publishButton()).toBeDisabled();
+  });
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fontFamilyBold } from '../../core/constants';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+
+/** What every blood list shows while it is empty: the spinner while loading, else "<title> Bulunamadı". */
+export function BloodAnnouncementEmpty({ title, loading }: { title: string; loading: boolean }) {
+  return (
+    <View style={styles.box} testID="blood-empty">
+      {loading ? <Loading /> : <TranslatedText label={`${title} Bulunamadı`} style={styles.text} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fontFamilyBold, fontSize: 14, color: colors.bgGray },
+});

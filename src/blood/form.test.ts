@@ -1,0 +1,72 @@
+import { canSend, emptyForm, formBody, heldFromDetail, type Held } from './form';
+import type { BloodAnnouncement } from './types';
+
+const detail: BloodAnnouncement = {
+  id: 12,
+  title: 'Acil',
+  city: 'İstanbul',
+  cityId: 34,
+  hospitalName: 'Şişli Etfal',
+  hospitalAddress: 'Şişli',
+  hospitalLocationLat: 41.06,
+  hospitalLocationLng: 28.98,
+  createdByFullName: 'Ayşe Yılmaz',
+  createdByCompanyName: 'Genel Müdürlük',
+  bloodTypeId: 1,
+  bloodTypeName: 'A Rh+',
+  unitCount: 5,
+  bloodCategoryId: 2,
+  bloodCategoryName: 'Trombosit',
+  urgencyLevelId: 3,
+  urgencyLevelName: 'Çok Acil',
+  validityDate: '2025-03-01T14:00:00',
+  description: 'Yardım',
+  contactInfo: '+90 532 111 22 33',
+  channel: '7',
+  isPrivacyConsentApproved: true,
+  approveStatus: 4,
+};
+
+describe('the announcement body', () => {
+  it('sends an untouched validity date back exactly as it came, with the route’s id first', () => {
+    const held = heldFromDetail(detail, [{ id: 7, name: 'Mağazalar' }]);
+    expect(held.channel).toEqual({ id: '7', name: 'Mağazalar' });
+    expect(held.dateText).toBe('01.03.2025');
+    const body = formBody(held, 12);
+    expect(Object.keys(body)[0]).toBe('bloodRequestId');
+    expect(body).toMatchObject({
+      bloodRequestId: 12,
+      ValidityDate: '2025-03-01T14:00:00',
+      ChannelIdList: '7',
+      UnitCount: 5,
+    });
+  });
+
+  it.each([
+    // 09:30 on 1 March 2025 on a device at UTC+3, and the same clock time on a device at UTC+0
+    ['UTC+3', Date.UTC(2025, 2, 1, 6, 30), '2025-03-01T09:30:00.000Z'],
+    ['UTC+0', Date.UTC(2025, 2, 1, 9, 30), '2025-03-01T12:30:00.000Z'],
+  ])('a date picked on a %s device goes out as its clock time at UTC+3', (_zone, moment, sent) => {
+    const held = { ...heldFromDetail(detail, []), pickedDate: new Date(moment) };
+    expect(formBody(held).ValidityDate).toBe(sent);
+    expect(formBody(held)).not.toHaveProperty('bloodRequestId');
+  });
+});
+
+describe('sending is possible', () => {
+  const full: Held = heldFromDetail(detail, []);
+  it.each<[string, Partial<Held>, boolean]>([
+    ['with every value', {}, true],
+    ['without coordinates', { lat: null, lng: null }, true],
+    ['with a title of blanks', { title: '  ' }, true],
+    ['not with 0 units', { units: 0 }, false],
+    ['not without a hospital address', { hospitalAddress: '' }, false],
+    ['not without the consent', { consent: false }, false],
+    ['not without a contact phone', { contact: '' }, false],
+    ['not without a channel', { channel: undefined }, false],
+    ['not without a date', { receivedDate: undefined, pickedDate: undefined }, false],
+    ['not from an empty form', { ...emptyForm }, false],
+  ])('%s', (_case, change, expected) => {
+    expect(canSend({ ...full, ...change })).toBe(expected);
+  });
+});

@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { fontFamilyMedium } from '../../core/constants';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { Line } from '../../kit/layout';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { BloodAnnouncementEmpty } from '../components/BloodAnnouncementEmpty';
+import { BloodIcon } from '../components/BloodIcon';
+import { cardStyles } from '../components/cardStyles';
+import { bloodAnnouncementStore } from '../store';
+import { BloodStatus, type BloodAnnouncementListItem } from '../types';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+}
+
+const statusButton: Partial<Record<number, BUTTON_TYPES>> = {
+  [BloodStatus.Pending]: BUTTON_TYPES.Warning,
+  [BloodStatus.Active]: BUTTON_TYPES.Success,
+  [BloodStatus.Passive]: BUTTON_TYPES.Danger,
+  [BloodStatus.DECLINE]: BUTTON_TYPES.Danger,
+};
+
+const editable = (status: BloodStatus) => status === BloodStatus.Passive || status === BloodStatus.DECLINE;
+
+function BloodAnnouncementCard({ item }: { item: BloodAnnouncementListItem }) {
+  const navigation = useNavigation<Navigation>();
+  const [popup, setPopup] = useState(false);
+  const id = item.id!;
+  const kind = statusButton[item.approveStatus];
+  const openDetail = () => navigation.navigate('BloodAnnouncementDetail', { id });
+
+  const remove = async () => {
+    setPopup(false);
+    const result = await bloodAnnouncementStore.getState().deleteBlood(id);
+    messageBoxStore.getState().show(result.data ? result.message || 'OB_BloodAnnouncement_Deleted' : result.message);
+  };
+
+  return (
+    <View style={cardStyles.card} testID={`my-blood-card-${id}`}>
+      <Pressable onPress={openDetail} style={cardStyles.row}>
+        <BloodIcon name={item.bloodTypeName} />
+        <View style={cardStyles.column}>
+          <View style={styles.titleRow}>
+            <Text style={[cardStyles.title, styles.grow]}>{item.title}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.title} ayarları`}
+              onPress={() => setPopup(true)}
+              hitSlop={10}
+            >
+              <Glyph name="ellipsis" size={18} color={colors.bgGray} />
+            </Pressable>
+          </View>
+          <Text style={cardStyles.hospital} numberOfLines={2}>
+            {item.hospitalName}
+          </Text>
+          <Text style={cardStyles.name}>{item.createdByFullName}</Text>
+          <Text style={cardStyles.company}>{item.createdByCompanyName}</Text>
+        </View>
+      </Pressable>
+      {kind !== undefined ? (
+        <Button
+          buttonType={kind}
+          label={item.approveStatusName}
+          buttonStyle={cardStyles.button}
+          onPress={() => {
+            if (!editable(item.approveStatus)) openDetail();
+          }}
+        />
+      ) : null}
+      {popup ? (
+        <Pressable style={styles.layer} onPress={() => setPopup(false)} testID={`my-blood-popup-${id}`}>
+          <View style={styles.popup}>
+            {editable(item.approveStatus) ? (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.action}
+                onPress={() => navigation.navigate('EditBlood', { id, isApproved: false })}
+              >
+                <TranslatedText label="OB_Landing_edit" style={styles.actionText} />
+                <Glyph name="pen" size={14} color={colors.menuDisabled} />
+              </Pressable>
+            ) : null}
+            <Line />
+            <Pressable accessibilityRole="button" style={styles.action} onPress={() => void remove()}>
+              <TranslatedText label="OB_MarketPlace_DeleteFav" style={styles.actionText} />
+              <Glyph name="trash" size={14} color={colors.menuDisabled} />
+            </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in user's own announcements with their approval state. */
+export default function MyBloodAnnouncementList({ route }: { route?: { params?: { isMenu?: boolean | string } } }) {
+  const navigation = useNavigation<Navigation>();
+  const loading = useStore(bloodAnnouncementStore, (state) => state.loading);
+  const list = useStore(bloodAnnouncementStore, (state) => state.myBloodList);
+  const isMenu = route?.params?.isMenu === true || route?.params?.isMenu === 'true';
+
+  useEffect(() => {
+    void bloodAnnouncementStore.getState().fetchMyBloodList();
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        headerTitle="OB_Menu_myBloodAnnouncement_List"
+        enableButtons={['back']}
+        headerBackgroundWhite
+        customButtonActions={[
+          { buttonType: 'back', customAction: () => (isMenu ? navigation.navigate('Main') : navigation.goBack()) },
+        ]}
+      />
+      <View style={styles.panel}>
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<BloodAnnouncementEmpty title="Kan Duyuru İsteğin" loading={loading} />}
+          renderItem={({ item }) => <BloodAnnouncementCard item={item} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBgGray },
+  panel: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 800,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    marginTop: 10,
+  },
+  content: { padding: 10, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, borderRadius: 22 },
+  popup: {
+    position: 'absolute',
+    right: 10,
+    top: 25,
+    width: 150,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.lineGray,
+    padding: 8,
+  },
+  action: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  actionText: { fontFamily: fontFamilyMedium, fontSize: 12, color: colors.menuDisabled },
+});

@@ -1,0 +1,254 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDisplayDate } from '../../core/utils/dates';
+import { formatApprovalAmount } from '../../core/utils/money';
+import { AccordionList, Label } from '../../kit/form';
+import { Glyph, type GlyphName } from '../../kit/icons';
+import { TranslatedText, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { documentTypeLabel } from '../records';
+import {
+  FlowStatuses,
+  type ExpenseSummary,
+  type ExpenseWorkflow,
+  type PlateRow,
+  type PlugInvoiceExpense,
+} from '../types';
+
+/** Every amount of the views: two decimals with a ".", the sign kept ("-12.5" → "-12.50"). */
+export const shownAmount = (value: unknown): string =>
+  value == null || value === '' ? '' : formatApprovalAmount(value);
+
+const rows = (items: { label: string; value: unknown }[]) =>
+  items.map((item, index) => <Label key={`${item.label}-${index}`} label={item.label} value={item.value as string} />);
+
+/** A document's one-line title: its kind, " : " and its description. */
+export function FisheHeader({ item }: { item: PlugInvoiceExpense }) {
+  return (
+    <TranslatedText style={styles.title} label={documentTypeLabel(item.documentType)}>
+      {` : ${item.description ?? ''}`}
+    </TranslatedText>
+  );
+}
+
+/** A stored document with all its cost lines, as the server returns it. */
+export function FisheContent({ item }: { item: PlugInvoiceExpense }) {
+  const lines = item.plugInvoiceExpenseDetails ?? [];
+  return (
+    <View testID="fishe-content">
+      {rows([
+        { label: 'OB_Expense_documentType', value: documentTypeLabel(item.documentType) },
+        { label: 'OB_Expense_documentNo', value: item.documentNo },
+        { label: 'OB_Expense_documentDate', value: formatDisplayDate(item.documentDate) },
+        { label: 'OB_ExpenseDocContent_companyName', value: item.dealer },
+        { label: 'OB_Expense_explanation', value: item.description },
+        { label: 'OB_Expense_totalGrossAmount', value: shownAmount(item.documentAmount) },
+      ])}
+      {lines.length > 0 && <View style={styles.darkLine} />}
+      {lines.map((line, index) => (
+        <View key={`${line.id}-${index}`} style={index > 0 ? styles.thinLine : undefined}>
+          {rows([
+            { label: 'OB_Expense_expenseCenter', value: line.expenseCenterCode },
+            { label: 'OB_Expense_expenseType', value: line.mtName },
+            { label: 'OB_Expense_currency', value: line.currencyTaken },
+            { label: 'OB_Expense_grossAmount', value: shownAmount(line.amount) },
+            { label: 'OB_Expense_vat', value: line.vatRateName },
+            { label: 'OB_Expense_vatAmount', value: shownAmount(line.calculatedVatAmount) },
+            { label: 'OB_Expense_exludingVat', value: shownAmount(line.vatExcludedAmount) },
+            { label: 'Plaka', value: typeof line.plaque === 'string' && line.plaque.length > 0 ? line.plaque : '' },
+          ])}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A document of the folder being edited, its lines in one list with it. */
+export function ExpenseDocContent({ item, plates = [] }: { item: PlugInvoiceExpense; plates?: readonly PlateRow[] }) {
+  const lines = item.plugInvoiceExpenseDetails ?? [];
+  return (
+    <View testID="expense-doc-content">
+      {rows([
+        { label: 'OB_ExpenseDocContent_documentType', value: documentTypeLabel(item.documentType) },
+        { label: 'OB_ExpenseDocContent_documentNo', value: item.documentNo },
+        { label: 'OB_ExpenseDocContent_documentDate', value: formatDisplayDate(item.documentDate) },
+        { label: 'OB_ExpenseDocContent_companyName', value: item.dealer },
+        { label: 'OB_ExpenseDocContent_desc', value: item.description },
+        { label: 'OB_ExpenseDocContent_totalPrice', value: shownAmount(item.documentAmount) },
+        ...lines.flatMap((line) => [
+          { label: 'OB_ExpenseDocContent_expenseCenter', value: line.expenseCenterCode },
+          { label: 'OB_ExpenseDocContent_moneyType', value: item.currencyTaken },
+          { label: 'OB_ExpenseDocContent_grossPrice', value: shownAmount(line.amount) },
+          {
+            label: 'OB_ExpenseDocContent_plate',
+            value: line.plaqueId
+              ? (plates.find((plate) => String(plate.id) === String(line.plaqueId))?.code ?? line.plaque ?? '')
+              : '',
+          },
+        ]),
+      ])}
+    </View>
+  );
+}
+
+/** The documents of a form as folding cards, with the caller's footer under the last one. */
+export function ExpenseItemContent({
+  fishes,
+  contentFooter,
+}: {
+  fishes: PlugInvoiceExpense[];
+  contentFooter?: ReactNode;
+}) {
+  return (
+    <AccordionList
+      scrollEnabled={false}
+      isHideShadow
+      activeOpacity={1}
+      accordions={fishes.map((fish) => ({
+        header: <FisheHeader item={fish} />,
+        content: <FisheContent item={fish} />,
+        isCustomExpandIcon: true,
+        expandedIcon: 'minus-circle',
+        closedIcon: 'plus-circle',
+        customExpandIconColor: colors.orange,
+      }))}
+      ListFooterComponent={<>{contentFooter}</>}
+    />
+  );
+}
+
+const statusTexts: Record<number, { text: string; color?: string }> = {
+  [FlowStatuses.Waiting]: { text: 'OB_ExpenseItemHeader_waiting', color: colors.orange },
+  [FlowStatuses.Approve]: { text: 'OB_ExpenseItemHeader_success', color: colors.green },
+  [FlowStatuses.Reject]: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
+  [FlowStatuses.Draft]: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
+};
+
+type Face = { glyph: GlyphName; color: string; label: string } | { text: string };
+
+/** The face of a row's status button. */
+export function statusFace(status: number | undefined): Face {
+  switch (status) {
+    case 5:
+      return { text: 'OB_ExpenseItemHeader_created' };
+    case 6:
+      return { glyph: 'history', color: '#A0A0A0', label: 'OB_ExpenseItemHeader_waiting' };
+    case 7:
+      return { glyph: 'check', color: colors.green, label: 'OB_ExpenseItemHeader_success' };
+    case 8:
+      return { glyph: 'close', color: colors.red, label: 'OB_ExpenseItemHeader_rejected' };
+    case 9:
+      return { text: 'OB_ExpenseItemHeader_toAnotherPeople' };
+    case 10:
+      return { text: 'OB_ExpenseItemHeader_wantToChange' };
+    case 19:
+      return { glyph: 'edit', color: '#A0A0A0', label: 'OB_Expense_edit' };
+    case 99:
+      return { glyph: 'close-circle', color: colors.red, label: 'OB_ExpenseItemHeader_canNotKnow' };
+    default:
+      return { text: 'OB_ExpenseItemHeader_canNotKnow' };
+  }
+}
+
+export interface ExpenseItemHeaderProps {
+  expense: ExpenseSummary;
+  workflow: ExpenseWorkflow;
+  onEyeIconPress?: () => void;
+  isHideEyeIcon?: boolean;
+  deleteExpense?: () => void;
+  /** the status button of a draft: edit it */
+  onEdit?: () => void;
+  /** a press on the row's lines (the list opens the detail) */
+  onPress?: () => void;
+}
+
+/** A folder row in its card. */
+export function ExpenseRowCard(props: ExpenseItemHeaderProps & { children?: ReactNode }) {
+  return (
+    <View style={styles.rowCard}>
+      <ExpenseItemHeader {...props} />
+      {props.children}
+    </View>
+  );
+}
+
+/** A folder row: title, status and total, with delete, status and eye buttons. */
+export function ExpenseItemHeader({
+  expense,
+  workflow,
+  onEyeIconPress,
+  isHideEyeIcon,
+  deleteExpense,
+  onEdit,
+  onPress,
+}: ExpenseItemHeaderProps) {
+  const translate = useTranslate();
+  const status = statusTexts[workflow.status];
+  const face = statusFace(workflow.status);
+  const draft = workflow.status === FlowStatuses.Draft;
+  return (
+    <View style={styles.headerRow} testID={`expense-row-${workflow.formNo}`}>
+      <Pressable
+        style={styles.headerLines}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
+        {rows([{ label: 'OB_ExpenseItemHeader_request', value: expense.requestTitle }])}
+        <Label
+          label="OB_ExpenseItemHeader_status"
+          value={status?.text ?? 'OB_ExpenseItemHeader_canNotKnow'}
+          valueStyle={status?.color ? { color: status.color } : undefined}
+        />
+        {rows([
+          { label: 'OB_ExpenseItemHeader_price', value: `${String(expense.totalTRY)} ${expense.userPbBirim ?? ''}` },
+        ])}
+      </Pressable>
+      <View style={styles.icons}>
+        {draft && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={deleteExpense} hitSlop={6}>
+            <Glyph name="trash" size={20} color="#A0A0A0" />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('glyph' in face ? face.label : face.text)}
+          disabled={!draft}
+          onPress={onEdit}
+          hitSlop={6}
+        >
+          {'glyph' in face ? (
+            <Glyph name={face.glyph} size={20} color={face.color} />
+          ) : (
+            <TranslatedText label={face.text} style={styles.faceText} />
+          )}
+        </Pressable>
+        {!isHideEyeIcon && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Detay" onPress={onEyeIconPress} hitSlop={6}>
+            <Glyph name="eye" size={20} color="#A0A0A0" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.orange, fontWeight: '600', fontSize: 14, flexShrink: 1 },
+  darkLine: { height: 1, backgroundColor: '#6D6D6D', marginVertical: 8 },
+  thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e3e3', paddingTop: 6, marginTop: 6 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  rowCard: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+  },
+  headerLines: { flex: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 14, marginLeft: 8 },
+  faceText: { fontSize: 11, color: colors.gray, maxWidth: 90 },
+});

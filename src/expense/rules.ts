@@ -1,0 +1,294 @@
+import dayjs from 'dayjs';
+
+import type { EmployeeInfo, UserInfo } from '../core/session/types';
+import { toTurkishLowerCase } from '../core/utils/turkishCase';
+import { EXPENSE_UPLOAD_FOLDER } from './config';
+import {
+  ExpenseOptionType,
+  type ExchangeRateRequest,
+  type ExpenseChiefSummary,
+  type ExpenseForm,
+  type ExpenseListRow,
+  type ExpenseSaveRequest,
+  type FileRegistration,
+  type PlugInvoiceExpense,
+  type SaveDocument,
+  type UploadedFile,
+} from './types';
+
+/**
+ * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
+ * everything up to its last repetition, two separators in a row drop each other, and the first ","
+ * becomes "." ("12,50" → "12.50", "1,5,6" → "16", "12.5." → "12").
+ */
+export function cleanGross(text: string): string {
+  let out = '';
+  let at = 0;
+  while (at < text.length) {
+    const char = text[at]!;
+    if (char >= '0' && char <= '9') {
+      out += char;
+      at += 1;
+    } else if (char !== '.' && char !== ',') {
+      at += 1;
+    } else if (text.lastIndexOf(char) > at) {
+      at = text.lastIndexOf(char) + 1;
+    } else if (text[at + 1] === '.' || text[at + 1] === ',') {
+      at += 2;
+    } else {
+      out += char;
+      at += 1;
+    }
+  }
+  return out.replace(',', '.');
+}
+
+/** The amount of a cleaned gross text when the whole text is a number ("1.5." and "." are not). */
+export function grossAmount(cleaned: string): number | undefined {
+  if (!/^\d+(\.\d*)?$/.test(cleaned)) return undefined;
+  const value = Number(cleaned);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function round2(value: number): number {
+  return Math.round((value + Number.EPSILON) * 100) / 100;
+}
+
+/** The VAT split shown for a gross amount: the VAT and the amount without it, two decimals each. */
+export function vatSplit(gross: number | undefined, rate: number | string | undefined): { vat: string; net: string } {
+  if (!gross) return { vat: '0.00', net: '0.00' };
+  const r = rate === undefined ? NaN : parseFloat(String(rate));
+  if (Number.isNaN(r)) return { vat: '0.00', net: gross.toFixed(2) };
+  const vat = round2((gross / (100 + r)) * r);
+  return { vat: vat.toFixed(2), net: round2(gross - vat).toFixed(2) };
+}
+
+/** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */
+export function leadingNumber(cleaned: string): number | undefined {
+  const value = parseFloat(cleaned);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** Rounds to a whole number, halves upward (234.5 → 235). */
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/** A line's amount with its currency: "12.5 TRY". */
+export function expenseCostString(amount: number, currencyTaken: string | null | undefined): string {
+  return `${String(amount)} ${currencyTaken || 'TRY'}`;
+}
+
+/** The workflow definition a save goes under; undefined when no rule matches. */
+export function defination(userInfo: UserInfo | undefined, employeeInfo: EmployeeInfo | undefined): number | undefined {
+  const collar = userInfo?.Collar;
+  const kind = userInfo?.Veltkart;
+  const code = employeeInfo?.ExpenseLocationCode;
+  const prefix = typeof code === 'string' ? code.slice(0, 3) : '';
+  if (collar === 'Yurt Dışı') return 6;
+  if (!code) return kind === 'MAGAZA' ? 5 : 7;
+  if (collar === 'Mavi Yaka') {
+    if (prefix === '10M') return 5;
+    if (prefix === '15M') return 9;
+    if (prefix === '17M') return 10;
+  }
+  if (kind === 'MAGAZA') return 5;
+  if (kind === 'MERKEZ') return 7;
+  return undefined;
+}
+
+/** The local calendar day of a stored date-time text, as the date field showed it. */
+export function localCalendarDay(dateTime: string): string {
+  const value = dayjs(dateTime);
+  return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + (Number(value) || 0), 0);
+
+function documentAsSent(document: PlugInvoiceExpense): SaveDocument {
+  return {
+    documentDefaultTypeId: document.documentDefaultTypeId,
+    adminDataLanguageId: document.documentDefaultTypeId,
+    currencyTaken: document.currencyTaken,
+    optionType: document.optionType,
+    documentNo: document.documentNo,
+    serialNumber: document.serialNumber,
+    // The day the user picked, not the UTC day of the stored time (one day early after local midnight).
+    documentDate: localCalendarDay(document.documentDate),
+    documentRegistrationDate: document.documentRegistrationDate,
+    currencySpent: document.currencySpent,
+    documentCompany: document.documentCompany,
+    dealer: document.dealer,
+    description: document.description,
+    identificationNumber: document.identificationNumber,
+    taxNo: document.taxNo,
+    dealerCode: '',
+    gvrate: document.gvrate,
+    documentAmount: document.documentAmount,
+    tryAmount: document.tryAmount,
+    usdAmount: document.usdAmount,
+    userPbAmount: document.userPbAmount,
+    currencyReceived: document.currencyReceived,
+    documentLanguageId: document.documentLanguageId,
+    isTevkifatliFatura: document.isTevkifatliFatura,
+    tFrateId: document.tfRateId,
+    tFExpenseTypeId: document.tfExpenseTypeId,
+    plugInvoiceExpenseDetails: (document.plugInvoiceExpenseDetails ?? []).map((line) => ({
+      id: 0,
+      plugInvoiceExpenseId: 0,
+      vATAmount: 0,
+      vATExcludedAmount: 0,
+      expenseCenterCode: line.expenseCenterCode,
+      mTCode: line.mtCode,
+      amount: line.amount,
+      vATRateId: line.vatRateId,
+      vt: 0,
+      plaqueId: line.plaqueId ? line.plaqueId : null,
+    })),
+  };
+}
+
+/** The body of a draft save (19) or a submission (6) of the folder as it stands. */
+export function buildSaveRequest(
+  statusId: number,
+  form: ExpenseForm,
+  formNo: number | null | undefined,
+  userInfo: UserInfo | undefined,
+  employeeInfo: EmployeeInfo | undefined,
+): ExpenseSaveRequest {
+  const documents = form.plugInvoiceExpenses ?? [];
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  const definationId = defination(userInfo, employeeInfo);
+  return {
+    statusId,
+    ...(definationId === undefined ? {} : { definationId }),
+    ExpenseForm: {
+      statusId,
+      id: form.id,
+      perNr: text(userInfo?.PersonelNumber),
+      companyCode: text(userInfo?.CompanyCode),
+      perNameSurname: text(userInfo?.PersonelName),
+      userYaka: text(userInfo?.Collar),
+      description: form.description || '',
+      userPbBirim: form.userPbBirim,
+      veltCard: text(userInfo?.Veltkart),
+      totalTRY: sum(documents.map((document) => document.tryAmount)),
+      totalUSD: sum(documents.map((document) => document.usdAmount)),
+      totalSpent: sum(
+        documents.flatMap((document) => (document.plugInvoiceExpenseDetails ?? []).map((line) => line.amount)),
+      ),
+      optionType: documents.some((document) => document.optionType === ExpenseOptionType.Abroad) ? 1 : 0,
+      userMasrafYeriNo: text(employeeInfo?.ExpenseLocationCode),
+      plugInvoiceExpenses: documents.map(documentAsSent),
+    },
+    recordId: Number(formNo) || 0,
+  };
+}
+
+/** The registration of one uploaded file with the saved folder. */
+export function fileRegistration(file: UploadedFile, recordId: number | string): FileRegistration {
+  return {
+    FileName: file.fileName,
+    FilePath: `${EXPENSE_UPLOAD_FOLDER}\\${file.fileName}`,
+    FormType: 5,
+    RecordId: recordId,
+  };
+}
+
+/** The amount as a plain decimal text for the exchange-rate body ("150", "12.5"). */
+export function decimalText(value: number): string {
+  return String(value);
+}
+
+export interface ConversionResult {
+  tryAmount: number;
+  usdAmount?: number;
+  receivedTotal?: number;
+}
+
+/**
+ * The conversion of an abroad document's line sum: to TRY first, then to USD, and for a received
+ * currency other than USD a third call; `rate` answers a returnAmount or undefined.
+ */
+export async function convertAbroad(
+  lineSum: number,
+  spent: string,
+  received: string,
+  documentDate: Date,
+  rate: (request: ExchangeRateRequest) => Promise<number | undefined>,
+): Promise<ConversionResult> {
+  const dateTime = dayjs(documentDate).format('YYYY/MM/DD');
+  const ask = (fcurr: string, amount: number, processtypeId: 1 | 2) =>
+    rate({ fcurr, tcurr: 'TRY', dateTime, pbAmount: decimalText(amount), processtypeId });
+  const tryAmount = (await ask(spent, lineSum, 1)) ?? 0;
+  const result: ConversionResult = { tryAmount };
+  if (received === 'USD') {
+    const usd = await ask('USD', tryAmount, 2);
+    if (usd !== undefined) {
+      result.usdAmount = usd;
+      result.receivedTotal = lineSum;
+    }
+    return result;
+  }
+  const usd = await ask('USD', lineSum, 2);
+  if (usd !== undefined) result.usdAmount = usd;
+  const receivedAnswer = await ask(received, tryAmount, 2);
+  if (receivedAnswer !== undefined) result.receivedTotal = lineSum;
+  return result;
+}
+
+/** The decision boxes' summary of a list row. */
+export function chiefSummary(row: ExpenseListRow): string {
+  const summary: ExpenseChiefSummary = {
+    talepEden: row.workflow.talepEden,
+    positionName: row.workflow.orgBirimNo,
+    formNo: row.workflow.formNo,
+    formId: row.workflow.formGetClientId,
+    currencyType: row.expense.userPbBirim,
+    totalPrice: row.expense.totalSpent,
+    createDate: row.workflow.talepTarihi,
+  };
+  return JSON.stringify(summary);
+}
+
+/** Whether an approver's row matches the typed search (names and currency ignore case; numbers as typed). */
+export function matchesSearch(row: ExpenseListRow, search: string): boolean {
+  if (!search) return true;
+  const lower = toTurkishLowerCase(search);
+  const contains = (value: unknown) => toTurkishLowerCase(String(value ?? '')).includes(lower);
+  return (
+    contains(row.workflow.talepEden) ||
+    contains(row.workflow.orgBirimNo) ||
+    String(row.workflow.formNo).includes(search) ||
+    String(row.workflow.formGetClientId).includes(search) ||
+    contains(row.expense.userPbBirim) ||
+    String(row.expense.totalSpent).includes(search)
+  );
+}
+
+/** The extension of a file name in lower case. */
+export function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+}
+
+/** Whether a file opens in the image viewer (the extension compared in lower case). */
+export function opensAsImage(fileName: string): boolean {
+  return ['jpg', 'png', 'jpeg'].includes(extensionOf(fileName));
+}
+
+/** Whether a file shows the photo icon (letter case as written). */
+export function showsPhotoIcon(fileName: string): boolean {
+  return /jpg|png|jpeg/.test(fileName);
+}
+
+/** Runs of one computation where only the latest may land: an older run's answer is dropped. */
+export class LatestRun {
+  private current = 0;
+
+  async run<T>(task: () => Promise<T>, apply: (result: T) => void): Promise<void> {
+    const run = ++this.current;
+    const result = await task();
+    if (run === this.current) apply(result);
+  }
+}

@@ -1,0 +1,177 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { runSessionResets } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
+import { newExpenseForm } from '../records';
+import { expenseStore } from '../store';
+import Expense from './Expense';
+
+const Stack = createNativeStackNavigator();
+const DocumentsStandIn = () => <Text>documents screen</Text>;
+const user = { PersonelNumber: '1', CompanyCode: '1000', Veltkart: 'MERKEZ', Collar: 'Beyaz' };
+
+function renderEditor() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Expense" component={Expense} />
+        <Stack.Screen name="ExpenseDocument" component={DocumentsStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const shownMessage = () => (messageBoxStore.getState().isShow ? messageBoxStore.getState().message : undefined);
+
+async function choose(dropdown: string, row: number) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(await screen.findByTestId(`${dropdown}-row-${row}`));
+}
+
+beforeEach(() => {
+  runSessionResets();
+  messageBoxStore.getState().hide();
+  sessionStore.setState({ userInfo: user, employeeInfo: { ExpenseLocationCode: 'MRK0001' } });
+  expenseStore.setState({
+    selectedForm: newExpenseForm(user, { ExpenseLocationCode: 'MRK0001' }, 'Ankara', 'Mayıs'),
+    getAllCountryCode: async () => [{ name: 'TRY' }, { name: 'USD' }],
+    getAllPlaques: async () => [{ id: 7, code: '34 ORB 107' }],
+    getVATRateByCompanyCode: async () => [
+      { id: 1, name: '%20', rate: 20, taxCode: 'V20' },
+      { id: 5, name: 'Tevkifat', rate: 10, taxCode: 'T5' },
+    ],
+    getExpenseTypeLanguageList: async () => [
+      { t_mtCode: '7704001101', t_Name: 'Yemek', t_NameFull: 'Personel Yemek Giderleri' },
+      { t_mtCode: '7704001204', t_Name: 'Akaryakıt', t_NameFull: 'Taşıt Akaryakıt Giderleri' },
+    ],
+    getExpenseCenterList: async () => [
+      { code: 'MRK0002', name: 'Bölge Ofisi' },
+      { code: 'MRK0001', name: 'Genel Müdürlük' },
+    ],
+    getExpenseTypeByMCodes: async () => [],
+  });
+});
+
+describe('the cost-line dialog', () => {
+  it('refuses a rate before an amount and an amount that is not a number, then stores a cleaned one', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByText('OB_Expense_addAmount'));
+    const dialog = within(screen.getByTestId('cost-line-dialog'));
+    expect(dialog.getByText('Genel Müdürlük')).toBeTruthy();
+
+    await choose('cost-vat', 0);
+    expect(dialog.getByText('OB_Expense_enterAmountMessage')).toBeTruthy();
+    expect(dialog.getByText('OB_Expense_vatRate')).toBeTruthy();
+
+    await choose('cost-type', 0);
+    const gross = dialog.getByPlaceholderText('OB_Expense_grossAmount1');
+    fireEvent.changeText(gross, '1.234,56');
+    await choose('cost-vat', 0);
+    fireEvent.press(dialog.getByText('OB_Expense_saveForm'));
+    expect(expenseStore.getState().selectedPlugInvoiceExpense).toBeNull();
+    expect(dialog.getByText('OB_Expense_enterAmountMessage')).toBeTruthy();
+
+    fireEvent.changeText(gross, '12,50');
+    expect(gross.props.value).toBe('12.50');
+    expect(dialog.getByText('2.08')).toBeTruthy();
+    expect(dialog.getByText('10.42')).toBeTruthy();
+    fireEvent.press(dialog.getByText('OB_Expense_saveForm'));
+
+    const document = expenseStore.getState().selectedPlugInvoiceExpense;
+    expect(document?.plugInvoiceExpenseDetails).toEqual([
+      expect.objectContaining({
+        amount: 12.5,
+        mtCode: '7704001101',
+        vatRateId: 1,
+        expenseCenterCode: 'MRK0001',
+        plaqueId: null,
+      }),
+    ]);
+    expect(await screen.findByText('OB_ExpenseItem_spendPrice')).toBeTruthy();
+  });
+
+  it('offers a plate only for vehicle types and clears it when the type changes', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByText('OB_Expense_addAmount'));
+    await choose('cost-type', 1);
+    expect(screen.getByTestId('cost-plate')).toBeTruthy();
+    await choose('cost-plate', 0);
+    expect(screen.getByText('34 ORB 107')).toBeTruthy();
+    await choose('cost-type', 0);
+    expect(screen.queryByTestId('cost-plate')).toBeNull();
+  });
+});
+
+describe('saving a document', () => {
+  it.each([
+    ['an empty invoice asks for the serial number first', 1, {}, 'OB_Expense_enterSerialNumberMessage'],
+    [
+      'an invoice with only its serial number asks for the number',
+      1,
+      { OB_Expense_serialNumber: 'A' },
+      'OB_Expense_enterDocumentNumberMessage',
+    ],
+    [
+      'a complete receipt without lines asks for a line',
+      0,
+      { OB_Expense_documentNo1: '1', OB_Expense_companyTitle: 'F', OB_Expense_explanation: 'x' },
+      'OB_Expense_enterExpense',
+    ],
+  ])('%s', async (_, tab, fields, message) => {
+    renderEditor();
+    await screen.findByText('OB_Expense_addAmount');
+    const tabs = ['OB_Expense_addReceipt', 'OB_Expense_addInvoice', 'OB_Expense_expenceCompass'];
+    fireEvent.press(screen.getByText(tabs[tab]!));
+    for (const [placeholder, value] of Object.entries(fields))
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+    fireEvent.press(screen.getByText('OB_Expense_saveDocument'));
+    expect(shownMessage()).toBe(message);
+  });
+
+  it('refuses a description over 250 characters and keeps the text', async () => {
+    renderEditor();
+    const field = await screen.findByPlaceholderText('OB_Expense_explanation');
+    fireEvent.changeText(field, 'a'.repeat(250));
+    fireEvent.changeText(field, 'b'.repeat(300));
+    expect(shownMessage()).toBe('OB_Expense_characterLimitMessage');
+    expect(screen.getByPlaceholderText('OB_Expense_explanation').props.value).toBe('a'.repeat(250));
+  });
+
+  it('puts a slip with its kind and line sum into the folder and opens the documents', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByText('OB_Expense_addAmount'));
+    await choose('cost-type', 0);
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_grossAmount1'), '10');
+    await choose('cost-vat', 0);
+    fireEvent.press(screen.getByText('OB_Expense_saveForm'));
+    fireEvent.press(screen.getByText('OB_Expense_expenceCompass'));
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_documentNo1'), 'GP-1');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_ıdNumber'), '111');
+    await choose('income-tax', 1);
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_companyTitle'), 'Taksi');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_explanation'), 'Yol');
+    // domestic or abroad stays while the document has a line
+    fireEvent.press(screen.getByText('OB_Expense_abroadExpend'));
+    expect(shownMessage()).toBe('OB_Expense_changeExpenseTypeDeleteMessage');
+    await act(async () => fireEvent.press(screen.getByText('OB_Expense_saveDocument')));
+
+    expect(await screen.findByText('documents screen')).toBeTruthy();
+    const [saved] = expenseStore.getState().selectedForm!.plugInvoiceExpenses;
+    expect(saved).toMatchObject({
+      documentDefaultTypeId: 1,
+      adminDataLanguageId: 1,
+      documentLanguageId: 1,
+      documentType: 'ExpenseSlip',
+      gvrate: 20,
+      documentAmount: 10,
+      tryAmount: 10,
+      usdAmount: 0,
+      optionType: 0,
+    });
+    expect(expenseStore.getState().selectedPlugInvoiceExpense).toBeNull();
+  });
+});

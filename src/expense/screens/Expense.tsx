@@ -1,0 +1,370 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { sessionStore } from '../../core/session/sessionStore';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
+import { Header } from '../../kit/frame';
+import { TabBar } from '../../kit/layout';
+import { Loading } from '../../kit/overlays';
+import { TranslatedTextInput, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../components/CostLineDialog';
+import { ExpenseItem } from '../components/ExpenseItem';
+import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
+import { convertAbroad, LatestRun, roundHalfUp } from '../rules';
+import { expenseStore, isFailure, rowsOf } from '../store';
+import { expenseStyles } from '../styles';
+import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
+
+const descriptionLimit = 250;
+const show = (message: string) => messageBoxStore.getState().show(message);
+
+/** The editor's lookups, one after another while the spinner shows; a failed one stays empty. */
+async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {
+  const { userInfo, employeeInfo } = sessionStore.getState();
+  const companyCode = String(userInfo?.CompanyCode ?? '');
+  const ownCode = String(employeeInfo?.ExpenseLocationCode ?? '');
+  store.setIsLoading(true);
+  try {
+    const currencies = rowsOf(await store.getAllCountryCode());
+    const plates = rowsOf(await store.getAllPlaques());
+    const vatRates = rowsOf(await store.getVATRateByCompanyCode({ companyCode })).filter((row) =>
+      String(row.taxCode ?? '').includes('V'),
+    );
+    const ownTypes = rowsOf(
+      await store.getExpenseTypeLanguageList({ languageId: 1, companycode: companyCode, expenseCenterCode: ownCode }),
+    );
+    const allCentres = rowsOf(await store.getExpenseCenterList({ companycode: companyCode, accountRoleId: 0 }));
+    const ownCentre = allCentres.find((row) => row.code === ownCode);
+    const centres = (
+      userInfo?.Veltkart === 'MAGAZA' ? allCentres.filter((row) => row.code === ownCode) : [...allCentres]
+    ).sort((a, b) => String(a.name).localeCompare(String(b.name), 'tr'));
+    return { currencies, lookups: { centres, vatRates, plates, ownCentre, ownTypes } as CostLineLookups };
+  } catch {
+    return undefined;
+  } finally {
+    store.setIsLoading(false);
+  }
+}
+
+/** One document of the folder: its kind, fields and cost lines; saved into the folder in memory. */
+export default function Expense() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const isLoading = useStore(expenseStore, (state) => state.isLoading);
+  const folder = useStore(expenseStore, (state) => state.selectedForm);
+  const document = useStore(expenseStore, (state) => state.selectedPlugInvoiceExpense);
+
+  // A document still held from an earlier visit (left by the back arrow) opens with its values.
+  const [held] = useState(() => {
+    const kept = expenseStore.getState().selectedPlugInvoiceExpense;
+    return kept && kept.description ? kept : undefined;
+  });
+  const pair = !!held && !!held.serialNumber && !!held.taxNo;
+  const slip = !!held && !!held.identificationNumber && held.gvrate > 0;
+  const [tab, setTab] = useState(() => (held ? tabOfDocumentType(held.documentType) : 0));
+  const [domestic, setDomestic] = useState(() => held?.optionType !== ExpenseOptionType.Abroad);
+  const [serialNumber, setSerialNumber] = useState(pair ? held!.serialNumber : '');
+  const [documentNo, setDocumentNo] = useState(held?.documentNo ?? '');
+  const [identificationNumber, setIdentificationNumber] = useState(slip ? held!.identificationNumber : '');
+  const [taxNo, setTaxNo] = useState(pair ? held!.taxNo : '');
+  const [company, setCompany] = useState(held?.documentCompany ?? '');
+  const [description, setDescription] = useState(held?.description ?? '');
+  const [documentDate, setDocumentDate] = useState(() => (held ? new Date(held.documentDate) : new Date()));
+  const [incomeTax, setIncomeTax] = useState<(typeof incomeTaxRates)[number] | undefined>(() =>
+    slip ? incomeTaxRates.find((row) => row.value === held!.gvrate) : undefined,
+  );
+  const [received, setReceived] = useState<CurrencyRow | undefined>();
+  const [spent, setSpent] = useState<CurrencyRow | undefined>();
+  const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
+  const [lookups, setLookups] = useState<CostLineLookups>({ centres: [], vatRates: [], plates: [], ownTypes: [] });
+  const conversion = useRef({ tryAmount: 0, usdAmount: 0, receivedTotal: 0 });
+  const conversionRuns = useRef(new LatestRun());
+
+  const lines = document?.plugInvoiceExpenseDetails ?? [];
+  const lineSum = lines.reduce((total, line) => total + (Number(line.amount) || 0), 0);
+
+  const dialog = useCostLineDialog(lookups, () => ({
+    tab,
+    optionType: domestic ? ExpenseOptionType.Domestic : ExpenseOptionType.Abroad,
+    documentDate,
+    documentNo,
+    serialNumber,
+    documentCompany: company,
+    description,
+    identificationNumber,
+    taxNo,
+    gvrate: incomeTax?.value ?? 0,
+    receivedCurrency: received?.name,
+  }));
+
+  useEffect(() => {
+    if (held && held.optionType === ExpenseOptionType.Abroad) {
+      void expenseStore
+        .getState()
+        .getAllCountryCode()
+        .then((answer) => {
+          const rows = rowsOf(answer);
+          if (rows.length === 0) return;
+          setReceived(rows.find((row) => row.name === held.currencyTaken));
+          setSpent(rows.find((row) => row.name === held.currencySpent));
+        });
+    }
+    void getServiceAll(expenseStore.getState()).then((loaded) => {
+      if (!loaded) return;
+      setCurrencies(loaded.currencies);
+      setLookups(loaded.lookups);
+    });
+    // the opening runs once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Conversion of an abroad document; only the latest run's amounts are kept.
+  useEffect(() => {
+    if (lines.length === 0 || !received || !spent) return;
+    const receivedCode = received.name;
+    const spentCode = spent.name;
+    void conversionRuns.current.run(
+      () =>
+        convertAbroad(lineSum, spentCode, receivedCode, documentDate, async (request) => {
+          const answer = await expenseStore.getState().getExchangeRate(request);
+          const amount = isFailure(answer) ? undefined : answer?.returnAmount;
+          return amount ? amount : undefined;
+        }),
+      (result) => {
+        conversion.current = {
+          tryAmount: result.tryAmount,
+          usdAmount: result.usdAmount ?? conversion.current.usdAmount,
+          receivedTotal: result.receivedTotal ?? conversion.current.receivedTotal,
+        };
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [documentDate, received, spent, document]);
+
+  const chooseDomestic = (wantDomestic: boolean) => {
+    const form = expenseStore.getState().selectedForm;
+    if (!form || form.id !== 0) return;
+    const first = form.plugInvoiceExpenses?.[0];
+    if (first && first.optionType === (wantDomestic ? ExpenseOptionType.Abroad : ExpenseOptionType.Domestic)) return;
+    if (lines.length > 0) {
+      show('OB_Expense_changeExpenseTypeDeleteMessage');
+      return;
+    }
+    setDomestic(wantDomestic);
+    if (!wantDomestic) {
+      setReceived(undefined);
+      setSpent(undefined);
+    }
+  };
+
+  const onChangeDescription = (text: string) => {
+    if (text.length > descriptionLimit) {
+      show('OB_Expense_characterLimitMessage');
+      return;
+    }
+    setDescription(text);
+  };
+
+  const checkValidation = (): boolean => {
+    const checks: [boolean, string][] = [
+      [tab === 1 && serialNumber === '', 'OB_Expense_enterSerialNumberMessage'],
+      [documentNo === '', 'OB_Expense_enterDocumentNumberMessage'],
+      [tab === 2 && identificationNumber === '', 'OB_Expense_enterIdNumberMessage'],
+      [tab === 1 && taxNo === '', 'OB_Expense_enterTaxIdentificationNumberMessage'],
+      [tab === 2 && !incomeTax, 'OB_Expense_selectIncomeTaxRateMessage'],
+      [company === '', 'OB_Expense_enterCompanyNameMessage'],
+      [description === '', 'OB_Expense_enterDescriptionMessage'],
+      [!domestic && !received, 'OB_Expense_enterReceivedCurrencyMessage'],
+      [!domestic && !spent, 'OB_Expense_enterCurrencySpentMessage'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) show(failed[1]);
+    return !failed;
+  };
+
+  const onSaveDocument = () => {
+    if (!checkValidation()) return;
+    const current = expenseStore.getState().selectedPlugInvoiceExpense;
+    if (!current || (current.plugInvoiceExpenseDetails ?? []).length === 0) {
+      show('OB_Expense_enterExpense');
+      return;
+    }
+    const kind = kindOfTab(tab);
+    const date = documentDate.toISOString();
+    const saved = {
+      ...current,
+      documentDefaultTypeId: kind.id,
+      adminDataLanguageId: kind.id,
+      documentLanguageId: kind.id,
+      documentNo,
+      serialNumber,
+      documentCompany: company,
+      description,
+      identificationNumber,
+      taxNo,
+      dealer: company,
+      gvrate: incomeTax?.value ?? 0,
+      documentAmount: lineSum,
+      tryAmount: lineSum,
+      userPbAmount: lineSum,
+      documentType: kind.documentType,
+      documentDate: date,
+      documentRegistrationDate: date,
+    };
+    if (!domestic) {
+      const { tryAmount, usdAmount, receivedTotal } = conversion.current;
+      Object.assign(saved, {
+        optionType: ExpenseOptionType.Abroad,
+        currencyReceived: receivedTotal,
+        currencySpent: spent!.name,
+        currencyTaken: received!.name,
+        tryAmount: roundHalfUp(tryAmount),
+        userPbAmount: roundHalfUp(tryAmount),
+        usdAmount: roundHalfUp(usdAmount),
+      });
+    }
+    expenseStore.getState().setSelectedFormByIndex(saved, domestic ? 0 : 1);
+    navigation.navigate('ExpenseDocument');
+  };
+
+  const cancel = () => {
+    expenseStore.getState().setSelectedPlugInvoiceExpense(null);
+    navigation.navigate('ExpenseDocument');
+  };
+
+  const input = (placeholder: string, value: string, onChange: (text: string) => void) => (
+    <TranslatedTextInput
+      placeholder={placeholder}
+      accessibilityLabel={translate(placeholder)}
+      placeholderTextColor={colors.black}
+      value={value}
+      onChangeText={onChange}
+      style={expenseStyles.input}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="OB_Expense_expenseForm" enableButtons={['back', 'notification']} headerBackgroundWhite />
+      {isLoading ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={expenseStyles.column} keyboardShouldPersistTaps="handled">
+          <TabBar
+            data={expenseDocumentTypes.map((kind) => ({ title: kind.tab }))}
+            activeIndex={tab}
+            setIndex={setTab}
+          />
+          <View style={expenseStyles.row}>
+            <CheckBox
+              label="OB_Expense_domesticExpend"
+              selected={domestic}
+              checkboxBGColor={domestic ? '#ff6600' : '#bababa'}
+              onPress={() => chooseDomestic(true)}
+            />
+            <CheckBox
+              label="OB_Expense_abroadExpend"
+              selected={!domestic}
+              checkboxBGColor={!domestic ? '#ff6600' : '#bababa'}
+              onPress={() => chooseDomestic(false)}
+            />
+          </View>
+          {tab === 1 && input('OB_Expense_serialNumber', serialNumber, setSerialNumber)}
+          {input('OB_Expense_documentNo1', documentNo, setDocumentNo)}
+          <DatePicker
+            startDateText="OB_Expense_documentDate1"
+            isTextInsideContainer
+            defaultDate={documentDate}
+            onDateConfirm={setDocumentDate}
+          />
+          {tab === 2 && input('OB_Expense_ıdNumber', identificationNumber, setIdentificationNumber)}
+          {tab === 2 && (
+            <DropdownSelect
+              testID="income-tax"
+              isFullWidth
+              data={incomeTaxRates}
+              defaultButtonText={incomeTax?.name ?? 'OB_Expense_incomeTax'}
+              onSelect={(row) => setIncomeTax(row)}
+            />
+          )}
+          {tab === 1 && input('OB_Expense_taxIdentificationNumber', taxNo, setTaxNo)}
+          {!domestic && (
+            <View style={expenseStyles.row}>
+              <View style={expenseStyles.half}>
+                <DropdownSelect
+                  testID="received-currency"
+                  isFullWidth
+                  textField="name"
+                  data={currencies}
+                  defaultButtonText={received?.name ?? 'OB_Expense_receivedCurrency'}
+                  onSelect={setReceived}
+                />
+              </View>
+              <View style={expenseStyles.half}>
+                <DropdownSelect
+                  testID="spent-currency"
+                  isFullWidth
+                  textField="name"
+                  data={currencies}
+                  defaultButtonText={spent?.name ?? 'OB_Expense_currencySpent'}
+                  onSelect={setSpent}
+                />
+              </View>
+            </View>
+          )}
+          {input('OB_Expense_companyTitle', company, setCompany)}
+          <TranslatedTextInput
+            placeholder="OB_Expense_explanation"
+            accessibilityLabel={translate('OB_Expense_explanation')}
+            placeholderTextColor={colors.black}
+            multiline
+            maxLength={400}
+            value={description}
+            onChangeText={onChangeDescription}
+            style={[expenseStyles.input, expenseStyles.multiline]}
+          />
+          {lines.length > 0 && (
+            <ExpenseItem
+              item={lines}
+              selectedPlug={document}
+              expenseCenterList={lookups.centres}
+              expenseTypes={dialog.types}
+              setSelectedIndex={dialog.setEditIndex}
+              onEdit={(line) => void dialog.editExpenseDetail(line)}
+              onDelete={dialog.deleteExpenseDetail}
+            />
+          )}
+          <Button
+            buttonStyle={expenseStyles.button}
+            buttonType={BUTTON_TYPES.Outline}
+            label="OB_Expense_addAmount"
+            onPress={dialog.toggle}
+          />
+          <Button
+            buttonStyle={expenseStyles.button}
+            buttonType={BUTTON_TYPES.Primary}
+            label="OB_Expense_saveDocument"
+            onPress={onSaveDocument}
+            disabled={folder?.statusId === FlowStatuses.Waiting || isLoading}
+          />
+          <Button
+            buttonStyle={expenseStyles.button}
+            buttonType={BUTTON_TYPES.Text}
+            label="OB_Faq_cancel"
+            onPress={cancel}
+            disabled={isLoading}
+            loading={isLoading}
+          />
+        </ScrollView>
+      )}
+      <CostLineDialog dialog={dialog} lookups={lookups} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

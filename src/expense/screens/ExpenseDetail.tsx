@@ -1,0 +1,255 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { isWeb } from '../../core/platform/device';
+import { openExternalLink } from '../../core/platform/externalLinks';
+import { formatDisplayDate } from '../../core/utils/dates';
+import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { Label } from '../../kit/form';
+import { Header } from '../../kit/frame';
+import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { ImageViewer } from '../components/Attachments';
+import { ExpenseItemContent, ExpenseRowCard } from '../components/views';
+import { printPdf } from '../print/printForm';
+import { opensAsImage, showsPhotoIcon } from '../rules';
+import { expenseStyles } from '../styles';
+import { expenseStore, isFailure, rowsOf } from '../store';
+import {
+  FlowStatuses,
+  type ExpenseForm,
+  type ExpenseListRow,
+  type HistoryTransactionItem,
+  type RecordFile,
+} from '../types';
+
+const historyLooks: Record<string, { color: string; key: string }> = {
+  Confirmed: { color: '#56c596', key: 'OB_Expense_approved' },
+  Created: { color: '#56c596', key: 'OB_Expense_created' },
+  Pending: { color: '#ff6600', key: 'OB_Expense_pending' },
+  Repeat: { color: '#ff6600', key: 'OB_Expense_repeated' },
+};
+
+/** One of the user's folders, read-only: documents, attachments, process history and the printable form. */
+export default function ExpenseDetail({ route }: { route: { params?: { expense?: ExpenseListRow } } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const row = route.params?.expense;
+  const { width } = useWindowDimensions();
+  const large = width > 1199;
+  const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [folder, setFolder] = useState<ExpenseForm | undefined>();
+  const [files, setFiles] = useState<RecordFile[]>([]);
+  const [history, setHistory] = useState<HistoryTransactionItem[] | undefined>();
+  const [historyOpen, setHistoryOpen] = useState(false);
+  const [historyLoading, setHistoryLoading] = useState(true);
+  const [preview, setPreview] = useState<string | undefined>();
+  const pending = typeof row?.workflow?.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+
+  useEffect(() => {
+    if (!row) return;
+    let live = true;
+    void (async () => {
+      // a view-only load: the folder being edited stays as it is
+      const form = await expenseStore.getState().getFormById({ id: row.expense.id });
+      const stored = await expenseStore.getState().getFileByRecordId({ RecordId: Number(row.expense.id) });
+      if (!live) return;
+      const list = rowsOf(stored);
+      if (list.length > 0) setFiles(list.map((file) => ({ ...file })));
+      if (!isFailure(form) && form && Array.isArray(form.plugInvoiceExpenses)) {
+        setFolder(form);
+        setBusy(false);
+      } else setFailed(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [row]);
+
+  const openFile = (file: RecordFile) => {
+    const address = `${file.filePath}/${file.fileName}`;
+    if (!opensAsImage(file.fileName) || isWeb()) void openExternalLink(address);
+    else setPreview(address);
+  };
+
+  const openHistory = async () => {
+    if (!row) return;
+    setHistoryOpen(true);
+    setHistoryLoading(true);
+    const answer = await expenseStore.getState().getExpenseHistoryByRecordId({ recordId: row.workflow.formNo });
+    setHistory(Array.isArray(answer) ? answer : []);
+    setHistoryLoading(false);
+  };
+
+  const print = () => {
+    if (!row || !folder) return;
+    setBusy(true);
+    void printPdf(row.workflow.formNo, folder, files, history, () => setBusy(false));
+  };
+
+  const editDraft = async () => {
+    if (!row) return;
+    const store = expenseStore.getState();
+    const form = await store.loadFormForEdit({ id: row.workflow.formGetClientId });
+    if (!form) {
+      messageBoxStore.getState().show('Bir hata oluştu.');
+      return;
+    }
+    store.setFormNo(row.workflow.formNo);
+    store.setSelectedPlugInvoiceExpense(null);
+    navigation.navigate('ExpenseDocument');
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      {files.map((file, index) => (
+        <Pressable
+          key={`${file.fileId}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={file.fileName}
+          style={styles.file}
+          onPress={() => openFile(file)}
+        >
+          <View style={styles.tile}>
+            {showsPhotoIcon(file.fileName) ? (
+              <FileListPhotoIcon />
+            ) : (
+              <Glyph name="document" size={18} color={colors.orange} />
+            )}
+          </View>
+          <TranslatedText
+            label={maxCharacterLengthCheck(file.fileName, 45)}
+            numberOfLines={1}
+            style={styles.fileName}
+          />
+        </Pressable>
+      ))}
+      <Button
+        buttonStyle={expenseStyles.button}
+        buttonType={BUTTON_TYPES.Warning}
+        label="OB_ExpenseDetail_operationFollow"
+        onPress={() => void openHistory()}
+      />
+      <Button
+        buttonStyle={expenseStyles.button}
+        buttonType={BUTTON_TYPES.Info}
+        label="OB_ExpenseDetail_print"
+        onPress={print}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle="OB_ExpenseDetail_detail" enableButtons={['back', 'notification']} headerBackgroundWhite />
+      <View style={styles.fill}>
+        {busy || !row ? (
+          <View style={styles.fill}>
+            {failed ? <TranslatedText label="Bir hata oluştu." style={styles.failed} /> : <Loading />}
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={[styles.content, large && styles.contentWide]}>
+            <ExpenseRowCard
+              expense={row.expense}
+              workflow={row.workflow}
+              isHideEyeIcon
+              onEdit={row.workflow.status === FlowStatuses.Draft ? () => void editDraft() : undefined}
+            >
+              <ExpenseItemContent fishes={folder?.plugInvoiceExpenses ?? []} contentFooter={footer} />
+            </ExpenseRowCard>
+          </ScrollView>
+        )}
+      </View>
+      <Modal transparent visible={historyOpen} animationType="fade" onRequestClose={() => setHistoryOpen(false)}>
+        <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={() => setHistoryOpen(false)}>
+          <Pressable style={[styles.sheet, large && styles.sheetWide]} testID="history-sheet">
+            <View style={styles.sheetHeader}>
+              <TranslatedText label="OB_ExpenseDetail_operationFollow" style={styles.sheetTitle} />
+              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setHistoryOpen(false)}>
+                <Glyph name="close" size={22} color={colors.black} />
+              </Pressable>
+            </View>
+            {historyLoading ? (
+              <Loading />
+            ) : (
+              <FlatList
+                style={styles.historyList}
+                data={history ?? []}
+                keyExtractor={(_, index) => String(index)}
+                ItemSeparatorComponent={() => <View style={styles.separator} />}
+                renderItem={({ item }) => {
+                  const look = historyLooks[item.statusString];
+                  const color = look?.color ?? '#000000';
+                  const text = { color, fontWeight: '600' as const, fontSize: 14, lineHeight: 20 };
+                  return (
+                    <View style={styles.historyItem}>
+                      <Glyph name="check-circle" size={24} color="#56c596" />
+                      <View style={styles.historyLines}>
+                        <Label
+                          label="OB_Expense_transactionDate"
+                          value={formatDisplayDate(item.transactionDate)}
+                          labelWidth="39%"
+                          labelStyle={text}
+                          valueStyle={text}
+                        />
+                        <Label
+                          label="OB_Expense_transactionOwner"
+                          value={item.transactionUserName}
+                          labelWidth="39%"
+                          labelStyle={text}
+                          valueStyle={text}
+                        />
+                        <Label
+                          label="OB_Expense_status"
+                          value={look?.key ?? ''}
+                          labelWidth="39%"
+                          labelStyle={text}
+                          valueStyle={text}
+                        />
+                        <Label
+                          label="OB_Expense_pendingApproval"
+                          value={pending}
+                          labelWidth="39%"
+                          labelStyle={text}
+                          valueStyle={text}
+                        />
+                      </View>
+                    </View>
+                  );
+                }}
+              />
+            )}
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  failed: { textAlign: 'center', marginTop: 16, color: colors.gray },
+  content: { padding: 12, paddingBottom: 40, width: '100%' },
+  contentWide: { maxWidth: 820, width: '100%', alignSelf: 'center' },
+  footer: { gap: 10, paddingTop: 10 },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tile: { borderWidth: 1, borderColor: '#e3e3e3', borderRadius: 4, padding: 3 },
+  fileName: { flexShrink: 1, fontSize: 13 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdropWide: { justifyContent: 'center', alignItems: 'center' },
+  sheet: { height: 444, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheetWide: { width: 400, borderRadius: 16 },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  sheetTitle: { fontSize: 16, fontWeight: '600' },
+  historyList: { height: 300 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginVertical: 6 },
+  historyItem: { flexDirection: 'row', gap: 10 },
+  historyLines: { flex: 1 },
+});

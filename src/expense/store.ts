@@ -1,0 +1,358 @@
+import { create } from 'zustand';
+
+import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
+import { registerSessionReset } from '../core/session/resets';
+import { sessionStore } from '../core/session/sessionStore';
+import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
+import {
+  changeResult,
+  failedPage,
+  ListGenerations,
+  pageLoadingFlags,
+  recordListPage,
+  recordListRequest,
+  WorkflowDefinitions,
+  type ChangeStatusRequest,
+} from '../core/workflow';
+import { registerHeaderLinks } from '../kit/frame/headerLinks';
+import { buildSaveRequest, fileRegistration } from './rules';
+import type {
+  ActionResult,
+  CurrencyRow,
+  ExchangeRateRequest,
+  ExpenseCenterQuery,
+  ExpenseCenterRow,
+  ExpenseForm,
+  ExpenseListRequest,
+  ExpenseListRow,
+  ExpenseSaveRequest,
+  ExpenseTypeCodeQuery,
+  ExpenseTypeQuery,
+  ExpenseTypeRow,
+  FileDeleteRequest,
+  UploadedFile,
+  FileRegistration,
+  HistoryTransactionItem,
+  PlateRow,
+  PlugInvoiceExpense,
+  RecordFile,
+  VatRateRow,
+} from './types';
+
+/** What a lookup answers: the reply's model, or the failure met instead. */
+export type Plain<T> = T | Error;
+
+export const texts = {
+  done: 'İşlem başarıyla gerçekleştirildi',
+  noService: 'Servise ulaşılamadı',
+  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
+  statusChanged: 'OB_YearlyLeaveConfirm_transactionCompleted',
+} as const;
+
+export const isFailure = (value: unknown): value is Error => value instanceof Error;
+
+/** The rows of a list answer, or an empty list for a failure or anything that is not a list. */
+export function rowsOf<T>(value: Plain<T[]> | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+interface ExpenseData {
+  isLoading: boolean;
+  isCenterLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  moreLoadingExpense: boolean;
+  isExpenseListEnd: boolean;
+  recordList: ExpenseListRow[];
+  selectedForm: ExpenseForm | null;
+  selectedPlugInvoiceExpense: PlugInvoiceExpense | null;
+  allExpenseIntegration: ExpenseListRow[] | null;
+  selectedConvertedForm: unknown;
+  selectedPlugInvoiceExpenseIndex: number | null;
+  formNo: number | null;
+}
+
+export interface ExpenseState extends ExpenseData {
+  setAllExpenseIntegration: (rows: ExpenseListRow[]) => void;
+  setIsLoading: (value: boolean) => void;
+  setIsCenterLoading: (value: boolean) => void;
+  setSelectedFormByIndex: (document: PlugInvoiceExpense, optionType: number) => void;
+  setSelectedFormNewPlugExpense: (document: PlugInvoiceExpense) => void;
+  setSelectedForm: (form: ExpenseForm | null) => void;
+  setSelectedConvertedForm: (form: unknown) => void;
+  setSelectedPlugInvoiceExpense: (document: PlugInvoiceExpense | null) => void;
+  setSelectedPlugInvoiceExpenseIndex: (index: number | null) => void;
+  setFormNo: (formNo: number | null) => void;
+
+  getAllCountryCode: () => Promise<Plain<CurrencyRow[]>>;
+  getAllPlaques: () => Promise<Plain<PlateRow[]>>;
+  getVATRateByCompanyCode: (body: { companyCode: string }) => Promise<Plain<VatRateRow[]>>;
+  getAllExpenseIntegrationByUser: (request: ExpenseListRequest) => Promise<Plain<ExpenseListRow[]>>;
+  getExpenseTypeLanguageList: (query: ExpenseTypeQuery) => Promise<Plain<ExpenseTypeRow[]>>;
+  getVknListByVknNumber: (body: unknown) => Promise<Plain<unknown>>;
+  /** A folder to look at: answers it and leaves the edited folder alone. */
+  getFormById: (body: { id: number }) => Promise<Plain<ExpenseForm | null>>;
+  /** A draft to edit: becomes the edited folder only when a folder came. */
+  loadFormForEdit: (body: { id: number }) => Promise<ExpenseForm | undefined>;
+  getAdminDataLanguage: (body: unknown) => Promise<Plain<unknown>>;
+  getExchangeRate: (request: ExchangeRateRequest) => Promise<Plain<{ returnAmount?: number } | null>>;
+  getExpenseCenterList: (query: ExpenseCenterQuery) => Promise<Plain<ExpenseCenterRow[]>>;
+  getFileByRecordId: (body: { RecordId: number }) => Promise<Plain<RecordFile[]>>;
+  getTransactionById: (body: unknown) => Promise<Plain<unknown>>;
+  getExpenseHistoryByRecordId: (body: { recordId: number }) => Promise<Plain<HistoryTransactionItem[]>>;
+  saveAndSendApprove: (request: ExpenseSaveRequest) => Promise<Plain<{ getClientAppId?: number | string } | null>>;
+  getExpenseTypeByMCodes: (queries: ExpenseTypeCodeQuery[]) => Promise<Plain<ExpenseTypeRow[]>>;
+  /** The approver's list: the waiting folders (one answer) or the decided ones, page by page. */
+  getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
+  changeStatus: (request: ChangeStatusRequest) => Promise<ActionResult<true>>;
+  addPhoto: (files: (UploadSource & { size?: number })[]) => Promise<ActionResult<UploadedFile>>;
+  saveFileData: (body: FileRegistration) => Promise<ActionResult>;
+  deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
+  deleteDraft: (body: { id: number }) => Promise<ActionResult>;
+  /**
+   * Saves the edited folder as a draft (19) or sends it (6), then registers every new upload with it.
+   * Answers the text to show: the success key, the failure key, or the files that were not registered.
+   */
+  saveFolder: (statusId: number, uploads: readonly UploadedFile[]) => Promise<FolderSaveResult>;
+}
+
+export interface FolderSaveResult {
+  saved: boolean;
+  /** a translation key, or, with `unregistered`, the key of the partial success */
+  message: string;
+  unregistered: string[];
+}
+
+const initialData = (): ExpenseData => ({
+  isLoading: false,
+  isCenterLoading: false,
+  moreLoading: false,
+  isListEnd: false,
+  moreLoadingExpense: false,
+  isExpenseListEnd: false,
+  recordList: [],
+  selectedForm: null,
+  selectedPlugInvoiceExpense: null,
+  allExpenseIntegration: null,
+  selectedConvertedForm: null,
+  selectedPlugInvoiceExpenseIndex: null,
+  formNo: null,
+});
+
+/** One POST under "Cost/": the reply's model whatever isValid says, or the failure met instead. */
+async function plain<T>(path: string, body?: unknown): Promise<Plain<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return new Error(texts.noService);
+    return answer.data?.model as T;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** One action under "Cost/": the model on success, the server's text when refused. */
+async function action<T>(path: string, body: unknown): Promise<ActionResult<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return { data: false, message: texts.noService };
+    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+    return { data: false, message: answer.data?.message ?? '' };
+  } catch (error) {
+    return { data: false, message: errorText(error) };
+  }
+}
+
+// A fresh load (skip 0) of a list starts a new generation; answers of an older one are dropped.
+const ownList = new ListGenerations();
+const approverList = new ListGenerations();
+
+export const expenseStore = create<ExpenseState>()((set, get) => ({
+  ...initialData(),
+
+  setAllExpenseIntegration: (rows) => set({ allExpenseIntegration: rows }),
+  setIsLoading: (value) => set({ isLoading: value }),
+  setIsCenterLoading: (value) => set({ isCenterLoading: value }),
+  setSelectedFormByIndex(document, optionType) {
+    const form = get().selectedForm;
+    if (!form) return;
+    const index = get().selectedPlugInvoiceExpenseIndex;
+    const documents = [...(form.plugInvoiceExpenses ?? [])];
+    if (index === null || index === undefined) documents.push(document);
+    else documents[index] = document;
+    set({
+      selectedForm: { ...form, plugInvoiceExpenses: documents, optionType },
+      selectedPlugInvoiceExpenseIndex: null,
+      selectedPlugInvoiceExpense: null,
+    });
+  },
+  setSelectedFormNewPlugExpense(document) {
+    const form = get().selectedForm;
+    if (form) set({ selectedForm: { ...form, plugInvoiceExpenses: [...(form.plugInvoiceExpenses ?? []), document] } });
+  },
+  setSelectedForm: (form) => set({ selectedForm: form }),
+  setSelectedConvertedForm: (form) => set({ selectedConvertedForm: form }),
+  setSelectedPlugInvoiceExpense: (document) => set({ selectedPlugInvoiceExpense: document }),
+  setSelectedPlugInvoiceExpenseIndex: (index) => set({ selectedPlugInvoiceExpenseIndex: index }),
+  setFormNo: (formNo) => set({ formNo }),
+
+  getAllCountryCode: () => plain('Cost/GetAllCountryCode'),
+  getAllPlaques: () => plain('Cost/GetAllPlaques'),
+  getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
+
+  async getAllExpenseIntegrationByUser(request) {
+    const generation = ownList.begin(request.skip === 0 ? 0 : 1);
+    // a later page joins the list held when its call began
+    const held = get().allExpenseIntegration ?? [];
+    set({ isLoading: true, ...(request.skip !== 0 ? { moreLoadingExpense: true } : {}) });
+    const failed = () => {
+      if (ownList.isCurrent(generation))
+        set({ allExpenseIntegration: [], isLoading: false, moreLoadingExpense: false, isExpenseListEnd: true });
+    };
+    try {
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>('Cost/GetAllExpenseIntegrationByUser', request),
+      );
+      if (!answer) {
+        failed();
+        return new Error(texts.noService);
+      }
+      const page = answer.data?.model;
+      if (!answer.data?.isValid || !Array.isArray(page)) {
+        failed();
+        return page as ExpenseListRow[];
+      }
+      if (ownList.isCurrent(generation))
+        set({
+          allExpenseIntegration: request.skip === 0 ? page : [...held, ...page],
+          isLoading: false,
+          moreLoadingExpense: false,
+          isExpenseListEnd: page.length === 0,
+        });
+      return page;
+    } catch (error) {
+      failed();
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  },
+
+  getExpenseTypeLanguageList: (query) => plain('Cost/GetExpenseTypeLanguageList', query),
+  getVknListByVknNumber: (body) => plain('Cost/GetVknListByVknNumber', body),
+  getFormById: (body) => plain('Cost/GetFormById', body),
+  async loadFormForEdit(body) {
+    const form = await plain<ExpenseForm | null>('Cost/GetFormById', body);
+    if (isFailure(form) || !form || typeof form !== 'object' || !Array.isArray(form.plugInvoiceExpenses))
+      return undefined;
+    set({ selectedForm: form });
+    return form;
+  },
+  getAdminDataLanguage: (body) => plain('Cost/GetAdminDataLanguage', body),
+  getExchangeRate: (request) => plain('Cost/GetExchangeRate', request),
+  getExpenseCenterList: (query) => plain('Cost/GetExpenseCenterList', query),
+  getFileByRecordId: (body) => plain('Cost/GetFileByRecordId', body),
+  getTransactionById: (body) => plain('Cost/GetTransactionById', body),
+  getExpenseHistoryByRecordId: (body) => plain('Cost/GetExpenseHistoryByRecordId', body),
+  saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
+  getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
+
+  async getRecordList(isWaiting, page, take) {
+    // the waiting list comes in one answer, so every request of it starts afresh
+    const generation = approverList.begin(isWaiting ? 0 : page);
+    const held = get().recordList;
+    set(pageLoadingFlags(page));
+    const apply = (result: ReturnType<typeof failedPage<ExpenseListRow>>) => {
+      if (!approverList.isCurrent(generation)) return;
+      const { rows, ...flags } = result;
+      set({ recordList: rows, ...flags });
+    };
+    try {
+      const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
+      const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>(path, request));
+      const rows = answer?.data?.model;
+      if (!answer?.data?.isValid || !Array.isArray(rows)) apply(failedPage());
+      else apply(recordListPage(held, page, isWaiting, rows));
+    } catch {
+      apply(failedPage());
+    }
+  },
+
+  async changeStatus(request) {
+    set({ isCenterLoading: true });
+    try {
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Cost/ChangeStatus', request));
+      const result = changeResult(answer, texts.noService);
+      return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isCenterLoading: false });
+    }
+  },
+
+  async addPhoto(files) {
+    try {
+      const form = new FormData();
+      appendUploadParts(form, await toUploadParts(files));
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<UploadedFile>>('Cost/UploadImage', form, { headers: multipartHeaders }),
+      );
+      if (!answer) return { data: false, message: texts.noService };
+      if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
+      return { data: false, message: answer.data?.message ?? '' };
+    } catch {
+      return { data: false, message: texts.unknown };
+    }
+  },
+
+  saveFileData: (body) => action('Cost/SaveFileData', body),
+  deleteFile: (body) => action('Cost/DeleteFile', body),
+  deleteDraft: (body) => action('Cost/DeleteDraft', body),
+
+  async saveFolder(statusId, uploads) {
+    const form = get().selectedForm;
+    if (!form) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+    set({ isLoading: true });
+    try {
+      const { userInfo, employeeInfo } = sessionStore.getState();
+      const answer = await get().saveAndSendApprove(
+        buildSaveRequest(statusId, form, get().formNo, userInfo, employeeInfo),
+      );
+      const recordId = !isFailure(answer) && answer ? answer.getClientAppId : undefined;
+      if (!recordId) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+      // every registration is awaited: a file that did not reach the folder is named, not hidden behind a success
+      const results = await Promise.all(uploads.map((file) => get().saveFileData(fileRegistration(file, recordId))));
+      const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
+      if (unregistered.length > 0)
+        return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      return {
+        saved: true,
+        message: statusId === 6 ? 'OB_ExpenseDocument_sendeExpenseApprove' : 'OB_ExpenseDocument_sendDraft',
+        unregistered: [],
+      };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+}));
+
+/** The personnel number of the signed-in user, as the list bodies carry it. */
+export function ownPersonelNumber(): string {
+  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+}
+
+registerSessionReset(() => {
+  ownList.invalidate();
+  approverList.invalidate();
+  expenseStore.setState(initialData());
+});
+
+registerHeaderLinks({
+  expense: {
+    clearEditedDocument: () => expenseStore.getState().setSelectedPlugInvoiceExpense(null),
+    clearEditedFolder: () => expenseStore.getState().setSelectedForm(null),
+    clearEditedDocumentPlace: () => expenseStore.getState().setSelectedPlugInvoiceExpenseIndex(null),
+    startNewFolder: () => expenseStore.getState().setFormNo(0),
+  },
+});

@@ -1,0 +1,37 @@
+import type { NotificationItem } from './types';
+
+const numericFields = ['id', 'actionType', 'otherId', 'pdksNotificationType', 'direction'] as const;
+const flagFields = ['approveStatus', 'isRead', 'isSoftRead'] as const;
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';
+}
+
+function numberOf(value: unknown): number | null {
+  if (isBlank(value)) return null;
+  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  return Number.isFinite(number) ? number : null;
+}
+
+function flagOf(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (isBlank(value)) return null;
+  const text = String(value).trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  return null;
+}
+
+/**
+ * A push provider delivers every data value as text, while the list of the centre sends numbers,
+ * booleans and null. Both go through here before they are routed or parked, so the routing rules
+ * see one shape: ids and codes as numbers, "true"/"false" as booleans, "null", "" and absent as null.
+ */
+export function normaliseNotification(record: Record<string, unknown> | null | undefined): NotificationItem {
+  const source = record && typeof record === 'object' ? record : {};
+  const item: Record<string, unknown> = { ...source };
+  for (const field of numericFields) item[field] = numberOf(source[field]);
+  for (const field of flagFields) item[field] = flagOf(source[field]);
+  item.appId = typeof source.appId === 'string' ? source.appId : isBlank(source.appId) ? '' : String(source.appId);
+  return item as NotificationItem;
+}

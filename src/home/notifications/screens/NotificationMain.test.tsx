@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningStandIn } from '../../../../server/src/testing';
+import { runSessionResets } from '../../../core/session/resets';
+import { sessionStore } from '../../../core/session/sessionStore';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../testing/standInSession';
+import { notificationStore } from '../store';
+import NotificationMain from './NotificationMain';
+
+const Stack = createNativeStackNavigator();
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  runSessionResets();
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+  signInAs(server, 'magaza');
+  // the roles of the session decide the tabs; the store's own record has them
+  const roles = ['OB_MagazaIzin', 'OB_MagazaMasraf', 'OB_ShiftUsers', 'OB_PDKS_Input'];
+  sessionStore.setState({ isInRole: (role: string) => roles.includes(role) });
+});
+
+function renderCentre() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NotificationMain" component={NotificationMain} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const calls = (prefix: string) => requestedPaths(server, prefix);
+
+it('shows the tabs of the role with their counts, marks a chosen tab read before its first page', async () => {
+  renderCentre();
+  await screen.findByTestId('notification-tab-count-FORMS');
+  for (const appId of ['ALL', 'FORMS', 'PDKS', 'SHIFT', 'Agenda', 'AppSales', 'BloodRequest'])
+    expect(screen.getByTestId(`notification-tab-${appId}`)).toBeTruthy();
+  for (const appId of ['AppPost', 'PostLike']) expect(screen.queryByTestId(`notification-tab-${appId}`)).toBeNull();
+  expect(screen.getByTestId('notification-tab-count-FORMS')).toHaveTextContent('5');
+  // opening loads the first tab and marks nothing read
+  expect(calls('Notification/Get?')).toEqual([expect.stringContaining('page=1&size=20&employeeId=00020001&appId=ALL')]);
+  expect(calls('Notification/NotificationReadByAppId')).toEqual([]);
+
+  server.requests.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId('notification-tab-SHIFT')));
+  await waitFor(() => expect(screen.queryByTestId('notification-tab-count-SHIFT')).toBeNull());
+  const order = calls('Notification/').filter((path) => !path.includes('GetBadge'));
+  expect(order).toEqual([
+    'Notification/NotificationReadByAppId?appId=SHIFT',
+    expect.stringContaining('Notification/Get?page=1&size=20&employeeId=00020001&appId=SHIFT'),
+  ]);
+  expect(await screen.findByText('Haftalık vardiya planınız yayında.')).toBeTruthy();
+
+  // the selected tab again does nothing
+  server.requests.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId('notification-tab-SHIFT')));
+  expect(calls('Notification/')).toEqual([]);
+  expect(notificationStore.getState().notifications.every((item) => item.appId === 'SHIFT')).toBe(true);
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
+import { Container, Header } from '../../kit/frame';
+import { TabBar } from '../../kit/layout';
+import { postAdminStore } from '../posts/admin';
+import { PostComposer } from './PostComposer';
+import { PushNotificationPage } from './PushNotificationPage';
+import { addPostTabTitles } from './rules';
+import { createStyles } from './styles';
+
+const styles = createStyles();
+
+/** Writing or editing a post, and sending a push announcement: one tab each. */
+export default function AddPost() {
+  const authorizations = useStore(sessionStore, (state) => state.userInfo?.Authorizations);
+  const [tab, setTab] = useState(0);
+  const [first, second] = addPostTabTitles(Array.isArray(authorizations) ? authorizations : []);
+
+  useEffect(() => {
+    void postAdminStore.getState().getCountryChannels();
+  }, []);
+
+  const content = (
+    <View style={{ flex: 1 }}>
+      <Container>
+        <TabBar data={[{ title: first }, { title: second }]} activeIndex={tab} setIndex={setTab} />
+        <View style={local.fill}>{tab === 0 ? <PostComposer /> : <PushNotificationPage />}</View>
+      </Container>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="add-post">
+      <Header
+        headerTitle="Post"
+        headerBackgroundWhite
+        enableButtons={isWeb() ? ['postHistory'] : ['back', 'notification']}
+      />
+      {isWeb() ? (
+        content
+      ) : (
+        // a tap outside a field puts the keyboard away (a click in the browser must not blur the field)
+        <Pressable style={local.fill} onPress={Keyboard.dismiss} accessible={false}>
+          {content}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

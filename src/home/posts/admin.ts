@@ -1,0 +1,333 @@
+import { create } from 'zustand';
+
+import { apiPath, call, CorvaneApi, type ApiEnvelope } from '../../core/api/client';
+import { translateLabel } from '../../core/utils/translate';
+import { registerSessionReset } from '../../core/session/resets';
+import { sessionStore } from '../../core/session/sessionStore';
+import { appendUploadParts, multipartHeaders, toUploadPart } from '../../core/upload/uploadParts';
+import type {
+  AudienceChannel,
+  BannerForm,
+  BannerOrder,
+  CountryChannel,
+  PostForm,
+  PostPicture,
+  PostStatusRequest,
+  PushAnnouncementRequest,
+} from './adminTypes';
+import { postStore } from './store';
+import { postEnums, type ActionResult, type BannerItem, type PostItem } from './types';
+
+export type * from './adminTypes';
+
+/** Posts a page of the own history and of the approval lists holds. */
+export const historyPageSize = 20;
+
+interface PostAdminData {
+  history: PostItem[];
+  isLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  isCenterLoading: boolean;
+  postChannels: AudienceChannel[];
+  countryChannels: CountryChannel[];
+  banners: BannerItem[];
+  editPost?: PostItem;
+}
+
+export interface PostAdminState extends PostAdminData {
+  setPost: (form: PostForm) => Promise<ActionResult>;
+  getHistory: (page: number, size: number) => Promise<void>;
+  getConfirmHistory: (waiting: boolean, page: number, size: number) => Promise<void>;
+  changePostStatus: (request: PostStatusRequest) => Promise<ActionResult>;
+  getPostChannels: (country: string) => Promise<ActionResult<AudienceChannel[]>>;
+  getCountryChannels: () => Promise<ActionResult<CountryChannel[]>>;
+  setEditPost: (post: PostItem | undefined) => void;
+  getBanners: () => Promise<ActionResult<BannerItem[]>>;
+  addBanner: (form: BannerForm) => Promise<ActionResult>;
+  updateBanner: (form: BannerForm) => Promise<ActionResult>;
+  deleteBanner: (bannerId: number) => Promise<ActionResult>;
+  updateBannerOrder: (order: BannerOrder) => Promise<ActionResult<unknown>>;
+  setBanners: (banners: BannerItem[]) => void;
+  sendNotification: (request: PushAnnouncementRequest) => Promise<ActionResult>;
+}
+
+const initialData = (): PostAdminData => ({
+  history: [],
+  isLoading: false,
+  moreLoading: false,
+  isListEnd: false,
+  isCenterLoading: false,
+  postChannels: [],
+  countryChannels: [],
+  banners: [],
+  editPost: undefined,
+});
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const personelNumber = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A model that counts as an answer: present and not false, zero or empty. */
+const hasModel = (model: unknown) =>
+  model !== undefined && model !== null && model !== false && model !== 0 && model !== '';
+
+/**
+ * Appends a post's picture: a stored picture (an address of the web) goes back as its address in
+ * "filePath" and stays unchanged; a data address or a device file goes as the "image" file part.
+ */
+export async function appendPicturePart(form: FormData, image: PostPicture): Promise<void> {
+  if (image.uri.startsWith('http')) {
+    form.append('filePath', image.uri);
+    return;
+  }
+  const part = await toUploadPart(image);
+  if (part) appendUploadParts(form, [part], 'image');
+}
+
+/** The form of a post in the order the backend reads its parts; every value goes as text. */
+export async function postFormData(form: PostForm): Promise<FormData> {
+  const data = new FormData();
+  const add = (name: string, value: unknown) => data.append(name, text(value));
+  add('postType', form.postType);
+  add('text', form.text);
+  add('channelIdList', form.channelIdList.join(','));
+  add('linkForImage', form.linkForImage);
+  add('linkForText', form.linkForText);
+  add('textForLink', form.textForLink);
+  add('countryName', form.countryName);
+  add('notificationHeader', form.header);
+  add('videoLink', form.videoLink);
+  if (form.image) await appendPicturePart(data, form.image);
+  if (form.isEdit) {
+    add('postId', form.postId);
+    add('isDeleteBeforeImage', form.isDeleteBeforeImage === true);
+    add('modifiedByPerNR', form.modifiedByPerNR);
+    add('modifiedByFullName', form.modifiedByFullName);
+  } else {
+    add('createdByPerNR', form.createdByPerNR);
+    add('createdByFullName', form.createdByFullName);
+    add('createdByJobName', form.createdByJobName);
+    add('isCocPersonel', form.isCocPersonel === true);
+  }
+  return data;
+}
+
+/** A banner's form: link, channels, country, for a change its id, then the picture part. */
+export async function bannerFormData(form: BannerForm): Promise<FormData> {
+  const data = new FormData();
+  data.append('link', form.link);
+  data.append('channels', form.channels);
+  data.append('countryName', form.countryName);
+  if (form.bannerId !== undefined) data.append('bannerId', String(form.bannerId));
+  if (form.image) await appendPicturePart(data, form.image);
+  return data;
+}
+
+// Each page-1 load of the history starts a generation; pages of an older one are dropped.
+let historyGeneration = 0;
+// Only the latest channel request fills the channel list.
+let channelGeneration = 0;
+
+/** The status text of a post's status code, with its colour; unknown codes show as waiting. */
+export function statusOf(code: number) {
+  return postEnums.PostApproveStatusEnum.find((status) => status.id === code) ?? postEnums.PostApproveStatusEnum[0]!;
+}
+
+export const postAdminStore = create<PostAdminState>()((set, get) => {
+  async function loadHistory(path: () => string, page: number, needsStatus: boolean) {
+    const isFirst = page <= 1;
+    const generation = isFirst ? ++historyGeneration : historyGeneration;
+    set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
+    let posts: PostItem[] | undefined;
+    try {
+      const answer = await call(() => CorvaneApi.get<ApiEnvelope<PostItem[]>>(path()));
+      const valid = answer?.data?.isValid === true && (!needsStatus || answer.status === 200);
+      if (valid && Array.isArray(answer.data.model)) posts = answer.data.model;
+    } catch (error) {
+      console.log('Post history failed:', error);
+    }
+    if (generation !== historyGeneration) return;
+    if (posts) {
+      const received = posts;
+      set((state) => ({
+        history: isFirst ? received : [...state.history, ...received],
+        isListEnd: received.length === 0,
+        isLoading: false,
+        moreLoading: false,
+      }));
+    } else {
+      // A failed later page keeps what is shown and stops paging; a failed first page empties.
+      set(
+        isFirst
+          ? { history: [], isListEnd: true, isLoading: false, moreLoading: false }
+          : { isListEnd: true, isLoading: false, moreLoading: false },
+      );
+    }
+  }
+
+  async function fetchList<T>(
+    path: string,
+    apply: (model: T[]) => Partial<PostAdminData>,
+    onFail: Partial<PostAdminData>,
+  ) {
+    set({ isLoading: true });
+    try {
+      const answer = await call(() => CorvaneApi.get<ApiEnvelope<T[]>>(path));
+      if (answer?.status === 200 && answer.data?.isValid === true && Array.isArray(answer.data.model)) {
+        return { ok: true as const, model: answer.data.model, apply: apply(answer.data.model) };
+      }
+      return { ok: false as const, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0', apply: onFail };
+    } catch (error) {
+      return { ok: false as const, message: errorText(error), apply: onFail };
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
+  async function sendForm(path: string, body: () => Promise<FormData>): Promise<ActionResult> {
+    set({ isLoading: true });
+    try {
+      const form = await body();
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, form, { headers: multipartHeaders }));
+      if (!answer) return { data: false, message: 'OB_Landing_errorServiceMessage0' };
+      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+      return { data: true, message: 'OB_Landing_Post_successfullyMessage' };
+    } catch (error) {
+      return { data: false, message: errorText(error) };
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
+  return {
+    ...initialData(),
+
+    setPost: (form) => sendForm(form.isEdit ? 'MainPage/Update' : 'MainPage/Insert', () => postFormData(form)),
+
+    addBanner: (form) => sendForm('MainPage/CreateBanner', () => bannerFormData({ ...form, bannerId: undefined })),
+
+    updateBanner: (form) => sendForm('MainPage/UpdateBanner', () => bannerFormData(form)),
+
+    async updateBannerOrder(order) {
+      set({ isLoading: true });
+      try {
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/BannerReOrder', order));
+        if (answer?.status === 200 && answer.data?.isValid === true)
+          return { data: answer.data.model, message: answer.data.message };
+        return { data: false, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
+      } catch (error) {
+        return { data: false, message: errorText(error) };
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    getHistory: (page, size) =>
+      loadHistory(
+        () => apiPath`MainPage/PostHistory?page=${Math.max(1, page)}&size=${size}&personelNumber=${personelNumber()}`,
+        page,
+        true,
+      ),
+
+    // The waiting list is paged like the others: it ends on an empty page, not after its first.
+    getConfirmHistory: (waiting, page, size) =>
+      loadHistory(
+        () =>
+          waiting
+            ? apiPath`MainPage/GetWaitingApproval?page=${Math.max(1, page)}&size=${size}`
+            : apiPath`MainPage/GetApprovalHistory?page=${Math.max(1, page)}&size=${size}&personelNumber=${personelNumber()}`,
+        page,
+        false,
+      ),
+
+    async changePostStatus(request) {
+      set({ isCenterLoading: true });
+      try {
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/PostUpdateStatus', request));
+        if (!answer) return { data: false, message: 'OB_PostHistory_couldNotService' };
+        if (!hasModel(answer.data?.model)) return { data: false, message: answer.data?.message ?? '' };
+        if (request.approveStatus === 5) {
+          postStore.setState((state) => ({ postList: state.postList.filter((post) => post.id !== request.postId) }));
+        }
+        return { data: true, message: `Post ${translateLabel(statusOf(request.approveStatus).name)}` };
+      } catch (error) {
+        return { data: false, message: errorText(error) };
+      } finally {
+        set({ isCenterLoading: false });
+      }
+    },
+
+    async getPostChannels(country) {
+      const generation = ++channelGeneration;
+      const result = await fetchList<AudienceChannel>(
+        apiPath`MainPage/GetPostChannels?country=${country}`,
+        (model) => ({ postChannels: model }),
+        { postChannels: [] },
+      );
+      // an answer for a country the user has left since is dropped
+      if (generation === channelGeneration) set(result.apply);
+      return result.ok ? { data: result.model, message: '' } : { data: false, message: result.message };
+    },
+
+    async getCountryChannels() {
+      const result = await fetchList<CountryChannel>(
+        'MainPage/GetCountryList',
+        (model) => ({ countryChannels: model }),
+        {},
+      );
+      set(result.apply);
+      return result.ok ? { data: result.model, message: '' } : { data: false, message: result.message };
+    },
+
+    setEditPost(post) {
+      set({ editPost: post });
+    },
+
+    async getBanners() {
+      const result = await fetchList<BannerItem>('MainPage/GetBanners', (model) => ({ banners: model }), {});
+      set(result.apply);
+      return result.ok ? { data: result.model, message: '' } : { data: false, message: result.message };
+    },
+
+    async deleteBanner(bannerId) {
+      set({ isLoading: true });
+      try {
+        const answer = await call(() =>
+          CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`MainPage/DeleteBanner/${bannerId}`),
+        );
+        if (answer?.status === 200 && answer.data?.isValid === true)
+          return { data: true, message: answer.data.message };
+        return { data: false, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
+      } catch (error) {
+        return { data: false, message: errorText(error) };
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    setBanners(banners) {
+      set({ banners });
+    },
+
+    async sendNotification(request) {
+      set({ isLoading: true });
+      try {
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/SendNotification', request));
+        if (!answer) return { data: false, message: 'OB_PushNotifSendError' };
+        if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+        return { data: true, message: 'OB_PushNotifSended' };
+      } catch (error) {
+        return { data: false, message: errorText(error) };
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+  };
+});
+
+registerSessionReset(() => {
+  historyGeneration++;
+  channelGeneration++;
+  postAdminStore.setState(initialData());
+});

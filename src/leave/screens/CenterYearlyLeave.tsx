@@ -1,0 +1,222 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import { sessionStore } from '../../core/session/sessionStore';
+import { formatDisplayDate } from '../../core/utils/dates';
+import { Button } from '../../kit/button';
+import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
+import { Header } from '../../kit/frame';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText, TranslatedTextInput } from '../../kit/text';
+import { BalancePanel, ReadOnlyField, ReturnLine } from '../components/FormParts';
+import { LEAVE_ORANGE, leaveShiftStyles as styles, TICK_GREY } from '../components/leaveShiftStyles';
+import { SigningDialog } from '../components/SigningDialog';
+import { useLatestAnswer } from '../components/useLatestAnswer';
+import { useSmsSigning } from '../components/useSmsSigning';
+import { calendarDay, headOfficeSendRefusal } from '../rules';
+import { leaveStore } from '../store';
+import { ANNUAL_LEAVE_TYPE, HEAD_OFFICE_DEFINITION, type HolidayForm, type LeaveType } from '../types';
+
+const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
+
+/** The head-office leave request: type, dates, half day and note, signed by SMS code once created. */
+export default function CenterYearlyLeave() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const large = useLargeScreen();
+  const userInfo = useStore(sessionStore, (state) => state.userInfo);
+  const leaveTypes = useStore(leaveStore, (state) => state.leaveTypes);
+  const remainingVacation = useStore(leaveStore, (state) => state.remainingVacation);
+  const remainingVacationLoading = useStore(leaveStore, (state) => state.remainingVacationLoading);
+  const isLoading = useStore(leaveStore, (state) => state.isLoading);
+  const isCenterLoading = useStore(leaveStore, (state) => state.isCenterLoading);
+
+  const [start, setStart] = useState(() => new Date());
+  const [end, setEnd] = useState(() => new Date());
+  const [returnDate, setReturnDate] = useState(tomorrow);
+  const [afterMidday, setAfterMidday] = useState(false);
+  const [beforeMidday, setBeforeMidday] = useState(false);
+  const [leaveTypeId, setLeaveTypeId] = useState(0);
+  const [leaveTypeName, setLeaveTypeName] = useState('');
+  const [dayCount, setDayCount] = useState(0);
+  const [description, setDescription] = useState('');
+  const latest = useLatestAnswer();
+  const signingForm = useRef<HolidayForm | null>(null);
+
+  const signing = useSmsSigning({
+    isStore: false,
+    sendFailText: 'OB_CenterYearlyLeave_yearlyLeaveOtpServiceError',
+    onSigned: () => navigation.navigate('CenterYearlyLeaveHistory'),
+    dismissKeyboardOnError: true,
+  });
+
+  useEffect(() => {
+    void leaveStore.getState().getAllLeaveTypes();
+    void leaveStore.getState().getRemainingVacation();
+  }, []);
+
+  // Every change of type, half day or day asks for the day count; only the latest answer is shown.
+  const startDay = calendarDay(start);
+  const endDay = calendarDay(end);
+  useEffect(() => {
+    if (leaveTypeId === 0) return;
+    void latest(
+      () =>
+        leaveStore.getState().getCalculateHoliday({
+          WorkLeaveStartDate: startDay,
+          WorkLeaveEndDate: endDay,
+          AfterMidday: afterMidday,
+          BeforeMidday: beforeMidday,
+          LeaveTypeId: leaveTypeId,
+        }),
+      (model) => {
+        if (model) {
+          if (model.workStartDate) setReturnDate(formatDisplayDate(model.workStartDate));
+          setDayCount(Number.parseFloat(String(model.workLeaveDayCount ?? 0)) || 0);
+        } else {
+          setDayCount(0);
+        }
+      },
+    );
+    // `latest` is stable in what it does; the inputs are what matter
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaveTypeId, beforeMidday, afterMidday, startDay, endDay]);
+
+  const show = (message: string) => messageBoxStore.getState().show(message);
+
+  const send = async () => {
+    const refusal = headOfficeSendRefusal({ leaveTypeId, beforeMidday, afterMidday, start, end });
+    if (refusal) return show(refusal);
+    const form: HolidayForm = {
+      workLeaveStartDate: startDay,
+      workLeaveEndDate: endDay,
+      afterMidday,
+      beforeMidday,
+      leaveTypeId,
+      definitionId: HEAD_OFFICE_DEFINITION,
+      isDraft: true,
+      description,
+      perNR: String(userInfo?.PersonelNumber ?? ''),
+      recordId: null,
+    };
+    const validation = await leaveStore.getState().validateHoliday(form);
+    if (!validation.data) return show(validation.message || 'OB_CenterYearlyLeave_validateFormServiceError');
+    const created = await leaveStore.getState().createHoliday(form);
+    if (!created) return show('OB_CenterYearlyLeave_canNotUseLeaveService');
+    if (!created.isValid) return show(created.message);
+    signingForm.current = { ...form, isDraft: false, recordId: created.model?.recordId ?? null };
+    void signing.start(Number(created.model?.formGetClientId ?? 0), signingForm.current);
+  };
+
+  const chooseType = (type: LeaveType) => {
+    setLeaveTypeName(String(type.name ?? ''));
+    setLeaveTypeId(Number(type.id ?? 0));
+  };
+
+  const form = (
+    <>
+      <BalancePanel
+        days={remainingVacation}
+        label="OB_CenterYearlyLeave_yearlyLeaveBudget"
+        dayLabel="OB_CenterYearlyLeave_day"
+        onHistory={() => navigation.navigate('CenterYearlyLeaveHistory')}
+      />
+      <ReadOnlyField value={userInfo?.PersonelName} />
+      <ReadOnlyField value={userInfo?.GroupName} />
+      <View style={styles.row}>
+        <ReadOnlyField value={userInfo?.FirstManagerName} style={styles.half} />
+        <ReadOnlyField value={userInfo?.SecondManagerName} style={styles.half} />
+      </View>
+      <View style={styles.field}>
+        <DropdownSelect
+          data={leaveTypes}
+          onSelect={chooseType}
+          defaultButtonText={leaveTypeName || 'OB_CenterYearlyLeave_yearlyLeaveType'}
+          modalTitle="OB_CenterYearlyLeave_chooseYearlyLeaveType"
+          isFullWidth
+          showIcon
+          isShowLimit
+          testID="leave-type"
+        />
+      </View>
+      <View style={styles.field}>
+        <DatePicker
+          canStartAndFinish
+          isFullWidth
+          onStartDateConfirm={setStart}
+          onEndDateConfirm={setEnd}
+          testID="leave-dates"
+        />
+      </View>
+      <View style={styles.checks}>
+        <CheckBox
+          label="OB_CenterYearlyLeave_beforeMidday"
+          selected={beforeMidday}
+          checkboxBGColor={beforeMidday ? LEAVE_ORANGE : TICK_GREY}
+          checkboxBorderColor={LEAVE_ORANGE}
+          onPress={() => {
+            setBeforeMidday(!beforeMidday);
+            setAfterMidday(false);
+          }}
+          testID="before-midday"
+        />
+        <CheckBox
+          label="OB_CenterYearlyLeave_afterMidday"
+          selected={afterMidday}
+          checkboxBGColor={afterMidday ? LEAVE_ORANGE : TICK_GREY}
+          checkboxBorderColor={LEAVE_ORANGE}
+          onPress={() => {
+            setAfterMidday(!afterMidday);
+            setBeforeMidday(false);
+          }}
+          testID="after-midday"
+        />
+      </View>
+      <TranslatedTextInput
+        placeholder="OB_CenterYearlyLeave_desc"
+        multiline
+        numberOfLines={10}
+        maxLength={400}
+        value={description}
+        onChangeText={setDescription}
+        style={[styles.input, styles.note]}
+        testID="leave-note"
+      />
+      {leaveTypeId === ANNUAL_LEAVE_TYPE ? (
+        <TranslatedText
+          label="OB_CenterYearlyLeave_loseDayCount"
+          params={{ reamingLeaveBalance: dayCount }}
+          style={styles.warning}
+          testID="day-count"
+        />
+      ) : null}
+      {leaveTypeId !== 0 ? (
+        <ReturnLine label="OB_CenterYearlyLeave_jobStartDate" params={{ jobStartDate: returnDate }} />
+      ) : null}
+      {!signing.isOpen ? (
+        <Button
+          label="OB_CenterYearlyLeave_sendApprove"
+          onPress={send}
+          disabled={isLoading || remainingVacationLoading}
+          loading={isLoading || remainingVacationLoading}
+          buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE, width: '100%' }]}
+          testID="send-leave"
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.page} testID="leave-form">
+      <Header headerTitle="OB_CenterYearlyLeave_yearlyLeaveForm" enableButtons={['back', 'notification']} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {large ? <View style={styles.largeCard}>{form}</View> : form}
+      </ScrollView>
+      {isCenterLoading ? <Loading /> : null}
+      <SigningDialog isOpen={signing.isOpen} otpProps={signing.otpProps} busy={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { getSalesSubCategory, homeActions, useMarketDispatch, useMarketSelector } from '../store';
+import type { SalesCategory } from '../types';
+
+const purple = '#7e57c2';
+const palePurple = '#ede7f6';
+
+/** Chooses a main category and one of its sub-categories into the home section. */
+export default function CategorySelect() {
+  const dispatch = useMarketDispatch();
+  const navigation = useNavigation();
+  const categories = useMarketSelector((state) => state.home.salesCategories);
+  const main = useMarketSelector((state) => state.home.selectedMainCategory);
+  const subs = useMarketSelector((state) => state.home.subSalesCategories);
+  const chosen = useMarketSelector((state) => state.home.selectedCategory);
+  const loading = useMarketSelector((state) => state.home.loading);
+
+  const selectMainCategory = (category: SalesCategory) => {
+    dispatch(homeActions.setSelectedMainCategory(category));
+    void dispatch(getSalesSubCategory(category.id));
+    dispatch(homeActions.setSelectedSubCategory(null));
+  };
+  // leaving by the header's back drops the choice
+  const back = () => {
+    dispatch(homeActions.setSelectedMainCategory(null));
+    dispatch(homeActions.setSelectedSubCategory(null));
+    dispatch(homeActions.setSubSalesCategories([]));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="category-select">
+      <Header
+        headerTitle="OB_MarketPlace_CategorySelect"
+        enableButtons={['back']}
+        customButtonActions={[{ buttonType: 'back', customAction: back }]}
+      />
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.grid}>
+              {categories.map((category) => {
+                const selected = main?.id === category.id;
+                return (
+                  <Pressable
+                    key={category.id}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    style={styles.cell}
+                    onPress={() => selectMainCategory(category)}
+                    testID={`main-category-${category.id}`}
+                  >
+                    <View style={[styles.square, { backgroundColor: selected ? purple : palePurple }]}>
+                      <Image
+                        source={{ uri: selected ? category.selectedIcon : category.icon }}
+                        style={styles.icon}
+                        resizeMode="contain"
+                      />
+                    </View>
+                    <TranslatedText label={category.name} style={styles.cellText} numberOfLines={2} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            <TranslatedText label="OB_MarketPlace_SubCategory" style={styles.heading} />
+            {subs.length === 0 ? (
+              <TranslatedText label="OB_MarketPlace_CategorySelect" style={styles.empty} />
+            ) : (
+              subs.map((sub) => {
+                const selected = chosen?.id === sub.id;
+                return (
+                  <Pressable
+                    key={sub.id}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected }}
+                    style={[styles.sub, selected && styles.subChosen]}
+                    onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
+                    testID={`sub-category-${sub.id}`}
+                  >
+                    <TranslatedText label={sub.name} style={styles.subText} />
+                    <Glyph name="check" size={18} color={selected ? purple : colors.black} />
+                  </Pressable>
+                );
+              })
+            )}
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="Tamam"
+              disabled={chosen?.id == null}
+              onPress={() => navigation.goBack()}
+              testID="category-done"
+            />
+          </ScrollView>
+        </Container>
+      </View>
+      {loading ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBgGray },
+  scroll: { flex: 1, width: '100%' },
+  content: { padding: 14, gap: 10, paddingBottom: 60 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, borderRadius: 16, padding: 10 },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 8, gap: 6 },
+  square: { width: 55, height: 55, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  cellText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(11), textAlign: 'center', color: colors.black },
+  heading: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(15), color: colors.black, marginTop: 6 },
+  empty: { color: colors.textGray },
+  sub: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  subChosen: { borderColor: purple },
+  subText: { fontSize: PerfectFontSize(14), color: colors.black },
+});
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,205 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { BUTTON_TYPES, Button } from '../../kit/button';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { filterChips, filterCounts, hasChosenFilters, type FilterChip } from '../rules';
+import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
+
+const accent = '#ff6600';
+
+export interface MenuItemProps {
+  label: string;
+  count: number;
+  onPress: () => void;
+}
+
+/** One filter kind: its name, the number chosen when there are any, and a chevron. */
+export function MenuItem({ label, count, onPress }: MenuItemProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.item} onPress={onPress} testID={`filter-menu-${label}`}>
+      <TranslatedText label={label} style={styles.itemText} />
+      {count > 0 ? <Text style={styles.count}>({count})</Text> : null}
+      <Glyph name="chevron-right" size={18} color={colors.textGray} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+/** The six filter kinds; the sub-category needs a category, the brand a sub-category. */
+export function FilterMenu() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const filter = useMarketSelector((state) => state.productList.filter);
+  const counts = filterCounts(filter);
+  const refuse = (message: string) => messageBoxStore.getState().show(message);
+  return (
+    <View style={styles.menu}>
+      <MenuItem
+        label="OB_Marketplace_Filter_Category"
+        count={counts.category}
+        onPress={() => navigation.navigate('FilterCategory')}
+      />
+      <MenuItem
+        label="OB_Marketplace_Filter_SubCategory"
+        count={counts.subCategory}
+        onPress={() =>
+          filter.categoryId !== null
+            ? navigation.navigate('FilterSubCategory')
+            : refuse('OB_Marketplace_Filter_SubCategory_Error')
+        }
+      />
+      <MenuItem
+        label="OB_Marketplace_Filter_Brand"
+        count={counts.brand}
+        onPress={() =>
+          filter.subCategoryId.length > 0
+            ? navigation.navigate('FilterBrand')
+            : refuse('OB_Marketplace_Filter_Brand_Error')
+        }
+      />
+      <MenuItem
+        label="OB_Marketplace_Filter_Color"
+        count={counts.color}
+        onPress={() => navigation.navigate('FilterColor')}
+      />
+      <MenuItem
+        label="OB_Marketplace_Filter_UsageType"
+        count={counts.usageType}
+        onPress={() => navigation.navigate('FilterUsageType')}
+      />
+      <MenuItem
+        label="OB_Marketplace_Filter_Price"
+        count={counts.price}
+        onPress={() => navigation.navigate('FilterPrice')}
+      />
+    </View>
+  );
+}
+
+/** The chosen filters as removable chips, with a link that removes them all. */
+export function SelectedFilter() {
+  const dispatch = useMarketDispatch();
+  const filter = useMarketSelector((state) => state.productList.filter);
+  const large = useLargeScreen();
+  if (!hasChosenFilters(filter)) return null;
+
+  const remove = (chip: FilterChip) => {
+    if (chip.kind === 'category') dispatch(productListActions.setCategoryId({ id: null, title: '' }));
+    else if (chip.kind === 'subCategory') dispatch(productListActions.setSubCategoryId({ id: chip.id, title: '' }));
+    else if (chip.kind === 'brand') dispatch(productListActions.setBrandId({ id: chip.id, title: '' }));
+    else if (chip.kind === 'usageType') dispatch(productListActions.setUsageStatusId({ id: chip.id, title: '' }));
+    else if (chip.kind === 'color') dispatch(productListActions.deleteColor(chip.id));
+    else if (chip.kind === 'minPrice') dispatch(productListActions.setMinPrice(null));
+    else dispatch(productListActions.setMaxPrice(null));
+  };
+
+  return (
+    <View style={styles.selected} testID="selected-filters">
+      <View style={styles.selectedHead}>
+        <TranslatedText label="OB_Marketplace_SelectedHeader" style={styles.selectedTitle} />
+        <Pressable accessibilityRole="button" onPress={() => dispatch(productListActions.resetFilters())}>
+          <TranslatedText label="OB_Marketplace_SelectedHeaderRemove" style={styles.removeAll} />
+        </Pressable>
+      </View>
+      <View style={styles.chips}>
+        {filterChips(filter, large).map((chip, index) => (
+          <View key={`${chip.kind}-${index}`} style={styles.chip} testID="filter-chip">
+            {chip.translated ? (
+              <TranslatedText label={chip.label} style={styles.chipText} numberOfLines={1} />
+            ) : (
+              <Text style={styles.chipText} numberOfLines={1}>
+                {chip.label}
+              </Text>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${chip.label} kaldır`}
+              style={styles.chipX}
+              onPress={() => remove(chip)}
+            >
+              <Glyph name="close" size={10} color={colors.white} strokeWidth={3} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The product list's filters in one place; apply returns to the list, which loads page 1 again. */
+export default function Filter() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.page} testID="filter-screen">
+      <Header enableButtons={['back']} />
+      <View style={frame.body}>
+        <Container>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <SelectedFilter />
+            <FilterMenu />
+            <Button
+              buttonType={BUTTON_TYPES.Success}
+              label="OB_Marketplace_Filter_Button"
+              onPress={() => navigation.navigate({ name: 'ProductList', params: { isRefresh: true }, merge: true })}
+              testID="filter-apply"
+            />
+          </ScrollView>
+        </Container>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBgGray },
+  scroll: { flex: 1, width: '100%' },
+  content: { padding: 14, gap: 14, paddingBottom: 60 },
+  menu: { gap: 10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 6,
+  },
+  itemText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
+  count: { fontFamily: fontFamilySemiBold, color: accent },
+  chevron: { marginLeft: 'auto' },
+  selected: { backgroundColor: colors.white, borderRadius: 12, padding: 14, gap: 10 },
+  selectedHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  selectedTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: colors.black },
+  removeAll: { textDecorationLine: 'underline', color: accent, fontSize: PerfectFontSize(13) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    width: '31%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lightBgGray,
+    borderRadius: 16,
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 5,
+    gap: 4,
+  },
+  chipText: { fontSize: PerfectFontSize(12), color: colors.black, flexShrink: 1 },
+  chipX: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.iconGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+// the column below the header: the container's height is this area's, not the window's
+const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,375 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { apiPath } from '../../core/api/client';
+import type {
+  AudienceChannel,
+  SalesCategory,
+  SalesColor,
+  SalesInsertRequest,
+  SalesProduct,
+  SalesProductListItem,
+  SalesPublisherInfo,
+  SalesSubCategory,
+  SalesUpdateRequest,
+} from '../types';
+import {
+  advertId,
+  insertForm,
+  mustGet,
+  mustPost,
+  NoAnswerError,
+  salesGet,
+  salesPost,
+  sendForm,
+  updateForm,
+} from './api';
+import {
+  appendPage,
+  applyLike,
+  createMarketThunk,
+  getSalesCategory,
+  getSalesColor,
+  getSalesUsageStatus,
+  listOf,
+  reportRefusal,
+  resetMarketplace,
+  toggleProductLike,
+} from './shared';
+import type { HomeFilter, HomeState } from './state';
+
+/** Adverts a page of the grids holds. */
+export const productPageSize = 10;
+
+const initialFilter = (): HomeFilter => ({
+  brandName: '',
+  brandId: null,
+  categoryId: null,
+  subCategoryId: null,
+  usageStatusId: null,
+  color: null,
+  searchText: '',
+  minPrice: null,
+  maxPrice: null,
+  sortCriteria: null,
+  categoryListData: [],
+});
+
+export const initialHomeState = (): HomeState => ({
+  loading: false,
+  updatePageLoading: false,
+  productDetailLoading: false,
+  salesUsageStatusData: [],
+  salesUsageStatusLoading: false,
+  salesCategories: [],
+  salesCategoriesLoading: false,
+  subSalesCategories: [],
+  selectedCategory: null,
+  prductChannels: [],
+  selectedColor: null,
+  categoryListData: [],
+  categoryListLoading: false,
+  productListData: [],
+  productListLoading: false,
+  filter: initialFilter(),
+  productColors: [],
+  selectedMainCategory: null,
+  favouriteList: [],
+  myProducts: [],
+  selectedProduct: null,
+  productDetailData: null,
+  productDetailDataLoading: true,
+  selectedUsageStatus: null,
+  scrollToTop: false,
+  publishers: null,
+  isListEnd: false,
+  moreLoading: false,
+});
+
+export const getSalesSubCategory = createMarketThunk('getSalesSubCategory', async (parentId: number | string) => {
+  const envelope = await mustGet<SalesSubCategory[]>(
+    apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`,
+  );
+  return listOf<SalesSubCategory>(envelope.model);
+});
+
+export const getChannelsForSales = createMarketThunk('getChannelsForSales', () =>
+  mustGet<AudienceChannel[]>('Sales/GetChannelsForSales'),
+);
+
+/** Sends a new advert; nothing when the form could not be built or sent. */
+export const salesInsert = createMarketThunk('salesInsert', (request: SalesInsertRequest) =>
+  sendForm('Sales/InsertSales', () => insertForm(request)),
+);
+
+export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateRequest) =>
+  sendForm('Sales/UpdateSales', () => updateForm(request)),
+);
+
+export const getCategoryList = createMarketThunk('getCategoryList', async () => {
+  const envelope = await salesGet<SalesCategory[]>('Sales/GetSalesCategory');
+  return envelope ? listOf<SalesCategory>(envelope.model) : undefined;
+});
+
+// A page 1 starts a new generation; a later page of an older one is dropped when it answers.
+let homeGeneration = 0;
+
+/**
+ * The home grid's page (from 1): page 1 replaces the rows, a later page is appended. A refused
+ * page 1 empties the grid; a refused or unanswered later page keeps what is shown. Either ends paging.
+ */
+export const getProductAllList = createMarketThunk(
+  'getProductAllList',
+  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
+    const generation = page === 1 ? ++homeGeneration : homeGeneration;
+    dispatch(homeSlice.actions.setListInfo({ page }));
+    const envelope = await salesPost<SalesProductListItem[]>(
+      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
+    );
+    const shown = getState().home.productListData;
+    if (generation !== homeGeneration) return shown;
+    const stop = () => dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
+    if (!envelope) {
+      stop();
+      throw new NoAnswerError('Sales/GetSales');
+    }
+    if (!envelope.isValid) {
+      stop();
+      return page === 1 ? [] : shown;
+    }
+    const model = listOf<SalesProductListItem>(envelope.model);
+    dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
+    return page === 1 ? model : appendPage(shown, model);
+  },
+);
+
+export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
+  const envelope = await salesGet<SalesProductListItem[]>('Sales/GetSalesMyLike');
+  return envelope ? listOf<SalesProductListItem>(envelope.model) : undefined;
+});
+
+/**
+ * Removes a favourite. The server only toggles a like, so a row that was stale (not liked any
+ * more) would be liked again: then it is toggled once more.
+ */
+export const deleteFav = createMarketThunk('deleteFav', async (id: number | string) => {
+  const path = apiPath`Sales/InsertUpdateLike?salesId=${advertId(id)}`;
+  const first = await salesPost<boolean>(path);
+  if (first?.isValid && first.model === true) return (await salesPost<boolean>(path))?.model ?? undefined;
+  return first?.model ?? undefined;
+});
+
+/** The advert to edit; a refused reply shows its text and leaves no advert chosen. */
+export const getSalesBySalesId = createMarketThunk('getSalesBySalesId', async (id: number | string, { dispatch }) => {
+  const envelope = await mustGet<SalesProduct>(apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
+  reportRefusal(dispatch, envelope);
+  return envelope.isValid ? envelope.model : null;
+});
+
+export const getSalesMyCreated = createMarketThunk('getSalesMyCreated', () =>
+  mustGet<SalesProductListItem[]>('Sales/GetSalesMyCreated'),
+);
+
+export const deleteSales = createMarketThunk(
+  'deleteSales',
+  async (id: number | string) => (await mustPost<unknown>(apiPath`Sales/DeleteSales?salesId=${advertId(id)}`)).model,
+);
+
+export const sendForApproval = createMarketThunk(
+  'sendForApproval',
+  async (id: number | string) =>
+    (await mustPost<unknown>(apiPath`Sales/SendForApproval?salesId=${advertId(id)}`)).model,
+);
+
+export const getProductDetail = createMarketThunk('getProductDetail', async (id: number | string, { dispatch }) => {
+  const envelope = await mustGet<SalesProduct>(apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
+  reportRefusal(dispatch, envelope);
+  return envelope.isValid ? envelope.model : null;
+});
+
+export const insertSalesApplication = createMarketThunk(
+  'insertSalesApplication',
+  async (id: number | string, { dispatch }) => {
+    const envelope = await mustPost<unknown>(apiPath`Sales/InsertSalesApplication?salesId=${advertId(id)}`);
+    reportRefusal(dispatch, envelope);
+    return envelope.model;
+  },
+);
+
+export const getSalesPublisher = createMarketThunk('getSalesPublisher', async (_: void, { dispatch }) => {
+  const envelope = await mustGet<SalesPublisherInfo>('Sales/GetSalesPublisher');
+  reportRefusal(dispatch, envelope);
+  return envelope;
+});
+
+type FilterKey = Exclude<keyof HomeFilter, 'categoryListData'>;
+const filterSetter =
+  <K extends FilterKey>(key: K) =>
+  (state: HomeState, action: PayloadAction<HomeFilter[K]>) => {
+    state.filter[key] = action.payload;
+  };
+
+export const homeSlice = createSlice({
+  name: 'home',
+  initialState: initialHomeState,
+  reducers: {
+    setSalesUsageStatusData: (state, action: PayloadAction<number>) => {
+      for (const status of state.salesUsageStatusData)
+        status.isSelected = status.id === action.payload ? !status.isSelected : false;
+    },
+    setSelectedProductUsageStatus: (state, action: PayloadAction<number | null>) => {
+      state.selectedUsageStatus = action.payload;
+    },
+    setSelectedSubCategory: (state, action: PayloadAction<SalesSubCategory | null>) => {
+      state.selectedCategory = action.payload;
+    },
+    setSelectedColor: (state, action: PayloadAction<SalesColor | null>) => {
+      state.selectedColor = action.payload;
+    },
+    setSelectedMainCategory: (state, action: PayloadAction<SalesCategory | null>) => {
+      state.selectedMainCategory = action.payload;
+    },
+    setSubSalesCategories: (state, action: PayloadAction<SalesSubCategory[]>) => {
+      state.subSalesCategories = action.payload;
+    },
+    setUpdatePageLoading: (state, action: PayloadAction<boolean>) => {
+      state.updatePageLoading = action.payload;
+    },
+    setSelectedProduct: (state, action: PayloadAction<SalesProduct | null>) => {
+      state.selectedProduct = action.payload;
+    },
+    setResetProductDetail: (state) => {
+      state.productDetailData = null;
+    },
+    triggerScrollToTop: (state) => {
+      state.scrollToTop = true;
+    },
+    resetScrollToTop: (state) => {
+      state.scrollToTop = false;
+    },
+    resetProduct: (state) => {
+      state.productListData = [];
+    },
+    setBrandName: filterSetter('brandName'),
+    setBrandId: filterSetter('brandId'),
+    setCategoryId: filterSetter('categoryId'),
+    setSubCategoryId: filterSetter('subCategoryId'),
+    setUsageStatusId: filterSetter('usageStatusId'),
+    setColor: filterSetter('color'),
+    setSearchText: filterSetter('searchText'),
+    setMinPrice: filterSetter('minPrice'),
+    setMaxPrice: filterSetter('maxPrice'),
+    setSortCriteria: filterSetter('sortCriteria'),
+    resetFilters: (state) => {
+      state.filter = initialFilter();
+    },
+    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
+      state.isListEnd = action.payload.page === 1;
+      state.moreLoading = action.payload.page !== 1;
+    },
+    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
+      state.moreLoading = action.payload.moreLoading;
+      state.isListEnd = action.payload.isListEnd;
+    },
+  },
+  extraReducers: (builder) => {
+    const flag = (
+      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
+      key:
+        | 'loading'
+        | 'updatePageLoading'
+        | 'productDetailLoading'
+        | 'salesUsageStatusLoading'
+        | 'salesCategoriesLoading'
+        | 'categoryListLoading'
+        | 'productListLoading'
+        | 'productDetailDataLoading',
+    ) => {
+      builder.addMatcher(
+        (action) => action.type === thunk.pending.type,
+        (state) => {
+          state[key] = true;
+        },
+      );
+      builder.addMatcher(
+        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
+        (state) => {
+          state[key] = false;
+        },
+      );
+    };
+
+    builder
+      .addCase(resetMarketplace, () => initialHomeState())
+      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
+        state.salesUsageStatusData = listOf(action.payload.model);
+      })
+      .addCase(getSalesCategory.fulfilled, (state, action) => {
+        state.salesCategories = listOf(action.payload.model);
+      })
+      // a new main category's list must never offer the earlier one's sub-categories
+      .addCase(getSalesSubCategory.pending, (state) => {
+        state.subSalesCategories = [];
+      })
+      .addCase(getSalesSubCategory.fulfilled, (state, action) => {
+        state.subSalesCategories = action.payload;
+      })
+      .addCase(getChannelsForSales.fulfilled, (state, action) => {
+        state.prductChannels = listOf(action.payload.model);
+      })
+      .addCase(getSalesColor.fulfilled, (state, action) => {
+        state.productColors = listOf(action.payload.model);
+      })
+      .addCase(getCategoryList.fulfilled, (state, action) => {
+        state.categoryListData = action.payload ?? [];
+      })
+      .addCase(getProductAllList.fulfilled, (state, action) => {
+        state.productListData = action.payload;
+      })
+      .addCase(toggleProductLike.fulfilled, (state, action) => {
+        applyLike(state.productListData, action.meta.arg, action.payload);
+      })
+      .addCase(getSalesMyLike.fulfilled, (state, action) => {
+        state.favouriteList = action.payload ?? [];
+      })
+      .addCase(deleteFav.pending, (state) => {
+        state.favouriteList = [];
+      })
+      .addCase(getSalesBySalesId.fulfilled, (state, action) => {
+        state.selectedProduct = action.payload;
+      })
+      .addCase(getSalesMyCreated.fulfilled, (state, action) => {
+        state.myProducts = listOf(action.payload.model);
+      })
+      .addCase(getProductDetail.fulfilled, (state, action) => {
+        state.productDetailData = action.payload;
+      })
+      .addCase(getSalesPublisher.fulfilled, (state, action) => {
+        state.publishers = action.payload.model ?? null;
+      });
+
+    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
+    flag(getSalesCategory, 'salesCategoriesLoading');
+    flag(getSalesColor, 'productListLoading');
+    flag(getCategoryList, 'categoryListLoading');
+    flag(getProductAllList, 'productListLoading');
+    flag(toggleProductLike, 'productDetailLoading');
+    flag(updateSale, 'updatePageLoading');
+    flag(getProductDetail, 'productDetailDataLoading');
+    for (const thunk of [
+      getSalesSubCategory,
+      getChannelsForSales,
+      salesInsert,
+      getSalesMyLike,
+      deleteFav,
+      getSalesBySalesId,
+      getSalesMyCreated,
+      deleteSales,
+      sendForApproval,
+      insertSalesApplication,
+      getSalesPublisher,
+    ])
+      flag(thunk, 'loading');
+  },
+});
+
+export const homeActions = homeSlice.actions;

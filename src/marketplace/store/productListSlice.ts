@@ -1,0 +1,253 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { apiPath } from '../../core/api/client';
+import type {
+  FilterChoice,
+  SalesBrand,
+  SalesColor,
+  SalesFilter,
+  SalesProductListItem,
+  SalesSubCategory,
+} from '../types';
+import { advertId, mustGet, NoAnswerError, salesPost } from './api';
+import {
+  appendPage,
+  applyLike,
+  createMarketThunk,
+  getSalesCategory,
+  getSalesColor,
+  getSalesUsageStatus,
+  listOf,
+  resetMarketplace,
+  toggleProductLike,
+} from './shared';
+import { productPageSize } from './homeSlice';
+import type { ProductListState } from './state';
+
+export const initialFilter = (): SalesFilter => ({
+  brandName: '',
+  brandId: [],
+  categoryId: null,
+  subCategoryId: [],
+  usageStatusId: [],
+  color: [],
+  searchText: '',
+  minPrice: null,
+  maxPrice: null,
+  sortCriteria: null,
+  categoryListData: [],
+  categoryName: '',
+  subCategoryName: '',
+  colorName: '',
+  usageStatusName: '',
+});
+
+export const initialProductListState = (): ProductListState => ({
+  productListData: [],
+  productListLoading: true,
+  categoryData: [],
+  categoryDataLoading: true,
+  subCategoryData: [],
+  subCategoryDataLoading: true,
+  brandListData: [],
+  brandListDataLoading: true,
+  colorsData: [],
+  colorsDataLoading: true,
+  salesUsageStatusData: [],
+  salesUsageStatusLoading: true,
+  filter: initialFilter(),
+  sortFilterVisible: false,
+  productDetailLoading: false,
+  isListEnd: false,
+  moreLoading: false,
+});
+
+/** The page request's body: the filter in its key order, each chosen list as its ids. */
+export function filterBody(filter: SalesFilter): Record<string, unknown> {
+  const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
+  return {
+    ...filter,
+    brandId: ids(filter.brandId),
+    subCategoryId: ids(filter.subCategoryId),
+    usageStatusId: ids(filter.usageStatusId),
+    color: ids(filter.color),
+  };
+}
+
+export const getProductListSubCategory = createMarketThunk(
+  'productList/getSalesSubCategory',
+  (parentId: number | string) =>
+    mustGet<SalesSubCategory[]>(apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`),
+);
+
+/** Brands of the chosen sub-categories; the ids go joined by commas. */
+export const getSalesBrand = createMarketThunk('getSalesBrand', (subCategoryIds: readonly (number | string)[]) => {
+  const joined = subCategoryIds.map((id) => advertId(id)).join(',');
+  // digits and commas only: nothing to encode
+  return mustGet<SalesBrand[]>(`Sales/GetSalesBrand?subCategoryId=${joined}`);
+});
+
+let listGeneration = 0;
+
+/** A page of the filtered list; the same paging rules as the home grid, its own rows only. */
+export const getProductList = createMarketThunk(
+  'productList/getProductList',
+  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
+    const generation = page === 1 ? ++listGeneration : listGeneration;
+    const body = filterBody(getState().productList.filter);
+    dispatch(productListSlice.actions.setListInfo({ page }));
+    const envelope = await salesPost<SalesProductListItem[]>(
+      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
+      body,
+    );
+    const shown = getState().productList.productListData;
+    if (generation !== listGeneration) return shown;
+    const stop = () =>
+      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
+    if (!envelope) {
+      stop();
+      throw new NoAnswerError('Sales/GetSales');
+    }
+    if (!envelope.isValid) {
+      stop();
+      return page === 1 ? [] : shown;
+    }
+    const model = listOf<SalesProductListItem>(envelope.model);
+    dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
+    return page === 1 ? model : appendPage(shown, model);
+  },
+);
+
+/** Adds the choice, or removes the one with its id whatever its title. */
+function toggleChoice(list: FilterChoice[], choice: FilterChoice): FilterChoice[] {
+  return list.some((entry) => entry.id === choice.id)
+    ? list.filter((entry) => entry.id !== choice.id)
+    : [...list, choice];
+}
+
+export const productListSlice = createSlice({
+  name: 'productList',
+  initialState: initialProductListState,
+  reducers: {
+    setBrandId: (state, action: PayloadAction<FilterChoice>) => {
+      state.filter.brandId = toggleChoice(state.filter.brandId, action.payload);
+    },
+    setSubCategoryId: (state, action: PayloadAction<FilterChoice>) => {
+      state.filter.subCategoryId = toggleChoice(state.filter.subCategoryId, action.payload);
+    },
+    setUsageStatusId: (state, action: PayloadAction<FilterChoice>) => {
+      state.filter.usageStatusId = toggleChoice(state.filter.usageStatusId, action.payload);
+    },
+    /** Another main category (or none) drops the sub-categories and brands chosen under the earlier one. */
+    setCategoryId: (state, action: PayloadAction<{ id: number | null; title: string }>) => {
+      if (state.filter.categoryId !== action.payload.id) {
+        state.filter.subCategoryId = [];
+        state.filter.brandId = [];
+      }
+      state.filter.categoryId = action.payload.id;
+      state.filter.categoryName = action.payload.title;
+    },
+    setColor: (state, action: PayloadAction<SalesColor[]>) => {
+      state.filter.color = action.payload;
+    },
+    deleteColor: (state, action: PayloadAction<number>) => {
+      state.filter.color = state.filter.color.filter((colour) => colour.id !== action.payload);
+    },
+    setBrandName: (state, action: PayloadAction<string>) => {
+      state.filter.brandName = action.payload;
+    },
+    setSearchText: (state, action: PayloadAction<string>) => {
+      state.filter.searchText = action.payload;
+    },
+    setMinPrice: (state, action: PayloadAction<number | null>) => {
+      state.filter.minPrice = action.payload;
+    },
+    setMaxPrice: (state, action: PayloadAction<number | null>) => {
+      state.filter.maxPrice = action.payload;
+    },
+    setSortCriteria: (state, action: PayloadAction<number | null>) => {
+      state.filter.sortCriteria = action.payload;
+    },
+    resetFilters: (state) => {
+      state.filter = initialFilter();
+    },
+    setSortFilterVisible: (state, action: PayloadAction<boolean>) => {
+      state.sortFilterVisible = action.payload;
+    },
+    resetProduct: (state) => {
+      state.productListData = [];
+    },
+    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
+      state.isListEnd = action.payload.page === 1;
+      state.moreLoading = action.payload.page !== 1;
+    },
+    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
+      state.moreLoading = action.payload.moreLoading;
+      state.isListEnd = action.payload.isListEnd;
+    },
+  },
+  extraReducers: (builder) => {
+    type Flag =
+      | 'productListLoading'
+      | 'categoryDataLoading'
+      | 'subCategoryDataLoading'
+      | 'brandListDataLoading'
+      | 'colorsDataLoading'
+      | 'salesUsageStatusLoading'
+      | 'productDetailLoading';
+    const flag = (
+      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
+      key: Flag,
+    ) => {
+      builder.addMatcher(
+        (action) => action.type === thunk.pending.type,
+        (state) => {
+          state[key] = true;
+        },
+      );
+      builder.addMatcher(
+        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
+        (state) => {
+          state[key] = false;
+        },
+      );
+    };
+
+    builder
+      .addCase(resetMarketplace, () => initialProductListState())
+      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
+        state.salesUsageStatusData = listOf(action.payload.model);
+      })
+      .addCase(getSalesCategory.fulfilled, (state, action) => {
+        state.categoryData = listOf(action.payload.model);
+      })
+      .addCase(getProductListSubCategory.pending, (state) => {
+        state.subCategoryData = [];
+      })
+      .addCase(getProductListSubCategory.fulfilled, (state, action) => {
+        state.subCategoryData = listOf(action.payload.model);
+      })
+      .addCase(getProductList.fulfilled, (state, action) => {
+        state.productListData = action.payload;
+      })
+      .addCase(toggleProductLike.fulfilled, (state, action) => {
+        applyLike(state.productListData, action.meta.arg, action.payload);
+      })
+      .addCase(getSalesColor.fulfilled, (state, action) => {
+        state.colorsData = listOf(action.payload.model);
+      })
+      .addCase(getSalesBrand.fulfilled, (state, action) => {
+        state.brandListData = listOf(action.payload.model);
+      });
+
+    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
+    flag(getSalesCategory, 'categoryDataLoading');
+    flag(getProductListSubCategory, 'subCategoryDataLoading');
+    flag(getProductList, 'productListLoading');
+    flag(toggleProductLike, 'productDetailLoading');
+    flag(getSalesColor, 'colorsDataLoading');
+    flag(getSalesBrand, 'brandListDataLoading');
+  },
+});
+
+export const productListActions = productListSlice.actions;

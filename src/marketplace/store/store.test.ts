@@ -1,0 +1,291 @@
+import type { RunningStandIn } from '../../../server/src/testing';
+import { runSessionResets } from '../../core/session/resets';
+import { injectFault, requestsTo } from '../../core/testing/standIn';
+import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import type { SalesInsertRequest } from '../types';
+import {
+  createMarketStore,
+  deleteFav,
+  getProductAllList,
+  getProductList,
+  getSalesApplication,
+  getSalesBrand,
+  getSalesBySalesId,
+  getSalesMyLike,
+  getWaitingApproval,
+  initialHomeState,
+  marketStore,
+  mergeApprovalPage,
+  productListActions,
+  salesInsert,
+  salesUpdateStatus,
+  toggleProductLike,
+} from './index';
+
+let server: RunningStandIn;
+let market: ReturnType<typeof createMarketStore>;
+const home = () => market.getState().home;
+const list = () => market.getState().productList;
+const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
+const shownMessage = () => market.getState().messageBox;
+
+beforeAll(async () => {
+  server = await startHomeStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  market = createMarketStore();
+  server.requests.length = 0;
+  signInAs(server, 'magaza');
+});
+
+describe('the home grid and the filtered list', () => {
+  it('never mix their pages, while a like shows in both', async () => {
+    await market.dispatch(getProductAllList(1));
+    const grid = ids(home().productListData);
+    expect(grid).toHaveLength(10);
+
+    market.dispatch(productListActions.setSearchText('bisiklet'));
+    await market.dispatch(getProductList(1));
+    const found = list().productListData;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((row) => /bisiklet/i.test(row.title))).toBe(true);
+    expect(ids(home().productListData)).toEqual(grid);
+
+    await market.dispatch(getProductAllList(2));
+    expect(ids(home().productListData)).toHaveLength(20);
+    expect(ids(home().productListData).slice(0, 10)).toEqual(grid);
+    expect(list().productListData).toEqual(found);
+    const body = requestsTo(server, 'Sales/GetSales').map((request) => request.body);
+    expect(body[1]).toMatchObject({ searchText: 'bisiklet', brandId: [], categoryId: null, minPrice: null });
+
+    // an advert that both lists show changes in both, once the server answered
+    const shared = found.find((row) => ids(home().productListData).includes(row.id))!;
+    const before = { liked: shared.isMyLike, count: shared.likeCount };
+    await market.dispatch(toggleProductLike(shared.id));
+    for (const rows of [home().productListData, list().productListData]) {
+      const row = rows.find((item) => item.id === shared.id)!;
+      expect(row).toMatchObject({ isMyLike: !before.liked, likeCount: before.count + (before.liked ? -1 : 1) });
+    }
+    await market.dispatch(toggleProductLike(shared.id));
+  });
+
+  it('pages to the end: an empty page stops paging and keeps the rows', async () => {
+    for (let page = 1; page <= 3; page++) await market.dispatch(getProductAllList(page));
+    expect(home()).toMatchObject({ isListEnd: false, moreLoading: false });
+    expect(home().productListData).toHaveLength(28);
+    await market.dispatch(getProductAllList(4));
+    expect(home().productListData).toHaveLength(28);
+    expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
+  });
+
+  it.each([
+    ['a server error', 500, undefined],
+    ['a refused reply', 200, { isValid: false, message: 'Hata', model: null }],
+  ])('keep the loaded pages after %s on a later page and stop paging', async (_, status, body) => {
+    await market.dispatch(getProductAllList(1));
+    await market.dispatch(getProductAllList(2));
+    await injectFault(server, 'Sales/GetSales', status, body);
+    await market.dispatch(getProductAllList(3));
+    expect(home().productListData).toHaveLength(20);
+    expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
+
+    market.dispatch(productListActions.setSearchText(''));
+    await market.dispatch(getProductList(1));
+    await market.dispatch(getProductList(2));
+    await injectFault(server, 'Sales/GetSales', status, body);
+    await market.dispatch(getProductList(3));
+    expect(list().productListData).toHaveLength(20);
+    expect(list()).toMatchObject({ isListEnd: true, moreLoading: false });
+  });
+
+  it('drops a later page that answers after page 1 was asked for again', async () => {
+    await market.dispatch(getProductAllList(1));
+    const late = market.dispatch(getProductAllList(2));
+    const fresh = market.dispatch(getProductAllList(1));
+    await Promise.all([late, fresh]);
+    expect(home().productListData).toHaveLength(10);
+  });
+
+  it('sends the chosen sub-categories of the brand lookup joined by commas', async () => {
+    await market.dispatch(getSalesBrand([11, 12]));
+    expect(requestsTo(server, 'Sales/GetSalesBrand').map((request) => request.url)).toEqual([
+      '/api/Sales/GetSalesBrand?subCategoryId=11,12',
+    ]);
+    expect(list().brandListData.map((brand) => brand.name)).toEqual(
+      expect.arrayContaining(['Apple', 'Samsung', 'Lenovo']),
+    );
+    // an id that is not digits never reaches the server
+    const refused = await market.dispatch(getSalesBrand(['3&x=1']));
+    expect(refused.meta.requestStatus).toBe('rejected');
+    expect(requestsTo(server, 'Sales/GetSalesBrand')).toHaveLength(1);
+  });
+});
+
+describe('likes and favourites', () => {
+  it('change nothing without the server’s answer', async () => {
+    await market.dispatch(getProductAllList(1));
+    const before = home().productListData[0]!;
+    await injectFault(server, 'Sales/InsertUpdateLike', 500);
+    await market.dispatch(toggleProductLike(before.id));
+    expect(home().productListData[0]).toEqual(before);
+    expect(home().productDetailLoading).toBe(false);
+  });
+
+  it('removes a favourite even when its row was stale, and refetches it emptied', async () => {
+    await market.dispatch(getSalesMyLike());
+    const favourite = home().favouriteList[0]!;
+    // another device removed the like meanwhile: the row is stale
+    await market.dispatch(toggleProductLike(favourite.id));
+    const removal = market.dispatch(deleteFav(favourite.id));
+    expect(home().favouriteList).toEqual([]);
+    expect(home().loading).toBe(true);
+    await removal;
+    await market.dispatch(getSalesMyLike());
+    expect(ids(home().favouriteList)).not.toContain(favourite.id);
+    expect(home().loading).toBe(false);
+    await market.dispatch(toggleProductLike(favourite.id));
+  });
+});
+
+describe('the advert to edit', () => {
+  it('stays empty after a refused reply, whose text is shown', async () => {
+    await market.dispatch(getSalesBySalesId(29));
+    expect(home().selectedProduct?.id).toBe(29);
+    // 36 is someone else's rejected advert
+    await market.dispatch(getSalesBySalesId(36));
+    expect(home().selectedProduct).toBeNull();
+    expect(shownMessage()).toEqual({ isShows: true, messages: 'İlan bulunamadı.' });
+  });
+});
+
+describe('a new advert', () => {
+  const request: SalesInsertRequest = {
+    color: 3,
+    price: '1250',
+    usageStatusId: 1,
+    title: 'Masa',
+    description: 'Ahşap',
+    subCategoryId: 14,
+    categoryId: 2,
+    channelIdList: [1, 2],
+    brand: '',
+    isItSupporter: false,
+    createdByFullName: '',
+    createdByPerNR: '',
+    createdByEmail: '',
+    createdByPhone: '',
+    files: [
+      {
+        uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+        name: 'a.png',
+      },
+      {
+        uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+        name: 'b.png',
+      },
+    ],
+  };
+
+  it('goes as text parts in the backend’s order, then one "images" part per photo', async () => {
+    const answer = await market.dispatch(salesInsert(request));
+    expect(answer.payload).toMatchObject({ isValid: true });
+    const sent = {
+      parts: requestsTo(server, 'Sales/InsertSales')[0]!.body as { name: string; filename?: string; data: Buffer }[],
+    };
+    expect(sent.parts.map((part) => part.name)).toEqual([
+      'color',
+      'price',
+      'usageStatusId',
+      'title',
+      'description',
+      'subCategoryId',
+      'categoryId',
+      'channelIdList',
+      'brand',
+      'isItSupporter',
+      'createdByFullName',
+      'createdByPerNR',
+      'createdByEmail',
+      'createdByPhone',
+      'images',
+      'images',
+    ]);
+    const text = (name: string) => sent.parts.find((part) => part.name === name)!.data.toString();
+    expect([text('channelIdList'), text('isItSupporter'), text('price')]).toEqual(['1,2', 'false', '1250']);
+    expect(sent.parts.slice(-2).map((part) => part.filename)).toEqual(['a.png', 'b.png']);
+  });
+
+  it('completes with nothing when the form cannot be built or is not answered', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = await market.dispatch(salesInsert({ ...request, files: [{ uri: 'data:image/png;base64,***' }] }));
+    expect(broken.payload).toBeUndefined();
+    await injectFault(server, 'Sales/InsertSales', 500);
+    const unanswered = await market.dispatch(salesInsert(request));
+    expect(unanswered.meta.requestStatus).toBe('fulfilled');
+    expect(unanswered.payload).toBeUndefined();
+    expect(home().loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('approvals and applicants', () => {
+  it('merges approval pages: page 1 replaces, repeats within and across replies are listed once', () => {
+    const row = (salesId: number) => ({
+      salesId,
+      imagePath: '',
+      title: `#${salesId}`,
+      price: 1,
+      createdByFullName: '',
+      createDate: '',
+      approveStatus: 1,
+    });
+    const cases: [number[], number, number[], number[]][] = [
+      [[1, 2], 1, [3, 1], [3, 1]],
+      [[1, 2], 2, [2, 3, 3], [1, 2, 3]],
+      [[1, 2], 2, [], [1, 2]],
+      [[], 1, [5, 5], [5]],
+    ];
+    for (const [listed, page, reply, expected] of cases) {
+      expect(mergeApprovalPage(listed.map(row), page, reply.map(row)).map((item) => item.salesId)).toEqual(expected);
+    }
+  });
+
+  it('lets an approver decide: the card leaves the waiting list at once; a refusal keeps it and shows the text', async () => {
+    signInAs(server, 'onayci');
+    await market.dispatch(getWaitingApproval());
+    const waiting = market.getState().approveProduct.pendingData.map((item) => item.salesId);
+    expect(waiting).toEqual(expect.arrayContaining([29, 34, 35]));
+    await market.dispatch(salesUpdateStatus({ salesId: 35, approveStatus: 2 }));
+    expect(market.getState().approveProduct.pendingData.map((item) => item.salesId)).not.toContain(35);
+    // decided already
+    const again = await market.dispatch(salesUpdateStatus({ salesId: 35, approveStatus: 4 }));
+    expect(again.payload).toBeUndefined();
+    expect(shownMessage().isShows).toBe(true);
+    expect(market.getState().approveProduct.updateStatusLoading).toBe(false);
+  });
+
+  it('clears the previous advert’s applicants when another advert’s fetch starts; a refusal leaves none', async () => {
+    await market.dispatch(getSalesApplication(30));
+    expect(market.getState().approveProduct.applications).toHaveLength(2);
+    const other = market.dispatch(getSalesApplication(29));
+    expect(market.getState().approveProduct.applications).toEqual([]);
+    await other;
+    expect(market.getState().approveProduct.applications).toEqual([]);
+    // not the owner of 1
+    await market.dispatch(getSalesApplication(1));
+    expect(market.getState().approveProduct.applications).toBeNull();
+    expect(shownMessage()).toEqual({ isShows: true, messages: 'İlan bulunamadı.' });
+  });
+});
+
+it('puts the app container’s marketplace sections back at log-out', async () => {
+  await marketStore.dispatch(getProductAllList(1));
+  await marketStore.dispatch(getSalesApplication(30));
+  expect(marketStore.getState().approveProduct.applications).toHaveLength(2);
+  runSessionResets();
+  const state = marketStore.getState();
+  expect(state.home).toEqual(initialHomeState());
+  expect(state.approveProduct.applications).toEqual([]);
+});
