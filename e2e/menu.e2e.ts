@@ -95,11 +95,8 @@ test('settings switch the language and back, a notification choice survives a re
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   const after = await shift.getAttribute('aria-checked');
   expect(after).not.toBe(before);
-  // a reload starts at the feed again
+  // the reload restores this page and fetches the choices again
   await page.reload();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByText('Bildirim tercihleri', { exact: true }).click();
   await page.getByTestId('notification-switch-4').waitFor();
   expect(await page.getByTestId('notification-switch-4').getAttribute('aria-checked')).toBe(after);
 

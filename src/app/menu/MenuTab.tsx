@@ -186,7 +186,8 @@ export default function MenuTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },
   fill: { width: '100%' },
-  scroll: { padding: 15, paddingBottom: 40 },
+  // the last rows must scroll clear of the tab bar
+  scroll: { padding: 15, paddingBottom: 140 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
