@@ -54,15 +54,6 @@ describe('identity and rights of the menu and account routes', () => {
       { FrequentlyAskedQuestionId: 1 },
       'POST',
     ],
-    ['the publishers list outside HR', 'merkez', 'MainPage/GetIKPublishedPersons', undefined, 'GET'],
-    [
-      'applications of an advert outside HR',
-      'merkez',
-      'MainPage/GetJobApplications?jobAdvertisementId=1&page=1&size=10',
-      undefined,
-      'GET',
-    ],
-    ['an advert deleted outside HR', 'merkez', 'MainPage/DeleteJobAdvertisement', { AdvertisementId: 1 }, 'POST'],
     [
       'an advert changed in another name',
       'ik',
@@ -75,6 +66,21 @@ describe('identity and rights of the menu and account routes', () => {
     const answer = await api(user, path, body, method);
     expect(answer.status).toBe(403);
     expect(answer.body.isValid ?? answer.body.state).not.toBe(true);
+  });
+
+  it.each([
+    ['MainPage/GetIKPublishedPersons', undefined, 'GET'],
+    ['MainPage/GetJobApplications?jobAdvertisementId=1&page=1&size=10', undefined, 'GET'],
+    ['MainPage/CreateJobAdvertisement', {}, 'POST'],
+    ['MainPage/UpdateJobAdvertisement', { advertisementId: 1 }, 'PUT'],
+    ['MainPage/DeleteJobAdvertisement', { AdvertisementId: 1 }, 'POST'],
+    ['JobApplicationFile/00000000000000000000000000000000.pdf', undefined, 'GET'],
+  ])('answers a session without the HR right on %s with isValid false', async (path, body, method) => {
+    const answer = await api('merkez', path, body, method);
+    expect(answer).toEqual({
+      status: 200,
+      body: { isValid: false, message: 'Bu işlem için yetkiniz yok.', model: null },
+    });
   });
 
   it('reads the notification choices of the token’s user only, and questions by audience', async () => {
@@ -92,14 +98,30 @@ describe('identity and rights of the menu and account routes', () => {
     expect(store.length).toBeGreaterThan(0);
   });
 
-  it('takes only well-formed multipart applications and serves a CV only by its unguessable name', async () => {
+  it('takes only well-formed multipart applications and serves a CV only to HR', async () => {
     const broken = await fetch(`${server.origin}/api/MainPage/CreateJobApplication`, {
       method: 'POST',
       headers: { Authorization: tokens.magaza!, 'Content-Type': 'multipart/form-data; boundary=x' },
       body: 'not a form',
     });
     expect(broken.status).toBe(400);
+    const cv = (name: string, user?: string) =>
+      fetch(
+        `${server.origin}/api/JobApplicationFile/${name}`,
+        user ? { headers: { Authorization: tokens[user]! } } : {},
+      );
     for (const name of ['1.pdf', '..%2F..%2Fetc%2Fpasswd', '00000000000000000000000000000000.pdf'])
-      expect((await fetch(`${server.origin}/api/JobApplicationFile/${name}`)).status).toBe(404);
+      expect((await cv(name, 'ik')).status).toBe(404);
+    const { fileToken } = server.backends.prod.db
+      .prepare('SELECT fileToken FROM job_applications WHERE fileToken IS NOT NULL LIMIT 1')
+      .get() as { fileToken: string };
+    expect((await cv(`${fileToken}.pdf`)).status).toBe(401);
+    const served = await cv(`${fileToken}.pdf`, 'ik');
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await served.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 });

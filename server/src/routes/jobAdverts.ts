@@ -60,7 +60,8 @@ export const jobAdvertsFeature: Feature = {
     const hr = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
       if (hasAuthorization(user, hrRight)) return user;
-      void reply.code(403).send(fail(refusedRight));
+      // every HR route refuses other sessions with an answer the app shows
+      void reply.send(fail(refusedRight));
       return undefined;
     };
 
@@ -300,14 +301,16 @@ export const jobAdvertsFeature: Feature = {
       });
     });
 
-    // A CV is fetched by an unguessable name (PDF viewers send no session); only stored bytes are served.
-    app.get('/JobApplicationFile/:name', { config: { public: true } }, async (request, reply) => {
+    // CVs are personal data: only HR reads them, with its session, and only stored PDFs go out.
+    app.get('/JobApplicationFile/:name', async (request, reply) => {
+      if (!hr(request, reply)) return reply;
       const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
       const row = match
         ? (db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(match[1]) as
             { file: Buffer | null } | undefined)
         : undefined;
-      if (!row?.file) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      if (!row?.file || !isPdf(row.file) || row.file.length > maxCvBytes)
+        return reply.code(404).send(fail('Kayıt bulunamadı.'));
       return reply.type('application/pdf').header('Content-Disposition', 'inline').send(row.file);
     });
   },

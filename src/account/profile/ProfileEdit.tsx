@@ -154,6 +154,7 @@ export default function ProfileEdit() {
               placeholder={placeholder}
               accessibilityLabel={placeholder}
               autoCapitalize="none"
+              placeholderTextColor={colors.gray}
               value={values[key]}
               onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
               style={{ borderWidth: 1, borderColor: '#DDD', borderRadius: 10, padding: 12 }}
@@ -166,8 +167,14 @@ export default function ProfileEdit() {
             loading={saving || isLoading}
             disabled={saving}
             onPress={() => void handleProfileEdit()}
+            buttonStyle={{ width: '100%' }}
           />
-          <Button label="OB_ProfileEdit_cancel" buttonType={BUTTON_TYPES.Danger} onPress={() => navigation.goBack()} />
+          <Button
+            label="OB_ProfileEdit_cancel"
+            buttonType={BUTTON_TYPES.Danger}
+            onPress={() => navigation.goBack()}
+            buttonStyle={{ width: '100%' }}
+          />
         </View>
       </KeyboardScroll>
       <Modal visible={confirmed} transparent animationType="fade" onRequestClose={() => undefined}>

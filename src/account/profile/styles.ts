@@ -7,7 +7,7 @@ import { colors } from '../../kit/theme';
 
 /** The profile and its edit screen. */
 export const profileStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { padding: 15, paddingBottom: 60, gap: 15, alignItems: 'center' },
   panel: {
     width: '100%',

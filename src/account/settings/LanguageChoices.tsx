@@ -33,8 +33,9 @@ export default function LanguageChoices() {
             {languageRows.map((row) => (
               <TouchableOpacity
                 key={row.code}
+                testID={`language-${row.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected === row.code }}
+                aria-checked={selected === row.code}
                 style={styles.row}
                 onPress={() => void handleLanguageChange(row.code)}
               >

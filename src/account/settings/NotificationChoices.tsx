@@ -15,7 +15,7 @@ export function SwitchNotification({ item, changeStatus }: { item: NotificationC
     <Pressable
       testID={`notification-switch-${item.permissionType}`}
       accessibilityRole="switch"
-      accessibilityState={{ checked: item.value }}
+      aria-checked={item.value}
       onPress={changeStatus}
       style={[styles.track, item.value ? styles.on : styles.off]}
     >

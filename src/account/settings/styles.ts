@@ -6,7 +6,7 @@ import { colors } from '../../kit/theme';
 
 /** The settings, language and notification-choice screens: one white card of light-grey rows. */
 export const settingsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { padding: 15, paddingBottom: 40, alignItems: 'center' },
   card: {
     width: '100%',

@@ -2,6 +2,7 @@ import {
   StackActions,
   useFocusEffect,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -37,6 +38,8 @@ export function payrollErrorText(message: string | undefined): string {
 /** The menu tab: the entries the user may open, the payroll code flow, and an offline notice. */
 export default function MenuTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // on large windows the menu is a page of the stack, which needs a way back
+  const isPage = useRoute().name === 'Menu';
   const translate = useTranslate();
   const isLoading = payrollStore((state) => state.isLoading);
   const cid = sessionStore((session) => session.authInfo?.cid ?? '');
@@ -145,7 +148,7 @@ export default function MenuTab() {
     );
   } else if (connected) {
     content = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID="menu-list">
           {entries.map((entry, index) => (
             <TabCard
@@ -173,7 +176,7 @@ export default function MenuTab() {
 
   return (
     <View style={styles.screen}>
-      {!isWeb() && <Header showLogo enableButtons={['notification']} />}
+      {(!isWeb() || isPage) && <Header showLogo enableButtons={isPage ? ['back', 'notification'] : ['notification']} />}
       <Container>{content}</Container>
       {isLoading && !otpOpen && <Loading />}
     </View>
@@ -181,8 +184,10 @@ export default function MenuTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
-  scroll: { padding: 15, paddingBottom: 40, width: '100%' },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
+  fill: { width: '100%' },
+  // the last rows must scroll clear of the tab bar
+  scroll: { padding: 15, paddingBottom: 140 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,

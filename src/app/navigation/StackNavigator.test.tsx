@@ -112,10 +112,8 @@ describe('the root stack', () => {
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
     expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
-    await act(async () => navigateFromRoot('Home', { screen: 'AdvApplications', params: { job: 9 } as never }));
-    expect(focusedPath()).toEqual(['Home', 'AdvApplications']);
-    expect(screen.getByText('AdvApplications')).toBeTruthy();
-    expect(screen.getByText('job: 9')).toBeTruthy();
+    await act(async () => navigateFromRoot('Home', { screen: 'PdksConfirm', params: { openTab: 1 } }));
+    expect(focusedPath()).toEqual(['Home', 'PdksConfirm']);
   });
 });
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
+import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
 import type { JobAdvertisementRequest, JobApplicationPage } from './jobAdverts';
@@ -124,7 +125,10 @@ describe('job adverts', () => {
     expect(state().jobApplications).toEqual(second.items);
     expect(second.items.length).toBeGreaterThan(0);
     expect(second.pageInfo.hasNextPage).toBe(false);
-    const cv = await axios.get(second.items[0]!.filePath, { responseType: 'arraybuffer' });
+    const cv = await axios.get(second.items[0]!.filePath, {
+      responseType: 'arraybuffer',
+      headers: { Authorization: String(CorvaneApi.defaults.headers.common.Authorization) },
+    });
     expect(cv.headers['content-type']).toBe('application/pdf');
     expect(Buffer.from(cv.data).subarray(0, 5).toString()).toBe('%PDF-');
 

@@ -21,6 +21,19 @@ import type {
 } from './types';
 
 export type { ColleagueItem } from './types';
+// the records of the question, meal and job-advert operations, for the features that show them
+export type { AudienceChannel, FaqItem } from './questions';
+export type { DailyMealItem } from './meals';
+export type {
+  JobAdvertisement,
+  JobAdvertisementCompany,
+  JobAdvertisementDeleteRequest,
+  JobAdvertisementRequest,
+  JobApplicationItem,
+  JobApplicationPage,
+  JobApplicationRequest,
+  PublisherPerson,
+} from './jobAdverts';
 
 /** Posts a feed page holds, likers a likers page holds. */
 export const feedPageSize = 5;

@@ -87,6 +87,7 @@ export default function FAQ() {
               accessibilityLabel={translate('OB_Faq_questionTitle')}
               value={question}
               onChangeText={setQuestion}
+              placeholderTextColor={colors.gray}
               style={styles.input}
             />
             <TranslatedTextInput
@@ -94,6 +95,7 @@ export default function FAQ() {
               accessibilityLabel={translate('OB_Faq_explanation')}
               value={answer}
               onChangeText={setAnswer}
+              placeholderTextColor={colors.gray}
               multiline
               numberOfLines={8}
               maxLength={maxAnswerLength}
@@ -166,7 +168,7 @@ export const faqStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { width: '100%' },
   content: { padding: 15, paddingBottom: 60 },
   form: { gap: 12 },

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -59,7 +60,7 @@ export default function FaqPreview() {
       yesButtonTitle: 'OB_Faq_ok',
       // a failure stays here with the text, so nothing typed is lost
       yesButtonEvent: ok
-        ? () => (isEdited ? navigation.navigate('QuestionAnswerList') : navigation.navigate('Home', { screen: 'Main' }))
+        ? () => navigation.dispatch(isEdited ? StackActions.popTo('QuestionAnswerList') : StackActions.popToTop())
         : undefined,
     });
   };
@@ -94,7 +95,7 @@ export default function FaqPreview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
   scroll: { width: '100%' },
   content: { padding: 15, gap: 12, paddingBottom: 60 },

@@ -88,7 +88,7 @@ export default function QuestionAnswerList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgGray },
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 40 },
   list: { width: '100%' },
   content: { padding: 15, gap: 10, paddingBottom: 60 },

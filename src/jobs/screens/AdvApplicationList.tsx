@@ -1,0 +1,215 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import { maxCharacterLengthCheck } from '../../core/utils';
+import { postStore, type JobAdvertisement } from '../../home/posts/store';
+import { DropdownSelect, Label } from '../../kit/form';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TabBar } from '../../kit/layout';
+import { Loading } from '../../kit/overlays';
+import { TranslatedText, useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { HrGate } from '../components/HrGate';
+import { JobAdvEmpty } from '../components/advertParts';
+import {
+  companyText,
+  filterAdverts,
+  filterOptions,
+  kindOptions,
+  statusOptions,
+  type FilterOption,
+  type HrFilters,
+} from '../hrOverview';
+
+const title = 'OB_Landing_JobAdv_InternalAndReferEarnApplications';
+
+function Filter<T>({
+  label,
+  options,
+  value,
+  onChange,
+  shownName,
+}: {
+  label: string;
+  options: FilterOption<T>[];
+  value: T | undefined;
+  onChange: (value: T | undefined) => void;
+  shownName?: (name: string) => string;
+}) {
+  const translate = useTranslate();
+  const chosen = options.find((option) => option.data === value);
+  return (
+    <View style={styles.filter}>
+      <DropdownSelect
+        data={options}
+        defaultButtonText={chosen ? (shownName ? shownName(chosen.name) : chosen.name) : translate(label)}
+        modalTitle={translate(label)}
+        onSelect={(option) => onChange((option as FilterOption<T>).data)}
+        isFullWidth
+        testID={`filter-${label}`}
+      />
+      {chosen && (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Temizle" onPress={() => onChange(undefined)}>
+          <Glyph name="trash" size={18} color={colors.red} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+function Overview() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const large = useLargeScreen();
+  const list = postStore((state) => state.jobAdvertisementList);
+  const isLoading = postStore((state) => state.isLoading);
+  const isCenterLoading = postStore((state) => state.isCenterLoading);
+  const [filters, setFilters] = useState<HrFilters>({});
+  const [rows, setRows] = useState<JobAdvertisement[]>([]);
+
+  useEffect(() => {
+    void postStore
+      .getState()
+      .getJobAdvertisements()
+      .then((adverts) => setRows(adverts ?? []));
+  }, []);
+
+  const setFilter = <K extends keyof HrFilters>(key: K, value: HrFilters[K]) => {
+    const next = { ...filters, [key]: value };
+    setFilters(next);
+    setRows(filterAdverts(postStore.getState().jobAdvertisementList, next));
+  };
+
+  const options = filterOptions(list, translate);
+  const filterPanel = (
+    <View style={styles.panel}>
+      <View style={styles.pair}>
+        <Filter
+          label="OB_Landing_JobAdv_jobTitle"
+          options={options.titles}
+          value={filters.title}
+          onChange={(v) => setFilter('title', v)}
+        />
+        <Filter
+          label="OB_Landing_JobAdv_Publisher"
+          options={options.publishers}
+          value={filters.publisher}
+          onChange={(v) => setFilter('publisher', v)}
+          shownName={(name) => maxCharacterLengthCheck(name, 10)}
+        />
+      </View>
+      <View style={styles.pair}>
+        <Filter
+          label="OB_Landing_JobAdv_AdType"
+          options={options.companies}
+          value={filters.company}
+          onChange={(v) => setFilter('company', v)}
+        />
+        <Filter
+          label="OB_Landing_JobAdv_Status"
+          options={statusOptions}
+          value={filters.status}
+          onChange={(v) => setFilter('status', v)}
+        />
+      </View>
+      <Filter
+        label="OB_Landing_JobAdv_AdKind"
+        options={kindOptions}
+        value={filters.kind}
+        onChange={(v) => setFilter('kind', v)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle={large ? undefined : title} enableButtons={['back']} headerBackgroundWhite />
+      <Container>
+        {large && <TabBar data={[{ title }]} activeIndex={0} setIndex={() => undefined} />}
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            data={rows}
+            keyExtractor={(advert) => String(advert.advertisementId)}
+            ListHeaderComponent={filterPanel}
+            ListEmptyComponent={<JobAdvEmpty />}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID={`hr-advert-${item.advertisementId}`}>
+                <View style={styles.labels}>
+                  <Label label="OB_Landing_JobAdv_jobTitle" value={item.title} />
+                  <Label
+                    label="OB_Landing_JobAdv_Publisher"
+                    value={maxCharacterLengthCheck(item.publisherPerName, large ? 20 : 12)}
+                  />
+                  <Label
+                    label="OB_Landing_JobAdv_AdType"
+                    value={maxCharacterLengthCheck(companyText(item.company, translate), large ? 8 : 6)}
+                  />
+                  <Label
+                    label="OB_Landing_JobAdv_Status"
+                    value={
+                      <TranslatedText
+                        label={item.isActive ? 'OB_Landing_JobAdv_Active' : 'OB_Landing_JobAdv_Passive'}
+                        style={{ color: item.isActive ? colors.green : colors.red }}
+                      />
+                    }
+                  />
+                  <Label
+                    label="OB_Landing_JobAdv_AdKind"
+                    value={translate(
+                      item.isSuggestWin ? 'OB_Landing_JobAdv_ReferEarn' : 'OB_Landing_JobAdv_InternalAd',
+                    )}
+                  />
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.title} başvuruları`}
+                  testID={`hr-advert-open-${item.advertisementId}`}
+                  onPress={() => navigation.navigate('AdvApplications', { job: item })}
+                >
+                  <Glyph name="eye" size={23} color={colors.green} />
+                </TouchableOpacity>
+              </View>
+            )}
+          />
+        )}
+      </Container>
+      {isCenterLoading && <Loading />}
+    </View>
+  );
+}
+
+/** Every advert of both kinds for HR, narrowed by five filters together. */
+export default function AdvApplicationList() {
+  return (
+    <HrGate>
+      <Overview />
+    </HrGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
+  spinner: { marginTop: 20 },
+  list: { width: '100%', maxWidth: 700 },
+  content: { paddingTop: 10, paddingBottom: 150, paddingHorizontal: 10 },
+  panel: { backgroundColor: colors.white, borderRadius: 20, padding: 8, gap: 8 },
+  pair: { flexDirection: 'row', gap: 8 },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 15,
+    marginTop: 11,
+  },
+  labels: { width: '90%' },
+});

@@ -1,0 +1,153 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import {
+  postStore,
+  type JobAdvertisement,
+  type JobApplicationItem,
+  type JobApplicationPage,
+} from '../../home/posts/store';
+import { Label } from '../../kit/form';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TabBar } from '../../kit/layout';
+import { Loading, PdfViewer } from '../../kit/overlays';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { downloadCv } from '../cvFile';
+import { HrGate } from '../components/HrGate';
+import { applicationDate } from '../hrOverview';
+
+type Params = { AdvApplications: { job?: JobAdvertisement } | undefined };
+
+function Applications() {
+  const { params } = useRoute<RouteProp<Params, 'AdvApplications'>>();
+  const job = params?.job;
+  const large = useLargeScreen();
+  const isLoading = postStore((state) => state.isLoading);
+  const [rows, setRows] = useState<JobApplicationItem[]>([]);
+  const [pageInfo, setPageInfo] = useState<JobApplicationPage['pageInfo'] | undefined>();
+  const [cv, setCv] = useState<string | undefined>();
+  const [opening, setOpening] = useState(false);
+  // at most one further page at a time
+  const fetchingMore = useRef(false);
+
+  useEffect(() => {
+    if (!job) return;
+    void postStore
+      .getState()
+      .getJobApplications({ jobAdvertisementId: job.advertisementId, page: 1 })
+      .then((result) => {
+        if ('items' in result) {
+          setRows(result.items);
+          setPageInfo(result.pageInfo);
+        }
+      });
+  }, [job]);
+
+  const nextPage = async () => {
+    if (!job || rows.length === 0 || !pageInfo?.hasNextPage || fetchingMore.current) return;
+    fetchingMore.current = true;
+    try {
+      const result = await postStore
+        .getState()
+        .getJobApplications({ jobAdvertisementId: job.advertisementId, page: pageInfo.currentPage + 1 });
+      if ('items' in result) {
+        setRows((current) => [...current, ...result.items]);
+        setPageInfo(result.pageInfo);
+      } else setPageInfo(undefined);
+    } finally {
+      fetchingMore.current = false;
+    }
+  };
+
+  const openCv = async (item: JobApplicationItem) => {
+    setOpening(true);
+    try {
+      // CVs travel with the session and show in the app's PDF view, never as a page of their own
+      const document = await downloadCv(item.filePath);
+      if (document) setCv(document);
+    } catch (error) {
+      console.log('Belge yazdırma hatası:', error);
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  const title = 'OB_Landing_JobAdv_InternalAndReferEarnApplications';
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle={large ? undefined : title} enableButtons={['back']} headerBackgroundWhite />
+      <Container>
+        {large && <TabBar data={[{ title: job?.advertTitle ?? '' }]} activeIndex={0} setIndex={() => undefined} />}
+        {isLoading && rows.length === 0 ? (
+          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={rows}
+            keyExtractor={(_, index) => String(index)}
+            onEndReachedThreshold={0.2}
+            onEndReached={() => void nextPage()}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <TranslatedText label="OB_Landing_JobAdv_NoApplication" style={styles.emptyText} />
+              </View>
+            }
+            renderItem={({ item, index }) => (
+              <View style={styles.row} testID={`application-${index}`}>
+                <View style={styles.labels}>
+                  <Label label="Başvuran Kişi" value={item.createdPerName} />
+                  {!!item.suggestedName && <Label label="Önerilen Kişi" value={item.suggestedName} />}
+                  <Label label="Tarih" value={applicationDate(item.createDate)} />
+                  <Label label="OB_Landing_JobAdv_AdType" value={item.channelType} />
+                </View>
+                {job && !job.isSuggestWin && (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={`${item.createdPerName} CV`}
+                    onPress={() => void openCv(item)}
+                  >
+                    <Glyph name="document" size={20} color="#C15271" />
+                  </TouchableOpacity>
+                )}
+              </View>
+            )}
+          />
+        )}
+      </Container>
+      {opening && <Loading />}
+      <PdfViewer isShow={!!cv} setIsShow={(show) => !show && setCv(undefined)} pdfData={cv ?? ''} />
+    </View>
+  );
+}
+
+/** The applications and referrals of one advert, page by page, with each CV in the app's PDF view. */
+export default function AdvApplications() {
+  return (
+    <HrGate>
+      <Applications />
+    </HrGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
+  spinner: { marginTop: 20 },
+  list: { width: '100%', maxWidth: 700 },
+  content: { paddingHorizontal: 10, paddingBottom: 120 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 15,
+    marginTop: 11,
+  },
+  labels: { width: '90%' },
+  empty: { borderWidth: 0.2, borderColor: '#888', marginHorizontal: 8, padding: 15, marginTop: 20, borderRadius: 10 },
+  emptyText: { textAlign: 'center', color: '#555' },
+});

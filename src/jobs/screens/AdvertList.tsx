@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { useLargeScreen } from '../../core/navigation/useLargeScreen';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { getDeviceLocales } from '../../core/platform/deviceLocale';
+import { sessionStore } from '../../core/session/sessionStore';
+import type { JobAdvertisement } from '../../home/posts/store';
+import { postStore } from '../../home/posts/store';
+import { AccordionList } from '../../kit/form';
+import { Container, Header } from '../../kit/frame';
+import { Glyph } from '../../kit/icons';
+import { TabBar } from '../../kit/layout';
+import { Loading } from '../../kit/overlays';
+import { useTranslate } from '../../kit/text';
+import { colors } from '../../kit/theme';
+import { JobAdvContent, JobAdvEmpty, JobAdvHeader } from '../components/advertParts';
+
+export const hrRight = 'IKJobAdvertisement';
+
+/** The adverts of one kind whose heading holds the search text, by the device locale's case rules. */
+export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean, search: string, locale?: string) {
+  const needle = search.toLocaleLowerCase(locale);
+  return list.filter(
+    (advert) =>
+      advert.isSuggestWin === suggest &&
+      (!needle || (advert.advertTitle ?? '').toLocaleLowerCase(locale).includes(needle)),
+  );
+}
+
+/** The staff's advert list: internal adverts, or the refer-and-earn ones. */
+export function AdvertList({ suggest }: { suggest: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const large = useLargeScreen();
+  const list = postStore((state) => state.jobAdvertisementList);
+  const isLoading = postStore((state) => state.isLoading);
+  const isCenterLoading = postStore((state) => state.isCenterLoading);
+  const editable = sessionStore((session) =>
+    Array.isArray(session.userInfo?.Authorizations) ? session.userInfo.Authorizations.includes(hrRight) : false,
+  );
+  const [search, setSearch] = useState('');
+  const title = suggest ? 'OB_Menu_jobApplication' : 'İç İlanlar';
+
+  useEffect(() => {
+    void postStore.getState().getJobAdvertisements();
+  }, []);
+
+  const onEdit = (advert: JobAdvertisement) => {
+    postStore.getState().setEditJobAdv(advert);
+    navigation.navigate('AddJobAdv');
+  };
+  const onCancel = async (advert: JobAdvertisement) => {
+    const info = sessionStore.getState().userInfo;
+    const result = await postStore.getState().deleteJobAdv({
+      AdvertisementId: advert.advertisementId,
+      ModifiedPerNR: String(info?.PersonelNumber ?? ''),
+      ModifiedPerName: String(info?.PersonelName ?? ''),
+    });
+    messageBoxStore.getState().show(result.message);
+    if (result.data) {
+      setSearch('');
+      void postStore.getState().getJobAdvertisements();
+    }
+  };
+
+  const locale = getDeviceLocales()[0]?.languageCode ?? undefined;
+  const shown = advertsShown(list, suggest, search, locale);
+
+  return (
+    <View style={styles.screen}>
+      <Header headerTitle={large ? undefined : title} enableButtons={['back']} headerBackgroundWhite />
+      <Container>
+        {large && <TabBar data={[{ title }]} activeIndex={0} setIndex={() => undefined} />}
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} testID="adverts-loading" />
+        ) : (
+          <View style={styles.body}>
+            <View style={styles.search}>
+              <Glyph name="search" size={18} color={colors.gray} />
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={translate('OB_ExpenseConfirm_search')}
+                accessibilityLabel={translate('OB_ExpenseConfirm_search')}
+                placeholderTextColor={colors.gray}
+                style={styles.searchInput}
+              />
+            </View>
+            <AccordionList
+              accordions={shown.map((advert) => ({
+                header: <JobAdvHeader item={advert} />,
+                content: (
+                  <JobAdvContent
+                    item={advert}
+                    editable={editable}
+                    onEdit={onEdit}
+                    onCancel={(item) => void onCancel(item)}
+                    isApply
+                    isSuggestAndWin={suggest}
+                  />
+                ),
+              }))}
+              keyExtractor={(_, index) => String(shown[index]?.advertisementId ?? index)}
+              ListEmptyComponent={<JobAdvEmpty />}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  tintColor={colors.orange}
+                  colors={[colors.orange]}
+                  onRefresh={() => void postStore.getState().getJobAdvertisements()}
+                />
+              }
+            />
+          </View>
+        )}
+      </Container>
+      {isCenterLoading && <Loading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightBgGray },
+  spinner: { marginTop: 20 },
+  body: { flex: 1, width: '100%', maxWidth: 850, paddingHorizontal: 5, paddingBottom: 50 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    height: 46,
+    margin: 10,
+  },
+  searchInput: { flex: 1, height: 44, fontSize: 15 },
+});

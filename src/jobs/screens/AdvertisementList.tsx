@@ -1,0 +1,5 @@
+import { AdvertList } from './AdvertList';
+
+export default function AdvertisementList() {
+  return <AdvertList suggest={false} />;
+}
