@@ -54,13 +54,16 @@ export const defaultOptions: ServerOptions = {
   now: () => Date.now(),
 };
 
-/** Options for tests: in-memory databases, short tokens, test routes on. */
+/**
+ * Options for tests: in-memory databases, test routes on. Tokens outlive a slow run on a busy machine;
+ * tests of expiry expire them on purpose (the test route or their own clock).
+ */
 export function testOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
   return {
     ...defaultOptions,
     dbPath: ':memory:',
     preprodDbPath: ':memory:',
-    tokenTtlSeconds: 5,
+    tokenTtlSeconds: 600,
     enableTestRoutes: true,
     ...overrides,
   };
