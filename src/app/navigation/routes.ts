@@ -128,7 +128,13 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['job'],
     load: () => import('../../jobs/screens/AdvApplications'),
   },
-  { name: 'ApplicationReview', title: 'OB_Navigation_applicationReview', swipeBack: true, params: ['applicationInfo'] },
+  {
+    name: 'ApplicationReview',
+    title: 'OB_Navigation_applicationReview',
+    swipeBack: true,
+    params: ['applicationInfo'],
+    load: () => import('../../jobs/screens/ApplicationReview'),
+  },
   {
     name: 'JobApplication',
     title: { fromParam: 'name' },

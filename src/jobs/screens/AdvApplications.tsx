@@ -1,6 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import {
@@ -24,6 +30,7 @@ type Params = { AdvApplications: { job?: JobAdvertisement } | undefined };
 
 function Applications() {
   const { params } = useRoute<RouteProp<Params, 'AdvApplications'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const job = params?.job;
   const large = useLargeScreen();
   const isLoading = postStore((state) => state.isLoading);
@@ -64,6 +71,11 @@ function Applications() {
   };
 
   const openCv = async (item: JobApplicationItem) => {
+    // on iOS the CV has a page of its own, where it can also be printed
+    if (Platform.OS === 'ios') {
+      navigation.navigate('ApplicationReview', { applicationInfo: item });
+      return;
+    }
     setOpening(true);
     try {
       // CVs travel with the session and show in the app's PDF view, never as a page of their own
