@@ -60,7 +60,8 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       Screen = lazy(loadAndKeep);
       setAttempt(attempt + 1);
     };
-    const Loaded = loaded;
+    // decided once per mount: switching between the two ways later would mount the screen anew
+    const [Loaded] = useState(() => loaded);
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         {Loaded ? (
