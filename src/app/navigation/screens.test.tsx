@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './screens';
@@ -6,6 +7,26 @@ import { lazyScreen } from './screens';
 const Loaded = () => <Text>Loaded screen</Text>;
 
 describe('a lazily loaded screen', () => {
+  it('keeps its instance once its code arrives, and is drawn at once where its code was fetched before', async () => {
+    let mounts = 0;
+    function Counted({ label }: { label: string }) {
+      const [mounted] = useState(() => ++mounts);
+      return <Text>{`${label} ${mounted}`}</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ default: Counted }));
+    const first = render(<Screen label="ilk" />);
+    expect(await screen.findByText('ilk 1')).toBeTruthy();
+    // a later render of the same instance must not mount the screen again
+    first.rerender(<Screen label="yine" />);
+    expect(screen.getByText('yine 1')).toBeTruthy();
+    first.unmount();
+
+    const Preloaded = lazyScreen(async () => ({ default: Counted }));
+    await Preloaded.preload();
+    render(<Preloaded label="hazır" />);
+    expect(screen.getByText('hazır 2')).toBeTruthy();
+  });
+
   it('shows its screen once the code arrives', async () => {
     const Screen = lazyScreen(async () => ({ default: Loaded }));
     render(<Screen />);

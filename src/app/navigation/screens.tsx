@@ -44,23 +44,21 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
 
 /**
  * A screen whose code is fetched the first time it is shown (an async chunk on the web), or earlier by
- * `preload`. Once its code is there it is drawn directly: a lazy boundary would hold it back a moment.
+ * `preload`; a preloaded screen is drawn directly (a lazy boundary would hold it back a moment).
  */
 export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  const loadAndKeep = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
-  let Screen = lazy(loadAndKeep);
+  // only a screen fetched ahead of time is drawn directly; the others keep the lazy boundary they
+  // were built with
+  let preloaded: ScreenComponent | undefined;
+  let Screen = lazy(load);
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Screen = lazy(loadAndKeep);
+      Screen = lazy(load);
       setAttempt(attempt + 1);
     };
-    const Loaded = loaded;
+    // decided once per mount: switching between the two ways later would mount the screen anew
+    const [Loaded] = useState(() => preloaded);
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         {Loaded ? (
@@ -73,7 +71,10 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       </LoadFailure>
     );
   }
-  LazyScreen.preload = () => loadAndKeep().then(() => undefined);
+  LazyScreen.preload = () =>
+    load().then((module) => {
+      preloaded = module.default;
+    });
   return LazyScreen;
 }
 

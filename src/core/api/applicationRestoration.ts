@@ -10,7 +10,6 @@ function logFailure(error: unknown): void {
  * core never reaches up into a feature's store.
  */
 const sessionStartLoads = new Set<() => Promise<unknown>>();
-
 export function registerSessionStartLoad(load: () => Promise<unknown>): () => void {
   sessionStartLoads.add(load);
   return () => {
@@ -56,20 +55,20 @@ function firstContentDrawn(): Promise<void> {
 
 /**
  * The loads a new session starts, each without waiting for the one before; each handles its own
- * failures. The user's place and the store list, which screens of every feature read, start at once;
- * the features' loads once the landing screen has drawn its first content.
+ * failures. They start at once; the landing screen's own later loads (`afterFirstContent`) wait for
+ * its first content.
  */
 export function applicationRestorationAsync(): Promise<void> {
-  const start = (loads: Iterable<() => Promise<unknown>>) => {
-    for (const load of loads) {
-      try {
-        load().catch(logFailure);
-      } catch (error) {
-        logFailure(error);
-      }
+  for (const load of [
+    () => sessionStore.getState().getUserLocation(),
+    () => appStore.getState().getAllStores(),
+    ...sessionStartLoads,
+  ]) {
+    try {
+      load().catch(logFailure);
+    } catch (error) {
+      logFailure(error);
     }
-  };
-  start([() => sessionStore.getState().getUserLocation(), () => appStore.getState().getAllStores()]);
-  const features = [...sessionStartLoads];
-  return firstContentDrawn().then(() => start(features));
+  }
+  return firstContentDrawn();
 }

@@ -9,6 +9,7 @@ import { fakeLocation, fakePush } from '../platform/fakes';
 import { sessionStore } from '../session/sessionStore';
 import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
 import {
+  afterFirstContent,
   applicationRestorationAsync,
   firstContentWaitMs,
   markFirstContentDrawn,
@@ -257,9 +258,6 @@ describe('a new session', () => {
       removePolicy();
       removePolicy = installApiPolicy();
       await signIn('magaza');
-      // they wait for the landing screen's first content
-      expect(featureLoad).not.toHaveBeenCalled();
-      markFirstContentDrawn();
       await waitFor(() => expect(requestsTo(server, 'SapStore')).toHaveLength(1));
       expect(featureLoad).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(sessionStore.getState().userLocation?.coords.latitude).toBe(41));
@@ -274,21 +272,35 @@ describe('a new session', () => {
     }
   });
 
-  it('starts them after a while when no screen marks its first content', async () => {
-    const featureLoad = jest.fn(async () => undefined);
-    const unregister = registerSessionStartLoad(featureLoad);
+  it("holds the landing screen's later loads until its first content, or a while when nothing marks it", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      const later = jest.fn();
+      void applicationRestorationAsync();
+      afterFirstContent(later);
+      await Promise.resolve();
+      expect(later).not.toHaveBeenCalled();
+      markFirstContentDrawn();
+      await Promise.resolve();
+      expect(later).toHaveBeenCalledTimes(1);
+
+      const unmarked = jest.fn();
       const started = applicationRestorationAsync();
+      afterFirstContent(unmarked);
       jest.advanceTimersByTime(firstContentWaitMs - 1);
       await Promise.resolve();
-      expect(featureLoad).not.toHaveBeenCalled();
+      expect(unmarked).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       await started;
-      expect(featureLoad).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(unmarked).toHaveBeenCalledTimes(1);
+
+      // with no session starting, nothing waits
+      const direct = jest.fn();
+      afterFirstContent(direct);
+      expect(direct).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
-      unregister();
     }
   });
 });
