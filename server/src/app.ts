@@ -1,3 +1,4 @@
+import './apiRoot';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -85,6 +86,12 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
       headersTimeout: options.requestTimeoutMs,
       connectionsCheckingInterval: Math.max(50, Math.min(1000, options.requestTimeoutMs / 4)),
     },
+  });
+
+  // addresses in answers are built from the configured origin or the socket, never the Host header
+  app.decorateRequest('publicOrigin', undefined);
+  app.addHook('onRequest', async (request) => {
+    request.publicOrigin = options.publicOrigin;
   });
 
   const headers = securityHeaders(options.videoHosts);

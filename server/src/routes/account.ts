@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
-
-import type { FastifyRequest } from 'fastify';
+import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, stateOf } from '../envelope';
@@ -25,11 +24,6 @@ export function visibleKinds(user: UserRow): Set<number> {
   }
   if (user.kind === 'MAGAZA') visible.add(4);
   return visible;
-}
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
 }
 
 /** Payroll slips behind an SMS code, and the notification choices of "UserConfig/". */

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -40,11 +41,6 @@ export const publishingRight = 'CocDepartment';
 
 const maxPictureBytes = 10 * 1_048_576;
 const notFound = 'Kayıt bulunamadı.';
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
 
 const address = (request: FastifyRequest, stored: string) =>
   /^(Media|BenefitImage)\//.test(stored) ? `${apiRoot(request)}/${stored}` : stored;

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -63,11 +64,6 @@ function infoOf(user: UserRow): Record<string, unknown> {
 const isApprover = (user: UserRow) => hasRole(user, approverRoles);
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
 
 /** Only safe characters of an uploaded name survive; the stored name starts with a random part. */
 function storedName(original: string): string {

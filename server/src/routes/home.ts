@@ -1,5 +1,6 @@
 /// <reference path="../qrcode.d.ts" />
 import type { FastifyRequest } from 'fastify';
+import { apiRoot } from '../apiRoot';
 import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
@@ -40,18 +41,6 @@ interface ColleagueRow {
 
 /** New joiners are shown for this many days from their first day. */
 const newJoinerDays = 14;
-
-/**
- * The API root of the backend a request came to, e.g. http://host:port/api: the configured public
- * origin, else the address the request reached. Never the Host header, which the caller chooses.
- */
-function apiRoot(request: FastifyRequest, publicOrigin: string | undefined): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  if (publicOrigin) return `${publicOrigin.replace(/\/$/, '')}${prefix}`;
-  const local = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-  const host = local.includes(':') ? `[${local}]` : local;
-  return `${request.protocol}://${host}:${request.socket.localPort}${prefix}`;
-}
 
 /** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
@@ -94,7 +83,7 @@ export const homeFeature: Feature = {
     const { db } = ctx;
     /** Stored media names become addresses the app can load; addresses from elsewhere pass unchanged. */
     const mediaAddress = (request: FastifyRequest, value: string) =>
-      value.startsWith('Media/') ? `${apiRoot(request, ctx.options.publicOrigin)}/${value}` : value;
+      value.startsWith('Media/') ? `${apiRoot(request)}/${value}` : value;
 
     const mediaInUse = db.prepare(
       `SELECT EXISTS (SELECT 1 FROM posts WHERE image = @name)

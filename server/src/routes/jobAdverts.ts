@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
@@ -36,12 +37,6 @@ interface AdvertRow {
   publisherPerNR: string;
   publisherPerName: string;
   isMyJobApplication: number;
-}
-
-/** The API root of the backend a request came to, e.g. http://host:port/api. */
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
 }
 
 function intParam(value: unknown, fallback: number, min: number, max: number): number {

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -214,8 +215,6 @@ export const leaveFeature: Feature = {
     const linkSecret = randomBytes(32);
     const linkKey = (viewerId: number, name: string) =>
       createHmac('sha256', linkSecret).update(`${viewerId}:${name}`).digest('base64url');
-    const apiRoot = (request: FastifyRequest) =>
-      `${request.protocol}://${request.host}${request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api'}`;
     const link = (request: FastifyRequest, viewer: Person, name: string) =>
       `${apiRoot(request)}/Vacation/File/${encodeURIComponent(name)}?u=${viewer.row.id}&key=${linkKey(viewer.row.id, name)}`;
 

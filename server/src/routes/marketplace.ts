@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
@@ -54,12 +55,6 @@ export const supporterRole = 'OB_SATISEKLE';
 /** Photos per advert and bytes per photo; the app checks the same. */
 const maxPhotos = 5;
 const maxPhotoBytes = 10 * 1024 * 1024;
-
-/** The API root of the backend a request came to, e.g. http://host:port/api. */
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
 
 /** Stored names become addresses the app can load. */
 function mediaAddress(request: FastifyRequest, value: string): string {

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { apiRoot } from '../apiRoot';
 
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
@@ -24,11 +25,6 @@ interface NotificationRow {
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
   return Math.min(max, Math.max(min, number));
-}
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
 }
 
 /** The rows of a centre tab: every row for "ALL", the workflow rows for "FORMS", else the app id's own. */

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -52,11 +53,6 @@ const mayCompose = (user: UserRow) => isCommunications(user) || infoOf(user).IsD
 /** Who may push an announcement: the users whose add-post screen offers it. */
 const mayAnnounce = (user: UserRow) =>
   isCommunications(user) || (infoOf(user).Authorizations ?? []).includes('IKJobAdvertisement');
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
 
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { apiRoot } from '../apiRoot';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -43,11 +44,6 @@ function hasRole(user: UserRow, names: readonly string[]): boolean {
 }
 const isApprover = (user: UserRow) => hasRole(user, approverRoles);
 const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
-
-function apiRoot(request: FastifyRequest): string {
-  const prefix = request.url.startsWith('/preprod/api/') ? '/preprod/api' : '/api';
-  return `${request.protocol}://${request.host}${prefix}`;
-}
 
 function storedName(original: string): string {
   const base = original.split(/[\\/]/).pop() ?? '';
