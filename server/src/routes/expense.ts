@@ -1,13 +1,13 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { acceptMultipart, type MultipartBody } from '../multipart';
+import { registerFileUpload } from '../uploads';
 import {
   currencies,
   expenseCenters,
@@ -64,17 +64,6 @@ function infoOf(user: UserRow): Record<string, unknown> {
 const isApprover = (user: UserRow) => hasRole(user, approverRoles);
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
-
-/** Only safe characters of an uploaded name survive; the stored name starts with a random part. */
-function storedName(original: string): string {
-  const base = original.split(/[\\/]/).pop() ?? '';
-  const safe =
-    base
-      .replace(/[^A-Za-z0-9._-]/g, '_')
-      .replace(/^\.+/, '')
-      .slice(-80) || 'dosya';
-  return `${randomUUID().slice(0, 8)}-${safe}`;
-}
 
 function vatOf(amount: number, vatRateId: number) {
   const rate = vatRates.find((row) => row.id === vatRateId);
@@ -374,29 +363,12 @@ export const expenseFeature: Feature = {
       return ok(true);
     });
 
-    app.register(async (scope: FastifyInstance) => {
-      // one file of at most 10 MB, with room for the form around it
-      acceptMultipart(scope, maxUploadBytes + 65_536);
-      scope.post('/Cost/UploadImage', async (request) => {
-        const user = ctx.user(request);
-        const file = (request.body as MultipartBody | undefined)?.parts?.find(
-          (part) => part.name === 'files' && part.filename !== undefined,
-        );
-        if (!file) return fail('Dosya bulunamadı.');
-        if (file.data.length > maxUploadBytes)
-          return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
-        const name = storedName(file.filename ?? '');
-        db.prepare(
-          'INSERT INTO expense_files (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)',
-        ).run(
-          name,
-          user.personelNumber,
-          file.contentType || 'application/octet-stream',
-          file.data,
-          new Date().toISOString(),
-        );
-        return ok({ uploadPath: signedFolder(request, `u${user.id}`), fileName: name });
-      });
+    registerFileUpload(app, db, {
+      path: '/Cost/UploadImage',
+      table: 'expense_files',
+      maxBytes: maxUploadBytes,
+      user: ctx.user,
+      folderOf: (request, user) => signedFolder(request, `u${user.id}`),
     });
 
     app.post('/Cost/SaveFileData', async (request) => {

@@ -1,12 +1,12 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { acceptMultipart, type MultipartBody } from '../multipart';
+import { registerFileUpload } from '../uploads';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -44,16 +44,6 @@ function hasRole(user: UserRow, names: readonly string[]): boolean {
 }
 const isApprover = (user: UserRow) => hasRole(user, approverRoles);
 const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
-
-function storedName(original: string): string {
-  const base = original.split(/[\\/]/).pop() ?? '';
-  const safe =
-    base
-      .replace(/[^A-Za-z0-9._-]/g, '_')
-      .replace(/^\.+/, '')
-      .slice(-80) || 'dosya';
-  return `${randomUUID().slice(0, 8)}-${safe}`;
-}
 
 /** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
 export const workAdvanceFeature: Feature = {
@@ -250,28 +240,12 @@ export const workAdvanceFeature: Feature = {
       });
     });
 
-    app.register(async (scope: FastifyInstance) => {
-      acceptMultipart(scope, maxUploadBytes + 65_536);
-      scope.post('/Advance/UploadImage', async (request) => {
-        const user = ctx.user(request);
-        const file = (request.body as MultipartBody | undefined)?.parts?.find(
-          (part) => part.name === 'files' && part.filename !== undefined,
-        );
-        if (!file) return fail('Dosya bulunamadı.');
-        if (file.data.length > maxUploadBytes)
-          return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
-        const name = storedName(file.filename ?? '');
-        db.prepare(
-          'INSERT INTO advance_files (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)',
-        ).run(
-          name,
-          user.personelNumber,
-          file.contentType || 'application/octet-stream',
-          file.data,
-          new Date().toISOString(),
-        );
-        return ok({ uploadPath: signedFolder(request, `u${user.id}`), fileName: name });
-      });
+    registerFileUpload(app, db, {
+      path: '/Advance/UploadImage',
+      table: 'advance_files',
+      maxBytes: maxUploadBytes,
+      user: ctx.user,
+      folderOf: (request, user) => signedFolder(request, `u${user.id}`),
     });
 
     app.post('/Advance/SaveFileData', async (request) => {
