@@ -50,7 +50,8 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
   // a card never runs past the column the list stands in
   const [listWidth, setListWidth] = useState(0);
   const fit = listWidth > 0 ? listWidth : width - 32;
-  const cardWidth = web ? Math.min(mealCardLength(width), fit) : fit;
+  // side-by-side cards only where the window is wide; a phone-wide browser shows one card at a time
+  const cardWidth = web && width >= 1200 ? Math.min(mealCardLength(width), fit) : fit;
   const lastWeekDay = weeklyMealList.at(-1)?.date;
 
   return (
