@@ -37,6 +37,11 @@ export function turkishDay(value: Date | string | number = Date.now()): string {
   return Number.isNaN(time) ? '' : new Date(time + TURKEY_OFFSET_MS).toISOString().slice(0, 10);
 }
 
+/** An instant as Turkish wall-clock time with its offset, "YYYY-MM-DDTHH:mm:ss+03:00": the same text in every server zone. */
+export function turkishDateTime(value: Date | string | number = Date.now()): string {
+  return `${new Date(instantOf(value) + TURKEY_OFFSET_MS).toISOString().slice(0, 19)}+03:00`;
+}
+
 /** A calendar day moved by whole days. */
 export function addDays(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
