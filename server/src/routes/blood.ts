@@ -3,8 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { bloodSchema, seedBlood } from '../seed/blood';
+import { foldedContains, searchFold } from '../text';
 
 /** The authorisation of the communications staff, who approve and decline announcements. */
 export const approvalRight = 'CocDepartment';
@@ -95,17 +97,6 @@ const idOf = (value: unknown): number | undefined =>
       ? value
       : undefined;
 
-/** Turkish-aware folding for the hospital search, as the app folds city names. */
-export function fold(text: string): string {
-  return text
-    .replace(/I/g, 'ı')
-    .replace(/İ/g, 'i')
-    .toLocaleLowerCase('tr')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i');
-}
-
 interface CheckedForm {
   title: string;
   cityId: number;
@@ -129,7 +120,9 @@ const coordinate = (value: unknown, limit: number) =>
 function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
-  if (title.trim() === '' || title.length > 100) return 'Başlık 1 ile 100 karakter arasında olmalıdır.';
+  if (title.trim() === '') return 'Başlık giriniz.';
+  const tooLong = textTooLong({ bloodTitle: title, bloodDescription: text('Description') });
+  if (tooLong) return tooLong;
   const cityId = idOf(body.CityId);
   if (cityId === undefined || !db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
   const hospitalName = text('HospitalName');
@@ -169,7 +162,7 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
     units,
     category,
     urgency,
-    description: text('Description').slice(0, 1000),
+    description: text('Description'),
     channel: String(channelId),
     // kept as the clock time the app wrote, without a zone, as the backend hands it out
     validity: text('ValidityDate')
@@ -199,14 +192,15 @@ export const bloodFeature: Feature = {
     app.post('/BloodRequest/GetHospitals', async (request) => {
       const body = (request.body ?? {}) as { cityId?: unknown; searchText?: unknown };
       const cityId = idOf(body.cityId);
-      const search = typeof body.searchText === 'string' ? fold(body.searchText.trim()) : '';
+      const search = typeof body.searchText === 'string' ? searchFold(body.searchText) : '';
       if (cityId === undefined) return { state: 400, model: [] };
       const rows = db
         .prepare(
-          'SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals WHERE cityId = ? ORDER BY id',
+          `SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals
+           WHERE cityId = ? AND ${foldedContains('hospitalName', '?')} ORDER BY id`,
         )
-        .all(cityId) as { hospitalName: string }[];
-      return { state: 200, model: rows.filter((row) => fold(row.hospitalName).includes(search)) };
+        .all(cityId, search);
+      return { state: 200, model: rows };
     });
 
     app.get('/BloodRequest/GetUserPhoneNumber', async (request) => {

@@ -4,8 +4,10 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { foldedContains, searchFold } from '../text';
 import {
   advertStatus,
   advertStatusNames,
@@ -158,9 +160,9 @@ function advertFields(
       };
     }
   | { ok: false; message: string } {
-  const title = (fields.title ?? '').slice(0, 200);
-  const description = (fields.description ?? '').slice(0, 4000);
-  const brand = (fields.brand ?? '').slice(0, 100);
+  const title = fields.title ?? '';
+  const description = fields.description ?? '';
+  const brand = fields.brand ?? '';
   const numberField = (name: string) => (/^\d{1,9}$/.test(fields[name] ?? '') ? Number(fields[name]) : undefined);
   const price = numberField('price');
   const usageStatusId = numberField('usageStatusId');
@@ -171,6 +173,8 @@ function advertFields(
     .filter((part) => /^\d{1,9}$/.test(part))
     .map(Number);
   if (!title.trim() || !description.trim()) return { ok: false, message: 'Başlık ve açıklama gerekli.' };
+  const tooLong = textTooLong({ advertTitle: title, advertDescription: description, advertBrand: brand });
+  if (tooLong) return { ok: false, message: tooLong };
   if (price === undefined) return { ok: false, message: 'Fiyat geçersiz.' };
   if (usageStatusId === undefined || !db.prepare('SELECT 1 FROM sales_usage_statuses WHERE id = ?').get(usageStatusId))
     return { ok: false, message: 'Kullanım durumu geçersiz.' };
@@ -356,8 +360,8 @@ export const marketplaceFeature: Feature = {
               .prepare('SELECT DISTINCT name FROM sales_brands WHERE id IN (SELECT value FROM json_each(?))')
               .all(JSON.stringify(idList(filter.brandId))) as { name: string }[])
           : []
-      ).map((row) => row.name.toLocaleLowerCase('tr'));
-      const search = typeof filter.searchText === 'string' ? filter.searchText.trim().slice(0, 100) : '';
+      ).map((row) => searchFold(row.name));
+      const search = typeof filter.searchText === 'string' ? searchFold(filter.searchText.slice(0, 100)) : '';
       const min = numberOrNull(filter.minPrice);
       const max = numberOrNull(filter.maxPrice);
       const sort = orderBy[numberOrNull(filter.sortCriteria) ?? 4] ?? orderBy[4]!;
@@ -371,8 +375,11 @@ export const marketplaceFeature: Feature = {
       if (usages.length) where.push('sales.usageStatusId IN (SELECT value FROM json_each(@usages))');
       if (colors.length) where.push('sales.color IN (SELECT value FROM json_each(@colors))');
       if (filter.brandId !== undefined && idList(filter.brandId).length)
-        where.push('lower(sales.brandName) IN (SELECT value FROM json_each(@brands))');
-      if (search) where.push("(sales.title LIKE @search ESCAPE '\\' OR sales.description LIKE @search ESCAPE '\\')");
+        where.push('tr_fold(sales.brandName) IN (SELECT value FROM json_each(@brands))');
+      if (search)
+        where.push(
+          `(${foldedContains('sales.title', '@search')} OR ${foldedContains('sales.description', '@search')})`,
+        );
       if (min !== null && min > 0) where.push('sales.price >= @min');
       if (max !== null && max > 0) where.push('sales.price <= @max');
       const rows = db
@@ -388,7 +395,7 @@ export const marketplaceFeature: Feature = {
           usages: JSON.stringify(usages),
           colors: JSON.stringify(colors),
           brands: JSON.stringify(brandNames),
-          search: `%${search.replace(/[\\%_]/g, (char) => `\\${char}`)}%`,
+          search,
           min,
           max,
           size,
@@ -741,7 +748,9 @@ export const marketplaceFeature: Feature = {
         return fail('Geçersiz istek.');
       const row = advertOf(body.salesId);
       if (!row || row.approveStatus !== advertStatus.pending) return fail('Onay bekleyen ilan bulunamadı.');
-      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation.slice(0, 200) : '';
+      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation : '';
+      const tooLong = textTooLong({ decisionNote: reason });
+      if (tooLong) return fail(tooLong);
       db.prepare(
         'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ?',
       ).run(
