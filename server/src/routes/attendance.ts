@@ -164,7 +164,6 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
 
     app.get('/Pdks/GetManagerQrCode', async (request) => {
       const user = ctx.user(request);
-      if (!hasRole(user, 'OB_ShiftMY')) return { state: 403, model: '' };
       const now = Date.now();
       dropExpired.run(now);
       const code = `PDKS-${randomBytes(12).toString('base64url')}`;

@@ -7,6 +7,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { holds } from '../rights';
 import { registerFileUpload } from '../uploads';
 import {
   currencies,
@@ -19,7 +20,6 @@ import {
   vatRates,
 } from '../seed/expense';
 
-const approverRoles = ['OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'];
 const maxUploadBytes = 10 * 1_048_576;
 /** Signed file addresses stay valid this long. */
 const addressLifetimeSeconds = 60 * 60;
@@ -50,18 +50,11 @@ type Body = Record<string, unknown>;
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
 
-function hasRole(user: UserRow, names: readonly string[]): boolean {
-  return user.roles.split('|').some((item) => {
-    const [name, , , read] = item.split(';');
-    return names.includes(name ?? '') && read === '1';
-  });
-}
-
 function infoOf(user: UserRow): Record<string, unknown> {
   return JSON.parse(user.userInfo);
 }
 
-const isApprover = (user: UserRow) => hasRole(user, approverRoles);
+const isApprover = (user: UserRow) => holds(user, 'expenseApproval');
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
 
@@ -320,18 +313,16 @@ export const expenseFeature: Feature = {
       );
     });
 
-    app.post('/Cost/GetRecordListForLast', async (request, reply) => {
+    app.post('/Cost/GetRecordListForLast', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const rows = db
         .prepare('SELECT * FROM expense_forms WHERE statusId = 6 AND perNr <> ? ORDER BY createdDate DESC')
         .all(user.personelNumber) as FormRow[];
       return ok(rows.map((row) => listRow(row, db)));
     });
 
-    app.post('/Cost/GetRecordListForApprove', async (request, reply) => {
+    app.post('/Cost/GetRecordListForApprove', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const body = bodyOf(request);
       const take = Math.min(100, Math.max(1, num(body.take) || 5));
       const rows = db
@@ -340,9 +331,8 @@ export const expenseFeature: Feature = {
       return ok(rows.map((row) => listRow(row, db)));
     });
 
-    app.post('/Cost/ChangeStatus', async (request, reply) => {
+    app.post('/Cost/ChangeStatus', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const body = bodyOf(request);
       const statusId = num(body.statusId);
       const row = formByNo(body.formId);

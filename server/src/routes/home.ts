@@ -302,7 +302,7 @@ export const homeFeature: Feature = {
       const user = ctx.user(request);
       // Only the card of the session's own user.
       if ((request.params as { employeeId: string }).employeeId !== user.personelNumber)
-        return reply.code(403).send(fail('Bu karta erişim yetkiniz yok.'));
+        return reply.send(fail('Bu karta erişim yetkiniz yok.'));
       return ok(await cardOf(user));
     });
     app.post('/DigitalCard/GetAddresses', async () => ok(cardAddresses));

@@ -58,8 +58,8 @@ describe('identity from the token', () => {
   });
 
   it("answers the own balance and refuses another person's", async () => {
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020001')).body.model).toBe(12.5);
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020002')).body.isValid).toBe(false);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010001')).body.model).toBe(14);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010002')).body.isValid).toBe(false);
   });
 
   it('sends a code only for the own record and takes the typed code only with its own send', async () => {

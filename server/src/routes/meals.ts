@@ -31,14 +31,14 @@ export const mealsFeature: Feature = {
 
     app.post('/MainPage/CreateDailyMealList', async (request, reply) => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, mealUploaderRight)) return reply.code(403).send(fail(refusedRight));
+      if (!hasAuthorization(user, mealUploaderRight)) return reply.send(fail(refusedRight));
       const rows = request.body;
       if (!Array.isArray(rows) || rows.length === 0 || rows.length > maxRows) return fail('Yemek listesi boş.');
       const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
       for (const row of rows as Record<string, unknown>[]) {
         if (typeof row !== 'object' || row === null || typeof row.date !== 'string' || !dayPattern.test(row.date))
           return fail('Satırların tarihi YYYY-MM-DD olmalı.');
-        if (namesOtherUser(user, row.createdBy)) return reply.code(403).send(fail(refusedOtherUser));
+        if (namesOtherUser(user, row.createdBy)) return reply.send(fail(refusedOtherUser));
       }
       const upsert = db.prepare(
         `INSERT INTO daily_meals (date, day, mainMenu, saladMenu, alternativeMenu, createdBy)
