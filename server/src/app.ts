@@ -186,11 +186,16 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     const user = backend.sessions.userOf(request.headers.authorization);
     if (!user) return reply.code(401).send(fail('Oturum süresi doldu.'));
     request.user = user;
-    // A missing right is an answer, not a dead session: 200 with isValid false, never 403.
+  });
+
+  // A missing right is an answer, not a dead session: 200 with isValid false, never 403.
+  scope.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = request.user;
+    if (!user) return;
     if (backend.name === 'preprod' && !hasRole(user, testModeRole)) return reply.send(refusal());
     const own = request.routeOptions.config?.right;
-    const key = routeKey(request.method, routePath(request));
-    if (own ? own !== 'session' : !mayCall(user, key)) return reply.send(refusal());
+    if (own ? own !== 'session' : !mayCall(user, routeKey(request.method, routePath(request))))
+      return reply.send(refusal());
   });
 
   // Every route that needs a session has its line in the rights table (or says so itself).

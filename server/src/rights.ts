@@ -92,10 +92,7 @@ export const rights = {
   expense: role('OB_MagazaMasraf', 'OB_MerkezMasraf'),
   expenseApproval: either(role('OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'), all(headOffice, directReports)),
   workAdvance: role('OB_ISAVANS', 'OB_MerkezIsAvans'),
-  workAdvanceApproval: either(
-    role('OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'),
-    all(headOffice, directReports),
-  ),
+  workAdvanceApproval: either(role('OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'), all(headOffice, directReports)),
   checkIn: role('OB_PDKS_Input'),
   checkInApproval: role('OB_PDKS_Admin'),
   managerCode: role('OB_ShiftMY'),
@@ -206,7 +203,7 @@ export const routeRights: Record<string, RightName | 'session'> = {
   // job adverts
   'POST /MainPage/GetJobAdvertisements': 'session',
   'GET /MainPage/GetJobAdvertisementChannels': 'jobAdvertAdmin',
-  'GET /MainPage/GetJobAdvertisementCompanies': 'jobAdvertAdmin',
+  'GET /MainPage/GetJobAdvertisementCompanies': 'session',
   'GET /MainPage/GetIKPublishedPersons': 'jobAdvertAdmin',
   'POST /MainPage/CreateJobAdvertisement': 'jobAdvertAdmin',
   'PUT /MainPage/UpdateJobAdvertisement': 'jobAdvertAdmin',
@@ -231,7 +228,8 @@ export const routeRights: Record<string, RightName | 'session'> = {
   // read by the requester or the approver; the route checks which
   'POST /Shift/GetForumUserById': 'session',
   // store leave
-  'GET /Vacation/GetVacationTypes': 'storeLeave',
+  // the leave types' names are shown on the head-office screens too
+  'GET /Vacation/GetVacationTypes': 'session',
   'POST /Vacation/CalculateDifferenceVacationDays': 'storeLeave',
   'POST /Vacation/CreateVacation': 'storeLeave',
   'POST /Vacation/SmartCertifySendOtpStore': 'storeLeave',
