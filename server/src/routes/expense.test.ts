@@ -108,7 +108,10 @@ describe('decisions', () => {
         approverPernr: '00010001',
         perNr: row.workflow.talepEdenId,
       });
-    expect((await api('merkez', 'Cost/GetRecordListForLast')).body).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
+    expect((await api('merkez', 'Cost/GetRecordListForLast')).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect((await decide('merkez', 7)).body).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
     expect((await decide('onayci', 3)).body.isValid).toBe(false);
     expect((await decide('onayci', 7)).body).toMatchObject({ isValid: true, model: true });

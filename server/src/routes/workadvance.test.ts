@@ -69,7 +69,10 @@ describe('work advances', () => {
 
   it('give a requester’s identity only to an approver who has their advance', async () => {
     await api('merkez', 'Advance/SaveAndSendApprove', advance('6'));
-    expect((await api('magaza', 'Advance/GetUserData/00010001')).body).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
+    expect((await api('magaza', 'Advance/GetUserData/00010001')).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect((await api('onayci', 'Advance/GetUserData/00010001')).body.model).toMatchObject({ pernr: '00010001' });
     // the communications user has no advance before this approver
     expect((await api('onayci', 'Advance/GetUserData/00010004')).body.isValid).toBe(false);
