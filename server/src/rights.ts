@@ -89,6 +89,7 @@ export const rights = {
   headOfficeLeaveApproval: either(role('OB_MerkezIzinOnay'), all(headOffice, directReports)),
   storeLeave: all(store, role('OB_MagazaIzin')),
   storeLeaveApproval: all(store, role('OB_MagazaIzinOnay')),
+  leave: either(all(headOffice, role('OB_MerkezIzin')), all(store, role('OB_MagazaIzin'))),
   expense: role('OB_MagazaMasraf', 'OB_MerkezMasraf'),
   expenseApproval: either(role('OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'), all(headOffice, directReports)),
   workAdvance: role('OB_ISAVANS', 'OB_MerkezIsAvans'),
@@ -213,8 +214,9 @@ export const routeRights: Record<string, RightName | 'session'> = {
   'GET /JobApplicationFile/:name': 'jobAdvertAdmin',
   'POST /MainPage/CreateJobApplication': 'session',
   // head-office leave
-  'POST /Shift/GetAllLeaveType': 'headOfficeLeave',
-  'POST /Shift/GetRemainingVacation': 'headOfficeLeave',
+  // the leave types name the requests on every leave screen; the balance is shown on both roads
+  'POST /Shift/GetAllLeaveType': 'session',
+  'POST /Shift/GetRemainingVacation': 'leave',
   'POST /Shift/CalculateHoliday': 'headOfficeLeave',
   'POST /Shift/ValidateForm': 'headOfficeLeave',
   'POST /Shift/CreateHoliday': 'headOfficeLeave',

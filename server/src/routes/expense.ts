@@ -185,7 +185,9 @@ export const expenseFeature: Feature = {
       db.prepare('SELECT * FROM expense_forms WHERE id = ?').get(num(id)) as FormRow | undefined;
     const formByNo = (formNo: unknown) =>
       db.prepare('SELECT * FROM expense_forms WHERE formNo = ?').get(num(formNo)) as FormRow | undefined;
-    const mayRead = (user: UserRow, form: FormRow) => form.perNr === user.personelNumber || isApprover(user);
+    // an approver sees a folder once it is sent, never a draft
+    const mayRead = (user: UserRow, form: FormRow) =>
+      form.perNr === user.personelNumber || (isApprover(user) && form.statusId !== 19);
     const addHistory = (formId: number, user: UserRow, status: number, statusString: string, note: string | null) =>
       db
         .prepare(
@@ -339,18 +341,17 @@ export const expenseFeature: Feature = {
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
       if (row.perNr === user.personelNumber) return fail('Kendi klasörünüzü onaylayamazsınız.');
-      if (row.statusId !== 6) return fail('Bu klasör onay beklemiyor.');
       const form = { ...JSON.parse(row.form), statusId };
-      db.transaction(() => {
-        db.prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ?').run(
-          statusId,
-          user.personelNumber,
-          JSON.stringify(form),
-          row.id,
-        );
+      // decided once: only a folder still waiting changes
+      const decided = db.transaction(() => {
+        const change = db
+          .prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ? AND statusId = 6')
+          .run(statusId, user.personelNumber, JSON.stringify(form), row.id);
+        if (change.changes === 0) return false;
         addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed', null);
+        return true;
       })();
-      return ok(true);
+      return decided ? ok(true) : fail('Bu klasör onay beklemiyor.');
     });
 
     registerFileUpload(app, db, {

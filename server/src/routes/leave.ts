@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { refusedDecided, refusedOwnRecord, refusedRight } from '../rights';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
@@ -408,7 +409,9 @@ export const leaveFeature: Feature = {
       const self = me(request);
       const row = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(int(body(request).id) ?? -1) as
         HoRow | undefined;
-      if (!row || (row.approverPernr !== self.number && row.perNR !== self.number)) return fail('Talep bulunamadı.');
+      // the approver sees a request once it is sent, never while it is a draft
+      const approverMay = row?.approverPernr === self.number && row.status !== Ho.Draft;
+      if (!row || (!approverMay && row.perNR !== self.number)) return fail('Talep bulunamadı.');
       return ok(hoView(row, request, self));
     });
 
@@ -423,18 +426,25 @@ export const leaveFeature: Feature = {
         .prepare('SELECT * FROM ho_requests WHERE formNo = ? AND formGetClientId = ?')
         .get(int(input.formId) ?? -1, int(input.formGetClientId) ?? -1) as HoRow | undefined;
       if (!row) return fail('Talep bulunamadı.', false);
+      if (row.perNR === self.number) return fail(refusedOwnRecord, false);
       if (row.approverPernr !== self.number || row.status !== Ho.Pending) {
         return fail('Bu talep sizin onayınızı beklemiyor.', false);
       }
-      db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ?').run(
-        statusId,
-        self.number,
-        row.formNo,
-      );
-      if (statusId === Ho.Confirmed && row.leaveTypeId === 5600) {
-        db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(row.totalDays, row.perNR);
-      }
-      return ok(true);
+      // decided once: the state is checked by the change itself
+      const decided = db.transaction(() => {
+        const change = db
+          .prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ? AND status = ?')
+          .run(statusId, self.number, row.formNo, Ho.Pending);
+        if (change.changes === 0) return false;
+        if (statusId === Ho.Confirmed && row.leaveTypeId === 5600) {
+          db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(
+            row.totalDays,
+            row.perNR,
+          );
+        }
+        return true;
+      })();
+      return decided ? ok(true) : fail(refusedDecided, false);
     });
 
     app.post('/Vacation/CancelVacation', async (request) => {
@@ -682,15 +692,14 @@ export const leaveFeature: Feature = {
       const statusId = int(input.vacationStatusId);
       const reason = typeof input.approvingReason === 'string' ? input.approvingReason.slice(0, 200) : '';
       if (statusId === Store.Approved || statusId === Store.Rejected) {
-        if (!isStoreManagerOf(self, row.storeCode) || row.perNR === self.number) return fail('Yetkiniz yok.', false);
-        if (row.statusId !== Store.AwaitApproval) return fail('Bu talep onay beklemiyor.', false);
-        db.prepare('UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ?').run(
-          statusId,
-          reason,
-          self.number,
-          row.id,
-        );
-        return ok(true);
+        if (row.perNR === self.number) return fail(refusedOwnRecord, false);
+        if (!isStoreManagerOf(self, row.storeCode)) return fail(refusedRight, false);
+        const decided = db
+          .prepare(
+            'UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ? AND statusId = ?',
+          )
+          .run(statusId, reason, self.number, row.id, Store.AwaitApproval);
+        return decided.changes > 0 ? ok(true) : fail('Bu talep onay beklemiyor.', false);
       }
       if (statusId === Store.Canceled) {
         if (row.perNR !== self.number) return fail('Talep bulunamadı.', false);

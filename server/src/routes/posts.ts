@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { holds, refusedDecided, refusedOwnRecord, refusedRight } from '../rights';
 import { postAdminSchema, seedPostAdmin } from '../seed/posts';
 
 /** Uploaded pictures: at most this size, of these types only. */
@@ -383,16 +384,18 @@ export const postAdminFeature: Feature = {
         if (row.createdByPerNR !== user.personelNumber) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         if (row.approveStatus !== 1) return reply.send(fail('Bu paylaşım artık iptal edilemez.'));
       } else {
-        if (!isCommunications(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
+        if (!holds(user, 'communications')) return reply.send(fail(refusedRight));
+        // nobody approves, rejects or takes down their own post
+        if (row.createdByPerNR === user.personelNumber) return reply.send(fail(refusedOwnRecord));
         if ((status === 2 || status === 3) && row.approveStatus !== 1)
           return reply.send(fail('Bu paylaşım onay beklemiyor.'));
         if (status === 5 && row.approveStatus !== 2) return reply.send(fail('Bu paylaşım yayında değil.'));
       }
-      db.prepare('UPDATE posts SET approveStatus = ?, modifiedDate = ? WHERE id = ?').run(
-        status,
-        new Date().toISOString(),
-        postId,
-      );
+      // the state checked above is checked again by the change itself, so a decision is taken once
+      const changed = db
+        .prepare('UPDATE posts SET approveStatus = ?, modifiedDate = ? WHERE id = ? AND approveStatus = ?')
+        .run(status, new Date().toISOString(), postId, row.approveStatus);
+      if (changed.changes === 0) return reply.send(fail(refusedDecided));
       if (status === 2 || status === 3) {
         // posts from before the administration records have none yet: the decision makes it
         db.prepare(

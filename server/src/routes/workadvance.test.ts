@@ -39,7 +39,10 @@ describe('work advances', () => {
       expect.objectContaining({ id, perNR: '00010001' }),
     );
     expect((await api('magaza', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
-    expect((await api('onayci', 'Advance/GetFormById', { id })).body.isValid).toBe(true);
+    // an approver never reads a draft, only a sent advance
+    expect((await api('onayci', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
+    const sent = (await api('merkez', 'Advance/SaveAndSendApprove', advance('6'))).body.model.data.getClientAppId;
+    expect((await api('onayci', 'Advance/GetFormById', { id: sent })).body.isValid).toBe(true);
   });
 
   it('are sent only with an amount above zero', async () => {

@@ -56,7 +56,9 @@ export const workAdvanceFeature: Feature = {
       db.prepare('SELECT * FROM advances WHERE id = ?').get(num(id)) as AdvanceRow | undefined;
     const byFormNo = (formNo: unknown) =>
       db.prepare('SELECT * FROM advances WHERE formNo = ?').get(num(formNo)) as AdvanceRow | undefined;
-    const mayRead = (user: UserRow, row: AdvanceRow) => row.perNr === user.personelNumber || isApprover(user);
+    // an approver sees an advance once it is sent, never a draft
+    const mayRead = (user: UserRow, row: AdvanceRow) =>
+      row.perNr === user.personelNumber || (isApprover(user) && row.statusId !== 19);
     const addHistory = (id: number, user: UserRow, status: number, statusString: string) =>
       db
         .prepare(
@@ -198,16 +200,16 @@ export const workAdvanceFeature: Feature = {
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
       if (row.perNr === user.personelNumber) return fail('Kendi avansınızı onaylayamazsınız.');
-      if (row.statusId !== 6) return fail('Bu avans onay beklemiyor.');
-      db.transaction(() => {
-        db.prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ?').run(
-          statusId,
-          user.personelNumber,
-          row.id,
-        );
+      // decided once: only an advance still waiting changes
+      const decided = db.transaction(() => {
+        const change = db
+          .prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ? AND statusId = 6')
+          .run(statusId, user.personelNumber, row.id);
+        if (change.changes === 0) return false;
         addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed');
+        return true;
       })();
-      return ok(true);
+      return decided ? ok(true) : fail('Bu avans onay beklemiyor.');
     });
 
     // the requester's identity data only for an approver who has that requester's advance before them
