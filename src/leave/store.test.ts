@@ -396,7 +396,7 @@ describe('store road', () => {
       storeForm({ personalNumber: '00020002', dayOffReasonId: 3, vacationDefinitionId: 103, files: [] }),
     );
     const decided = await store().changeVacationStatus(vacationStatusChange(own?.model.id, 2, '00020002'));
-    expect(decided).toEqual({ data: false, message: 'Yetkiniz yok.' });
+    expect(decided).toEqual({ data: false, message: 'Kendi kaydınız hakkında karar veremezsiniz.' });
   });
 
   it('answers one waiting request by id for a pushed message, nothing for an unknown one', async () => {
