@@ -7,7 +7,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { holds } from '../rights';
+import { holds, refusedOwnRecord } from '../rights';
 import { registerFileUpload } from '../uploads';
 import {
   currencies,
@@ -340,7 +340,7 @@ export const expenseFeature: Feature = {
       const row = formByNo(body.formId);
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail('Kendi klasörünüzü onaylayamazsınız.');
+      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
       const form = { ...JSON.parse(row.form), statusId };
       // decided once: only a folder still waiting changes
       const decided = db.transaction(() => {

@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { holds } from '../rights';
+import { holds, refusedOwnRecord } from '../rights';
 import { registerFileUpload } from '../uploads';
 import {
   advanceBanks,
@@ -199,7 +199,7 @@ export const workAdvanceFeature: Feature = {
       const row = byFormNo(body.formId);
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail('Kendi avansınızı onaylayamazsınız.');
+      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
       // decided once: only an advance still waiting changes
       const decided = db.transaction(() => {
         const change = db
