@@ -385,8 +385,8 @@ export const postAdminFeature: Feature = {
         if (row.approveStatus !== 1) return reply.send(fail('Bu paylaşım artık iptal edilemez.'));
       } else {
         if (!holds(user, 'communications')) return reply.send(fail(refusedRight));
-        // nobody approves, rejects or takes down their own post
-        if (row.createdByPerNR === user.personelNumber) return reply.send(fail(refusedOwnRecord));
+        // nobody approves or rejects their own post (taking one's own post down decides nothing in one's favour)
+        if (status !== 5 && row.createdByPerNR === user.personelNumber) return reply.send(fail(refusedOwnRecord));
         if ((status === 2 || status === 3) && row.approveStatus !== 1)
           return reply.send(fail('Bu paylaşım onay beklemiyor.'));
         if (status === 5 && row.approveStatus !== 2) return reply.send(fail('Bu paylaşım yayında değil.'));
