@@ -222,3 +222,21 @@ describe('safety of the stand-in', () => {
     expect(lines.filter((line) => line.startsWith('EMAIL'))).toHaveLength(1);
   });
 });
+
+describe('text limits of a card', () => {
+  it.each(['linkedIn', 'twitter', 'instagram'])(
+    'refuses a %s name over 200 characters, keeps one of 200 whole',
+    async (key) => {
+      expect((await api('merkez', 'DigitalCard/Update', { [key]: 'x'.repeat(201) })).body).toMatchObject({
+        isValid: false,
+        message: 'Kullanıcı adı en fazla 200 karakter olabilir.',
+      });
+      const saved = await api('merkez', 'DigitalCard/Update', { [key]: 'y'.repeat(200) });
+      expect(saved.body.isValid).toBe(true);
+      const row = server.backends.prod.db
+        .prepare(`SELECT ${key} AS name FROM digital_cards WHERE personelNumber = '00010001'`)
+        .get() as { name: string };
+      expect(row.name).toBe('y'.repeat(200));
+    },
+  );
+});

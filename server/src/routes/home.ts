@@ -5,6 +5,7 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';
@@ -340,7 +341,11 @@ export const homeFeature: Feature = {
     app.post('/DigitalCard/Update', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
+      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+      for (const key of ['linkedIn', 'twitter', 'instagram']) {
+        const tooLong = textTooLong({ socialAccount: text(key) });
+        if (tooLong) return fail(tooLong);
+      }
       // numbers are stored in international form, or not at all
       const badPhone = ['phoneNumber', 'companyPhoneNumber'].some(
         (key) => text(key) !== '' && !/^\+\d[\d ]{6,20}$/.test(text(key)),

@@ -373,3 +373,41 @@ describe('who decides a request', () => {
     }
   });
 });
+
+describe('text limits of a request', () => {
+  it('refuses a note over 400 characters on both roads, and a decision note over 200', async () => {
+    const note = 'n'.repeat(401);
+    const form = { ...headOfficeForm('merkez', '2035-01-08', '2035-01-08', 5050), description: note };
+    const message = 'Açıklama en fazla 400 karakter olabilir.';
+    expect((await api('merkez', 'Shift/ValidateForm', form)).body).toMatchObject({ isValid: false, message });
+    expect((await api('merkez', 'Shift/CreateHoliday', form)).body).toMatchObject({ isValid: false, message });
+    const store = await multipart('magaza', {
+      ...storeFields,
+      dayOffReasonId: '3',
+      vacationDefinitionId: '103',
+      vacationStartDate: '2035-01-08T00:00:00.000Z',
+      vacationEndDate: '2035-01-08T00:00:00.000Z',
+      workStartDate: '2035-01-09T00:00:00.000Z',
+      description: note,
+    });
+    expect(store.body).toMatchObject({ isValid: false, message });
+
+    const kept = await storeRequest('magaza', '2035-01-08', '2035-01-08', '2035-01-09');
+    const decide = (reason: string) =>
+      api('mudur', 'Vacation/ChangeVacationStatus', {
+        vacationStatusId: 3,
+        approvingReason: reason,
+        approvingPersonalNumber: numbers.mudur,
+        vacationRequestId: kept.model.id,
+      });
+    expect((await decide('r'.repeat(201))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 200 karakter olabilir.',
+    });
+    expect((await decide('r'.repeat(200))).body.isValid).toBe(true);
+    const row = server.backends.prod.db
+      .prepare('SELECT approvingReason FROM store_requests WHERE id = ?')
+      .get(kept.model.id) as { approvingReason: string };
+    expect(row.approvingReason).toBe('r'.repeat(200));
+  });
+});
