@@ -60,8 +60,8 @@ describe('identity from the token', () => {
   });
 
   it("answers the own balance and refuses another person's", async () => {
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020001')).body.model).toBe(12.5);
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020002')).body.isValid).toBe(false);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010001')).body.model).toBe(14);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010002')).body.isValid).toBe(false);
   });
 
   it('sends a code only for the own record and takes the typed code only with its own send', async () => {
@@ -394,8 +394,14 @@ describe('who decides a request', () => {
     const routed = (await waitingFor('onayci')).filter((row) => row.definationId === 1023).map((row) => row.formNo);
     expect(routed).toContain(own.model.id);
     expect(routed).not.toContain(employee.model.id);
-    expect(await decideStore('mudur', own.model.id)).toMatchObject({ isValid: false, message: 'Yetkiniz yok.' });
-    expect(await decideStore('onayci', employee.model.id)).toMatchObject({ isValid: false, message: 'Yetkiniz yok.' });
+    expect(await decideStore('mudur', own.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Kendi kaydınız hakkında karar veremezsiniz.',
+    });
+    expect(await decideStore('onayci', employee.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect(await decideStore('onayci', own.model.id)).toMatchObject({ isValid: true });
     expect(await decideStore('mudur', employee.model.id)).toMatchObject({ isValid: true });
   });

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { refusedOwnRecord, refusedRight } from '../rights';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
@@ -513,7 +514,9 @@ export const leaveFeature: Feature = {
       const self = me(request);
       const row = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(int(body(request).id) ?? -1) as
         HoRow | undefined;
-      if (!row || (row.approverPernr !== self.number && row.perNR !== self.number)) return fail('Talep bulunamadı.');
+      // the approver sees a request once it is sent, never while it is a draft
+      const approverMay = row?.approverPernr === self.number && row.status !== Ho.Draft;
+      if (!row || (!approverMay && row.perNR !== self.number)) return fail('Talep bulunamadı.');
       return ok(hoView(row, request, self));
     });
 
@@ -528,6 +531,7 @@ export const leaveFeature: Feature = {
         .prepare('SELECT * FROM ho_requests WHERE formNo = ? AND formGetClientId = ?')
         .get(int(input.formId) ?? -1, int(input.formGetClientId) ?? -1) as HoRow | undefined;
       if (!row) return fail('Talep bulunamadı.', false);
+      if (row.perNR === self.number) return fail(refusedOwnRecord, false);
       // the state and the balance are read again inside the write, so two approvals cannot both spend it
       const refusal = db.transaction(() => {
         const current = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(row.formNo) as HoRow;
@@ -819,7 +823,8 @@ export const leaveFeature: Feature = {
       const tooLong = textTooLong({ decisionNote: reason });
       if (tooLong) return fail(tooLong, false);
       if (statusId === Store.Approved || statusId === Store.Rejected) {
-        if (!mayDecideStore(self, row)) return fail('Yetkiniz yok.', false);
+        if (row.perNR === self.number) return fail(refusedOwnRecord, false);
+        if (!mayDecideStore(self, row)) return fail(refusedRight, false);
         const refusal = db.transaction(() => {
           const current = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(row.id) as StoreRow;
           if (current.statusId !== Store.AwaitApproval) return 'Bu talep onay beklemiyor.';
