@@ -16,6 +16,7 @@ import {
 import { colors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
+import { useTranslate } from '../../../kit/text';
 
 const readGrey = '#9b9b9b';
 const iconSize = 27;
@@ -72,6 +73,7 @@ interface NotificationRowProps {
 /** One notification of the centre; a press routes it, a press on its picture only shows the picture. */
 export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowProps) {
   const { width } = useWindowDimensions();
+  const translate = useTranslate();
   const image = item.notificationPostLikeModel?.image ?? undefined;
   const thumb = width < 360 ? 30 : 40;
   return (
@@ -94,7 +96,7 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
         <Pressable
           onPress={() => onOpenImage(image)}
           accessibilityRole="imagebutton"
-          accessibilityLabel="image"
+          accessibilityLabel={translate('OB_Notification_OpenImage')}
           hitSlop={6}
         >
           <Image source={{ uri: image }} style={{ width: thumb, height: thumb, borderRadius: 4 }} resizeMode="cover" />
