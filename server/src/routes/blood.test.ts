@@ -126,3 +126,51 @@ describe('blood announcements', () => {
     expect((await api('magaza', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 533 444 55 66');
   });
 });
+
+describe('the hospital search', () => {
+  it.each([
+    [34, 'ŞİŞLİ', ['İstanbul Şişli Etfal Hastanesi']],
+    [34, 'sisli etfal', ['İstanbul Şişli Etfal Hastanesi']],
+    [34, 'KADIKÖY', ['Kadıköy Göğüs Hastalıkları Hastanesi']],
+    [34, 'BAKIRKOY  DR.', ['Bakırköy Dr. Sadi Konuk Hastanesi']],
+    [6, 'ÜNİVERSİTESİ', ['Gazi Üniversitesi Hastanesi']],
+    [35, 'izmir', ['İzmir Katip Çelebi Hastanesi']],
+    [6, '%', []],
+  ])('in city %i, %j finds %j', async (cityId, searchText, names) => {
+    const answer = await api('merkez', 'BloodRequest/GetHospitals', { cityId, searchText });
+    expect(answer.model.map((row: { hospitalName: string }) => row.hospitalName)).toEqual(names);
+  });
+});
+
+describe('text limits of an announcement', () => {
+  it.each([
+    ['a title over 100 characters', { Title: 'b'.repeat(101) }, 'Başlık en fazla 100 karakter olabilir.'],
+    [
+      'a description over 1000 characters',
+      { Description: 'd'.repeat(1001) },
+      'Açıklama en fazla 1000 karakter olabilir.',
+    ],
+  ])('refuses %s instead of cutting it, when made and when edited', async (_, overrides, message) => {
+    expect(await api('merkez', 'BloodRequest/CreateBloodRequest', form(overrides))).toMatchObject({
+      isValid: false,
+      message,
+    });
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form());
+    // the approver may edit what still waits
+    const edited = await api('iletisim', 'BloodRequest/UpdateBloodRequest', {
+      bloodRequestId: created.model,
+      ...form(overrides),
+    });
+    expect(edited).toMatchObject({ isValid: false, message });
+  });
+
+  it('keeps texts at their limits whole', async () => {
+    const texts = { Title: 'ş'.repeat(100), Description: 'ğ'.repeat(1000) };
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form(texts));
+    expect(created.isValid).toBe(true);
+    const stored = server.backends.prod.db
+      .prepare('SELECT title, description FROM blood_requests WHERE id = ?')
+      .get(created.model) as { title: string; description: string };
+    expect(stored).toEqual({ title: texts.Title, description: texts.Description });
+  });
+});

@@ -25,8 +25,9 @@ export * from './phone';
 export * from './records';
 export * from './roles';
 export * from './scaling';
+export * from './textLimits';
 export * from './translate';
-export { toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
+export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
 
 export const utils = {
   ...scaling,
