@@ -19,6 +19,8 @@ export interface RouteEntry<Name extends string = string> {
   privateParams?: readonly string[];
   /** the screen; a route without one shows the placeholder until its feature is built */
   load?: ScreenLoader;
+  /** the feature whose stores "Tekrar Dene" puts back to their start when the screen failed to draw */
+  feature?: string;
 }
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
@@ -45,6 +47,7 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: () => import('../../attendance/screens/CenterQrLogin'),
   },
 ];
@@ -56,6 +59,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'NotificationMain',
     title: 'OB_Navigation_notificationMain',
     swipeBack: true,
+    feature: 'notifications',
     load: () => import('../../home/notifications/screens/NotificationMain'),
   },
   {
@@ -83,42 +87,49 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: () => import('../../attendance/screens/CenterQrLogin'),
   },
   {
     name: 'AddPost',
     title: 'OB_Navigation_addPost',
     swipeBack: true,
+    feature: 'postAdmin',
     load: () => import('../../home/postAdmin/AddPost'),
   },
   {
     name: 'PostHistory',
     title: 'OB_Navigation_postHistory',
     swipeBack: true,
+    feature: 'postAdmin',
     load: () => import('../../home/postAdmin/PostHistory'),
   },
   {
     name: 'PostConfirmAndConfirmHistory',
     title: 'OB_Navigation_postConfirm',
     swipeBack: true,
+    feature: 'postAdmin',
     load: () => import('../../home/postAdmin/PostConfirmAndConfirmHistory'),
   },
   {
     name: 'AddJobAdv',
     title: 'OB_Navigation_addJobAdv',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../jobs/screens/AddJobAdv'),
   },
   {
     name: 'AdvertisementList',
     title: 'OB_Navigation_advList',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../jobs/screens/AdvertisementList'),
   },
   {
     name: 'AdvApplicationList',
     title: 'OB_Navigation_advApplicationList',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../jobs/screens/AdvApplicationList'),
   },
   {
@@ -126,6 +137,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_advAndSuggestApplication',
     swipeBack: true,
     params: ['job'],
+    feature: 'posts',
     load: () => import('../../jobs/screens/AdvApplications'),
   },
   {
@@ -133,6 +145,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_applicationReview',
     swipeBack: true,
     params: ['applicationInfo'],
+    feature: 'posts',
     load: () => import('../../jobs/screens/ApplicationReview'),
   },
   {
@@ -140,30 +153,35 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: { fromParam: 'name' },
     swipeBack: true,
     params: ['job', 'isSuggestAndWin', 'isReset', 'name'],
+    feature: 'posts',
     load: () => import('../../jobs/screens/JobApplication'),
   },
   {
     name: 'AddMeal',
     title: 'OB_Navigation_addMeal',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../attendance/screens/AddMeal'),
   },
   {
     name: 'MealList',
     title: 'OB_Navigation_mealList',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../attendance/screens/MealList'),
   },
   {
     name: 'CenterYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: () => import('../../leave/screens/CenterYearlyLeave'),
   },
   {
     name: 'CenterYearlyLeaveConfirm',
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: () => import('../../leave/screens/CenterYearlyLeaveConfirm'),
   },
   {
@@ -171,13 +189,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: () => import('../../leave/screens/CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: () => import('../../leave/screens/Shift') },
+  {
+    name: 'Shift',
+    title: 'OB_Navigation_shift',
+    swipeBack: true,
+    feature: 'leave',
+    load: () => import('../../leave/screens/Shift'),
+  },
   {
     name: 'StoreYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: () => import('../../leave/screens/StoreYearlyLeave'),
   },
   {
@@ -185,18 +211,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: () => import('../../leave/screens/StoreYearlyLeaveHistory'),
   },
   {
     name: 'StoreYearlyLeaveConfirm',
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: () => import('../../leave/screens/StoreYearlyLeaveConfirm'),
   },
   {
     name: 'LoginOrExit',
     title: 'OB_Navigation_pdks',
     swipeBack: true,
+    feature: 'attendance',
     load: () => import('../../attendance/screens/LoginOrExit'),
   },
   {
@@ -204,12 +233,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksConfirm',
     swipeBack: true,
     params: ['openTab'],
+    feature: 'attendance',
     load: () => import('../../attendance/screens/PdksConfirm'),
   },
   {
     name: 'PdksConfirmHistory',
     title: 'OB_Navigation_pdksConfirmHistory',
     swipeBack: true,
+    feature: 'attendance',
     load: () => import('../../attendance/screens/PdksConfirmHistory'),
   },
   {
@@ -217,36 +248,42 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'attendance',
     load: () => import('../../attendance/screens/PdksHistory'),
   },
   {
     name: 'ShiftPersonel',
     title: 'OB_Navigation_shiftEmployee',
     swipeBack: true,
+    feature: 'leave',
     load: () => import('../../leave/screens/ShiftPersonel'),
   },
   {
     name: 'ExpenseMain',
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseMain'),
   },
   {
     name: 'ExpenseDocument',
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseDocument'),
   },
   {
     name: 'ExpenseCreate',
     title: 'OB_Navigation_expenceDocumentCreate',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseCreateDocument'),
   },
   {
     name: 'Expense',
     title: 'OB_Navigation_expenceCreate',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/Expense'),
   },
   {
@@ -256,12 +293,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['expense'],
     // a whole list row: never written to the address bar
     privateParams: ['expense'],
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseDetail'),
   },
   {
     name: 'ExpenseConfirm',
     title: 'OB_Navigation_expenceConfirm',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseConfirm'),
   },
   {
@@ -269,6 +308,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_payroll',
     swipeBack: true,
     params: ['data'],
+    feature: 'payroll',
     load: () => import('../../account/payroll/Bordro'),
   },
   {
@@ -290,17 +330,25 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: () => import('../../account/webPages/VeltAkademi'),
   },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, load: () => import('../../home/questions/FAQ') },
+  {
+    name: 'FAQ',
+    title: 'OB_Navigation_faq',
+    swipeBack: true,
+    feature: 'posts',
+    load: () => import('../../home/questions/FAQ'),
+  },
   {
     name: 'QuestionAnswerList',
     title: 'OB_Navigation_faqList',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../home/questions/QuestionAnswerList'),
   },
   {
     name: 'ExpenseHistory',
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: () => import('../../expense/screens/ExpenseMain'),
   },
   {
@@ -308,6 +356,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    feature: 'posts',
     load: () => import('../../home/questions/FaqPreview'),
   },
   {
@@ -315,6 +364,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_agenda',
     swipeBack: true,
     params: ['index'],
+    feature: 'posts',
     load: () => import('../../home/screens/BornDetail'),
   },
   {
@@ -333,12 +383,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'ManagerQr',
     title: 'OB_Manager_Qr_Login',
     swipeBack: true,
+    feature: 'attendance',
     load: () => import('../../attendance/screens/ManagerQr'),
   },
   {
     name: 'SuggestAndWinList',
     title: 'OB_Menu_jobApplication',
     swipeBack: true,
+    feature: 'posts',
     load: () => import('../../jobs/screens/SuggestAndWinList'),
   },
   {
@@ -346,18 +398,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_Marketplace',
     swipeBack: false,
     params: ['screen', 'params'],
+    feature: 'marketplace',
     load: () => import('./MarketPlaceRoute'),
   },
   {
     name: 'CategorySelect',
     title: 'OB_MarketPlace_Category',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/CategorySelect'),
   },
   {
     name: 'ColorSelect',
     title: 'OB_MarketPlace_Color',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ColorSelect'),
   },
   {
@@ -366,30 +421,35 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['name', 'price', 'uri'],
     privateParams: ['uri'],
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/CreateProductResult'),
   },
   {
     name: 'CreateProductWeb',
     title: 'OB_MarketPlace_ResultTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/MarketPlaceCreateProduct'),
   },
   {
     name: 'ProductSearch',
     title: 'OB_Menu_ProductSearch',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ProductSearch'),
   },
   {
     name: 'FavouriteAdvertsWeb',
     title: 'OB_MarketPlace_FavAdvertsTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/MarketPlaceFavourite'),
   },
   {
     name: 'ApprovedProduct',
     title: 'OB_Menu_ApprovedProductHeader',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ApprovedProduct'),
   },
   {
@@ -397,6 +457,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_ProductDetail',
     swipeBack: false,
     params: ['productId', 'isDeeplink'],
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ProductDetail'),
   },
   {
@@ -404,12 +465,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_UpdateProduct',
     swipeBack: false,
     params: ['id'],
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/UpdateProduct'),
   },
   {
     name: 'MyProduct',
     title: 'OB_MarketPlace_MyAdverts',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/MarketPlaceMyProduct'),
   },
   {
@@ -417,48 +480,56 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductList',
     swipeBack: false,
     params: ['searchText', 'categoryId', 'categoryName', 'isRefresh'],
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ProductList'),
   },
   {
     name: 'Filter',
     title: 'OB_Menu_ProductFilter',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/Filter'),
   },
   {
     name: 'FilterCategory',
     title: 'OB_Menu_ProductFilterCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterCategory'),
   },
   {
     name: 'FilterSubCategory',
     title: 'OB_Menu_ProductFilterSubCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterSubCategory'),
   },
   {
     name: 'FilterBrand',
     title: 'OB_Menu_ProductFilterBrand',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterBrand'),
   },
   {
     name: 'FilterColor',
     title: 'OB_Menu_ProductFilterColor',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterColor'),
   },
   {
     name: 'FilterUsageType',
     title: 'OB_Menu_ProductFilterUsageType',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterUsageType'),
   },
   {
     name: 'FilterPrice',
     title: 'OB_Menu_ProductFilterPrice',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/FilterPrice'),
   },
   {
@@ -466,24 +537,28 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductApprovedList',
     swipeBack: false,
     params: ['salesId'],
+    feature: 'marketplace',
     load: () => import('../../marketplace/screens/ApproveList'),
   },
   {
     name: 'WorkAdvanceInfo',
     title: 'WorkAdvanceInfo',
     swipeBack: false,
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceInfo'),
   },
   {
     name: 'WorkAdvanceCreate',
     title: 'WorkAdvanceCreate',
     swipeBack: false,
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceCreate'),
   },
   {
     name: 'WorkAdvanceList',
     title: 'WorkAdvanceList',
     swipeBack: false,
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceList'),
   },
   {
@@ -492,6 +567,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['workAdvance'],
     privateParams: ['workAdvance'],
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceDetail'),
   },
   {
@@ -499,18 +575,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'WorkAdvanceEdit',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceEdit'),
   },
   {
     name: 'WorkAdvanceConfirm',
     title: 'WorkAdvanceConfirm',
     swipeBack: false,
+    feature: 'workadvance',
     load: () => import('../../workadvance/screens/WorkAdvanceConfirm'),
   },
   {
     name: 'BenefitCreate',
     title: 'OB_BenefitCreate',
     swipeBack: false,
+    feature: 'benefits',
     load: () => import('../../benefits/screens/BenefitCreate'),
   },
   {
@@ -518,6 +597,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['isRedirectCreate'],
+    feature: 'benefits',
     load: () => import('../../benefits/screens/BenefitList'),
   },
   {
@@ -525,6 +605,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['benefitId'],
+    feature: 'benefits',
     load: () => import('../../benefits/screens/BenefitDetail'),
   },
   {
@@ -532,6 +613,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['id'],
+    feature: 'benefits',
     load: () => import('../../benefits/screens/BenefitUpdate'),
   },
   {
@@ -544,6 +626,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'BloodAnnouncementList',
     title: 'OB_Menu_BloodAnnouncementList',
     swipeBack: false,
+    feature: 'blood',
     load: () => import('../../blood/screens/BloodAnnouncementList'),
   },
   {
@@ -551,6 +634,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_BloodAnnouncementDetail',
     swipeBack: false,
     params: ['id', 'screenKey', 'isEdit'],
+    feature: 'blood',
     load: () => import('../../blood/screens/BloodAnnouncementDetail'),
   },
   {
@@ -558,6 +642,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_myBloodAnnouncement_List',
     swipeBack: false,
     params: ['isMenu'],
+    feature: 'blood',
     load: () => import('../../blood/screens/MyBloodAnnouncementList'),
   },
   {
@@ -565,12 +650,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],
+    feature: 'blood',
     load: () => import('../../blood/screens/ApprovedBloodAnnouncement'),
   },
   {
     name: 'CreateBlood',
     title: 'OB_Menu_createBlood',
     swipeBack: false,
+    feature: 'blood',
     load: () => import('../../blood/screens/CreateBlood'),
   },
   // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
@@ -580,6 +667,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_editBlood',
     swipeBack: false,
     params: ['id', 'screenKey', 'isApproved'],
+    feature: 'blood',
     load: () => import('../../blood/screens/EditBlood'),
   },
 ];
@@ -605,6 +693,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Benefits',
     label: 'OB_Benefits',
     swipeBack: false,
+    feature: 'benefits',
     load: () => import('../../benefits/screens/BenefitList'),
   },
   {
@@ -612,6 +701,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Navigation_homePage',
     swipeBack: false,
     params: ['postId', 'postIdAgenda'],
+    feature: 'posts',
     load: () => import('../../home/screens/HomeScreen'),
   },
   {
@@ -619,6 +709,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_MarketplaceBottomTitle',
     label: 'OB_MarketplaceBottomTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: () => import('./MarketPlaceRoute'),
   },
   {
