@@ -26,6 +26,10 @@ describe('gross amount cleaning', () => {
     ['.', '.', undefined],
     ['', '', undefined],
     ['100', '100', 100],
+    ['0', '0', undefined],
+    ['12,345', '12.345', undefined],
+    ['1000000000', '1000000000', undefined],
+    ['999999999,99', '999999999.99', 999999999.99],
   ])('%j cleans to %j, amount %p', (typed, cleaned, amount) => {
     expect(cleanGross(typed)).toBe(cleaned);
     expect(grossAmount(cleanGross(typed))).toBe(amount);

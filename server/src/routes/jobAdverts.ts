@@ -5,6 +5,7 @@ import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
+import { checkUpload } from '../uploads';
 import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
@@ -222,7 +223,7 @@ export const jobAdvertsFeature: Feature = {
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
         if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
-        if (!isPdf(file.data)) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         db.prepare(
           `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, explanation, fileName, fileToken,
              file, channelType, createDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
