@@ -32,7 +32,10 @@ export interface AdvanceResult<T = unknown> {
 export interface RecordFile {
   fileId: number;
   recordId: number;
+  /** the stored name, the key of the file's address */
   fileName: string;
+  /** the name the user gave the file */
+  originalFileName?: string;
   filePath: string;
   createdDate: string;
 }
@@ -40,6 +43,7 @@ export interface RecordFile {
 export interface UploadedFile {
   uploadPath: string;
   fileName: string;
+  originalFileName?: string;
   [field: string]: unknown;
 }
 

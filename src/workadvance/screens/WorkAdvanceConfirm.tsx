@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { formatDisplayDate } from '../../core/utils/dates';
+import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { toTurkishLowerCase } from '../../core/utils/turkishCase';
 import {
@@ -259,7 +260,7 @@ export default function WorkAdvanceConfirm() {
                   <Pressable
                     key={file.fileId}
                     accessibilityRole="button"
-                    accessibilityLabel={file.fileName}
+                    accessibilityLabel={shownFileName(file)}
                     style={styles.file}
                     onPress={() => void openExternalLink(`${file.filePath}/${file.fileName}`)}
                   >
@@ -268,7 +269,7 @@ export default function WorkAdvanceConfirm() {
                     ) : (
                       <Glyph name="document" size={18} color={colors.orange} />
                     )}
-                    <TranslatedText label={file.fileName} numberOfLines={1} />
+                    <TranslatedText numberOfLines={1}>{shownFileName(file)}</TranslatedText>
                   </Pressable>
                 ))}
               </ScrollView>
