@@ -1,6 +1,7 @@
 import { newCostLine, newDocument, newExpenseForm, flowStatus, lineDateText } from './records';
 import {
   buildSaveRequest,
+  chiefSummary,
   cleanGross,
   convertAbroad,
   defination,
@@ -294,5 +295,11 @@ describe('approver search', () => {
     ['zzz', []],
   ])('%j keeps %p', (search, expected) => {
     expect(rows.filter((r) => matchesSearch(r, search)).map((r) => r.workflow.formNo)).toEqual(expected);
+  });
+
+  it('hands the decision box the total in the currency it names', () => {
+    // an abroad folder: 500 EUR of lines, 17.600 TRY as the server converted them
+    const abroad = { ...row(9, 500, 'TRY', 'Can'), expense: { ...row(9, 500, 'TRY', 'Can').expense, totalTRY: 17600 } };
+    expect(JSON.parse(chiefSummary(abroad))).toMatchObject({ currencyType: 'TRY', totalPrice: 17600 });
   });
 });

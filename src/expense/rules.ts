@@ -248,7 +248,8 @@ export function chiefSummary(row: ExpenseListRow): string {
     formNo: row.workflow.formNo,
     formId: row.workflow.formGetClientId,
     currencyType: row.expense.userPbBirim,
-    totalPrice: row.expense.totalSpent,
+    // the total in the currency the box names: the lines of an abroad folder are in other currencies
+    totalPrice: row.expense.totalTRY,
     createDate: row.workflow.talepTarihi,
   };
   return JSON.stringify(summary);
