@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
@@ -119,7 +120,9 @@ const coordinate = (value: unknown, limit: number) =>
 function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
-  if (title.trim() === '' || title.length > 100) return 'Başlık 1 ile 100 karakter arasında olmalıdır.';
+  if (title.trim() === '') return 'Başlık giriniz.';
+  const tooLong = textTooLong({ bloodTitle: title, bloodDescription: text('Description') });
+  if (tooLong) return tooLong;
   const cityId = idOf(body.CityId);
   if (cityId === undefined || !db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
   const hospitalName = text('HospitalName');
@@ -159,7 +162,7 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
     units,
     category,
     urgency,
-    description: text('Description').slice(0, 1000),
+    description: text('Description'),
     channel: String(channelId),
     // kept as the clock time the app wrote, without a zone, as the backend hands it out
     validity: text('ValidityDate')

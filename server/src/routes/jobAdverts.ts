@@ -3,6 +3,7 @@ import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload } from '../uploads';
@@ -224,6 +225,9 @@ export const jobAdvertsFeature: Feature = {
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
         if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
         if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        const explanation = field('explanation')?.data.toString('utf8') ?? '';
+        const tooLong = textTooLong({ coverLetter: explanation });
+        if (tooLong) return fail(tooLong);
         db.prepare(
           `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, explanation, fileName, fileToken,
              file, channelType, createDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -231,7 +235,7 @@ export const jobAdvertsFeature: Feature = {
           advert.advertisementId,
           user.personelNumber,
           fullNameOf(user),
-          (field('explanation')?.data.toString('utf8') ?? '').slice(0, 3000),
+          explanation,
           (field('fileName')?.data.toString('utf8') ?? '').slice(0, 200),
           newFileToken(),
           file.data,

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { checkUpload, MAX_UPLOAD_BYTES, PICTURE_KINDS } from '../uploads';
@@ -145,9 +146,9 @@ function advertFields(
       };
     }
   | { ok: false; message: string } {
-  const title = (fields.title ?? '').slice(0, 200);
-  const description = (fields.description ?? '').slice(0, 4000);
-  const brand = (fields.brand ?? '').slice(0, 100);
+  const title = fields.title ?? '';
+  const description = fields.description ?? '';
+  const brand = fields.brand ?? '';
   const numberField = (name: string) => (/^\d{1,9}$/.test(fields[name] ?? '') ? Number(fields[name]) : undefined);
   const price = numberField('price');
   const usageStatusId = numberField('usageStatusId');
@@ -158,6 +159,8 @@ function advertFields(
     .filter((part) => /^\d{1,9}$/.test(part))
     .map(Number);
   if (!title.trim() || !description.trim()) return { ok: false, message: 'Başlık ve açıklama gerekli.' };
+  const tooLong = textTooLong({ advertTitle: title, advertDescription: description, advertBrand: brand });
+  if (tooLong) return { ok: false, message: tooLong };
   if (price === undefined) return { ok: false, message: 'Fiyat geçersiz.' };
   if (usageStatusId === undefined || !db.prepare('SELECT 1 FROM sales_usage_statuses WHERE id = ?').get(usageStatusId))
     return { ok: false, message: 'Kullanım durumu geçersiz.' };
@@ -730,7 +733,9 @@ export const marketplaceFeature: Feature = {
         return fail('Geçersiz istek.');
       const row = advertOf(body.salesId);
       if (!row || row.approveStatus !== advertStatus.pending) return fail('Onay bekleyen ilan bulunamadı.');
-      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation.slice(0, 200) : '';
+      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation : '';
+      const tooLong = textTooLong({ decisionNote: reason });
+      if (tooLong) return fail(tooLong);
       db.prepare(
         'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ?',
       ).run(
