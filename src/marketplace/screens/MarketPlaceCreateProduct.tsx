@@ -32,6 +32,7 @@ import {
   useMarketSelector,
 } from '../store';
 import type { AdvertPhoto, SalesInsertRequest, SalesPublisher } from '../types';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 /** The camera opens this long after the photo sheet began to close. */
 export const cameraDelayMs = 1000;
@@ -241,7 +242,7 @@ export default function MarketPlaceCreateProduct() {
 
   return (
     <View style={styles.page} testID="create-advert">
-      <Header headerTitle="OB_MarketPlace_CreateAdvert" />
+      <Header headerTitle="OB_MarketPlace_CreateAdvert" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
         <Container>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
