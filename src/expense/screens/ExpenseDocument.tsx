@@ -36,11 +36,16 @@ function useFolderOfAddress(params: DocumentParams | undefined): boolean {
   });
   useEffect(() => {
     if (ready) return;
-    if (!recordId) {
-      navigation.dispatch(StackActions.replace('ExpenseMain'));
-      return;
-    }
     let live = true;
+    if (!recordId) {
+      // a new folder lives only in memory: after a reload there is none to show; the navigator takes
+      // the step once the page opened from the address has settled
+      const timer = setTimeout(() => live && navigation.dispatch(StackActions.replace('ExpenseMain')), 0);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }
     const store = expenseStore.getState();
     store.setIsLoading(true);
     void store.loadFormForEdit({ id: recordId }).then((form) => {

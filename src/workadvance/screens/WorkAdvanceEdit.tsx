@@ -33,11 +33,15 @@ export default function WorkAdvanceEdit({ route }: { route?: { params?: EditPara
   useEffect(() => {
     if (ready) return;
     const toList = () => navigation.dispatch(StackActions.replace('WorkAdvanceList'));
-    if (!recordId) {
-      toList();
-      return;
-    }
     let live = true;
+    if (!recordId) {
+      // the navigator takes the step once the page opened from the address has settled
+      const timer = setTimeout(() => live && toList(), 0);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }
     void (async () => {
       const store = workAdvanceStore.getState();
       if (!store.advanceInfo) await store.getAdvanceLoadPage();
