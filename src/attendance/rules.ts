@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { DevicePosition } from '../core/platform/location';
 import { matchesSearch } from '../core/utils/turkishCase';
 import type { PdksDayGroup, PdksDirection } from './types';
+import { turkishTime } from '../core/utils/dates';
 
 /** A fix older than this, taken before the check-in screen opened, is not sent with a scan. */
 export const maxPositionAgeMs = 2 * 60 * 1000;
@@ -40,7 +41,7 @@ export function filterDays<T>(days: readonly PdksDayGroup<T>[], search: string, 
   if (!search) return [...days];
   return days.filter(
     (day) =>
-      dayjs(day.date).format('DD.MM.YYYY').includes(search) ||
+      turkishTime(day.date).format('DD.MM.YYYY').includes(search) ||
       (bySender && typeof day.senderName === 'string' && matchesSearch(day.senderName, search)),
   );
 }

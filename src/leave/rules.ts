@@ -1,8 +1,12 @@
-import dayjs from 'dayjs';
+import { turkishDay } from '../core/utils/dates';
 
-/** The device's calendar day of a picked date, as the head-office calls send it. */
+/**
+ * The calendar day of a picked date, as the leave calls send it. The kit hands a picked day as
+ * 00:00 UTC of that day, which is that day in Turkish time too, so the day stays the day picked in
+ * every device zone; "now" counts as the group's day.
+ */
 export function calendarDay(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
+  return turkishDay(date);
 }
 
 /** A calendar day "YYYY-MM-DD" as midnight UTC of that day, the form the store leave save sends. */

@@ -12,6 +12,7 @@ export const textLimits = {
   advertBrand: { label: 'Marka', max: 100 },
   mealText: { label: 'Menü', max: 500 },
   coverLetter: { label: 'Ön yazı', max: 400 },
+  socialAccount: { label: 'Kullanıcı adı', max: 200 },
 } as const;
 
 export type TextField = keyof typeof textLimits;

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { isOpenableLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import type { AudienceChannel } from '../posts/admin';
 import type { PostItem } from '../posts/types';
+import { turkishTime } from '../../core/utils/dates';
 
 /**
  * The choice after a press on a channel: the everyone channel stands alone (a second press clears
@@ -71,7 +70,7 @@ export function searchPosts(posts: readonly PostItem[], search: string): PostIte
   if (search === '') return [...posts];
   return posts.filter(
     (post) =>
-      dayjs(post.createDate).format('DD.MM.YYYY').includes(search) ||
+      turkishTime(post.createDate).format('DD.MM.YYYY').includes(search) ||
       matchesSearch(post.text, search) ||
       matchesSearch(post.createdByFullName, search),
   );

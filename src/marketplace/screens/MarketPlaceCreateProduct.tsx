@@ -4,6 +4,7 @@ import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { isWeb } from '../../core/platform/device';
 import { pickLibraryImages } from '../../core/platform/imagePicker';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -285,6 +286,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={title}
                 onChangeText={setTitle}
+                limit={textLimits.advertTitle.max}
                 style={styles.input}
                 testID="advert-title"
               />
@@ -295,6 +297,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={description}
                 onChangeText={setDescription}
+                limit={textLimits.advertDescription.max}
                 multiline
                 style={[styles.input, styles.multiline]}
                 testID="advert-description"
@@ -348,6 +351,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={brand}
                 onChangeText={setBrand}
+                limit={textLimits.advertBrand.max}
                 style={styles.input}
                 testID="advert-brand"
               />

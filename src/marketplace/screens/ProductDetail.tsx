@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -45,6 +44,7 @@ import {
   useMarketSelector,
 } from '../store';
 import type { SalesProduct } from '../types';
+import { turkishTime } from '../../core/utils/dates';
 
 interface DetailParams {
   productId?: string | number;
@@ -214,7 +214,7 @@ export default function ProductDetail() {
               <View style={styles.summaryText}>
                 <TranslatedText label={priceFormatterTL(copy.price)} style={styles.price} />
                 <TranslatedText label={copy.title} style={styles.title} />
-                <Text style={styles.date}>{dayjs(copy.createDate).format('DD MMMM YYYY')}</Text>
+                <Text style={styles.date}>{turkishTime(copy.createDate).format('DD MMMM YYYY')}</Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={share} hitSlop={8}>
                 <Glyph name="share" size={20} color={colors.textGray} />

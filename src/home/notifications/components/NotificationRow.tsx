@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 import { colors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
+import { turkishTime } from '../../../core/utils/dates';
 
 const readGrey = '#9b9b9b';
 const iconSize = 27;
@@ -89,7 +89,9 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
           {item.appTitle}
         </Text>
         <Text style={styles.body}>{capitalised(item.body)}</Text>
-        {item.createDate ? <Text style={styles.date}>{dayjs(item.createDate).format('DD.MM.YYYY HH:mm')}</Text> : null}
+        {item.createDate ? (
+          <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
+        ) : null}
       </View>
       {image ? (
         <Pressable
