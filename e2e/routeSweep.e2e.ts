@@ -98,7 +98,7 @@ const visits: Record<string, RouteVisit> = {
   WorkAdvanceCreate: { user: 'merkez' },
   WorkAdvanceList: { user: 'merkez', path: '/is-avanslari' },
   WorkAdvanceDetail: { user: 'merkez', noAddress: true },
-  WorkAdvanceEdit: { user: 'magaza', query: 'recordId=4&recordId2=7004' },
+  WorkAdvanceEdit: { user: 'merkez', leadsTo: '/is-avanslari' },
   WorkAdvanceConfirm: { user: 'onayci', path: '/is-avansi-onay' },
   BenefitCreate: { user: 'iletisim' },
   BenefitList: { user: 'merkez' },
