@@ -12,8 +12,16 @@ import { startStandIn, type RunningStandIn } from './testing';
 const whoAmI: Feature = {
   name: 'whoami',
   routes: (app, ctx) => {
-    app.get('/Test/WhoAmI', async (request) => ({ isValid: true, message: '', model: ctx.user(request).userName }));
-    app.post('/Test/Echo', async (request) => ({ isValid: true, message: '', model: request.body ?? null }));
+    app.get('/Test/WhoAmI', { config: { right: 'session' } }, async (request) => ({
+      isValid: true,
+      message: '',
+      model: ctx.user(request).userName,
+    }));
+    app.post('/Test/Echo', { config: { right: 'session' } }, async (request) => ({
+      isValid: true,
+      message: '',
+      model: request.body ?? null,
+    }));
   },
 };
 
@@ -31,7 +39,7 @@ describe('the store list', () => {
     expect(response.status).toBe(200);
     const body = await response.json();
     expect(body.state).toBe(1);
-    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir Mağazası' });
+    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir' });
   });
 
   it('serves the pre-production backend from its own data', async () => {

@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
+import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
 import { serveWebApp } from './webApp';
 
 export interface Backend {
@@ -174,6 +175,7 @@ export function sendWithStatus(reply: FastifyReply, status: number, body: unknow
 function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerOptions, features: readonly Feature[]) {
   const faults = new Map<string, Fault[]>();
   const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
+  const routePath = (request: FastifyRequest) => (request.routeOptions.url ?? '').slice(backend.prefix.length);
 
   scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const pending = faults.get(relativePath(request).toLowerCase());
@@ -184,6 +186,22 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     const user = backend.sessions.userOf(request.headers.authorization);
     if (!user) return reply.code(401).send(fail('Oturum süresi doldu.'));
     request.user = user;
+  });
+
+  // A missing right is an answer, not a dead session: 200 with isValid false, never 403.
+  scope.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = request.user;
+    if (!user) return;
+    if (backend.name === 'preprod' && !hasRole(user, testModeRole)) return reply.send(refusal());
+    const own = request.routeOptions.config?.right;
+    if (own ? own !== 'session' : !mayCall(user, routeKey(request.method, routePath(request))))
+      return reply.send(refusal());
+  });
+
+  // Every route that needs a session has its line in the rights table (or says so itself).
+  scope.addHook('onRoute', (route) => {
+    if (route.config?.public || route.method === 'OPTIONS' || route.method === 'HEAD' || route.config?.right) return;
+    for (const method of [route.method].flat()) rightOfRoute(routeKey(method, route.url.slice(backend.prefix.length)));
   });
 
   if (options.enableTestRoutes) {

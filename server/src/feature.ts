@@ -33,6 +33,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** reachable without a session */
     public?: boolean;
+    /** a route of a test's own feature, which the rights table does not list, names its right here */
+    right?: 'session' | 'none';
   }
   interface FastifyRequest {
     user?: UserRow;

@@ -132,17 +132,17 @@ describe('once-only lists', () => {
 
 describe('balance', () => {
   it('gives the own balance, clears the waiting flag also without an answer', async () => {
-    signInAs(server, 'magaza');
+    signInAs(server, 'merkez');
     expect(store().remainingVacationLoading).toBe(true);
     await injectFault(server, 'Shift/GetRemainingVacation', 503);
     await store().getRemainingVacation();
     expect(store()).toMatchObject({ remainingVacation: undefined, remainingVacationLoading: false });
     await store().getRemainingVacation();
-    expect(store().remainingVacation).toBe(12.5);
+    expect(store().remainingVacation).toBe(14);
   });
 
   it("refuses another person's balance", async () => {
-    signInAs(server, 'magaza');
+    signInAs(server, 'merkez');
     sessionStore.setState({ userInfo: { ...sessionStore.getState().userInfo, PersonelNumber: '00010002' } });
     await store().getRemainingVacation();
     expect(store().remainingVacation).toBeUndefined();
@@ -240,7 +240,7 @@ describe('head-office road', () => {
     const self = await store().changeHolidayStatus(
       changeStatusRequest({ formNo, formGetClientId }, 7, '00010001', '00010001'),
     );
-    expect(self).toEqual({ data: false, message: 'Bu talep sizin onayınızı beklemiyor.' });
+    expect(self).toEqual({ data: false, message: 'Bu işlem için yetkiniz yok.' });
     // nor can an approver claim to be someone else
     signInAs(server, 'ik');
     const claimed = await store().changeHolidayStatus(
@@ -425,7 +425,7 @@ describe('store road', () => {
       }),
     );
     const decided = await store().changeVacationStatus(vacationStatusChange(own?.model.id, 2, '00020002'));
-    expect(decided).toEqual({ data: false, message: 'Yetkiniz yok.' });
+    expect(decided).toEqual({ data: false, message: 'Kendi kaydınız hakkında karar veremezsiniz.' });
   });
 
   it('answers one waiting request by id for a pushed message, nothing for an unknown one', async () => {

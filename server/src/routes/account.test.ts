@@ -64,7 +64,8 @@ describe('identity and rights of the menu and account routes', () => {
     ['meals uploaded without the right', 'merkez', 'MainPage/CreateDailyMealList', [{ date: '2031-01-06' }], 'POST'],
   ])('refuses %s', async (_, user, path, body, method) => {
     const answer = await api(user, path, body, method);
-    expect(answer.status).toBe(403);
+    // a refusal is an answer, never a 403 that would end the session
+    expect(answer.status).toBe(200);
     expect(answer.body.isValid ?? answer.body.state).not.toBe(true);
   });
 

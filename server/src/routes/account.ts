@@ -62,7 +62,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const user = ctx.user(request);
       // The identity in the path must be the session user's own.
       if ((request.params as { tckn: string }).tckn !== String(userInfoOf(user).TcknCrpty ?? ''))
-        return reply.code(403).send(fail(refusedOtherUser));
+        return reply.send(fail(refusedOtherUser));
       const uniqueId = randomBytes(16).toString('hex');
       db.prepare('INSERT INTO payroll_codes (uniqueId, userId, code, expiresAt) VALUES (?, ?, ?, ?)').run(
         uniqueId,
@@ -127,7 +127,7 @@ CREATE TABLE IF NOT EXISTS user_config (
     app.post('/UserConfig/GetByEmployeeId', async (request, reply) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.employeId)) return reply.code(403).send(stateOf(null, 2));
+      if (namesOtherUser(user, body.employeId)) return reply.send(stateOf(null, 2));
       return stateOf(choicesOf(user));
     });
 
@@ -135,7 +135,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (namesOtherUser(user, body.employeeId) || namesOtherUser(user, request.headers.employeeid))
-        return reply.code(403).send(stateOf(null, 2));
+        return reply.send(stateOf(null, 2));
       if (typeof body.value !== 'boolean' || typeof body.id !== 'number') return stateOf(null, 2);
       const row = db
         .prepare('SELECT id, permissionType FROM user_config WHERE id = ? AND userId = ?')

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import type { UserRow } from '../auth';
+import { addDays, turkishDateTime, turkishDay } from '../clock';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { hasRole, refusedDecided, refusedOwnRecord, storeCodeOf } from '../rights';
 
 /** How long a manager's attendance code may be scanned (the phone fetches a new one every 5 s). */
 export const managerCodeLifetimeMs = 30_000;
@@ -20,10 +22,6 @@ interface RecordRow {
   approverName: string | null;
   approveStatus: number | null;
   notificationId: number | null;
-}
-
-export function hasRole(user: UserRow, role: string): boolean {
-  return user.roles.split('|').some((item) => item.split(';')[0] === role);
 }
 
 function userInfoOf(user: UserRow): { PersonelFirstName?: string; PersonelLastName?: string; StoreCode?: string } {
@@ -74,13 +72,6 @@ const historyItem = (row: RecordRow) => ({
   approveStatus: row.approveStatus === null ? null : row.approveStatus === 1,
 });
 
-function localIso(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(
-    date.getMinutes(),
-  )}:${pad(date.getSeconds())}`;
-}
-
 function seedRecords(db: Db): void {
   const find = db.prepare('SELECT * FROM users WHERE userName = ?');
   const staff = find.get('magaza') as UserRow | undefined;
@@ -90,7 +81,6 @@ function seedRecords(db: Db): void {
     `INSERT INTO pdks_records (userId, fullName, storeCode, direction, date, approverUserId, approverName, approveStatus)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const day = 86_400_000;
   const now = Date.now();
   const samples: [daysAgo: number, hour: number, direction: number, status: number | null][] = [
     [3, 9, 1, 1],
@@ -101,14 +91,14 @@ function seedRecords(db: Db): void {
     [1, 18, 2, null],
   ];
   for (const [daysAgo, hour, direction, status] of samples) {
-    const date = new Date(now - daysAgo * day);
-    date.setHours(hour, 2, 0, 0);
+    // at 09:02 and 18:02 Turkish time, whatever the server's zone
+    const date = `${addDays(turkishDay(now), -daysAgo)}T${String(hour).padStart(2, '0')}:02:00+03:00`;
     insert.run(
       staff.id,
       fullNameOf(staff),
       '1203',
       direction,
-      localIso(date),
+      date,
       manager.id,
       status === null ? null : fullNameOf(manager),
       status,
@@ -141,6 +131,12 @@ CREATE TABLE IF NOT EXISTS pdks_records (
   approveDate TEXT,
   notificationId INTEGER
 );
+-- a code counts once per user: a second scan of the same code records nothing
+CREATE TABLE IF NOT EXISTS pdks_code_uses (
+  code TEXT NOT NULL,
+  userId INTEGER NOT NULL,
+  PRIMARY KEY (code, userId)
+);
 CREATE INDEX IF NOT EXISTS pdks_records_user ON pdks_records (userId, date);
 CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId, approveStatus, direction, date);`,
   seed: seedRecords,
@@ -150,6 +146,10 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       'INSERT INTO pdks_manager_codes (code, managerUserId, storeCode, expiresAt) VALUES (?, ?, ?, ?)',
     );
     const dropExpired = db.prepare('DELETE FROM pdks_manager_codes WHERE expiresAt < ?');
+    const dropSpentUses = db.prepare(
+      'DELETE FROM pdks_code_uses WHERE code NOT IN (SELECT code FROM pdks_manager_codes)',
+    );
+    const useCode = db.prepare('INSERT OR IGNORE INTO pdks_code_uses (code, userId) VALUES (?, ?)');
     const findCode = db.prepare('SELECT * FROM pdks_manager_codes WHERE code = ? AND expiresAt >= ?');
     const userById = db.prepare('SELECT * FROM users WHERE id = ?');
     const insertRecord = db.prepare(
@@ -164,9 +164,9 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
 
     app.get('/Pdks/GetManagerQrCode', async (request) => {
       const user = ctx.user(request);
-      if (!hasRole(user, 'OB_ShiftMY')) return { state: 403, model: '' };
       const now = Date.now();
       dropExpired.run(now);
+      dropSpentUses.run();
       const code = `PDKS-${randomBytes(12).toString('base64url')}`;
       insertCode.run(code, user.id, userInfoOf(user).StoreCode ?? '', now + managerCodeLifetimeMs);
       return { state: 200, model: code };
@@ -181,9 +181,11 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       if (direction !== 1 && direction !== 2) return fail('Giriş veya çıkış seçilmelidir.');
       if (!Number.isFinite(Number.parseFloat(longitude)) || !Number.isFinite(Number.parseFloat(latitude)))
         return fail('Lokasyon bilgisi alınamadı.');
-      const code = findCode.get(String(body.qr ?? ''), Date.now()) as
-        { managerUserId: number; storeCode: string } | undefined;
+      const qr = String(body.qr ?? '');
+      const code = findCode.get(qr, Date.now()) as { managerUserId: number; storeCode: string } | undefined;
       if (!code) return fail('Okutulan QR kodu geçersiz veya süresi dolmuş.');
+      // a code of the user's own workplace only
+      if (code.storeCode !== storeCodeOf(user)) return fail('Okutulan QR kodu çalıştığınız yere ait değil.');
       // The server decides who approves: an approver's own check-in is approved at once.
       const isChief = hasRole(user, 'OB_PDKS_Admin');
       const approver = isChief ? user : (userById.get(code.managerUserId) as UserRow);
@@ -193,7 +195,7 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
         fullName: fullNameOf(user),
         storeCode: code.storeCode,
         direction,
-        date: localIso(now),
+        date: turkishDateTime(now),
         longitude,
         latitude,
         approverUserId: approver.id,
@@ -201,7 +203,11 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
         approveStatus: isChief ? 1 : null,
         approveDate: isChief ? now.toISOString() : null,
       };
-      const id = Number(insertRecord.run(row).lastInsertRowid);
+      const id = db.transaction(() => {
+        if (useCode.run(qr, user.id).changes === 0) return undefined;
+        return Number(insertRecord.run(row).lastInsertRowid);
+      })();
+      if (id === undefined) return fail('Bu QR kodu ile kaydınız zaten alındı.');
       if (!isChief) {
         const words = direction === 1 ? 'giriş' : 'çıkış';
         const notification = insertNotification.run(
@@ -268,10 +274,13 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       const record = db.prepare('SELECT * FROM pdks_records WHERE id = ?').get(id) as RecordRow | undefined;
       // Only the record's own approver decides, and only once.
       if (!record || record.approverUserId !== user.id) return fail('Bu kayıt için yetkiniz bulunmamaktadır.');
-      if (record.approveStatus !== null) return fail('Bu kayıt için karar zaten verilmiş.');
-      db.prepare(
-        'UPDATE pdks_records SET approveStatus = ?, approverName = ?, approveDate = ? WHERE id = ? AND approveStatus IS NULL',
-      ).run(body.isApprove ? 1 : 0, fullNameOf(user), new Date().toISOString(), id);
+      if (record.userId === user.id) return fail(refusedOwnRecord);
+      const decided = db
+        .prepare(
+          'UPDATE pdks_records SET approveStatus = ?, approverName = ?, approveDate = ? WHERE id = ? AND approveStatus IS NULL',
+        )
+        .run(body.isApprove ? 1 : 0, fullNameOf(user), new Date().toISOString(), id);
+      if (decided.changes === 0) return fail(refusedDecided);
       if (record.notificationId !== null)
         db.prepare('UPDATE notifications SET isRead = 1 WHERE id = ? AND userId = ?').run(
           record.notificationId,

@@ -5,11 +5,9 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
+import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
-
-/** The authorisation of the communications staff, who approve and decline announcements. */
-export const approvalRight = 'CocDepartment';
 
 const Pending = 1;
 const Active = 2;
@@ -80,10 +78,10 @@ function detail(row: RequestRow) {
   return { ...rest, isPrivacyConsentApproved: row.isPrivacyConsentApproved === 1, ...creator(row) };
 }
 
-function isApprover(user: UserRow): boolean {
-  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
-  return Array.isArray(info.Authorizations) && info.Authorizations.includes(approvalRight);
-}
+const isApprover = (user: UserRow) => holds(user, 'bloodApproval');
+
+/** The channels of a user's audience: everyone's (1) and that of their workplace (2 head office, 3 stores). */
+const audienceOf = (user: UserRow): string[] => ['1', user.kind === 'MAGAZA' ? '3' : '2'];
 
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
@@ -210,10 +208,10 @@ export const bloodFeature: Feature = {
       return row ? ok(row.phone) : fail('Telefon numarası bulunamadı.');
     });
 
-    app.post('/BloodRequest/GetBloodRequest', async () => {
+    app.post('/BloodRequest/GetBloodRequest', async (request) => {
       const rows = db
-        .prepare(`${selectRequests} WHERE r.approveStatus = ? ORDER BY r.id DESC`)
-        .all(Active) as RequestRow[];
+        .prepare(`${selectRequests} WHERE r.approveStatus = ? AND r.channel IN (?, ?) ORDER BY r.id DESC`)
+        .all(Active, ...audienceOf(ctx.user(request))) as RequestRow[];
       return ok(rows.map(listItem));
     });
 
@@ -229,9 +227,9 @@ export const bloodFeature: Feature = {
       const user = ctx.user(request);
       const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
       const row = id === undefined ? undefined : rowOf(id);
-      // published ones are public; others only for their owner and the approvers
-      if (!row || (row.approveStatus !== Active && row.createdBy !== user.personelNumber && !isApprover(user)))
-        return fail(notFound);
+      // published ones for their audience; all only for their owner and the approvers
+      const published = row?.approveStatus === Active && audienceOf(user).includes(row.channel);
+      if (!row || (!published && row.createdBy !== user.personelNumber && !isApprover(user))) return fail(notFound);
       return ok(detail(row));
     });
 
@@ -251,21 +249,20 @@ export const bloodFeature: Feature = {
     };
 
     app.get('/BloodRequest/GetWaitingApprovalList', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
       return pageOf(request, `r.approveStatus = ${Pending}`);
     });
 
     app.get('/BloodRequest/GetApprovalHistoryList', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
       return pageOf(request, `r.approveStatus <> ${Pending}`);
     });
 
     app.post('/BloodRequest/BloodRequestUpdateStatus', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
+      const user = ctx.user(request);
       const body = (request.body ?? {}) as { bloodRequestId?: unknown; approveStatus?: unknown };
       const id = idOf(body.bloodRequestId);
       if (id === undefined || (body.approveStatus !== Active && body.approveStatus !== Decline))
         return fail('Geçersiz istek.');
+      if (rowOf(id)?.createdBy === user.personelNumber) return fail(refusedOwnRecord);
       const result = db
         .prepare('UPDATE blood_requests SET approveStatus = ? WHERE id = ? AND approveStatus = ?')
         .run(body.approveStatus, id, Pending);

@@ -194,7 +194,7 @@ describe('the digital card', () => {
     const own = await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {});
     expect(own.body.model).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz', title: 'Uzman' });
     expect(own.body.model.vCardContent).toContain('FN:Ayşe Yılmaz');
-    expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).status).toBe(403);
+    expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).body.isValid).toBe(false);
   });
 });
 

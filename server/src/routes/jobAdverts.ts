@@ -135,7 +135,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = advertOf(body);
       if ('error' in advert) return fail(advert.error ?? '');
       const { lastInsertRowid } = db
@@ -153,7 +153,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.modifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.modifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = advertOf(body);
       if ('error' in advert) return fail(advert.error ?? '');
       const { changes } = db
@@ -179,7 +179,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const { changes } = db
         .prepare(
           `UPDATE job_adverts SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ?
@@ -248,7 +248,7 @@ export const jobAdvertsFeature: Feature = {
     app.post('/JobAdv/AddSuggestWin', async (request, reply) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = openAdvert(user, body.internalJobAdvId, true);
       const name = textField(body, 'suggestedName')?.trim();
       const surname = textField(body, 'suggestedSurName')?.trim();

@@ -60,8 +60,8 @@ describe('identity from the token', () => {
   });
 
   it("answers the own balance and refuses another person's", async () => {
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020001')).body.model).toBe(12.5);
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020002')).body.isValid).toBe(false);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010001')).body.model).toBe(14);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010002')).body.isValid).toBe(false);
   });
 
   it('sends a code only for the own record and takes the typed code only with its own send', async () => {
@@ -134,6 +134,55 @@ describe('store leave', () => {
       isManager: true,
     });
     expect(otherStore.body).toMatchObject({ isValid: false, message: 'Başka bir mağazanın izinleri görüntülenemez.' });
+  });
+});
+
+describe('day counts and request dates', () => {
+  it.each([
+    // a half day on a Saturday halves no working day
+    ['2027-02-06', '2027-02-08', true, 1, '2027-02-09T00:00:00'],
+    // Kurban Bayramı: Monday, the eve's morning, then the holiday up to Saturday
+    ['2026-05-25', '2026-05-29', false, 1.5, '2026-06-01T00:00:00'],
+    ['2027-12-27', '2027-12-31', false, 5, '2028-01-03T00:00:00'],
+  ])('counts %s to %s (afternoon off: %s) as %d days, back on %s', async (start, end, after, days, back) => {
+    const answer = await api('merkez', 'Shift/CalculateHoliday', {
+      WorkLeaveStartDate: start,
+      WorkLeaveEndDate: end,
+      AfterMidday: after,
+      BeforeMidday: false,
+      LeaveTypeId: 5600,
+    });
+    expect(answer.body.model).toEqual({ workStartDate: back, workLeaveDayCount: days });
+  });
+
+  it('counts the store days from the same calendar', async () => {
+    const answer = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+      personalNumber: '00020001',
+      vacationStartDate: '2027-03-08T00:00:00.000Z',
+      vacationEndDate: '2027-03-12T00:00:00.000Z',
+    });
+    expect(answer.body.model).toBe('1.5 Gün');
+  });
+
+  it('dates a request in Turkish time with its offset, whatever the server’s zone', async () => {
+    const before = Date.now();
+    const saved = await multipart('magaza', {
+      ...storeFields,
+      dayOffReasonId: '3',
+      vacationDefinitionId: '103',
+      // days no other request of this file takes
+      vacationStartDate: '2027-06-07T00:00:00.000Z',
+      vacationEndDate: '2027-06-08T00:00:00.000Z',
+      workStartDate: '2027-06-09T00:00:00.000Z',
+    });
+    expect(saved.body.isValid).toBe(true);
+    const { creationTime } = server.backends.prod.db
+      .prepare('SELECT creationTime FROM store_requests WHERE id = ?')
+      .get(saved.body.model.id) as { creationTime: string };
+    expect(creationTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/);
+    // the text names the instant it was made: the day and hour of Istanbul, not of UTC
+    expect(Date.parse(creationTime)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(Date.parse(creationTime)).toBeLessThanOrEqual(Date.now());
   });
 });
 
@@ -370,8 +419,14 @@ describe('who decides a request', () => {
     const routed = (await waitingFor('onayci')).filter((row) => row.definationId === 1023).map((row) => row.formNo);
     expect(routed).toContain(own.model.id);
     expect(routed).not.toContain(employee.model.id);
-    expect(await decideStore('mudur', own.model.id)).toMatchObject({ isValid: false, message: 'Yetkiniz yok.' });
-    expect(await decideStore('onayci', employee.model.id)).toMatchObject({ isValid: false, message: 'Yetkiniz yok.' });
+    expect(await decideStore('mudur', own.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Kendi kaydınız hakkında karar veremezsiniz.',
+    });
+    expect(await decideStore('onayci', employee.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect(await decideStore('onayci', own.model.id)).toMatchObject({ isValid: true });
     expect(await decideStore('mudur', employee.model.id)).toMatchObject({ isValid: true });
   });

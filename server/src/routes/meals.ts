@@ -31,7 +31,7 @@ export const mealsFeature: Feature = {
 
     app.post('/MainPage/CreateDailyMealList', async (request, reply) => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, mealUploaderRight)) return reply.code(403).send(fail(refusedRight));
+      if (!hasAuthorization(user, mealUploaderRight)) return reply.send(fail(refusedRight));
       const rows = request.body;
       if (!Array.isArray(rows) || rows.length === 0) return fail('Yemek listesi boş.');
       if (rows.length > maxMealRows) return fail(tooManyMealRows(rows.length));
@@ -39,7 +39,7 @@ export const mealsFeature: Feature = {
       for (const [index, row] of (rows as Record<string, unknown>[]).entries()) {
         const refusal = mealRowRefusal(row);
         if (refusal) return fail(`${index + 1}. satır: ${refusal}`);
-        if (namesOtherUser(user, row.createdBy)) return reply.code(403).send(fail(refusedOtherUser));
+        if (namesOtherUser(user, row.createdBy)) return reply.send(fail(refusedOtherUser));
       }
       const upsert = db.prepare(
         `INSERT INTO daily_meals (date, day, mainMenu, saladMenu, alternativeMenu, createdBy)

@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../clock';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { weekNumberOf, weeksOfYear } from './shifts';
 
@@ -13,16 +14,22 @@ async function api(user: string, path: string, body: unknown) {
   return (await response.json()) as { isValid: boolean; message: string; model: unknown };
 }
 
+// the week holding 1 January of this year (Turkish time), as the app asks for it
+const newYearMonday = weeksOfYear(Number(turkishDay().slice(0, 4)))[0]!.weekStart.slice(0, 10);
 const newYearWeek = {
   countryCode: 'TR',
-  year: 2026,
-  weekNum: 52,
-  weekStart: '2026-12-28T00:00:00.000Z',
-  weekEnd: '2027-01-03T20:59:59.999Z',
+  year: Number(newYearMonday.slice(0, 4)),
+  weekNum: weekNumberOf(newYearMonday),
+  weekStart: `${newYearMonday}T00:00:00.000Z`,
+  weekEnd: `${addDays(newYearMonday, 6)}T20:59:59.999Z`,
 };
 
 beforeAll(async () => {
   server = await startStandIn();
+  // a shift viewer of another store than the plan's
+  server.backends.prod.db
+    .prepare("UPDATE users SET roles = roles || '|OB_ShiftUsers;1;1;1;1' WHERE userName = 'cihazli'")
+    .run();
   for (const userName of ['magaza', 'mudur', 'cihazli']) {
     const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
       id: number;

@@ -5,6 +5,7 @@ import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
 import { AttemptLimiter, minutesText } from '../limits';
 import { verifyPassword } from '../passwords';
+import { hasRole, refusedRight, testModeRole } from '../rights';
 
 /** How long a one-time code and a pending device binding stay usable. */
 const challengeSeconds = 5 * 60;
@@ -54,7 +55,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
   personelNumber TEXT PRIMARY KEY,
   expiresAt INTEGER NOT NULL
 );`,
-  routes: (app, { db, sessions, options, user: actingUser }) => {
+  routes: (app, { db, sessions, options, backend, user: actingUser }) => {
     const userByName = db.prepare('SELECT * FROM users WHERE userName = ?');
 
     const perUser = new AttemptLimiter(options.signInLimits.perUser, options.now);
@@ -78,6 +79,8 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       // one valid account must not wipe an address's record of guesses at others
       perAddress.finish(addressKey, valid, false);
       if (!user || !valid) return fail(wrongCredentialsMessage);
+      // pre-production takes only the testers
+      if (backend === 'preprod' && !hasRole(user, testModeRole)) return fail(refusedRight);
       if (user.otpRequired) {
         const uniqueId = randomUUID();
         // One live code handle per user: a new sign-in replaces the old handle and its tries.
