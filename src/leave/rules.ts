@@ -86,6 +86,24 @@ export function showsHeadOfficeSignature(record: { isSigned?: boolean; stepQueue
   return stepPasses || record.status === 7;
 }
 
+/**
+ * The signature status row: signed, or waiting for a signature only when the request's type asks for
+ * one; a type without a signature shows no row at all (never "waiting" after its approval).
+ */
+export function signatureStatusLabel(isSigned: boolean | undefined, needsSignature: boolean): string | undefined {
+  if (isSigned) return 'OB_YearlyLeaveHistory_signed';
+  return needsSignature ? 'OB_YearlyLeaveHistory_awaitSignature' : undefined;
+}
+
+/** A document link reads as the file's name; a file without one is numbered by its place. */
+export function documentLinkText(
+  file: { name?: string },
+  index: number,
+): { label: string; params?: Record<string, number> } {
+  const name = file.name?.trim();
+  return name ? { label: name } : { label: 'OB_YearlyLeaveHistory_documentNumber', params: { number: index + 1 } };
+}
+
 export type LeaveKind = 'unpaid' | 'birth' | 'paternity' | 'bereavement' | 'marriage' | 'annual';
 
 /** The icon kind of a leave type id (head office) or day-off reason (store), whichever the record has. */

@@ -58,11 +58,12 @@ export function canPublish(form: { text: string; hasImage: boolean; channels: nu
   return (form.text !== '' || form.hasImage) && form.channels > 0 && form.country !== '';
 }
 
-/** The add-post screen's tab titles: the second names the announcement only for those who may send it. */
-export function addPostTabTitles(authorizations: readonly string[] | undefined): [string, string] {
-  const list = authorizations ?? [];
-  const announcer = list.includes('CocDepartment') || list.includes('IKJobAdvertisement');
-  return ['OB_Post_title', announcer ? 'OB_PostNotificationPage_title' : 'OB_Banner_title'];
+/**
+ * The add-post screen's tab titles. The second tab shows the push announcement page for everyone who
+ * reaches the screen (a director too), so it is named after that page, never "Banner".
+ */
+export function addPostTabTitles(_authorizations: readonly string[] | undefined): [string, string] {
+  return ['OB_Post_title', 'OB_PostNotificationPage_title'];
 }
 
 /** The posts whose date (DD.MM.YYYY), text or author contain the search text; folded by the Turkish rules. */

@@ -17,6 +17,7 @@ import {
   weekDates,
   weekDisplayName,
   weekHolds,
+  workLines,
   type StaffEntry,
 } from './rules';
 
@@ -212,5 +213,24 @@ describe('sorting, filters and search', () => {
   it('lists every name of the week’s plan by Turkish order', () => {
     const rows = [row(1, 'Zeki', '', '', {}), row(2, 'Çiğdem', '', '', {}), row(3, 'Cem', '', '', {})];
     expect(nameList(rows).map((item) => item.personelName)).toEqual(['Cem', 'Çiğdem', 'Zeki']);
+  });
+});
+
+describe('the hours and break lines of a day card', () => {
+  it.each([
+    [
+      { totalHour: '08:30:00', breakTime: 45 },
+      { hours: '08:30', breakTime: '45' },
+    ],
+    [
+      { totalHour: '07:00', breakTime: 0 },
+      { hours: '07:00', breakTime: '0' },
+    ],
+    // a day off comes without hours and break: neither line is drawn
+    [{ dayOffReasonId: 20, dayOffReasonCode: 'HT', totalHour: null, breakTime: null }, {}],
+    [{ totalHour: '' }, {}],
+  ])('%j gives %j', (fields, lines) => {
+    const { hours, breakTime } = workLines(shift('', 1, fields));
+    expect({ ...(hours ? { hours } : {}), ...(breakTime ? { breakTime } : {}) }).toEqual(lines);
   });
 });

@@ -282,3 +282,13 @@ export function additionalEntry(day: ShiftDay): string | undefined {
 /** A day off shows its leave code instead of the times. */
 export const isDayOff = (day: ShiftDay) =>
   day.dayOffReasonId !== undefined && day.dayOffReasonId !== null && day.dayOffReasonId !== 0;
+
+/**
+ * The hours and break lines of a day card, each only when the day has a value for it: a day off
+ * (or a day sent without hours) never reads "Günlük çalışma:" with nothing after it.
+ */
+export function workLines(day: ShiftDay): { hours?: string; breakTime?: string } {
+  const hours = shortTime(day.totalHour);
+  const breakTime = day.breakTime === null || day.breakTime === undefined ? '' : String(day.breakTime);
+  return { hours: hours || undefined, breakTime: breakTime || undefined };
+}

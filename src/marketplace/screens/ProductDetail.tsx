@@ -160,10 +160,10 @@ export default function ProductDetail() {
   const disabled = !!copy?.isSaleOpen && !!copy?.isMyApplication;
   const images = (copy?.images ?? []).map((address) => address.trim()).filter(Boolean);
   const detailRows: [string, string | undefined][] = [
-    ['OB_MarketPlace_Category', copy?.categoryName],
+    ['OB_MarketPlace_CategoryLabel', copy?.categoryName],
     ['OB_MarketPlace_SubCategory', copy?.subCategoryName],
     ['OB_MarketPlace_State', copy?.usageStatusName],
-    ['OB_MarketPlace_Color', copy?.colorName],
+    ['OB_MarketPlace_ColorLabel', copy?.colorName],
     ['OB_MarketPlace_Brand', copy?.brandName || '-'],
   ];
 

@@ -16,6 +16,7 @@ import {
 import { colors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
+import { useTranslate } from '../../../kit/text';
 import { turkishTime } from '../../../core/utils/dates';
 
 const readGrey = '#9b9b9b';
@@ -73,6 +74,7 @@ interface NotificationRowProps {
 /** One notification of the centre; a press routes it, a press on its picture only shows the picture. */
 export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowProps) {
   const { width } = useWindowDimensions();
+  const translate = useTranslate();
   const image = item.notificationPostLikeModel?.image ?? undefined;
   const thumb = width < 360 ? 30 : 40;
   return (
@@ -97,7 +99,7 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
         <Pressable
           onPress={() => onOpenImage(image)}
           accessibilityRole="imagebutton"
-          accessibilityLabel="image"
+          accessibilityLabel={translate('OB_Notification_OpenImage')}
           hitSlop={6}
         >
           <Image source={{ uri: image }} style={{ width: thumb, height: thumb, borderRadius: 4 }} resizeMode="cover" />
