@@ -10,7 +10,6 @@ import { leaveStore } from '../leave/store';
 import { getProductAllList, marketStore } from '../marketplace/store';
 import { workAdvanceStore } from '../workadvance/store';
 
-
 let server: RunningStandIn;
 beforeAll(async () => {
   server = await startHomeStandIn();
