@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { registerFileUpload } from '../uploads';
@@ -114,6 +115,8 @@ export const workAdvanceFeature: Feature = {
       const existing = recordId ? byFormNo(recordId) : undefined;
       if (recordId && (!existing || existing.perNr !== user.personelNumber)) return fail('Kayıt bulunamadı.');
       if (existing && existing.statusId !== 19) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const tooLong = textTooLong({ expenseNote: sent.description });
+      if (tooLong) return fail(tooLong);
       const money = Number(text(sent.money));
       if (statusId === 6 && !(money > 0)) return fail('Tutar sıfırdan büyük olmalı.');
       const now = new Date().toISOString();
