@@ -4,11 +4,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { Sessions } from './auth';
+import { OneTimeCodes } from './codes';
 import { openDatabase, type BackendName, type Db } from './db';
 import { fail } from './envelope';
+import { FileLinks } from './fileLinks';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
+import { PasswordChecks } from './passwords';
+import { ServedFiles } from './servedFiles';
 import { serveWebApp } from './webApp';
 
 export interface Backend {
@@ -16,11 +20,14 @@ export interface Backend {
   prefix: string;
   db: Db;
   sessions: Sessions;
+  codes: OneTimeCodes;
+  files: ServedFiles;
 }
 
 export interface StandIn {
   app: FastifyInstance;
   backends: Record<BackendName, Backend>;
+  passwords: PasswordChecks;
 }
 
 interface Fault {
@@ -55,6 +62,8 @@ export function securityHeaders(videoHosts: readonly string[]): Record<string, s
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
 }
+
+export const deviceNotBoundMessage = 'Devam etmek için bu cihazı hesabınıza tanımlayınız.';
 
 /** The test route's limits: a fault is a real HTTP status, queued a bounded number of times. */
 const maxFaultTimes = 100;
@@ -137,14 +146,25 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
   }
 
   const backends = {} as Record<BackendName, Backend>;
+  // one pool for both backends: together they must not take more threads than the setting allows
+  const passwords = new PasswordChecks(options.hashWorkers, options.hashQueueLimit);
+  const fileLinks = new FileLinks(options.fileLinkKey, options.fileLinkSeconds, options.now);
   for (const name of ['prod', 'preprod'] as const) {
     const db = openDatabase(name === 'prod' ? options.dbPath : options.preprodDbPath, name, features);
     const sessions = new Sessions(db, options.tokenTtlSeconds, options.refreshTtlSeconds, options.now);
-    backends[name] = { name, prefix: prefixes[name], db, sessions };
-    app.register(async (scope) => mountBackend(scope, backends[name], options, features), { prefix: prefixes[name] });
+    const codes = new OneTimeCodes(db, options.codeRules, options.devOtpCode, options.now);
+    const files = new ServedFiles(options.fileSendTimeoutMs);
+    backends[name] = { name, prefix: prefixes[name], db, sessions, codes, files };
+    app.register(async (scope) => mountBackend(scope, backends[name], options, features, passwords, fileLinks), {
+      prefix: prefixes[name],
+    });
   }
   app.addHook('onClose', async () => {
-    for (const backend of Object.values(backends)) backend.db.close();
+    for (const backend of Object.values(backends)) {
+      backend.db.close();
+      backend.files.close();
+    }
+    await passwords.close();
   });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -159,7 +179,7 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });
 
-  return { app, backends };
+  return { app, backends, passwords };
 }
 
 /** Fastify allows only 100-599; the backend also speaks 700 (forced update), which Node's HTTP layer allows. */
@@ -171,7 +191,14 @@ export function sendWithStatus(reply: FastifyReply, status: number, body: unknow
   return reply;
 }
 
-function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerOptions, features: readonly Feature[]) {
+function mountBackend(
+  scope: FastifyInstance,
+  backend: Backend,
+  options: ServerOptions,
+  features: readonly Feature[],
+  passwords: PasswordChecks,
+  fileLinks: FileLinks,
+) {
   const faults = new Map<string, Fault[]>();
   const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
 
@@ -181,9 +208,12 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     if (fault) return sendWithStatus(reply, fault.status, fault.body ?? fail(`Injected ${fault.status}`));
 
     if (request.routeOptions.config?.public || request.method === 'OPTIONS') return;
-    const user = backend.sessions.userOf(request.headers.authorization);
-    if (!user) return reply.code(401).send(fail('Oturum süresi doldu.'));
-    request.user = user;
+    const session = backend.sessions.sessionOf(request.headers.authorization);
+    if (!session) return reply.code(401).send(fail('Oturum süresi doldu.'));
+    // The code step of an account bound to another device may only bind this one (or sign out).
+    if (session.scope === 'device' && !request.routeOptions.config?.deviceBinding)
+      return reply.code(403).send(fail(deviceNotBoundMessage));
+    request.user = session.user;
   });
 
   if (options.enableTestRoutes) {
@@ -226,6 +256,10 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     backend: backend.name,
     options,
     sessions: backend.sessions,
+    codes: backend.codes,
+    passwords,
+    fileLinks,
+    files: backend.files,
     user: (request) => {
       if (!request.user) throw Object.assign(new Error('Oturum gerekli.'), { statusCode: 401 });
       return request.user;
