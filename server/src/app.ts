@@ -72,7 +72,13 @@ const maxQueuedFaults = 1000;
 const prefixes: Record<BackendName, string> = { prod: '/api', preprod: '/preprod/api' };
 
 /** Builds the stand-in backend: the production API under /api, pre-production under /preprod/api. */
-export function buildServer(options: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
+export function buildServer(givenOptions: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
+  // With the test routes on, a test may move the stand-in's clock forward (past a code's resend wait).
+  let clockOffset = 0;
+  const options: ServerOptions = givenOptions.enableTestRoutes
+    ? { ...givenOptions, now: () => givenOptions.now() + clockOffset }
+    : givenOptions;
+  const advanceClock = (ms: number) => (clockOffset += ms);
   // Logged requests leave out the query text: one-time codes travel in it.
   const logger = options.quiet
     ? false
@@ -155,9 +161,10 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
     const codes = new OneTimeCodes(db, options.codeRules, options.devOtpCode, options.now);
     const files = new ServedFiles(options.fileSendTimeoutMs);
     backends[name] = { name, prefix: prefixes[name], db, sessions, codes, files };
-    app.register(async (scope) => mountBackend(scope, backends[name], options, features, passwords, fileLinks), {
-      prefix: prefixes[name],
-    });
+    app.register(
+      async (scope) => mountBackend(scope, backends[name], options, features, { passwords, fileLinks, advanceClock }),
+      { prefix: prefixes[name] },
+    );
   }
   app.addHook('onClose', async () => {
     for (const backend of Object.values(backends)) {
@@ -196,8 +203,11 @@ function mountBackend(
   backend: Backend,
   options: ServerOptions,
   features: readonly Feature[],
-  passwords: PasswordChecks,
-  fileLinks: FileLinks,
+  {
+    passwords,
+    fileLinks,
+    advanceClock,
+  }: { passwords: PasswordChecks; fileLinks: FileLinks; advanceClock: (ms: number) => void },
 ) {
   const faults = new Map<string, Fault[]>();
   const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
@@ -238,6 +248,14 @@ function mountBackend(
         return reply.code(400).send(fail('too many faults queued'));
       for (let i = 0; i < count; i++) list.push({ status, body });
       faults.set(key, list);
+      return { isValid: true, message: '', model: null };
+    });
+    // Test-only: moves the clock of codes, lock-outs, sessions and signed links forward by `ms`.
+    scope.post('/__test/advance-clock', { config: { public: true } }, async (request, reply) => {
+      const { ms } = (request.body ?? {}) as { ms?: unknown };
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 366 * 86_400_000)
+        return reply.code(400).send(fail('ms must be a whole number of milliseconds, at most a year'));
+      advanceClock(ms);
       return { isValid: true, message: '', model: null };
     });
     scope.post('/__test/expire-tokens', { config: { public: true } }, async () => {

@@ -143,12 +143,10 @@ export class Sessions {
       const family =
         (token &&
           (this.db.prepare('SELECT familyId, token FROM sessions WHERE token = ?').get(token) as
-            | { familyId: string | null; token: string }
-            | undefined)) ||
+            { familyId: string | null; token: string } | undefined)) ||
         (refreshToken &&
           ((this.db.prepare('SELECT familyId, token FROM sessions WHERE refreshToken = ?').get(refreshToken) as
-            | { familyId: string | null; token: string }
-            | undefined) ??
+            { familyId: string | null; token: string } | undefined) ??
             (this.spentFamily.get(refreshToken) as { familyId: string } | undefined))) ||
         undefined;
       if (!family) return false;

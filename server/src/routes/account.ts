@@ -110,7 +110,8 @@ CREATE TABLE IF NOT EXISTS user_config (
       if (!token || !known) return reply.code(404).send(fail('Kayıt bulunamadı.'));
       reply.type('application/pdf').header('Content-Disposition', 'inline; filename="bordro.pdf"');
       return ctx.files.send(reply, `payroll_slips:${token}`, () => {
-        const row = db.prepare('SELECT pdf FROM payroll_slips WHERE token = ?').get(token) as { pdf: Buffer } | undefined;
+        const row = db.prepare('SELECT pdf FROM payroll_slips WHERE token = ?').get(token) as
+          { pdf: Buffer } | undefined;
         return row?.pdf;
       });
     });

@@ -243,13 +243,13 @@ export const benefitsFeature: Feature = {
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const row = db.prepare('SELECT type FROM benefit_images WHERE name = ?').get(name) as { type: string } | undefined;
+      const row = db.prepare('SELECT type FROM benefit_images WHERE name = ?').get(name) as
+        { type: string } | undefined;
       if (!row) return reply.code(404).send(fail(notFound));
       reply.type(row.type).header('X-Content-Type-Options', 'nosniff');
       return ctx.files.send(reply, `benefit_images:${name}`, () => {
         const file = db.prepare('SELECT data FROM benefit_images WHERE name = ?').get(name) as
-          | { data: Buffer }
-          | undefined;
+          { data: Buffer } | undefined;
         return file?.data;
       });
     });

@@ -754,8 +754,7 @@ export const leaveFeature: Feature = {
       reply.type(file.mime).header('Content-Disposition', 'inline').header('X-Content-Type-Options', 'nosniff');
       return files.send(reply, `store_request_files:${name}`, () => {
         const row = db.prepare('SELECT content FROM store_request_files WHERE name = ?').get(name) as
-          | { content: Buffer }
-          | undefined;
+          { content: Buffer } | undefined;
         return row?.content;
       });
     });
