@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { Feature } from './feature';
+import { registerTextFunctions } from './text';
 
 export type Db = Database.Database;
 export type BackendName = 'prod' | 'preprod';
@@ -16,6 +17,8 @@ export function openDatabase(path: string, backend: BackendName, features: reado
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // before the schema: indexes may be built on the fold
+  registerTextFunctions(db);
   db.exec('CREATE TABLE IF NOT EXISTS seeded (feature TEXT PRIMARY KEY)');
   for (const feature of features) if (feature.schema) db.exec(feature.schema);
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DevicePosition } from '../core/platform/location';
+import { matchesSearch } from '../core/utils/turkishCase';
 import type { PdksDayGroup, PdksDirection } from './types';
 
 /** A fix older than this, taken before the check-in screen opened, is not sent with a scan. */
@@ -35,18 +36,12 @@ export function normalizeDirection(value: unknown): PdksDirection {
 }
 
 /** Days whose "DD.MM.YYYY" contains the text as typed, or (where asked) whose person's name does. */
-export function filterDays<T>(
-  days: readonly PdksDayGroup<T>[],
-  search: string,
-  bySender: boolean,
-  lower: (text: string) => string,
-): PdksDayGroup<T>[] {
+export function filterDays<T>(days: readonly PdksDayGroup<T>[], search: string, bySender: boolean): PdksDayGroup<T>[] {
   if (!search) return [...days];
-  const needle = lower(search);
   return days.filter(
     (day) =>
       dayjs(day.date).format('DD.MM.YYYY').includes(search) ||
-      (bySender && typeof day.senderName === 'string' && lower(day.senderName).includes(needle)),
+      (bySender && typeof day.senderName === 'string' && matchesSearch(day.senderName, search)),
   );
 }
 

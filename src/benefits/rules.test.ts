@@ -130,6 +130,9 @@ describe('the campaign filter', () => {
     ['an empty search keeps every named store', '', undefined, [1, 2, 4]],
     ['letter case does not matter', 'kahve', undefined, [1, 2]],
     ['a chip narrows', 'KAHVE', 1, [1]],
+    ['Turkish capitals and marks', 'KÖŞESİ', undefined, [1]],
+    ['small letters find Turkish capitals', 'dünyası', undefined, [2]],
+    ['letters typed without marks', 'dunyasi', undefined, [2]],
     ['a chip no campaign carries', '', 9, []],
   ])('%s', (_case, search, category, expected) => {
     expect(filterCampaigns(campaigns, search, category).map((campaign) => campaign.id)).toEqual(expected);

@@ -1,5 +1,6 @@
 import { isOpenableLink } from '../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../core/utils/names';
+import { matchesSearch } from '../core/utils/turkishCase';
 import type { AudienceChannel, BenefitCampaign, PickedFile } from './types';
 
 /** An http(s) address: a picture that lives on a server, not on the device. */
@@ -81,11 +82,10 @@ export function filterCampaigns(
   search: string,
   categoryId: number | undefined,
 ): BenefitCampaign[] {
-  const needle = search.toLowerCase();
   return campaigns.filter(
     (campaign) =>
       typeof campaign.storeName === 'string' &&
-      campaign.storeName.toLowerCase().includes(needle) &&
+      matchesSearch(campaign.storeName, search) &&
       (categoryId === undefined || (campaign.categories ?? []).includes(categoryId)),
   );
 }

@@ -1,12 +1,4 @@
-import {
-  bloodIcon,
-  filterCities,
-  foldForSearch,
-  mapPosition,
-  phoneLink,
-  shownValidity,
-  validityDateText,
-} from './rules';
+import { bloodIcon, filterCities, mapPosition, phoneLink, shownValidity, validityDateText } from './rules';
 
 describe('the blood-group icon', () => {
   it.each([
@@ -40,10 +32,6 @@ describe('Turkish search folding', () => {
     ['xyz', []],
   ])('%j finds %j', (search, ids) => {
     expect(filterCities(cities, search).map((city) => city.id)).toEqual(ids);
-  });
-
-  it('drops combining marks', () => {
-    expect(foldForSearch('Gölcük Çağ')).toBe('golcuk cag');
   });
 });
 

@@ -1,3 +1,5 @@
+import { matchesSearch } from '../core/utils/turkishCase';
+
 /** The blood group's sign and letters: "A Rh+" → positive, "A Rh". */
 export function bloodIcon(name: string): { positive: boolean; type: string } {
   return { positive: name.includes('+'), type: name.replace('+', '').replace('-', '') };
@@ -11,21 +13,9 @@ export function validityDateText(picked: Date): string {
   return new Date(picked.getTime() + 3 * 3_600_000).toISOString();
 }
 
-/** The case- and accent-free form of a name for searching, with the Turkish i's folded alike. */
-export function foldForSearch(text: string): string {
-  return text
-    .replace(/I/g, 'ı')
-    .replace(/İ/g, 'i')
-    .toLocaleLowerCase('tr')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i');
-}
-
 /** The cities whose folded name contains the folded search text. */
 export function filterCities<T extends { name: string }>(cities: readonly T[], search: string): T[] {
-  const needle = foldForSearch(search);
-  return cities.filter((city) => foldForSearch(city.name).includes(needle));
+  return cities.filter((city) => matchesSearch(city.name, search));
 }
 
 /** The dialer address of a contact text: only "+" and digits stay; undefined when no digit is left. */

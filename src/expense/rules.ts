@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
-import { toTurkishLowerCase } from '../core/utils/turkishCase';
+import { matchesSearch as foldedMatch } from '../core/utils/turkishCase';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
   ExpenseOptionType,
@@ -254,8 +254,7 @@ export function chiefSummary(row: ExpenseListRow): string {
 /** Whether an approver's row matches the typed search (names and currency ignore case; numbers as typed). */
 export function matchesSearch(row: ExpenseListRow, search: string): boolean {
   if (!search) return true;
-  const lower = toTurkishLowerCase(search);
-  const contains = (value: unknown) => toTurkishLowerCase(String(value ?? '')).includes(lower);
+  const contains = (value: unknown) => foldedMatch(String(value ?? ''), search);
   return (
     contains(row.workflow.talepEden) ||
     contains(row.workflow.orgBirimNo) ||

@@ -126,3 +126,18 @@ describe('blood announcements', () => {
     expect((await api('magaza', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 533 444 55 66');
   });
 });
+
+describe('the hospital search', () => {
+  it.each([
+    [34, 'ŞİŞLİ', ['İstanbul Şişli Etfal Hastanesi']],
+    [34, 'sisli etfal', ['İstanbul Şişli Etfal Hastanesi']],
+    [34, 'KADIKÖY', ['Kadıköy Göğüs Hastalıkları Hastanesi']],
+    [34, 'BAKIRKOY  DR.', ['Bakırköy Dr. Sadi Konuk Hastanesi']],
+    [6, 'ÜNİVERSİTESİ', ['Gazi Üniversitesi Hastanesi']],
+    [35, 'izmir', ['İzmir Katip Çelebi Hastanesi']],
+    [6, '%', []],
+  ])('in city %i, %j finds %j', async (cityId, searchText, names) => {
+    const answer = await api('merkez', 'BloodRequest/GetHospitals', { cityId, searchText });
+    expect(answer.model.map((row: { hospitalName: string }) => row.hospitalName)).toEqual(names);
+  });
+});

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { bloodSchema, seedBlood } from '../seed/blood';
+import { foldedContains, searchFold } from '../text';
 
 /** The authorisation of the communications staff, who approve and decline announcements. */
 export const approvalRight = 'CocDepartment';
@@ -94,17 +95,6 @@ const idOf = (value: unknown): number | undefined =>
     : typeof value === 'number' && Number.isInteger(value)
       ? value
       : undefined;
-
-/** Turkish-aware folding for the hospital search, as the app folds city names. */
-export function fold(text: string): string {
-  return text
-    .replace(/I/g, 'ı')
-    .replace(/İ/g, 'i')
-    .toLocaleLowerCase('tr')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i');
-}
 
 interface CheckedForm {
   title: string;
@@ -199,14 +189,15 @@ export const bloodFeature: Feature = {
     app.post('/BloodRequest/GetHospitals', async (request) => {
       const body = (request.body ?? {}) as { cityId?: unknown; searchText?: unknown };
       const cityId = idOf(body.cityId);
-      const search = typeof body.searchText === 'string' ? fold(body.searchText.trim()) : '';
+      const search = typeof body.searchText === 'string' ? searchFold(body.searchText) : '';
       if (cityId === undefined) return { state: 400, model: [] };
       const rows = db
         .prepare(
-          'SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals WHERE cityId = ? ORDER BY id',
+          `SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals
+           WHERE cityId = ? AND ${foldedContains('hospitalName', '?')} ORDER BY id`,
         )
-        .all(cityId) as { hospitalName: string }[];
-      return { state: 200, model: rows.filter((row) => fold(row.hospitalName).includes(search)) };
+        .all(cityId, search);
+      return { state: 200, model: rows };
     });
 
     app.get('/BloodRequest/GetUserPhoneNumber', async (request) => {

@@ -96,6 +96,49 @@ describe('adverts', () => {
     expect([...prices].sort((a, b) => a - b)).toEqual(prices);
   });
 
+  it.each([
+    // capitals, both i's and the letters with marks find the same adverts as the text written small
+    ['ŞEHİR', 'şehir'],
+    ['SEHIR', 'Şehir'],
+    ['KIŞLIK', 'kışlık'],
+    ['ÜÇLÜ  KOLTUK', 'üçlü koltuk'],
+    ['IPHONE', 'iphone'],
+    ['FATURASI VAR. İLAN', 'faturası var. ilan'],
+  ])('the search %j finds what %j finds, in the titles and descriptions', async (typed, plain) => {
+    const ids = async (searchText: string) =>
+      (await api('merkez', 'Sales/GetSales?page=1&size=50', { searchText })).body.model.map(
+        (row: { id: number }) => row.id,
+      );
+    const found = await ids(typed);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found).toEqual(await ids(plain));
+  });
+
+  it('filters by brand whatever the case of the stored brand name', async () => {
+    const brand = (name: string) =>
+      (server.backends.prod.db.prepare('SELECT id FROM sales_brands WHERE name = ?').get(name) as { id: number }).id;
+    for (const name of ['Ikea', 'Can Yayınları']) {
+      const rows = (await api('merkez', 'Sales/GetSales?page=1&size=50', { brandId: [brand(name)] })).body.model;
+      expect(rows.length).toBeGreaterThan(0);
+      const brands = rows.map(
+        (row: { id: number }) =>
+          (
+            server.backends.prod.db.prepare('SELECT brandName FROM sales WHERE id = ?').get(row.id) as {
+              brandName: string;
+            }
+          ).brandName,
+      );
+      expect(brands).toEqual(rows.map(() => name));
+    }
+    // an advert whose brand was typed in capitals is found by the listed brand
+    const [first] = (await api('merkez', 'Sales/GetSales?page=1&size=50', { brandId: [brand('Ikea')] })).body.model;
+    const id = (first as { id: number }).id;
+    server.backends.prod.db.prepare("UPDATE sales SET brandName = 'IKEA' WHERE id = ?").run(id);
+    const upper = (await api('merkez', 'Sales/GetSales?page=1&size=50', { brandId: [brand('Ikea')] })).body.model;
+    server.backends.prod.db.prepare("UPDATE sales SET brandName = 'Ikea' WHERE id = ?").run(id);
+    expect(upper.map((row: { id: number }) => row.id)).toContain(id);
+  });
+
   it('toggles a like of the caller only and answers the new state', async () => {
     const before = (await api('mudur', 'Sales/GetSalesBySalesId?salesId=4')).body.model;
     const liked = await api('mudur', 'Sales/InsertUpdateLike?salesId=4', {});

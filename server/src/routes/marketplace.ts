@@ -6,6 +6,7 @@ import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { foldedContains, searchFold } from '../text';
 import {
   advertStatus,
   advertStatusNames,
@@ -359,8 +360,8 @@ export const marketplaceFeature: Feature = {
               .prepare('SELECT DISTINCT name FROM sales_brands WHERE id IN (SELECT value FROM json_each(?))')
               .all(JSON.stringify(idList(filter.brandId))) as { name: string }[])
           : []
-      ).map((row) => row.name.toLocaleLowerCase('tr'));
-      const search = typeof filter.searchText === 'string' ? filter.searchText.trim().slice(0, 100) : '';
+      ).map((row) => searchFold(row.name));
+      const search = typeof filter.searchText === 'string' ? searchFold(filter.searchText.slice(0, 100)) : '';
       const min = numberOrNull(filter.minPrice);
       const max = numberOrNull(filter.maxPrice);
       const sort = orderBy[numberOrNull(filter.sortCriteria) ?? 4] ?? orderBy[4]!;
@@ -374,8 +375,11 @@ export const marketplaceFeature: Feature = {
       if (usages.length) where.push('sales.usageStatusId IN (SELECT value FROM json_each(@usages))');
       if (colors.length) where.push('sales.color IN (SELECT value FROM json_each(@colors))');
       if (filter.brandId !== undefined && idList(filter.brandId).length)
-        where.push('lower(sales.brandName) IN (SELECT value FROM json_each(@brands))');
-      if (search) where.push("(sales.title LIKE @search ESCAPE '\\' OR sales.description LIKE @search ESCAPE '\\')");
+        where.push('tr_fold(sales.brandName) IN (SELECT value FROM json_each(@brands))');
+      if (search)
+        where.push(
+          `(${foldedContains('sales.title', '@search')} OR ${foldedContains('sales.description', '@search')})`,
+        );
       if (min !== null && min > 0) where.push('sales.price >= @min');
       if (max !== null && max > 0) where.push('sales.price <= @max');
       const rows = db
@@ -391,7 +395,7 @@ export const marketplaceFeature: Feature = {
           usages: JSON.stringify(usages),
           colors: JSON.stringify(colors),
           brands: JSON.stringify(brandNames),
-          search: `%${search.replace(/[\\%_]/g, (char) => `\\${char}`)}%`,
+          search,
           min,
           max,
           size,

@@ -45,6 +45,8 @@ CREATE TABLE IF NOT EXISTS sales (
   decidedBy TEXT,
   decideDate TEXT
 );
+-- the brand filter compares folded names (tr_fold is registered before the schema runs)
+CREATE INDEX IF NOT EXISTS sales_brand_folded ON sales (tr_fold(brandName));
 CREATE TABLE IF NOT EXISTS sales_images (
   id INTEGER PRIMARY KEY,
   salesId INTEGER NOT NULL REFERENCES sales(id) ON DELETE CASCADE,

@@ -7,7 +7,7 @@ import { fontFamilySemiBold } from '../../core/constants';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import { useListPaging } from '../../core/workflow';
 import { notificationStore } from '../../home/notifications/store';
 import { Button, BUTTON_TYPES } from '../../kit/button';
@@ -184,11 +184,10 @@ export default function PdksConfirm({ route }: PdksConfirmProps) {
   }, [pressed]);
 
   const shown = useMemo(() => {
-    const needle = toTurkishLowerCase(search);
     return confirmList.map((group) => ({
       ...group,
-      items: needle
-        ? group.items.filter((item) => toTurkishLowerCase(String(item.fullName ?? '')).includes(needle))
+      items: search.trim()
+        ? group.items.filter((item) => matchesSearch(String(item.fullName ?? ''), search))
         : group.items,
     }));
   }, [confirmList, search]);

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
 import { useListPaging } from '../../core/workflow';
 import { AccordionList, SearchBar } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
@@ -44,7 +43,7 @@ export function PdksHistoryList({ kind }: HistoryListProps) {
 
   const shown = useMemo(() => {
     const ordered = decisions ? days : newestFirst(days);
-    return filterDays<PdksHistoryItem>(ordered, search, decisions, toTurkishLowerCase);
+    return filterDays<PdksHistoryItem>(ordered, search, decisions);
   }, [days, decisions, search]);
 
   return (

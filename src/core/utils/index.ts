@@ -26,7 +26,7 @@ export * from './records';
 export * from './roles';
 export * from './scaling';
 export * from './translate';
-export { toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
+export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
 
 export const utils = {
   ...scaling,

@@ -1,7 +1,7 @@
 import { toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
 
 export function capitalizeFirstLetter(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return toTurkishUpperCase(text.charAt(0)) + text.slice(1);
 }
 
 /** "İSMAİL KAYA" → "İsmail Kaya"; runs of blanks stay as they were. */
@@ -25,15 +25,15 @@ export function shortenName(name: string | null | undefined): string {
   if (!name) return '';
   const words = name.split(' ').filter((word) => word !== '');
   if (words.length === 0) return '';
-  const first = words[0]!.charAt(0).toUpperCase();
-  return words.length === 1 ? first : first + words[words.length - 1]!.charAt(0).toUpperCase();
+  const first = toTurkishUpperCase(words[0]!.charAt(0));
+  return words.length === 1 ? first : first + toTurkishUpperCase(words[words.length - 1]!.charAt(0));
 }
 
 /** "Ali Rıza Kaya" → "Ali R.  Kaya": middle names shrink to their initial. */
 export function nameShorter(name: string): string {
   const parts = name.split(' ');
   if (parts.length <= 2) return name;
-  const middle = parts.slice(1, -1).map((part) => `${part.charAt(0).toUpperCase()}. `);
+  const middle = parts.slice(1, -1).map((part) => `${toTurkishUpperCase(part.charAt(0))}. `);
   return [parts[0]!, ...middle, parts[parts.length - 1]!].join(' ');
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isOpenableLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import type { AudienceChannel } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 
@@ -65,14 +66,13 @@ export function addPostTabTitles(authorizations: readonly string[] | undefined):
   return ['OB_Post_title', announcer ? 'OB_PostNotificationPage_title' : 'OB_Banner_title'];
 }
 
-/** The posts whose date (DD.MM.YYYY), text or author contain the search text; Turkish case rules. */
+/** The posts whose date (DD.MM.YYYY), text or author contain the search text; folded by the Turkish rules. */
 export function searchPosts(posts: readonly PostItem[], search: string): PostItem[] {
   if (search === '') return [...posts];
-  const needle = search.toLocaleLowerCase('tr');
   return posts.filter(
     (post) =>
       dayjs(post.createDate).format('DD.MM.YYYY').includes(search) ||
-      (post.text ?? '').toLocaleLowerCase('tr').includes(needle) ||
-      (post.createdByFullName ?? '').toLocaleLowerCase('tr').includes(needle),
+      matchesSearch(post.text, search) ||
+      matchesSearch(post.createdByFullName, search),
   );
 }

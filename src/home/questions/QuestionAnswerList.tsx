@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { getDeviceLocales } from '../../core/platform/deviceLocale';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header } from '../../kit/frame';
 import { colors } from '../../kit/theme';
@@ -12,11 +11,6 @@ import type { FaqDeleteRequest, FaqItem } from '../posts/questions';
 import { postStore } from '../posts/store';
 import { FaqAccordion, FaqSearchBar } from './FaqAccordion';
 import { filterQuestions } from './filter';
-
-function localeTag(): string | undefined {
-  const [first] = getDeviceLocales();
-  return first?.languageCode ? [first.languageCode, first.regionCode].filter(Boolean).join('-') : undefined;
-}
 
 /** The questions and answers every user can read, searched by question or answer. */
 export default function QuestionAnswerList() {
@@ -59,7 +53,7 @@ export default function QuestionAnswerList() {
     });
   };
 
-  const shown = filterQuestions(questions, search, localeTag());
+  const shown = filterQuestions(questions, search);
 
   return (
     <View style={styles.screen}>

@@ -14,9 +14,11 @@ describe('the question search', () => {
     ['another case of the question', 'BORDRO', [2]],
     ['a text only in an answer', 'sms kodu', [2]],
     ['Turkish dotted capital İ by Turkish rules', 'izin', [1]],
+    ['capitals with Turkish letters', 'İZİN HAKKIM', [1]],
+    ['an answer typed without marks', 'menude gorunur', [1]],
     ['no match', 'yemek', []],
   ])('%s', (_, search, expected) => {
-    expect(ids(filterQuestions(items, search, 'tr-TR'))).toEqual(expected);
+    expect(ids(filterQuestions(items, search))).toEqual(expected);
   });
 });
 

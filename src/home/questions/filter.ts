@@ -1,11 +1,9 @@
+import { matchesSearch } from '../../core/utils/turkishCase';
 import type { FaqItem } from '../posts/questions';
 
-/** The records whose question or answer holds the text, case ignored by the device locale's rules. */
-export function filterQuestions(items: readonly FaqItem[], search: string, locale?: string): FaqItem[] {
-  const lower = (text: string | undefined) => (text ?? '').toLocaleLowerCase(locale);
-  const needle = lower(search);
-  if (!needle) return [...items];
-  return items.filter((item) => lower(item.question).includes(needle) || lower(item.answer).includes(needle));
+/** The records whose question or answer holds the text, folded by the Turkish rules. */
+export function filterQuestions(items: readonly FaqItem[], search: string): FaqItem[] {
+  return items.filter((item) => matchesSearch(item.question, search) || matchesSearch(item.answer, search));
 }
 
 /**

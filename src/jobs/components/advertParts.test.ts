@@ -24,9 +24,11 @@ describe('the advert lists', () => {
     ['refer-and-earn, no search', true, '', [2]],
     ['a heading word in another case', false, 'mağaza', [1]],
     ['an internal heading never on the referral list', true, 'mağaza', []],
+    ['capitals with Turkish letters', false, 'MAĞAZA DANIŞMANI', [1]],
+    ['the dotted capital İ and the plain I alike', false, 'istanbul', [1, 3]],
     ['a word of the job title only', false, 'x', []],
   ])('%s', (_, suggest, search, ids) => {
-    expect(advertsShown(list, suggest, search, 'tr').map((item) => item.advertisementId)).toEqual(ids);
+    expect(advertsShown(list, suggest, search).map((item) => item.advertisementId)).toEqual(ids);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
+import { toTurkishUpperCase } from '../../core/utils/turkishCase';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
@@ -141,7 +142,7 @@ function Wizard() {
     .filter((channel) => values.channelIdList.includes(channel.id))
     .map((channel) => translate(channel.name))
     .join(',');
-  const head = values.group && <Text style={styles.head}>{translate(values.group.value).toLocaleUpperCase()}</Text>;
+  const head = values.group && <Text style={styles.head}>{toTurkishUpperCase(translate(values.group.value))}</Text>;
 
   let page;
   if (saved) {
@@ -183,7 +184,7 @@ function Wizard() {
               }
             }}
           >
-            <Text style={styles.tileText}>{translate(company.value).toLocaleUpperCase()}</Text>
+            <Text style={styles.tileText}>{toTurkishUpperCase(translate(company.value))}</Text>
           </TouchableOpacity>
         ))}
       </View>

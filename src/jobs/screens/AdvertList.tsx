@@ -4,8 +4,8 @@ import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from '
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { getDeviceLocales } from '../../core/platform/deviceLocale';
 import { sessionStore } from '../../core/session/sessionStore';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import type { JobAdvertisement } from '../../home/posts/store';
 import { postStore } from '../../home/posts/store';
 import { AccordionList } from '../../kit/form';
@@ -19,14 +19,9 @@ import { JobAdvContent, JobAdvEmpty, JobAdvHeader } from '../components/advertPa
 
 export const hrRight = 'IKJobAdvertisement';
 
-/** The adverts of one kind whose heading holds the search text, by the device locale's case rules. */
-export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean, search: string, locale?: string) {
-  const needle = search.toLocaleLowerCase(locale);
-  return list.filter(
-    (advert) =>
-      advert.isSuggestWin === suggest &&
-      (!needle || (advert.advertTitle ?? '').toLocaleLowerCase(locale).includes(needle)),
-  );
+/** The adverts of one kind whose heading holds the search text, folded by the Turkish rules. */
+export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean, search: string) {
+  return list.filter((advert) => advert.isSuggestWin === suggest && matchesSearch(advert.advertTitle, search));
 }
 
 /** The staff's advert list: internal adverts, or the refer-and-earn ones. */
@@ -65,8 +60,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
     }
   };
 
-  const locale = getDeviceLocales()[0]?.languageCode ?? undefined;
-  const shown = advertsShown(list, suggest, search, locale);
+  const shown = advertsShown(list, suggest, search);
 
   return (
     <View style={styles.screen}>

@@ -45,6 +45,16 @@ describe('filterDropdownItems', () => {
     ];
     expect(filterDropdownItems(rows, 'a', { textField: 'label' }).map((row) => row.name)).toEqual(['A1']);
   });
+
+  it('searches the names as shown, not the keys behind them', () => {
+    const texts: Record<string, string> = { Sales_Electro: 'Elektronik', Sales_Home: 'Ev Eşyası' };
+    const shown = (name: string) => texts[name] ?? name;
+    const keyed = [{ name: 'Sales_Electro' }, { name: 'Sales_Home' }];
+    const found = (search: string) => filterDropdownItems(keyed, search, {}, shown).map((item) => item.name);
+    expect(found('ELEKTRONİK')).toEqual(['Sales_Electro']);
+    expect(found('esya')).toEqual(['Sales_Home']);
+    expect(found('electro')).toEqual([]);
+  });
 });
 
 describe('dropdownSheetHeight', () => {

@@ -16,9 +16,9 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import { Glyph } from '../icons';
-import { TranslatedText, TranslatedTextInput } from '../text';
+import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
 import { colors } from '../theme';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
@@ -60,15 +60,17 @@ export interface DropdownSelectProps<T extends DropdownItem> {
 
 const ROW_HEIGHT = 60;
 
-const matches = (item: DropdownItem, search: string) =>
-  typeof item.name === 'string' && toTurkishLowerCase(item.name).includes(toTurkishLowerCase(search));
-
-/** The items the sheet lists for a search text. */
+/**
+ * The items the sheet lists for a search text, matched against the names as shown (`shown`
+ * translates a key), never against the keys.
+ */
 export function filterDropdownItems<T extends DropdownItem>(
   data: readonly T[],
   search: string,
   { multipleSelect, textField, shift }: Pick<DropdownSelectProps<T>, 'multipleSelect' | 'textField' | 'shift'>,
+  shown: (name: string) => string = (name) => name,
 ): T[] {
+  const matches = (item: T, search: string) => typeof item.name === 'string' && matchesSearch(shown(item.name), search);
   if (!multipleSelect && textField && !shift) {
     // Lists whose rows are named by another field keep only the rows that have that field, and
     // follow the search text like every other list.
@@ -129,7 +131,8 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
 
-  const items = filterDropdownItems(data, search, props);
+  const translate = useTranslate();
+  const items = filterDropdownItems(data, search, props, translate);
   const sheetHeight = dropdownSheetHeight(window.height, data.length, searchFocused, props);
   const layout = selectStyles({ smallScreen: narrow, largeScreen: wide });
   const wideLayout = layout === wide;

@@ -84,7 +84,9 @@ describe('NoAvatar', () => {
     ['Ali Rıza Kaya', 'AK'],
     ['Mehmet', 'M'],
     ['Mehmet ', 'M'],
-    ['ismail', 'I'],
+    // Turkish upper case: the initial of "ismail" is İ, of "ırmak" I
+    ['ismail', 'İ'],
+    ['ırmak ışık', 'II'],
     ['', ''],
     [undefined, ''],
   ])('%j shows %j', (name, initials) => {

@@ -5,7 +5,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import {
   approveFromCard,
   askRejectFromCard,
@@ -131,8 +131,7 @@ export default function CenterYearlyLeaveConfirm() {
     }
   };
 
-  const needle = toTurkishLowerCase(search);
-  const rows = recordList.filter((row) => toTurkishLowerCase(row.talepEden ?? '').includes(needle));
+  const rows = recordList.filter((row) => matchesSearch(row.talepEden, search));
 
   return (
     <ApprovalList

@@ -6,7 +6,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import {
   approveFromCard,
   askRejectFromCard,
@@ -113,11 +113,8 @@ export default function StoreYearlyLeaveConfirm() {
     }
   };
 
-  const needle = toTurkishLowerCase(search);
   // a request without its requester's record is never listed
-  const rows = pastVacation.filter(
-    (row) => row.user && toTurkishLowerCase(row.user.personelName ?? '').includes(needle),
-  );
+  const rows = pastVacation.filter((row) => row.user && matchesSearch(row.user.personelName, search));
 
   return (
     <ApprovalList

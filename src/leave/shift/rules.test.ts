@@ -162,10 +162,11 @@ describe('sorting, filters and search', () => {
   it.each([
     ['İLKAY', 'İlkay Öz', true],
     ['ilkay', 'İlkay Öz', true],
-    // capital I folds to dotless ı, capital İ to i
+    // both i's and the letters with marks fold alike: people type "isil" for "Işıl"
     ['ışıl', 'IŞIL ÇELİK', true],
-    ['işıl', 'IŞIL ÇELİK', false],
-    ['isil', 'Işıl Çelik', false],
+    ['işıl', 'IŞIL ÇELİK', true],
+    ['isil', 'Işıl Çelik', true],
+    ['celik', 'IŞIL ÇELİK', true],
     ['IRMAK', 'Ahmet Irmak', true],
   ])('the search %s in %s: %p', (search, text, found) => {
     expect(matchesSearch(text, search)).toBe(found);

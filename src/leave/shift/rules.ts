@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
 import { getStartAndEndDateOfWeek, getWeekNumber } from '../../core/utils/dates';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
+
+export { matchesSearch };
 
 const DAY_MS = 86_400_000;
 
@@ -175,11 +177,6 @@ export function shownStaff(entries: readonly StaffEntry[], mode: SortMode, selec
       keep(selections.positions, entry.position) &&
       keep(selections.names, entry.name),
   );
-}
-
-/** Whether a text contains the search text, both lower-cased by the Turkish rules. */
-export function matchesSearch(text: string, search: string): boolean {
-  return toTurkishLowerCase(text).includes(toTurkishLowerCase(search));
 }
 
 /** Everyone of the week's plan, by name. */

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { fontFamilyBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { SearchBar } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
@@ -53,8 +54,8 @@ export function FilterChoiceList({
   const navigation = useNavigation();
   const translate = useTranslate();
   const [search, setSearch] = useState('');
-  const needle = search.toLocaleLowerCase('tr');
-  const shown = entries.filter((entry) => (shownName(entry) ?? '').toLocaleLowerCase('tr').includes(needle));
+  // the names as shown are searched, not the keys behind them
+  const shown = entries.filter((entry) => matchesSearch(translate(shownName(entry) ?? ''), search));
   const withButton = button === 'always' || (button === 'whileShown' && shown.length > 0);
 
   return (

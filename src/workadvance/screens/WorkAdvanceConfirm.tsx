@@ -16,7 +16,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatApprovalAmount } from '../../core/utils/money';
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../core/utils/turkishCase';
 import {
   ChangeStatusId,
   changeStatusRequest,
@@ -56,10 +56,9 @@ export function advanceSummary(row: WorkAdvanceListRow): string {
 /** Whether a row matches the search: names ignore (Turkish) case, numbers match as typed. */
 export function advanceMatches(row: WorkAdvanceListRow, search: string): boolean {
   if (!search) return true;
-  const lower = toTurkishLowerCase(search);
   return (
-    toTurkishLowerCase(String(row.workflow.talepEden ?? '')).includes(lower) ||
-    toTurkishLowerCase(String(row.workflow.orgBirimNo ?? '')).includes(lower) ||
+    matchesSearch(String(row.workflow.talepEden ?? ''), search) ||
+    matchesSearch(String(row.workflow.orgBirimNo ?? ''), search) ||
     String(row.workflow.formNo).includes(search) ||
     String(row.businessAdvance.money).includes(search)
   );

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { capitalizeFirstLetter } from '../../../core/utils/names';
 import {
   BloodAnnouncementIcon,
   CostIcon,
@@ -61,7 +62,7 @@ function iconOf(appId: string, read: boolean): ReactNode {
   }
 }
 
-const capitalised = (text: string | undefined) => (text ? text.charAt(0).toLocaleUpperCase('tr') + text.slice(1) : '');
+const capitalised = (text: string | undefined) => (text ? capitalizeFirstLetter(text) : '');
 
 interface NotificationRowProps {
   item: NotificationItem;
