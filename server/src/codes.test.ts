@@ -127,31 +127,42 @@ function roads(): Road[] {
 const passedTheCode = (answer: { isValid: boolean; message: string }) =>
   answer.isValid || answer.message === 'İmzalanacak talep bulunamadı.';
 
+const userIdOf = (userName: string) =>
+  (server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as { id: number }).id;
+
 describe.each(roads().map((road) => [road.name, road] as const))('%s code', (_name, road) => {
-  it('dies on its sixth try after five wrong codes, even when the sixth is right', async () => {
+  it('dies on its sixth try after five wrong codes, even when the sixth is right; a new one comes after the wait', async () => {
     const { handle } = await road.send();
     expect(handle).toEqual(expect.any(String));
     for (let i = 0; i < 5; i++) expect(passedTheCode(await road.confirm(handle!, '000000'))).toBe(false);
     expect(passedTheCode(await road.confirm(handle!, '123456'))).toBe(false);
+
+    clock += 30_000;
+    expect(await road.send()).toEqual({ handle: undefined, message: codeWaitMessage('90 saniye') });
+    clock += 90_000;
+    const next = (await road.send()).handle!;
+    expect(passedTheCode(await road.confirm(next, '123456'))).toBe(true);
   });
 
-  it('sends one code for fifty parallel requests, and says how long to wait before the next', async () => {
-    const userId = (
-      server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(road.userName) as { id: number }
-    ).id;
+  it('sends one code for fifty parallel requests and no new one before its resend time', async () => {
+    const userId = userIdOf(road.userName);
     const answers = await Promise.all(Array.from({ length: 50 }, () => road.send()));
-    expect(answers.filter((answer) => answer.handle)).toHaveLength(1);
+    const handles = [...new Set(answers.map((answer) => answer.handle).filter(Boolean))];
+    expect(handles).toHaveLength(1);
     expect(sentCodes(userId)).toBe(1);
-    expect(answers.map((answer) => answer.message)).toContain(codeWaitMessage('2 dakika'));
 
-    clock += 90_000;
-    expect(await road.send()).toMatchObject({ handle: undefined, message: codeWaitMessage('30 saniye') });
-    clock += 30_000;
-    const next = await road.send();
-    expect(next.handle).toEqual(expect.any(String));
-    expect(passedTheCode(await road.confirm(next.handle!, '123456'))).toBe(true);
-    // a spent code is spent
-    expect(passedTheCode(await road.confirm(next.handle!, '123456'))).toBe(false);
+    // asked again a moment before the resend time: the same code, no new SMS
+    clock += 119_000;
+    expect((await road.send()).handle).toBe(handles[0]);
+    expect(sentCodes(userId)).toBe(1);
+    clock += 1_000;
+    const next = (await road.send()).handle!;
+    expect(next).not.toBe(handles[0]);
+    expect(sentCodes(userId)).toBe(2);
+    // the new code ends the old one, and a spent code is spent
+    expect(passedTheCode(await road.confirm(handles[0]!, '123456'))).toBe(false);
+    expect(passedTheCode(await road.confirm(next, '123456'))).toBe(true);
+    expect(passedTheCode(await road.confirm(next, '123456'))).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from './db';
-import { AttemptLimiter, type AttemptRule } from './limits';
+import { AttemptLimiter, minutesText, type AttemptRule } from './limits';
 
 /** What every one-time code obeys, whatever it guards. */
 export interface CodeRules {
@@ -20,7 +20,11 @@ export interface CodeRules {
 /** What a code guards; a handle confirms only its own purpose. */
 export type CodePurpose = 'sign-in' | 'payroll' | 'leave' | 'leave-store';
 
-export type SendResult = { ok: true; handle: string } | { ok: false; waitMs: number };
+export type SendResult =
+  /** `fresh` false: the live code sent a moment ago, answered again without a new SMS */
+  | { ok: true; handle: string; fresh: boolean }
+  /** `locked`: too many wrong codes lately; `resend`: too soon for a new code, or too many from the address */
+  | { ok: false; waitMs: number; reason: 'locked' | 'resend' };
 
 export type CheckResult =
   | { ok: true; userId: number }
@@ -70,19 +74,30 @@ export class OneTimeCodes {
     this.sendsPerAddress = new AttemptLimiter(rules.sendsPerAddress, now);
   }
 
-  /** Sends a new code, or answers how long to wait: the user's live code is still fresh, or the address sent too many. */
+  /**
+   * Sends a code, or answers how long to wait. Within the resend time of the user's last code for this
+   * purpose no new code goes out: a live one is answered again (its SMS is on the way), one that died of
+   * wrong tries leaves only the wait. A user locked out for wrong codes, or an address that sent too
+   * many, waits too.
+   */
   send(purpose: CodePurpose, userId: number, address: string): SendResult {
     const now = this.now();
-    const live = this.db
+    const last = this.db
       .prepare(
-        `SELECT MAX(sentAt) AS sentAt FROM one_time_codes
-         WHERE userId = ? AND purpose = ? AND spent = 0 AND expiresAt > ?`,
+        `SELECT handle, sentAt, expiresAt, wrongTries, spent FROM one_time_codes
+         WHERE userId = ? AND purpose = ? ORDER BY sentAt DESC LIMIT 1`,
       )
-      .get(userId, purpose, now) as { sentAt: number | null };
-    if (live.sentAt !== null && now - live.sentAt < this.rules.resendMs)
-      return { ok: false, waitMs: this.rules.resendMs - (now - live.sentAt) };
+      .get(userId, purpose) as
+      { handle: string; sentAt: number; expiresAt: number; wrongTries: number; spent: number } | undefined;
+    const lockWait = this.wrongPerUser.waitFor(String(userId));
+    if (lockWait > 0) return { ok: false, waitMs: lockWait, reason: 'locked' };
+    if (last && now - last.sentAt < this.rules.resendMs) {
+      if (!last.spent && last.expiresAt > now) return { ok: true, handle: last.handle, fresh: false };
+      if (last.wrongTries >= this.rules.triesPerHandle)
+        return { ok: false, waitMs: this.rules.resendMs - (now - last.sentAt), reason: 'resend' };
+    }
     const addressWait = this.sendsPerAddress.waitFor(address);
-    if (addressWait > 0) return { ok: false, waitMs: addressWait };
+    if (addressWait > 0) return { ok: false, waitMs: addressWait, reason: 'resend' };
     // every send counts against the address, whether or not the code is ever used
     this.sendsPerAddress.fail(address);
     const handle = randomBytes(16).toString('hex');
@@ -91,14 +106,17 @@ export class OneTimeCodes {
       this.db
         .prepare('UPDATE one_time_codes SET spent = 1 WHERE userId = ? AND purpose = ? AND spent = 0')
         .run(userId, purpose);
-      this.db.prepare('DELETE FROM one_time_codes WHERE expiresAt <= ?').run(now);
+      // what is left of old codes: enough to know the last one of each user
+      this.db
+        .prepare('DELETE FROM one_time_codes WHERE expiresAt <= ? AND sentAt < ?')
+        .run(now, now - this.rules.resendMs);
       this.db
         .prepare(
           'INSERT INTO one_time_codes (handle, purpose, userId, code, sentAt, expiresAt) VALUES (?, ?, ?, ?, ?, ?)',
         )
         .run(handle, purpose, userId, this.codeText, now, now + this.rules.lifetimeMs);
     })();
-    return { ok: true, handle };
+    return { ok: true, handle, fresh: true };
   }
 
   /**
@@ -142,3 +160,12 @@ export function waitText(ms: number): string {
 }
 
 export const codeWaitMessage = (wait: string) => `Yeni bir doğrulama kodu için lütfen ${wait} bekleyin.`;
+export const tooManyCodesMessage = (wait: string) =>
+  `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
+
+/** The text of a refused send: the wait for a new code, or the lock-out for wrong ones. */
+export function sendRefusal(result: { waitMs: number; reason: 'locked' | 'resend' }): string {
+  return result.reason === 'locked'
+    ? tooManyCodesMessage(minutesText(result.waitMs))
+    : codeWaitMessage(waitText(result.waitMs));
+}

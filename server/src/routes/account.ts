@@ -2,15 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
-import { codeWaitMessage, waitText } from '../codes';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import { fail, stateOf } from '../envelope';
 import { minutesText } from '../limits';
 import type { Feature } from '../feature';
 import { hasAuthorization, namesOtherUser, refusedOtherUser, userInfoOf } from '../rights';
 import { simplePdf } from '../seed/pdf';
-
-export const tooManyPayrollCodesMessage = (wait: string) =>
-  `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
 
 /** Notification kinds (PermissionTypes of the app): Form 0 … BloodAnnouncement 8. */
 const permissionKinds = [0, 1, 2, 3, 4, 5, 6, 7, 8];
@@ -58,7 +55,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       if ((request.params as { tckn: string }).tckn !== String(userInfoOf(user).TcknCrpty ?? ''))
         return reply.code(403).send(fail(refusedOtherUser));
       const sent = ctx.codes.send('payroll', user.id, request.ip);
-      if (!sent.ok) return fail(codeWaitMessage(waitText(sent.waitMs)));
+      if (!sent.ok) return fail(sendRefusal(sent));
       return { isValid: true, message: '', model: { uniqueId: sent.handle } };
     });
 
@@ -67,7 +64,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const body = (request.body ?? {}) as Record<string, unknown>;
       const checked = ctx.codes.check('payroll', String(body.uniqueId ?? ''), String(body.smsCode ?? ''), user.id);
       if (!checked.ok) {
-        if (checked.reason === 'locked') return fail(tooManyPayrollCodesMessage(minutesText(checked.waitMs)));
+        if (checked.reason === 'locked') return fail(tooManyCodesMessage(minutesText(checked.waitMs)));
         return fail(checked.reason === 'wrong' ? 'errorMsgs.auth.OtpSmsCodeMismatch' : 'errorMsgs.auth.OtpCacheError');
       }
       const info = userInfoOf(user);

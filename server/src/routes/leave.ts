@@ -4,7 +4,7 @@ import { apiRoot } from '../apiRoot';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
-import { codeWaitMessage, waitText } from '../codes';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { minutesText } from '../limits';
@@ -460,7 +460,7 @@ export const leaveFeature: Feature = {
       // the code goes only to the phone of the signed-in user's own record
       if (tckn !== self.tckn) return fail('Kimlik bilgisi oturumla uyuşmuyor.');
       const sent = codes.send(isStore ? 'leave-store' : 'leave', self.row.id, request.ip);
-      if (!sent.ok) return fail(codeWaitMessage(waitText(sent.waitMs)));
+      if (!sent.ok) return fail(sendRefusal(sent));
       return ok(sent.handle);
     };
     app.post('/Vacation/SmartCertifySendOtp', sendOtp(false));
@@ -476,8 +476,7 @@ export const leaveFeature: Feature = {
         self.row.id,
       );
       if (checked.ok) return undefined;
-      if (checked.reason === 'locked')
-        return `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${minutesText(checked.waitMs)} sonra tekrar deneyin.`;
+      if (checked.reason === 'locked') return tooManyCodesMessage(minutesText(checked.waitMs));
       if (checked.reason === 'wrong') return 'Doğrulama kodu hatalı.';
       return 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.';
     }

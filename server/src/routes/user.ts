@@ -1,5 +1,5 @@
 import type { SessionTokens, UserRow } from '../auth';
-import { codeWaitMessage, waitText } from '../codes';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
 import { AttemptLimiter, minutesText } from '../limits';
@@ -12,8 +12,7 @@ export const wrongCredentialsMessage = 'Kullanıcı adı veya şifre hatalı.';
 export const wrongCodeMessage = 'Doğrulama kodu hatalı.';
 export const tooManySignInsMessage = (wait: string) =>
   `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${wait} sonra tekrar deneyin.`;
-export const tooManyCodesMessage = (wait: string) =>
-  `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
+export { tooManyCodesMessage };
 export const busyMessage = 'Şu anda çok fazla giriş isteği var. Lütfen biraz sonra tekrar deneyin.';
 export const otherDeviceMessage =
   'Hesabınız başka bir cihaza tanımlı. Bu cihazla devam ederseniz diğer cihazdaki oturumunuz kapanacaktır.';
@@ -86,7 +85,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       if (!user || !valid) return fail(wrongCredentialsMessage);
       if (user.otpRequired) {
         const sent = codes.send('sign-in', user.id, addressKey);
-        if (!sent.ok) return fail(codeWaitMessage(waitText(sent.waitMs)));
+        if (!sent.ok) return fail(sendRefusal(sent));
         return { isValid: true, message: '', model: null, otpUnique: sent.handle };
       }
       return loginResult(user, sessions.issue(user.id));
