@@ -27,13 +27,14 @@ async function pageFor(
   userName: string,
   viewport = phone,
   extra: Record<string, string> = {},
+  { positionAllowed = true }: { positionAllowed?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await journey!.browser.newContext({
     baseURL: journey!.server.origin,
     viewport,
     timezoneId: 'Europe/Istanbul',
-    geolocation: ataşehir,
-    permissions: ['geolocation'],
+    // without the grant the browser refuses the position when the page asks for it
+    ...(positionAllowed ? { geolocation: ataşehir, permissions: ['geolocation'] } : {}),
   });
   const session = await issuedSession(journey!.server.origin, userName);
   const entries = { AccountInfo: session, ...versionSeen, ...extra };
@@ -90,6 +91,29 @@ test('a store employee checks in with the manager’s code; the manager approves
   await staff.page.getByText('Tarih').first().click();
   await staff.page.getByText('Onaylandı').first().waitFor();
   await staff.page.screenshot({ path: 'e2e/screenshots/pdks-history-390.png' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a refused position on the check-in page says so and leaves the page usable, at both widths', async () => {
+  journey = await startJourney();
+  for (const viewport of [phone, desktop]) {
+    const { page, context } = await pageFor('magaza', viewport, {}, { positionAllowed: false });
+    await page.goto('/LoginOrExit');
+    await page
+      .getByText('Bu sayfayı kullanabilmek için konum izni vermeniz gerekmektedir.')
+      .waitFor({ timeout: 45000 });
+    await page.getByTestId('expense-loading-overlay').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `e2e/screenshots/check-in-refused-${viewport.width}.png` });
+    await page.getByTestId('message-box-yes').click();
+    await page.getByTestId('message-box').waitFor({ state: 'detached' });
+
+    // still the check-in page, nothing over it: a direction can be pressed, and the back control leads home
+    expect(await page.getByText('Giriş ya da çıkış seçip QR kodu okutunuz').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Giriş', exact: true }).click({ trial: true, timeout: 5000 });
+    await page.getByTestId('header-back').click();
+    await page.waitForFunction(() => location.pathname === '/Main');
+    await context.close();
+  }
   expect(journey.pageErrors).toEqual([]);
 });
 

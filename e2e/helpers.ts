@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** The browser has already confirmed the new-features box of this version. */
 export const versionSeen = { VersionCheck: JSON.stringify({ versionNumber: 20600001 }) };
@@ -42,8 +42,11 @@ export async function issuedSession(
   });
 }
 
-/** Writes `entries` into the browser's storage before the app starts, on every load of the page. */
-export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+/** Writes `entries` into the browser's storage before the app starts, on every load of the page (or of every page of a context). */
+export async function seedStorage(
+  page: Pick<Page, 'addInitScript'> | Pick<BrowserContext, 'addInitScript'>,
+  entries: Record<string, string>,
+): Promise<void> {
   // A script text, not a function: babel would rewrite a function with helpers the page does not have.
   const writes = Object.entries(entries)
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)

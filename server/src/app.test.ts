@@ -12,8 +12,16 @@ import { startStandIn, type RunningStandIn } from './testing';
 const whoAmI: Feature = {
   name: 'whoami',
   routes: (app, ctx) => {
-    app.get('/Test/WhoAmI', async (request) => ({ isValid: true, message: '', model: ctx.user(request).userName }));
-    app.post('/Test/Echo', async (request) => ({ isValid: true, message: '', model: request.body ?? null }));
+    app.get('/Test/WhoAmI', { config: { right: 'session' } }, async (request) => ({
+      isValid: true,
+      message: '',
+      model: ctx.user(request).userName,
+    }));
+    app.post('/Test/Echo', { config: { right: 'session' } }, async (request) => ({
+      isValid: true,
+      message: '',
+      model: request.body ?? null,
+    }));
   },
 };
 

@@ -13,6 +13,7 @@ import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
 import { PasswordChecks } from './passwords';
 import { ServedFiles } from './servedFiles';
+import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
 import { serveWebApp } from './webApp';
 
 export interface Backend {
@@ -211,6 +212,7 @@ function mountBackend(
 ) {
   const faults = new Map<string, Fault[]>();
   const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
+  const routePath = (request: FastifyRequest) => (request.routeOptions.url ?? '').slice(backend.prefix.length);
 
   scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const pending = faults.get(relativePath(request).toLowerCase());
@@ -224,6 +226,22 @@ function mountBackend(
     if (session.scope === 'device' && !request.routeOptions.config?.deviceBinding)
       return reply.code(403).send(fail(deviceNotBoundMessage));
     request.user = session.user;
+  });
+
+  // A missing right is an answer, not a dead session: 200 with isValid false, never 403.
+  scope.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = request.user;
+    if (!user) return;
+    if (backend.name === 'preprod' && !hasRole(user, testModeRole)) return reply.send(refusal());
+    const own = request.routeOptions.config?.right;
+    if (own ? own !== 'session' : !mayCall(user, routeKey(request.method, routePath(request))))
+      return reply.send(refusal());
+  });
+
+  // Every route that needs a session has its line in the rights table (or says so itself).
+  scope.addHook('onRoute', (route) => {
+    if (route.config?.public || route.method === 'OPTIONS' || route.method === 'HEAD' || route.config?.right) return;
+    for (const method of [route.method].flat()) rightOfRoute(routeKey(method, route.url.slice(backend.prefix.length)));
   });
 
   if (options.enableTestRoutes) {

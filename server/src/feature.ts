@@ -47,6 +47,8 @@ declare module 'fastify' {
     public?: boolean;
     /** reachable with the device-binding token of a code step, before the binding is done */
     deviceBinding?: boolean;
+    /** a route of a test's own feature, which the rights table does not list, names its right here */
+    right?: 'session' | 'none';
   }
   interface FastifyRequest {
     user?: UserRow;

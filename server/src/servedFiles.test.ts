@@ -7,7 +7,7 @@ let server: RunningStandIn;
 let clock = Date.UTC(2027, 0, 4, 9);
 
 beforeAll(async () => {
-  server = await startStandIn({ now: () => clock, fileLinkSeconds: 600, fileSendTimeoutMs: 300 });
+  server = await startStandIn({ now: () => clock, fileLinkSeconds: 600, fileSendTimeoutMs: 2000 });
 });
 afterAll(() => server.close());
 

@@ -22,8 +22,7 @@ export class ServedFiles {
 
   /**
    * Streams the file named `key` (unique among the backend's files, e.g. "sales_files:<name>"); `load`
-   * gives its bytes the first time. A reader that takes nothing for the send time-out, or is not done
-   * after ten of them, is cut off.
+   * gives its bytes the first time. A reader that takes nothing for the send time-out is cut off.
    */
   async send(reply: FastifyReply, key: string, load: () => Buffer | null | undefined): Promise<FastifyReply> {
     const path = join(this.dir, createHash('sha256').update(key).digest('hex'));
@@ -39,10 +38,7 @@ export class ServedFiles {
     if (socket) {
       const serverTimeout = reply.server.server.timeout;
       socket.setTimeout(this.sendTimeoutMs, () => socket.destroy());
-      const deadline = setTimeout(() => socket.destroy(), this.sendTimeoutMs * 10);
-      deadline.unref();
       reply.raw.once('close', () => {
-        clearTimeout(deadline);
         if (!socket.destroyed) socket.setTimeout(serverTimeout);
       });
     }

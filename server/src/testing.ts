@@ -27,7 +27,7 @@ export async function startStandIn(
 ): Promise<RunningStandIn> {
   const standIn = buildServer(testOptions(overrides), [...features, ...extraFeatures]);
   const requests: RecordedRequest[] = [];
-  standIn.app.addHook('preHandler', async (request) => {
+  standIn.app.addHook('preValidation', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
   });
   await standIn.app.listen({ port: 0, host: '127.0.0.1' });

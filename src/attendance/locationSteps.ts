@@ -21,11 +21,14 @@ export async function locationGranted(): Promise<boolean> {
 
 /**
  * The box shown without a location permission. Its button asks again (iOS, not asked yet) or opens
- * the settings, then leaves the screen.
+ * the settings, then leaves the screen; in a browser it only closes the box.
  */
 export function showLocationPermissionBox(leave: () => void): void {
   messageBoxStore.getState().show(NO_LOCATION_PERMISSION, {
     yesButtonEvent: async () => {
+      // a browser has no settings page to open: the site's permission is changed in the browser, and the
+      // page stays usable meanwhile
+      if (Platform.OS === 'web') return;
       try {
         if (Platform.OS === 'ios') {
           const status: LocationPermission = await checkLocationPermission();

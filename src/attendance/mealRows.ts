@@ -1,8 +1,39 @@
+import { isCalendarDay } from '../core/utils/dates';
+import { textLimits } from '../core/utils/textLimits';
 import type { DailyMealItem } from '../home/posts/types';
 
 /** Spreadsheets larger than this are not read. */
 export const maxMealFileBytes = 10 * 1024 * 1024;
+/** The most days one upload takes; the stand-in holds the same. */
+export const maxMealRows = 400;
 const dayMs = 86_400_000;
+/** 31 December 9999, the last day a spreadsheet can hold. */
+const lastSerial = 2_958_465;
+
+export const tooManyMealRows = (count: number) =>
+  `Yemek listesi en fazla ${maxMealRows} gün olabilir; dosyada ${count} gün var.`;
+export const badMealRows = (rows: number[]) =>
+  `Şu satırların tarihi okunamadı: ${rows.join(', ')}. Lütfen A sütununa gerçek bir tarih giriniz.`;
+
+const mealTexts = [
+  ['day', 'Gün adı', textLimits.mealText.max],
+  ['mainMenu', 'Geleneksel menü', textLimits.mealText.max],
+  ['saladMenu', 'Salata ve zeytinyağlı menüsü', textLimits.mealText.max],
+  ['alternativeMenu', 'Alternatif menü', textLimits.mealText.max],
+] as const;
+
+/** What is wrong with one day as it is uploaded; undefined when it may go. The stand-in runs the same check. */
+export function mealRowRefusal(row: unknown): string | undefined {
+  if (typeof row !== 'object' || row === null) return 'Satır okunamadı.';
+  const fields = row as Record<string, unknown>;
+  if (!isCalendarDay(fields.date)) return `"${String(fields.date ?? '')}" gerçek bir tarih değil (YYYY-AA-GG).`;
+  for (const [key, label, max] of mealTexts) {
+    const value = fields[key] ?? '';
+    if (typeof value !== 'string') return `${label} metin olmalıdır.`;
+    if (value.length > max) return `${label} en fazla ${max} karakter olabilir.`;
+  }
+  return undefined;
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const utcDay = (ms: number) => {
@@ -15,7 +46,7 @@ const utcDay = (ms: number) => {
  * is the spreadsheet's 29 February 1900, a day that never was: it gives no date.
  */
 export function convertExcelDateToJSDate(serial: number): string | undefined {
-  if (!Number.isFinite(serial) || serial < 1) return undefined;
+  if (!Number.isFinite(serial) || serial < 1 || serial >= lastSerial + 1) return undefined;
   const whole = Math.floor(serial);
   if (whole === 60) return undefined;
   // from 1 March 1900 on the count starts at 30 December 1899; before it at 31 December 1899
@@ -35,7 +66,10 @@ const isBlank = (row: readonly Cell[]) => row.every((cell) => cellText(cell).tri
 
 /** The date of column A: a serial number, or a date cell the reader already turned into a date. */
 function rowDate(cell: Cell): string | undefined {
-  if (cell instanceof Date) return Number.isNaN(cell.getTime()) ? undefined : utcDay(cell.getTime());
+  if (cell instanceof Date) {
+    const year = cell.getUTCFullYear();
+    return year >= 1900 && year <= 9999 ? utcDay(cell.getTime()) : undefined;
+  }
   if (typeof cell === 'number') return convertExcelDateToJSDate(cell);
   if (typeof cell === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(cell)) return convertExcelDateToJSDate(Number(cell));
   return undefined;
@@ -45,12 +79,18 @@ export interface MealSheet {
   rows: DailyMealItem[];
   /** the sheet's row numbers (1-based, heading included) whose date cannot be read */
   badRows: number[];
+  /** why the rows may not be uploaded, said to the user; undefined when they may */
+  refusal?: string;
 }
 
-/** The first sheet's rows as menu days: the heading is dropped, blank rows are skipped. */
+/**
+ * The first sheet's rows as menu days: the heading is dropped, blank rows are skipped. Rows are checked
+ * as the stand-in checks them, so a sheet that would be refused is never previewed nor offered.
+ */
 export function mealRowsFromSheet(sheet: readonly (readonly Cell[])[], createdBy: string): MealSheet {
   const rows: DailyMealItem[] = [];
   const badRows: number[] = [];
+  const sheetRows: number[] = [];
   sheet.slice(1).forEach((row, index) => {
     if (isBlank(row)) return;
     const date = rowDate(row[0]);
@@ -58,6 +98,7 @@ export function mealRowsFromSheet(sheet: readonly (readonly Cell[])[], createdBy
       badRows.push(index + 2);
       return;
     }
+    sheetRows.push(index + 2);
     rows.push({
       date,
       day: cellText(row[1]),
@@ -67,7 +108,14 @@ export function mealRowsFromSheet(sheet: readonly (readonly Cell[])[], createdBy
       createdBy,
     });
   });
-  return { rows, badRows };
+  let refusal: string | undefined;
+  if (badRows.length > 0) refusal = badMealRows(badRows);
+  else if (rows.length > maxMealRows) refusal = tooManyMealRows(rows.length);
+  else {
+    const bad = rows.findIndex((row) => mealRowRefusal(row) !== undefined);
+    if (bad >= 0) refusal = `${sheetRows[bad]}. satır: ${mealRowRefusal(rows[bad])}`;
+  }
+  return refusal ? { rows, badRows, refusal } : { rows, badRows };
 }
 
 /** Bytes of a base64 text. */

@@ -82,7 +82,7 @@ describe('publishing', () => {
 
   it('hands back the server’s reason for a refusal and a key when nothing came back', async () => {
     signInAs(server, 'merkez');
-    expect(await state().createBenefit(form())).toEqual({ data: false, message: 'Yan hak yayınlama yetkiniz yok.' });
+    expect(await state().createBenefit(form())).toEqual({ data: false, message: 'Bu işlem için yetkiniz yok.' });
     signInAs(server, 'iletisim');
     await injectFault(server, 'Benefit/CreateBenefit', 500);
     expect(await state().createBenefit(form())).toEqual({ data: false, message: 'OB_Unknown_Error' });

@@ -43,7 +43,7 @@ describe('the waiting list', () => {
     signInAs(server, 'merkez');
     expect(await state().updateBloodRequestStatus(second!, BloodStatus.DECLINE, false)).toEqual({
       data: false,
-      message: 'Onay yetkiniz yok.',
+      message: 'Bu işlem için yetkiniz yok.',
     });
     expect(waitingIds()).toContain(second);
     expect(state().updateLoading).toBe(false);

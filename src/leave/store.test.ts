@@ -51,14 +51,31 @@ function storeForm(overrides: Partial<VacationForm> = {}): VacationForm {
   };
 }
 
+let weeksUsed = 0;
+/** Monday to Wednesday of a week no other request of these tests holds: one person's requests may not overlap. */
+function freshWeek() {
+  weeksUsed += 1;
+  const day = (offset: number) => new Date(Date.UTC(2028, 0, 3 + 7 * weeksUsed + offset)).toISOString().slice(0, 10);
+  return { start: day(0), end: day(2), next: day(3) };
+}
+const freshHeadOfficeDays = () => {
+  const { start, end } = freshWeek();
+  return { workLeaveStartDate: start, workLeaveEndDate: end };
+};
+const freshStoreDays = () => {
+  const { start, end, next } = freshWeek();
+  return { vacationStartDate: start, vacationEndDate: end, workStartDate: next };
+};
+
 /** Creates and signs a head-office request as merkez; answers its record id and client id. */
 async function signedHeadOfficeRequest(overrides: Partial<HolidayForm> = {}) {
   signInAs(server, 'merkez');
-  const created = await store().createHoliday(headOfficeForm(overrides));
+  const form = headOfficeForm({ ...freshHeadOfficeDays(), ...overrides });
+  const created = await store().createHoliday(form);
   const model = created?.model;
   expect(created?.isValid).toBe(true);
   await store().smartCertifySendOtp(false);
-  const signing = { ...headOfficeForm(overrides), isDraft: false, recordId: model?.recordId ?? null };
+  const signing = { ...form, isDraft: false, recordId: model?.recordId ?? null };
   const result = await store().validateSmartCertifyOtp(false, '123456', model?.formGetClientId ?? 0, signing);
   expect(result.data).toBe(true);
   return { formNo: model!.recordId!, formGetClientId: model!.formGetClientId! };
@@ -115,17 +132,17 @@ describe('once-only lists', () => {
 
 describe('balance', () => {
   it('gives the own balance, clears the waiting flag also without an answer', async () => {
-    signInAs(server, 'magaza');
+    signInAs(server, 'merkez');
     expect(store().remainingVacationLoading).toBe(true);
     await injectFault(server, 'Shift/GetRemainingVacation', 503);
     await store().getRemainingVacation();
     expect(store()).toMatchObject({ remainingVacation: undefined, remainingVacationLoading: false });
     await store().getRemainingVacation();
-    expect(store().remainingVacation).toBe(12.5);
+    expect(store().remainingVacation).toBe(14);
   });
 
   it("refuses another person's balance", async () => {
-    signInAs(server, 'magaza');
+    signInAs(server, 'merkez');
     sessionStore.setState({ userInfo: { ...sessionStore.getState().userInfo, PersonelNumber: '00010002' } });
     await store().getRemainingVacation();
     expect(store().remainingVacation).toBeUndefined();
@@ -145,7 +162,10 @@ describe('head-office road', () => {
     expect(calculation).toEqual({ workStartDate: '2027-02-11T00:00:00', workLeaveDayCount: 2.5 });
     expect(await store().validateHoliday(headOfficeForm())).toEqual({ data: true, message: '' });
 
-    const { formNo } = await signedHeadOfficeRequest();
+    const { formNo } = await signedHeadOfficeRequest({
+      workLeaveStartDate: '2027-02-08',
+      workLeaveEndDate: '2027-02-10',
+    });
     expect(lastRequest(server, 'Vacation/SmartCertify')?.body).toMatchObject({
       otpUserCode: 123456,
       isDraft: false,
@@ -173,9 +193,10 @@ describe('head-office road', () => {
 
   it('a refused code keeps the validation code for a corrected one; a code starting with 0 travels as five digits', async () => {
     signInAs(server, 'merkez');
-    const created = await store().createHoliday(headOfficeForm({ leaveTypeId: 5050 }));
+    const form = headOfficeForm({ leaveTypeId: 5050, ...freshHeadOfficeDays() });
+    const created = await store().createHoliday(form);
     const { formGetClientId, recordId } = created!.model;
-    const signing = { ...headOfficeForm({ leaveTypeId: 5050 }), isDraft: false, recordId: recordId ?? null };
+    const signing = { ...form, isDraft: false, recordId: recordId ?? null };
     await store().smartCertifySendOtp(false);
     const sent = store().smartCertifyOtp;
     expect(typeof sent).toBe('string');
@@ -219,7 +240,7 @@ describe('head-office road', () => {
     const self = await store().changeHolidayStatus(
       changeStatusRequest({ formNo, formGetClientId }, 7, '00010001', '00010001'),
     );
-    expect(self).toEqual({ data: false, message: 'Bu talep sizin onayınızı beklemiyor.' });
+    expect(self).toEqual({ data: false, message: 'Bu işlem için yetkiniz yok.' });
     // nor can an approver claim to be someone else
     signInAs(server, 'ik');
     const claimed = await store().changeHolidayStatus(
@@ -230,7 +251,7 @@ describe('head-office road', () => {
 
   it('the requester cancels a draft but not a decided request', async () => {
     signInAs(server, 'merkez');
-    const created = await store().createHoliday(headOfficeForm({ leaveTypeId: 5050 }));
+    const created = await store().createHoliday(headOfficeForm({ leaveTypeId: 5050, ...freshHeadOfficeDays() }));
     const row = { formNo: created!.model.recordId, formGetClientId: created!.model.formGetClientId };
     expect(await store().cancelHoliday(changeStatusRequest(row, 3, '00010001', '00010001'))).toEqual({
       data: true,
@@ -339,7 +360,9 @@ describe('store road', () => {
   it('pages the own list by its total and drops a superseded page; the manager decides with a note', async () => {
     signInAs(server, 'magaza');
     for (let i = 0; i < 3; i += 1) {
-      const answer = await store().setVacation(storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [] }));
+      const answer = await store().setVacation(
+        storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [], ...freshStoreDays() }),
+      );
       expect(answer?.model.vacationStatusId).toBe(1);
     }
     await store().getAllPastVacation(0, 2, true, false);
@@ -393,15 +416,23 @@ describe('store road', () => {
 
     signInAs(server, 'mudur');
     const own = await store().setVacation(
-      storeForm({ personalNumber: '00020002', dayOffReasonId: 3, vacationDefinitionId: 103, files: [] }),
+      storeForm({
+        personalNumber: '00020002',
+        dayOffReasonId: 3,
+        vacationDefinitionId: 103,
+        files: [],
+        ...freshStoreDays(),
+      }),
     );
     const decided = await store().changeVacationStatus(vacationStatusChange(own?.model.id, 2, '00020002'));
-    expect(decided).toEqual({ data: false, message: 'Yetkiniz yok.' });
+    expect(decided).toEqual({ data: false, message: 'Kendi kaydınız hakkında karar veremezsiniz.' });
   });
 
   it('answers one waiting request by id for a pushed message, nothing for an unknown one', async () => {
     signInAs(server, 'magaza');
-    const created = await store().setVacation(storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [] }));
+    const created = await store().setVacation(
+      storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [], ...freshStoreDays() }),
+    );
     signInAs(server, 'mudur');
     expect(await store().getWaitingVacationById(created!.model.id!)).toMatchObject({ id: created!.model.id });
     expect(await store().getWaitingVacationById(999999)).toBeUndefined();

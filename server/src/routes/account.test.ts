@@ -64,7 +64,8 @@ describe('identity and rights of the menu and account routes', () => {
     ['meals uploaded without the right', 'merkez', 'MainPage/CreateDailyMealList', [{ date: '2031-01-06' }], 'POST'],
   ])('refuses %s', async (_, user, path, body, method) => {
     const answer = await api(user, path, body, method);
-    expect(answer.status).toBe(403);
+    // a refusal is an answer, never a 403 that would end the session
+    expect(answer.status).toBe(200);
     expect(answer.body.isValid ?? answer.body.state).not.toBe(true);
   });
 
@@ -96,6 +97,37 @@ describe('identity and rights of the menu and account routes', () => {
     expect(store.every((item) => !item.channelIdList.includes(2) || item.channelIdList.includes(1))).toBe(true);
     expect(office.every((item) => !item.channelIdList.includes(3) || item.channelIdList.includes(1))).toBe(true);
     expect(store.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a cover letter over 400 characters instead of cutting it, and keeps one of 400 whole', async () => {
+    const adverts = (await api('magaza', 'MainPage/GetJobAdvertisements', {})).body.model as {
+      advertisementId: number;
+      isSuggestWin: boolean;
+      isMyJobApplication: boolean;
+    }[];
+    const open = adverts.find((advert) => !advert.isSuggestWin && !advert.isMyJobApplication)!;
+    const apply = async (letter: string) => {
+      const form = new FormData();
+      form.append('internalJobAdvertisementId', String(open.advertisementId));
+      form.append('explanation', letter);
+      form.append('fileName', 'cv.pdf');
+      form.append('file', new Blob(['%PDF-1.4 cv']), 'cv.pdf');
+      const response = await fetch(`${server.origin}/api/MainPage/CreateJobApplication`, {
+        method: 'POST',
+        headers: { Authorization: tokens.magaza! },
+        body: form,
+      });
+      return response.json();
+    };
+    expect(await apply('ö'.repeat(401))).toMatchObject({
+      isValid: false,
+      message: 'Ön yazı en fazla 400 karakter olabilir.',
+    });
+    expect(await apply('ö'.repeat(400))).toMatchObject({ isValid: true });
+    const stored = server.backends.prod.db
+      .prepare('SELECT explanation FROM job_applications WHERE advertisementId = ? ORDER BY rowid DESC LIMIT 1')
+      .get(open.advertisementId) as { explanation: string };
+    expect(stored.explanation).toBe('ö'.repeat(400));
   });
 
   it('takes only well-formed multipart applications and serves a CV only to HR', async () => {

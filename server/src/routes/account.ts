@@ -53,7 +53,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const user = ctx.user(request);
       // The identity in the path must be the session user's own.
       if ((request.params as { tckn: string }).tckn !== String(userInfoOf(user).TcknCrpty ?? ''))
-        return reply.code(403).send(fail(refusedOtherUser));
+        return reply.send(fail(refusedOtherUser));
       const sent = ctx.codes.send('payroll', user.id, request.ip);
       if (!sent.ok) return fail(sendRefusal(sent));
       return { isValid: true, message: '', model: { uniqueId: sent.handle } };
@@ -124,7 +124,7 @@ CREATE TABLE IF NOT EXISTS user_config (
     app.post('/UserConfig/GetByEmployeeId', async (request, reply) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.employeId)) return reply.code(403).send(stateOf(null, 2));
+      if (namesOtherUser(user, body.employeId)) return reply.send(stateOf(null, 2));
       return stateOf(choicesOf(user));
     });
 
@@ -132,7 +132,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (namesOtherUser(user, body.employeeId) || namesOtherUser(user, request.headers.employeeid))
-        return reply.code(403).send(stateOf(null, 2));
+        return reply.send(stateOf(null, 2));
       if (typeof body.value !== 'boolean' || typeof body.id !== 'number') return stateOf(null, 2);
       const row = db
         .prepare('SELECT id, permissionType FROM user_config WHERE id = ? AND userId = ?')

@@ -75,6 +75,6 @@ describe('attendance on the stand-in', () => {
   it('gives manager codes only to managers, and lists only the caller’s own records', async () => {
     expect((await api('magaza', 'Pdks/GetManagerQrCode')).body.state).not.toBe(200);
     const others = (await api('merkez', 'Pdks/GetConfirmList?page=1&size=20&personelNumber=00020002&direction=1')).body;
-    expect(others.model).toEqual([]);
+    expect(others).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
   });
 });

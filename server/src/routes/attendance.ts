@@ -4,6 +4,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { hasRole, refusedDecided, refusedOwnRecord, storeCodeOf } from '../rights';
 
 /** How long a manager's attendance code may be scanned (the phone fetches a new one every 5 s). */
 export const managerCodeLifetimeMs = 30_000;
@@ -20,10 +21,6 @@ interface RecordRow {
   approverName: string | null;
   approveStatus: number | null;
   notificationId: number | null;
-}
-
-export function hasRole(user: UserRow, role: string): boolean {
-  return user.roles.split('|').some((item) => item.split(';')[0] === role);
 }
 
 function userInfoOf(user: UserRow): { PersonelFirstName?: string; PersonelLastName?: string; StoreCode?: string } {
@@ -141,6 +138,12 @@ CREATE TABLE IF NOT EXISTS pdks_records (
   approveDate TEXT,
   notificationId INTEGER
 );
+-- a code counts once per user: a second scan of the same code records nothing
+CREATE TABLE IF NOT EXISTS pdks_code_uses (
+  code TEXT NOT NULL,
+  userId INTEGER NOT NULL,
+  PRIMARY KEY (code, userId)
+);
 CREATE INDEX IF NOT EXISTS pdks_records_user ON pdks_records (userId, date);
 CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId, approveStatus, direction, date);`,
   seed: seedRecords,
@@ -150,6 +153,10 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       'INSERT INTO pdks_manager_codes (code, managerUserId, storeCode, expiresAt) VALUES (?, ?, ?, ?)',
     );
     const dropExpired = db.prepare('DELETE FROM pdks_manager_codes WHERE expiresAt < ?');
+    const dropSpentUses = db.prepare(
+      'DELETE FROM pdks_code_uses WHERE code NOT IN (SELECT code FROM pdks_manager_codes)',
+    );
+    const useCode = db.prepare('INSERT OR IGNORE INTO pdks_code_uses (code, userId) VALUES (?, ?)');
     const findCode = db.prepare('SELECT * FROM pdks_manager_codes WHERE code = ? AND expiresAt >= ?');
     const userById = db.prepare('SELECT * FROM users WHERE id = ?');
     const insertRecord = db.prepare(
@@ -164,9 +171,9 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
 
     app.get('/Pdks/GetManagerQrCode', async (request) => {
       const user = ctx.user(request);
-      if (!hasRole(user, 'OB_ShiftMY')) return { state: 403, model: '' };
       const now = Date.now();
       dropExpired.run(now);
+      dropSpentUses.run();
       const code = `PDKS-${randomBytes(12).toString('base64url')}`;
       insertCode.run(code, user.id, userInfoOf(user).StoreCode ?? '', now + managerCodeLifetimeMs);
       return { state: 200, model: code };
@@ -181,9 +188,11 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       if (direction !== 1 && direction !== 2) return fail('Giriş veya çıkış seçilmelidir.');
       if (!Number.isFinite(Number.parseFloat(longitude)) || !Number.isFinite(Number.parseFloat(latitude)))
         return fail('Lokasyon bilgisi alınamadı.');
-      const code = findCode.get(String(body.qr ?? ''), Date.now()) as
-        { managerUserId: number; storeCode: string } | undefined;
+      const qr = String(body.qr ?? '');
+      const code = findCode.get(qr, Date.now()) as { managerUserId: number; storeCode: string } | undefined;
       if (!code) return fail('Okutulan QR kodu geçersiz veya süresi dolmuş.');
+      // a code of the user's own workplace only
+      if (code.storeCode !== storeCodeOf(user)) return fail('Okutulan QR kodu çalıştığınız yere ait değil.');
       // The server decides who approves: an approver's own check-in is approved at once.
       const isChief = hasRole(user, 'OB_PDKS_Admin');
       const approver = isChief ? user : (userById.get(code.managerUserId) as UserRow);
@@ -201,7 +210,11 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
         approveStatus: isChief ? 1 : null,
         approveDate: isChief ? now.toISOString() : null,
       };
-      const id = Number(insertRecord.run(row).lastInsertRowid);
+      const id = db.transaction(() => {
+        if (useCode.run(qr, user.id).changes === 0) return undefined;
+        return Number(insertRecord.run(row).lastInsertRowid);
+      })();
+      if (id === undefined) return fail('Bu QR kodu ile kaydınız zaten alındı.');
       if (!isChief) {
         const words = direction === 1 ? 'giriş' : 'çıkış';
         const notification = insertNotification.run(
@@ -268,10 +281,13 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       const record = db.prepare('SELECT * FROM pdks_records WHERE id = ?').get(id) as RecordRow | undefined;
       // Only the record's own approver decides, and only once.
       if (!record || record.approverUserId !== user.id) return fail('Bu kayıt için yetkiniz bulunmamaktadır.');
-      if (record.approveStatus !== null) return fail('Bu kayıt için karar zaten verilmiş.');
-      db.prepare(
-        'UPDATE pdks_records SET approveStatus = ?, approverName = ?, approveDate = ? WHERE id = ? AND approveStatus IS NULL',
-      ).run(body.isApprove ? 1 : 0, fullNameOf(user), new Date().toISOString(), id);
+      if (record.userId === user.id) return fail(refusedOwnRecord);
+      const decided = db
+        .prepare(
+          'UPDATE pdks_records SET approveStatus = ?, approverName = ?, approveDate = ? WHERE id = ? AND approveStatus IS NULL',
+        )
+        .run(body.isApprove ? 1 : 0, fullNameOf(user), new Date().toISOString(), id);
+      if (decided.changes === 0) return fail(refusedDecided);
       if (record.notificationId !== null)
         db.prepare('UPDATE notifications SET isRead = 1 WHERE id = ? AND userId = ?').run(
           record.notificationId,

@@ -141,3 +141,36 @@ describe('the hospital search', () => {
     expect(answer.model.map((row: { hospitalName: string }) => row.hospitalName)).toEqual(names);
   });
 });
+
+describe('text limits of an announcement', () => {
+  it.each([
+    ['a title over 100 characters', { Title: 'b'.repeat(101) }, 'Başlık en fazla 100 karakter olabilir.'],
+    [
+      'a description over 1000 characters',
+      { Description: 'd'.repeat(1001) },
+      'Açıklama en fazla 1000 karakter olabilir.',
+    ],
+  ])('refuses %s instead of cutting it, when made and when edited', async (_, overrides, message) => {
+    expect(await api('merkez', 'BloodRequest/CreateBloodRequest', form(overrides))).toMatchObject({
+      isValid: false,
+      message,
+    });
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form());
+    // the approver may edit what still waits
+    const edited = await api('iletisim', 'BloodRequest/UpdateBloodRequest', {
+      bloodRequestId: created.model,
+      ...form(overrides),
+    });
+    expect(edited).toMatchObject({ isValid: false, message });
+  });
+
+  it('keeps texts at their limits whole', async () => {
+    const texts = { Title: 'ş'.repeat(100), Description: 'ğ'.repeat(1000) };
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form(texts));
+    expect(created.isValid).toBe(true);
+    const stored = server.backends.prod.db
+      .prepare('SELECT title, description FROM blood_requests WHERE id = ?')
+      .get(created.model) as { title: string; description: string };
+    expect(stored).toEqual({ title: texts.Title, description: texts.Description });
+  });
+});

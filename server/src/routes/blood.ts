@@ -3,12 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
+import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
-
-/** The authorisation of the communications staff, who approve and decline announcements. */
-export const approvalRight = 'CocDepartment';
 
 const Pending = 1;
 const Active = 2;
@@ -79,10 +78,10 @@ function detail(row: RequestRow) {
   return { ...rest, isPrivacyConsentApproved: row.isPrivacyConsentApproved === 1, ...creator(row) };
 }
 
-function isApprover(user: UserRow): boolean {
-  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
-  return Array.isArray(info.Authorizations) && info.Authorizations.includes(approvalRight);
-}
+const isApprover = (user: UserRow) => holds(user, 'bloodApproval');
+
+/** The channels of a user's audience: everyone's (1) and that of their workplace (2 head office, 3 stores). */
+const audienceOf = (user: UserRow): string[] => ['1', user.kind === 'MAGAZA' ? '3' : '2'];
 
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
@@ -119,7 +118,9 @@ const coordinate = (value: unknown, limit: number) =>
 function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
-  if (title.trim() === '' || title.length > 100) return 'Başlık 1 ile 100 karakter arasında olmalıdır.';
+  if (title.trim() === '') return 'Başlık giriniz.';
+  const tooLong = textTooLong({ bloodTitle: title, bloodDescription: text('Description') });
+  if (tooLong) return tooLong;
   const cityId = idOf(body.CityId);
   if (cityId === undefined || !db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
   const hospitalName = text('HospitalName');
@@ -159,7 +160,7 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
     units,
     category,
     urgency,
-    description: text('Description').slice(0, 1000),
+    description: text('Description'),
     channel: String(channelId),
     // kept as the clock time the app wrote, without a zone, as the backend hands it out
     validity: text('ValidityDate')
@@ -207,10 +208,10 @@ export const bloodFeature: Feature = {
       return row ? ok(row.phone) : fail('Telefon numarası bulunamadı.');
     });
 
-    app.post('/BloodRequest/GetBloodRequest', async () => {
+    app.post('/BloodRequest/GetBloodRequest', async (request) => {
       const rows = db
-        .prepare(`${selectRequests} WHERE r.approveStatus = ? ORDER BY r.id DESC`)
-        .all(Active) as RequestRow[];
+        .prepare(`${selectRequests} WHERE r.approveStatus = ? AND r.channel IN (?, ?) ORDER BY r.id DESC`)
+        .all(Active, ...audienceOf(ctx.user(request))) as RequestRow[];
       return ok(rows.map(listItem));
     });
 
@@ -226,9 +227,9 @@ export const bloodFeature: Feature = {
       const user = ctx.user(request);
       const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
       const row = id === undefined ? undefined : rowOf(id);
-      // published ones are public; others only for their owner and the approvers
-      if (!row || (row.approveStatus !== Active && row.createdBy !== user.personelNumber && !isApprover(user)))
-        return fail(notFound);
+      // published ones for their audience; all only for their owner and the approvers
+      const published = row?.approveStatus === Active && audienceOf(user).includes(row.channel);
+      if (!row || (!published && row.createdBy !== user.personelNumber && !isApprover(user))) return fail(notFound);
       return ok(detail(row));
     });
 
@@ -248,21 +249,20 @@ export const bloodFeature: Feature = {
     };
 
     app.get('/BloodRequest/GetWaitingApprovalList', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
       return pageOf(request, `r.approveStatus = ${Pending}`);
     });
 
     app.get('/BloodRequest/GetApprovalHistoryList', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
       return pageOf(request, `r.approveStatus <> ${Pending}`);
     });
 
     app.post('/BloodRequest/BloodRequestUpdateStatus', async (request) => {
-      if (!isApprover(ctx.user(request))) return fail('Onay yetkiniz yok.');
+      const user = ctx.user(request);
       const body = (request.body ?? {}) as { bloodRequestId?: unknown; approveStatus?: unknown };
       const id = idOf(body.bloodRequestId);
       if (id === undefined || (body.approveStatus !== Active && body.approveStatus !== Decline))
         return fail('Geçersiz istek.');
+      if (rowOf(id)?.createdBy === user.personelNumber) return fail(refusedOwnRecord);
       const result = db
         .prepare('UPDATE blood_requests SET approveStatus = ? WHERE id = ? AND approveStatus = ?')
         .run(body.approveStatus, id, Pending);

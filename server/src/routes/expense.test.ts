@@ -108,8 +108,11 @@ describe('decisions', () => {
         approverPernr: '00010001',
         perNr: row.workflow.talepEdenId,
       });
-    expect((await api('merkez', 'Cost/GetRecordListForLast')).status).toBe(403);
-    expect((await decide('merkez', 7)).status).toBe(403);
+    expect((await api('merkez', 'Cost/GetRecordListForLast')).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
+    expect((await decide('merkez', 7)).body).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
     expect((await decide('onayci', 3)).body.isValid).toBe(false);
     expect((await decide('onayci', 7)).body).toMatchObject({ isValid: true, model: true });
     expect((await decide('onayci', 8)).body).toMatchObject({ isValid: false, message: 'Bu klasör onay beklemiyor.' });

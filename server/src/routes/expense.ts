@@ -7,6 +7,7 @@ import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { holds, refusedOwnRecord } from '../rights';
 import { registerFileUpload } from '../uploads';
 import {
   currencies,
@@ -19,7 +20,6 @@ import {
   vatRates,
 } from '../seed/expense';
 
-const approverRoles = ['OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'];
 const maxUploadBytes = 10 * 1_048_576;
 /** Signed file addresses stay valid this long. */
 const addressLifetimeSeconds = 60 * 60;
@@ -50,18 +50,11 @@ type Body = Record<string, unknown>;
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
 
-function hasRole(user: UserRow, names: readonly string[]): boolean {
-  return user.roles.split('|').some((item) => {
-    const [name, , , read] = item.split(';');
-    return names.includes(name ?? '') && read === '1';
-  });
-}
-
 function infoOf(user: UserRow): Record<string, unknown> {
   return JSON.parse(user.userInfo);
 }
 
-const isApprover = (user: UserRow) => hasRole(user, approverRoles);
+const isApprover = (user: UserRow) => holds(user, 'expenseApproval');
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
 
@@ -192,7 +185,9 @@ export const expenseFeature: Feature = {
       db.prepare('SELECT * FROM expense_forms WHERE id = ?').get(num(id)) as FormRow | undefined;
     const formByNo = (formNo: unknown) =>
       db.prepare('SELECT * FROM expense_forms WHERE formNo = ?').get(num(formNo)) as FormRow | undefined;
-    const mayRead = (user: UserRow, form: FormRow) => form.perNr === user.personelNumber || isApprover(user);
+    // an approver sees a folder once it is sent, never a draft
+    const mayRead = (user: UserRow, form: FormRow) =>
+      form.perNr === user.personelNumber || (isApprover(user) && form.statusId !== 19);
     const addHistory = (formId: number, user: UserRow, status: number, statusString: string, note: string | null) =>
       db
         .prepare(
@@ -320,18 +315,16 @@ export const expenseFeature: Feature = {
       );
     });
 
-    app.post('/Cost/GetRecordListForLast', async (request, reply) => {
+    app.post('/Cost/GetRecordListForLast', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const rows = db
         .prepare('SELECT * FROM expense_forms WHERE statusId = 6 AND perNr <> ? ORDER BY createdDate DESC')
         .all(user.personelNumber) as FormRow[];
       return ok(rows.map((row) => listRow(row, db)));
     });
 
-    app.post('/Cost/GetRecordListForApprove', async (request, reply) => {
+    app.post('/Cost/GetRecordListForApprove', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const body = bodyOf(request);
       const take = Math.min(100, Math.max(1, num(body.take) || 5));
       const rows = db
@@ -340,27 +333,25 @@ export const expenseFeature: Feature = {
       return ok(rows.map((row) => listRow(row, db)));
     });
 
-    app.post('/Cost/ChangeStatus', async (request, reply) => {
+    app.post('/Cost/ChangeStatus', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const body = bodyOf(request);
       const statusId = num(body.statusId);
       const row = formByNo(body.formId);
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail('Kendi klasörünüzü onaylayamazsınız.');
-      if (row.statusId !== 6) return fail('Bu klasör onay beklemiyor.');
+      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
       const form = { ...JSON.parse(row.form), statusId };
-      db.transaction(() => {
-        db.prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ?').run(
-          statusId,
-          user.personelNumber,
-          JSON.stringify(form),
-          row.id,
-        );
+      // decided once: only a folder still waiting changes
+      const decided = db.transaction(() => {
+        const change = db
+          .prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ? AND statusId = 6')
+          .run(statusId, user.personelNumber, JSON.stringify(form), row.id);
+        if (change.changes === 0) return false;
         addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed', null);
+        return true;
       })();
-      return ok(true);
+      return decided ? ok(true) : fail('Bu klasör onay beklemiyor.');
     });
 
     registerFileUpload(app, db, {

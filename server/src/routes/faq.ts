@@ -37,7 +37,7 @@ export const faqFeature: Feature = {
     const writer = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
       if (!hasAuthorization(user, faqWriterRight)) {
-        void reply.code(403).send(fail(refusedRight));
+        void reply.send(fail(refusedRight));
         return undefined;
       }
       return user;
@@ -78,7 +78,7 @@ export const faqFeature: Feature = {
       const user = writer(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
       const parsed = content(body);
       if ('error' in parsed) return fail(parsed.error ?? '');
       // Stored exactly as typed; the app draws every text as plain text.
@@ -94,7 +94,7 @@ export const faqFeature: Feature = {
       const user = writer(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.modifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.modifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const parsed = content(body);
       if ('error' in parsed) return fail(parsed.error ?? '');
       const { changes } = db
@@ -118,7 +118,7 @@ export const faqFeature: Feature = {
       const user = writer(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const id = typeof body.FrequentlyAskedQuestionId === 'number' ? body.FrequentlyAskedQuestionId : -1;
       const { changes } = db
         .prepare('UPDATE faqs SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ? WHERE id = ? AND isDeleted = 0')

@@ -194,7 +194,7 @@ describe('the digital card', () => {
     const own = await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {});
     expect(own.body.model).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz', title: 'Uzman' });
     expect(own.body.model.vCardContent).toContain('FN:Ayşe Yılmaz');
-    expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).status).toBe(403);
+    expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).body.isValid).toBe(false);
   });
 });
 
@@ -221,4 +221,22 @@ describe('safety of the stand-in', () => {
     expect(lines).toContain('TEL;TYPE=CELL:555\\nEMAIL:evil@example.com\\;x\\,y');
     expect(lines.filter((line) => line.startsWith('EMAIL'))).toHaveLength(1);
   });
+});
+
+describe('text limits of a card', () => {
+  it.each(['linkedIn', 'twitter', 'instagram'])(
+    'refuses a %s name over 200 characters, keeps one of 200 whole',
+    async (key) => {
+      expect((await api('merkez', 'DigitalCard/Update', { [key]: 'x'.repeat(201) })).body).toMatchObject({
+        isValid: false,
+        message: 'Kullanıcı adı en fazla 200 karakter olabilir.',
+      });
+      const saved = await api('merkez', 'DigitalCard/Update', { [key]: 'y'.repeat(200) });
+      expect(saved.body.isValid).toBe(true);
+      const row = server.backends.prod.db
+        .prepare(`SELECT ${key} AS name FROM digital_cards WHERE personelNumber = '00010001'`)
+        .get() as { name: string };
+      expect(row.name).toBe('y'.repeat(200));
+    },
+  );
 });

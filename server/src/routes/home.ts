@@ -5,6 +5,7 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';
@@ -48,9 +49,19 @@ function intParam(value: unknown, fallback: number, min: number, max: number): n
   return Math.min(max, Math.max(min, number));
 }
 
-function userInfoOf(user: UserRow): { PersonelName: string; PositionName: string; Veltkart: string } {
+function userInfoOf(user: UserRow): {
+  PersonelName: string;
+  PositionName: string;
+  Veltkart: string;
+  CountryCode?: string;
+  IsAnyDirectReportUsers?: boolean;
+} {
   return JSON.parse(user.userInfo);
 }
+
+/** A post reaches a user when it was published for their country and one of their channels. */
+const inChannels = `posts.countryName = @country AND EXISTS (
+  SELECT 1 FROM json_each(posts.channelIdList) WHERE json_each.value IN (SELECT value FROM json_each(@channels)))`;
 
 /** Feb 29 birthdays are greeted on Feb 28 in other years. */
 function birthdayKeys(today: string): string[] {
@@ -105,10 +116,26 @@ export const homeFeature: Feature = {
       `SELECT posts.*,
          EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
          (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
-       FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience)
+       FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience) AND ${inChannels}
        ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
     );
-    const readablePost = db.prepare('SELECT 1 FROM posts WHERE id = ? AND approveStatus = 2 AND whoIsShow IN (1, ?)');
+    const readablePost = db.prepare(
+      `SELECT 1 FROM posts WHERE id = @id AND approveStatus = 2 AND whoIsShow IN (1, @audience) AND ${inChannels}`,
+    );
+    const channelsOf = db.prepare(
+      'SELECT id FROM post_channels WHERE country = ? AND (isAll = 1 OR name IN (?, ?)) ORDER BY id',
+    );
+    /** The post audience of a user: their country, its everyone channel and the channels of their workplace. */
+    const audience = (user: UserRow) => {
+      const info = userInfoOf(user);
+      const store = user.kind === 'MAGAZA';
+      const names = store
+        ? ['OB_Channel_Stores', info.IsAnyDirectReportUsers === true ? 'OB_Channel_StoreManagers' : '']
+        : ['OB_Channel_HeadOffice', ''];
+      const country = info.CountryCode ?? '';
+      const ids = (channelsOf.all(country, ...names) as { id: number }[]).map((row) => row.id);
+      return { audience: audienceOf(user), country, channels: JSON.stringify(ids) };
+    };
     const addLike = db.prepare(
       `INSERT OR IGNORE INTO post_likes (postId, likerNumber, userName, userTitle, createDate, modifiedDate)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -120,9 +147,13 @@ export const homeFeature: Feature = {
       const query = request.query as Record<string, string | undefined>;
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 5, 1, 50);
-      // The audience follows the acting user's workplace, whatever the query says.
-      const audience = audienceOf(user);
-      const rows = feedPage.all({ me: user.personelNumber, audience, size, offset: (page - 1) * size }) as PostRow[];
+      // The audience follows the acting user's country and workplace, whatever the query says.
+      const rows = feedPage.all({
+        me: user.personelNumber,
+        ...audience(user),
+        size,
+        offset: (page - 1) * size,
+      }) as PostRow[];
       return ok(
         rows.map((row) => ({
           ...row,
@@ -140,7 +171,7 @@ export const homeFeature: Feature = {
       const body = (request.body ?? {}) as { isLike?: unknown; postId?: unknown };
       if (typeof body.isLike !== 'boolean' || typeof body.postId !== 'number') return fail('Geçersiz istek.');
       // Only a post of the user's own audience can be liked.
-      if (!readablePost.get(body.postId, audienceOf(user))) return fail('Gönderi bulunamadı.');
+      if (!readablePost.get({ id: body.postId, ...audience(user) })) return fail('Gönderi bulunamadı.');
       // The liker is the session's user, never the userId of the body.
       if (body.isLike) {
         const info = userInfoOf(user);
@@ -158,7 +189,7 @@ export const homeFeature: Feature = {
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 10, 1, 50);
       // Likers only of a post the acting user may read.
-      const visible = readablePost.get(postId, audienceOf(ctx.user(request)));
+      const visible = readablePost.get({ id: postId, ...audience(ctx.user(request)) });
       if (!visible) return fail('Gönderi bulunamadı.');
       const rows = db
         .prepare(
@@ -302,7 +333,7 @@ export const homeFeature: Feature = {
       const user = ctx.user(request);
       // Only the card of the session's own user.
       if ((request.params as { employeeId: string }).employeeId !== user.personelNumber)
-        return reply.code(403).send(fail('Bu karta erişim yetkiniz yok.'));
+        return reply.send(fail('Bu karta erişim yetkiniz yok.'));
       return ok(await cardOf(user));
     });
     app.post('/DigitalCard/GetAddresses', async () => ok(cardAddresses));
@@ -310,7 +341,11 @@ export const homeFeature: Feature = {
     app.post('/DigitalCard/Update', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 200) : '');
+      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+      for (const key of ['linkedIn', 'twitter', 'instagram']) {
+        const tooLong = textTooLong({ socialAccount: text(key) });
+        if (tooLong) return fail(tooLong);
+      }
       // numbers are stored in international form, or not at all
       const badPhone = ['phoneNumber', 'companyPhoneNumber'].some(
         (key) => text(key) !== '' && !/^\+\d[\d ]{6,20}$/.test(text(key)),

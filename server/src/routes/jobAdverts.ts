@@ -3,6 +3,7 @@ import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
@@ -134,7 +135,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = advertOf(body);
       if ('error' in advert) return fail(advert.error ?? '');
       const { lastInsertRowid } = db
@@ -152,7 +153,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.modifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.modifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = advertOf(body);
       if ('error' in advert) return fail(advert.error ?? '');
       const { changes } = db
@@ -178,7 +179,7 @@ export const jobAdvertsFeature: Feature = {
       const user = hr(request, reply);
       if (!user) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.send(fail(refusedOtherUser));
       const { changes } = db
         .prepare(
           `UPDATE job_adverts SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ?
@@ -223,6 +224,9 @@ export const jobAdvertsFeature: Feature = {
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
         if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
         if (!isPdf(file.data)) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        const explanation = field('explanation')?.data.toString('utf8') ?? '';
+        const tooLong = textTooLong({ coverLetter: explanation });
+        if (tooLong) return fail(tooLong);
         db.prepare(
           `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, explanation, fileName, fileToken,
              file, channelType, createDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -230,7 +234,7 @@ export const jobAdvertsFeature: Feature = {
           advert.advertisementId,
           user.personelNumber,
           fullNameOf(user),
-          (field('explanation')?.data.toString('utf8') ?? '').slice(0, 3000),
+          explanation,
           (field('fileName')?.data.toString('utf8') ?? '').slice(0, 200),
           newFileToken(),
           file.data,
@@ -244,7 +248,7 @@ export const jobAdvertsFeature: Feature = {
     app.post('/JobAdv/AddSuggestWin', async (request, reply) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.code(403).send(fail(refusedOtherUser));
+      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
       const advert = openAdvert(user, body.internalJobAdvId, true);
       const name = textField(body, 'suggestedName')?.trim();
       const surname = textField(body, 'suggestedSurName')?.trim();

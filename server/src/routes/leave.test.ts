@@ -1,8 +1,10 @@
 import { startStandIn, type RunningStandIn } from '../testing';
+import { approvalBalanceRefusal, noApproverRefusal, overlapRefusal, typeLimitRefusal } from './leave';
 
 let server: RunningStandIn;
 const tokens: Record<string, string> = {};
 const tckn: Record<string, string> = {};
+const numbers: Record<string, string> = {};
 
 async function api(user: string | undefined, path: string, body?: unknown, init: RequestInit = {}) {
   const response = await fetch(`${server.origin}/api/${path}`, {
@@ -39,13 +41,13 @@ const storeFields = {
 
 beforeAll(async () => {
   server = await startStandIn();
-  for (const userName of ['merkez', 'onayci', 'magaza', 'mudur', 'cihazli']) {
-    const row = server.backends.prod.db.prepare('SELECT id, userInfo FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-      userInfo: string;
-    };
+  for (const userName of ['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']) {
+    const row = server.backends.prod.db
+      .prepare('SELECT id, userInfo, personelNumber FROM users WHERE userName = ?')
+      .get(userName) as { id: number; userInfo: string; personelNumber: string };
     tokens[userName] = server.backends.prod.sessions.issue(row.id).token;
     tckn[userName] = JSON.parse(row.userInfo).TcknCrpty;
+    numbers[userName] = row.personelNumber;
   }
 });
 afterAll(() => server.close());
@@ -58,8 +60,8 @@ describe('identity from the token', () => {
   });
 
   it("answers the own balance and refuses another person's", async () => {
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020001')).body.model).toBe(12.5);
-    expect((await api('magaza', 'Shift/GetRemainingVacation?personelNumber=00020002')).body.isValid).toBe(false);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010001')).body.model).toBe(14);
+    expect((await api('merkez', 'Shift/GetRemainingVacation?personelNumber=00010002')).body.isValid).toBe(false);
   });
 
   it('sends a code only for the own record and takes the typed code only with its own send', async () => {
@@ -132,5 +134,280 @@ describe('store leave', () => {
       isManager: true,
     });
     expect(otherStore.body).toMatchObject({ isValid: false, message: 'Başka bir mağazanın izinleri görüntülenemez.' });
+  });
+});
+
+// ---- the rules a request passes on its way to a decision ----
+
+const balanceOf = async (user: string) =>
+  (await api(user, `Shift/GetRemainingVacation?personelNumber=${numbers[user]}`)).body.model as number;
+
+const headOfficeForm = (user: string, start: string, end: string, leaveTypeId: number) => ({
+  workLeaveStartDate: start,
+  workLeaveEndDate: end,
+  afterMidday: false,
+  beforeMidday: false,
+  leaveTypeId,
+  definitionId: 16,
+  isDraft: true,
+  description: '',
+  perNR: numbers[user],
+  recordId: null,
+});
+
+/** A head-office draft of these days; its model is {formGetClientId, recordId} when it is made. */
+const draft = async (user: string, start: string, end: string, leaveTypeId = 5050) =>
+  (await api(user, 'Shift/CreateHoliday', headOfficeForm(user, start, end, leaveTypeId))).body;
+
+const signDraft = async (user: string, created: { model: { formGetClientId: number; recordId: number } }) => {
+  const send = await api(user, `Vacation/SmartCertifySendOtp?tckn=${encodeURIComponent(tckn[user]!)}`);
+  const answer = await api(user, 'Vacation/SmartCertify', {
+    otpUserCode: 123456,
+    otpValidationCode: send.body.model,
+    tckn: tckn[user],
+    formId: created.model.formGetClientId,
+    recordId: created.model.recordId,
+  });
+  return answer.body;
+};
+
+/** A signed head-office request, waiting for its approver. */
+const waitingRequest = async (user: string, start: string, end: string, leaveTypeId = 5050) => {
+  const created = await draft(user, start, end, leaveTypeId);
+  expect(created.isValid).toBe(true);
+  expect((await signDraft(user, created)).isValid).toBe(true);
+  return { formNo: created.model.recordId as number, formGetClientId: created.model.formGetClientId as number };
+};
+
+const decideHeadOffice = (approver: string, request: { formNo: number; formGetClientId: number }, perNr: string) =>
+  api(approver, 'Shift/ChangeStatus', {
+    formId: request.formNo,
+    formGetClientId: request.formGetClientId,
+    statusId: 7,
+    approverPernr: numbers[approver],
+    perNr,
+  }).then((answer) => answer.body);
+
+const storeRequest = async (user: string, start: string, end: string, workStart: string, type = [103, 3]) =>
+  (
+    await multipart(user, {
+      ...storeFields,
+      personalNumber: numbers[user]!,
+      vacationDefinitionId: String(type[0]),
+      dayOffReasonId: String(type[1]),
+      vacationStartDate: `${start}T00:00:00.000Z`,
+      vacationEndDate: `${end}T00:00:00.000Z`,
+      workStartDate: `${workStart}T00:00:00.000Z`,
+    })
+  ).body;
+
+const signStore = async (user: string, id: number) => {
+  const send = await api(user, `Vacation/SmartCertifySendOtpStore?tckn=${encodeURIComponent(tckn[user]!)}`);
+  const answer = await api(user, 'Vacation/SmartCertifyStore', {
+    otpUserCode: 123456,
+    otpValidationCode: send.body.model,
+    tckn: tckn[user],
+    formId: id,
+  });
+  return answer.body;
+};
+
+const decideStore = (approver: string, id: number, statusId = 2) =>
+  api(approver, 'Vacation/ChangeVacationStatus', {
+    vacationStatusId: statusId,
+    approvingReason: '',
+    approvingPersonalNumber: numbers[approver],
+    vacationRequestId: id,
+  }).then((answer) => answer.body);
+
+describe('the balance at approval', () => {
+  it.each([
+    [
+      'head office',
+      'merkez',
+      async (start: string, end: string) => {
+        const request = await waitingRequest('merkez', start, end, 5600);
+        return () => decideHeadOffice('onayci', request, numbers.merkez!);
+      },
+    ],
+    [
+      'store',
+      'magaza',
+      async (start: string, end: string) => {
+        const next = new Date(Date.parse(`${end}T00:00:00Z`) + 3 * 86_400_000).toISOString().slice(0, 10);
+        const created = await storeRequest('magaza', start, end, next, [101, 10]);
+        expect(created.isValid).toBe(true);
+        expect((await signStore('magaza', created.model.id)).isValid).toBe(true);
+        return () => decideStore('mudur', created.model.id);
+      },
+    ],
+  ])('%s: two requests each within the balance are not both approved', async (_, user, waiting) => {
+    const before = await balanceOf(user);
+    // two fortnights: each fits the balance, both together do not
+    const first = await waiting('2029-09-03', '2029-09-14');
+    const second = await waiting('2029-10-01', '2029-10-12');
+    const answers = await Promise.all([first(), second()]);
+    expect(answers.map((answer) => answer.isValid).sort()).toEqual([false, true]);
+    expect(answers.find((answer) => !answer.isValid)?.message).toBe(approvalBalanceRefusal);
+    const after = await balanceOf(user);
+    expect(after).toBeGreaterThanOrEqual(0);
+    expect(after).toBeLessThan(before);
+  });
+});
+
+describe("a leave type's yearly limit", () => {
+  it("refuses days beyond the limit, counting the year's waiting and approved requests", async () => {
+    // Babalık İzni, 5 days a year; 2030-03-04 is a Monday
+    expect(await draft('merkez', '2030-03-04', '2030-03-11', 5355)).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Babalık İzni', 5, 5),
+    });
+    await waitingRequest('merkez', '2030-03-04', '2030-03-06', 5355);
+    // a second draft of three days may be made while the first waits, but is refused when it is signed
+    const later = await draft('merkez', '2030-04-01', '2030-04-03', 5355);
+    expect(later).toMatchObject({ isValid: false, message: typeLimitRefusal('Babalık İzni', 5, 2) });
+    await waitingRequest('merkez', '2030-04-01', '2030-04-02', 5355);
+    // a new year brings the days back
+    await waitingRequest('merkez', '2031-01-06', '2031-01-10', 5355);
+  });
+
+  it('checks the limit again when a draft is signed', async () => {
+    const one = await draft('merkez', '2032-03-01', '2032-03-03', 5355);
+    const two = await draft('merkez', '2032-04-05', '2032-04-07', 5355);
+    expect((await signDraft('merkez', one)).isValid).toBe(true);
+    expect(await signDraft('merkez', two)).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Babalık İzni', 5, 2),
+    });
+  });
+});
+
+describe('overlapping requests of one person', () => {
+  // a waiting request from Monday 2033-03-07 to Friday 2033-03-11
+  beforeAll(async () => {
+    await waitingRequest('merkez', '2033-03-07', '2033-03-11');
+  });
+
+  it.each([
+    ['the same days', '2033-03-07', '2033-03-11', overlapRefusal],
+    ['a day inside', '2033-03-09', '2033-03-09', overlapRefusal],
+    ['a range over its first day', '2033-03-03', '2033-03-07', overlapRefusal],
+    ['a range over its last day', '2033-03-11', '2033-03-15', overlapRefusal],
+    ['the days after it', '2033-03-14', '2033-03-15', undefined],
+  ])('%s: %s to %s', async (_, start, end, refusal) => {
+    const answer = await api('merkez', 'Shift/ValidateForm', headOfficeForm('merkez', start, end, 5050));
+    expect(answer.body).toMatchObject(refusal ? { isValid: false, message: refusal } : { isValid: true });
+  });
+
+  it('lets two drafts of the same days be made but only one be signed; a cancelled request frees its days', async () => {
+    const one = await draft('merkez', '2033-05-02', '2033-05-04');
+    const two = await draft('merkez', '2033-05-02', '2033-05-04');
+    expect((await signDraft('merkez', one)).isValid).toBe(true);
+    expect(await signDraft('merkez', two)).toMatchObject({ isValid: false, message: overlapRefusal });
+    const cancelled = await api('merkez', 'Vacation/CancelVacation', {
+      formId: one.model.recordId,
+      formGetClientId: one.model.formGetClientId,
+      statusId: 3,
+      approverPernr: numbers.merkez,
+      perNr: numbers.merkez,
+    });
+    expect(cancelled.body.model).toBe(true);
+    expect((await signDraft('merkez', two)).isValid).toBe(true);
+  });
+
+  it('refuses a store request over the days of a waiting one', async () => {
+    expect((await storeRequest('magaza', '2033-03-07', '2033-03-09', '2033-03-10')).isValid).toBe(true);
+    expect(await storeRequest('magaza', '2033-03-09', '2033-03-10', '2033-03-11')).toMatchObject({
+      isValid: false,
+      message: overlapRefusal,
+    });
+  });
+});
+
+describe('who decides a request', () => {
+  const waitingFor = async (approver: string) =>
+    (await api(approver, 'Shift/GetRecordListForLast', {})).body.model as { formNo: number; definationId: number }[];
+
+  it.each([
+    ['an employee’s', 'merkez', 'onayci', '2034-01-09'],
+    ['an approver’s own', 'onayci', 'ust', '2034-01-16'],
+    ['the upper approver’s own', 'ust', 'onayci', '2034-01-23'],
+  ])('%s request waits for the next approver up', async (_, requester, approver, monday) => {
+    const request = await waitingRequest(requester, monday, monday);
+    expect((await waitingFor(approver)).map((row) => row.formNo)).toContain(request.formNo);
+    expect(await decideHeadOffice(requester, request, numbers[requester]!)).toMatchObject({ isValid: false });
+    expect(await decideHeadOffice(approver, request, numbers[requester]!)).toMatchObject({ isValid: true });
+  });
+
+  it("sends the only store manager's own request to the head-office approver, an employee's to the manager", async () => {
+    const own = await storeRequest('mudur', '2034-02-06', '2034-02-06', '2034-02-07');
+    const employee = await storeRequest('magaza', '2034-02-06', '2034-02-06', '2034-02-07');
+    const routed = (await waitingFor('onayci')).filter((row) => row.definationId === 1023).map((row) => row.formNo);
+    expect(routed).toContain(own.model.id);
+    expect(routed).not.toContain(employee.model.id);
+    expect(await decideStore('mudur', own.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Kendi kaydınız hakkında karar veremezsiniz.',
+    });
+    expect(await decideStore('onayci', employee.model.id)).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
+    expect(await decideStore('onayci', own.model.id)).toMatchObject({ isValid: true });
+    expect(await decideStore('mudur', employee.model.id)).toMatchObject({ isValid: true });
+  });
+
+  it('refuses a request that nobody could decide, instead of letting it wait for nobody', async () => {
+    const db = server.backends.prod.db;
+    const roles = (db.prepare('SELECT roles FROM users WHERE userName = ?').get('ust') as { roles: string }).roles;
+    db.prepare('UPDATE users SET roles = ? WHERE userName = ?').run('OB_MerkezIzin;1;1;1;1', 'ust');
+    try {
+      const answer = await api(
+        'onayci',
+        'Shift/ValidateForm',
+        headOfficeForm('onayci', '2034-03-06', '2034-03-06', 5050),
+      );
+      expect(answer.body).toMatchObject({ isValid: false, message: noApproverRefusal });
+    } finally {
+      db.prepare('UPDATE users SET roles = ? WHERE userName = ?').run(roles, 'ust');
+    }
+  });
+});
+
+describe('text limits of a request', () => {
+  it('refuses a note over 400 characters on both roads, and a decision note over 200', async () => {
+    const note = 'n'.repeat(401);
+    const form = { ...headOfficeForm('merkez', '2035-01-08', '2035-01-08', 5050), description: note };
+    const message = 'Açıklama en fazla 400 karakter olabilir.';
+    expect((await api('merkez', 'Shift/ValidateForm', form)).body).toMatchObject({ isValid: false, message });
+    expect((await api('merkez', 'Shift/CreateHoliday', form)).body).toMatchObject({ isValid: false, message });
+    const store = await multipart('magaza', {
+      ...storeFields,
+      dayOffReasonId: '3',
+      vacationDefinitionId: '103',
+      vacationStartDate: '2035-01-08T00:00:00.000Z',
+      vacationEndDate: '2035-01-08T00:00:00.000Z',
+      workStartDate: '2035-01-09T00:00:00.000Z',
+      description: note,
+    });
+    expect(store.body).toMatchObject({ isValid: false, message });
+
+    const kept = await storeRequest('magaza', '2035-01-08', '2035-01-08', '2035-01-09');
+    const decide = (reason: string) =>
+      api('mudur', 'Vacation/ChangeVacationStatus', {
+        vacationStatusId: 3,
+        approvingReason: reason,
+        approvingPersonalNumber: numbers.mudur,
+        vacationRequestId: kept.model.id,
+      });
+    expect((await decide('r'.repeat(201))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 200 karakter olabilir.',
+    });
+    expect((await decide('r'.repeat(200))).body.isValid).toBe(true);
+    const row = server.backends.prod.db
+      .prepare('SELECT approvingReason FROM store_requests WHERE id = ?')
+      .get(kept.model.id) as { approvingReason: string };
+    expect(row.approvingReason).toBe('r'.repeat(200));
   });
 });

@@ -8,13 +8,28 @@ import { sendRefusal, tooManyCodesMessage } from '../codes';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { minutesText } from '../limits';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { refusedOwnRecord, refusedRight } from '../rights';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
 const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+
+const ANNUAL_LEAVE = 5600;
+const STORE_ANNUAL_LEAVE = 10;
+/** The head-office approver lists carry store requests under this workflow id. */
+const STORE_DEFINITION = 1023;
+
+export const overlapRefusal = 'Bu tarihlerle çakışan, onay bekleyen ya da onaylanmış başka bir izin talebiniz var.';
+export const balanceRefusal = 'Yıllık izin bakiyeniz yetersiz.';
+export const approvalBalanceRefusal = 'Çalışanın yıllık izin bakiyesi bu talebi karşılamıyor; talep onaylanamaz.';
+export const noApproverRefusal =
+  'Talebinizi onaylayacak bir yönetici bulunamadı. Lütfen İnsan Kaynakları ile görüşünüz.';
+export const typeLimitRefusal = (name: string, limit: number, left: number) =>
+  `${name} yılda en fazla ${limit} gün kullanılabilir; bu yıl için kalan hakkınız ${left} gün.`;
 
 /** Head-office workflow states (the app's YearlyLeaveEnum). */
 const Ho = { Pending: 6, Confirmed: 7, NotConfirmed: 8, Draft: 19, Canceled: 99 } as const;
@@ -38,6 +53,7 @@ interface Person {
   country: string;
   tckn: string;
   firstManager: string;
+  secondManager: string;
   roles: string[];
 }
 
@@ -104,6 +120,7 @@ function personOf(row: UserRow): Person {
     country: String(info.CountryName ?? ''),
     tckn: String(info.TcknCrpty ?? ''),
     firstManager: String(info.FirstManagerName ?? ''),
+    secondManager: String(info.SecondManagerName ?? ''),
     roles: row.roles.split('|').map((item) => item.split(';')[0] ?? ''),
   };
 }
@@ -220,12 +237,93 @@ export const leaveFeature: Feature = {
     const holderOf = (role: string) =>
       (db.prepare('SELECT * FROM users').all() as UserRow[]).map(personOf).filter((p) => p.roles.includes(role));
 
-    const headOfficeApprover = (requester: Person) =>
-      holderOf(HEAD_OFFICE_APPROVER_ROLE).find(
-        (p) => p.name === requester.firstManager && p.number !== requester.number,
-      );
+    /**
+     * Who decides a head-office request: the first manager, else the second (an approver's own request
+     * climbs one step), else any other holder of the approver role; never the requester.
+     */
+    const headOfficeApprover = (requester: Person): Person | undefined => {
+      const approvers = holderOf(HEAD_OFFICE_APPROVER_ROLE).filter((p) => p.number !== requester.number);
+      for (const name of [requester.firstManager, requester.secondManager]) {
+        const manager = approvers.find((p) => name !== '' && p.name === name);
+        if (manager) return manager;
+      }
+      return approvers[0];
+    };
     const isStoreManagerOf = (person: Person, storeCode: string) =>
       person.roles.includes(STORE_APPROVER_ROLE) && person.storeCode === storeCode;
+    const personByNumber = (number: string) => {
+      const row = db.prepare('SELECT * FROM users WHERE personelNumber = ?').get(number) as UserRow | undefined;
+      return row ? personOf(row) : undefined;
+    };
+    /**
+     * A store request is decided by another manager of its store; a request that no colleague may decide
+     * (the only manager's own) goes up to the requester's head-office approver.
+     */
+    const storeDecider = (row: StoreRow): { store: true } | { store: false; approver?: Person } => {
+      const colleague = holderOf(STORE_APPROVER_ROLE).some(
+        (p) => p.storeCode === row.storeCode && p.number !== row.perNR,
+      );
+      if (colleague) return { store: true };
+      const requester = personByNumber(row.perNR);
+      return { store: false, approver: requester ? headOfficeApprover(requester) : undefined };
+    };
+    const mayDecideStore = (self: Person, row: StoreRow) => {
+      if (row.perNR === self.number) return false;
+      const decider = storeDecider(row);
+      return decider.store ? isStoreManagerOf(self, row.storeCode) : decider.approver?.number === self.number;
+    };
+
+    const balanceOf = (number: string) =>
+      (
+        db.prepare('SELECT days FROM leave_balances WHERE personelNumber = ?').get(number) as
+          { days: number } | undefined
+      )?.days ?? 0;
+
+    /**
+     * The checks a request passes before it may wait for approval, run again when a draft is signed:
+     * no other waiting or approved request of the person on these days, and the type's yearly limit.
+     */
+    function waitingRefusal(
+      perNR: string,
+      start: string,
+      end: string,
+      days: number,
+      own: { ho?: number; store?: number; leaveTypeId?: number } = {},
+    ): string | undefined {
+      const overlapping =
+        (
+          db
+            .prepare(
+              `SELECT COUNT(*) AS n FROM ho_requests WHERE perNR = ? AND status IN (?, ?) AND startDay <= ? AND endDay >= ?
+               AND formNo <> ?`,
+            )
+            .get(perNR, Ho.Pending, Ho.Confirmed, end, start, own.ho ?? -1) as { n: number }
+        ).n +
+        (
+          db
+            .prepare(
+              `SELECT COUNT(*) AS n FROM store_requests WHERE perNR = ? AND statusId IN (?, ?) AND startDay <= ? AND endDay >= ?
+               AND id <> ?`,
+            )
+            .get(perNR, Store.AwaitApproval, Store.Approved, end, start, own.store ?? -1) as { n: number }
+        ).n;
+      if (overlapping > 0) return overlapRefusal;
+      if (own.leaveTypeId === undefined) return undefined;
+      const type = db.prepare('SELECT name, lim FROM ho_leave_types WHERE id = ?').get(own.leaveTypeId) as
+        { name: string; lim: number } | undefined;
+      if (!type || type.lim <= 0) return undefined;
+      const year = start.slice(0, 4);
+      const used = (
+        db
+          .prepare(
+            `SELECT COALESCE(SUM(totalDays), 0) AS n FROM ho_requests WHERE perNR = ? AND leaveTypeId = ? AND status IN (?, ?)
+               AND substr(startDay, 1, 4) = ? AND formNo <> ?`,
+          )
+          .get(perNR, own.leaveTypeId, Ho.Pending, Ho.Confirmed, year, own.ho ?? -1) as { n: number }
+      ).n;
+      if (used + days > type.lim) return typeLimitRefusal(type.name, type.lim, Math.max(0, type.lim - used));
+      return undefined;
+    }
 
     const hoView = (row: HoRow, request: FastifyRequest, viewer: Person) => ({
       formNo: row.formNo,
@@ -318,15 +416,15 @@ export const leaveFeature: Feature = {
       const type = db.prepare('SELECT id FROM ho_leave_types WHERE id = ?').get(int(input.leaveTypeId) ?? -1);
       if (!type) return 'İzin türü bulunamadı.';
       if (int(input.definitionId) !== 16) return 'Akış tanımı geçersiz.';
-      if (typeof input.description === 'string' && input.description.length > 400) return 'Açıklama çok uzun.';
-      if (int(input.leaveTypeId) === 5600) {
-        const { days } = countLeave(db, start, end, input);
-        const balance = db.prepare('SELECT days FROM leave_balances WHERE personelNumber = ?').get(self.number) as
-          { days: number } | undefined;
-        if (days > (balance?.days ?? 0)) return 'Yıllık izin bakiyeniz yetersiz.';
+      const tooLong = textTooLong({ leaveNote: input.description });
+      if (tooLong) return tooLong;
+      const { days } = countLeave(db, start, end, input);
+      if (int(input.leaveTypeId) === ANNUAL_LEAVE) {
+        if (days > balanceOf(self.number)) return balanceRefusal;
         if (days === 0) return 'Seçilen tarihlerde iş günü yok.';
       }
-      return undefined;
+      if (!headOfficeApprover(self)) return noApproverRefusal;
+      return waitingRefusal(self.number, start, end, days, { leaveTypeId: int(input.leaveTypeId) });
     }
 
     app.post('/Shift/ValidateForm', async (request) => {
@@ -354,7 +452,7 @@ export const leaveFeature: Feature = {
           self.number,
           self.name,
           self.unit,
-          headOfficeApprover(self)?.number ?? '',
+          headOfficeApprover(self)!.number,
           int(input.leaveTypeId)!,
           start,
           end,
@@ -384,30 +482,71 @@ export const leaveFeature: Feature = {
       take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
     });
 
+    /** A store request in a head-office approver's list: decided through the store road (Vacation/). */
+    const storeAsHoView = (row: StoreRow) => ({
+      formNo: row.id,
+      formGetClientId: row.id,
+      talepEden: row.personelName,
+      orgBirimNo: row.positionName,
+      perNR: row.perNR,
+      talepTarihi: row.creationTime,
+      workLeaveStartDate: `${row.startDay}T00:00:00`,
+      workLeaveEndDate: `${row.endDay}T00:00:00`,
+      workDateStart: `${row.workStartDay}T00:00:00`,
+      totalDays: row.totalDays,
+      leaveTypeId: row.dayOffReasonId,
+      afterMidday: false,
+      beforeMidday: false,
+      description: row.description,
+      status:
+        row.statusId === Store.AwaitApproval
+          ? Ho.Pending
+          : row.statusId === Store.Approved
+            ? Ho.Confirmed
+            : Ho.NotConfirmed,
+      definationId: STORE_DEFINITION,
+      stepQueue: 1,
+      isSigned: row.isSigned === 1,
+      signedUrl: '',
+    });
+    const newestFirst = (a: { talepTarihi: string }, b: { talepTarihi: string }) =>
+      a.talepTarihi < b.talepTarihi ? 1 : a.talepTarihi > b.talepTarihi ? -1 : 0;
+
     app.post('/Shift/GetRecordListForLast', async (request) => {
       const self = me(request);
       const rows = db
         .prepare('SELECT * FROM ho_requests WHERE approverPernr = ? AND status = ? ORDER BY talepTarihi DESC')
         .all(self.number, Ho.Pending) as HoRow[];
-      return ok(rows.map((row) => hoView(row, request, self)));
+      const routed = (
+        db.prepare('SELECT * FROM store_requests WHERE statusId = ?').all(Store.AwaitApproval) as StoreRow[]
+      ).filter((row) => {
+        const decider = storeDecider(row);
+        return !decider.store && decider.approver?.number === self.number;
+      });
+      return ok([...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(newestFirst));
     });
 
     app.post('/Shift/GetRecordListForApprove', async (request) => {
       const self = me(request);
       const { skip, take } = pageOf(body(request));
-      const rows = db
-        .prepare(
-          'SELECT * FROM ho_requests WHERE decidedBy = ? ORDER BY talepTarihi DESC, formNo DESC LIMIT ? OFFSET ?',
-        )
-        .all(self.number, take, skip) as HoRow[];
-      return ok(rows.map((row) => hoView(row, request, self)));
+      const rows = db.prepare('SELECT * FROM ho_requests WHERE decidedBy = ?').all(self.number) as HoRow[];
+      // store requests this approver decided as the requester's head-office approver
+      const routed = self.roles.includes(STORE_APPROVER_ROLE)
+        ? []
+        : (db.prepare('SELECT * FROM store_requests WHERE decidedBy = ?').all(self.number) as StoreRow[]);
+      const all = [...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(
+        (a, b) => newestFirst(a, b) || b.formNo - a.formNo,
+      );
+      return ok(all.slice(skip, skip + take));
     });
 
     app.post('/Shift/GetForumUserById', async (request) => {
       const self = me(request);
       const row = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(int(body(request).id) ?? -1) as
         HoRow | undefined;
-      if (!row || (row.approverPernr !== self.number && row.perNR !== self.number)) return fail('Talep bulunamadı.');
+      // the approver sees a request once it is sent, never while it is a draft
+      const approverMay = row?.approverPernr === self.number && row.status !== Ho.Draft;
+      if (!row || (!approverMay && row.perNR !== self.number)) return fail('Talep bulunamadı.');
       return ok(hoView(row, request, self));
     });
 
@@ -422,18 +561,28 @@ export const leaveFeature: Feature = {
         .prepare('SELECT * FROM ho_requests WHERE formNo = ? AND formGetClientId = ?')
         .get(int(input.formId) ?? -1, int(input.formGetClientId) ?? -1) as HoRow | undefined;
       if (!row) return fail('Talep bulunamadı.', false);
-      if (row.approverPernr !== self.number || row.status !== Ho.Pending) {
-        return fail('Bu talep sizin onayınızı beklemiyor.', false);
-      }
-      db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ?').run(
-        statusId,
-        self.number,
-        row.formNo,
-      );
-      if (statusId === Ho.Confirmed && row.leaveTypeId === 5600) {
-        db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(row.totalDays, row.perNR);
-      }
-      return ok(true);
+      if (row.perNR === self.number) return fail(refusedOwnRecord, false);
+      // the state and the balance are read again inside the write, so two approvals cannot both spend it
+      const refusal = db.transaction(() => {
+        const current = db.prepare('SELECT * FROM ho_requests WHERE formNo = ?').get(row.formNo) as HoRow;
+        if (current.approverPernr !== self.number || current.perNR === self.number || current.status !== Ho.Pending) {
+          return 'Bu talep sizin onayınızı beklemiyor.';
+        }
+        if (statusId === Ho.Confirmed && current.leaveTypeId === ANNUAL_LEAVE) {
+          if (current.totalDays > balanceOf(current.perNR)) return approvalBalanceRefusal;
+          db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(
+            current.totalDays,
+            current.perNR,
+          );
+        }
+        db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ?').run(
+          statusId,
+          self.number,
+          current.formNo,
+        );
+        return undefined;
+      })();
+      return refusal ? fail(refusal, false) : ok(true);
     });
 
     app.post('/Vacation/CancelVacation', async (request) => {
@@ -484,32 +633,49 @@ export const leaveFeature: Feature = {
     app.post('/Vacation/SmartCertify', async (request) => {
       const self = me(request);
       const input = body(request);
-      const refusal = codeRefusal(self, input, false);
-      if (refusal) return fail(refusal, false);
+      const wrongCode = codeRefusal(self, input, false);
+      if (wrongCode) return fail(wrongCode, false);
       const row = db.prepare('SELECT * FROM ho_requests WHERE formGetClientId = ?').get(int(input.formId) ?? -1) as
         HoRow | undefined;
       if (!row || row.perNR !== self.number || (input.recordId !== null && int(input.recordId) !== row.formNo)) {
         return fail('İmzalanacak talep bulunamadı.', false);
       }
       if (row.status !== Ho.Draft) return fail('Bu talep zaten imzalanmış.', false);
-      db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 1, isSigned = 1 WHERE formNo = ?').run(
-        Ho.Pending,
-        row.formNo,
-      );
-      return ok(true);
+      // another draft of the same days may have been signed since this one was made
+      const refusal = db.transaction(() => {
+        const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, {
+          ho: row.formNo,
+          leaveTypeId: row.leaveTypeId,
+        });
+        const approver = headOfficeApprover(self);
+        if (waiting || !approver) return waiting ?? noApproverRefusal;
+        db.prepare(
+          'UPDATE ho_requests SET status = ?, stepQueue = 1, isSigned = 1, approverPernr = ? WHERE formNo = ?',
+        ).run(Ho.Pending, approver.number, row.formNo);
+        return undefined;
+      })();
+      return refusal ? fail(refusal, false) : ok(true);
     });
 
     app.post('/Vacation/SmartCertifyStore', async (request) => {
       const self = me(request);
       const input = body(request);
-      const refusal = codeRefusal(self, input, true);
-      if (refusal) return fail(refusal, false);
+      const wrongCode = codeRefusal(self, input, true);
+      if (wrongCode) return fail(wrongCode, false);
       const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(int(input.formId) ?? -1) as
         StoreRow | undefined;
       if (!row || row.perNR !== self.number) return fail('İmzalanacak talep bulunamadı.', false);
       if (row.statusId !== Store.AwaitSignature) return fail('Bu talep imza beklemiyor.', false);
-      db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(Store.AwaitApproval, row.id);
-      return ok(true);
+      const refusal = db.transaction(() => {
+        const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, { store: row.id });
+        if (waiting) return waiting;
+        db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(
+          Store.AwaitApproval,
+          row.id,
+        );
+        return undefined;
+      })();
+      return refusal ? fail(refusal, false) : ok(true);
     });
 
     // ---- store ----
@@ -565,7 +731,8 @@ export const leaveFeature: Feature = {
       if (!start || !end || !workStart) return fail('Tarihler geçersiz.');
       if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
       if (end > workStart) return fail('İşe başlama tarihi izin bitişinden önce olamaz.');
-      if (field('description').length > 400) return fail('Açıklama çok uzun.');
+      const tooLong = textTooLong({ leaveNote: field('description') });
+      if (tooLong) return fail(tooLong);
 
       const documents = parts.filter((part) => part.name === 'files' && part.filename !== undefined);
       if (documents.length > 1) return fail('Talebe tek bir belge eklenebilir.');
@@ -582,6 +749,9 @@ export const leaveFeature: Feature = {
       }
 
       const { days } = countLeave(db, start, end);
+      if (type.dayOffReasonId === STORE_ANNUAL_LEAVE && days > balanceOf(self.number)) return fail(balanceRefusal);
+      const waiting = waitingRefusal(self.number, start, end, days);
+      if (waiting) return fail(waiting);
       const status = type.isBeTimestamp ? Store.AwaitSignature : Store.AwaitApproval;
       const id = db.transaction(() => {
         const result = db
@@ -668,17 +838,31 @@ export const leaveFeature: Feature = {
         StoreRow | undefined;
       if (!row) return fail('Talep bulunamadı.', false);
       const statusId = int(input.vacationStatusId);
-      const reason = typeof input.approvingReason === 'string' ? input.approvingReason.slice(0, 200) : '';
+      const reason = typeof input.approvingReason === 'string' ? input.approvingReason : '';
+      const tooLong = textTooLong({ decisionNote: reason });
+      if (tooLong) return fail(tooLong, false);
       if (statusId === Store.Approved || statusId === Store.Rejected) {
-        if (!isStoreManagerOf(self, row.storeCode) || row.perNR === self.number) return fail('Yetkiniz yok.', false);
-        if (row.statusId !== Store.AwaitApproval) return fail('Bu talep onay beklemiyor.', false);
-        db.prepare('UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ?').run(
-          statusId,
-          reason,
-          self.number,
-          row.id,
-        );
-        return ok(true);
+        if (row.perNR === self.number) return fail(refusedOwnRecord, false);
+        if (!mayDecideStore(self, row)) return fail(refusedRight, false);
+        const refusal = db.transaction(() => {
+          const current = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(row.id) as StoreRow;
+          if (current.statusId !== Store.AwaitApproval) return 'Bu talep onay beklemiyor.';
+          if (statusId === Store.Approved && current.dayOffReasonId === STORE_ANNUAL_LEAVE) {
+            if (current.totalDays > balanceOf(current.perNR)) return approvalBalanceRefusal;
+            db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(
+              current.totalDays,
+              current.perNR,
+            );
+          }
+          db.prepare('UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ?').run(
+            statusId,
+            reason,
+            self.number,
+            current.id,
+          );
+          return undefined;
+        })();
+        return refusal ? fail(refusal, false) : ok(true);
       }
       if (statusId === Store.Canceled) {
         if (row.perNR !== self.number) return fail('Talep bulunamadı.', false);

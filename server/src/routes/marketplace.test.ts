@@ -295,3 +295,37 @@ describe('rights', () => {
     expect(history[0]).toMatchObject({ salesId: 34, approveStatus: 4 });
   });
 });
+
+describe('text limits of an advert', () => {
+  it.each([
+    ['title', { title: 'b'.repeat(201) }, 'Başlık en fazla 200 karakter olabilir.'],
+    ['description', { description: 'd'.repeat(4001) }, 'Açıklama en fazla 4000 karakter olabilir.'],
+    ['brand', { brand: 'm'.repeat(101) }, 'Marka en fazla 100 karakter olabilir.'],
+  ])('refuses a %s over its limit instead of cutting it', async (_, change, message) => {
+    expect(await insert('merkez', advertForm(change, [{ data: photo, name: 'lamba.png' }]))).toMatchObject({
+      isValid: false,
+      message,
+    });
+  });
+
+  it('keeps texts at their limits whole; a reject note over 200 characters is refused, not cut', async () => {
+    const texts = { title: 'ş'.repeat(200), description: 'ğ'.repeat(4000), brand: 'ü'.repeat(100) };
+    const created = await insert('merkez', advertForm(texts, [{ data: photo, name: 'lamba.png' }]));
+    expect(created.isValid).toBe(true);
+    const stored = () =>
+      server.backends.prod.db
+        .prepare('SELECT title, description, brandName, approveStatus, rejectDescription FROM sales WHERE id = ?')
+        .get(created.model) as Record<string, unknown>;
+    expect(stored()).toMatchObject({ title: texts.title, description: texts.description, brandName: texts.brand });
+
+    const reject = (note: string) =>
+      api('onayci', 'Sales/SalesUpdateStatus', { salesId: created.model, approveStatus: 4, rejectExplanation: note });
+    expect((await reject('n'.repeat(201))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 200 karakter olabilir.',
+    });
+    expect(stored().approveStatus).not.toBe(4);
+    expect((await reject('n'.repeat(200))).body.isValid).toBe(true);
+    expect(stored()).toMatchObject({ approveStatus: 4, rejectDescription: 'n'.repeat(200) });
+  });
+});

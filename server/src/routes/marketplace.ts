@@ -4,7 +4,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
+import { holds, refusedDecided, refusedOwnRecord } from '../rights';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { foldedContains, searchFold } from '../text';
 import {
@@ -34,6 +36,7 @@ interface SalesRow {
   createdByPhone: string;
   approveStatus: number;
   rejectDescription: string;
+  decidedBy: string | null;
   isSaleOpen: number;
   createDate: string;
 }
@@ -50,7 +53,6 @@ interface PageFilter {
   sortCriteria?: unknown;
 }
 
-export const approverRole = 'OB_SATISONAY';
 export const supporterRole = 'OB_SATISEKLE';
 
 /** Photos per advert and bytes per photo; the app checks the same. */
@@ -159,9 +161,9 @@ function advertFields(
       };
     }
   | { ok: false; message: string } {
-  const title = (fields.title ?? '').slice(0, 200);
-  const description = (fields.description ?? '').slice(0, 4000);
-  const brand = (fields.brand ?? '').slice(0, 100);
+  const title = fields.title ?? '';
+  const description = fields.description ?? '';
+  const brand = fields.brand ?? '';
   const numberField = (name: string) => (/^\d{1,9}$/.test(fields[name] ?? '') ? Number(fields[name]) : undefined);
   const price = numberField('price');
   const usageStatusId = numberField('usageStatusId');
@@ -172,6 +174,8 @@ function advertFields(
     .filter((part) => /^\d{1,9}$/.test(part))
     .map(Number);
   if (!title.trim() || !description.trim()) return { ok: false, message: 'Başlık ve açıklama gerekli.' };
+  const tooLong = textTooLong({ advertTitle: title, advertDescription: description, advertBrand: brand });
+  if (tooLong) return { ok: false, message: tooLong };
   if (price === undefined) return { ok: false, message: 'Fiyat geçersiz.' };
   if (usageStatusId === undefined || !db.prepare('SELECT 1 FROM sales_usage_statuses WHERE id = ?').get(usageStatusId))
     return { ok: false, message: 'Kullanım durumu geçersiz.' };
@@ -259,12 +263,12 @@ export const marketplaceFeature: Feature = {
       isMyLike: isLiked(row.id, user),
     });
     const advertOf = (id: number) => db.prepare('SELECT * FROM sales WHERE id = ?').get(id) as SalesRow | undefined;
-    /** An advert the user may see: an active one of their channels, their own, or any for an approver. */
+    /** An advert the user may see: an active one of their channels, their own, or a sent one for an approver. */
     const readable = (row: SalesRow | undefined, user: UserRow) =>
       !!row &&
       ((row.approveStatus === advertStatus.active && visibleTo(user, row)) ||
         row.ownerNumber === user.personelNumber ||
-        hasRole(user, approverRole));
+        (holds(user, 'advertApproval') && (row.approveStatus === advertStatus.pending || row.decidedBy !== null)));
 
     // Pictures are loaded by <img>, which carries no session: category icons and uploaded photos.
     app.get('/Sales/Icon/:name', { config: { public: true } }, async (request, reply) => {
@@ -708,8 +712,6 @@ export const marketplaceFeature: Feature = {
     });
 
     const approvalPage = (request: FastifyRequest, where: string, order: string) => {
-      const user = ctx.user(request);
-      if (!hasRole(user, approverRole)) return fail('Bu işlem için yetkiniz yok.');
       const query = request.query as Record<string, unknown>;
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 10, 1, 50);
@@ -742,22 +744,29 @@ export const marketplaceFeature: Feature = {
 
     app.post('/Sales/SalesUpdateStatus', async (request) => {
       const user = ctx.user(request);
-      if (!hasRole(user, approverRole)) return fail('Bu işlem için yetkiniz yok.');
       const body = (request.body ?? {}) as { salesId?: unknown; approveStatus?: unknown; rejectExplanation?: unknown };
       if (typeof body.salesId !== 'number' || (body.approveStatus !== 2 && body.approveStatus !== 4))
         return fail('Geçersiz istek.');
       const row = advertOf(body.salesId);
       if (!row || row.approveStatus !== advertStatus.pending) return fail('Onay bekleyen ilan bulunamadı.');
-      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation.slice(0, 200) : '';
-      db.prepare(
-        'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ?',
-      ).run(
-        body.approveStatus,
-        body.approveStatus === 4 ? reason : '',
-        user.personelNumber,
-        new Date().toISOString(),
-        row.id,
-      );
+      if (row.ownerNumber === user.personelNumber) return fail(refusedOwnRecord);
+      const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation : '';
+      const tooLong = textTooLong({ decisionNote: reason });
+      if (tooLong) return fail(tooLong);
+      // decided once: only a still-waiting advert changes
+      const decided = db
+        .prepare(
+          'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ? AND approveStatus = ?',
+        )
+        .run(
+          body.approveStatus,
+          body.approveStatus === 4 ? reason : '',
+          user.personelNumber,
+          new Date().toISOString(),
+          row.id,
+          advertStatus.pending,
+        );
+      if (decided.changes === 0) return fail(refusedDecided);
       return ok(true, body.approveStatus === 2 ? 'İlan onaylandı.' : 'İlan reddedildi.');
     });
   },

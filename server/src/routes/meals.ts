@@ -2,10 +2,10 @@ import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight } from '../rights';
 import { mealsSchema, seedMeals } from '../seed/meals';
+import { maxMealRows, mealRowRefusal, tooManyMealRows } from '../../../src/attendance/mealRows';
 
 export const mealUploaderRight = 'AddMealRole';
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
-const maxRows = 400;
 
 /** The head office's meal menu: read by date range, uploaded by holders of the meal right. */
 export const mealsFeature: Feature = {
@@ -31,14 +31,15 @@ export const mealsFeature: Feature = {
 
     app.post('/MainPage/CreateDailyMealList', async (request, reply) => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, mealUploaderRight)) return reply.code(403).send(fail(refusedRight));
+      if (!hasAuthorization(user, mealUploaderRight)) return reply.send(fail(refusedRight));
       const rows = request.body;
-      if (!Array.isArray(rows) || rows.length === 0 || rows.length > maxRows) return fail('Yemek listesi boş.');
-      const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
-      for (const row of rows as Record<string, unknown>[]) {
-        if (typeof row !== 'object' || row === null || typeof row.date !== 'string' || !dayPattern.test(row.date))
-          return fail('Satırların tarihi YYYY-MM-DD olmalı.');
-        if (namesOtherUser(user, row.createdBy)) return reply.code(403).send(fail(refusedOtherUser));
+      if (!Array.isArray(rows) || rows.length === 0) return fail('Yemek listesi boş.');
+      if (rows.length > maxMealRows) return fail(tooManyMealRows(rows.length));
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      for (const [index, row] of (rows as Record<string, unknown>[]).entries()) {
+        const refusal = mealRowRefusal(row);
+        if (refusal) return fail(`${index + 1}. satır: ${refusal}`);
+        if (namesOtherUser(user, row.createdBy)) return reply.send(fail(refusedOtherUser));
       }
       const upsert = db.prepare(
         `INSERT INTO daily_meals (date, day, mainMenu, saladMenu, alternativeMenu, createdBy)

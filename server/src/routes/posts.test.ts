@@ -100,7 +100,7 @@ describe('composing', () => {
   });
 
   it.each([
-    ['a user without the right', 'merkez', postForm({}), 403],
+    ['a user without the right', 'merkez', postForm({}), 200],
     [
       'parts out of order',
       'iletisim',
@@ -163,7 +163,10 @@ describe('composing', () => {
         form.append(name, values[name]!);
       return form;
     };
-    expect((await send('onayci', 'MainPage/Update', edit({}))).status).toBe(403);
+    expect((await send('onayci', 'MainPage/Update', edit({}))).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect((await send('iletisim', 'MainPage/Update', edit({}, 'https://elsewhere.example/x.png'))).body.isValid).toBe(
       false,
     );
@@ -181,7 +184,10 @@ describe('composing', () => {
 
 describe('approval and status changes', () => {
   it('lists waiting posts to communications only, page by page', async () => {
-    expect((await api('merkez', 'MainPage/GetWaitingApproval?page=1&size=20')).status).toBe(403);
+    expect((await api('merkez', 'MainPage/GetWaitingApproval?page=1&size=20')).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     const first = (await api('iletisim', 'MainPage/GetWaitingApproval?page=1&size=20')).body.model;
     const second = (await api('iletisim', 'MainPage/GetWaitingApproval?page=2&size=20')).body.model;
     expect(first).toHaveLength(20);
@@ -195,7 +201,9 @@ describe('approval and status changes', () => {
       createdByFullName: string;
     }[];
     const post = waiting.find((item) => item.createdByFullName === 'İsmail Kaya')!;
-    expect((await api('mudur', 'MainPage/PostUpdateStatus', { postId: post.id, approveStatus: 2 })).status).toBe(403);
+    expect((await api('mudur', 'MainPage/PostUpdateStatus', { postId: post.id, approveStatus: 2 })).body).toMatchObject(
+      { isValid: false, message: 'Bu işlem için yetkiniz yok.' },
+    );
     const answer = await api('iletisim', 'MainPage/PostUpdateStatus', {
       postId: post.id,
       approveStatus: 2,
@@ -229,9 +237,9 @@ describe('approval and status changes', () => {
     }[];
     expect(own.every((post) => post.createdByFullName === 'İsmail Kaya')).toBe(true);
     const waiting = own.find((post) => post.approveStatus === 1)!;
-    expect((await api('merkez', 'MainPage/PostUpdateStatus', { postId: waiting.id, approveStatus: 4 })).status).toBe(
-      403,
-    );
+    expect(
+      (await api('merkez', 'MainPage/PostUpdateStatus', { postId: waiting.id, approveStatus: 4 })).body,
+    ).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
     expect(
       (await api('mudur', 'MainPage/PostUpdateStatus', { postId: waiting.id, approveStatus: 4 })).body.isValid,
     ).toBe(true);
@@ -252,7 +260,10 @@ describe('channels and announcements', () => {
 
   it('sends an announcement for those with the right, with the sender from the token', async () => {
     const request = { channelIds: '2,3', sender: '00000000', content: 'Metin', header: 'Başlık' };
-    expect((await api('merkez', 'MainPage/SendNotification', request)).status).toBe(403);
+    expect((await api('merkez', 'MainPage/SendNotification', request)).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect((await api('ik', 'MainPage/SendNotification', request)).body.isValid).toBe(true);
     expect(server.backends.prod.db.prepare('SELECT senderPerNR, channelIds FROM push_announcements').all()).toEqual([
       { senderPerNR: '00010003', channelIds: '2,3' },

@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { holds, refusedDecided, refusedOwnRecord, refusedRight } from '../rights';
 import { postAdminSchema, seedPostAdmin } from '../seed/posts';
 
 /** Uploaded pictures: at most this size, of these types only. */
@@ -210,7 +211,7 @@ export const postAdminFeature: Feature = {
     function savePost(request: FastifyRequest, reply: FastifyReply, isEdit: boolean) {
       const user = ctx.user(request);
       if (isEdit ? !isCommunications(user) : !mayCompose(user))
-        return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const parts = multipartParts(request);
       if (!parts) return refuse(reply, 400, 'Form okunamadı.');
       const form = readPostForm(parts, isEdit ? updateTail : insertTail);
@@ -348,7 +349,7 @@ export const postAdminFeature: Feature = {
 
     app.get('/MainPage/GetWaitingApproval', async (request, reply) => {
       const user = ctx.user(request);
-      if (!isCommunications(user)) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!isCommunications(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const rows = db
         .prepare(
           `SELECT ${listColumns} FROM posts WHERE approveStatus = 1 ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
@@ -359,7 +360,7 @@ export const postAdminFeature: Feature = {
 
     app.get('/MainPage/GetApprovalHistory', async (request, reply) => {
       const user = ctx.user(request);
-      if (!isCommunications(user)) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!isCommunications(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const rows = db
         .prepare(
           `SELECT ${listColumns} FROM posts JOIN post_admin ON post_admin.postId = posts.id
@@ -383,19 +384,21 @@ export const postAdminFeature: Feature = {
       if (!row) return reply.send(fail('Kayıt bulunamadı.'));
       if (status === 4) {
         // an author withdraws only their own post, and only while it waits
-        if (row.createdByPerNR !== user.personelNumber) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        if (row.createdByPerNR !== user.personelNumber) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         if (row.approveStatus !== 1) return reply.send(fail('Bu paylaşım artık iptal edilemez.'));
       } else {
-        if (!isCommunications(user)) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        if (!holds(user, 'communications')) return reply.send(fail(refusedRight));
+        // nobody approves or rejects their own post (taking one's own post down decides nothing in one's favour)
+        if (status !== 5 && row.createdByPerNR === user.personelNumber) return reply.send(fail(refusedOwnRecord));
         if ((status === 2 || status === 3) && row.approveStatus !== 1)
           return reply.send(fail('Bu paylaşım onay beklemiyor.'));
         if (status === 5 && row.approveStatus !== 2) return reply.send(fail('Bu paylaşım yayında değil.'));
       }
-      db.prepare('UPDATE posts SET approveStatus = ?, modifiedDate = ? WHERE id = ?').run(
-        status,
-        new Date().toISOString(),
-        postId,
-      );
+      // the state checked above is checked again by the change itself, so a decision is taken once
+      const changed = db
+        .prepare('UPDATE posts SET approveStatus = ?, modifiedDate = ? WHERE id = ? AND approveStatus = ?')
+        .run(status, new Date().toISOString(), postId, row.approveStatus);
+      if (changed.changes === 0) return reply.send(fail(refusedDecided));
       if (status === 2 || status === 3) {
         // posts from before the administration records have none yet: the decision makes it
         db.prepare(
@@ -437,7 +440,7 @@ export const postAdminFeature: Feature = {
 
     app.post('/MainPage/SendNotification', async (request, reply) => {
       const user = ctx.user(request);
-      if (!mayAnnounce(user)) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!mayAnnounce(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const body = (request.body ?? {}) as { channelIds?: unknown; content?: unknown; header?: unknown };
       const ids = typeof body.channelIds === 'string' ? channelIds(body.channelIds) : undefined;
       if (!ids || ids.length === 0) return reply.send(fail('Hedef kitle seçiniz.'));
@@ -465,7 +468,7 @@ export const postAdminFeature: Feature = {
 
     // Banners: managed by communications; no screen of the app uses these yet.
     app.get('/MainPage/GetBanners', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       return ok(db.prepare('SELECT bannerId, image, link FROM banners ORDER BY sortOrder').all());
     });
     /** The parts of a banner: link, channels, country, for a change its id, then at most one picture. */
@@ -503,7 +506,7 @@ export const postAdminFeature: Feature = {
         (_request, body, done) => done(null, body),
       );
       scope.post('/MainPage/CreateBanner', async (request, reply) => {
-        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         const form = readBanner(request, false);
         if (typeof form === 'string') return refuse(reply, 400, form);
         if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
@@ -519,7 +522,7 @@ export const postAdminFeature: Feature = {
       });
 
       scope.post('/MainPage/UpdateBanner', async (request, reply) => {
-        if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+        if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         const form = readBanner(request, true);
         if (typeof form === 'string') return refuse(reply, 400, form);
         const bannerId = Number(form.texts.get('bannerId'));
@@ -543,7 +546,7 @@ export const postAdminFeature: Feature = {
     });
 
     app.post('/MainPage/BannerReOrder', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const ids = (request.body as { bannerIds?: unknown } | undefined)?.bannerIds;
       const known = (db.prepare('SELECT bannerId FROM banners ORDER BY bannerId').all() as { bannerId: number }[]).map(
         (row) => row.bannerId,
@@ -562,7 +565,7 @@ export const postAdminFeature: Feature = {
     });
 
     app.post('/MainPage/DeleteBanner/:id', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 403, 'Bu işlem için yetkiniz yok.');
+      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const id = Number((request.params as { id: string }).id);
       const result = db.prepare('DELETE FROM banners WHERE bannerId = ?').run(Number.isInteger(id) ? id : -1);
       return result.changes ? ok(true, 'Silindi.') : fail('Kayıt bulunamadı.');

@@ -23,6 +23,10 @@ const newYearWeek = {
 
 beforeAll(async () => {
   server = await startStandIn();
+  // a shift viewer of another store than the plan's
+  server.backends.prod.db
+    .prepare("UPDATE users SET roles = roles || '|OB_ShiftUsers;1;1;1;1' WHERE userName = 'cihazli'")
+    .run();
   for (const userName of ['magaza', 'mudur', 'cihazli']) {
     const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
       id: number;

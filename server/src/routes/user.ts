@@ -4,6 +4,7 @@ import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
 import { AttemptLimiter, minutesText } from '../limits';
 import { PasswordChecksBusy } from '../passwords';
+import { hasRole, refusedRight, testModeRole } from '../rights';
 
 /** How long a pending device binding stays usable. */
 const bindingSeconds = 5 * 60;
@@ -46,7 +47,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
   personelNumber TEXT PRIMARY KEY,
   expiresAt INTEGER NOT NULL
 );`,
-  routes: (app, { db, sessions, options, codes, passwords, user: actingUser }) => {
+  routes: (app, { db, sessions, options, backend, codes, passwords, user: actingUser }) => {
     const userByName = db.prepare('SELECT * FROM users WHERE userName = ?');
 
     // Accounts and unknown names are counted apart: unknown names can fill their own table (which then
@@ -83,6 +84,8 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       // one valid account must not wipe an address's record of guesses at others
       perAddress.finish(addressKey, valid, false);
       if (!user || !valid) return fail(wrongCredentialsMessage);
+      // pre-production takes only the testers
+      if (backend === 'preprod' && !hasRole(user, testModeRole)) return fail(refusedRight);
       if (user.otpRequired) {
         const sent = codes.send('sign-in', user.id, addressKey);
         if (!sent.ok) return fail(sendRefusal(sent));

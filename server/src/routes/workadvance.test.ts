@@ -39,7 +39,10 @@ describe('work advances', () => {
       expect.objectContaining({ id, perNR: '00010001' }),
     );
     expect((await api('magaza', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
-    expect((await api('onayci', 'Advance/GetFormById', { id })).body.isValid).toBe(true);
+    // an approver never reads a draft, only a sent advance
+    expect((await api('onayci', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
+    const sent = (await api('merkez', 'Advance/SaveAndSendApprove', advance('6'))).body.model.data.getClientAppId;
+    expect((await api('onayci', 'Advance/GetFormById', { id: sent })).body.isValid).toBe(true);
   });
 
   it('are sent only with an amount above zero', async () => {
@@ -56,7 +59,7 @@ describe('work advances', () => {
         statusId,
         approverPernr: '00010001',
       });
-    expect((await decide('merkez', 7)).status).toBe(403);
+    expect((await decide('merkez', 7)).body).toMatchObject({ isValid: false, message: 'Bu işlem için yetkiniz yok.' });
     expect((await decide('onayci', 8)).body).toMatchObject({ isValid: true, model: true });
     expect((await decide('onayci', 7)).body.isValid).toBe(false);
     const history = (await api('merkez', 'Advance/HistoryTransaction', { recordId: 7000 + id })).body.model;
@@ -69,7 +72,10 @@ describe('work advances', () => {
 
   it('give a requester’s identity only to an approver who has their advance', async () => {
     await api('merkez', 'Advance/SaveAndSendApprove', advance('6'));
-    expect((await api('magaza', 'Advance/GetUserData/00010001')).status).toBe(403);
+    expect((await api('magaza', 'Advance/GetUserData/00010001')).body).toMatchObject({
+      isValid: false,
+      message: 'Bu işlem için yetkiniz yok.',
+    });
     expect((await api('onayci', 'Advance/GetUserData/00010001')).body.model).toMatchObject({ pernr: '00010001' });
     // the communications user has no advance before this approver
     expect((await api('onayci', 'Advance/GetUserData/00010004')).body.isValid).toBe(false);

@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
+import { holds, refusedOwnRecord } from '../rights';
 import { registerFileUpload } from '../uploads';
 import {
   advanceBanks,
@@ -16,7 +17,6 @@ import {
   workAdvanceSchema,
 } from '../seed/workadvance';
 
-const approverRoles = ['OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'];
 const maxUploadBytes = 10 * 1_048_576;
 const addressLifetimeSeconds = 60 * 60;
 
@@ -36,13 +36,7 @@ const bodyOf = (request: FastifyRequest): Body =>
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
 
-function hasRole(user: UserRow, names: readonly string[]): boolean {
-  return user.roles.split('|').some((item) => {
-    const [name, , , read] = item.split(';');
-    return names.includes(name ?? '') && read === '1';
-  });
-}
-const isApprover = (user: UserRow) => hasRole(user, approverRoles);
+const isApprover = (user: UserRow) => holds(user, 'workAdvanceApproval');
 const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
 
 /** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
@@ -62,7 +56,9 @@ export const workAdvanceFeature: Feature = {
       db.prepare('SELECT * FROM advances WHERE id = ?').get(num(id)) as AdvanceRow | undefined;
     const byFormNo = (formNo: unknown) =>
       db.prepare('SELECT * FROM advances WHERE formNo = ?').get(num(formNo)) as AdvanceRow | undefined;
-    const mayRead = (user: UserRow, row: AdvanceRow) => row.perNr === user.personelNumber || isApprover(user);
+    // an approver sees an advance once it is sent, never a draft
+    const mayRead = (user: UserRow, row: AdvanceRow) =>
+      row.perNr === user.personelNumber || (isApprover(user) && row.statusId !== 19);
     const addHistory = (id: number, user: UserRow, status: number, statusString: string) =>
       db
         .prepare(
@@ -187,43 +183,39 @@ export const workAdvanceFeature: Feature = {
         .all(...values, take, Math.max(0, num(body.skip))) as AdvanceRow[];
       return ok({ data: rows.map(listRow) });
     };
-    app.post('/Advance/GetRecordListForLast', async (request, reply) => {
+    app.post('/Advance/GetRecordListForLast', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       return page(request, 'statusId = 6 AND perNr <> ?', user.personelNumber);
     });
-    app.post('/Advance/GetRecordListForApprove', async (request, reply) => {
+    app.post('/Advance/GetRecordListForApprove', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       return page(request, 'approverPernr = ?', user.personelNumber);
     });
 
-    app.post('/Advance/ChangeStatus', async (request, reply) => {
+    app.post('/Advance/ChangeStatus', async (request) => {
       const user = ctx.user(request);
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const body = bodyOf(request);
       const statusId = num(body.statusId);
       const row = byFormNo(body.formId);
       if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
       if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail('Kendi avansınızı onaylayamazsınız.');
-      if (row.statusId !== 6) return fail('Bu avans onay beklemiyor.');
-      db.transaction(() => {
-        db.prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ?').run(
-          statusId,
-          user.personelNumber,
-          row.id,
-        );
+      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
+      // decided once: only an advance still waiting changes
+      const decided = db.transaction(() => {
+        const change = db
+          .prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ? AND statusId = 6')
+          .run(statusId, user.personelNumber, row.id);
+        if (change.changes === 0) return false;
         addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed');
+        return true;
       })();
-      return ok(true);
+      return decided ? ok(true) : fail('Bu avans onay beklemiyor.');
     });
 
     // the requester's identity data only for an approver who has that requester's advance before them
-    app.post('/Advance/GetUserData/:pernr', async (request, reply) => {
+    app.post('/Advance/GetUserData/:pernr', async (request) => {
       const user = ctx.user(request);
       const { pernr } = request.params as { pernr: string };
-      if (!isApprover(user)) return reply.code(403).send(fail('Yetkiniz yok.'));
       const concerned = db
         .prepare('SELECT 1 FROM advances WHERE perNr = ? AND (statusId = 6 OR approverPernr = ?) LIMIT 1')
         .get(pernr, user.personelNumber);

@@ -128,6 +128,19 @@ export const demoUsers: DemoUser[] = [
     boundDevice: 'another-phone',
     job: 'Kasiyer',
   },
+  {
+    userName: 'ust',
+    description: "head-office approver one step up (decides onayci's own leave)",
+    personelNumber: '00010006',
+    firstName: 'Ahmet',
+    lastName: 'Aydın',
+    kind: 'MERKEZ',
+    storeCode: '0001',
+    roles: ['OB_MerkezIzin', 'OB_MerkezIzinOnay'],
+    isDirectorOrAbove: true,
+    hasDirectReports: true,
+    job: 'Genel Müdür Yardımcısı',
+  },
 ];
 
 /** The roles text of a sign-in answer: "|"-separated items of name;add;delete;read;update. */

@@ -10,6 +10,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DropdownSelect } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -156,6 +157,7 @@ export default function ProfileEdit() {
               autoCapitalize="none"
               placeholderTextColor={colors.gray}
               value={values[key]}
+              limit={textLimits.socialAccount.max}
               onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
               style={{ borderWidth: 1, borderColor: '#DDD', borderRadius: 10, padding: 12 }}
             />

@@ -31,6 +31,10 @@ let server: RunningStandIn;
 
 beforeAll(async () => {
   server = await startApiStandIn();
+  // pre-production takes only testers: this one also signs in with a code
+  server.backends.preprod.db
+    .prepare("UPDATE users SET roles = roles || '|omc-test-mode;1;1;1;1' WHERE userName = 'kodlu'")
+    .run();
 });
 afterAll(() => server.close());
 
@@ -103,7 +107,7 @@ describe('the test-mode switch', () => {
   });
 
   it('confirming waits for the logout, signs in once on the new backend and opens Home', async () => {
-    await storage.setItem('AccountUser', 'merkez');
+    await storage.setItem('AccountUser', 'iletisim');
     await storeAccountPassword('Orbena.2026');
     renderOnLogin();
     await switchAndConfirm();
@@ -123,7 +127,7 @@ describe('the test-mode switch', () => {
   });
 
   it('a refused re-login shows the server text and keeps the mode switched', async () => {
-    await storage.setItem('AccountUser', 'merkez');
+    await storage.setItem('AccountUser', 'iletisim');
     await storeAccountPassword('wrong');
     renderOnLogin();
     await switchAndConfirm();
@@ -147,7 +151,7 @@ describe('the test-mode switch', () => {
     ['the web', 1, true],
   ])('on %s the confirm reloads the page %i times', async (_platform, reloads, web) => {
     fakePlatform.web = web;
-    await storage.setItem('AccountUser', 'merkez');
+    await storage.setItem('AccountUser', 'iletisim');
     await storeAccountPassword('Orbena.2026');
     renderOnLogin();
     await switchAndConfirm();

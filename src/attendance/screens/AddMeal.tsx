@@ -23,8 +23,6 @@ export const unreadableMealFile =
   'Dosya okunamadı. Lütfen ilk sayfasında yemek listesi olan bir .xlsx dosyası seçiniz.';
 export const emptyMealFile = 'Dosyada yemek satırı bulunamadı.';
 export const tooLargeMealFile = 'Dosya 10 MB sınırını aştığı için okunamadı.';
-export const badMealRows = (rows: number[]) =>
-  `Şu satırların tarihi okunamadı: ${rows.join(', ')}. Lütfen A sütununa tarih giriniz.`;
 
 const readBase64 = (file: PickedFile) =>
   new Promise<string | null | undefined>((resolve) => void getBase64(file, resolve));
@@ -52,7 +50,7 @@ export default function AddMeal() {
       const sheet = await readSheet(base64Bytes(base64));
       const createdBy = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
       const result = mealRowsFromSheet(sheet, createdBy);
-      if (result.badRows.length > 0) return refuse(badMealRows(result.badRows));
+      if (result.refusal) return refuse(result.refusal);
       if (result.rows.length === 0) return refuse(emptyMealFile);
       setRows(result.rows);
     } catch (error) {

@@ -10,7 +10,7 @@ import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { decryptText } from '../../core/storage/textCipher';
 import { Button, BUTTON_TYPES } from '../../kit/button';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { buildCenterQrPayload, centerQrLifetimeMs, type CenterQrCode } from '../centerQr';
@@ -35,7 +35,7 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
   const alive = useRef(true);
 
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOrHome(navigation);
   }, [navigation]);
 
   const build = useCallback(() => {

@@ -6,11 +6,11 @@ import { useStore } from 'zustand';
 import { fontFamilyBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { getPositionFix, openLocationSettings, PositionError } from '../../core/platform/location';
+import { getPositionFix, openLocationSettings, PositionError, PositionErrorCode } from '../../core/platform/location';
 import { sessionStore } from '../../core/session/sessionStore';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { notificationStore } from '../../home/notifications/store';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { ExpenseLoading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text/TranslatedText';
@@ -37,7 +37,7 @@ export default function LoginOrExit() {
   const alive = useRef(true);
 
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOrHome(navigation);
   }, [navigation]);
 
   useEffect(() => {
@@ -54,7 +54,11 @@ export default function LoginOrExit() {
         const fix = await getPositionFix({ highAccuracy: false, timeoutMs: 10000 });
         if (alive.current) sessionStore.getState().setUserLocation(fix);
       } catch (error) {
-        if (alive.current && error instanceof PositionError && error.code === 2) {
+        if (!alive.current) return;
+        if (error instanceof PositionError && error.code === PositionErrorCode.refused) {
+          // only the browser reports a refusal here: its prompt is the permission question
+          showLocationPermissionBox(leave);
+        } else if (error instanceof PositionError && error.code === PositionErrorCode.unavailable) {
           messageBoxStore.getState().show(LOCATION_OFF, {
             yesButtonEvent: async () => {
               await openLocationSettings().catch(() => undefined);

@@ -29,7 +29,7 @@ import { benefitStore } from '../store';
 import type { BenefitCampaign, CampaignCategory } from '../types';
 
 interface BenefitListProps {
-  route?: { params?: { isRedirectCreate?: boolean | string } };
+  route?: { name?: string; params?: { isRedirectCreate?: boolean | string } };
 }
 
 interface Navigation {
@@ -81,7 +81,8 @@ export default function BenefitList({ route }: BenefitListProps) {
   const refreshLoading = useStore(benefitStore, (state) => state.refreshLoading);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<CampaignCategory | undefined>();
-  const [showBack, setShowBack] = useState(false);
+  // the stack's page (not the tab) has no tab bar beneath it: it always offers the way back
+  const [showBack, setShowBack] = useState(route?.name === 'BenefitList');
   const [popup, setPopup] = useState<SettingsPopup>(hiddenPopup);
   const listRef = useRef<FlatList<BenefitCampaign>>(null);
 

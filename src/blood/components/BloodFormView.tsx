@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyReqular } from '../../core/constants';
+import { textLimits } from '../../core/utils/textLimits';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
@@ -119,10 +120,11 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               placeholder="OB_BloodAnnouncement_FormHeader"
               accessibilityLabel={translate('OB_BloodAnnouncement_FormHeader')}
               value={held.title}
-              maxLength={100}
+              limit={textLimits.bloodTitle.max}
               onChangeText={(title) => change({ title })}
               style={styles.input}
               placeholderTextColor="#9a9a9a"
+              testID="blood-title"
             />
             <TranslatedTextInput
               placeholder="OB_BloodAnnouncement_FormPhone"
@@ -196,10 +198,12 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               placeholder="OB_BloodAnnouncement_FormDesc_Info"
               accessibilityLabel={translate('OB_BloodAnnouncement_FormDesc_Info')}
               value={held.description}
+              limit={textLimits.bloodDescription.max}
               multiline
               onChangeText={(description) => change({ description })}
               style={[styles.input, styles.multiline]}
               placeholderTextColor="#9a9a9a"
+              testID="blood-description"
             />
             <DropdownPicker
               placeholder="OB_BloodAnnouncement_FormUserType"

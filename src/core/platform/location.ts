@@ -1,30 +1,10 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number; accuracy: number | null; altitude: number | null };
-  timestamp: number;
-}
+import { PositionError, type DevicePosition, type LocationPermission, type PositionRequest } from './location.types';
 
-/** What a permission check answers: "denied" is not asked yet (or may be asked again), "blocked" is final. */
-export type LocationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export interface PositionRequest {
-  highAccuracy: boolean;
-  timeoutMs: number;
-  /** a cached fix at most this old is good enough */
-  maximumAgeMs?: number;
-}
-
-/** A failed fix; code 2 means the position is unavailable (location services off). */
-export class PositionError extends Error {
-  constructor(
-    message: string,
-    readonly code: number,
-  ) {
-    super(message);
-  }
-}
+export { PositionError, PositionErrorCode } from './location.types';
+export type { DevicePosition, LocationPermission, PositionRequest } from './location.types';
 
 /** One current position; asks for the when-in-use permission first and fails without it. */
 export async function getCurrentPosition(): Promise<DevicePosition> {

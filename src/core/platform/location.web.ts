@@ -1,7 +1,13 @@
-import { PositionError, type DevicePosition, type LocationPermission, type PositionRequest } from './location';
+import {
+  PositionError,
+  PositionErrorCode,
+  type DevicePosition,
+  type LocationPermission,
+  type PositionRequest,
+} from './location.types';
 
-export { PositionError } from './location';
-export type { DevicePosition, LocationPermission, PositionRequest } from './location';
+export { PositionError, PositionErrorCode } from './location.types';
+export type { DevicePosition, LocationPermission, PositionRequest } from './location.types';
 
 const geolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
 
@@ -15,17 +21,36 @@ const toPosition = (position: GeolocationPosition): DevicePosition => ({
   timestamp: position.timestamp,
 });
 
-/** The browser's position service; the browser asks the user itself on the first request. */
+/**
+ * The browser's position service; the browser asks the user itself on the first request. Every
+ * failure settles as a `PositionError`, also a prompt left unanswered (the browser's own time-out
+ * starts only once the user has answered it).
+ */
 export function getPositionFix({ highAccuracy, timeoutMs, maximumAgeMs }: PositionRequest): Promise<DevicePosition> {
   const service = geolocation();
-  if (!service) return Promise.reject(new PositionError('No position service', 2));
-  return new Promise((resolve, reject) =>
-    service.getCurrentPosition(
-      (position) => resolve(toPosition(position)),
-      (error) => reject(new PositionError(error.message, error.code)),
-      { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs ?? 0 },
-    ),
-  );
+  if (!service) return Promise.reject(new PositionError('No position service', PositionErrorCode.unavailable));
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    const timer = setTimeout(
+      () => settle(() => reject(new PositionError('Position timed out', PositionErrorCode.timedOut))),
+      timeoutMs,
+    );
+    try {
+      service.getCurrentPosition(
+        (position) => settle(() => resolve(toPosition(position))),
+        (error) => settle(() => reject(new PositionError(error.message, error.code))),
+        { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs ?? 0 },
+      );
+    } catch (error) {
+      settle(() => reject(new PositionError(String(error), PositionErrorCode.unavailable)));
+    }
+  });
 }
 
 /** The session start takes no position in the browser; only the attendance screens ask for one. */

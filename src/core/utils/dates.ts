@@ -104,3 +104,8 @@ export function getTimeElapsed(time: Date | string | number, now: number = Date.
   }
   return 'Şimdi';
 }
+
+/** Whether a text is exactly one "YYYY-MM-DD" day that exists (not 2027-13-45, not 31 February). */
+export function isCalendarDay(text: unknown): text is string {
+  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && writtenDayExists(text);
+}

@@ -25,6 +25,7 @@ export * from './phone';
 export * from './records';
 export * from './roles';
 export * from './scaling';
+export * from './textLimits';
 export * from './translate';
 export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
 

@@ -38,7 +38,7 @@ export default function AddPost() {
       <Header
         headerTitle="Post"
         headerBackgroundWhite
-        enableButtons={isWeb() ? ['postHistory'] : ['back', 'notification']}
+        enableButtons={isWeb() ? ['back', 'notification', 'postHistory'] : ['back', 'notification']}
       />
       {isWeb() ? (
         content

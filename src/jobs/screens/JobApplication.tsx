@@ -12,12 +12,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { LengthCounter, TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import {
   advertSubline,
@@ -183,15 +184,16 @@ export default function JobApplication() {
         <View style={styles.panel}>
           <TextInput
             value={coverLetter}
-            onChangeText={setCoverLetter}
+            onChangeText={(text) => setCoverLetter(text.slice(0, textLimits.coverLetter.max))}
             multiline
             numberOfLines={10}
-            maxLength={400}
+            maxLength={textLimits.coverLetter.max}
             placeholder={translate('OB_Landing_JobAdv_AddCoverLetter')}
             accessibilityLabel={translate('OB_Landing_JobAdv_AddCoverLetter')}
             placeholderTextColor="#585858"
             style={styles.letter}
           />
+          <LengthCounter length={coverLetter.length} limit={textLimits.coverLetter.max} testID="cover-letter" />
           <View style={styles.fileRow}>
             <Text style={[styles.fileName, !file && styles.noFile]} numberOfLines={1}>
               {file ? file.name : 'Dosya Seçiniz'}

@@ -24,6 +24,7 @@ import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors, screenHeight } from '../theme/colors';
 import { runBackPress, type CustomButtonAction } from './backPress';
+import { goBackOrHome } from './goBackOrHome';
 import { sidePanelGeometry } from './Container';
 import { headerGradient } from './headerGradient';
 import { headerLinks } from './headerLinks';
@@ -172,11 +173,7 @@ export function Header({
                 accessibilityLabel="Geri"
                 style={[styles.iconButton, layout.backArea]}
                 // a screen opened from its address (a reload) has nothing behind it: Back leads home then
-                onPress={() =>
-                  runBackPress(keys, customButtonActions, () =>
-                    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home', { screen: 'Main' }),
-                  )
-                }
+                onPress={() => runBackPress(keys, customButtonActions, () => goBackOrHome(navigation))}
               >
                 <Glyph name="arrow-left" size={18} color={colors.white} />
               </TouchableOpacity>

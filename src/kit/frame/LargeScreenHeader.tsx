@@ -6,6 +6,7 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
+import { goBackOrHome } from './goBackOrHome';
 import { runBackPress, type CustomButtonAction } from './backPress';
 
 export interface LargeScreenHeaderProps {
@@ -35,7 +36,7 @@ export function LargeScreenHeader({
           accessibilityRole="button"
           accessibilityLabel="Geri"
           style={styles.back}
-          onPress={() => runBackPress(enableButtons, customButtonActions, () => navigation.goBack())}
+          onPress={() => runBackPress(enableButtons, customButtonActions, () => goBackOrHome(navigation))}
         >
           <Glyph name="arrow-left" size={18} color={colors.black} />
         </TouchableOpacity>

@@ -5,6 +5,7 @@ export { LargeScreenHeader, type LargeScreenHeaderProps } from './LargeScreenHea
 export { BellIcon, type BellIconProps } from '../icons/BellIcon';
 export { headerGradient, brandGradient, testGradient, developmentGradient } from './headerGradient';
 export { runBackPress, type CustomButtonAction } from './backPress';
+export { goBackOrHome } from './goBackOrHome';
 export {
   headerLinks,
   registerHeaderLinks,

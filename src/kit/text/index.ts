@@ -1,3 +1,3 @@
 export { TranslatedText, type TranslatedTextProps } from './TranslatedText';
-export { TranslatedTextInput, type TranslatedTextInputProps } from './TranslatedTextInput';
+export { LengthCounter, TranslatedTextInput, type TranslatedTextInputProps } from './TranslatedTextInput';
 export { useTranslate, type TranslationParams } from './useTranslate';

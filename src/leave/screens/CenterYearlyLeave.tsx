@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { sessionStore } from '../../core/session/sessionStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
@@ -179,7 +180,7 @@ export default function CenterYearlyLeave() {
         placeholder="OB_CenterYearlyLeave_desc"
         multiline
         numberOfLines={10}
-        maxLength={400}
+        limit={textLimits.leaveNote.max}
         value={description}
         onChangeText={setDescription}
         style={[styles.input, styles.note]}

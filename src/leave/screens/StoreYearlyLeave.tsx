@@ -7,6 +7,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { Button, IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
 import {
@@ -204,7 +205,7 @@ export default function StoreYearlyLeave() {
         placeholder="OB_CenterYearlyLeave_desc"
         multiline
         numberOfLines={10}
-        maxLength={400}
+        limit={textLimits.leaveNote.max}
         value={note}
         onChangeText={setNote}
         style={[styles.input, styles.note]}

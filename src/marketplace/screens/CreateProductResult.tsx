@@ -10,6 +10,7 @@ import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 interface ResultParams {
   name?: string;
@@ -25,7 +26,7 @@ export default function CreateProductResult() {
 
   return (
     <View style={styles.page} testID="create-result">
-      <Header headerTitle="OB_MarketPlace_SendProduct" />
+      <Header headerTitle="OB_MarketPlace_SendProduct" enableButtons={marketplaceHeaderButtons} />
       {hasParams ? (
         <View style={frame.body}>
           <Container>

@@ -4,6 +4,7 @@ import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { isWeb } from '../../core/platform/device';
 import { pickLibraryImages } from '../../core/platform/imagePicker';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -32,6 +33,7 @@ import {
   useMarketSelector,
 } from '../store';
 import type { AdvertPhoto, SalesInsertRequest, SalesPublisher } from '../types';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 /** The camera opens this long after the photo sheet began to close. */
 export const cameraDelayMs = 1000;
@@ -241,7 +243,7 @@ export default function MarketPlaceCreateProduct() {
 
   return (
     <View style={styles.page} testID="create-advert">
-      <Header headerTitle="OB_MarketPlace_CreateAdvert" />
+      <Header headerTitle="OB_MarketPlace_CreateAdvert" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
         <Container>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -284,6 +286,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={title}
                 onChangeText={setTitle}
+                limit={textLimits.advertTitle.max}
                 style={styles.input}
                 testID="advert-title"
               />
@@ -294,6 +297,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={description}
                 onChangeText={setDescription}
+                limit={textLimits.advertDescription.max}
                 multiline
                 style={[styles.input, styles.multiline]}
                 testID="advert-description"
@@ -347,6 +351,7 @@ export default function MarketPlaceCreateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={brand}
                 onChangeText={setBrand}
+                limit={textLimits.advertBrand.max}
                 style={styles.input}
                 testID="advert-brand"
               />

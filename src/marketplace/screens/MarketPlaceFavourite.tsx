@@ -8,6 +8,7 @@ import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { AdvertPopup, AdvertRows, closedPopup, type PopupState } from '../components/AdvertRows';
 import { deleteFav, getSalesMyLike, useMarketDispatch, useMarketSelector } from '../store';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 /** The user's liked adverts; a like is the favourite mark. */
 export default function MarketPlaceFavourite() {
@@ -34,7 +35,7 @@ export default function MarketPlaceFavourite() {
 
   return (
     <View style={styles.page} testID="marketplace-favourites">
-      <Header headerTitle="OB_MarketPlace_FavAdverts" />
+      <Header headerTitle="OB_MarketPlace_FavAdverts" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
         <Container>
           <AdvertRows

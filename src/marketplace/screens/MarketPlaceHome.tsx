@@ -23,6 +23,7 @@ import {
   useMarketSelector,
 } from '../store';
 import type { SalesProductListItem } from '../types';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 /** A page is asked for this long after the counter changed. */
 export const pageRequestDelayMs = 300;
@@ -159,7 +160,11 @@ export default function MarketPlaceHome() {
 
   return (
     <View style={styles.page} testID="marketplace-home">
-      <Header headerTitle="OB_MarketPlace_HomePageHeader" headerBackgroundWhite />
+      <Header
+        headerTitle="OB_MarketPlace_HomePageHeader"
+        headerBackgroundWhite
+        enableButtons={marketplaceHeaderButtons}
+      />
       <View style={frame.body}>
         <Container>
           <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />

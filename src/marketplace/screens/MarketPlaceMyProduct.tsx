@@ -15,6 +15,7 @@ import { AdvertPopup, AdvertRows, closedPopup, type PopupEntry, type PopupState 
 import { ownAdvertActions } from '../rules';
 import { deleteSales, getSalesMyCreated, useMarketDispatch, useMarketSelector } from '../store';
 import type { SalesProductListItem } from '../types';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 export const deleteQuestion = 'İlanı silmek istediğinize emin misiniz?';
 
@@ -82,7 +83,7 @@ export default function MarketPlaceMyProduct() {
 
   return (
     <View style={styles.page} testID="marketplace-my-adverts">
-      <Header headerTitle="OB_MarketPlace_MyAdverts" />
+      <Header headerTitle="OB_MarketPlace_MyAdverts" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
         <Container>
           <AdvertRows

@@ -7,6 +7,7 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { getProductAllList, homeActions, useMarketDispatch } from '../store';
+import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 /** A result page with one way back to a fresh, unfiltered marketplace grid. */
 export default function ProductSearch() {
@@ -16,7 +17,7 @@ export default function ProductSearch() {
   const params = useRoute().params;
   return (
     <View style={styles.page}>
-      <Header headerTitle="OB_MarketPlace_SendProduct" />
+      <Header headerTitle="OB_MarketPlace_SendProduct" enableButtons={marketplaceHeaderButtons} />
       <Container>
         <View style={styles.panel}>
           {params ? (

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { isWeb } from '../../core/platform/device';
 import { pickLibraryImages, takeCameraPhoto } from '../../core/platform/imagePicker';
 import { PerfectFontSize } from '../../core/utils/scaling';
@@ -316,6 +317,7 @@ export default function UpdateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={title}
                 onChangeText={setTitle}
+                limit={textLimits.advertTitle.max}
                 style={styles.input}
                 testID="update-title"
               />
@@ -326,6 +328,7 @@ export default function UpdateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={description}
                 onChangeText={setDescription}
+                limit={textLimits.advertDescription.max}
                 multiline
                 style={[styles.input, styles.multiline]}
                 testID="update-description"
@@ -371,6 +374,7 @@ export default function UpdateProduct() {
                 placeholderTextColor="#9a9a9a"
                 value={brand}
                 onChangeText={setBrand}
+                limit={textLimits.advertBrand.max}
                 style={styles.input}
                 testID="update-brand"
               />

@@ -14,12 +14,13 @@ import {
 import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
+import { textLimits } from '../../../core/utils/textLimits';
 import { TranslatedText, TranslatedTextInput } from '../../text';
 import { colors, screenWidth } from '../../theme';
 import { DialogCard } from '../DialogCard';
 import { summaryValue } from './summaries';
 
-export const NOTE_LIMIT = 200;
+export const NOTE_LIMIT = textLimits.decisionNote.max;
 
 /** The white card of an approval box: the window's width less `inset`, at most 400. */
 export function ApprovalCard({ inset, children, testID }: { inset: 40 | 80; children: ReactNode; testID?: string }) {
@@ -80,10 +81,9 @@ export function NoteField({ value, onChange }: { value: string; onChange: (note:
     <TranslatedTextInput
       multiline
       placeholder="Açıklama Giriniz"
-      maxLength={NOTE_LIMIT}
+      limit={NOTE_LIMIT}
       value={value}
-      // maxLength does not hold for pasted text everywhere
-      onChangeText={(text) => onChange(text.slice(0, NOTE_LIMIT))}
+      onChangeText={onChange}
       containerStyle={styles.noteArea}
       style={noteBoxStyle}
       testID="approval-note"

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 import { fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
+import { textLimits } from '../../../core/utils/textLimits';
 import { BUTTON_TYPES, Button } from '../../button';
 import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text/TranslatedText';
@@ -14,7 +15,7 @@ import { DialogCard } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 
-export const rejectReasonLimit = 200;
+export const rejectReasonLimit = textLimits.decisionNote.max;
 
 /** Asks why a marketplace advert is rejected; the typed reason goes to the caller's yes function. */
 export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
@@ -42,10 +43,9 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
         multiline
         placeholder="OB_MarketPlace_RejectDescription"
         placeholderTextColor={colors.black}
-        maxLength={rejectReasonLimit}
+        limit={rejectReasonLimit}
         value={reason}
-        // maxLength does not hold for pasted or programmatic text everywhere
-        onChangeText={(text) => setReason(text.slice(0, rejectReasonLimit))}
+        onChangeText={setReason}
         containerStyle={styles.inputArea}
         style={noteBoxStyle}
         testID="message-box-reason"

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+/** A route as the sweep opens it: its name, the address it is opened by, and whether it is a tab. */
+export interface SweptPage {
+  route: string;
+  /** the address typed into the browser */
+  path: string;
+  /** the address the page keeps once drawn; undefined when the route has no address and lands elsewhere */
+  keepsPath?: string;
+  /** a tab of "Main" (or "Main" itself) needs no way back */
+  isTab: boolean;
+  user: string;
+  width: number;
+  height: number;
+}
+
+/** What a check sees: the drawn page and the route it was opened for. */
+export interface PageCheckContext {
+  page: Page;
+  swept: SweptPage;
+}
+
+/**
+ * One check of a drawn page: answers the problems it found, as short sentences (none when the page
+ * passes). Checks run one after the other on the same page, after it has settled.
+ */
+export type PageCheck = (context: PageCheckContext) => Promise<string[]>;
+
+const coverIds = ['loading-overlay', 'expense-loading-overlay', 'language-loading'];
+const coverSelector = coverIds.map((id) => `[data-testid="${id}"]`).join(', ');
+// a cover that outlives this wait is stuck: every load of the sweep answers at once from the stand-in
+const coverWaitMs = 15000;
+
+/** Waits until the page has settled: its screen drawn, its requests answered and its loading covers gone. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page
+    .waitForFunction((selector) => document.querySelectorAll(selector).length === 0, coverSelector, {
+      timeout: coverWaitMs,
+    })
+    .catch(() => undefined);
+}
+
+async function visibleCount(page: Page, selector: string): Promise<number> {
+  const found = page.locator(selector);
+  let visible = 0;
+  for (let index = 0; index < (await found.count()); index += 1) {
+    if (await found.nth(index).isVisible()) visible += 1;
+  }
+  return visible;
+}
+
+/** The route's own page is drawn: its address kept, a header or text on it, no failed screen. */
+export const drawnPage: PageCheck = async ({ page, swept }) => {
+  const problems: string[] = [];
+  const pathname = new URL(page.url()).pathname;
+  if (swept.keepsPath !== undefined && decodeURIComponent(pathname) !== swept.keepsPath)
+    problems.push(`left its address for ${pathname}`);
+  const text = (
+    await page
+      .locator('#root')
+      .innerText()
+      .catch(() => '')
+  ).trim();
+  if (!text && (await visibleCount(page, '[data-testid="header"]')) === 0)
+    problems.push('draws neither a header nor text');
+  if ((await page.getByTestId('screen-load-failed').count()) > 0) problems.push('its screen failed to load');
+  if ((await page.getByText('Bir şeyler ters gitti').count()) > 0) problems.push('shows "Bir şeyler ters gitti"');
+  return problems;
+};
+
+/** No loading cover (and the text on it) stays on the page once its loads have answered. */
+export const noStuckCover: PageCheck = async ({ page }) => {
+  const stuck: string[] = [];
+  for (const id of coverIds) {
+    if ((await visibleCount(page, `[data-testid="${id}"]`)) > 0) stuck.push(id);
+  }
+  return stuck.map((id) => `a loading cover stays (${id})`);
+};
+
+const wayBackSelector = ['header-back', 'header-modal-back', 'header-Menu']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+/** A page that is not a tab has a visible way back: the back control or, on wide windows, the header's links. */
+export const wayBack: PageCheck = async ({ page, swept }) => {
+  if (swept.isTab) return [];
+  if ((await visibleCount(page, wayBackSelector)) > 0) return [];
+  if (
+    await page
+      .getByRole('button', { name: 'Geri', exact: true })
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    return [];
+  return ['has no visible way back (back control or header link)'];
+};
+
+/** The checks that the route sweep runs on every page, in order; add a page check here. */
+export const pageChecks: PageCheck[] = [drawnPage, noStuckCover, wayBack];

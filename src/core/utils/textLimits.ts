@@ -1,0 +1,30 @@
+/**
+ * The longest text each field takes. The forms count against these and stop there; the stand-in imports
+ * the same table and refuses a longer text with `tooLongText`, so nothing is cut without a word.
+ */
+export const textLimits = {
+  leaveNote: { label: 'Açıklama', max: 400 },
+  decisionNote: { label: 'Açıklama', max: 200 },
+  bloodTitle: { label: 'Başlık', max: 100 },
+  bloodDescription: { label: 'Açıklama', max: 1000 },
+  advertTitle: { label: 'Başlık', max: 200 },
+  advertDescription: { label: 'Açıklama', max: 4000 },
+  advertBrand: { label: 'Marka', max: 100 },
+  mealText: { label: 'Menü', max: 500 },
+  coverLetter: { label: 'Ön yazı', max: 400 },
+  socialAccount: { label: 'Kullanıcı adı', max: 200 },
+} as const;
+
+export type TextField = keyof typeof textLimits;
+
+/** The refusal of a text longer than its field takes. */
+export const tooLongText = (field: TextField): string =>
+  `${textLimits[field].label} en fazla ${textLimits[field].max} karakter olabilir.`;
+
+/** The refusal for the first of these texts that is longer than its field takes; undefined when all fit. */
+export function textTooLong(values: Partial<Record<TextField, unknown>>): string | undefined {
+  for (const [field, value] of Object.entries(values) as [TextField, unknown][]) {
+    if (typeof value === 'string' && value.length > textLimits[field].max) return tooLongText(field);
+  }
+  return undefined;
+}
