@@ -136,7 +136,14 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     // Never a stack trace: client errors keep their message, server errors get a fixed text.
-    reply.code(status).send(fail(status >= 500 ? 'Sunucu hatası.' : (error.message ?? 'Hatalı istek.')));
+    // a body over the limit is told in the users' words: the app shows this text as the refusal
+    const text =
+      status >= 500
+        ? 'Sunucu hatası.'
+        : status === 413
+          ? 'Gönderilen dosya 10 MB sınırını aştığı için eklenemedi.'
+          : (error.message ?? 'Hatalı istek.');
+    reply.code(status).send(fail(text));
   });
 
   if (options.corsOrigin) {

@@ -16,6 +16,7 @@ import {
 } from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
 import { buildSaveRequest, fileRegistration } from './rules';
+import { FlowStatuses } from './types';
 import type {
   ActionResult,
   CurrencyRow,
@@ -314,18 +315,34 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     const form = get().selectedForm;
     if (!form) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
     set({ isLoading: true });
-    try {
-      const { userInfo, employeeInfo } = sessionStore.getState();
-      const answer = await get().saveAndSendApprove(
-        buildSaveRequest(statusId, form, get().formNo, userInfo, employeeInfo),
+    const { userInfo, employeeInfo } = sessionStore.getState();
+    const save = async (status: number, folder: ExpenseForm) => {
+      const result = await action<{ getClientAppId?: number }>(
+        'Cost/SaveAndSendApprove',
+        buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
       );
-      const recordId = !isFailure(answer) && answer ? answer.getClientAppId : undefined;
-      if (!recordId) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+      const recordId = result.data ? result.data.getClientAppId : undefined;
+      // a refusal names its reason (an amount, a missing rate); anything else is the screen's own error
+      const reason = result.data === false && result.message !== texts.noService ? result.message : '';
+      return { recordId, message: reason || 'OB_ExpenseDocument_createError' };
+    };
+    try {
+      // A submission is a draft first, with its files registered, and only then the send: a failure or a
+      // crash between the steps leaves a draft with its evidence, never a folder sent without it.
+      const draft = await save(FlowStatuses.Draft, form);
+      if (!draft.recordId) return { saved: false, message: draft.message, unregistered: [] };
+      const recordId = draft.recordId;
+      // a second press saves this folder again instead of making another
+      if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId } });
       // every registration is awaited: a file that did not reach the folder is named, not hidden behind a success
       const results = await Promise.all(uploads.map((file) => get().saveFileData(fileRegistration(file, recordId))));
       const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
       if (unregistered.length > 0)
         return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      if (statusId === FlowStatuses.Waiting) {
+        const sent = await save(FlowStatuses.Waiting, { ...form, id: recordId });
+        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
+      }
       return {
         saved: true,
         message: statusId === 6 ? 'OB_ExpenseDocument_sendeExpenseApprove' : 'OB_ExpenseDocument_sendDraft',

@@ -32,7 +32,10 @@ export interface AdvanceResult<T = unknown> {
 export interface RecordFile {
   fileId: number;
   recordId: number;
+  /** the stored name, the key of the file's address */
   fileName: string;
+  /** the name the user gave the file */
+  originalFileName?: string;
   filePath: string;
   createdDate: string;
 }
@@ -40,6 +43,7 @@ export interface RecordFile {
 export interface UploadedFile {
   uploadPath: string;
   fileName: string;
+  originalFileName?: string;
   [field: string]: unknown;
 }
 
@@ -181,16 +185,32 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   async saveAdvance(body, uploads) {
     set({ isLoading: true });
+    const save = async (request: WorkAdvanceSaveRequest) => {
+      const result = await action<{ data?: { getClientAppId?: number } }>('Advance/SaveAndSendApprove', request);
+      const recordId = result.data ? result.data.data?.getClientAppId : undefined;
+      // a refusal names its reason; anything else is the form's own error
+      const message = result.data === false && result.message !== texts.noService ? result.message : '';
+      return { recordId, message: message || 'OB_WorkAdvance_workAdvanceCreateError' };
+    };
     try {
-      const answer = await get().saveAndSendApprove(body);
-      const recordId = answer instanceof Error ? undefined : answer?.data?.getClientAppId;
-      if (!recordId) return { saved: false, message: 'OB_WorkAdvance_workAdvanceCreateError', unregistered: [] };
+      // A send is a draft first, with its files registered, and only then the send: a failure or a crash
+      // between the steps leaves a draft with its evidence, never an advance sent without it.
+      const send = body.statusId === '6';
+      const draft: WorkAdvanceSaveRequest = send
+        ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
+        : body;
+      const { recordId, message } = await save(draft);
+      if (!recordId) return { saved: false, message, unregistered: [] };
       const results = await Promise.all(
         uploads.map((file) => get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId })),
       );
       const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
       if (unregistered.length > 0)
         return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      if (send) {
+        const sent = await save({ ...body, businessForm: { ...body.businessForm, id: String(recordId) } });
+        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
+      }
       return {
         saved: true,
         message:

@@ -12,6 +12,7 @@ import { minutesText } from '../limits';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { checkUpload } from '../uploads';
 import { refusedOwnRecord, refusedRight } from '../rights';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
@@ -148,16 +149,10 @@ const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string,
 
 /** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
 function documentKind(bytes: Uint8Array): string | undefined {
-  const head = Buffer.from(bytes.subarray(0, 12));
-  if (head.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
-  if (head[0] === 0x89 && head.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
-  if (head.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return 'image/webp';
-  }
-  return undefined;
+  const check = checkUpload(Buffer.from(bytes), leaveDocumentKinds, MAX_DOCUMENT_BYTES);
+  return check.ok ? check.mime : undefined;
 }
+const leaveDocumentKinds = ['pdf', 'png', 'jpeg', 'gif', 'webp'] as const;
 
 /** A minimal one-page PDF that says what was signed, for the signed-form links. */
 function signedFormPdf(lines: string[]): Buffer {

@@ -244,6 +244,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'ExpenseDocument',
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
+    // a reopened draft: its id and workflow number, so a reload loads that draft again
+    params: ['recordId', 'recordId2'],
     load: signedInScreen('ExpenseDocument'),
   },
   {
