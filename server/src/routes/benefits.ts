@@ -240,10 +240,15 @@ export const benefitsFeature: Feature = {
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const row = db.prepare('SELECT type, data FROM benefit_images WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const row = db.prepare('SELECT type FROM benefit_images WHERE name = ?').get(name) as
+        { type: string } | undefined;
       if (!row) return reply.code(404).send(fail(notFound));
-      return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
+      reply.type(row.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `benefit_images:${name}`, () => {
+        const file = db.prepare('SELECT data FROM benefit_images WHERE name = ?').get(name) as
+          { data: Buffer } | undefined;
+        return file?.data;
+      });
     });
 
     app.get('/BenefitEntegration/GetCategories', async () =>

@@ -269,10 +269,13 @@ export const marketplaceFeature: Feature = {
       // generated names only: nothing from the request reaches a path
       if (!/^[0-9a-f-]{36}\.(jpg|png|gif|webp|heic)$/.test(name))
         return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      const file = db.prepare('SELECT type, data FROM sales_files WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const file = db.prepare('SELECT type FROM sales_files WHERE name = ?').get(name) as { type: string } | undefined;
       if (!file) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.data);
+      reply.type(file.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `sales_files:${name}`, () => {
+        const row = db.prepare('SELECT data FROM sales_files WHERE name = ?').get(name) as { data: Buffer } | undefined;
+        return row?.data;
+      });
     });
 
     app.get('/Sales/GetSalesCategory', async (request) => {

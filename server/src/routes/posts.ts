@@ -193,10 +193,13 @@ export const postAdminFeature: Feature = {
     app.get('/Media/upload/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
       if (!/^[0-9a-f-]{36}\.(png|jpg|gif|webp)$/.test(name)) return refuse(reply, 404, 'Kayıt bulunamadı.');
-      const row = db.prepare('SELECT type, data FROM uploads WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const row = db.prepare('SELECT type FROM uploads WHERE name = ?').get(name) as { type: string } | undefined;
       if (!row) return refuse(reply, 404, 'Kayıt bulunamadı.');
-      return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
+      reply.type(row.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `uploads:${name}`, () => {
+        const file = db.prepare('SELECT data FROM uploads WHERE name = ?').get(name) as { data: Buffer } | undefined;
+        return file?.data;
+      });
     });
 
     function savePost(request: FastifyRequest, reply: FastifyReply, isEdit: boolean) {
