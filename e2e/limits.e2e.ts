@@ -33,10 +33,11 @@ describe.each(widths)('at %s width', (name, viewport) => {
     // the type shows its yearly limit
     await sheet.getByText('(5)', { exact: true }).waitFor();
     await sheet.getByText('Babalık İzni', { exact: true }).click();
-    // Monday 1 to Wednesday 10 March 2027: eight working days
+    // Monday 1 to Wednesday 10 March 2027: five and a half working days (the eve of Ramazan Bayramı is
+    // half a day, then the holiday runs to Thursday 11 March)
     await dateInput(page, 'leave-dates-start-input').fill('2027-03-01');
     await dateInput(page, 'leave-dates-end-input').fill('2027-03-10');
-    await page.getByText('İşe başlama tarihiniz: 11.03.2027').waitFor();
+    await page.getByText('İşe başlama tarihiniz: 12.03.2027').waitFor();
     await page.getByTestId('send-leave').click();
     const box = page.getByTestId('message-box');
     await box
