@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { png } from '../server/src/seed/pictures';
 import { endJourney, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
@@ -45,7 +46,9 @@ async function fillDocument(page: Page, fields: Record<string, string>): Promise
 async function attach(page: Page, button: string, name: string, mimeType: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(button, { exact: true }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`${name} içerik`) });
+  // files are told by their bytes: a real PDF or picture
+  const buffer = mimeType === 'application/pdf' ? Buffer.from(`%PDF-1.4 ${name}`) : png(8, 8, () => [230, 90, 20]);
+  await (await chooser).setFiles({ name, mimeType, buffer });
   await page
     .getByRole('button', { name: new RegExp(`${name.split('.')[0]!.slice(0, 10)}`) })
     .first()

@@ -1,9 +1,10 @@
 // npm run bench: this app's figures beside a blank Expo app's and a plain list app's (same node_modules,
-// same run, headless Chromium at 390x844), each against its goal; then the stand-in under load.
-// Prints a table and writes bench/results.json. BENCH_RUNS (default 7) sets the runs per figure (the
-// scroll and like rows take at least 5), BENCH_ONLY=firstScreen,loadAndAttack picks measures, and
-// BENCH_APP_DIST measures another build of this app (an older one, for a before-and-after).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+// same run, headless Chromium at 390x844), each against its goal; then the stand-in under load and
+// the attack rows (scripts/benchAttack.ts). Prints a table and writes bench/results.json. BENCH_RUNS
+// (default 7) sets the runs per figure (the scroll and like rows take at least 5),
+// BENCH_ONLY=firstScreen,loadAndAttack,attack picks measures, and BENCH_APP_DIST measures another
+// build of this app (an older one, for a before-and-after).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -11,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
 import { issuedSession, seedSession, seedStorage, versionSeen } from '../e2e/helpers';
+import { attackRows } from './benchAttack';
 import { gzipBytes, signInField, tapAndWatch, tapProbeScript, watchScripts, whenUsable } from './benchProbes';
 import { ensureReferenceBuild } from './referenceApps';
 import { distDir, ensureWebBuild } from './webBuild';
@@ -665,15 +667,6 @@ const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
 ];
 const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack];
 
-/** The attack rows of scripts/benchAttack.ts (many addresses against the stand-in), once that module is there. */
-async function attackRows(): Promise<Row[]> {
-  const file = join(__dirname, 'benchAttack.ts');
-  if (!existsSync(file)) return [];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module that may not exist yet
-  const attack = require(file) as { benchAttack?: () => Promise<Row[]> };
-  return attack.benchAttack ? attack.benchAttack() : [];
-}
-
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',');
   const chosen = measures.filter((entry) => !only || only.includes(entry.name));
@@ -697,7 +690,10 @@ async function main() {
     }
   }
   for (const measure of serverMeasures) if (!only || only.includes(measure.name)) rows.push(...(await measure()));
-  if (!only || only.includes('attackRows')) rows.push(...(await attackRows()));
+  if (!only || only.includes('attack')) {
+    ensureWebBuild();
+    rows.push(...(await attackRows(distDir)));
+  }
 
   const width = Math.max(...rows.map((row) => row.name.length));
   console.log(`\n${'measure'.padEnd(width)}    this app   reference   goal`);

@@ -39,7 +39,7 @@ describe('the store list', () => {
     expect(response.status).toBe(200);
     const body = await response.json();
     expect(body.state).toBe(1);
-    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir Mağazası' });
+    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir' });
   });
 
   it('serves the pre-production backend from its own data', async () => {
@@ -259,6 +259,10 @@ describe('requests and errors', () => {
       body: JSON.stringify({ text: 'x'.repeat(3 * 1024 * 1024) }),
     });
     expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({
+      isValid: false,
+      message: 'Gönderilen dosya 10 MB sınırını aştığı için eklenemedi.',
+    });
   });
 });
 

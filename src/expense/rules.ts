@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
+import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../core/utils/money';
 import { matchesSearch as foldedMatch } from '../core/utils/turkishCase';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
@@ -15,6 +16,7 @@ import {
   type SaveDocument,
   type UploadedFile,
 } from './types';
+import { turkishTime } from '../core/utils/dates';
 
 /**
  * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
@@ -43,11 +45,13 @@ export function cleanGross(text: string): string {
   return out.replace(',', '.');
 }
 
-/** The amount of a cleaned gross text when the whole text is a number ("1.5." and "." are not). */
+/**
+ * The amount of a cleaned gross text when the backend takes it: the whole text an amount above 0 with at
+ * most two decimals and within the limit ("1.5.", ".", "0" and "12.345" are none).
+ */
 export function grossAmount(cleaned: string): number | undefined {
-  if (!/^\d+(\.\d*)?$/.test(cleaned)) return undefined;
-  const value = Number(cleaned);
-  return Number.isFinite(value) ? value : undefined;
+  const amount = checkAmount(wireAmountToMinor(cleaned), '');
+  return amount.ok ? minorToNumber(amount.minor) : undefined;
 }
 
 function round2(value: number): number {
@@ -103,7 +107,7 @@ export function localCalendarDay(dateTime: string): string {
   return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
 }
 
-const sum = (values: number[]) => values.reduce((total, value) => total + (Number(value) || 0), 0);
+const sum = sumAmounts;
 
 function documentAsSent(document: PlugInvoiceExpense): SaveDocument {
   return {
@@ -217,7 +221,7 @@ export async function convertAbroad(
   documentDate: Date,
   rate: (request: ExchangeRateRequest) => Promise<number | undefined>,
 ): Promise<ConversionResult> {
-  const dateTime = dayjs(documentDate).format('YYYY/MM/DD');
+  const dateTime = turkishTime(documentDate).format('YYYY/MM/DD');
   const ask = (fcurr: string, amount: number, processtypeId: 1 | 2) =>
     rate({ fcurr, tcurr: 'TRY', dateTime, pbAmount: decimalText(amount), processtypeId });
   const tryAmount = (await ask(spent, lineSum, 1)) ?? 0;
@@ -245,7 +249,8 @@ export function chiefSummary(row: ExpenseListRow): string {
     formNo: row.workflow.formNo,
     formId: row.workflow.formGetClientId,
     currencyType: row.expense.userPbBirim,
-    totalPrice: row.expense.totalSpent,
+    // the total in the currency the box names: the lines of an abroad folder are in other currencies
+    totalPrice: row.expense.totalTRY,
     createDate: row.workflow.talepTarihi,
   };
   return JSON.stringify(summary);

@@ -96,9 +96,10 @@ export function PhoneInput({
           autoCorrect={false}
           autoComplete="tel"
           textContentType="telephoneNumber"
-          placeholder="Enter Phone"
           placeholderTextColor={colors.gray}
           {...inputProps}
+          // the caller passes a key; a field emptied by the user must not show it raw
+          placeholder={translate(inputProps.placeholder ?? 'Enter Phone')}
           value={phone}
           onChangeText={(text) => {
             onChangePhone(text);

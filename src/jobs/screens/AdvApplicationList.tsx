@@ -13,7 +13,6 @@ import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { HrGate } from '../components/HrGate';
-import { JobAdvEmpty } from '../components/advertParts';
 import {
   companyText,
   filterAdverts,
@@ -139,7 +138,11 @@ function Overview() {
             data={rows}
             keyExtractor={(advert) => String(advert.advertisementId)}
             ListHeaderComponent={filterPanel}
-            ListEmptyComponent={<JobAdvEmpty />}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="job-adv-empty">
+                <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
+              </View>
+            }
             renderItem={({ item }) => (
               <View style={styles.row} testID={`hr-advert-${item.advertisementId}`}>
                 <View style={styles.labels}>
@@ -212,4 +215,6 @@ const styles = StyleSheet.create({
     marginTop: 11,
   },
   labels: { width: '90%' },
+  empty: { borderWidth: 1, borderColor: '#e9e9e9', marginHorizontal: 8, padding: 15, marginTop: 20 },
+  emptyText: { textAlign: 'center', color: colors.textGray },
 });
