@@ -53,14 +53,20 @@ test('the page fetches no more script before the sign-in field takes typing than
 });
 
 const screens = [
-  { name: 'the marketplace grid', user: 'merkez', tab: 'tab-MarketPlaceTab', drawn: '[data-testid="product-grid"]' },
+  {
+    name: 'the marketplace grid',
+    user: 'merkez',
+    tab: 'tab-MarketPlaceTab',
+    drawn: '[data-testid="product-grid"]',
+    match: '/api/Sales/',
+  },
   { name: 'the leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
   { name: 'the shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
 ];
 
 test.each(screens)(
   '$name, tapped from the signed-in app, is drawn from code at hand and sends its first request at once',
-  async ({ user, tab, entry, drawn }) => {
+  async ({ user, tab, entry, drawn, match }) => {
     journey = await startJourney();
     const { context, server } = journey;
     await context.addInitScript(tapProbeScript);
@@ -73,7 +79,7 @@ test.each(screens)(
     await target.waitFor();
     await page.waitForLoadState('networkidle');
     const scripts = watchScripts(page);
-    const result = await tapAndWatch(page, () => target.click(), `${drawn}, [data-testid="loading-card"]`);
+    const result = await tapAndWatch(page, () => target.click(), `${drawn}, [data-testid="loading-card"]`, match);
     // nothing was fetched for it: its code came with the signed-in app
     expect(scripts.stop()).toEqual([]);
     expect(result.drawn).toBeGreaterThan(0);

@@ -249,6 +249,8 @@ const tappedScreens = [
     user: 'merkez',
     tap: async (page: Page) => page.getByTestId('tab-MarketPlaceTab').click(),
     drawn: '[data-testid="product-grid"], [data-testid="loading-card"]',
+    // the home's own banner refresh leaves as it loses focus; the grid's first request is its list
+    match: '/api/Sales/',
   },
   { name: 'leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
   { name: 'shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
@@ -279,7 +281,7 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
         tap = () => row.click();
       } else tap = () => screen.tap(page);
       await page.waitForLoadState('networkidle');
-      const result = await tapAndWatch(page, tap, screen.drawn);
+      const result = await tapAndWatch(page, tap, screen.drawn, 'match' in screen ? screen.match : undefined);
       requests.push(result.firstRequest);
       drawn.push(result.drawn);
       url = new URL(result.url, servers.app.origin).pathname.slice(5);

@@ -86,7 +86,7 @@ export const tapProbeScript = `(() => {
     return open.call(this, method, url, ...rest);
   })(XMLHttpRequest.prototype.open);
   XMLHttpRequest.prototype.send = function (...args) {
-    if (probe.armed && probe.tapAt && !probe.request && this.__url.includes('/api/') && !this.__url.includes('/api/Media/'))
+    if (probe.armed && probe.tapAt && !probe.request && this.__url.includes(probe.match) && !this.__url.includes('/api/Media/'))
       probe.request = { at: performance.now(), url: this.__url, inTask: current };
     return send.apply(this, args);
   };
@@ -102,11 +102,20 @@ export interface TapResult {
   drawn: number;
 }
 
-/** Taps `target` (a locator's click) and answers when its first request left and when `drawn` showed. */
-export async function tapAndWatch(page: Page, tap: () => Promise<void>, drawn: string): Promise<TapResult> {
+/**
+ * Runs `tap` and answers when the first API request whose address holds `match` left and when `drawn`
+ * showed.
+ */
+export async function tapAndWatch(
+  page: Page,
+  tap: () => Promise<void>,
+  drawn: string,
+  match = '/api/',
+): Promise<TapResult> {
   await page.evaluate(`(() => {
     const probe = window.__tapProbe;
     probe.armed = true;
+    probe.match = ${JSON.stringify(match)};
     probe.tapAt = 0;
     probe.request = undefined;
     probe.drawnAt = new Promise((resolve) => {
