@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AuthStackParamList, HomeStackParamList } from '../../core/navigation/types';
+import type { RightName } from '../../core/session/rights';
 
 // each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
@@ -19,6 +20,10 @@ export interface RouteEntry<Name extends string = string> {
   privateParams?: readonly string[];
   /** the screen; a route without one shows the placeholder until its feature is built */
   load?: ScreenLoader;
+  /** the rights of which the user needs one; without it the route shows the "no right" view (the menu's rule) */
+  rights?: readonly RightName[];
+  /** the screen works only in the phone app; a browser gets a plain notice instead */
+  deviceOnly?: boolean;
 }
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
@@ -42,6 +47,7 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
   },
   {
     name: 'CenterQrLogin',
+    deviceOnly: true,
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
@@ -80,6 +86,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'CenterQrLogin',
+    rights: ['headOfficeQr'],
+    deviceOnly: true,
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
@@ -99,12 +107,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PostConfirmAndConfirmHistory',
+    rights: ['communications'],
     title: 'OB_Navigation_postConfirm',
     swipeBack: true,
     load: () => import('../../home/postAdmin/PostConfirmAndConfirmHistory'),
   },
   {
     name: 'AddJobAdv',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_addJobAdv',
     swipeBack: true,
     load: () => import('../../jobs/screens/AddJobAdv'),
@@ -117,12 +127,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AdvApplicationList',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_advApplicationList',
     swipeBack: true,
     load: () => import('../../jobs/screens/AdvApplicationList'),
   },
   {
     name: 'AdvApplications',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_advAndSuggestApplication',
     swipeBack: true,
     params: ['job'],
@@ -144,30 +156,35 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AddMeal',
+    rights: ['mealUpload'],
     title: 'OB_Navigation_addMeal',
     swipeBack: true,
     load: () => import('../../attendance/screens/AddMeal'),
   },
   {
     name: 'MealList',
+    rights: ['meals'],
     title: 'OB_Navigation_mealList',
     swipeBack: true,
     load: () => import('../../attendance/screens/MealList'),
   },
   {
     name: 'CenterYearlyLeave',
+    rights: ['headOfficeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
     load: () => import('../../leave/screens/CenterYearlyLeave'),
   },
   {
     name: 'CenterYearlyLeaveConfirm',
+    rights: ['headOfficeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
     load: () => import('../../leave/screens/CenterYearlyLeaveConfirm'),
   },
   {
     name: 'CenterYearlyLeaveHistory',
+    rights: ['headOfficeLeave'],
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -176,12 +193,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: () => import('../../leave/screens/Shift') },
   {
     name: 'StoreYearlyLeave',
+    rights: ['storeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
     load: () => import('../../leave/screens/StoreYearlyLeave'),
   },
   {
     name: 'StoreYearlyLeaveHistory',
+    rights: ['storeLeave'],
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -189,18 +208,22 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'StoreYearlyLeaveConfirm',
+    rights: ['storeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
     load: () => import('../../leave/screens/StoreYearlyLeaveConfirm'),
   },
   {
     name: 'LoginOrExit',
+    rights: ['checkIn'],
+    deviceOnly: true,
     title: 'OB_Navigation_pdks',
     swipeBack: true,
     load: () => import('../../attendance/screens/LoginOrExit'),
   },
   {
     name: 'PdksConfirm',
+    rights: ['checkInApproval'],
     title: 'OB_Navigation_pdksConfirm',
     swipeBack: true,
     params: ['openTab'],
@@ -208,12 +231,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PdksConfirmHistory',
+    rights: ['checkInApproval'],
     title: 'OB_Navigation_pdksConfirmHistory',
     swipeBack: true,
     load: () => import('../../attendance/screens/PdksConfirmHistory'),
   },
   {
     name: 'PdksHistory',
+    rights: ['checkIn'],
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -221,36 +246,42 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ShiftPersonel',
+    rights: ['shifts'],
     title: 'OB_Navigation_shiftEmployee',
     swipeBack: true,
     load: () => import('../../leave/screens/ShiftPersonel'),
   },
   {
     name: 'ExpenseMain',
+    rights: ['expense'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseMain'),
   },
   {
     name: 'ExpenseDocument',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseDocument'),
   },
   {
     name: 'ExpenseCreate',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceDocumentCreate',
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseCreateDocument'),
   },
   {
     name: 'Expense',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceCreate',
     swipeBack: true,
     load: () => import('../../expense/screens/Expense'),
   },
   {
     name: 'ExpenseDetail',
+    rights: ['expense', 'expenseApproval'],
     title: 'OB_Navigation_expenseDetail',
     swipeBack: true,
     params: ['expense'],
@@ -260,12 +291,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseConfirm',
+    rights: ['expenseApproval'],
     title: 'OB_Navigation_expenceConfirm',
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseConfirm'),
   },
   {
     name: 'Bordro',
+    rights: ['payroll'],
     title: 'OB_Navigation_payroll',
     swipeBack: true,
     params: ['data'],
@@ -299,6 +332,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseHistory',
+    rights: ['expense', 'expenseApproval'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
     load: () => import('../../expense/screens/ExpenseMain'),
@@ -331,6 +365,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ManagerQr',
+    rights: ['managerCode'],
     title: 'OB_Manager_Qr_Login',
     swipeBack: true,
     load: () => import('../../attendance/screens/ManagerQr'),
@@ -388,6 +423,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ApprovedProduct',
+    rights: ['advertApproval'],
     title: 'OB_Menu_ApprovedProductHeader',
     swipeBack: false,
     load: () => import('../../marketplace/screens/ApprovedProduct'),
@@ -470,24 +506,28 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceInfo',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceInfo',
     swipeBack: false,
     load: () => import('../../workadvance/screens/WorkAdvanceInfo'),
   },
   {
     name: 'WorkAdvanceCreate',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceCreate',
     swipeBack: false,
     load: () => import('../../workadvance/screens/WorkAdvanceCreate'),
   },
   {
     name: 'WorkAdvanceList',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceList',
     swipeBack: false,
     load: () => import('../../workadvance/screens/WorkAdvanceList'),
   },
   {
     name: 'WorkAdvanceDetail',
+    rights: ['workAdvance', 'workAdvanceApproval'],
     title: 'WorkAdvanceDetail',
     swipeBack: false,
     params: ['workAdvance'],
@@ -496,6 +536,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceEdit',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceEdit',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
@@ -503,12 +544,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceConfirm',
+    rights: ['workAdvanceApproval'],
     title: 'WorkAdvanceConfirm',
     swipeBack: false,
     load: () => import('../../workadvance/screens/WorkAdvanceConfirm'),
   },
   {
     name: 'BenefitCreate',
+    rights: ['benefitPublish'],
     title: 'OB_BenefitCreate',
     swipeBack: false,
     load: () => import('../../benefits/screens/BenefitCreate'),
@@ -529,6 +572,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'BenefitUpdate',
+    rights: ['benefitPublish'],
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['id'],
@@ -562,6 +606,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ApprovedBloodAnnouncement',
+    rights: ['bloodApproval'],
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],
