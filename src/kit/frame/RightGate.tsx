@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isWeb } from '../../core/platform/device';
+import { phoneScreensAvailable } from '../../core/platform/phoneScreens';
 import { useAnyRight, type RightName } from '../../core/session/rights';
 import { colors } from '../theme';
 import { Header } from './Header';
@@ -23,7 +23,7 @@ export const deviceOnlyText = 'Bu sayfa yalnÄ±zca telefondaki uygulamada kullanÄ
  */
 export function RightGate({ rights, deviceOnly, children }: RightGateProps) {
   const allowed = useAnyRight(rights);
-  if (deviceOnly && isWeb()) return <Notice text={deviceOnlyText} testID="device-only" />;
+  if (deviceOnly && !phoneScreensAvailable()) return <Notice text={deviceOnlyText} testID="device-only" />;
   if (!allowed) return <Notice text={noRightText} testID="no-right" />;
   return <>{children}</>;
 }
