@@ -5,12 +5,9 @@ import App from './src/app/App';
 import { splashScreen } from './src/core/platform/splashScreen';
 import { appInfo, wrapWithUpdates } from './src/app/startup/appEntry';
 import { textEncoderPolyfill } from './src/app/startup/textEncoder';
-import { installCommonChunkLoader } from './src/app/startup/commonChunk';
 
 /** The script's entry: the root module is loaded (imports above), then the encoder, then the registration. */
 function appEntry(): void {
-  // before anything draws, so before any lazy chunk is asked for
-  installCommonChunkLoader();
   textEncoderPolyfill();
   void splashScreen.keepVisible();
   const Root = wrapWithUpdates(App);

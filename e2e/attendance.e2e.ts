@@ -74,7 +74,7 @@ test('a store employee checks in with the manager’s code; the manager approves
   await staff.page.getByText('Giriş ya da çıkış seçip QR kodu okutunuz').waitFor({ timeout: 45000 });
   await staff.page.screenshot({ path: 'e2e/screenshots/check-in-390.png' });
   await staff.page.getByRole('button', { name: 'Giriş', exact: true }).click();
-  await staff.page.getByText('Ataşehir Mağazası mağazası giriş talebiniz yöneticinize iletilmiştir.').waitFor();
+  await staff.page.getByText('Ataşehir mağazası giriş talebiniz yöneticinize iletilmiştir.').waitFor();
   await staff.page.getByRole('button', { name: 'ÇIKIŞ', exact: true }).click();
 
   // the manager decides it from the approval list
@@ -84,7 +84,7 @@ test('a store employee checks in with the manager’s code; the manager approves
   await manager.page.screenshot({ path: 'e2e/screenshots/pdks-confirm-390.png' });
   await manager.page.getByText('Mehmet Demir').first().click();
   await manager.page.getByRole('button', { name: 'Onayla', exact: true }).first().click();
-  await manager.page.getByText('Ataşehir Mağazası mağazası giriş talebine onay verilmiştir').waitFor();
+  await manager.page.getByText('Ataşehir mağazası giriş talebine onay verilmiştir').waitFor();
   await manager.page.getByRole('button', { name: 'ÇIKIŞ', exact: true }).click();
 
   // the employee's history shows the decision; a record still waiting says so

@@ -134,10 +134,13 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   const created = page.waitForRequest((request) => request.url().endsWith('/BloodRequest/CreateBloodRequest'));
   await send.click();
   const body = (await created).postDataJSON() as Record<string, unknown>;
-  const expected = await page.evaluate(() =>
-    new Date(new Date('2031-05-20T14:30').getTime() + 3 * 3_600_000).toISOString(),
-  );
-  expect(body).toMatchObject({ CityId: 34, UnitCount: 2, ChannelIdList: '1', ValidityDate: expected });
+  // the time picked is the Turkish clock time sent, whatever the browser's zone
+  expect(body).toMatchObject({
+    CityId: 34,
+    UnitCount: 2,
+    ChannelIdList: '1',
+    ValidityDate: '2031-05-20T14:30:00.000Z',
+  });
   const card = page.locator('[data-testid^="my-blood-card-"]').filter({ hasText: 'Acil trombosit ihtiyacı' });
   await card.getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   const id = Number((await card.getAttribute('data-testid'))!.replace('my-blood-card-', ''));
@@ -164,7 +167,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   const change = (await changed).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(change)[0]).toBe('bloodRequestId');
   // the stand-in keeps the clock time the app wrote; untouched, it comes back unchanged
-  expect(change).toMatchObject({ bloodRequestId: id, ValidityDate: (expected as string).slice(0, 19) });
+  expect(change).toMatchObject({ bloodRequestId: id, ValidityDate: '2031-05-20T14:30:00' });
   await page.getByText('Acil trombosit ihtiyacı (güncel)').waitFor();
   expect(journey!.pageErrors).toEqual([]);
 });

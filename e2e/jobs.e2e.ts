@@ -86,7 +86,7 @@ describe.each([
     // both filters together: no passive refer-and-earn advert
     await page.getByTestId('filter-OB_Landing_JobAdv_AdKind').click();
     await page.getByTestId('filter-OB_Landing_JobAdv_AdKind-row-1').click();
-    await page.getByTestId('job-adv-empty').waitFor();
+    await page.getByTestId('job-adv-empty').getByText('Başvuru bulunamadı.').waitFor();
     for (let i = 0; i < 2; i++) await page.getByLabel('Temizle').first().click();
     await page.getByTestId('hr-advert-5').waitFor();
     expect(await rows.count()).toBe(all);

@@ -89,7 +89,8 @@ test('settings switch the language and back, a notification choice survives a re
   await page.goBack();
 
   await page.getByText('Bildirim tercihleri', { exact: true }).click();
-  const shift = page.getByTestId('notification-switch-4');
+  // each choice is one switch, named in Turkish
+  const shift = page.getByRole('switch', { name: 'Vardiya' });
   const before = await shift.getAttribute('aria-checked');
   await shift.click();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

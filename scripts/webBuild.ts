@@ -1,10 +1,16 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
 const inputs = ['src', 'public', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js', 'assets'];
+const scriptsDir = join('_expo', 'static', 'js', 'web');
+
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) stays off: it saved 27 KB gzip of the page's script
+// but dropped an unused export whose initialiser has an effect (the marketplace's sections injected
+// into the container), and it doubled the build's time.
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -26,41 +32,75 @@ export function webBuildIsStale(): boolean {
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
 
+const hashedName = /^(.+)-([0-9a-f]{32})\.js$/;
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
 /**
- * The bundler's common chunk holds what two or more lazy screens share, and the page runs it before the
- * first screen, although the first screen needs none of it. Here the page only names it (a prefetch
- * link); the app runs it ahead of the first lazy chunk (src/app/startup/commonChunk.web.ts), and a lazy
- * import of a module that lives in it alone loads it as that module's chunk. Answers whether it did.
+ * The server keeps a hashed script for a year, so its name must change whenever its content does.
+ * Expo's names leave out the names of the chunks a script loads (the page's script names the lazy
+ * chunks): a new lazy chunk under an old page-script name would send a returning browser, which runs
+ * its kept copy, after a chunk the new build no longer has. Each script whose content its name does
+ * not cover is named by its content again, the scripts it loads first, and the names that point to
+ * it follow. Answers the renames.
  */
-export function deferCommonChunk(dir: string = distDir): boolean {
-  const file = join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return false;
-  const commonUrl = tag[1]!;
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const inCommon = new Set(
-    [...readFileSync(join(dir, commonUrl), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]/g)].map((match) => match[1]!),
+export function nameScriptsByContent(dir: string = distDir): Map<string, string> {
+  const folder = join(dir, scriptsDir);
+  const urlOf = (name: string) => `/${scriptsDir.split('\\').join('/')}/${name}`;
+  const texts = new Map(
+    readdirSync(folder)
+      .filter((name) => hashedName.test(name))
+      .map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
   );
-  for (const name of readdirSync(scripts)) {
-    if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
-    const path = join(scripts, name);
-    const code = readFileSync(path, 'utf8');
-    // a module's dependency map: {"0":12,"1":733,...,"paths":{"734":"/…/chunk.js"}}
-    const patched = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^}]*)\}\}/g, (whole, deps: string, paths: string) => {
-      const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((match) => match[1]));
-      const added = [...deps.matchAll(/"\d+":(\d+)/g)]
-        .map((match) => match[1]!)
-        .filter((id) => inCommon.has(id) && !known.has(id))
-        .map((id) => `"${id}":${JSON.stringify(commonUrl)}`);
-      if (added.length === 0) return whole;
-      return `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}`;
-    });
-    if (patched !== code) writeFileSync(path, patched);
+  const loads = (name: string) =>
+    [...texts.keys()].filter((other) => other !== name && texts.get(name)!.includes(urlOf(other)));
+  const renames = new Map<string, string>();
+  const done = new Set<string>();
+  const visiting = new Set<string>();
+  const settle = (name: string): string => {
+    if (done.has(name)) return renames.get(name) ?? name;
+    if (visiting.has(name))
+      throw new Error(`The scripts ${[...visiting].join(', ')} load each other: no name can cover both.`);
+    visiting.add(name);
+    let text = texts.get(name)!;
+    for (const other of loads(name)) text = text.split(urlOf(other)).join(urlOf(settle(other)));
+    visiting.delete(name);
+    done.add(name);
+    const [, base, hash] = hashedName.exec(name)!;
+    const named = md5(text) === hash ? name : `${base}-${md5(text)}.js`;
+    if (text !== texts.get(name)) writeFileSync(join(folder, name), text);
+    if (named !== name) {
+      renameSync(join(folder, name), join(folder, named));
+      renames.set(name, named);
+    }
+    return named;
+  };
+  for (const name of texts.keys()) settle(name);
+  if (renames.size > 0) {
+    for (const page of readdirSync(dir).filter((name) => name.endsWith('.html'))) {
+      let html = readFileSync(join(dir, page), 'utf8');
+      for (const [before, after] of renames) html = html.split(urlOf(before)).join(urlOf(after));
+      writeFileSync(join(dir, page), html);
+    }
   }
-  const link = `<link rel="prefetch" href="${commonUrl}" as="script" data-common-chunk />`;
-  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${link}\n  </head>`));
-  return true;
+  checkScriptNames(dir);
+  return renames;
+}
+
+/** Throws unless every hashed script's name is its content's hash and every script the page names exists. */
+export function checkScriptNames(dir: string = distDir): void {
+  const folder = join(dir, scriptsDir);
+  const wrong = readdirSync(folder).filter((name) => {
+    const match = hashedName.exec(name);
+    return match && md5(readFileSync(join(folder, name), 'utf8')) !== match[2];
+  });
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const missing = [...html.matchAll(/(?:src|href)="(\/_expo\/[^"]+\.js)"/g)]
+    .map((match) => match[1]!)
+    .filter((url) => !existsSync(join(dir, url)));
+  if (wrong.length > 0 || missing.length > 0)
+    throw new Error(
+      `The web build is inconsistent: ${[...wrong.map((name) => `${name} does not hold what its name says`), ...missing.map((url) => `${url} is missing`)].join('; ')}`,
+    );
 }
 
 /** Exports the web build when it is missing or stale. */
@@ -72,5 +112,5 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  deferCommonChunk();
+  nameScriptsByContent();
 }

@@ -39,7 +39,7 @@ describe('the store list', () => {
     expect(response.status).toBe(200);
     const body = await response.json();
     expect(body.state).toBe(1);
-    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir Mağazası' });
+    expect(body.model).toContainEqual({ werks: '1203', salesOrg: '1001', name: 'Ataşehir' });
   });
 
   it('serves the pre-production backend from its own data', async () => {

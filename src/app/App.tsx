@@ -20,13 +20,14 @@ import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';
-import { registerSessionStartLoads } from './startup/sessionLoads';
+import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
+provideSignedInParts();
 
 const pushOperations: readonly PushStartOperation[] = [
   pushNotifications.getPushToken,

@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
 
 import type { DevicePosition } from '../core/platform/location';
-import { matchesSearch } from '../core/utils/turkishCase';
+import { matchesSearch, toTurkishUpperCase } from '../core/utils/turkishCase';
 import type { PdksDayGroup, PdksDirection } from './types';
+import { turkishTime } from '../core/utils/dates';
 
 /** A fix older than this, taken before the check-in screen opened, is not sent with a scan. */
 export const maxPositionAgeMs = 2 * 60 * 1000;
+
+/** A message that opens with the direction word starts as a sentence: "Giriş işleminiz…", by Turkish case. */
+export const asSentence = (text: string) => toTurkishUpperCase(text.charAt(0)) + text.slice(1);
 
 /** The word a direction is put into: 1 entry, anything else exit. */
 export const directionWord = (direction: unknown): 'giriş' | 'çıkış' => (Number(direction) === 1 ? 'giriş' : 'çıkış');
@@ -40,7 +44,7 @@ export function filterDays<T>(days: readonly PdksDayGroup<T>[], search: string, 
   if (!search) return [...days];
   return days.filter(
     (day) =>
-      dayjs(day.date).format('DD.MM.YYYY').includes(search) ||
+      turkishTime(day.date).format('DD.MM.YYYY').includes(search) ||
       (bySender && typeof day.senderName === 'string' && matchesSearch(day.senderName, search)),
   );
 }

@@ -55,7 +55,7 @@ export function heldFromDetail(detail: BloodAnnouncement, channels: readonly Aud
     bloodCategory: { id: detail.bloodCategoryId, name: detail.bloodCategoryName },
     urgency: { id: detail.urgencyLevelId, name: detail.urgencyLevelName },
     units: detail.unitCount,
-    dateText: formatDisplayDate(validity && !Number.isNaN(validity.getTime()) ? validity : new Date()),
+    dateText: formatDisplayDate(validity && !Number.isNaN(validity.getTime()) ? detail.validityDate : new Date()),
     receivedDate: detail.validityDate,
     channel: { id: detail.channel, name: channels.find((channel) => channel.id === channelId)?.name ?? '' },
     consent: detail.isPrivacyConsentApproved,

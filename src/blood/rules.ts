@@ -1,3 +1,4 @@
+import { turkishTime } from '../core/utils/dates';
 import { matchesSearch } from '../core/utils/turkishCase';
 
 /** The blood group's sign and letters: "A Rh+" → positive, "A Rh". */
@@ -6,11 +7,15 @@ export function bloodIcon(name: string): { positive: boolean; type: string } {
 }
 
 /**
- * A picked moment as the backend takes it: the clock time at UTC+3, written as UTC. Only newly picked
- * moments go through this; a stored value that was not changed goes back as it came.
+ * A picked moment as the backend takes it: the clock time picked, meant as Turkish time, written as
+ * UTC. The picker shows the device's clock, so its day and time are read as shown: a browser
+ * outside UTC+3 sends the time the user picked, not one shifted by its zone. (At UTC+3 this is the
+ * instant plus 3 hours.) Only newly picked moments go through this; an unchanged value goes back as it came.
  */
 export function validityDateText(picked: Date): string {
-  return new Date(picked.getTime() + 3 * 3_600_000).toISOString();
+  return new Date(
+    Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()),
+  ).toISOString();
 }
 
 /** The cities whose folded name contains the folded search text. */
@@ -37,11 +42,9 @@ export function mapPosition(
     : undefined;
 }
 
-/** "DD.MM.YYYY HH:mm" in the device's time of a backend date-time (local when it has no zone). */
+/** "DD.MM.YYYY HH:mm" in Turkish time of a backend date-time (Turkish time when it has no zone), in every device zone. */
 export function shownValidity(text: string | null | undefined): string {
   if (!text) return '';
-  const date = new Date(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) ? text : text.replace(' ', 'T'));
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const time = turkishTime(text);
+  return time.isValid() ? time.format('DD.MM.YYYY HH:mm') : '';
 }

@@ -15,6 +15,7 @@ import {
   type SaveDocument,
   type UploadedFile,
 } from './types';
+import { turkishTime } from '../core/utils/dates';
 
 /**
  * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
@@ -217,7 +218,7 @@ export async function convertAbroad(
   documentDate: Date,
   rate: (request: ExchangeRateRequest) => Promise<number | undefined>,
 ): Promise<ConversionResult> {
-  const dateTime = dayjs(documentDate).format('YYYY/MM/DD');
+  const dateTime = turkishTime(documentDate).format('YYYY/MM/DD');
   const ask = (fcurr: string, amount: number, processtypeId: 1 | 2) =>
     rate({ fcurr, tcurr: 'TRY', dateTime, pbAmount: decimalText(amount), processtypeId });
   const tryAmount = (await ask(spent, lineSum, 1)) ?? 0;

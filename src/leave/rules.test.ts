@@ -6,6 +6,8 @@ import {
   headOfficeTypeName,
   leaveKind,
   showsHeadOfficeSignature,
+  signatureStatusLabel,
+  documentLinkText,
   storeButtons,
   storeSendRefusal,
   storeSummary,
@@ -130,6 +132,25 @@ describe('history entry buttons', () => {
     [{ isSigned: false, stepQueue: 1, status: 7 }, false],
   ])('signed form link of %j: %p', (record, shown) => {
     expect(showsHeadOfficeSignature(record)).toBe(shown);
+  });
+
+  it.each([
+    [true, true, 'OB_YearlyLeaveHistory_signed'],
+    [true, false, 'OB_YearlyLeaveHistory_signed'],
+    [false, true, 'OB_YearlyLeaveHistory_awaitSignature'],
+    [undefined, true, 'OB_YearlyLeaveHistory_awaitSignature'],
+    // a type without a signature never waits for one, also after its approval
+    [false, false, undefined],
+  ])('signature status of signed %p with a signed type %p: %p', (signed, needs, label) => {
+    expect(signatureStatusLabel(signed, needs)).toBe(label);
+  });
+
+  it.each([
+    [{ name: 'rapor.pdf' }, 0, { label: 'rapor.pdf' }],
+    [{ name: '  ' }, 1, { label: 'OB_YearlyLeaveHistory_documentNumber', params: { number: 2 } }],
+    [{}, 0, { label: 'OB_YearlyLeaveHistory_documentNumber', params: { number: 1 } }],
+  ])('document link of %j at %i reads %j', (file, index, text) => {
+    expect(documentLinkText(file, index)).toEqual(text);
   });
 
   it('draws the icon by kind value, for both roads, annual leave by default', () => {

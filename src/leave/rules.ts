@@ -1,8 +1,12 @@
-import dayjs from 'dayjs';
+import { turkishDay } from '../core/utils/dates';
 
-/** The device's calendar day of a picked date, as the head-office calls send it. */
+/**
+ * The calendar day of a picked date, as the leave calls send it. The kit hands a picked day as
+ * 00:00 UTC of that day, which is that day in Turkish time too, so the day stays the day picked in
+ * every device zone; "now" counts as the group's day.
+ */
 export function calendarDay(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
+  return turkishDay(date);
 }
 
 /** A calendar day "YYYY-MM-DD" as midnight UTC of that day, the form the store leave save sends. */
@@ -80,6 +84,24 @@ export function showsHeadOfficeSignature(record: { isSigned?: boolean; stepQueue
   // a null step counts as 0; a missing one does not pass the step test
   const stepPasses = record.stepQueue === null || (typeof record.stepQueue === 'number' && record.stepQueue >= 0);
   return stepPasses || record.status === 7;
+}
+
+/**
+ * The signature status row: signed, or waiting for a signature only when the request's type asks for
+ * one; a type without a signature shows no row at all (never "waiting" after its approval).
+ */
+export function signatureStatusLabel(isSigned: boolean | undefined, needsSignature: boolean): string | undefined {
+  if (isSigned) return 'OB_YearlyLeaveHistory_signed';
+  return needsSignature ? 'OB_YearlyLeaveHistory_awaitSignature' : undefined;
+}
+
+/** A document link reads as the file's name; a file without one is numbered by its place. */
+export function documentLinkText(
+  file: { name?: string },
+  index: number,
+): { label: string; params?: Record<string, number> } {
+  const name = file.name?.trim();
+  return name ? { label: name } : { label: 'OB_YearlyLeaveHistory_documentNumber', params: { number: index + 1 } };
 }
 
 export type LeaveKind = 'unpaid' | 'birth' | 'paternity' | 'bereavement' | 'marriage' | 'annual';

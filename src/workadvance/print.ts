@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
-
 import { printHtmlPage } from '../core/platform/print';
 import { formatPriceWorkAdvance } from '../core/utils/money';
 import { escapeHtml, getHistoryTransactionForPrintTemplate } from '../expense/store';
 import type { HistoryTransactionItem } from './store';
 import type { AdvanceInfo, BusinessAdvance, WorkAdvanceListRow } from './types';
+import { turkishTime } from '../core/utils/dates';
 
 const stamp = (value: unknown) =>
-  value && dayjs(String(value)).isValid() ? dayjs(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
+  value && turkishTime(String(value)).isValid() ? turkishTime(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 export interface AdvancePrintModel {

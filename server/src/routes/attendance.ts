@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { UserRow } from '../auth';
+import { addDays, turkishDateTime, turkishDay } from '../clock';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
@@ -71,13 +72,6 @@ const historyItem = (row: RecordRow) => ({
   approveStatus: row.approveStatus === null ? null : row.approveStatus === 1,
 });
 
-function localIso(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(
-    date.getMinutes(),
-  )}:${pad(date.getSeconds())}`;
-}
-
 function seedRecords(db: Db): void {
   const find = db.prepare('SELECT * FROM users WHERE userName = ?');
   const staff = find.get('magaza') as UserRow | undefined;
@@ -87,7 +81,6 @@ function seedRecords(db: Db): void {
     `INSERT INTO pdks_records (userId, fullName, storeCode, direction, date, approverUserId, approverName, approveStatus)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const day = 86_400_000;
   const now = Date.now();
   const samples: [daysAgo: number, hour: number, direction: number, status: number | null][] = [
     [3, 9, 1, 1],
@@ -98,14 +91,14 @@ function seedRecords(db: Db): void {
     [1, 18, 2, null],
   ];
   for (const [daysAgo, hour, direction, status] of samples) {
-    const date = new Date(now - daysAgo * day);
-    date.setHours(hour, 2, 0, 0);
+    // at 09:02 and 18:02 Turkish time, whatever the server's zone
+    const date = `${addDays(turkishDay(now), -daysAgo)}T${String(hour).padStart(2, '0')}:02:00+03:00`;
     insert.run(
       staff.id,
       fullNameOf(staff),
       '1203',
       direction,
-      localIso(date),
+      date,
       manager.id,
       status === null ? null : fullNameOf(manager),
       status,
@@ -202,7 +195,7 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
         fullName: fullNameOf(user),
         storeCode: code.storeCode,
         direction,
-        date: localIso(now),
+        date: turkishDateTime(now),
         longitude,
         latitude,
         approverUserId: approver.id,

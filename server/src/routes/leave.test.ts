@@ -137,6 +137,55 @@ describe('store leave', () => {
   });
 });
 
+describe('day counts and request dates', () => {
+  it.each([
+    // a half day on a Saturday halves no working day
+    ['2027-02-06', '2027-02-08', true, 1, '2027-02-09T00:00:00'],
+    // Kurban Bayramı: Monday, the eve's morning, then the holiday up to Saturday
+    ['2026-05-25', '2026-05-29', false, 1.5, '2026-06-01T00:00:00'],
+    ['2027-12-27', '2027-12-31', false, 5, '2028-01-03T00:00:00'],
+  ])('counts %s to %s (afternoon off: %s) as %d days, back on %s', async (start, end, after, days, back) => {
+    const answer = await api('merkez', 'Shift/CalculateHoliday', {
+      WorkLeaveStartDate: start,
+      WorkLeaveEndDate: end,
+      AfterMidday: after,
+      BeforeMidday: false,
+      LeaveTypeId: 5600,
+    });
+    expect(answer.body.model).toEqual({ workStartDate: back, workLeaveDayCount: days });
+  });
+
+  it('counts the store days from the same calendar', async () => {
+    const answer = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+      personalNumber: '00020001',
+      vacationStartDate: '2027-03-08T00:00:00.000Z',
+      vacationEndDate: '2027-03-12T00:00:00.000Z',
+    });
+    expect(answer.body.model).toBe('1.5 Gün');
+  });
+
+  it('dates a request in Turkish time with its offset, whatever the server’s zone', async () => {
+    const before = Date.now();
+    const saved = await multipart('magaza', {
+      ...storeFields,
+      dayOffReasonId: '3',
+      vacationDefinitionId: '103',
+      // days no other request of this file takes
+      vacationStartDate: '2027-06-07T00:00:00.000Z',
+      vacationEndDate: '2027-06-08T00:00:00.000Z',
+      workStartDate: '2027-06-09T00:00:00.000Z',
+    });
+    expect(saved.body.isValid).toBe(true);
+    const { creationTime } = server.backends.prod.db
+      .prepare('SELECT creationTime FROM store_requests WHERE id = ?')
+      .get(saved.body.model.id) as { creationTime: string };
+    expect(creationTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/);
+    // the text names the instant it was made: the day and hour of Istanbul, not of UTC
+    expect(Date.parse(creationTime)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(Date.parse(creationTime)).toBeLessThanOrEqual(Date.now());
+  });
+});
+
 // ---- the rules a request passes on its way to a decision ----
 
 const balanceOf = async (user: string) =>

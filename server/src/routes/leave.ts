@@ -4,7 +4,8 @@ import { apiRoot } from '../apiRoot';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
-import type { Db } from '../db';
+import { countLeave } from '../calendar';
+import { turkishDateTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
@@ -136,45 +137,13 @@ function dayOf(value: unknown): string | undefined {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day ? day : undefined;
 }
 
-function nextDay(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + 1);
-  return date.toISOString().slice(0, 10);
-}
-
-function holidaysOf(db: Db): Set<string> {
-  return new Set((db.prepare('SELECT day FROM public_holidays').all() as { day: string }[]).map((row) => row.day));
-}
-
-function isWorkDay(day: string, holidays: Set<string>): boolean {
-  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-  return weekday !== 0 && weekday !== 6 && !holidays.has(day);
-}
-
-/** Working days from start to end (both included), a half day less for a half-day flag, and the return day. */
-function countLeave(
-  db: Db,
-  start: string,
-  end: string,
-  halfDay: { afterMidday?: boolean; beforeMidday?: boolean } = {},
-): { days: number; returnDay: string } {
-  const holidays = holidaysOf(db);
-  let days = 0;
-  for (let day = start; day <= end; day = nextDay(day)) if (isWorkDay(day, holidays)) days += 1;
-  if (days > 0 && (halfDay.afterMidday || halfDay.beforeMidday)) days -= 0.5;
-  // a morning off on a single day: work starts again that afternoon
-  if (halfDay.beforeMidday && start === end) return { days, returnDay: start };
-  let returnDay = nextDay(end);
-  while (!isWorkDay(returnDay, holidays)) returnDay = nextDay(returnDay);
-  return { days, returnDay };
-}
-
 const bool = (value: unknown) => value === true || value === 'true';
 const int = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 };
-const now = () => new Date().toISOString().slice(0, 19);
+// request dates are the group's time (UTC+3) with their offset, whatever the server's zone
+const now = () => turkishDateTime();
 const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
 /** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
@@ -400,7 +369,7 @@ export const leaveFeature: Feature = {
       const end = dayOf(input.WorkLeaveEndDate);
       if (!start || !end) return fail('Tarihler geçersiz.');
       if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
-      const { days, returnDay } = countLeave(db, start, end, {
+      const { days, returnDay } = countLeave(start, end, {
         afterMidday: bool(input.AfterMidday),
         beforeMidday: bool(input.BeforeMidday),
       });
@@ -419,7 +388,7 @@ export const leaveFeature: Feature = {
       if (int(input.definitionId) !== 16) return 'Akış tanımı geçersiz.';
       const tooLong = textTooLong({ leaveNote: input.description });
       if (tooLong) return tooLong;
-      const { days } = countLeave(db, start, end, input);
+      const { days } = countLeave(start, end, input);
       if (int(input.leaveTypeId) === ANNUAL_LEAVE) {
         if (days > balanceOf(self.number)) return balanceRefusal;
         if (days === 0) return 'Seçilen tarihlerde iş günü yok.';
@@ -440,7 +409,7 @@ export const leaveFeature: Feature = {
       if (refusal) return fail(refusal);
       const start = dayOf(input.workLeaveStartDate)!;
       const end = dayOf(input.workLeaveEndDate)!;
-      const { days, returnDay } = countLeave(db, start, end, input);
+      const { days, returnDay } = countLeave(start, end, input);
       const clientId = 80000 + (db.prepare('SELECT COUNT(*) AS n FROM ho_requests').get() as { n: number }).n + 1;
       const result = db
         .prepare(
@@ -715,7 +684,7 @@ export const leaveFeature: Feature = {
       const start = dayOf(input.vacationStartDate);
       const end = dayOf(input.vacationEndDate);
       if (!start || !end || start > end) return ok('0 Gün');
-      return ok(`${countLeave(db, start, end).days} Gün`);
+      return ok(`${countLeave(start, end).days} Gün`);
     });
 
     // The store request arrives as a multipart form; its parser lives in this scope only.
@@ -760,7 +729,7 @@ export const leaveFeature: Feature = {
         stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
       }
 
-      const { days } = countLeave(db, start, end);
+      const { days } = countLeave(start, end);
       if (type.dayOffReasonId === STORE_ANNUAL_LEAVE && days > balanceOf(self.number)) return fail(balanceRefusal);
       const waiting = waitingRefusal(self.number, start, end, days);
       if (waiting) return fail(waiting);

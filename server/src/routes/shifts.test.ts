@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../clock';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { weekNumberOf, weeksOfYear } from './shifts';
 
@@ -13,12 +14,14 @@ async function api(user: string, path: string, body: unknown) {
   return (await response.json()) as { isValid: boolean; message: string; model: unknown };
 }
 
+// the week holding 1 January of this year (Turkish time), as the app asks for it
+const newYearMonday = weeksOfYear(Number(turkishDay().slice(0, 4)))[0]!.weekStart.slice(0, 10);
 const newYearWeek = {
   countryCode: 'TR',
-  year: 2026,
-  weekNum: 52,
-  weekStart: '2026-12-28T00:00:00.000Z',
-  weekEnd: '2027-01-03T20:59:59.999Z',
+  year: Number(newYearMonday.slice(0, 4)),
+  weekNum: weekNumberOf(newYearMonday),
+  weekStart: `${newYearMonday}T00:00:00.000Z`,
+  weekEnd: `${addDays(newYearMonday, 6)}T20:59:59.999Z`,
 };
 
 beforeAll(async () => {

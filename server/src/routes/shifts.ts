@@ -37,10 +37,15 @@ export function weeksOfYear(year: number) {
   return weeks;
 }
 
-/** The weeks the demo has a plan for: around today, one of them left without a plan, and the New Year week. */
+/**
+ * The weeks the demo has a plan for: around today, one of them left without a plan, and the New Year
+ * weeks of this year and the next (Turkish time), so the demo never goes stale.
+ */
 function hasPlan(monday: string): boolean {
-  if (monday === '2026-12-28') return true;
-  const today = mondayOf(dayText(Date.now() + OFFSET_MS));
+  const todayText = dayText(Date.now() + OFFSET_MS);
+  const year = Number(todayText.slice(0, 4));
+  if (monday === mondayOf(`${year}-01-01`) || monday === mondayOf(`${year + 1}-01-01`)) return true;
+  const today = mondayOf(todayText);
   const offset = Math.round((dayStart(monday) - dayStart(today)) / (7 * DAY_MS));
   return offset >= -4 && offset <= 6 && offset !== 2;
 }

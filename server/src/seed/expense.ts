@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../clock';
 import type { Db } from '../db';
 
 export const expenseSchema = `
@@ -79,10 +80,10 @@ const baseRates: Record<string, number> = { USD: 32.5, EUR: 35.2, GBP: 41.1 };
 /** Rates of the last 60 days, in TRY for one unit, drifting a little each day. */
 export function seedExpense(db: Db): void {
   const insert = db.prepare('INSERT INTO expense_rates (currency, day, rate) VALUES (?, ?, ?)');
-  const today = new Date();
+  // days of the group's calendar (Turkish time), whatever the server's zone
+  const today = turkishDay();
   for (let back = 0; back < 60; back += 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    const key = `${day.getFullYear()}/${String(day.getMonth() + 1).padStart(2, '0')}/${String(day.getDate()).padStart(2, '0')}`;
+    const key = addDays(today, -back).replace(/-/g, '/');
     for (const [currency, base] of Object.entries(baseRates))
       insert.run(currency, key, Math.round(base * (1 - back * 0.001) * 10000) / 10000);
   }

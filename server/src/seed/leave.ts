@@ -1,3 +1,5 @@
+import { countLeave } from '../calendar';
+import { addDays, mondayOf, turkishDay } from '../clock';
 import type { Db } from '../db';
 
 /** Head-office leave types: id, name, yearly limit in days (0: none shown). */
@@ -19,24 +21,6 @@ export const storeVacationTypes: [number, number, string, boolean, boolean][] = 
   [105, 17, 'Ölüm İzni', true, true],
 ];
 
-/** Public holidays the day counts leave out. */
-export const publicHolidays = [
-  '2026-01-01',
-  '2026-04-23',
-  '2026-05-01',
-  '2026-05-19',
-  '2026-07-15',
-  '2026-08-30',
-  '2026-10-29',
-  '2027-01-01',
-  '2027-04-23',
-  '2027-05-01',
-  '2027-05-19',
-  '2027-07-15',
-  '2027-08-30',
-  '2027-10-29',
-];
-
 export const leaveSchema = `
 CREATE TABLE IF NOT EXISTS ho_leave_types (id INTEGER PRIMARY KEY, name TEXT NOT NULL, lim INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS store_vacation_types (
@@ -44,7 +28,6 @@ CREATE TABLE IF NOT EXISTS store_vacation_types (
   isFileRequired INTEGER NOT NULL, isBeTimestamp INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS leave_balances (personelNumber TEXT PRIMARY KEY, days REAL NOT NULL);
-CREATE TABLE IF NOT EXISTS public_holidays (day TEXT PRIMARY KEY);
 CREATE TABLE IF NOT EXISTS ho_requests (
   formNo INTEGER PRIMARY KEY AUTOINCREMENT,
   formGetClientId INTEGER NOT NULL UNIQUE,
@@ -84,7 +67,7 @@ const balances: [string, number][] = [
   ['00020003', 6],
 ];
 
-export function seedLeave(db: Db): void {
+export function seedLeave(db: Db, now: number = Date.now()): void {
   const type = db.prepare('INSERT INTO ho_leave_types (id, name, lim) VALUES (?, ?, ?)');
   for (const row of headOfficeLeaveTypes) type.run(...row);
   const storeType = db.prepare(
@@ -95,15 +78,17 @@ export function seedLeave(db: Db): void {
   }
   const balance = db.prepare('INSERT INTO leave_balances (personelNumber, days) VALUES (?, ?)');
   for (const row of balances) balance.run(...row);
-  const holiday = db.prepare('INSERT INTO public_holidays (day) VALUES (?)');
-  for (const day of publicHolidays) holiday.run(day);
 
-  // decided requests of earlier months, so the histories are not empty on a fresh database
+  // decided requests of earlier months, so the histories are not empty on a fresh database; their
+  // dates follow today, so the demo never goes stale, and their days come from the one calendar
+  const weekAgo = (weeks: number, weekday = 0) => addDays(mondayOf(turkishDay(now)), weekday - 7 * weeks);
+  const leave = (startDay: string, endDay: string) => ({ startDay, endDay, ...countLeave(startDay, endDay) });
   const ho = db.prepare(
     `INSERT INTO ho_requests (formGetClientId, perNR, talepEden, orgBirimNo, approverPernr, leaveTypeId, startDay, endDay,
        afterMidday, beforeMidday, description, status, stepQueue, isSigned, totalDays, workDateStart, talepTarihi, decidedBy)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, ?, 2, 1, ?, ?, ?, ?)`,
   );
+  const summer = leave(weekAgo(20), weekAgo(20, 4));
   ho.run(
     70001,
     '00010001',
@@ -111,15 +96,16 @@ export function seedLeave(db: Db): void {
     'İnsan Kaynakları',
     '00010002',
     5600,
-    '2026-08-10',
-    '2026-08-14',
+    summer.startDay,
+    summer.endDay,
     'Yaz tatili',
     7,
-    5,
-    '2026-08-17',
-    '2026-07-20T09:12:00',
+    summer.days,
+    summer.returnDay,
+    `${weekAgo(23)}T09:12:00+03:00`,
     '00010002',
   );
+  const short = leave(weekAgo(12), weekAgo(12, 2));
   ho.run(
     70002,
     '00010001',
@@ -127,13 +113,13 @@ export function seedLeave(db: Db): void {
     'İnsan Kaynakları',
     '00010002',
     5450,
-    '2026-10-05',
-    '2026-10-07',
+    short.startDay,
+    short.endDay,
     '',
     8,
-    3,
-    '2026-10-08',
-    '2026-09-21T14:40:00',
+    short.days,
+    short.returnDay,
+    `${weekAgo(14)}T14:40:00+03:00`,
     '00010002',
   );
 
@@ -142,18 +128,19 @@ export function seedLeave(db: Db): void {
        startDay, endDay, workStartDay, description, statusId, isSigned, totalDays, creationTime, approvingReason, decidedBy)
      VALUES (?, '1203', 'Mehmet Demir', 'Satış Danışmanı', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '00020002')`,
   );
+  const visit = leave(weekAgo(16), weekAgo(16, 4));
   store.run(
     '00020001',
     10,
     101,
-    '2026-09-07',
-    '2026-09-11',
-    '2026-09-14',
+    visit.startDay,
+    visit.endDay,
+    visit.returnDay,
     'Aile ziyareti',
     2,
     1,
-    5,
-    '2026-08-24T10:05:00',
+    visit.days,
+    `${weekAgo(18)}T10:05:00+03:00`,
     '',
   );
 }

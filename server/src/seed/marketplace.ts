@@ -1,3 +1,4 @@
+import { turkishDay } from '../clock';
 import type { Db } from '../db';
 import { png } from './pictures';
 import { demoUsers } from './users';
@@ -186,7 +187,9 @@ const titles = [
   'Tost makinesi',
 ];
 
-const day = (offsetDays: number) => new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offsetDays * 86400000).toISOString();
+// advert dates follow today (at 09:00 Turkish time), so the demo never goes stale
+const day = (offsetDays: number) =>
+  new Date(Date.parse(`${turkishDay()}T09:00:00+03:00`) - offsetDays * 86400000).toISOString();
 
 /** A few dozen adverts by several users, in every approval state; most are active for everyone. */
 export function seedMarketplace(db: Db): void {

@@ -1,3 +1,4 @@
+import { turkishDay } from '../clock';
 import type { Db } from '../db';
 
 export const mealsSchema = `
@@ -32,7 +33,8 @@ export function seedMeals(db: Db, today = new Date()): void {
     `INSERT OR IGNORE INTO daily_meals (date, day, mainMenu, saladMenu, alternativeMenu, createdBy)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  // from today's day in Turkish time, whatever the server's zone
+  const start = Date.parse(`${turkishDay(today)}T00:00:00Z`);
   for (let offset = -120; offset <= 120; offset++) {
     const day = new Date(start + offset * 86400000);
     const weekday = day.getUTCDay();

@@ -4,19 +4,19 @@ type Store = [werks: string, salesOrg: string, name: string];
 
 const stores: Store[] = [
   ['0001', '1000', 'Genel Müdürlük'],
-  ['1201', '1001', 'Kadıköy Mağazası'],
-  ['1202', '1001', 'Beşiktaş Mağazası'],
-  ['1203', '1001', 'Ataşehir Mağazası'],
-  ['1204', '1002', 'Bornova Mağazası'],
-  ['1205', '1002', 'Karşıyaka Mağazası'],
-  ['1206', '1003', 'Çankaya Mağazası'],
+  ['1201', '1001', 'Kadıköy'],
+  ['1202', '1001', 'Beşiktaş'],
+  ['1203', '1001', 'Ataşehir'],
+  ['1204', '1002', 'Bornova'],
+  ['1205', '1002', 'Karşıyaka'],
+  ['1206', '1003', 'Çankaya'],
 ];
 
 // The pre-production backend has its own, smaller list, so that test mode visibly reaches it.
 const preprodStores: Store[] = [
   ['0001', '1000', 'Genel Müdürlük (Test)'],
-  ['1203', '1001', 'Ataşehir Mağazası (Test)'],
-  ['1205', '1002', 'Karşıyaka Mağazası (Test)'],
+  ['1203', '1001', 'Ataşehir (Test)'],
+  ['1205', '1002', 'Karşıyaka (Test)'],
 ];
 
 export const storesSchema = `

@@ -68,7 +68,8 @@ export function seedWorkAdvance(db: Db): void {
   ];
   states.forEach(([statusId, approver], index) => {
     const id = index + 1;
-    const created = new Date(Date.UTC(2026, 10, 10 + index, 9)).toISOString();
+    // some weeks back from today, a day apart, so the demo never goes stale
+    const created = new Date(Date.now() - (40 - index) * 86_400_000).toISOString();
     const form = {
       id,
       money: (1500 + index * 250).toFixed(2),

@@ -25,8 +25,8 @@ const initialData = (): PayrollData => ({ isLoading: false, otpUniqueId: '' });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function payrollHeaders(): Record<string, string> {
-  const { brand, modelName } = deviceNames();
+async function payrollHeaders(): Promise<Record<string, string>> {
+  const { brand, modelName } = await deviceNames();
   return { brand, modelName };
 }
 
@@ -37,12 +37,9 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
     set({ isLoading: true });
     try {
       const tckn = String(sessionStore.getState().userInfo?.TcknCrpty ?? '');
+      const headers = await payrollHeaders();
       const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<{ uniqueId: string }>>(
-          apiPath`Payroll/PayrollOTP/${tckn}`,
-          {},
-          { headers: payrollHeaders() },
-        ),
+        CorvaneApi.post<ApiEnvelope<{ uniqueId: string }>>(apiPath`Payroll/PayrollOTP/${tckn}`, {}, { headers }),
       );
       if (!answer) return { data: false, message: '' };
       if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
@@ -59,11 +56,12 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
     set({ isLoading: true });
     try {
       const info = sessionStore.getState().userInfo;
+      const headers = await payrollHeaders();
       const answer = await call(() =>
         CorvaneApi.post<ApiEnvelope<PayrollDocument>>(
           'Payroll/GetPayroll',
           { smsCode, uniqueId: get().otpUniqueId, veltKart: info?.Veltkart, companyCode: info?.CompanyCode },
-          { headers: payrollHeaders() },
+          { headers },
         ),
       );
       return answer?.data;

@@ -1,4 +1,3 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../../core/platform/device';
+import { callingCodeOf, phoneRegions } from '../../core/utils/phone';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -32,7 +32,7 @@ export interface PhoneInputProps extends Omit<TextInputProps, 'onChange'> {
 
 function callingCode(country: string): string {
   try {
-    return `+${getCountryCallingCode(country as CountryCode)}`;
+    return `+${callingCodeOf(country)}`;
   } catch {
     return '+';
   }
@@ -62,7 +62,7 @@ export function PhoneInput({
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const countries = useMemo(() => {
-    const all = getCountries() as string[];
+    const all = phoneRegions();
     return [
       ...preferredCountries.filter((code) => all.includes(code)),
       ...all.filter((code) => !preferredCountries.includes(code)),
@@ -96,9 +96,10 @@ export function PhoneInput({
           autoCorrect={false}
           autoComplete="tel"
           textContentType="telephoneNumber"
-          placeholder="Enter Phone"
           placeholderTextColor={colors.gray}
           {...inputProps}
+          // the caller passes a key; a field emptied by the user must not show it raw
+          placeholder={translate(inputProps.placeholder ?? 'Enter Phone')}
           value={phone}
           onChangeText={(text) => {
             onChangePhone(text);

@@ -1,26 +1,20 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getButtonText } from '../../core/utils/roles';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { notificationSettingsStore, type NotificationChoice } from './notificationSettingsStore';
 import { settingsStyles } from './styles';
 
-/** The on/off switch of one kind of notification. */
-export function SwitchNotification({ item, changeStatus }: { item: NotificationChoice; changeStatus: () => void }) {
+/** The drawn on/off track of one kind of notification; its row is the switch a screen reader gets. */
+export function SwitchNotification({ item }: { item: NotificationChoice }) {
   return (
-    <Pressable
-      testID={`notification-switch-${item.permissionType}`}
-      accessibilityRole="switch"
-      aria-checked={item.value}
-      onPress={changeStatus}
-      style={[styles.track, item.value ? styles.on : styles.off]}
-    >
+    <View style={[styles.track, item.value ? styles.on : styles.off]}>
       <View style={styles.knob} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -28,6 +22,7 @@ export function SwitchNotification({ item, changeStatus }: { item: NotificationC
 export default function NotificationChoices() {
   const choices = notificationSettingsStore((state) => state.notificationChoices);
   const isLoading = notificationSettingsStore((state) => state.isLoading);
+  const translate = useTranslate();
 
   useEffect(() => {
     void notificationSettingsStore.getState().getNotificationChoices();
@@ -56,15 +51,19 @@ export default function NotificationChoices() {
                 .map((item) => {
                   const label = getButtonText(item.permissionType);
                   return (
-                    <TouchableOpacity
+                    // one switch per row, named by its translated text, with its state
+                    <Pressable
                       key={item.permissionType}
+                      testID={`notification-switch-${item.permissionType}`}
                       style={settingsStyles.row}
-                      accessibilityLabel={label}
+                      accessibilityRole="switch"
+                      accessibilityLabel={translate(label)}
+                      aria-checked={item.value}
                       onPress={() => change(item)}
                     >
                       <TranslatedText label={label} style={settingsStyles.rowText} />
-                      <SwitchNotification item={item} changeStatus={() => change(item)} />
-                    </TouchableOpacity>
+                      <SwitchNotification item={item} />
+                    </Pressable>
                   );
                 })}
             </View>

@@ -9,7 +9,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openParkedLink } from './openParkedLink';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
-import { tabRoutes } from './routes';
+import { loadSignedInApp, tabRoutes } from './routes';
 import { lazyScreen, preloadScreen, screenOf } from './screens';
 import type { RootStackParamList } from '../../core/navigation/types';
 
@@ -18,14 +18,16 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 type FirstRoute = 'Home' | 'Auth';
 
 // The signed-in shell (its stack, the tab bar and what they draw) is code the sign-in screen does not need.
-const loadHomeShell = () => import('./HomeNavigator').then((module) => ({ default: module.HomeNavigator }));
+const loadHomeShell = () => loadSignedInApp().then((app) => ({ default: app.HomeNavigator() }));
 const HomeNavigator = lazyScreen(loadHomeShell);
 const homeShellPrefetchMs = 1000;
 const homeTab = tabRoutes.find((tab) => tab.name === 'Home')!;
 
 // The kit's gallery, for development builds only; its code is never loaded otherwise.
 const Gallery: ComponentType | undefined =
-  apiConfig.APP_ENVIROMENT === 'dev' ? lazyScreen(() => import('./GalleryRoute')) : undefined;
+  apiConfig.APP_ENVIROMENT === 'dev'
+    ? lazyScreen(() => loadSignedInApp().then((app) => app.GalleryRoute()))
+    : undefined;
 
 /** Every sign-in shows the main tab bar again and opens a link that waited for the session. */
 function watchSignIns(): () => void {

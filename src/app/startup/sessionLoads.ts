@@ -1,13 +1,22 @@
 import { registerSessionStartLoad } from '../../core/api/applicationRestoration';
+import { provideTextCipher } from '../../core/storage/cipherSource';
+import { provideMoreVariants } from '../../kit/messageBox/moreVariantLoader';
+import { loadSignedInApp } from '../navigation/routes';
 
 /**
  * The feature loads every new session starts, registered once when the root module loads. The stores
- * are fetched with the loads: the sign-in screen needs none of them.
+ * come with the signed-in app's chunk: the sign-in screen needs none of them.
  */
 export function registerSessionStartLoads(): void {
-  registerSessionStartLoad(async () => (await import('../../home/posts/store')).postStore.getState().getMainPageData());
-  registerSessionStartLoad(async () => (await import('../../leave/store')).leaveStore.getState().getAllLeaveTypes());
+  registerSessionStartLoad(async () => (await loadSignedInApp()).stores.posts().getState().getMainPageData());
+  registerSessionStartLoad(async () => (await loadSignedInApp()).stores.leave().getState().getAllLeaveTypes());
   registerSessionStartLoad(async () =>
-    (await import('../../home/notifications/store')).notificationStore.getState().getNotificationPermission(),
+    (await loadSignedInApp()).stores.notifications().getState().getNotificationPermission(),
   );
+}
+
+/** The parts the page's own code asks for that come with the signed-in app's chunk on the web. */
+export function provideSignedInParts(): void {
+  provideTextCipher(async () => (await loadSignedInApp()).textCipher());
+  provideMoreVariants(async () => (await loadSignedInApp()).moreVariants());
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +7,14 @@ import { Label } from '../../kit/form';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import type { PdksHistoryItem, PdksPendingItem } from '../types';
+import { turkishTime } from '../../core/utils/dates';
 
 /** A day heading in Turkish whatever the app's language: "05 Ocak 2027". */
 export function turkishDayTitle(date: string): string {
-  return dayjs(date).locale('tr').format('DD MMMM YYYY');
+  return turkishTime(date).locale('tr').format('DD MMMM YYYY');
 }
 
-export const timeOfDay = (date: string) => dayjs(date).format('HH:mm');
+export const timeOfDay = (date: string) => turkishTime(date).format('HH:mm');
 
 /** A pending record's closed row: the person and the time of the tab's direction. */
 export function PdksConfirmHeader({ item, direction }: { item: PdksPendingItem; direction: number }) {
@@ -37,7 +37,7 @@ export function PdksConfirmHistoryHeader({ date }: { date: string }) {
   return (
     <View style={pdksConfirmItemStyles.row}>
       <TranslatedText style={pdksConfirmItemStyles.name} label="OB_Landing_Pdks_Date" />
-      <Text style={pdksConfirmItemStyles.name}>: {dayjs(date).format('DD.MM.YYYY')}</Text>
+      <Text style={pdksConfirmItemStyles.name}>: {turkishTime(date).format('DD.MM.YYYY')}</Text>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { forwardRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { DailyMealItem } from '../../home/posts/types';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
+import { turkishTime } from '../../core/utils/dates';
 
 export const mealMenuLabels = [
   'OB_MealList_traditional',
@@ -27,7 +27,7 @@ export function mealCardLength(windowWidth: number): number {
   return windowWidth > 1400 ? 680 : windowWidth / 2 - 40;
 }
 
-const shortDate = (date: string) => dayjs(date).format('DD.MM.YYYY');
+const shortDate = (date: string) => turkishTime(date).format('DD.MM.YYYY');
 
 interface MenuMealProps {
   cards: DailyMealItem[];

@@ -18,7 +18,7 @@ import { useTranslate } from '../../kit/text/useTranslate';
 import { colors } from '../../kit/theme';
 import { MainCamera } from '../components/MainCamera';
 import { locationGranted, showLocationPermissionBox } from '../locationSteps';
-import { directionWord } from '../rules';
+import { asSentence, directionWord } from '../rules';
 import { pdksStore } from '../store';
 import type { PdksDirection } from '../types';
 
@@ -99,9 +99,11 @@ export default function LoginOrExit() {
         return;
       }
       const direction = directionWord(result.direction);
-      const message = isChief
-        ? translate('OB_Landing_Pdks_Auto_Approved_Message', { direction })
-        : translate('OB_Landing_Pdks_Request_Sent_Message', { store: myStore?.name ?? '', direction });
+      const message = asSentence(
+        isChief
+          ? translate('OB_Landing_Pdks_Auto_Approved_Message', { direction })
+          : translate('OB_Landing_Pdks_Request_Sent_Message', { store: myStore?.name ?? '', direction }),
+      );
       messageBoxStore.getState().show(message, {
         type: MessageBoxType.LoginOrExit,
         iconSource: acceptIcon,

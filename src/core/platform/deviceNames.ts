@@ -1,6 +1,7 @@
-import { brand, modelName } from 'expo-device';
+import { loadDevice } from './deviceKind';
 
 /** The device's brand and model names, as some backend calls send them; empty where unknown. */
-export function deviceNames(): { brand: string; modelName: string } {
+export async function deviceNames(): Promise<{ brand: string; modelName: string }> {
+  const { brand, modelName } = await loadDevice();
   return { brand: brand ?? '', modelName: modelName ?? '' };
 }

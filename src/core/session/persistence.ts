@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../storage/storage';
+import { loadTextCipher } from '../storage/cipherSource';
 import { storageKeys } from '../storage/storageKeys';
 import type { AuthInfo, StoredSession } from './types';
 
@@ -67,7 +68,7 @@ export async function clearStoredSession(): Promise<void> {
 
 /** The password of the last direct sign-in, encrypted, in the secure store only (never on the web). */
 export async function storeAccountPassword(password: string): Promise<void> {
-  const { encryptText } = await import('../storage/textCipher');
+  const { encryptText } = await loadTextCipher();
   await writeSecure(AccountPasswordKey, encryptText(password));
 }
 
@@ -76,7 +77,7 @@ export async function readAccountPassword(): Promise<string> {
   try {
     const stored = await secureStore.getItem(AccountPasswordKey);
     if (!stored) return '';
-    const { decryptText } = await import('../storage/textCipher');
+    const { decryptText } = await loadTextCipher();
     return decryptText(stored);
   } catch (error) {
     console.log('Error retrieving data:', error);

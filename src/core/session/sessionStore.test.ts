@@ -316,7 +316,7 @@ describe('store lookups and test mode', () => {
     expect(staff).toHaveLength(2);
     expect(requestsTo(server, 'User/GetStoreUsers')[0]?.url).toBe('/api/User/GetStoreUsers?storeId=1203');
     expect(await sessionStore.getState().getSalesOrg()).toBe('1001');
-    expect(sessionStore.getState().getMyStore()?.name).toBe('Ataşehir Mağazası');
+    expect(sessionStore.getState().getMyStore()?.name).toBe('Ataşehir');
   });
 
   it('falls back to "1001" without an employee record', async () => {

@@ -9,6 +9,7 @@ import { isWeb } from '../platform/device';
 import { getCurrentPosition, type DevicePosition } from '../platform/location';
 import { pushService } from '../platform/pushNotifications';
 import { storage } from '../storage/storage';
+import { loadTextCipher } from '../storage/cipherSource';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
 import { roles as knownRoles } from '../utils/roles';
 import { replaceWithHome, replaceWithLogin } from './navigation';
@@ -138,7 +139,7 @@ function parseRecord<T>(text: string | undefined): T {
 /** The remembered-user keys every completed sign-in writes. */
 async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined): Promise<void> {
   // the cipher is loaded the first time something is stored with it
-  const { encryptText } = await import('../storage/textCipher');
+  const { encryptText } = await loadTextCipher();
   const record: PersonelNumberRecord = {
     personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
     savedDate: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'),

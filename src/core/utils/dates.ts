@@ -1,7 +1,57 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/tr';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 const DAY_MS = 86_400_000;
+
+/** The group works at UTC+3, all year round (Turkey has kept no summer time since 2016). */
+export const TURKEY_OFFSET_MINUTES = 180;
+const TURKEY_OFFSET_MS = TURKEY_OFFSET_MINUTES * 60_000;
+
+const dayOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
+const zoneless = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/**
+ * The instant a backend or picker value stands for, the same in every device zone: a day text is
+ * 00:00 of that day in Turkish time, and so is a date-time text without a zone (the backend's
+ * texts without an offset are Turkish time); a text with a zone, a Date or a number as it is.
+ */
+export function instantOf(value: Date | string | number): number {
+  if (typeof value === 'number') return value;
+  if (value instanceof Date) return value.getTime();
+  if (dayOnly.test(value)) return Date.parse(`${value}T00:00:00+03:00`);
+  if (zoneless.test(value)) return Date.parse(`${value.replace(' ', 'T')}+03:00`);
+  return dayjs(value).valueOf();
+}
+
+/** A value as a date at Turkish time, for formatting: what users see is the group's clock in every zone. */
+export function turkishTime(value: Date | string | number = Date.now()): Dayjs {
+  return dayjs(instantOf(value)).utcOffset(TURKEY_OFFSET_MINUTES);
+}
+
+/** The group's calendar day "YYYY-MM-DD" of an instant (today by default). */
+export function turkishDay(value: Date | string | number = Date.now()): string {
+  const time = instantOf(value);
+  return Number.isNaN(time) ? '' : new Date(time + TURKEY_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** An instant as Turkish wall-clock time with its offset, "YYYY-MM-DDTHH:mm:ss+03:00": the same text in every server zone. */
+export function turkishDateTime(value: Date | string | number = Date.now()): string {
+  return `${new Date(instantOf(value) + TURKEY_OFFSET_MS).toISOString().slice(0, 19)}+03:00`;
+}
+
+/** A calendar day moved by whole days. */
+export function addDays(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The Monday of the Monday-to-Sunday week that holds a calendar day. */
+export function mondayOf(day: string): string {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return addDays(day, -((weekday + 6) % 7));
+}
 
 export interface WeekBounds {
   startOfWeek: Date;
@@ -57,14 +107,14 @@ export function getStartAndEndDateOfWeek(week: number, year: number): WeekBounds
   return { startOfWeek: new Date(monday), endOfWeek, monthName: turkishMonths[sunday.getUTCMonth()] ?? '' };
 }
 
-/** Local date as YYYY/MM/DD. */
+/** Date (Turkish time) as YYYY/MM/DD. */
 export function formateDate(date: Date | string | number): string {
-  return dayjs(date).format('YYYY/MM/DD');
+  return turkishTime(date).format('YYYY/MM/DD');
 }
 
-/** Local date and time as "DD.MM.YYYY  -  HH.mm". */
+/** Date and time (Turkish time) as "DD.MM.YYYY  -  HH.mm". */
 export function formatDateWorkAdvance(date: Date | string | number): string {
-  return dayjs(date).format('DD.MM.YYYY  -  HH.mm');
+  return turkishTime(date).format('DD.MM.YYYY  -  HH.mm');
 }
 
 /** Whether a text that starts with a "YYYY-MM-DD" day names a day that exists (not 31 February). */
@@ -81,10 +131,13 @@ function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** Local date as DD.MM.YYYY, the form users see; empty for a value that is not a date (nor a day that does not exist). */
+/**
+ * Date (Turkish time) as DD.MM.YYYY, the form users see; empty for a value that is not a date (nor
+ * a day that does not exist).
+ */
 export function formatDisplayDate(date: Date | string | number): string {
   if (typeof date === 'string' && !writtenDayExists(date)) return '';
-  const value = dayjs(date);
+  const value = turkishTime(date);
   return value.isValid() ? value.format('DD.MM.YYYY') : '';
 }
 
@@ -97,7 +150,7 @@ const elapsedSteps: readonly [number, string][] = [
 
 /** How long ago a time was, in the short Turkish form of the likes list ("3 Gün", "Şimdi"). */
 export function getTimeElapsed(time: Date | string | number, now: number = Date.now()): string {
-  const elapsed = now - new Date(time).getTime();
+  const elapsed = now - instantOf(time);
   for (const [unit, label] of elapsedSteps) {
     const count = Math.floor(elapsed / unit);
     if (count > 0) return `${count} ${label}`;

@@ -1,10 +1,14 @@
+// the library's core with one metadata set: its default entries bring every helper and metadata they name
 import {
+  getCountries,
+  getCountryCallingCode,
   isSupportedCountry,
   parsePhoneNumberFromString,
   parsePhoneNumberWithError,
   type CountryCode,
   type PhoneNumber,
-} from 'libphonenumber-js/min';
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import { getDeviceLocales } from '../platform/deviceLocale';
 
@@ -13,7 +17,7 @@ export type PhonePair = readonly [string, string] | readonly string[];
 
 function parseWithRegion(national: string, region: string): PhoneNumber | undefined {
   try {
-    return parsePhoneNumberFromString(national, region as CountryCode);
+    return parsePhoneNumberFromString(national, region as CountryCode, metadata);
   } catch {
     return undefined;
   }
@@ -36,7 +40,7 @@ export function formatPhone(national: string, region: string): string {
 /** The region of an international number; "TR" when it cannot be read (a national number, say). */
 export function getCountryCodeFromPhone(phone: string): string {
   try {
-    return parsePhoneNumberWithError(phone).country ?? '';
+    return parsePhoneNumberWithError(phone, metadata).country ?? '';
   } catch {
     return 'TR';
   }
@@ -45,15 +49,21 @@ export function getCountryCodeFromPhone(phone: string): string {
 /** The national digits of an international number; the text without blanks when it cannot be read. */
 export function removeCountryCode(phone: string): string {
   try {
-    return parsePhoneNumberWithError(phone).nationalNumber;
+    return parsePhoneNumberWithError(phone, metadata).nationalNumber;
   } catch {
     return phone.replace(/\s/g, '');
   }
 }
 
+/** Every region of the metadata, as two-letter codes. */
+export const phoneRegions = (): string[] => getCountries(metadata);
+
+/** The calling code of a region ("TR" → "90"). */
+export const callingCodeOf = (region: string): string => getCountryCallingCode(region as CountryCode, metadata);
+
 export function getDefaultCountryCode(): string {
   const region = getDeviceLocales()[0]?.regionCode;
-  return region && isSupportedCountry(region) ? region : 'TR';
+  return region && isSupportedCountry(region as CountryCode, metadata) ? region : 'TR';
 }
 
 /** Eleven digits as "0532 123 45 67"; any other count is given back as it was. */

@@ -1,5 +1,6 @@
 import { getI18n } from 'react-i18next';
 
+import { reportMissingKey } from '../i18n/missingKeys';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
 import { LanguageDataKey } from '../storage/storageKeys';
@@ -16,6 +17,7 @@ export function fillPlaceholders(text: string, params: readonly (string | number
 export function translateLabel(key: string, params: readonly (string | number)[] = []): string {
   const engine = getI18n();
   const text = engine ? String(engine.t(key, flatKeys) ?? '') : '';
+  if (text === key) reportMissingKey(key, engine);
   return fillPlaceholders(text || key, params);
 }
 

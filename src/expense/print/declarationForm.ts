@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   ExpenseForm,
   HistoryTransactionItem,
@@ -7,6 +5,7 @@ import type {
   PlugInvoiceExpenseDetail,
   RecordFile,
 } from '../types';
+import { turkishTime } from '../../core/utils/dates';
 
 /** Every value put into the page is escaped, text and attributes alike. */
 export function escapeHtml(value: unknown): string {
@@ -119,7 +118,9 @@ export function buildPrintModel(
       type,
       model: {
         ...document,
-        ficheDate: dayjs(document.documentDate).isValid() ? dayjs(document.documentDate).format('DD/MM/YYYY') : '',
+        ficheDate: turkishTime(document.documentDate).isValid()
+          ? turkishTime(document.documentDate).format('DD/MM/YYYY')
+          : '',
         ficheCode: document.documentNo,
         name: document.dealer,
         targetPriceType: document.currencyTaken,
@@ -145,7 +146,9 @@ export function buildPrintModel(
     item: form,
     recordId: formNo,
     forumRequestDate:
-      form.createdDate && dayjs(form.createdDate).isValid() ? dayjs(form.createdDate).format('DD/MM/YYYY') : '',
+      form.createdDate && turkishTime(form.createdDate).isValid()
+        ? turkishTime(form.createdDate).format('DD/MM/YYYY')
+        : '',
     models,
     expenseCenterNo,
     userPbUnit,
@@ -197,7 +200,7 @@ export function totalsLines(model: ExpensePrintModel): [string, string][] {
 }
 
 const stamp = (value: unknown) =>
-  value && dayjs(String(value)).isValid() ? dayjs(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
+  value && turkishTime(String(value)).isValid() ? turkishTime(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
 const cell = (value: unknown) => `<td>${escapeHtml(value)}</td>`;
 const head = (...names: string[]) => `<tr>${names.map((name) => `<th>${escapeHtml(name)}</th>`).join('')}</tr>`;
 

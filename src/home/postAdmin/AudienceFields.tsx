@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { ChoiceRow, ChoiceSheet } from './ChoiceSheet';
 import { createStyles } from './styles';
 import type { useAudience } from './useAudience';
@@ -12,6 +12,7 @@ const styles = createStyles();
 /** The country and target-group buttons with their sheet; the sheet stays open while choosing. */
 export function AudienceFields({ audience }: { audience: ReturnType<typeof useAudience> }) {
   const [open, setOpen] = useState(false);
+  const translate = useTranslate();
   // the content stays while the sheet slides away; the target-group button always shows channels
   const [mode, setMode] = useState<'country' | 'channels'>('channels');
   const setSheet = (next: 'closed' | 'country' | 'channels') => {
@@ -28,7 +29,7 @@ export function AudienceFields({ audience }: { audience: ReturnType<typeof useAu
         style={styles.choice}
         onPress={() => setSheet('country')}
         accessibilityRole="button"
-        accessibilityLabel="country"
+        accessibilityLabel={translate('OB_Landing_Post_Country')}
         testID="choose-country"
       >
         <Text style={styles.choiceText}>{audience.countryLabel}</Text>
@@ -39,7 +40,7 @@ export function AudienceFields({ audience }: { audience: ReturnType<typeof useAu
         style={styles.choice}
         onPress={() => setSheet('channels')}
         accessibilityRole="button"
-        accessibilityLabel="target group"
+        accessibilityLabel={translate('OB_Landing_Post_TargetGroup')}
         testID="choose-channels"
       >
         <Text style={styles.choiceText}>{audience.targetLabel}</Text>

@@ -22,6 +22,7 @@ interface ChoiceSheetProps {
 export function ChoiceSheet({ visible, title, height = 260, onClose, children }: ChoiceSheetProps) {
   const [shown, setShown] = useState(visible);
   const [slide] = useState(() => new Animated.Value(240));
+  const translate = useTranslate();
 
   useEffect(() => {
     if (visible) {
@@ -49,7 +50,12 @@ export function ChoiceSheet({ visible, title, height = 260, onClose, children }:
         >
           <View style={local.head}>
             <TranslatedText label={title} style={local.title} />
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={translate('OB_Close')}
+              hitSlop={10}
+            >
               <Glyph name="close" size={22} color="#767676" />
             </Pressable>
           </View>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -11,6 +10,7 @@ import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { postAdminStore, statusOf } from '../posts/admin';
 import type { PostItem } from '../posts/types';
+import { turkishTime } from '../../core/utils/dates';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -79,7 +79,7 @@ export function PostAccordion({
               {maxCharacterLengthCheck(item.text, 35)}
             </Text>
           ) : null}
-          <Text style={styles.date}>{dayjs(item.createDate).format('DD.MM.YYYY')}</Text>
+          <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY')}</Text>
         </View>
         <Glyph name={open ? 'chevron-up' : 'chevron-down'} size={20} color={disabled ? 'rgba(0, 0, 0, 0.3)' : '#000'} />
       </Pressable>

@@ -248,7 +248,7 @@ export function PostComposer() {
               setTextForLink('');
             }}
             accessibilityRole="button"
-            accessibilityLabel="remove link"
+            accessibilityLabel={translate('OB_Post_RemoveLink')}
             hitSlop={8}
           >
             <Glyph name="unlink" size={20} color={colors.red} />
@@ -261,7 +261,7 @@ export function PostComposer() {
             onPress={() => void openExternalLink(linkForImage)}
             disabled={!imageLinkShown}
             accessibilityRole={imageLinkShown ? 'link' : 'image'}
-            accessibilityLabel="post picture"
+            accessibilityLabel={translate('OB_Post_Picture')}
           >
             <Image source={{ uri: image.uri }} style={local.picture} resizeMode="contain" />
           </Pressable>

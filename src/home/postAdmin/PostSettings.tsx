@@ -5,7 +5,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { UserInfo } from '../../core/session/types';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
 import type { PostItem } from '../posts/types';
@@ -42,6 +42,7 @@ interface PostSettingsProps {
 export function PostSettings({ showPopup, onSetShowPopup, userInfo }: PostSettingsProps) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { width } = useWindowDimensions();
+  const translate = useTranslate();
   const item = showPopup.item;
   if (!showPopup.show || !item) return null;
 
@@ -69,7 +70,7 @@ export function PostSettings({ showPopup, onSetShowPopup, userInfo }: PostSettin
       <Pressable
         style={styles.layer}
         onPress={() => onSetShowPopup(closedPostSettings)}
-        accessibilityLabel="close"
+        accessibilityLabel={translate('OB_Close')}
         testID="post-settings-layer"
       />
       <View style={[styles.card, settingsPlacement(showPopup, width)]} testID="post-settings-card">

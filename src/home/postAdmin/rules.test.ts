@@ -111,9 +111,9 @@ describe('form rules', () => {
   it.each([
     [['IKJobAdvertisement'], 'OB_PostNotificationPage_title'],
     [['CocDepartment', 'Bordro'], 'OB_PostNotificationPage_title'],
-    [['Bordro'], 'OB_Banner_title'],
-    [[], 'OB_Banner_title'],
-    [undefined, 'OB_Banner_title'],
+    [['Bordro'], 'OB_PostNotificationPage_title'],
+    [[], 'OB_PostNotificationPage_title'],
+    [undefined, 'OB_PostNotificationPage_title'],
   ])('authorisations %j give the second tab %s', (authorizations, expected) => {
     expect(addPostTabTitles(authorizations)).toEqual(['OB_Post_title', expected]);
   });

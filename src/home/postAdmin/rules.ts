@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { isOpenableLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import type { AudienceChannel } from '../posts/admin';
 import type { PostItem } from '../posts/types';
+import { turkishTime } from '../../core/utils/dates';
 
 /**
  * The choice after a press on a channel: the everyone channel stands alone (a second press clears
@@ -59,11 +58,12 @@ export function canPublish(form: { text: string; hasImage: boolean; channels: nu
   return (form.text !== '' || form.hasImage) && form.channels > 0 && form.country !== '';
 }
 
-/** The add-post screen's tab titles: the second names the announcement only for those who may send it. */
-export function addPostTabTitles(authorizations: readonly string[] | undefined): [string, string] {
-  const list = authorizations ?? [];
-  const announcer = list.includes('CocDepartment') || list.includes('IKJobAdvertisement');
-  return ['OB_Post_title', announcer ? 'OB_PostNotificationPage_title' : 'OB_Banner_title'];
+/**
+ * The add-post screen's tab titles. The second tab shows the push announcement page for everyone who
+ * reaches the screen (a director too), so it is named after that page, never "Banner".
+ */
+export function addPostTabTitles(_authorizations: readonly string[] | undefined): [string, string] {
+  return ['OB_Post_title', 'OB_PostNotificationPage_title'];
 }
 
 /** The posts whose date (DD.MM.YYYY), text or author contain the search text; folded by the Turkish rules. */
@@ -71,7 +71,7 @@ export function searchPosts(posts: readonly PostItem[], search: string): PostIte
   if (search === '') return [...posts];
   return posts.filter(
     (post) =>
-      dayjs(post.createDate).format('DD.MM.YYYY').includes(search) ||
+      turkishTime(post.createDate).format('DD.MM.YYYY').includes(search) ||
       matchesSearch(post.text, search) ||
       matchesSearch(post.createdByFullName, search),
   );

@@ -1,4 +1,5 @@
 import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
+import { addDays, mondayOf, turkishDay } from '../../core/utils/dates';
 import { errorText } from './questions';
 import type { ActionResult } from './types';
 
@@ -28,20 +29,18 @@ export interface MealOps {
 
 export const initialMealData = (): MealData => ({ dailyMealList: [], weeklyMealList: [] });
 
-/** A date's local calendar day as "YYYY-MM-DD". */
+/** A date's calendar day in Turkish time as "YYYY-MM-DD": the menu is the group's, in every device zone. */
 export function formatDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return turkishDay(date);
 }
 
 /**
- * Monday and Friday of the local week of `today` (weeks run Monday to Sunday). Computed on the
+ * Monday and Friday of the week (Monday to Sunday, Turkish time) of `today`. Computed on the
  * calendar, so the days around New Year stay in their own week.
  */
 export function workWeekOf(today: Date): { startDate: string; endDate: string } {
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
-  const friday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 4);
-  return { startDate: formatDate(monday), endDate: formatDate(friday) };
+  const monday = mondayOf(turkishDay(today));
+  return { startDate: monday, endDate: addDays(monday, 4) };
 }
 
 type Setter = (partial: Partial<MealData> & { isLoading?: boolean }) => void;

@@ -12,7 +12,6 @@ import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { JobAdvEmpty } from '../components/advertParts';
 import {
   companyText,
   filterAdverts,
@@ -138,7 +137,11 @@ function Overview() {
             data={rows}
             keyExtractor={(advert) => String(advert.advertisementId)}
             ListHeaderComponent={filterPanel}
-            ListEmptyComponent={<JobAdvEmpty />}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="job-adv-empty">
+                <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
+              </View>
+            }
             renderItem={({ item }) => (
               <View style={styles.row} testID={`hr-advert-${item.advertisementId}`}>
                 <View style={styles.labels}>
@@ -206,4 +209,6 @@ const styles = StyleSheet.create({
     marginTop: 11,
   },
   labels: { width: '90%' },
+  empty: { borderWidth: 1, borderColor: '#e9e9e9', marginHorizontal: 8, padding: 15, marginTop: 20 },
+  emptyText: { textAlign: 'center', color: colors.textGray },
 });

@@ -34,6 +34,8 @@ jest.mock('../../core/platform/datePicker', () => {
   };
 });
 const { chosen } = jest.requireMock('../../core/platform/datePicker') as { chosen: Date };
+// the day of the picker's local date, as 00:00 UTC
+const chosenDay = new Date(Date.UTC(chosen.getFullYear(), chosen.getMonth(), chosen.getDate()));
 
 describe('day texts', () => {
   it.each([
@@ -63,19 +65,29 @@ describe('day texts', () => {
 
 describe('day texts in a zone behind UTC', () => {
   // Node reads TZ once per process, so the helpers run in a child process at New York time.
-  it('keeps the day of a text and starts the input at the local day', () => {
+  it('keeps the day of a text and of a picked day, and starts the input at the group’s day', () => {
     const script = `
       const t = require('./dateTexts');
       console.log(JSON.stringify([
         t.stringToDate('05.03.2024').toISOString(),
         t.dateInputValue(new Date(2025, 0, 15)),
+        t.dateInputValue(t.stringToDate('2025-01-15')),
+        t.pickedDay(new Date(2025, 0, 15, 23, 30)).toISOString(),
         t.dateInputValue(new Date(2025, 0, 15, 23, 30)),
       ]));`;
     const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', script], {
       cwd: __dirname,
       env: { ...process.env, TZ: 'America/New_York' },
     }).toString();
-    expect(JSON.parse(out)).toEqual(['2024-03-05T00:00:00.000Z', '2025-01-15', '2025-01-15']);
+    expect(JSON.parse(out)).toEqual([
+      '2024-03-05T00:00:00.000Z',
+      '2025-01-15',
+      '2025-01-15',
+      // a day picked late in the evening is that day, not the next one in Turkish time
+      '2025-01-15T00:00:00.000Z',
+      // a moment (a default of now) counts by the group's day: 23:30 in New York is the next morning in Istanbul
+      '2025-01-16',
+    ]);
   });
 });
 
@@ -87,7 +99,7 @@ describe('DatePicker on a device', () => {
     expect(screen.getAllByText(shown)).toHaveLength(2);
   });
 
-  it('confirms a chosen day: shows it and hands the picker date over', () => {
+  it('confirms a chosen day: shows it and hands it over as 00:00 UTC of that day', () => {
     const onDateConfirm = jest.fn();
     render(<DatePicker defaultDate={new Date(2025, 0, 15)} onDateConfirm={onDateConfirm} />);
     expect(screen.getByText('OB_Landing_JobAdv_ChooseDate')).toBeTruthy();
@@ -95,7 +107,7 @@ describe('DatePicker on a device', () => {
     // the wheel starts at the shown day in the device's zone
     expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2025, 0, 15).toISOString());
     fireEvent.press(screen.getByTestId('picker-confirm'));
-    expect(onDateConfirm).toHaveBeenCalledWith(chosen);
+    expect(onDateConfirm).toHaveBeenCalledWith(chosenDay);
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     expect(screen.queryByTestId('picker-confirm')).toBeNull();
   });
@@ -121,7 +133,7 @@ describe('DatePicker on a device', () => {
 
     fireEvent.press(screen.getByText('20.01.2025'));
     fireEvent.press(screen.getByTestId('picker-confirm'));
-    expect(onEndDateConfirm).toHaveBeenCalledWith(chosen);
+    expect(onEndDateConfirm).toHaveBeenCalledWith(chosenDay);
     expect(onStartDateConfirm).not.toHaveBeenCalled();
     expect(screen.getByText('15.01.2025')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { DateInput, DatePickerDialog, focusDateInput } from '../../core/platform
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { TranslatedText } from '../text';
-import { dateInputValue, shownDate, stringToDate, stringToLocalDate } from './dateTexts';
+import { dateInputValue, pickedDay, shownDate, stringToDate, stringToLocalDate } from './dateTexts';
 
 export interface DatePickerProps {
   /** Pair mode: a start field and an end field side by side. */
@@ -95,7 +95,8 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
         visible={open}
         value={stringToLocalDate(text) ?? new Date()}
         onCancel={() => setOpen(false)}
-        onConfirm={(date) => {
+        onConfirm={(picked) => {
+          const date = pickedDay(picked);
           setOpen(false);
           setText(shownDate(date));
           onConfirm?.(date);

@@ -1,4 +1,4 @@
-import { formatDisplayDate } from '../../core/utils/dates';
+import { formatDisplayDate, turkishDay } from '../../core/utils/dates';
 
 const shownForm = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -46,9 +46,17 @@ export function shownDate(date?: Date | null): string {
   return formatDisplayDate(date ?? new Date());
 }
 
-/** The local calendar day of a date in the date input's form, today when there is none. */
+/** The calendar day (Turkish time) of a date in the date input's form, today when there is none. */
 export function dateInputValue(date?: Date | null): string {
-  const day = date ?? new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return turkishDay(date ?? new Date());
+}
+
+/**
+ * A day picked on a device's dialog (a local date) as 00:00 UTC of that calendar day, the form in
+ * which the browser's input hands its day too: one form, the same day in every zone.
+ */
+export function pickedDay(date: Date): Date {
+  const day = new Date(Date.UTC(2000, 0, 1));
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
 }

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { resetMissingKeyReports } from '../../core/i18n/missingKeys';
 import { TranslatedText } from './TranslatedText';
 import { TranslatedTextInput } from './TranslatedTextInput';
 
@@ -75,6 +76,40 @@ describe('TranslatedText', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<TranslatedText label="OB_Okey" />);
     expect(screen.getByText('OB_Okey')).toBeTruthy();
+  });
+});
+
+describe('a key the table lacks', () => {
+  beforeEach(() => resetMissingKeyReports());
+  afterEach(() => jest.restoreAllMocks());
+  const missingReports = (warn: jest.SpyInstance) =>
+    warn.mock.calls.filter(([text]) => String(text).startsWith('Missing translation'));
+
+  it('is reported once, by name, while the table holds the other keys', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <>
+        <TranslatedText label="OB_MarketPlace_Cat_Nowhere" />
+        <TranslatedText label="OB_MarketPlace_Cat_Nowhere" />
+        <TranslatedText label="OB_Okey" />
+        <TranslatedText label="Servis yanıt vermedi: tekrar deneyin." />
+      </>,
+      { wrapper: wrap },
+    );
+    expect(missingReports(warn)).toEqual([['Missing translation: OB_MarketPlace_Cat_Nowhere']]);
+  });
+
+  it('is not reported before any table has arrived', async () => {
+    const empty = i18next.createInstance();
+    await empty.init({ lng: 'kk', resources: {} });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <I18nextProvider i18n={empty}>
+        <TranslatedText label="OB_Okey" />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('OB_Okey')).toBeTruthy();
+    expect(missingReports(warn)).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { reportMissingKey } from '../../core/i18n/missingKeys';
+
 export type TranslationParams = Record<string, unknown>;
 
 // The table is flat: a server message with ":" or "." must never be read as a namespace or a path.
@@ -21,7 +23,10 @@ export function useTranslate(): (label: string | undefined | null, params?: Tran
   const { t, i18n } = useTranslation(undefined, translationOptions);
   return (label, params) => {
     if (!label) return '';
-    if (typeof i18n?.exists !== 'function' || !i18n.exists(label, flatKeys)) return label;
+    if (typeof i18n?.exists !== 'function' || !i18n.exists(label, flatKeys)) {
+      reportMissingKey(label, i18n);
+      return label;
+    }
     return String(t(label, { ...params, ...flatKeys }));
   };
 }

@@ -11,7 +11,15 @@ import { DangerButton, SuccessButton } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { headOfficeButtons, leaveKind, showsHeadOfficeSignature, storeButtons, type LeaveKind } from '../rules';
+import {
+  documentLinkText,
+  headOfficeButtons,
+  leaveKind,
+  showsHeadOfficeSignature,
+  signatureStatusLabel,
+  storeButtons,
+  type LeaveKind,
+} from '../rules';
 import { leaveStore } from '../store';
 import { STORE_APPROVER_ROLE, type HolidayRecord, type VacationRecord } from '../types';
 import { LEAVE_ORANGE } from './leaveShiftStyles';
@@ -40,10 +48,20 @@ function useTypeName(props: ItemProps): string {
 }
 
 /** An underlined text that opens an address outside the app. */
-function TextLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function TextLink({
+  label,
+  params,
+  onPress,
+  testID,
+}: {
+  label: string;
+  params?: Record<string, number>;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} testID={testID}>
-      <TranslatedText label={label} style={styles.linkText} />
+      <TranslatedText label={label} params={params} style={styles.linkText} />
     </Pressable>
   );
 }
@@ -89,6 +107,8 @@ export function ItemContent(props: ContentProps) {
         signedUrl: item.signedUrl,
         showSignature: showsHeadOfficeSignature(item),
         files: [],
+        // every head-office request is signed by SMS
+        needsSignature: true,
         description: item.description,
         approvingReason: undefined,
         buttons: headOfficeButtons(item.status, item.stepQueue),
@@ -106,6 +126,7 @@ export function ItemContent(props: ContentProps) {
       signedUrl: item.signedUrl,
       showSignature: !!item.isSigned,
       files: item.files ?? [],
+      needsSignature: !!type?.isBeTimestamp,
       description: item.description,
       approvingReason: item.approvingReason,
       buttons: storeButtons(item.vacationStatusId, isManager, !!type?.isBeTimestamp, item.isSigned),
@@ -149,7 +170,7 @@ export function ItemContent(props: ContentProps) {
         labelWidth={width}
         labelStyle={styles.fixedLabel}
         label="OB_YearlyLeaveHistory_signatureStatus"
-        value={view.isSigned ? 'OB_YearlyLeaveHistory_signed' : 'OB_YearlyLeaveHistory_awaitSignature'}
+        value={signatureStatusLabel(view.isSigned, view.needsSignature)}
       />
       {view.showSignature ? (
         <Label
@@ -175,7 +196,7 @@ export function ItemContent(props: ContentProps) {
               {view.files.map((file, index) => (
                 <TextLink
                   key={`${String(file.id)}-${index}`}
-                  label={String(file.id ?? '')}
+                  {...documentLinkText(file, index)}
                   onPress={() => void openExternalLink(file.filePath)}
                   testID="history-document"
                 />

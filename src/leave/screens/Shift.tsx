@@ -35,7 +35,7 @@ export default function Shift() {
     if (!chosen) return;
     const day = datePart(chosen.weekStart);
     const session = sessionStore.getState();
-    const request = planRequest(day, Number(day.slice(0, 4)), session.getUserStoreId() ?? '');
+    const request = planRequest(day, session.getUserStoreId() ?? '');
     const own = String(session.userInfo?.PersonelNumber ?? '');
     // a week with no plan shows no cards: the earlier week's cards never stay under the new label
     void latest(

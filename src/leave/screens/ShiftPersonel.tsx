@@ -14,7 +14,7 @@ import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { getWeekNumber } from '../../core/utils/dates';
+import { turkishDay } from '../../core/utils/dates';
 import { capitalizedUserName } from '../../core/utils/names';
 import { CheckBox, DropdownSelect, SearchBar } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
@@ -30,7 +30,6 @@ import {
   categoryList,
   datePart,
   dayStaff,
-  localDay,
   matchesSearch,
   nameList,
   noSelections,
@@ -41,6 +40,7 @@ import {
   sortList,
   toggle,
   weekDates,
+  weekHolds,
   type Selections,
   type SortMode,
 } from '../shift/rules';
@@ -87,12 +87,11 @@ export default function ShiftPersonel() {
 
   useEffect(() => {
     if (!chosen) return;
-    const today = localDay(new Date());
-    const start = datePart(chosen.weekStart);
-    const date = getWeekNumber({ dateString: today }) === chosen.weeKNum ? today : start;
-    const year = Number(start.slice(0, 4));
-    const request = planRequest(date, year, sessionStore.getState().getUserStoreId() ?? '');
-    const key = `${year}-${request.weekNum}`;
+    const today = turkishDay();
+    // today's chips only in the week that holds today, whatever number another week carries
+    const date = weekHolds(chosen, today) ? today : datePart(chosen.weekStart);
+    const request = planRequest(date, sessionStore.getState().getUserStoreId() ?? '');
+    const key = request.weekStart;
     if (kept.current?.key === key) {
       // the kept week: nothing is asked, and an answer still on its way for another week is dropped
       void latest(

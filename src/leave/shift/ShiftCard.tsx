@@ -5,7 +5,7 @@ import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import type { ShiftDay } from '../types';
 import { LEAVE_ORANGE } from '../components/leaveShiftStyles';
-import { additionalEntry, isDayOff, shortTime } from './rules';
+import { additionalEntry, isDayOff, shortTime, workLines } from './rules';
 
 interface ShiftCardProps {
   day: ShiftDay;
@@ -31,6 +31,7 @@ export function ShiftCard({
   const text = highlighted ? (webLook ? colors.white : colors.black) : colors.black;
   const timeColor = highlighted ? text : LEAVE_ORANGE;
   const extra = additionalEntry(day);
+  const lines = workLines(day);
   return (
     <View style={[styles.card, { backgroundColor: ground }]} testID={testID}>
       <View style={styles.left}>
@@ -46,16 +47,20 @@ export function ShiftCard({
       <View style={styles.right}>
         {personName !== undefined ? <Text style={[styles.name, { color: text }]}>{personName}</Text> : null}
         <Text style={[styles.line, { color: text }]}>{storeName ?? ''}</Text>
-        <TranslatedText
-          label="OB_Shift_dailyWorkingHours"
-          params={{ dailyWorkingHours: shortTime(day.totalHour) }}
-          style={[styles.line, { color: text }]}
-        />
-        <TranslatedText
-          label="OB_Shift_breakMin"
-          params={{ breakTime: day.breakTime ?? '' }}
-          style={[styles.line, { color: text }]}
-        />
+        {lines.hours ? (
+          <TranslatedText
+            label="OB_Shift_dailyWorkingHours"
+            params={{ dailyWorkingHours: lines.hours }}
+            style={[styles.line, { color: text }]}
+          />
+        ) : null}
+        {lines.breakTime ? (
+          <TranslatedText
+            label="OB_Shift_breakMin"
+            params={{ breakTime: lines.breakTime }}
+            style={[styles.line, { color: text }]}
+          />
+        ) : null}
         {extra ? (
           <TranslatedText
             label="OB_Shift_additionalInputOutput"

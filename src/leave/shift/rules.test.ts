@@ -1,5 +1,6 @@
 import type { ShiftDay, ShiftPlanRow } from '../types';
 import {
+  datePart,
   dayStaff,
   getWeekOfMonth,
   matchesSearch,
@@ -15,6 +16,8 @@ import {
   toggle,
   weekDates,
   weekDisplayName,
+  weekHolds,
+  workLines,
   type StaffEntry,
 } from './rules';
 
@@ -36,16 +39,34 @@ describe('week names', () => {
     expect(stepperLabel('OB_Shift_select')).toBe('OB_Shift_select');
   });
 
-  it('preselects the first week of today’s number, also across New Year, and none when it is missing', () => {
-    const weeks = [
-      { weekStart: '2026-12-28T00:00:00', weeKNum: 52 },
-      { weekStart: '2027-01-04T00:00:00', weeKNum: 1 },
-      { weekStart: '2027-12-27T00:00:00', weeKNum: 52 },
-    ];
-    expect(preselectWeek(weeks, new Date(2027, 0, 1, 9))?.weekStart).toBe('2026-12-28T00:00:00');
-    expect(preselectWeek(weeks, new Date(2027, 0, 5, 9))?.weeKNum).toBe(1);
-    // Sunday 3 January counts 0: no listed week carries it
-    expect(preselectWeek(weeks, new Date(2027, 0, 3, 9))).toBeUndefined();
+  // the list of 2027 as the backend sends it: the New Year week and the year's last week both carry 52
+  const weeks2027 = [
+    { weekStart: '2026-12-28T00:00:00', weekFinish: '2027-01-03T23:59:59', weeKNum: 52 },
+    { weekStart: '2027-01-04T00:00:00', weekFinish: '2027-01-10T23:59:59', weeKNum: 1 },
+    { weekStart: '2027-12-20T00:00:00', weekFinish: '2027-12-26T23:59:59', weeKNum: 51 },
+    { weekStart: '2027-12-27T00:00:00', weekFinish: '2028-01-02T23:59:59', weeKNum: 52 },
+  ];
+  it.each([
+    ['2027-01-01', '2026-12-28'], // Friday of the New Year week
+    ['2027-01-03', '2026-12-28'], // its Sunday, numbered 0
+    ['2027-01-04', '2027-01-04'],
+    ['2027-12-26', '2027-12-20'],
+    ['2027-12-30', '2027-12-27'], // the year's last week, not the New Year week of the same number
+    ['2028-01-02', '2027-12-27'],
+    ['2028-01-03', undefined], // not in the list
+  ])('on %s the week of %s is preselected', (today, start) => {
+    expect(datePart(preselectWeek(weeks2027, today)?.weekStart)).toBe(start ?? '');
+  });
+
+  it('finds a week by its dates whatever offset its texts carry', () => {
+    const week = { weekStart: '2026-12-28T00:00:00+03:00', weekFinish: '2027-01-03T23:59:59+03:00' };
+    expect(['2026-12-27', '2026-12-28', '2027-01-03', '2027-01-04'].map((day) => weekHolds(week, day))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect(weekDisplayName(week)).toBe('Aralık 5.Hafta (28.12.2026 - 03.01.2027)');
   });
 
   it.each([
@@ -60,13 +81,21 @@ describe('week names', () => {
   });
 
   it('asks the plan of the New Year week with its own bounds, as UTC texts', () => {
-    expect(planRequest('2026-12-28', 2026, '1203')).toEqual({
+    const newYearWeek = {
       countryCode: 'TR',
       year: 2026,
       weekNum: 52,
       weekStart: '2026-12-28T00:00:00.000Z',
       weekEnd: '2027-01-03T20:59:59.999Z',
       storeId: '1203',
+    };
+    // from its Monday, from New Year's Day and from its Sunday (whose number is 0) alike
+    for (const day of ['2026-12-28', '2027-01-01', '2027-01-03']) expect(planRequest(day, '1203')).toEqual(newYearWeek);
+    expect(planRequest('2027-12-30', '1203')).toMatchObject({
+      year: 2027,
+      weekNum: 52,
+      weekStart: '2027-12-27T00:00:00.000Z',
+      weekEnd: '2028-01-02T20:59:59.999Z',
     });
   });
 });
@@ -184,5 +213,24 @@ describe('sorting, filters and search', () => {
   it('lists every name of the week’s plan by Turkish order', () => {
     const rows = [row(1, 'Zeki', '', '', {}), row(2, 'Çiğdem', '', '', {}), row(3, 'Cem', '', '', {})];
     expect(nameList(rows).map((item) => item.personelName)).toEqual(['Cem', 'Çiğdem', 'Zeki']);
+  });
+});
+
+describe('the hours and break lines of a day card', () => {
+  it.each([
+    [
+      { totalHour: '08:30:00', breakTime: 45 },
+      { hours: '08:30', breakTime: '45' },
+    ],
+    [
+      { totalHour: '07:00', breakTime: 0 },
+      { hours: '07:00', breakTime: '0' },
+    ],
+    // a day off comes without hours and break: neither line is drawn
+    [{ dayOffReasonId: 20, dayOffReasonCode: 'HT', totalHour: null, breakTime: null }, {}],
+    [{ totalHour: '' }, {}],
+  ])('%j gives %j', (fields, lines) => {
+    const { hours, breakTime } = workLines(shift('', 1, fields));
+    expect({ ...(hours ? { hours } : {}), ...(breakTime ? { breakTime } : {}) }).toEqual(lines);
   });
 });

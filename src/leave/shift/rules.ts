@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import { getStartAndEndDateOfWeek, getWeekNumber } from '../../core/utils/dates';
+import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../core/utils/dates';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
 
 export { matchesSearch };
-
-const DAY_MS = 86_400_000;
 
 /** A week of the list with its display name. */
 export type NamedWeek = ShiftWeek & { name: string };
@@ -19,8 +17,9 @@ export function getWeekOfMonth(start: Date): number {
 
 /** "Mayıs 2.Hafta (06.05.2024 - 12.05.2024)": the start's month, its week of the month and both days. */
 export function weekDisplayName(week: ShiftWeek): string {
-  const start = dayjs(week.weekStart);
-  const finish = dayjs(week.weekFinish);
+  // the calendar days of the texts, whatever zone or offset they carry
+  const start = dayjs(datePart(week.weekStart));
+  const finish = dayjs(datePart(week.weekFinish));
   const month = start.locale('tr').format('MMMM');
   return `${month} ${getWeekOfMonth(start.toDate())}.Hafta (${start.format('DD.MM.YYYY')} - ${finish.format('DD.MM.YYYY')})`;
 }
@@ -29,15 +28,18 @@ export function nameWeeks(weeks: readonly ShiftWeek[]): NamedWeek[] {
   return weeks.map((week) => ({ ...week, name: weekDisplayName(week) }));
 }
 
-/** A date as the device's calendar day "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
+/**
+ * Whether a listed week holds a calendar day, by its dates: two weeks of a year's list may carry the
+ * same number (the New Year week and the year's last one), so a number alone never picks a week.
+ */
+export function weekHolds(week: ShiftWeek, day: string): boolean {
+  const start = datePart(week.weekStart);
+  return start !== '' && mondayOf(start) === mondayOf(day);
 }
 
-/** The first listed week that carries today's week number; nothing when none does. */
-export function preselectWeek<T extends ShiftWeek>(weeks: readonly T[], today: Date): T | undefined {
-  const number = getWeekNumber({ dateString: localDay(today) });
-  return weeks.find((week) => week.weeKNum === number);
+/** The listed week that holds today (the group's calendar day); nothing when none does. */
+export function preselectWeek<T extends ShiftWeek>(weeks: readonly T[], today: string): T | undefined {
+  return weeks.find((week) => weekHolds(week, today));
 }
 
 /** The stepper's label: the week's name without its bracketed dates. */
@@ -53,11 +55,18 @@ export function stepPosition(position: number, step: -1 | 1, count: number): num
 }
 
 /** The calendar date part of a date-time text. */
-export const datePart = (text: string | undefined) => (text ?? '').split('T')[0] ?? '';
+export function datePart(text: string | undefined): string {
+  return (text ?? '').split('T')[0] ?? '';
+}
 
-/** The plan request of the week that holds the calendar day `day`, asked for the year `year`. */
-export function planRequest(day: string, year: number, storeId: string): ShiftPlanRequest {
-  const weekNum = getWeekNumber({ dateString: day });
+/**
+ * The plan request of the week that holds the calendar day `day`: the number, year and bounds of
+ * its Monday, so a Sunday (numbered 0 when the next Monday opens a year) asks for its own week.
+ */
+export function planRequest(day: string, storeId: string): ShiftPlanRequest {
+  const monday = mondayOf(day);
+  const year = Number(monday.slice(0, 4));
+  const weekNum = getWeekNumber({ dateString: monday });
   const { startOfWeek, endOfWeek } = getStartAndEndDateOfWeek(weekNum, year);
   return {
     countryCode: 'TR',
@@ -95,9 +104,9 @@ const chipNames = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'];
 
 /** The seven chips of the week of `day`, Monday first, with `day` selected. */
 export function weekDates(day: string): DayChip[] {
-  const monday = Date.parse(`${day}T00:00:00Z`) - (weekdayOf(day) - 1) * DAY_MS;
+  const monday = mondayOf(day);
   return chipNames.map((name, index) => {
-    const date = new Date(monday + index * DAY_MS).toISOString().slice(0, 10);
+    const date = addDays(monday, index);
     return { name, number: Number(date.slice(8, 10)), date, isSelected: date === day };
   });
 }
@@ -273,3 +282,13 @@ export function additionalEntry(day: ShiftDay): string | undefined {
 /** A day off shows its leave code instead of the times. */
 export const isDayOff = (day: ShiftDay) =>
   day.dayOffReasonId !== undefined && day.dayOffReasonId !== null && day.dayOffReasonId !== 0;
+
+/**
+ * The hours and break lines of a day card, each only when the day has a value for it: a day off
+ * (or a day sent without hours) never reads "Günlük çalışma:" with nothing after it.
+ */
+export function workLines(day: ShiftDay): { hours?: string; breakTime?: string } {
+  const hours = shortTime(day.totalHour);
+  const breakTime = day.breakTime === null || day.breakTime === undefined ? '' : String(day.breakTime);
+  return { hours: hours || undefined, breakTime: breakTime || undefined };
+}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { sessionStore } from '../../core/session/sessionStore';
+import { turkishDay } from '../../core/utils/dates';
 import { leaveStore } from '../store';
 import { nameWeeks, preselectWeek, type NamedWeek } from './rules';
 
@@ -12,14 +13,16 @@ export function useWeeks() {
   useEffect(() => {
     let active = true;
     const country = String(sessionStore.getState().userInfo?.CountryCode ?? '');
+    // today is the group's calendar day; the week is found by its dates, never by its number
+    const today = turkishDay();
     void leaveStore
       .getState()
-      .getWeeks(country, new Date().getFullYear())
+      .getWeeks(country, Number(today.slice(0, 4)))
       .then((list) => {
         if (!active) return;
         const named = nameWeeks(list);
         setWeeks(named);
-        if (named.length > 0) setChosen(preselectWeek(named, new Date()));
+        if (named.length > 0) setChosen(preselectWeek(named, today));
       });
     return () => {
       active = false;

@@ -37,7 +37,7 @@ export default function ApproveList() {
             renderItem={({ item }) => (
               <View style={styles.card} testID="applicant">
                 <View style={styles.cardContent}>
-                  <Label label="OB_Landing_JobAdv_jobTitle" value={item.createdByFullName} />
+                  <Label label="OB_Landing_JobAdv_applicantName" value={item.createdByFullName} />
                   <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
                   <Label label="E-mail" value={item.createdByEmail} />
                 </View>

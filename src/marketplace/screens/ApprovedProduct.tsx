@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import {
   useMarketSelector,
 } from '../store';
 import { ProductStatus, type SalesApprovalItem } from '../types';
+import { turkishTime } from '../../core/utils/dates';
 
 const pageSize = 10;
 
@@ -77,7 +77,7 @@ export function ProcessCard({ item, large }: { item: SalesApprovalItem; large: b
           />
           <Label
             label="OB_ApprovedProduct_WaitingProcess_CreatedDate"
-            value={item.createDate ? dayjs(item.createDate).format('DD.MM.YYYY dddd') : ''}
+            value={item.createDate ? turkishTime(item.createDate).format('DD.MM.YYYY dddd') : ''}
             labelWidth="40%"
             numberOfLines={1}
           />

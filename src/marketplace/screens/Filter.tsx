@@ -8,7 +8,7 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { filterChips, filterCounts, hasChosenFilters, type FilterChip } from '../rules';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
@@ -87,6 +87,7 @@ export function SelectedFilter() {
   const dispatch = useMarketDispatch();
   const filter = useMarketSelector((state) => state.productList.filter);
   const large = useLargeScreen();
+  const translate = useTranslate();
   if (!hasChosenFilters(filter)) return null;
 
   const remove = (chip: FilterChip) => {
@@ -110,16 +111,11 @@ export function SelectedFilter() {
       <View style={styles.chips}>
         {filterChips(filter, large).map((chip, index) => (
           <View key={`${chip.kind}-${index}`} style={styles.chip} testID="filter-chip">
-            {chip.translated ? (
-              <TranslatedText label={chip.label} style={styles.chipText} numberOfLines={1} />
-            ) : (
-              <Text style={styles.chipText} numberOfLines={1}>
-                {chip.label}
-              </Text>
-            )}
+            {/* a category's title may be a key whatever the chip's kind: every chip goes through the table */}
+            <TranslatedText label={chip.label} style={styles.chipText} numberOfLines={1} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${chip.label} kaldır`}
+              accessibilityLabel={translate('OB_Marketplace_Filter_RemoveChip', { name: translate(chip.label) })}
               style={styles.chipX}
               onPress={() => remove(chip)}
             >

@@ -1,41 +1,33 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { colors } from '../../kit/theme';
 import { MarketPlaceTabBar } from '../components/MarketPlaceTabBar';
+import MarketPlaceCreateProduct from './MarketPlaceCreateProduct';
+import MarketPlaceFavourite from './MarketPlaceFavourite';
+import MarketPlaceHome from './MarketPlaceHome';
+import MarketPlaceMyProduct from './MarketPlaceMyProduct';
 
 const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <MarketPlaceTabBar {...props} />;
 
-function Waiting() {
-  return (
-    <View style={styles.waiting}>
-      <ActivityIndicator color={colors.orange} />
-    </View>
-  );
-}
-
-/** A tab's screen, built only while its tab is focused: every visit starts afresh. */
-function whileFocused(load: () => Promise<{ default: ComponentType<object> }>): ComponentType<object> {
-  const Screen = lazy(load);
+/**
+ * A tab's screen, built only while its tab is focused: every visit starts afresh. The tabs come with
+ * the set (a lazy boundary of their own held the grid back behind the set's).
+ */
+function whileFocused(Screen: ComponentType<object>): ComponentType<object> {
   return function FocusedTab(props: object) {
     const focused = useIsFocused();
     if (!focused) return null;
-    return (
-      <Suspense fallback={<Waiting />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    return <Screen {...props} />;
   };
 }
 
-const HomeTab = whileFocused(() => import('./MarketPlaceHome'));
-const FavouriteTab = whileFocused(() => import('./MarketPlaceFavourite'));
-const CreateTab = whileFocused(() => import('./MarketPlaceCreateProduct'));
-const MyProductTab = whileFocused(() => import('./MarketPlaceMyProduct'));
+const HomeTab = whileFocused(MarketPlaceHome);
+const FavouriteTab = whileFocused(MarketPlaceFavourite);
+const CreateTab = whileFocused(MarketPlaceCreateProduct);
+const MyProductTab = whileFocused(MarketPlaceMyProduct);
 
 export interface MarketPlaceBottomTabsProps {
   /** The app's own home (the main tabs, or the feed on wide windows), which the composition supplies. */
@@ -58,7 +50,3 @@ export function MarketPlaceBottomTabs({ mainScreen }: MarketPlaceBottomTabsProps
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightBgGray },
-});

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -45,6 +44,7 @@ import {
   useMarketSelector,
 } from '../store';
 import type { SalesProduct } from '../types';
+import { turkishTime } from '../../core/utils/dates';
 
 interface DetailParams {
   productId?: string | number;
@@ -160,10 +160,10 @@ export default function ProductDetail() {
   const disabled = !!copy?.isSaleOpen && !!copy?.isMyApplication;
   const images = (copy?.images ?? []).map((address) => address.trim()).filter(Boolean);
   const detailRows: [string, string | undefined][] = [
-    ['OB_MarketPlace_Category', copy?.categoryName],
+    ['OB_MarketPlace_CategoryLabel', copy?.categoryName],
     ['OB_MarketPlace_SubCategory', copy?.subCategoryName],
     ['OB_MarketPlace_State', copy?.usageStatusName],
-    ['OB_MarketPlace_Color', copy?.colorName],
+    ['OB_MarketPlace_ColorLabel', copy?.colorName],
     ['OB_MarketPlace_Brand', copy?.brandName || '-'],
   ];
 
@@ -214,7 +214,7 @@ export default function ProductDetail() {
               <View style={styles.summaryText}>
                 <TranslatedText label={priceFormatterTL(copy.price)} style={styles.price} />
                 <TranslatedText label={copy.title} style={styles.title} />
-                <Text style={styles.date}>{dayjs(copy.createDate).format('DD MMMM YYYY')}</Text>
+                <Text style={styles.date}>{turkishTime(copy.createDate).format('DD MMMM YYYY')}</Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={share} hitSlop={8}>
                 <Glyph name="share" size={20} color={colors.textGray} />

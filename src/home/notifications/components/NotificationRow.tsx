@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -17,6 +16,8 @@ import {
 import { colors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
+import { useTranslate } from '../../../kit/text';
+import { turkishTime } from '../../../core/utils/dates';
 
 const readGrey = '#9b9b9b';
 const iconSize = 27;
@@ -73,6 +74,7 @@ interface NotificationRowProps {
 /** One notification of the centre; a press routes it, a press on its picture only shows the picture. */
 export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowProps) {
   const { width } = useWindowDimensions();
+  const translate = useTranslate();
   const image = item.notificationPostLikeModel?.image ?? undefined;
   const thumb = width < 360 ? 30 : 40;
   return (
@@ -89,13 +91,15 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
           {item.appTitle}
         </Text>
         <Text style={styles.body}>{capitalised(item.body)}</Text>
-        {item.createDate ? <Text style={styles.date}>{dayjs(item.createDate).format('DD.MM.YYYY HH:mm')}</Text> : null}
+        {item.createDate ? (
+          <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
+        ) : null}
       </View>
       {image ? (
         <Pressable
           onPress={() => onOpenImage(image)}
           accessibilityRole="imagebutton"
-          accessibilityLabel="image"
+          accessibilityLabel={translate('OB_Notification_OpenImage')}
           hitSlop={6}
         >
           <Image source={{ uri: image }} style={{ width: thumb, height: thumb, borderRadius: 4 }} resizeMode="cover" />

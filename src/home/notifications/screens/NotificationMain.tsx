@@ -18,7 +18,7 @@ import type { NavigationHandle } from '../../../core/session/types';
 import { sessionStore } from '../../../core/session/sessionStore';
 import { Header } from '../../../kit/frame';
 import { Glyph } from '../../../kit/icons';
-import { TranslatedText } from '../../../kit/text';
+import { TranslatedText, useTranslate } from '../../../kit/text';
 import { colors } from '../../../kit/theme';
 import { NotificationRow } from '../components/NotificationRow';
 import { notificationEvent } from '../router';
@@ -43,6 +43,7 @@ export default function NotificationMain() {
   );
   const [page, setPage] = useState(1);
   const [viewer, setViewer] = useState<string | undefined>();
+  const translate = useTranslate();
   // the load of a tab's first page waits for its mark-read; paging follows the page counter
   const loadedPage = useRef(0);
   const appId = tabs[selected]?.appId ?? 'ALL';
@@ -158,7 +159,7 @@ export default function NotificationMain() {
             onPress={() => setViewer(undefined)}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('OB_Close')}
             hitSlop={10}
           >
             <Glyph name="close" size={26} color="#fff" />

@@ -1,2 +1,0 @@
-/** On devices there are no chunks to load. */
-export function installCommonChunkLoader(): void {}
