@@ -195,8 +195,11 @@ export const jobAdvertsFeature: Feature = {
     });
 
     /** An active advert the user may see, of the given kind. */
+    // one applies to or refers for an active advert only; HR's list also holds the inactive ones
     const openAdvert = (user: UserRow, id: unknown, suggest: boolean) =>
-      advertsFor(user).find((advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest);
+      advertsFor(user).find(
+        (advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest && advert.isActive,
+      );
 
     // Applications arrive as multipart; the parser lives in this scope only.
     app.register(async (scope) => {
