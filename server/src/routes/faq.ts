@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import type { BackendContext, Feature } from '../feature';
-import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
 
 interface FaqRow {
@@ -13,7 +13,6 @@ interface FaqRow {
   channelIdList: string;
 }
 
-export const faqWriterRight = 'FrequentlyAskedQuestion';
 const maxQuestion = 1000;
 const maxAnswer = 3000;
 
@@ -36,7 +35,7 @@ export const faqFeature: Feature = {
     /** The acting user when they may write, else the refusal has been sent. */
     const writer = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, faqWriterRight)) {
+      if (!holds(user, 'faqAdmin')) {
         void reply.send(fail(refusedRight));
         return undefined;
       }
@@ -59,7 +58,7 @@ export const faqFeature: Feature = {
     app.get('/MainPage/GetFrequentlyAskedQuestions', async (request) => {
       const user = ctx.user(request);
       const rows = db.prepare('SELECT * FROM faqs WHERE isDeleted = 0 ORDER BY id').all() as FaqRow[];
-      const everything = hasAuthorization(user, faqWriterRight);
+      const everything = holds(user, 'faqAdmin');
       const mine = channelOfKind(user.kind);
       return ok(
         rows

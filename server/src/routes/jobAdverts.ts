@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
-import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
   companyName,
@@ -19,7 +19,6 @@ import {
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
 
-export const hrRight = 'IKJobAdvertisement';
 /** Largest CV the stand-in takes. */
 export const maxCvBytes = 5 * 1024 * 1024;
 
@@ -55,7 +54,7 @@ export const jobAdvertsFeature: Feature = {
 
     const hr = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
-      if (hasAuthorization(user, hrRight)) return user;
+      if (holds(user, 'jobAdvertAdmin')) return user;
       // every HR route refuses other sessions with an answer the app shows
       void reply.send(fail(refusedRight));
       return undefined;
@@ -70,7 +69,7 @@ export const jobAdvertsFeature: Feature = {
            FROM job_adverts WHERE isDeleted = 0 ORDER BY advertisementId DESC`,
         )
         .all(user.personelNumber) as AdvertRow[];
-      const everything = hasAuthorization(user, hrRight);
+      const everything = holds(user, 'jobAdvertAdmin');
       const mine = channelOfKind(user.kind);
       return rows
         .map((row) => ({

@@ -38,6 +38,7 @@ export function rightsOf({ isInRole, userInfo }: Pick<SessionState, 'isInRole' |
     mealUpload: authorised('AddMealRole'),
     benefitPublish: communications,
     jobAdvertAdmin: authorised('IKJobAdvertisement'),
+    faqAdmin: authorised('FrequentlyAskedQuestion'),
     // only an explicit null Rating hides the payroll slip; store staff see it also as directors
     payroll: (!director && userInfo?.Rating !== null) || store,
   };
