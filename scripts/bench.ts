@@ -1,7 +1,7 @@
 // npm run bench: this app's figures beside a blank Expo app's and a plain list app's (same node_modules,
 // same run, headless Chromium), each against its goal; then a burst of reads and of wrong-password
 // sign-ins against the stand-in. Prints a table and writes bench/results.json.
-// BENCH_RUNS (default 7) sets the runs per figure, BENCH_ONLY=firstScreen,loadAndAttack picks measures.
+// BENCH_RUNS (default 7) sets the runs per figure, BENCH_ONLY=firstScreen,loadAndAttack,attack picks measures.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
 import { seedSession } from '../e2e/helpers';
+import { attackRows } from './benchAttack';
 import { ensureReferenceBuild } from './referenceApps';
 import { distDir, ensureWebBuild } from './webBuild';
 
@@ -538,6 +539,10 @@ async function main() {
     }
   }
   if (chosen.includes(loadAndAttack)) rows.push(...(await loadAndAttack()));
+  if (!only || only.includes('attack')) {
+    ensureWebBuild();
+    rows.push(...(await attackRows(distDir)));
+  }
 
   const width = Math.max(...rows.map((row) => row.name.length));
   console.log(`\n${'measure'.padEnd(width)}    this app   reference   goal`);

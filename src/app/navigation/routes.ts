@@ -33,6 +33,8 @@ export interface RouteEntry<Name extends string = string> {
   rights?: readonly RightName[];
   /** the screen works only in the phone app; a browser gets a plain notice instead */
   deviceOnly?: boolean;
+  /** the feature whose stores "Tekrar Dene" puts back to their start when the screen failed to draw */
+  feature?: string;
 }
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
@@ -60,6 +62,7 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: signedInScreen('CenterQrLogin'),
   },
 ];
@@ -71,6 +74,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'NotificationMain',
     title: 'OB_Navigation_notificationMain',
     swipeBack: true,
+    feature: 'notifications',
     load: signedInScreen('NotificationMain'),
   },
   {
@@ -100,18 +104,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: signedInScreen('CenterQrLogin'),
   },
   {
     name: 'AddPost',
     title: 'OB_Navigation_addPost',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('AddPost'),
   },
   {
     name: 'PostHistory',
     title: 'OB_Navigation_postHistory',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('PostHistory'),
   },
   {
@@ -119,6 +126,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['communications'],
     title: 'OB_Navigation_postConfirm',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('PostConfirmAndConfirmHistory'),
   },
   {
@@ -126,12 +134,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_addJobAdv',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AddJobAdv'),
   },
   {
     name: 'AdvertisementList',
     title: 'OB_Navigation_advList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AdvertisementList'),
   },
   {
@@ -139,6 +149,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_advApplicationList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AdvApplicationList'),
   },
   {
@@ -147,6 +158,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_advAndSuggestApplication',
     swipeBack: true,
     params: ['job'],
+    feature: 'posts',
     load: signedInScreen('AdvApplications'),
   },
   {
@@ -154,6 +166,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_applicationReview',
     swipeBack: true,
     params: ['applicationInfo'],
+    feature: 'posts',
     load: signedInScreen('ApplicationReview'),
   },
   {
@@ -161,6 +174,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: { fromParam: 'name' },
     swipeBack: true,
     params: ['job', 'isSuggestAndWin', 'isReset', 'name'],
+    feature: 'posts',
     load: signedInScreen('JobApplication'),
   },
   {
@@ -168,6 +182,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['mealUpload'],
     title: 'OB_Navigation_addMeal',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AddMeal'),
   },
   {
@@ -175,6 +190,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['meals'],
     title: 'OB_Navigation_mealList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('MealList'),
   },
   {
@@ -182,6 +198,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['headOfficeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeave'),
   },
   {
@@ -189,6 +206,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['headOfficeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeaveConfirm'),
   },
   {
@@ -197,14 +215,16 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: signedInScreen('Shift') },
+  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, feature: 'leave', load: signedInScreen('Shift') },
   {
     name: 'StoreYearlyLeave',
     rights: ['storeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeave'),
   },
   {
@@ -213,6 +233,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeaveHistory'),
   },
   {
@@ -220,6 +241,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['storeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeaveConfirm'),
   },
   {
@@ -228,6 +250,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     deviceOnly: true,
     title: 'OB_Navigation_pdks',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('LoginOrExit'),
   },
   {
@@ -236,6 +259,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksConfirm',
     swipeBack: true,
     params: ['openTab'],
+    feature: 'attendance',
     load: signedInScreen('PdksConfirm'),
   },
   {
@@ -243,6 +267,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['checkInApproval'],
     title: 'OB_Navigation_pdksConfirmHistory',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('PdksConfirmHistory'),
   },
   {
@@ -251,6 +276,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'attendance',
     load: signedInScreen('PdksHistory'),
   },
   {
@@ -258,6 +284,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['shifts'],
     title: 'OB_Navigation_shiftEmployee',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('ShiftPersonel'),
   },
   {
@@ -265,6 +292,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expense'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseMain'),
   },
   {
@@ -272,6 +300,9 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expense'],
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
+    // a reopened draft: its id and workflow number, so a reload loads that draft again
+    params: ['recordId', 'recordId2'],
+    feature: 'expense',
     load: signedInScreen('ExpenseDocument'),
   },
   {
@@ -279,6 +310,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expense'],
     title: 'OB_Navigation_expenceDocumentCreate',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseCreateDocument'),
   },
   {
@@ -286,6 +318,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expense'],
     title: 'OB_Navigation_expenceCreate',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('Expense'),
   },
   {
@@ -296,6 +329,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['expense'],
     // a whole list row: never written to the address bar
     privateParams: ['expense'],
+    feature: 'expense',
     load: signedInScreen('ExpenseDetail'),
   },
   {
@@ -303,6 +337,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expenseApproval'],
     title: 'OB_Navigation_expenceConfirm',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseConfirm'),
   },
   {
@@ -311,6 +346,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_payroll',
     swipeBack: true,
     params: ['data'],
+    feature: 'payroll',
     load: signedInScreen('Bordro'),
   },
   {
@@ -332,11 +368,12 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: signedInScreen('VeltAkademi'),
   },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, load: signedInScreen('FAQ') },
+  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, feature: 'posts', load: signedInScreen('FAQ') },
   {
     name: 'QuestionAnswerList',
     title: 'OB_Navigation_faqList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('QuestionAnswerList'),
   },
   {
@@ -344,6 +381,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['expense', 'expenseApproval'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseMain'),
   },
   {
@@ -351,6 +389,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    feature: 'posts',
     load: signedInScreen('FaqPreview'),
   },
   {
@@ -358,6 +397,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_agenda',
     swipeBack: true,
     params: ['index'],
+    feature: 'posts',
     load: signedInScreen('BornDetail'),
   },
   {
@@ -377,12 +417,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['managerCode'],
     title: 'OB_Manager_Qr_Login',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('ManagerQr'),
   },
   {
     name: 'SuggestAndWinList',
     title: 'OB_Menu_jobApplication',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('SuggestAndWinList'),
   },
   {
@@ -390,18 +432,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_Marketplace',
     swipeBack: false,
     params: ['screen', 'params'],
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
   },
   {
     name: 'CategorySelect',
     title: 'OB_MarketPlace_Category',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('CategorySelect'),
   },
   {
     name: 'ColorSelect',
     title: 'OB_MarketPlace_Color',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ColorSelect'),
   },
   {
@@ -410,24 +455,28 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['name', 'price', 'uri'],
     privateParams: ['uri'],
+    feature: 'marketplace',
     load: signedInScreen('CreateProductResult'),
   },
   {
     name: 'CreateProductWeb',
     title: 'OB_MarketPlace_ResultTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceCreateProduct'),
   },
   {
     name: 'ProductSearch',
     title: 'OB_Menu_ProductSearch',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ProductSearch'),
   },
   {
     name: 'FavouriteAdvertsWeb',
     title: 'OB_MarketPlace_FavAdvertsTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceFavourite'),
   },
   {
@@ -435,6 +484,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['advertApproval'],
     title: 'OB_Menu_ApprovedProductHeader',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ApprovedProduct'),
   },
   {
@@ -442,6 +492,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_ProductDetail',
     swipeBack: false,
     params: ['productId', 'isDeeplink'],
+    feature: 'marketplace',
     load: signedInScreen('ProductDetail'),
   },
   {
@@ -449,12 +500,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_UpdateProduct',
     swipeBack: false,
     params: ['id'],
+    feature: 'marketplace',
     load: signedInScreen('UpdateProduct'),
   },
   {
     name: 'MyProduct',
     title: 'OB_MarketPlace_MyAdverts',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceMyProduct'),
   },
   {
@@ -462,48 +515,56 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductList',
     swipeBack: false,
     params: ['searchText', 'categoryId', 'categoryName', 'isRefresh'],
+    feature: 'marketplace',
     load: signedInScreen('ProductList'),
   },
   {
     name: 'Filter',
     title: 'OB_Menu_ProductFilter',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('Filter'),
   },
   {
     name: 'FilterCategory',
     title: 'OB_Menu_ProductFilterCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterCategory'),
   },
   {
     name: 'FilterSubCategory',
     title: 'OB_Menu_ProductFilterSubCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterSubCategory'),
   },
   {
     name: 'FilterBrand',
     title: 'OB_Menu_ProductFilterBrand',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterBrand'),
   },
   {
     name: 'FilterColor',
     title: 'OB_Menu_ProductFilterColor',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterColor'),
   },
   {
     name: 'FilterUsageType',
     title: 'OB_Menu_ProductFilterUsageType',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterUsageType'),
   },
   {
     name: 'FilterPrice',
     title: 'OB_Menu_ProductFilterPrice',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterPrice'),
   },
   {
@@ -511,6 +572,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductApprovedList',
     swipeBack: false,
     params: ['salesId'],
+    feature: 'marketplace',
     load: signedInScreen('ApproveList'),
   },
   {
@@ -518,6 +580,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['workAdvance'],
     title: 'WorkAdvanceInfo',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceInfo'),
   },
   {
@@ -525,6 +588,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['workAdvance'],
     title: 'WorkAdvanceCreate',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceCreate'),
   },
   {
@@ -532,6 +596,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['workAdvance'],
     title: 'WorkAdvanceList',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceList'),
   },
   {
@@ -541,6 +606,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['workAdvance'],
     privateParams: ['workAdvance'],
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceDetail'),
   },
   {
@@ -549,6 +615,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'WorkAdvanceEdit',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceEdit'),
   },
   {
@@ -556,6 +623,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['workAdvanceApproval'],
     title: 'WorkAdvanceConfirm',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceConfirm'),
   },
   {
@@ -563,6 +631,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     rights: ['benefitPublish'],
     title: 'OB_BenefitCreate',
     swipeBack: false,
+    feature: 'benefits',
     load: signedInScreen('BenefitCreate'),
   },
   {
@@ -570,6 +639,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['isRedirectCreate'],
+    feature: 'benefits',
     load: signedInScreen('BenefitList'),
   },
   {
@@ -577,6 +647,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['benefitId'],
+    feature: 'benefits',
     load: signedInScreen('BenefitDetail'),
   },
   {
@@ -585,6 +656,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['id'],
+    feature: 'benefits',
     load: signedInScreen('BenefitUpdate'),
   },
   {
@@ -597,6 +669,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'BloodAnnouncementList',
     title: 'OB_Menu_BloodAnnouncementList',
     swipeBack: false,
+    feature: 'blood',
     load: signedInScreen('BloodAnnouncementList'),
   },
   {
@@ -604,6 +677,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_BloodAnnouncementDetail',
     swipeBack: false,
     params: ['id', 'screenKey', 'isEdit'],
+    feature: 'blood',
     load: signedInScreen('BloodAnnouncementDetail'),
   },
   {
@@ -611,6 +685,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_myBloodAnnouncement_List',
     swipeBack: false,
     params: ['isMenu'],
+    feature: 'blood',
     load: signedInScreen('MyBloodAnnouncementList'),
   },
   {
@@ -619,12 +694,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],
+    feature: 'blood',
     load: signedInScreen('ApprovedBloodAnnouncement'),
   },
   {
     name: 'CreateBlood',
     title: 'OB_Menu_createBlood',
     swipeBack: false,
+    feature: 'blood',
     load: signedInScreen('CreateBlood'),
   },
   // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
@@ -634,6 +711,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_editBlood',
     swipeBack: false,
     params: ['id', 'screenKey', 'isApproved'],
+    feature: 'blood',
     load: signedInScreen('EditBlood'),
   },
 ];
@@ -659,6 +737,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Benefits',
     label: 'OB_Benefits',
     swipeBack: false,
+    feature: 'benefits',
     load: signedInScreen('BenefitList'),
   },
   {
@@ -666,6 +745,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Navigation_homePage',
     swipeBack: false,
     params: ['postId', 'postIdAgenda'],
+    feature: 'posts',
     load: signedInScreen('HomeScreen'),
   },
   {
@@ -673,6 +753,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_MarketplaceBottomTitle',
     label: 'OB_MarketplaceBottomTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
   },
   {

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RightGate } from '../../kit/frame/RightGate';
+import { resetFeature } from '../../core/session/resets';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +16,10 @@ function Loading() {
   );
 }
 
-/** A screen whose code could not be fetched (a lost connection, a newer build on the server) offers to try again. */
+/**
+ * A screen that could not be fetched (a lost connection, a newer build on the server) or drawn offers to
+ * try again.
+ */
 class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
 
@@ -47,7 +51,7 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
  * A screen whose code is fetched the first time it is shown (an async chunk on the web), or earlier by
  * `preload`; a preloaded screen is drawn directly (a lazy boundary would hold it back a moment).
  */
-export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+export function lazyScreen(load: ScreenLoader, feature?: string): LazyScreenComponent {
   // only a screen fetched ahead of time is drawn directly; the others keep the lazy boundary they
   // were built with
   let preloaded: ScreenComponent | undefined;
@@ -55,6 +59,8 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
+      // what broke the screen may be held in its feature's stores: they start again, and the screen loads anew
+      resetFeature(feature);
       Screen = lazy(load);
       setAttempt(attempt + 1);
     };
@@ -94,7 +100,8 @@ const built = new Map<RouteEntry, ComponentType<object>>();
 export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
-    const Screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load) : PlaceholderScreen);
+    const Screen =
+      preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature) : PlaceholderScreen);
     screen = route.rights || route.deviceOnly ? gated(Screen, route) : Screen;
     built.set(route, screen);
   }
