@@ -5,17 +5,24 @@ import type { RightName } from '../../core/session/rights';
 
 // each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
-/** A screen's module, loaded when the route is first shown (on the web with the signed-in app's chunk). */
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+/**
+ * A screen's module, loaded when the route is first shown (on the web with the signed-in app's chunk);
+ * `now` answers the screen at once when its code is already here.
+ */
+export type ScreenLoader = (() => Promise<{ default: ScreenComponent }>) & { now?: () => ScreenComponent | undefined };
+
+type SignedInApp = typeof import('./signedIn');
+let signedInApp: SignedInApp | undefined;
 
 /** The signed-in app's one chunk (`signedIn.ts`); the sign-in screen needs none of it. */
-export const loadSignedInApp = () => import('./signedIn');
+export const loadSignedInApp = (): Promise<SignedInApp> =>
+  signedInApp ? Promise.resolve(signedInApp) : import('./signedIn').then((app) => (signedInApp = app));
 
 /** A screen of the signed-in chunk; its module runs when the route is first shown. */
-const signedInScreen =
-  (name: import('./signedIn').SignedInScreen): ScreenLoader =>
-  () =>
-    loadSignedInApp().then((app) => app.screens[name]());
+const signedInScreen = (name: import('./signedIn').SignedInScreen): ScreenLoader =>
+  Object.assign(() => loadSignedInApp().then((app) => app.screens[name]()), {
+    now: () => signedInApp?.screens[name]().default,
+  });
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;

@@ -64,8 +64,9 @@ export function lazyScreen(load: ScreenLoader, feature?: string): LazyScreenComp
       Screen = lazy(load);
       setAttempt(attempt + 1);
     };
-    // decided once per mount: switching between the two ways later would mount the screen anew
-    const [Loaded] = useState(() => preloaded);
+    // decided once per mount: switching between the two ways later would mount the screen anew; a
+    // screen whose code is here already is drawn directly (a lazy boundary would hold it back)
+    const [Loaded] = useState(() => (preloaded ??= load.now?.()));
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         {Loaded ? (
