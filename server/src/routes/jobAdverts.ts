@@ -256,7 +256,9 @@ export const jobAdvertsFeature: Feature = {
       const name = textField(body, 'suggestedName')?.trim();
       const surname = textField(body, 'suggestedSurName')?.trim();
       if (!advert) return fail('İlan bulunamadı.');
-      if (!name || !surname || name.length > 100 || surname.length > 100) return fail('Ad ve soyad giriniz.');
+      if (!name || !surname) return fail('Ad ve soyad giriniz.');
+      const tooLong = textTooLong({ referralName: name }) ?? textTooLong({ referralName: surname });
+      if (tooLong) return fail(tooLong);
       db.prepare(
         `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, suggestedName, channelType,
            createDate) VALUES (?, ?, ?, ?, ?, ?)`,
