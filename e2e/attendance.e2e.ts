@@ -42,6 +42,8 @@ async function pageFor(
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
     .join('\n');
   await context.addInitScript({ content: `try { ${writes} } catch (error) { /* no storage */ }` });
+  // the check-in and the head-office code are phone screens: this page stands in for a phone
+  await context.addInitScript({ content: 'window.__orbenaFakePhone = true;' });
   const page = await context.newPage();
   page.on('pageerror', (error) => journey!.pageErrors.push(error));
   return { context, page };
