@@ -126,8 +126,12 @@ export default function ProductList() {
     void dispatch(getProductList(1));
   }, [dispatch]);
 
+  // the order starts afresh when the list opens; a return from the filter keeps the one chosen
   useEffect(() => {
     dispatch(productListActions.setSortCriteria(defaultSort));
+  }, [dispatch]);
+
+  useEffect(() => {
     if (params?.categoryId !== undefined && params.categoryId !== null) {
       dispatch(productListActions.setCategoryId({ id: Number(params.categoryId), title: params.categoryName ?? '' }));
     } else {
