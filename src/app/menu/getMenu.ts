@@ -210,6 +210,13 @@ export function getMenu(): MenuEntry[] {
       path: 'LoginOrExit',
       role: isInRole('OB_PDKS_Input') && device,
     },
+    // the browser cannot check in, but its user may follow their own attendance records
+    {
+      buttonText: 'OB_Navigation_pdksHistory',
+      iconPath: icon(PdksMenuIcon, 22),
+      path: 'PdksHistory',
+      role: isInRole('OB_PDKS_Input') && !device,
+    },
     {
       buttonText: 'OB_Menu_yearly',
       iconPath: icon(PermissionIcon, 22, 27),

@@ -11,7 +11,7 @@ import {
   SortButtonList,
 } from '../../core/constants';
 import { isSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -169,7 +169,7 @@ export default function ProductList() {
   const back = () => {
     dispatch(productListActions.resetFilters());
     void dispatch(getProductAllList(1));
-    navigation.goBack();
+    goBackOrHome(navigation);
   };
 
   const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);
