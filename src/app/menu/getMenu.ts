@@ -196,7 +196,7 @@ export function getMenu(): MenuEntry[] {
       buttonText: 'OB_Navigation_pdksHistory',
       iconPath: icon(PdksMenuIcon, 22),
       path: 'PdksHistory',
-      role: isInRole('OB_PDKS_Input') && !device,
+      role: may.checkIn && !device,
     },
     {
       buttonText: 'OB_Menu_yearly',
