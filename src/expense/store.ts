@@ -39,6 +39,7 @@ import type {
   RecordFile,
   VatRateRow,
 } from './types';
+import { expenseRowsOf } from './listRecords';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
 export type Plain<T> = T | Error;
@@ -213,16 +214,16 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     };
     try {
       const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>('Cost/GetAllExpenseIntegrationByUser', request),
+        CorvaneApi.post<ApiEnvelope<unknown>>('Cost/GetAllExpenseIntegrationByUser', request),
       );
       if (!answer) {
         failed();
         return new Error(texts.noService);
       }
-      const page = answer.data?.model;
-      if (!answer.data?.isValid || !Array.isArray(page)) {
+      const page = answer.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
+      if (!page) {
         failed();
-        return page as ExpenseListRow[];
+        return answer.data?.model as ExpenseListRow[];
       }
       if (ownList.isCurrent(generation))
         set({
@@ -270,9 +271,9 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     try {
       const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
       const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>(path, request));
-      const rows = answer?.data?.model;
-      if (!answer?.data?.isValid || !Array.isArray(rows)) apply(failedPage());
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
+      const rows = answer?.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
+      if (!rows) apply(failedPage());
       else apply(recordListPage(held, page, isWaiting, rows));
     } catch {
       apply(failedPage());
@@ -363,7 +364,7 @@ registerSessionReset(() => {
   ownList.invalidate();
   approverList.invalidate();
   expenseStore.setState(initialData());
-});
+}, 'expense');
 
 registerHeaderLinks({
   expense: {

@@ -22,6 +22,7 @@ import type {
   WorkAdvanceListRow,
   WorkAdvanceSaveRequest,
 } from './types';
+import { advanceRowsOf } from './records';
 
 /** The answer of a store action; the screen shows `message`. */
 export interface AdvanceResult<T = unknown> {
@@ -227,8 +228,8 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
   async getAllRecordByUser() {
     set({ isLoading: true });
     const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
-    const result = await action<WorkAdvanceListRow[]>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
-    const rows = result.data && Array.isArray(result.data) ? result.data : [];
+    const result = await action<unknown>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
+    const rows = (result.data !== false && advanceRowsOf(result.data)) || [];
     set({ allWorkAdvance: rows, isLoading: false });
     return rows;
   },
@@ -259,9 +260,9 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
       const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
       const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
       const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: WorkAdvanceListRow[] }>>(path, request));
-      const rows = answer?.data?.model?.data;
-      if (!answer?.data?.isValid || !Array.isArray(rows)) return apply(failedPage());
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: unknown } | null>>(path, request));
+      const rows = answer?.data?.isValid ? advanceRowsOf(answer.data.model?.data) : undefined;
+      if (!rows) return apply(failedPage());
       // the waiting list pages like the history: it ends on a page shorter than asked for
       const page_ = recordListPage(held, page, false, rows);
       apply({ ...page_, isListEnd: rows.length < take });
@@ -292,4 +293,4 @@ registerSessionReset(() => {
   approverList.invalidate();
   formRequest += 1;
   workAdvanceStore.setState(initialData());
-});
+}, 'workadvance');

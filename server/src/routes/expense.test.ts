@@ -362,3 +362,20 @@ describe('evidence', () => {
     expect(file).toMatchObject({ fileName: up.fileName, originalFileName: 'Şubat faturası.pdf' });
   });
 });
+
+describe('text limits of a folder', () => {
+  it('refuses a document explanation over 250 characters instead of cutting it, and keeps one of 250 whole', async () => {
+    const withNote = (description: string) => {
+      const body = folder(19);
+      body.ExpenseForm.plugInvoiceExpenses[0]!.description = description;
+      return body;
+    };
+    expect((await api('merkez', 'Cost/SaveAndSendApprove', withNote('a'.repeat(251)))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 250 karakter olabilir.',
+    });
+    const kept = await api('merkez', 'Cost/SaveAndSendApprove', withNote('ğ'.repeat(250)));
+    const form = (await api('merkez', 'Cost/GetFormById', { id: kept.body.model.getClientAppId })).body.model;
+    expect(form.plugInvoiceExpenses[0].description).toBe('ğ'.repeat(250));
+  });
+});

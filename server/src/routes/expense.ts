@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
 import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
@@ -328,6 +329,9 @@ export const expenseFeature: Feature = {
       const sent = (body.ExpenseForm ?? {}) as Body;
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
+      // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
+      const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
+      if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
       const recordId = num(body.recordId);
       const existing = recordId ? formByNo(recordId) : num(sent.id) ? formById(sent.id) : undefined;
       if ((recordId || num(sent.id)) && (!existing || existing.perNr !== user.personelNumber))

@@ -196,3 +196,22 @@ describe('advance drafts and their evidence', () => {
     expect(fresh).toMatchObject({ isValid: false, message: 'Onaya göndermeden önce avansa en az bir dosya ekleyin.' });
   });
 });
+
+describe('text limits of an advance', () => {
+  it('refuses a description over 250 characters instead of cutting it, and keeps one of 250 whole', async () => {
+    const withNote = (description: string) => {
+      const body = advance('19');
+      return { ...body, businessForm: { ...body.businessForm, description } };
+    };
+    expect((await api('merkez', 'Advance/SaveAndSendApprove', withNote('a'.repeat(251)))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 250 karakter olabilir.',
+    });
+    const kept = await api('merkez', 'Advance/SaveAndSendApprove', withNote('ğ'.repeat(250)));
+    const id = kept.body.model.data.getClientAppId as number;
+    const stored = server.backends.prod.db.prepare('SELECT form FROM advances WHERE id = ?').get(id) as {
+      form: string;
+    };
+    expect(JSON.parse(stored.form).description).toBe('ğ'.repeat(250));
+  });
+});

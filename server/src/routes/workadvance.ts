@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { minorToText, parseMoney } from '../money';
 import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
@@ -130,6 +131,8 @@ export const workAdvanceFeature: Feature = {
         return fail('Kayıt bulunamadı.');
       if (existing && num(sent.id) && existing.id !== num(sent.id)) return fail('Kayıt bulunamadı.');
       if (existing && existing.statusId !== 19) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const tooLong = textTooLong({ expenseNote: sent.description });
+      if (tooLong) return fail(tooLong);
       // a draft may still hold 0,00; what goes for approval has an amount
       const money = parseMoney(sent.money, { allowZero: statusId === 19 });
       if (!money.ok) return fail(money.message);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { registerSessionReset } from '../../core/session/resets';
 import { lazyScreen } from './screens';
 
 const Loaded = () => <Text>Loaded screen</Text>;
@@ -49,5 +50,26 @@ describe('a lazily loaded screen', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Loaded screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts its feature’s stores back to their start on the retry, so a screen broken by what they held draws again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a store that holds a record the screen cannot draw
+    let held: { title: unknown } = { title: { broken: true } };
+    const unregister = registerSessionReset(() => {
+      held = { title: 'Kan bağışı' };
+    }, 'toy');
+    function Listing() {
+      if (typeof held.title !== 'string') throw new Error('not a text');
+      return <Text>{held.title}</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ default: Listing }), 'toy');
+    render(<Screen />);
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Kan bağışı')).toBeTruthy();
+    unregister();
   });
 });

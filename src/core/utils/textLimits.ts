@@ -12,6 +12,7 @@ export const textLimits = {
   advertBrand: { label: 'Marka', max: 100 },
   mealText: { label: 'Menü', max: 500 },
   coverLetter: { label: 'Ön yazı', max: 400 },
+  expenseNote: { label: 'Açıklama', max: 250 },
   socialAccount: { label: 'Kullanıcı adı', max: 200 },
 } as const;
 

@@ -393,4 +393,4 @@ registerSessionReset(() => {
   feedGeneration++;
   likesGeneration++;
   postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });
-});
+}, 'posts');
