@@ -42,6 +42,8 @@ async function pageFor(
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
     .join('\n');
   await context.addInitScript({ content: `try { ${writes} } catch (error) { /* no storage */ }` });
+  // the check-in and the head-office code are phone screens: this page stands in for a phone
+  await context.addInitScript({ content: 'window.__orbenaFakePhone = true;' });
   const page = await context.newPage();
   page.on('pageerror', (error) => journey!.pageErrors.push(error));
   return { context, page };
@@ -191,5 +193,37 @@ test('the day’s and the week’s meals show; the meal list is imported from a 
   await page.screenshot({ path: 'e2e/screenshots/add-meal-1280.png' });
   await page.getByRole('button', { name: 'Menüyü Yükle' }).click();
   await page.getByText('Yemek listesi başarıyla eklendi.').waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a meal sheet with an impossible date or more than 400 days is refused with the reason and never offered for upload', async () => {
+  journey = await startJourney();
+  scratch = mkdtempSync(join(tmpdir(), 'meals-'));
+  const impossible = join(scratch, 'tarih.xlsx');
+  const tooLong = join(scratch, 'uzun.xlsx');
+  // a serial past 31.12.9999 once previewed as "Invalid Date - Invalid Date"
+  await mealWorkbook(impossible, [
+    [46400, 'Çarşamba', 'Mercimek Çorbası', 'Çoban Salata', 'Mantı'],
+    [3000000, 'Perşembe', 'Ezogelin', 'Cacık', 'Omlet'],
+  ]);
+  await mealWorkbook(
+    tooLong,
+    Array.from({ length: 401 }, (_, index) => [46400 + index, 'Gün', 'Çorba', 'Salata', 'Makarna']),
+  );
+
+  const { page } = await pageFor('ik', phone);
+  await page.goto('/AddMeal');
+  await page.getByText('Yemek Listesi Yükle').waitFor({ timeout: 45000 });
+  await chooseFile(page, () => page.getByText('Yemek Listesi Yükle').click(), impossible);
+  await page.getByText('Şu satırların tarihi okunamadı: 3. Lütfen A sütununa gerçek bir tarih giriniz.').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/add-meal-bad-date-390.png' });
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByText('Invalid Date', { exact: false }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
+
+  await chooseFile(page, () => page.getByText('Başka bir dosya seç').click(), tooLong);
+  await page.getByText('Yemek listesi en fazla 400 gün olabilir; dosyada 401 gün var.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });

@@ -6,9 +6,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
 import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
+import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 
 interface CampaignRow {
@@ -37,9 +39,6 @@ interface BenefitRow {
   createdBy: string;
 }
 
-/** The authorisation that lets a user publish, change and delete benefits. */
-export const publishingRight = 'CocDepartment';
-
 const maxPictureBytes = MAX_UPLOAD_BYTES;
 const benefitPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
 const notFound = 'Kayıt bulunamadı.';
@@ -51,9 +50,16 @@ function idParam(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
 
-function canPublish(user: UserRow): boolean {
-  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
-  return Array.isArray(info.Authorizations) && info.Authorizations.includes(publishingRight);
+const canPublish = (user: UserRow) => holds(user, 'benefitPublish');
+
+/**
+ * A benefit is listed to the channels it was published for (1 everyone, 2 head office, 3 stores) while it
+ * is active; its publishers see every benefit, passive ones too.
+ */
+function listedTo(user: UserRow, row: BenefitRow): boolean {
+  if (canPublish(user)) return true;
+  const channels = JSON.parse(row.channelIdList) as number[];
+  return row.isStatusActive === 1 && channels.some((id) => id === 1 || id === (user.kind === 'MAGAZA' ? 3 : 2));
 }
 
 const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
@@ -84,8 +90,10 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const pictures = body.parts.filter((part) => part.name === 'image' && part.filename !== undefined);
   const title = fields.title ?? '';
   const usage = fields.usage ?? '';
-  if (title.trim() === '' || title.length > 200) return 'Başlık giriniz.';
-  if (usage.trim() === '' || usage.length > 400) return 'Kullanım bilgisi 1 ile 400 karakter arasında olmalıdır.';
+  if (title.trim() === '') return 'Başlık giriniz.';
+  if (usage.trim() === '') return 'Kullanım bilgisi giriniz.';
+  const tooLong = textTooLong({ benefitTitle: title, benefitUsage: usage });
+  if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
   const categoryId = idParam(fields.categoryId);
@@ -303,8 +311,9 @@ export const benefitsFeature: Feature = {
     });
 
     app.post('/Benefit/GetAll', async (request) => {
+      const user = ctx.user(request);
       const rows = db.prepare('SELECT * FROM benefits ORDER BY id DESC').all() as BenefitRow[];
-      return ok(rows.map((row) => benefitOut(request, row)));
+      return ok(rows.filter((row) => listedTo(user, row)).map((row) => benefitOut(request, row)));
     });
 
     app.post('/Benefit/GetById', async (request) => {
@@ -313,7 +322,7 @@ export const benefitsFeature: Feature = {
         id === undefined
           ? undefined
           : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
-      return row ? ok(benefitOut(request, row)) : fail(notFound);
+      return row && listedTo(ctx.user(request), row) ? ok(benefitOut(request, row)) : fail(notFound);
     });
 
     app.post('/Benefit/DeleteBenefit', async (request) => {

@@ -7,7 +7,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload } from '../uploads';
-import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
   companyName,
@@ -20,7 +20,6 @@ import {
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
 
-export const hrRight = 'IKJobAdvertisement';
 /** Largest CV the stand-in takes. */
 export const maxCvBytes = 5 * 1024 * 1024;
 
@@ -56,7 +55,7 @@ export const jobAdvertsFeature: Feature = {
 
     const hr = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
-      if (hasAuthorization(user, hrRight)) return user;
+      if (holds(user, 'jobAdvertAdmin')) return user;
       // every HR route refuses other sessions with an answer the app shows
       void reply.send(fail(refusedRight));
       return undefined;
@@ -71,7 +70,7 @@ export const jobAdvertsFeature: Feature = {
            FROM job_adverts WHERE isDeleted = 0 ORDER BY advertisementId DESC`,
         )
         .all(user.personelNumber) as AdvertRow[];
-      const everything = hasAuthorization(user, hrRight);
+      const everything = holds(user, 'jobAdvertAdmin');
       const mine = channelOfKind(user.kind);
       return rows
         .map((row) => ({
@@ -196,8 +195,11 @@ export const jobAdvertsFeature: Feature = {
     });
 
     /** An active advert the user may see, of the given kind. */
+    // one applies to or refers for an active advert only; HR's list also holds the inactive ones
     const openAdvert = (user: UserRow, id: unknown, suggest: boolean) =>
-      advertsFor(user).find((advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest);
+      advertsFor(user).find(
+        (advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest && advert.isActive,
+      );
 
     // Applications arrive as multipart; the parser lives in this scope only.
     app.register(async (scope) => {
@@ -254,7 +256,9 @@ export const jobAdvertsFeature: Feature = {
       const name = textField(body, 'suggestedName')?.trim();
       const surname = textField(body, 'suggestedSurName')?.trim();
       if (!advert) return fail('İlan bulunamadı.');
-      if (!name || !surname || name.length > 100 || surname.length > 100) return fail('Ad ve soyad giriniz.');
+      if (!name || !surname) return fail('Ad ve soyad giriniz.');
+      const tooLong = textTooLong({ referralName: name }) ?? textTooLong({ referralName: surname });
+      if (tooLong) return fail(tooLong);
       db.prepare(
         `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, suggestedName, channelType,
            createDate) VALUES (?, ?, ?, ?, ?, ?)`,

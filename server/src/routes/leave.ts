@@ -446,32 +446,40 @@ export const leaveFeature: Feature = {
       take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
     });
 
-    /** A store request in a head-office approver's list: decided through the store road (Vacation/). */
-    const storeAsHoView = (row: StoreRow) => ({
-      formNo: row.id,
-      formGetClientId: row.id,
-      talepEden: row.personelName,
-      orgBirimNo: row.positionName,
-      perNR: row.perNR,
-      talepTarihi: row.creationTime,
-      workLeaveStartDate: `${row.startDay}T00:00:00`,
-      workLeaveEndDate: `${row.endDay}T00:00:00`,
-      workDateStart: `${row.workStartDay}T00:00:00`,
-      totalDays: row.totalDays,
-      leaveTypeId: row.dayOffReasonId,
-      afterMidday: false,
-      beforeMidday: false,
-      description: row.description,
-      status:
-        row.statusId === Store.AwaitApproval
-          ? Ho.Pending
-          : row.statusId === Store.Approved
-            ? Ho.Confirmed
-            : Ho.NotConfirmed,
+    /** A store request in a head-office approver's list, as the row the app reads there; decided on the store road. */
+    const storeAsHoView = (row: StoreRow, request: FastifyRequest, viewer: Person) => ({
+      ...hoView(
+        {
+          formNo: row.id,
+          formGetClientId: row.id,
+          perNR: row.perNR,
+          talepEden: row.personelName,
+          orgBirimNo: row.positionName,
+          approverPernr: '',
+          leaveTypeId: row.dayOffReasonId,
+          startDay: row.startDay,
+          endDay: row.endDay,
+          afterMidday: 0,
+          beforeMidday: 0,
+          description: row.description,
+          status:
+            row.statusId === Store.AwaitApproval
+              ? Ho.Pending
+              : row.statusId === Store.Approved
+                ? Ho.Confirmed
+                : Ho.NotConfirmed,
+          stepQueue: 1,
+          // its signed form is linked from the store lists
+          isSigned: 0,
+          totalDays: row.totalDays,
+          workDateStart: row.workStartDay,
+          talepTarihi: row.creationTime,
+          decidedBy: row.decidedBy,
+        },
+        request,
+        viewer,
+      ),
       definationId: STORE_DEFINITION,
-      stepQueue: 1,
-      isSigned: row.isSigned === 1,
-      signedUrl: '',
     });
     const newestFirst = (a: { talepTarihi: string }, b: { talepTarihi: string }) =>
       a.talepTarihi < b.talepTarihi ? 1 : a.talepTarihi > b.talepTarihi ? -1 : 0;
@@ -487,7 +495,12 @@ export const leaveFeature: Feature = {
         const decider = storeDecider(row);
         return !decider.store && decider.approver?.number === self.number;
       });
-      return ok([...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(newestFirst));
+      return ok(
+        [
+          ...rows.map((row) => hoView(row, request, self)),
+          ...routed.map((row) => storeAsHoView(row, request, self)),
+        ].sort(newestFirst),
+      );
     });
 
     app.post('/Shift/GetRecordListForApprove', async (request) => {
@@ -498,9 +511,10 @@ export const leaveFeature: Feature = {
       const routed = self.roles.includes(STORE_APPROVER_ROLE)
         ? []
         : (db.prepare('SELECT * FROM store_requests WHERE decidedBy = ?').all(self.number) as StoreRow[]);
-      const all = [...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(
-        (a, b) => newestFirst(a, b) || b.formNo - a.formNo,
-      );
+      const all = [
+        ...rows.map((row) => hoView(row, request, self)),
+        ...routed.map((row) => storeAsHoView(row, request, self)),
+      ].sort((a, b) => newestFirst(a, b) || b.formNo - a.formNo);
       return ok(all.slice(skip, skip + take));
     });
 

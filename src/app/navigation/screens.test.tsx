@@ -28,6 +28,18 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('hazır 2')).toBeTruthy();
   });
 
+  it('is drawn in its first render when its code came with a chunk fetched for another screen', () => {
+    const load = Object.assign(
+      jest.fn(async () => ({ default: Loaded })),
+      { now: () => Loaded },
+    );
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    // no lazy boundary, no fetch: the text is there before anything is awaited
+    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows its screen once the code arrives', async () => {
     const Screen = lazyScreen(async () => ({ default: Loaded }));
     render(<Screen />);

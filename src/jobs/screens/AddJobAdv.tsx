@@ -24,7 +24,6 @@ import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { GifIcon, JobAdvHeader, workTypeEnum } from '../components/advertParts';
-import { HrGate } from '../components/HrGate';
 import {
   advertRequest,
   emptyWizard,
@@ -450,13 +449,8 @@ function Wizard() {
 }
 
 /** HR's wizard for a new job advert or a change: company, sub-company, form, texts, preview. */
-export default function AddJobAdv() {
-  return (
-    <HrGate>
-      <Wizard />
-    </HrGate>
-  );
-}
+// the route's gate lets only HR in (the menu's rule)
+export default Wizard;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },
