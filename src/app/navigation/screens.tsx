@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RightGate } from '../../kit/frame/RightGate';
 import { resetFeature } from '../../core/session/resets';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
@@ -109,13 +108,18 @@ export function screenOf(route: RouteEntry): ScreenComponent {
   return screen;
 }
 
+// the gate and its rule come with the first gated screen, not with the first page
+const RightGate = lazy(() => import('../../kit/frame/RightGate').then((module) => ({ default: module.RightGate })));
+
 /** The screen only for a user with the route's right (and on the phone where it needs one); its code is not even fetched otherwise. */
 function gated(Screen: ScreenComponent, { rights, deviceOnly }: RouteEntry): ScreenComponent {
   function GatedScreen(props: object) {
     return (
-      <RightGate rights={rights} deviceOnly={deviceOnly}>
-        <Screen {...props} />
-      </RightGate>
+      <Suspense fallback={<Loading />}>
+        <RightGate rights={rights} deviceOnly={deviceOnly}>
+          <Screen {...props} />
+        </RightGate>
+      </Suspense>
     );
   }
   const preload = (Screen as Partial<LazyScreenComponent>).preload;

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { phoneScreensAvailable } from '../../core/platform/phoneScreens';
 import { useAnyRight, type RightName } from '../../core/session/rights';
-import { colors } from '../theme';
-import { Header } from './Header';
+
+// the notice draws the header, which the first page does not need: it comes with the first refusal
+const Notice = lazy(() => import('./RightNotice'));
 
 export interface RightGateProps {
   /** the screen opens for a user who holds any of these rights */
@@ -23,23 +23,11 @@ export const deviceOnlyText = 'Bu sayfa yalnÄ±zca telefondaki uygulamada kullanÄ
  */
 export function RightGate({ rights, deviceOnly, children }: RightGateProps) {
   const allowed = useAnyRight(rights);
-  if (deviceOnly && !phoneScreensAvailable()) return <Notice text={deviceOnlyText} testID="device-only" />;
-  if (!allowed) return <Notice text={noRightText} testID="no-right" />;
-  return <>{children}</>;
-}
-
-function Notice({ text, testID }: { text: string; testID: string }) {
+  const refusal = deviceOnly && !phoneScreensAvailable() ? deviceOnlyText : allowed ? undefined : noRightText;
+  if (!refusal) return <>{children}</>;
   return (
-    <View style={styles.screen} testID={testID}>
-      <Header enableButtons={['back']} headerBackgroundWhite />
-      <Text accessibilityRole="text" style={styles.text}>
-        {text}
-      </Text>
-    </View>
+    <Suspense fallback={null}>
+      <Notice text={refusal} testID={refusal === noRightText ? 'no-right' : 'device-only'} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  text: { marginTop: 40, textAlign: 'center', color: colors.textGray, fontSize: 15, paddingHorizontal: 30 },
-});
