@@ -1,10 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { phoneScreensAvailable } from '../../core/platform/phoneScreens';
 import { useAnyRight, type RightName } from '../../core/session/rights';
 
-// the notice draws the header, which the first page does not need: it comes with the first refusal
-const Notice = lazy(() => import('./RightNotice'));
+import Notice from './RightNotice';
 
 export interface RightGateProps {
   /** the screen opens for a user who holds any of these rights */
@@ -25,9 +24,5 @@ export function RightGate({ rights, deviceOnly, children }: RightGateProps) {
   const allowed = useAnyRight(rights);
   const refusal = deviceOnly && !phoneScreensAvailable() ? deviceOnlyText : allowed ? undefined : noRightText;
   if (!refusal) return <>{children}</>;
-  return (
-    <Suspense fallback={null}>
-      <Notice text={refusal} testID={refusal === noRightText ? 'no-right' : 'device-only'} />
-    </Suspense>
-  );
+  return <Notice text={refusal} testID={refusal === noRightText ? 'no-right' : 'device-only'} />;
 }
