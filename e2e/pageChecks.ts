@@ -97,5 +97,9 @@ export const wayBack: PageCheck = async ({ page, swept }) => {
   return ['has no visible way back (back control or header link)'];
 };
 
+/** The sweep opens each route as a user who holds its right: the "no right" view means the page was never seen. */
+export const holdsRight: PageCheck = async ({ page }) =>
+  (await page.getByTestId('no-right').count()) > 0 ? ['shows the "no right" view to its user'] : [];
+
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
-export const pageChecks: PageCheck[] = [drawnPage, noStuckCover, wayBack];
+export const pageChecks: PageCheck[] = [drawnPage, holdsRight, noStuckCover, wayBack];

@@ -92,7 +92,10 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const usage = fields.usage ?? '';
   if (title.trim() === '') return 'Başlık giriniz.';
   if (usage.trim() === '') return 'Kullanım bilgisi giriniz.';
-  const tooLong = textTooLong({ benefitTitle: title, benefitUsage: usage });
+  const tooLong =
+    textTooLong({ benefitTitle: title, benefitUsage: usage }) ??
+    textTooLong({ linkText: fields.linkForText, linkAddress: fields.link }) ??
+    textTooLong({ linkText: fields.linkForTextSecond, linkAddress: fields.linkSecond });
   if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';

@@ -64,6 +64,7 @@ describe('the menu of each demo user', () => {
       'merkez',
       true,
       [
+        'OB_Navigation_pdksHistory',
         'OB_Menu_yearly',
         'OB_Menu_expenseMain',
         'OB_WorkAdvance',
@@ -87,7 +88,12 @@ describe('the menu of each demo user', () => {
         ...tail,
       ],
     ],
-    ['magaza', true, ['OB_Menu_yearly', 'OB_Menu_shift', 'OB_Menu_expenseMain', ...everyone, ...tail]],
+    // the browser cannot check in; the attendance history takes the check-in's place
+    [
+      'magaza',
+      true,
+      ['OB_Navigation_pdksHistory', 'OB_Menu_yearly', 'OB_Menu_shift', 'OB_Menu_expenseMain', ...everyone, ...tail],
+    ],
     [
       'mudur',
       false,

@@ -191,6 +191,13 @@ export function getMenu(): MenuEntry[] {
       path: 'LoginOrExit',
       role: may.checkIn && device,
     },
+    // the browser cannot check in, but its user may follow their own attendance records
+    {
+      buttonText: 'OB_Navigation_pdksHistory',
+      iconPath: icon(PdksMenuIcon, 22),
+      path: 'PdksHistory',
+      role: may.checkIn && !device,
+    },
     {
       buttonText: 'OB_Menu_yearly',
       iconPath: icon(PermissionIcon, 22, 27),

@@ -18,7 +18,7 @@ import { toTurkishUpperCase } from '../../core/utils/turkishCase';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
@@ -116,7 +116,7 @@ function Wizard() {
 
   const back = () => {
     const previous = previousStep(step, values.group?.isHaveChild === true);
-    if (previous === undefined) navigation.goBack();
+    if (previous === undefined) goBackOrHome(navigation);
     else setStep(previous);
   };
 

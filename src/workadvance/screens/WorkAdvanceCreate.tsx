@@ -23,7 +23,7 @@ import {
 } from '../../kit/form';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ExpenseLoading, ImageViewer, Loading } from '../../kit/overlays';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import {
@@ -115,7 +115,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   useEffect(() => {
     if (editId === undefined) return;
     if (!draft) {
-      show('Bir hata oluştu.', { yesButtonEvent: () => navigation.goBack() });
+      show('Bir hata oluştu.', { yesButtonEvent: () => goBackOrHome(navigation) });
       return;
     }
     let live = true;
