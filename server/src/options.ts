@@ -74,7 +74,8 @@ export const defaultOptions: ServerOptions = {
     resendMs: 120 * 1000,
     triesPerHandle: 5,
     perUser: { max: 10, windowMs: quarterHour, lockMs: quarterHour },
-    sendsPerAddress: { max: 30, windowMs: quarterHour, lockMs: quarterHour },
+    // an office behind one address signs in many people at nine
+    sendsPerAddress: { max: 100, windowMs: quarterHour, lockMs: quarterHour },
   },
   hashWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
   hashQueueLimit: 400,

@@ -309,13 +309,23 @@ export const jobAdvertsFeature: Feature = {
     app.get('/JobApplicationFile/:name', async (request, reply) => {
       if (!hr(request, reply)) return reply;
       const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
-      const row = match
-        ? (db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(match[1]) as
-            { file: Buffer | null } | undefined)
+      const token = match?.[1];
+      // the head and the size are enough to decide; the bytes are read only if the file is not on disk yet
+      const row = token
+        ? (db
+            .prepare(
+              'SELECT substr(file, 1, 8) AS head, length(file) AS size FROM job_applications WHERE fileToken = ?',
+            )
+            .get(token) as { head: Buffer | null; size: number | null } | undefined)
         : undefined;
-      if (!row?.file || !isPdf(row.file) || row.file.length > maxCvBytes)
+      if (!token || !row?.head || !isPdf(Buffer.from(row.head)) || (row.size ?? 0) > maxCvBytes)
         return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply.type('application/pdf').header('Content-Disposition', 'inline').send(row.file);
+      reply.type('application/pdf').header('Content-Disposition', 'inline');
+      return ctx.files.send(reply, `job_applications:${token}`, () => {
+        const stored = db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(token) as
+          { file: Buffer | null } | undefined;
+        return stored?.file;
+      });
     });
   },
 };

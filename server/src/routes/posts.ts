@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
@@ -218,6 +219,10 @@ export const postAdminFeature: Feature = {
       if (known.n !== ids.length) return reply.send(fail('Seçilen kanallar bu ülkeye ait değil.'));
       if (!linkOk(text('linkForText')) || !linkOk(text('linkForImage')))
         return reply.send(fail('Bağlantı http veya https ile başlamalı.'));
+      const tooLong =
+        textTooLong({ linkText: text('textForLink'), linkAddress: text('linkForText') }) ??
+        textTooLong({ linkAddress: text('linkForImage') });
+      if (tooLong) return reply.send(fail(tooLong));
       if (text('text').trim() === '' && !form.picture && !form.filePath)
         return reply.send(fail('Metin veya resim ekleyiniz.'));
 
