@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
+import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
 import {
   ListGenerations,
   loadApproverPage,
@@ -276,20 +276,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   changeStatus: (request) =>
     postStatusChange('Cost/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
 
-  async addPhoto(files) {
-    try {
-      const form = new FormData();
-      appendUploadParts(form, await toUploadParts(files));
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<UploadedFile>>('Cost/UploadImage', form, { headers: multipartHeaders }),
-      );
-      if (!answer) return { data: false, message: texts.noService };
-      if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
-      return { data: false, message: answer.data?.message ?? '' };
-    } catch {
-      return { data: false, message: texts.unknown };
-    }
-  },
+  addPhoto: (files) => postUpload<UploadedFile>('Cost/UploadImage', () => toUploadParts(files), texts),
 
   saveFileData: (body) => action('Cost/SaveFileData', body),
   deleteFile: (body) => action('Cost/DeleteFile', body),

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { call, CorvaneApi, apiPath, type ApiEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
+import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
 import {
   ListGenerations,
   loadApproverPage,
@@ -162,24 +162,16 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
     return result;
   },
 
-  async addData(files) {
-    try {
-      const parts = (await toUploadParts(files)).map((part, index) =>
-        // documents go with their own type, never as "image/pdf"
-        part.kind === 'file' ? { ...part, type: uploadTypeOf(part.name, files[index]?.type) } : part,
-      );
-      const form = new FormData();
-      appendUploadParts(form, parts);
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<UploadedFile>>('Advance/UploadImage', form, { headers: multipartHeaders }),
-      );
-      if (!answer) return { data: false, message: texts.noService };
-      if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
-      return { data: false, message: answer.data?.message ?? '' };
-    } catch {
-      return { data: false, message: texts.unknown };
-    }
-  },
+  addData: (files) =>
+    postUpload<UploadedFile>(
+      'Advance/UploadImage',
+      async () =>
+        (await toUploadParts(files)).map((part, index) =>
+          // documents go with their own type, never as "image/pdf"
+          part.kind === 'file' ? { ...part, type: uploadTypeOf(part.name, files[index]?.type) } : part,
+        ),
+      texts,
+    ),
 
   saveFileData: (body) => action('Advance/SaveFileData', body),
   saveAndSendApprove: (body) => plain('Advance/SaveAndSendApprove', body),

@@ -1,1 +1,2 @@
 export * from './uploadParts';
+export * from './postUpload';
