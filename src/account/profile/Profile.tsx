@@ -52,7 +52,7 @@ function SocialButton({ label, user, link }: { label: string; user?: string; lin
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       style={styles.social}
       onPress={() => void openExternalLink(link(user ?? ''))}

@@ -66,6 +66,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
       // the picture spans the bar at any width, not only the width it was drawn for
       imageStyle={styles.barPicture}
       testID="main-tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
@@ -90,8 +91,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            accessibilityRole="tab"
             aria-selected={focused}
             accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
             testID={`tab-${route.name}`}

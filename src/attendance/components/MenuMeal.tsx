@@ -6,6 +6,7 @@ import { isWeb } from '../../core/platform/device';
 import type { DailyMealItem } from '../../home/posts/types';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
+import { useTranslate } from '../../kit/text/useTranslate';
 import { colors } from '../../kit/theme';
 import { turkishTime } from '../../core/utils/dates';
 
@@ -49,6 +50,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
   const web = isWeb();
   // a card never runs past the column the list stands in
   const [listWidth, setListWidth] = useState(0);
+  const translate = useTranslate();
   const fit = listWidth > 0 ? listWidth : width - 32;
   // side-by-side cards only where the window is wide; a phone-wide browser shows one card at a time
   const cardWidth = web && width >= 1200 ? Math.min(mealCardLength(width), fit) : fit;
@@ -94,8 +96,8 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
               {mealMenuLabels.map((label, menu) => (
                 <Pressable
                   key={label}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: menu === selectedMenu }}
+                  accessibilityRole="radio"
+                  aria-checked={menu === selectedMenu}
                   onPress={() => onSelectMenu(menu)}
                   style={[mealStyles.menuButton, menu === selectedMenu && mealStyles.menuSelected]}
                 >
@@ -118,7 +120,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
               <View style={mealStyles.pager}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="‹"
+                  accessibilityLabel={translate('OB_MealList_previousDay')}
                   disabled={index === 0}
                   onPress={() => scrollTo?.(index - 1)}
                   style={[mealStyles.arrow, !web && mealStyles.hidden, index === 0 && mealStyles.disabled]}
@@ -134,7 +136,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
                 ))}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="›"
+                  accessibilityLabel={translate('OB_MealList_nextDay')}
                   disabled={index === cards.length - 1}
                   onPress={() => scrollTo?.(index + 1)}
                   style={[

@@ -17,7 +17,7 @@ export function BenefitCheckBox({ value, onPress }: BenefitCheckBoxProps) {
       <TranslatedText label="OB_BenefitState" style={styles.label} />
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onPress(!value)}
         style={[styles.track, value ? styles.on : styles.off]}
         testID="benefit-active"

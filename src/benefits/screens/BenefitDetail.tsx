@@ -98,7 +98,7 @@ export default function BenefitDetail({ route }: BenefitDetailProps) {
           {/* the partner's name as the server sends it */}
           <Text style={styles.storeName}>{campaign?.storeName ?? ''}</Text>
           <View style={styles.tabs}>
-            <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+            <Pressable accessibilityRole="tab" aria-selected={true} style={styles.tab}>
               <TranslatedText label="OB_BenefitDetailUsageText" style={styles.tabText} />
             </Pressable>
           </View>

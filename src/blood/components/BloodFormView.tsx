@@ -10,7 +10,7 @@ import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { privacyNotice } from '../notice';
 import { canSend, emptyForm as empty, formBody, heldFromDetail, type Held } from '../form';
 import { bloodAnnouncementStore, type Navigator } from '../store';
@@ -266,10 +266,10 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.black,
   },
-  readOnly: { color: colors.bgGray },
+  readOnly: { color: textColors.gray },
   multiline: { minHeight: 90, paddingTop: 12, textAlignVertical: 'top' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  info: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.bgGray, marginLeft: 6 },
+  info: { fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray, marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap: { width: 10 },

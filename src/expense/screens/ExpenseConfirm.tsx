@@ -35,7 +35,7 @@ import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { NoAvatar, TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { ImageViewer } from '../components/Attachments';
 import { FisheContent, FisheHeader } from '../components/views';
 import { chiefSummary, matchesSearch, opensAsImage, showsPhotoIcon } from '../rules';
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   list: { paddingVertical: 12, gap: 12 },
   columns: { justifyContent: 'space-between' },
-  empty: { textAlign: 'center', marginTop: 40, color: colors.gray },
+  empty: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -299,11 +299,11 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34 },
   avatarText: { fontSize: 13 },
   name: { fontWeight: '600' },
-  unit: { color: colors.gray, fontSize: 12 },
+  unit: { color: textColors.gray, fontSize: 12 },
   formNoRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   formNo: { fontWeight: '500' },
   detailButton: { width: 103, height: 24, borderRadius: 12, borderWidth: 0, paddingVertical: 0 },
-  orange: { color: '#ff6600' },
+  orange: { color: textColors.orange },
   actions: { gap: 8, marginTop: 8 },
   backdrop: {
     flex: 1,

@@ -71,7 +71,7 @@ export function PushNotificationPage() {
           disabled={!enabled}
           onPress={() => void sendNotifFunc()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="send-announcement"
         >
           <TranslatedText

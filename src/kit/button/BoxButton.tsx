@@ -66,7 +66,8 @@ export function BoxButton({
         onPress={onPress}
         disabled={inactive}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        aria-disabled={inactive}
+        aria-busy={loading}
         testID={testID}
       >
         {renderBox(boxStyle, content)}
@@ -79,7 +80,8 @@ export function BoxButton({
       disabled={inactive}
       style={boxStyle}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
     >
       {content}

@@ -38,7 +38,7 @@ export function HeaderSliderMenu({ tabs, currentTab, onChangeTab, isShift = fals
             key={index}
             testID={`header-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentTab }}
+            aria-selected={index === currentTab}
             style={[styles.tab, !isShift && underlined === index && styles.underlined]}
             onPress={() => {
               onChangeTab?.(index);

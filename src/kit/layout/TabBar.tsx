@@ -42,7 +42,7 @@ export function TabBar({
 
   return (
     <View testID="tab-bar" style={[styles.outer, large ? styles.outerLarge : styles.outerSmall, containerStyle]}>
-      <View style={[styles.row, data.length > 1 ? styles.spread : styles.centred]}>
+      <View style={[styles.row, data.length > 1 ? styles.spread : styles.centred]} accessibilityRole="tablist">
         {data.map((item, index) => {
           const active = index === activeIndex;
           return (
@@ -50,7 +50,8 @@ export function TabBar({
               key={index}
               testID={`tab-bar-item-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: selectedDisabled }}
+              aria-selected={active}
+              aria-disabled={selectedDisabled}
               disabled={selectedDisabled}
               style={[styles.item, { width: itemWidth }]}
               onPress={() => {

@@ -78,7 +78,7 @@ export function FilterChoiceList({
                     return (
                       <Pressable
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         accessibilityLabel={translate(shownName(item))}
                         style={styles.row}
                         onPress={() => onTap(item, shownName(item))}

@@ -77,7 +77,13 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
   if (isWeb()) return null;
 
   return (
-    <ImageBackground source={barBackground} resizeMode="cover" style={styles.bar} testID="marketplace-tab-bar">
+    <ImageBackground
+      source={barBackground}
+      resizeMode="cover"
+      style={styles.bar}
+      testID="marketplace-tab-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? focusedColor : idleColor;
@@ -98,8 +104,8 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            accessibilityRole="tab"
+            aria-selected={focused}
             accessibilityLabel={tab?.label === 'Orbena' ? 'Orbena' : translate(tab?.label)}
             testID={`market-tab-${route.name}`}
             onPress={onPress}

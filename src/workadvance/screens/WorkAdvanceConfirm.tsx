@@ -31,7 +31,7 @@ import { Header } from '../../kit/frame';
 import { NoAvatar, TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   list: { paddingVertical: 12 },
   columns: { justifyContent: 'space-between' },
-  empty: { textAlign: 'center', marginTop: 40, color: colors.gray },
+  empty: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -307,8 +307,8 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34 },
   avatarText: { fontSize: 13 },
   name: { fontWeight: '600' },
-  unit: { color: colors.gray, fontSize: 12 },
-  orange: { color: '#ff6600' },
+  unit: { color: textColors.gray, fontSize: 12 },
+  orange: { color: textColors.orange },
   actions: { gap: 8, marginTop: 8 },
   button: { width: '100%', marginTop: 8 },
   formNoRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -13,7 +13,7 @@ import {
   ShiftIcon,
   WorkAdvanceIcon,
 } from '../../../kit/icons';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
 import { useTranslate } from '../../../kit/text';
@@ -98,7 +98,7 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
       {image ? (
         <Pressable
           onPress={() => onOpenImage(image)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translate('OB_Notification_OpenImage')}
           hitSlop={6}
         >
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   title: { fontWeight: '700', fontSize: 14, color: '#1d1d1d' },
   body: { fontSize: 13, color: '#3a3a3a', marginTop: 2 },
-  date: { fontSize: 11, color: '#767676', marginTop: 4 },
+  date: { fontSize: 11, color: textColors.gray, marginTop: 4 },
 });

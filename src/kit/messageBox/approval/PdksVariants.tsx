@@ -4,7 +4,7 @@ import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../../c
 import { capitalizeFirstLetter } from '../../../core/utils/names';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../icons';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), color: colors.orange, marginTop: 10 },
+  title: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), color: textColors.orange, marginTop: 10 },
   text: {
     fontFamily: fontFamilyMedium,
     fontSize: PerfectFontSize(14),
-    color: colors.gray,
+    color: textColors.gray,
     textAlign: 'center',
     marginVertical: 15,
   },
