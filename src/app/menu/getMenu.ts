@@ -37,7 +37,6 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { isLargeScreen } from '../../core/utils/scaling';
 import type { MenuEntry } from '../../core/menu/types';
-import { textColors } from '../../kit/theme';
 
 type SizedIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
 
@@ -276,7 +275,7 @@ export function getMenu(): MenuEntry[] {
     },
     {
       buttonText: 'OB_Menu_UsefulLinks',
-      iconPath: createElement(Glyph, { name: 'link', size: 22, color: textColors.orange }),
+      iconPath: createElement(Glyph, { name: 'link', size: 22, color: '#ff6600' }),
       role: true,
       subMenu: usefulLinks,
     },

@@ -12,7 +12,7 @@ import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { privacyNotice } from '../notice';
-import { canSend, emptyForm as empty, formBody, heldFromDetail, type Held } from '../form';
+import { canSend, emptyForm as empty, formBody, heldFromDetail, sendBlockedReason, type Held } from '../form';
 import { bloodAnnouncementStore, type Navigator } from '../store';
 import type { BloodAnnouncement, Hospital } from '../types';
 import {
@@ -65,6 +65,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
 
   const change = (values: Partial<Held>) => setHeld((current) => ({ ...current, ...values }));
 
+  const blocked = editing ? undefined : sendBlockedReason(held, ready);
   const send = () => {
     if (!ready || !canSend(held)) return;
     const state = store.getState();
@@ -134,6 +135,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               keyboardType="phone-pad"
               style={[styles.input, styles.readOnly]}
             />
+            {blocked ? <TranslatedText label={blocked} style={styles.blocked} testID="blood-no-phone" /> : null}
             {editing ? (
               <TranslatedText label="OB_BloodAnnouncement_FormInfo" style={styles.info} />
             ) : (
@@ -244,6 +246,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
 }
 
 const styles = StyleSheet.create({
+  blocked: { color: textColors.red, fontSize: 13, marginTop: -4 },
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { padding: 10, paddingBottom: 60 },
   panel: {

@@ -1,4 +1,4 @@
-import { textColors } from '../../kit/theme';
+import { textColors } from '../../kit/theme/textColors';
 /** One post as the feed, the own history and the approval lists send it; names are the backend's. */
 export interface PostItem {
   id: number;

@@ -206,17 +206,21 @@ export default function MarketPlaceCreateProduct() {
       createdByEmail: publisher?.createdByEmail ?? '',
       createdByPhone: publisher?.createdByPhone ?? '',
     };
+    let refusal: string | undefined;
     try {
       const result = await dispatch(salesInsert(request));
-      if (salesInsert.fulfilled.match(result) && result.payload?.isValid) {
+      const envelope = salesInsert.fulfilled.match(result) ? result.payload : undefined;
+      if (envelope?.isValid) {
         navigation.navigate('CreateProductResult', { name: title, price, uri: files[0]?.uri });
         resetPage();
         return;
       }
+      // a refusal says why in the server's own words; only a send that got no answer is generic
+      refusal = envelope?.message || undefined;
     } catch (error) {
       console.log('Bir hata oluştu:', error);
     }
-    show('OB_MarketPlace_WarningSend');
+    show(refusal ?? 'OB_MarketPlace_WarningSend');
   };
 
   const mainCategory = home.salesCategories.find((entry) => entry.id === home.selectedCategory?.parentCategoryId);
