@@ -150,6 +150,7 @@ export default function Profile() {
                 <Button
                   label="OB_Profile_editProfile"
                   buttonType={BUTTON_TYPES.Primary}
+                  buttonStyle={styles.editButton}
                   onPress={() => navigation.navigate('ProfileEdit', { userData: card ?? {} })}
                 />
                 <SocialButton label="LinkedIn" user={card?.linkedIn} link={socialLinks.linkedIn} />

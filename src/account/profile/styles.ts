@@ -25,7 +25,9 @@ export const profileStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lineText: { flex: 1, fontSize: PerfectFontSize(14), color: colors.black },
   divider: { height: 1, backgroundColor: colors.lineGray, marginVertical: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  // one row on a phone: the edit button gives way to the three round buttons
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  editButton: { flex: 1, width: 'auto', minWidth: 0, maxWidth: 200 },
   social: {
     width: 40,
     height: 40,

@@ -7,7 +7,7 @@ import type { DailyMealItem } from '../../home/posts/types';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { turkishTime } from '../../core/utils/dates';
 
 export const mealMenuLabels = [
@@ -158,13 +158,13 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
 
 export const mealStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, marginHorizontal: 8, overflow: 'hidden', paddingBottom: 12 },
-  band: { height: 110, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  band: { height: 110, backgroundColor: textColors.orange, alignItems: 'center', justifyContent: 'center', gap: 6 },
   bandLabel: { alignItems: 'center' },
   bandTitle: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 16 },
   bandText: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: 13 },
   menus: { flexDirection: 'row', gap: 6, padding: 10 },
   menuButton: { flex: 1, backgroundColor: colors.lightBgGray, borderRadius: 10, padding: 8, alignItems: 'center' },
-  menuSelected: { backgroundColor: colors.orange },
+  menuSelected: { backgroundColor: textColors.orange },
   menuText: { fontSize: 12, color: colors.textGray, textAlign: 'center' },
   menuTextSelected: { color: colors.white },
   dishes: { paddingHorizontal: 16, gap: 6, minHeight: 140 },

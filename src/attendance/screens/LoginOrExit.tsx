@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   entry: { backgroundColor: '#E3F6E7' },
   exit: { backgroundColor: '#FFEBDD' },
   directionText: { fontFamily: fontFamilyBold, fontSize: 16 },
-  history: { backgroundColor: colors.orange, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  history: { backgroundColor: textColors.orange, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   historyText: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 15 },
 });

@@ -72,5 +72,5 @@ export const managerQrStyles = StyleSheet.create({
     gap: 16,
   },
   text: { textAlign: 'center', fontSize: 15, color: colors.black },
-  button: { width: '100%', maxWidth: 550 },
+  button: { width: '100%', maxWidth: 550, alignItems: 'center' },
 });

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chipChosen: { backgroundColor: colors.orange, borderColor: colors.white },
+  chipChosen: { backgroundColor: textColors.orange, borderColor: colors.white },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.orange },
   chipText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13) },
   list: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyReqular } from '../../core/constants';
@@ -50,6 +50,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
   const [held, setHeld] = useState<Held>(empty);
   const [noticeShown, setNoticeShown] = useState(false);
   const editing = editId !== undefined;
+  const narrow = useWindowDimensions().width < 480;
 
   // editing fills the form once from the route's record; creating copies this user's phone
   const [filledFrom, setFilledFrom] = useState<BloodAnnouncement | undefined>();
@@ -171,23 +172,43 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 onChange={(units) => change({ units })}
               />
             )}
-            <View style={styles.row}>
-              <DropdownPicker
-                placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
-                selectedOption={held.urgency}
-                options={urgencyLevels}
-                getData={() => void store.getState().fetchUrgencyLevels()}
-                onSelect={(urgency) => change({ urgency })}
-                testID="blood-urgency"
-              />
-              <View style={styles.gap} />
-              <BloodDatePicker
-                placeholder="OB_BloodAnnouncement_FormDate"
-                selectedDate={held.dateText}
-                onSelect={(dateText) => change({ dateText })}
-                setNotFormattedDate={(pickedDate) => change({ pickedDate })}
-              />
-            </View>
+            {/* on a phone the date and time take a row of their own, so the browser's input is not cut */}
+            {narrow ? (
+              <>
+                <DropdownPicker
+                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
+                  selectedOption={held.urgency}
+                  options={urgencyLevels}
+                  getData={() => void store.getState().fetchUrgencyLevels()}
+                  onSelect={(urgency) => change({ urgency })}
+                  testID="blood-urgency"
+                />
+                <BloodDatePicker
+                  placeholder="OB_BloodAnnouncement_FormDate"
+                  selectedDate={held.dateText}
+                  onSelect={(dateText) => change({ dateText })}
+                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                />
+              </>
+            ) : (
+              <View style={styles.row}>
+                <DropdownPicker
+                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
+                  selectedOption={held.urgency}
+                  options={urgencyLevels}
+                  getData={() => void store.getState().fetchUrgencyLevels()}
+                  onSelect={(urgency) => change({ urgency })}
+                  testID="blood-urgency"
+                />
+                <View style={styles.gap} />
+                <BloodDatePicker
+                  placeholder="OB_BloodAnnouncement_FormDate"
+                  selectedDate={held.dateText}
+                  onSelect={(dateText) => change({ dateText })}
+                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                />
+              </View>
+            )}
             <DropdownPicker
               placeholder="OB_BloodAnnouncement_FormBloodType"
               selectedOption={held.bloodCategory}

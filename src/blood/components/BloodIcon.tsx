@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     backgroundColor: colors.lightBgGray,
   },
-  positive: { backgroundColor: colors.red },
+  positive: { backgroundColor: textColors.red },
   negative: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.red },
   type: {
     transform: [{ rotate: '-45deg' }],

@@ -164,6 +164,7 @@ export function BloodDatePicker({
 }) {
   const [open, setOpen] = useState(false);
   const [opened] = useState(() => new Date());
+  const translate = useTranslate();
   return (
     <View style={styles.grow}>
       <Pressable accessibilityRole="button" style={styles.box} onPress={() => setOpen(true)} testID="blood-date">
@@ -182,6 +183,7 @@ export function BloodDatePicker({
           onSelect(formatDisplayDate(date));
         }}
         testID="blood-date-input"
+        accessibilityLabel={translate(placeholder)}
       />
     </View>
   );

@@ -120,7 +120,7 @@ export function PostAccordion({
           ) : null}
           {isShowCancelButton ? (
             <Pressable
-              style={[styles.action, { backgroundColor: colors.red }]}
+              style={[styles.action, { backgroundColor: textColors.red }]}
               onPress={onCancel}
               accessibilityRole="button"
             >

@@ -425,7 +425,7 @@ const local = StyleSheet.create({
   job: { color: textColors.gray, fontSize: 12 },
   text: { color: '#1d1d1d', fontSize: 14 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  exit: { backgroundColor: colors.orange },
+  exit: { backgroundColor: textColors.orange },
   exitText: { color: '#fff', fontWeight: '600' },
   history: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 24 },
 });

@@ -94,7 +94,7 @@ export const postEnums = {
   ] as readonly EnumRow[],
   PostApproveStatusEnum: [
     { id: 1, name: 'OB_PostHistory_waitingForApproval', color: textColors.orange },
-    { id: 2, name: 'OB_PostHistory_approved', color: '#56C596' },
+    { id: 2, name: 'OB_PostHistory_approved', color: textColors.green },
     { id: 3, name: 'OB_PostHistory_denied', color: textColors.red },
     { id: 4, name: 'OB_PostHistory_calcelled', color: textColors.red },
     { id: 5, name: 'OB_PostHistory_takenDown', color: textColors.red },

@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     minWidth: 30,
     borderRadius: 10,
     paddingHorizontal: 5,
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

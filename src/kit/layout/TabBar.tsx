@@ -5,6 +5,7 @@ import { fontFamilyMedium } from '../../core/constants';
 import { selectStyles } from '../../core/utils/scaling';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
+import { textColors } from '../theme/textColors';
 
 export interface TabBarItem {
   /** translation key */
@@ -65,7 +66,7 @@ export function TabBar({
                   style={[
                     styles.title,
                     item.icon !== undefined && styles.titleAfterIcon,
-                    { color: active ? ACTIVE : INACTIVE },
+                    { color: active ? textColors.orange : INACTIVE },
                   ]}
                 />
                 {item.icon !== undefined && index === 0 && (

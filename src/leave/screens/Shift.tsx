@@ -89,7 +89,7 @@ export default function Shift() {
       <Header headerTitle="OB_Shift_shift" enableButtons={['back', 'notification']}>
         <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
       </Header>
-      <Container>
+      <Container centred>
         <View style={leaveShiftStyles.column}>
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />

@@ -191,7 +191,7 @@ export default function ShiftPersonel() {
         <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
         {chipRow}
       </Header>
-      <Container>
+      <Container centred>
         <View style={leaveShiftStyles.column}>
           {web ? (
             <View style={styles.webTop}>

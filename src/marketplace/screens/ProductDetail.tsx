@@ -230,7 +230,7 @@ export default function ProductDetail() {
                 <Text testID="detail-like-count">{copy.likeCount}</Text>
               </Pressable>
             </View>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {['OB_MarketPlace_ProductDescription', 'OB_MarketPlace_ProductDetailText'].map((label, index) => (
                 <Pressable
                   key={label}

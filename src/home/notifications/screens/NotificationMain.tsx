@@ -94,7 +94,12 @@ export default function NotificationMain() {
     <View style={styles.page} testID="notification-main">
       <Header headerTitle="OB_Landing_notifications" enableButtons={['back']} headerBackgroundWhite />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab, index) =>
             tab.isShow ? (
               <Pressable

@@ -39,7 +39,7 @@ export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
       <Pressable
         accessibilityRole="button"
         onPress={hide}
-        style={[styles.button, { backgroundColor: colors.red }]}
+        style={[styles.button, { backgroundColor: textColors.red }]}
         testID="approval-close"
       >
         <Text style={styles.buttonLabel}>ÇIKIŞ</Text>
@@ -71,7 +71,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
         <Pressable
           accessibilityRole="button"
           onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.()), hide)}
-          style={[styles.button, styles.half, { backgroundColor: colors.red }]}
+          style={[styles.button, styles.half, { backgroundColor: textColors.red }]}
           testID="approval-reject"
         >
           <Text style={styles.buttonLabel}>REDDET</Text>

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   message: { fontFamily: fontFamilyMedium, color: textColors.gray, textAlign: 'center', marginVertical: 10 },
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     paddingVertical: 10,
     paddingHorizontal: 30,
     borderRadius: 10,
