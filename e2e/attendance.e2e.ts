@@ -193,3 +193,35 @@ test('the day’s and the week’s meals show; the meal list is imported from a 
   await page.getByText('Yemek listesi başarıyla eklendi.').waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('a meal sheet with an impossible date or more than 400 days is refused with the reason and never offered for upload', async () => {
+  journey = await startJourney();
+  scratch = mkdtempSync(join(tmpdir(), 'meals-'));
+  const impossible = join(scratch, 'tarih.xlsx');
+  const tooLong = join(scratch, 'uzun.xlsx');
+  // a serial past 31.12.9999 once previewed as "Invalid Date - Invalid Date"
+  await mealWorkbook(impossible, [
+    [46400, 'Çarşamba', 'Mercimek Çorbası', 'Çoban Salata', 'Mantı'],
+    [3000000, 'Perşembe', 'Ezogelin', 'Cacık', 'Omlet'],
+  ]);
+  await mealWorkbook(
+    tooLong,
+    Array.from({ length: 401 }, (_, index) => [46400 + index, 'Gün', 'Çorba', 'Salata', 'Makarna']),
+  );
+
+  const { page } = await pageFor('ik', phone);
+  await page.goto('/AddMeal');
+  await page.getByText('Yemek Listesi Yükle').waitFor({ timeout: 45000 });
+  await chooseFile(page, () => page.getByText('Yemek Listesi Yükle').click(), impossible);
+  await page.getByText('Şu satırların tarihi okunamadı: 3. Lütfen A sütununa gerçek bir tarih giriniz.').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/add-meal-bad-date-390.png' });
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByText('Invalid Date', { exact: false }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
+
+  await chooseFile(page, () => page.getByText('Başka bir dosya seç').click(), tooLong);
+  await page.getByText('Yemek listesi en fazla 400 gün olabilir; dosyada 401 gün var.').waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});

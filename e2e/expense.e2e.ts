@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { png } from '../server/src/seed/pictures';
 import { endJourney, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
@@ -45,7 +46,9 @@ async function fillDocument(page: Page, fields: Record<string, string>): Promise
 async function attach(page: Page, button: string, name: string, mimeType: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(button, { exact: true }).filter({ visible: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`${name} içerik`) });
+  // files are told by their bytes: a real PDF or picture
+  const buffer = mimeType === 'application/pdf' ? Buffer.from(`%PDF-1.4 ${name}`) : png(8, 8, () => [230, 90, 20]);
+  await (await chooser).setFiles({ name, mimeType, buffer });
   await page
     .getByRole('button', { name: new RegExp(`${name.split('.')[0]!.slice(0, 10)}`) })
     .first()
@@ -202,4 +205,60 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   expect(body.approvals).toBeGreaterThanOrEqual(2);
   await requester.getByText('Beyan Formunu Yazdır').filter({ visible: true }).waitFor();
   expect(journey.pageErrors).toEqual([]);
+});
+
+describe.each([
+  ['phone', phone],
+  ['desktop', desktop],
+])('at %s width', (_width, viewport) => {
+  test('lines that floating point does not add reach the approver exactly; a lying file shows the reason; a reloaded draft is the draft', async () => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'merkez');
+    await page.goto('/masraflar');
+    await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+
+    await newFolder(page, 'Kuruş');
+    await fillDocument(page, { 'Belge Numarası': 'K-1', 'Firma Ünvanı': 'Kafe', Açıklama: 'Kahve' });
+    // 12.5 + 0.1 + 0.2 is 12.799999999999999 in floating point
+    for (const gross of ['12,50', '0,10', '0,20']) await addLine(page, 'Personel Yemek Giderleri', gross, '%20');
+    await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
+    await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
+
+    // a program named as a PDF: the stand-in's reason is shown and nothing is attached
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Dosya', { exact: true }).filter({ visible: true }).click();
+    const program = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(64), Buffer.from('This program cannot be run')]);
+    await (await chooser).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: program });
+    await confirmBox(page, /^Dosya tipi desteklenmiyor\. Lütfen pdf,doc,docx,csv,jpg/);
+    await page.getByText('Klasöre dosya veya resim ekleyiniz.').filter({ visible: true }).waitFor();
+
+    await attach(page, 'Dosya', 'kahve fişi.pdf', 'application/pdf');
+    await page.getByText('Taslak Olarak Kaydet').filter({ visible: true }).click();
+    await confirmBox(page, 'Masraf klasörünüz taslak olarak kaydedildi.');
+    await page.getByText('12.8 TRY').filter({ visible: true }).waitFor();
+
+    // the reopened draft survives a reload of its address, with the name the file was given
+    await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).first().click();
+    await page.getByText('Onaya Gönder').filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).search).toMatch(/recordId=\d+/);
+    await page.reload();
+    await page.getByText(': Kahve').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'kahve fişi.pdf', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Onaya Gönder').filter({ visible: true }).click();
+    await confirmBox(page, 'Masraf klasörünüz onaya gönderildi.');
+    await page.getByText('Onay Bekliyor').filter({ visible: true }).first().waitFor();
+    // saved over itself: still one folder
+    expect(await page.locator('[data-testid^="expense-row-"]').filter({ visible: true }).count()).toBe(1);
+
+    const approver = await journey.newPage(viewport);
+    await seedSession(approver, server.origin, 'onayci');
+    await approver.goto('/masraf-onay');
+    const card = approver.locator('[data-testid^="confirm-card-"]').filter({ hasText: 'Ayşe Yılmaz' }).first();
+    await card.waitFor({ timeout: 30000 });
+    await card.getByText('12.80').waitFor();
+    await card.getByText('Detayı Gör').click();
+    await approver.getByTestId('confirm-detail').getByRole('button', { name: 'kahve fişi.pdf' }).waitFor();
+    await approver.screenshot({ path: `/tmp/w29a-expense-approver-${viewport.width}.png` });
+  });
 });

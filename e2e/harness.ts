@@ -104,12 +104,15 @@ export interface Journey {
   newPage: (viewport?: { width: number; height: number }) => Promise<Page>;
 }
 
-export async function startJourney(options: { viewport?: { width: number; height: number } } = {}): Promise<Journey> {
+export async function startJourney(
+  options: { viewport?: { width: number; height: number }; timezoneId?: string } = {},
+): Promise<Journey> {
   const server = await startServer();
   const browser = await launchBrowser();
   const context = await browser.newContext({
     baseURL: server.origin,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
   });
   const pageErrors: Error[] = [];
   const newPage = async (viewport?: { width: number; height: number }) => {

@@ -105,6 +105,9 @@ describe.each([
     const page = await openAs('ik', viewport);
     await page.getByTestId('add-post-button').last().click();
     await page.getByText('İş İlanı', { exact: true }).click();
+    // the company tiles, upper-cased by the Turkish rules
+    await page.getByText('ORBENA LOJİSTİK', { exact: true }).waitFor();
+    await page.screenshot({ path: `e2e/screenshots/jobs-wizard-tiles-${viewport.width}.png` });
     await page.getByText('ORBENA PERAKENDE', { exact: true }).click();
     await page.getByText('Orbena Ev', { exact: true }).click();
     await page.getByTestId('advert-job-title').fill('Kasa Sorumlusu');
@@ -130,7 +133,7 @@ describe.each([
     await openMenuEntry(page, wide, 'İş İlanları');
     await page.getByText('Bursa mağazamıza kasa sorumlusu').click();
     await page.getByText('Düzenle', { exact: true }).last().click();
-    await page.getByText(/^ORBENA LOJ/).click();
+    await page.getByText('ORBENA LOJİSTİK', { exact: true }).click();
     await page.getByLabel('Çalışma Yeri').fill('Bursa / Nilüfer');
     await page.getByTestId('advert-next-2').click();
     await page.getByTestId('advert-next-3').click();

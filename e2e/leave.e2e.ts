@@ -201,3 +201,40 @@ test('store: a request with a PDF signed by code and one without; the manager re
     rmSync(folder, { recursive: true, force: true });
   }
 });
+
+test('in a browser west of UTC the leave forms send and count the days picked', async () => {
+  journey = await startJourney({ timezoneId: 'America/New_York' });
+  const asked: Record<string, unknown>[] = [];
+  const track = (page: Page) =>
+    page.on('request', (request) => {
+      if (/CalculateHoliday|CalculateDifferenceVacationDays/.test(request.url()))
+        asked.push(JSON.parse(request.postData() ?? '{}'));
+    });
+
+  // head office at phone width: Monday 1 to Friday 5 March
+  const merkez = await signedInPage('merkez');
+  track(merkez);
+  expect(await merkez.evaluate(() => new Date(2027, 2, 1).getTimezoneOffset())).toBe(300);
+  await openFromMenu(merkez, 'Yıllık İzin');
+  await chooseType(merkez, 'Yıllık İzin');
+  await dateInput(merkez, 'leave-dates-start-input').fill('2027-03-01');
+  await dateInput(merkez, 'leave-dates-end-input').fill('2027-03-05');
+  await merkez.getByText('Bakiyenizden düşülecek izin: 5').waitFor();
+  await merkez.getByText('İşe başlama tarihiniz: 08.03.2027').waitFor();
+  expect(asked.at(-1)).toMatchObject({ WorkLeaveStartDate: '2027-03-01', WorkLeaveEndDate: '2027-03-05' });
+
+  // a store employee at desktop width: the same days, "5 Gün"
+  const magaza = await signedInPage('magaza', desktop);
+  track(magaza);
+  await openScreen(magaza, 'StoreYearlyLeave');
+  await chooseType(magaza, 'Yıllık İzin');
+  await dateInput(magaza, 'leave-dates-start-input').fill('2027-03-01');
+  await dateInput(magaza, 'leave-dates-end-input').fill('2027-03-05');
+  await magaza.getByText('5 Gün', { exact: false }).first().waitFor();
+  expect(asked.at(-1)).toMatchObject({
+    vacationStartDate: expect.stringMatching(/^2027-03-01/),
+    vacationEndDate: expect.stringMatching(/^2027-03-05/),
+  });
+  await magaza.screenshot({ path: 'e2e/screenshots/leave-west-of-utc-desktop.png' });
+  expect(journey.pageErrors).toEqual([]);
+});

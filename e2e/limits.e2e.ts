@@ -33,10 +33,10 @@ describe.each(widths)('at %s width', (name, viewport) => {
     // the type shows its yearly limit
     await sheet.getByText('(5)', { exact: true }).waitFor();
     await sheet.getByText('Babalık İzni', { exact: true }).click();
-    // Monday 1 to Wednesday 10 March 2027: eight working days
-    await dateInput(page, 'leave-dates-start-input').fill('2027-03-01');
-    await dateInput(page, 'leave-dates-end-input').fill('2027-03-10');
-    await page.getByText('İşe başlama tarihiniz: 11.03.2027').waitFor();
+    // Monday 5 to Wednesday 14 April 2027: eight working days
+    await dateInput(page, 'leave-dates-start-input').fill('2027-04-05');
+    await dateInput(page, 'leave-dates-end-input').fill('2027-04-14');
+    await page.getByText('İşe başlama tarihiniz: 15.04.2027').waitFor();
     await page.getByTestId('send-leave').click();
     const box = page.getByTestId('message-box');
     await box
@@ -47,8 +47,8 @@ describe.each(widths)('at %s width', (name, viewport) => {
     await box.waitFor({ state: 'detached' });
     expect(await page.getByTestId('otp-card').count()).toBe(0);
 
-    await dateInput(page, 'leave-dates-end-input').fill('2027-03-05');
-    await page.getByText('İşe başlama tarihiniz: 08.03.2027').waitFor();
+    await dateInput(page, 'leave-dates-end-input').fill('2027-04-09');
+    await page.getByText('İşe başlama tarihiniz: 12.04.2027').waitFor();
     await page.getByTestId('send-leave').click();
     await page.getByTestId('otp-card').waitFor();
     expect(journey!.pageErrors).toEqual([]);

@@ -102,6 +102,8 @@ test('send-again after the countdown asks for a new code', async () => {
     .filter({ hasNotText: /\d\d:\d\d/ })
     .waitFor();
 
+  // the stand-in's clock passes the resend wait as the page's did
+  await standInTestCall(journey.server.origin, 'advance-clock', { ms: 120_000 });
   const resend = page.waitForRequest((request) => request.url().endsWith('/api/User/Login'));
   await page.getByTestId('otp-resend').click();
   expect((await resend).postDataJSON()).toEqual({ userName: 'kodlu', password });

@@ -406,3 +406,36 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
   await page.getByTestId('advert-row-32').getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
   expect(journey.pageErrors).toEqual([]);
 });
+
+test.each([
+  ['phone', phone],
+  ['desktop', desktop],
+])(
+  'a search in capitals with Turkish letters finds the adverts, and so does a filter list (%s)',
+  async (_, viewport) => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'merkez');
+    await page.goto('/marketplace');
+    const searched = page.waitForRequest((request) => request.url().includes('/Sales/GetSales?'));
+    await page.getByTestId('product-search-input').fill('ŞEHİR BİSİKLETİ');
+    await page.getByTestId('product-search-input').press('Enter');
+    await page.getByTestId('product-list').waitFor({ timeout: 45000 });
+    await cards(page).first().waitFor({ timeout: 45000 });
+    expect((await searched).url()).toContain('/Sales/GetSales');
+    const titles = await cards(page).allInnerTexts();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((text) => text.includes('Şehir bisikleti'))).toBe(true);
+    await page.screenshot({ path: `e2e/screenshots/marketplace-turkish-search-${viewport.width}.png` });
+
+    // a filter list searches the names it shows, in capitals too, never the keys behind them
+    await page.getByText('Filtrele', { exact: true }).first().click();
+    await page.getByText('Kategori', { exact: true }).click();
+    await page.getByTestId('search-bar-input').fill('ELEKTRONİK');
+    await page.getByRole('checkbox', { name: 'Elektronik' }).waitFor();
+    expect(await page.getByRole('checkbox').count()).toBe(1);
+    await page.getByTestId('search-bar-input').fill('Electronics');
+    await page.getByRole('checkbox', { name: 'Elektronik' }).waitFor({ state: 'detached' });
+    expect(journey.pageErrors).toEqual([]);
+  },
+);

@@ -19,6 +19,8 @@ interface RouteVisit {
   path?: string;
   /** a route whose parameters are whole records has no address: its address leads to the home screen */
   noAddress?: true;
+  /** opened without the record it edits, the route leads to this address (its list) */
+  leadsTo?: string;
   isTab?: true;
 }
 
@@ -54,7 +56,7 @@ const visits: Record<string, RouteVisit> = {
   PdksHistory: { user: 'magaza' },
   ShiftPersonel: { user: 'mudur' },
   ExpenseMain: { user: 'merkez', path: '/masraflar' },
-  ExpenseDocument: { user: 'merkez' },
+  ExpenseDocument: { user: 'merkez', leadsTo: '/masraflar' },
   ExpenseCreate: { user: 'merkez' },
   Expense: { user: 'merkez' },
   ExpenseDetail: { user: 'merkez', noAddress: true },
@@ -96,7 +98,7 @@ const visits: Record<string, RouteVisit> = {
   WorkAdvanceCreate: { user: 'merkez' },
   WorkAdvanceList: { user: 'merkez', path: '/is-avanslari' },
   WorkAdvanceDetail: { user: 'merkez', noAddress: true },
-  WorkAdvanceEdit: { user: 'merkez' },
+  WorkAdvanceEdit: { user: 'merkez', leadsTo: '/is-avanslari' },
   WorkAdvanceConfirm: { user: 'onayci', path: '/is-avansi-onay' },
   BenefitCreate: { user: 'iletisim' },
   BenefitList: { user: 'merkez' },
@@ -126,7 +128,8 @@ function sweptPage(route: string, viewport: { width: number; height: number }): 
     path,
     // a product link is parked and opened once the session is there, under the product's address
     // "Main" is written as its name once drawn
-    keepsPath: visit.noAddress || route === 'Main' ? '/Main' : route === 'ProductDetail' ? undefined : own,
+    keepsPath:
+      visit.noAddress || route === 'Main' ? '/Main' : route === 'ProductDetail' ? undefined : (visit.leadsTo ?? own),
     isTab: visit.isTab === true || visit.noAddress === true,
     user: visit.user,
     ...viewport,

@@ -61,7 +61,7 @@ async function landsOnMain(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 45000 });
 }
 
-test('on the web an account bound to another device signs in with its code, and the session survives a reload', async () => {
+test('on the web an account bound to another device is asked to move here, and the session survives a reload', async () => {
   journey = await startJourney();
   const { page } = journey;
   await prepareStorage(page);
@@ -69,6 +69,8 @@ test('on the web an account bound to another device signs in with its code, and 
   await signIn(page, 'cihazli');
   await page.getByTestId('otp-input').fill('123456');
   await page.getByTestId('otp-confirm').click();
+  await page.getByText('Hesabınız başka bir cihaza tanımlı', { exact: false }).waitFor();
+  await page.getByTestId('message-box-yes').click();
   await landsOnMain(page);
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo') ?? 'null'));

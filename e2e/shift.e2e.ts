@@ -160,7 +160,7 @@ test('the store staff by day: a chip, sorting, a category, a position, a Turkish
   const sameJob = cashiers.filter((row) => row.position === cashier.position);
   await cardsShown(page, sameJob.length);
 
-  // a Turkish name typed in small letters: "ı" and "i" are different letters
+  // a Turkish name typed in small letters
   const surname = cashier.fullName.split(' ')[1]!;
   await page.getByTestId('staff-search-input').fill(surname.toLocaleLowerCase('tr'));
   await cardsShown(page, sameJob.filter((row) => row.fullName.includes(surname)).length);
@@ -179,5 +179,42 @@ test('the store staff by day: a chip, sorting, a category, a position, a Turkish
   await page.getByTestId('clear-selection').waitFor({ state: 'detached' });
   expect(await page.getByTestId('filter-categories').getByText('1').count()).toBe(0);
   expect(await page.getByTestId('staff-search-input').inputValue()).toBe(surname.toLocaleLowerCase('tr'));
+  expect(journey.pageErrors).toEqual([]);
+});
+
+// The browser's clock at the turn of the year: the New Year week and the year's last week carry the
+// same number (52) in the list of 2027, so only their dates may choose one.
+test.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('at the year’s end the plans open on the week that holds today (%s)', async (_width, viewport) => {
+  journey = await startJourney({ viewport });
+  const { page } = journey;
+  for (const [now, monday, today] of [
+    ['2026-12-30T12:00:00+03:00', '28.12.2026', '30.12.2026'],
+    ['2027-01-01T12:00:00+03:00', '28.12.2026', '01.01.2027'],
+    ['2027-12-30T12:00:00+03:00', '27.12.2027', '30.12.2027'],
+  ] as const) {
+    await page.clock.setFixedTime(new Date(now));
+    const asked = page.waitForRequest((request) => request.url().endsWith('/Shift/GetShiftPlanner'));
+    await open(page, 'magaza', 'Shift');
+    const weekStart = JSON.parse((await asked).postData() ?? '{}').weekStart as string;
+    expect(weekStart.slice(0, 10).split('-').reverse().join('.')).toBe(monday);
+    await page.getByText(`Pazartesi - ${monday}`).waitFor();
+    await page.getByTestId('shift-today').getByText(today, { exact: false }).waitFor();
+  }
+  await page.screenshot({ path: `e2e/screenshots/shift-year-end-${viewport.width}.png` });
+
+  // the staff plan on New Year's Day: the chips of the New Year week, Friday the 1st chosen
+  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00+03:00'));
+  await open(page, 'mudur', 'ShiftPersonel');
+  await page.getByTestId('chip-CUM').getByText('1', { exact: true }).waitFor();
+  // the one chip drawn as chosen is Friday's
+  const numbers = await page
+    .locator('[data-testid^="chip-"] > div:nth-child(2) > div')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+  expect(numbers).toHaveLength(7);
+  expect(numbers.filter((colour) => colour === numbers[4])).toHaveLength(1);
+  await page.getByTestId('chip-PZT').getByText('28', { exact: true }).waitFor();
   expect(journey.pageErrors).toEqual([]);
 });

@@ -36,7 +36,8 @@ async function attachPdf(page: Page, name: string): Promise<void> {
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 
 async function openForm(page: Page): Promise<void> {
-  await seen(page, 'Yeni İş Avansı').first().click();
+  // the create button (on a wide window a tab of the same name stands above it)
+  await page.getByRole('button', { name: 'Yeni İş Avansı' }).filter({ visible: true }).first().click();
   const name = page.getByLabel('Ad Soyad').filter({ visible: true });
   await name.waitFor();
   expect(await name.inputValue()).toBe('Ayşe Yılmaz');
@@ -167,4 +168,53 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
     pwned: undefined,
   });
   expect(journey.pageErrors).toEqual([]);
+});
+
+describe.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('at %s width', (_width, viewport) => {
+  test('a draft with a file, reloaded, edited and sent, is one advance with its file', async () => {
+    journey = await startJourney({ viewport });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'merkez');
+    await page.goto('/is-avanslari');
+    await seen(page, 'Henüz iş avansı talebiniz yok.').waitFor({ timeout: 30000 });
+
+    await openForm(page);
+    const amount = field(page, 'Avans Tutarı');
+    for (const digit of '40050') await amount.press(digit);
+    await choose(page, 'advance-bank', 'Orbena Bank');
+    await field(page, 'İban giriniz').click();
+    await field(page, 'İban giriniz').fill('TR330006100519786457841326');
+    await attachPdf(page, 'otel rezervasyonu.pdf');
+    await seen(page, 'Taslak Olarak Kaydet').click();
+    await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+    await seen(page, '400,50 TRY').waitFor();
+
+    // the edit form, reloaded from its address, is the draft with its file under the name it was given
+    await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).click();
+    await field(page, 'Avans Tutarı').waitFor();
+    await page.reload();
+    const reopened = field(page, 'Avans Tutarı');
+    await reopened.waitFor({ timeout: 30000 });
+    expect(await reopened.inputValue()).toBe('400,50');
+    await page.getByRole('button', { name: 'otel rezervasyonu.pdf', exact: true }).filter({ visible: true }).waitFor();
+    await page.screenshot({ path: `/tmp/w29a-advance-edit-${viewport.width}.png` });
+    await reopened.press('End');
+    await reopened.press('0');
+    expect(await reopened.inputValue()).toBe('4.005,00');
+    await seen(page, 'Onaya Gönder').click();
+    await confirmBox(page, 'İş avansı talebiniz onaya gönderildi.');
+
+    // one advance, waiting, with its file
+    await seen(page, '4.005,00 TRY').waitFor();
+    expect(await page.locator('[data-testid^="advance-row-"]').filter({ visible: true }).count()).toBe(1);
+    await seen(page, 'Onay Bekliyor').waitFor();
+    await page.getByRole('button', { name: 'Detay' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'otel rezervasyonu.pdf', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
+  });
 });

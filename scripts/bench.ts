@@ -1,18 +1,23 @@
 // npm run bench: this app's figures beside a blank Expo app's and a plain list app's (same node_modules,
-// same run, headless Chromium), each against its goal; then a burst of reads and of wrong-password
-// sign-ins against the stand-in. Prints a table and writes bench/results.json.
-// BENCH_RUNS (default 7) sets the runs per figure, BENCH_ONLY=firstScreen,loadAndAttack picks measures.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// same run, headless Chromium at 390x844), each against its goal; then the stand-in under load and
+// the attack rows (scripts/benchAttack.ts). Prints a table and writes bench/results.json. BENCH_RUNS
+// (default 7) sets the runs per figure (the scroll and like rows take at least 5),
+// BENCH_ONLY=firstScreen,loadAndAttack,attack picks measures, and BENCH_APP_DIST measures another
+// build of this app (an older one, for a before-and-after).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
-import { seedSession } from '../e2e/helpers';
+import { issuedSession, seedSession, seedStorage, versionSeen } from '../e2e/helpers';
+import { attackRows } from './benchAttack';
+import { gzipBytes, signInField, tapAndWatch, tapProbeScript, watchScripts, whenUsable } from './benchProbes';
 import { ensureReferenceBuild } from './referenceApps';
 import { distDir, ensureWebBuild } from './webBuild';
+
+const appDist = process.env.BENCH_APP_DIST ?? distDir;
 
 interface Row {
   name: string;
@@ -45,56 +50,10 @@ const median = (values: number[]) => {
 };
 const round = (value: number) => Math.round(value);
 
-/** The scripts that a build's index.html loads before anything is drawn. */
-function initialScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(dir, match[1]!));
-}
-
-function gzipSize(dir: string): { raw: number; gzip: number; files: number } {
-  const files = initialScripts(dir);
-  return {
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
-    files: files.length,
-  };
-}
-
-/** The script the page only names (a prefetch link): fetched and run after the first screen. */
-function laterScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link rel="prefetch" href="([^"]+\.js)"/g)].map((match) => join(dir, match[1]!));
-}
-
-async function bundleSize({ servers }: BenchContext): Promise<Row[]> {
-  void servers;
-  const app = gzipSize(distDir);
-  const later = laterScripts(distDir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  const blank = gzipSize(ensureReferenceBuild('blank'));
-  const ratio = app.gzip / blank.gzip;
-  return [
-    {
-      name: 'initial JS (gzip -9)',
-      value: round(app.gzip / 1024),
-      unit: 'KiB',
-      reference: round(blank.gzip / 1024),
-      goal: '≤ 2.5x blank',
-      met: ratio <= 2.5,
-      note: `${ratio.toFixed(2)}x; raw ${round(app.raw / 1024)} KiB in ${app.files} file(s); ${round(later / 1024)} KiB gzip of shared lazy code fetched after the first screen`,
-    },
-  ];
-}
-
-/** A fresh page with the CPU slowed `cpu` times; the new-features box already confirmed. */
-async function freshPage(browser: Browser, cpu = 1, viewport = { width: 390, height: 844 }) {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(() => {
-    try {
-      window.localStorage.setItem('VersionCheck', JSON.stringify({ versionNumber: 20600001 }));
-    } catch {
-      // about:blank has no storage
-    }
-  });
+/** A fresh page with the CPU slowed `cpu` times; the new-features box already confirmed unless `firstVisit`. */
+async function freshPage(browser: Browser, cpu = 1, firstVisit = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (!firstVisit) await seedStorage(context, versionSeen);
   const page = await context.newPage();
   if (cpu > 1) {
     const cdp = await context.newCDPSession(page);
@@ -103,64 +62,105 @@ async function freshPage(browser: Browser, cpu = 1, viewport = { width: 390, hei
   return { context, page };
 }
 
-/**
- * Milliseconds from navigation start until `selector` is on screen and on top at its centre (nothing
- * covers it), checked on every frame in the page itself.
- */
-async function timeToUsable(page: Page, origin: string, selector: string): Promise<number> {
-  await page.goto(origin, { waitUntil: 'commit' });
-  // a string, so that the TypeScript runner adds no helpers the page does not have
-  return page.evaluate(`new Promise((resolve) => {
-    const wanted = ${JSON.stringify(selector)};
-    const check = () => {
-      const element = document.querySelector(wanted);
-      const box = element && element.getBoundingClientRect();
-      if (element && box && box.width > 0) {
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (top && (top === element || element.contains(top))) return resolve(performance.now());
-      }
-      requestAnimationFrame(check);
-    };
-    check();
-  })`) as Promise<number>;
+const blankField = '#root input';
+const whatsNew = '[data-testid="message-box-yes"]';
+
+/** Every script fetched from the start until the field takes typing (prefetches included), gzip -9. */
+async function fetchedBeforeField({ servers, browser }: BenchContext): Promise<Row[]> {
+  const measure = async (origin: string, dir: string, field: string) => {
+    const { context, page } = await freshPage(browser);
+    const scripts = watchScripts(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await whenUsable(page, field);
+    const paths = scripts.stop();
+    await context.close();
+    return { bytes: gzipBytes(dir, paths), files: paths.length };
+  };
+  const app = await measure(servers.app.origin, appDist, signInField);
+  const blank = await measure(servers.blank.origin, ensureReferenceBuild('blank'), blankField);
+  const ratio = app.bytes / blank.bytes;
+  return [
+    {
+      name: 'JS fetched before the field, gzip -9',
+      value: round(app.bytes / 1024),
+      unit: 'KiB',
+      reference: round(blank.bytes / 1024),
+      goal: '≤ 2.5x blank',
+      met: ratio <= 2.5,
+      note: `${ratio.toFixed(2)}x; ${app.files} script(s)`,
+    },
+  ];
 }
 
+/**
+ * First visit (nothing stored, the what's-new box drawn over the form) against the list app's field,
+ * and a returning visit (the same browser again: its cache and its storage) against the blank app's.
+ */
 async function firstScreen({ servers, browser, runs }: BenchContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const cpu of [1, 4]) {
-    const app: number[] = [];
+    const first: number[] = [];
+    const list: number[] = [];
+    const again: number[] = [];
     const blank: number[] = [];
     for (let run = 0; run < runs; run++) {
-      for (const [times, origin, selector] of [
-        [app, servers.app.origin, 'input[placeholder="Kullanıcı adı"]'],
-        [blank, servers.blank.origin, '#root div[dir="auto"]'],
+      {
+        const { context, page } = await freshPage(browser, cpu, true);
+        await page.goto(servers.app.origin, { waitUntil: 'commit' });
+        first.push(await whenUsable(page, signInField, whatsNew));
+        await page.locator(whatsNew).click();
+        await page.locator(signInField).fill('merkez');
+        if ((await page.locator(signInField).inputValue()) !== 'merkez')
+          throw new Error('the sign-in field took no text');
+        await page.goto(servers.app.origin, { waitUntil: 'commit' });
+        again.push(await whenUsable(page, signInField));
+        await context.close();
+      }
+      for (const [times, origin, field, twice] of [
+        [list, servers.list.origin, signInField, false],
+        [blank, servers.blank.origin, blankField, true],
       ] as const) {
         const { context, page } = await freshPage(browser, cpu);
-        times.push(await timeToUsable(page, origin, selector));
-        if (times === app) {
-          // usable means typing lands in the field
-          await page.locator(selector).fill('merkez');
-          if ((await page.locator(selector).inputValue()) !== 'merkez')
-            throw new Error('the sign-in field took no text');
-        }
+        await page.goto(origin, { waitUntil: 'commit' });
+        const firstTime = await whenUsable(page, field);
+        if (twice) {
+          await page.goto(origin, { waitUntil: 'commit' });
+          times.push(await whenUsable(page, field));
+        } else times.push(firstTime);
         await context.close();
       }
     }
-    const ratio = median(app) / median(blank);
-    rows.push({
-      name: `sign-in field usable${cpu > 1 ? ` (${cpu}x CPU)` : ''}`,
-      value: round(median(app)),
-      unit: 'ms',
-      reference: round(median(blank)),
-      goal: cpu === 1 ? '≤ 1.5x blank first screen' : undefined,
-      met: cpu === 1 ? ratio <= 1.5 : undefined,
-      note: `${ratio.toFixed(2)}x; median of ${runs}`,
-    });
+    const at = cpu > 1 ? ` (${cpu}x CPU)` : '';
+    const firstRatio = median(first) / median(list);
+    const againRatio = median(again) / median(blank);
+    rows.push(
+      {
+        name: `field usable, first visit (what's-new box drawn)${at}`,
+        value: round(median(first)),
+        unit: 'ms',
+        reference: round(median(list)),
+        goal: '≤ 1.5x list app',
+        met: firstRatio <= 1.5,
+        note: `${firstRatio.toFixed(2)}x; median of ${runs}`,
+      },
+      {
+        name: `field usable, returning visit${at}`,
+        value: round(median(again)),
+        unit: 'ms',
+        reference: round(median(blank)),
+        goal: '≤ 1.5x blank',
+        met: againRatio <= 1.5,
+        note: `${againRatio.toFixed(2)}x; median of ${runs}`,
+      },
+    );
   }
   return rows;
 }
 
-/** Opens the sign-in screen with the demo account typed in; answers the page and the API requests seen. */
+/**
+ * Opens the sign-in screen and types the demo account in as soon as the field takes typing (the button
+ * is then pressed at once); answers the page and the API requests seen.
+ */
 async function signInPage(browser: Browser, origin: string, cpu = 1) {
   const { context, page } = await freshPage(browser, cpu);
   const requests: string[] = [];
@@ -169,7 +169,8 @@ async function signInPage(browser: Browser, origin: string, cpu = 1) {
     // pictures are not API calls
     if (path.startsWith('/api/') && !path.startsWith('/api/Media/')) requests.push(path.slice(5));
   });
-  await page.goto(origin);
+  await page.goto(origin, { waitUntil: 'commit' });
+  await whenUsable(page, signInField);
   const name = page.getByPlaceholder('Kullanıcı adı');
   await name.fill('merkez');
   await page.getByPlaceholder('Şifre').fill('Orbena.2026');
@@ -179,49 +180,123 @@ async function signInPage(browser: Browser, origin: string, cpu = 1) {
 }
 
 async function signInToFirstPost({ servers, browser, runs }: BenchContext): Promise<Row[]> {
-  const app: number[] = [];
-  const list: number[] = [];
-  const feedCallNumbers: number[] = [];
-  let before: string[] = [];
-  for (let run = 0; run < runs; run++) {
-    for (const [times, origin] of [
-      [app, servers.app.origin],
-      [list, servers.list.origin],
-    ] as const) {
-      const { context, page, requests, button } = await signInPage(browser, origin);
-      const seen = requests.length;
-      const started = Date.now();
-      await button.click();
-      await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
-      times.push(Date.now() - started);
-      if (times === app) {
-        const after = requests.slice(seen);
-        const feedAt = after.findIndex((path) => path.startsWith('MainPage/GetPersonelPost'));
-        feedCallNumbers.push(feedAt + 1);
-        before = after.slice(0, feedAt);
+  const rows: Row[] = [];
+  for (const cpu of [1, 4]) {
+    const app: number[] = [];
+    const list: number[] = [];
+    const feedCallNumbers: number[] = [];
+    const answerToFeed: number[] = [];
+    let before: string[] = [];
+    for (let run = 0; run < runs; run++) {
+      for (const [times, origin] of [
+        [app, servers.app.origin],
+        [list, servers.list.origin],
+      ] as const) {
+        const { context, page, requests, button } = await signInPage(browser, origin, cpu);
+        const seen = requests.length;
+        let answeredAt = 0;
+        let feedAt = 0;
+        page.on('response', (response) => {
+          if (response.url().endsWith('/api/User/Login')) answeredAt = Date.now();
+        });
+        page.on('request', (request) => {
+          if (!feedAt && request.url().includes('/api/MainPage/GetPersonelPost')) feedAt = Date.now();
+        });
+        const started = Date.now();
+        await button.click();
+        await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60000 });
+        times.push(Date.now() - started);
+        if (times === app) {
+          const after = requests.slice(seen);
+          const feedCall = after.findIndex((path) => path.startsWith('MainPage/GetPersonelPost'));
+          feedCallNumbers.push(feedCall + 1);
+          before = after.slice(0, feedCall);
+          if (answeredAt && feedAt) answerToFeed.push(feedAt - answeredAt);
+        }
+        await context.close();
       }
-      await context.close();
     }
-  }
-  const feedCall = median(feedCallNumbers);
-  return [
-    {
-      name: 'sign-in press to first post drawn',
+    const ratio = median(app) / median(list);
+    rows.push({
+      name: `sign-in pressed at once to first post drawn${cpu > 1 ? ` (${cpu}x CPU)` : ''}`,
       value: round(median(app)),
       unit: 'ms',
       reference: round(median(list)),
-      note: `${(median(app) / median(list)).toFixed(2)}x the plain list app; median of ${runs}`,
-    },
-    {
-      name: 'API call number of the first feed request',
-      value: feedCall,
-      unit: 'calls',
-      reference: 2,
-      goal: '≤ 3 round trips',
-      met: feedCall <= 3,
-      note: `before it: ${before.join(', ') || 'none'}`,
-    },
-  ];
+      goal: cpu > 1 ? '≤ 1.5x list app' : undefined,
+      met: cpu > 1 ? ratio <= 1.5 : undefined,
+      note: `${ratio.toFixed(2)}x; the feed request left ${round(median(answerToFeed))} ms after the sign-in answer; median of ${runs}`,
+    });
+    if (cpu === 1) {
+      const feedCall = median(feedCallNumbers);
+      rows.push({
+        name: 'API call number of the first feed request',
+        value: feedCall,
+        unit: 'calls',
+        reference: 2,
+        goal: '≤ 3 round trips',
+        met: feedCall <= 3,
+        note: `before it: ${before.join(', ') || 'none'}`,
+      });
+    }
+  }
+  return rows;
+}
+
+/** The screens a user taps from the signed-in app, with the user, the tap and what shows it drawn. */
+const tappedScreens = [
+  {
+    name: 'marketplace grid',
+    user: 'merkez',
+    tap: async (page: Page) => page.getByTestId('tab-MarketPlaceTab').click(),
+    drawn: '[data-testid="product-grid"], [data-testid="loading-card"]',
+    // the home's own banner refresh leaves as it loses focus; the grid's first request is its list
+    match: '/api/Sales/',
+  },
+  { name: 'leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
+  { name: 'shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
+] as const;
+
+/** From the home feed (its chunk there, the page at rest), a tap on a tab or a menu entry. */
+async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const screen of tappedScreens) {
+    const requests: number[] = [];
+    const drawn: number[] = [];
+    let url = '';
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(tapProbeScript);
+      await seedStorage(context, {
+        AccountInfo: await issuedSession(servers.app.origin, screen.user),
+        ...versionSeen,
+      });
+      const page = await context.newPage();
+      await page.goto(servers.app.origin);
+      await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 60000 });
+      let tap: () => Promise<void>;
+      if ('entry' in screen) {
+        await page.getByTestId('tab-MenuTab').click();
+        const row = page.getByTestId('menu-list').getByText(screen.entry, { exact: true });
+        await row.waitFor();
+        tap = () => row.click();
+      } else tap = () => screen.tap(page);
+      await page.waitForLoadState('networkidle');
+      const result = await tapAndWatch(page, tap, screen.drawn, 'match' in screen ? screen.match : undefined);
+      requests.push(result.firstRequest);
+      drawn.push(result.drawn);
+      url = new URL(result.url, servers.app.origin).pathname.slice(5);
+      await context.close();
+    }
+    rows.push({
+      name: `tap to first request: ${screen.name}`,
+      value: round(median(requests)),
+      unit: 'ms',
+      goal: '≤ 50 ms',
+      met: median(requests) <= 50,
+      note: `${url}; drawn after ${round(median(drawn))} ms; median of ${runs}`,
+    });
+  }
+  return rows;
 }
 
 /** Signs in, then scrolls with the mouse wheel until 200 posts arrived, counting long tasks. */
@@ -265,75 +340,112 @@ async function scrollFeed(browser: Browser, origin: string, cpu: number) {
   }
 }
 
-async function feedScroll({ servers, browser }: BenchContext): Promise<Row[]> {
+/** The scroll and like rows take the median of at least this many runs. */
+const atLeastFive = (runs: number) => Math.max(5, runs);
+
+async function feedScroll({ servers, browser, runs }: BenchContext): Promise<Row[]> {
   const rows: Row[] = [];
+  const count = atLeastFive(runs);
   for (const cpu of [1, 4]) {
-    const app = await scrollFeed(browser, servers.app.origin, cpu);
-    const list = await scrollFeed(browser, servers.list.origin, cpu);
-    rows.push({
-      name: `long tasks > 50 ms scrolling to 200 posts${cpu > 1 ? ` (${cpu}x CPU)` : ''}`,
-      value: app.count,
-      unit: 'tasks',
-      reference: list.count,
-      goal: cpu === 1 ? '0' : undefined,
-      met: cpu === 1 ? app.count === 0 : undefined,
-      note: `${app.total} ms in long tasks (list app ${list.total}), longest ${app.longest} ms; ${app.received} posts in ${app.elapsed} ms`,
-    });
+    const app: Awaited<ReturnType<typeof scrollFeed>>[] = [];
+    const list: Awaited<ReturnType<typeof scrollFeed>>[] = [];
+    for (let run = 0; run < count; run++) {
+      app.push(await scrollFeed(browser, servers.app.origin, cpu));
+      list.push(await scrollFeed(browser, servers.list.origin, cpu));
+    }
+    const tasks = median(app.map((result) => result.count));
+    const longest = median(app.map((result) => result.longest));
+    const at = cpu > 1 ? ` (${cpu}x CPU)` : '';
+    rows.push(
+      {
+        name: `scroll to 200 posts: long tasks > 50 ms${at}`,
+        value: tasks,
+        unit: 'tasks',
+        reference: median(list.map((result) => result.count)),
+        goal: cpu > 1 ? '≤ 10' : '0',
+        met: cpu > 1 ? tasks <= 10 : tasks === 0,
+        note: `${median(app.map((result) => result.total))} ms in long tasks (list app ${median(list.map((result) => result.total))}); median of ${count}`,
+      },
+      {
+        name: `scroll to 200 posts: longest task${at}`,
+        value: longest,
+        unit: 'ms',
+        reference: median(list.map((result) => result.longest)),
+        goal: cpu > 1 ? '≤ 100 ms' : undefined,
+        met: cpu > 1 ? longest <= 100 : undefined,
+        note: `median of ${count}`,
+      },
+    );
   }
   return rows;
 }
 
-/** The longest Event Timing duration (input to next frame) of taps on the first post's like button. */
-async function likeTap(browser: Browser, origin: string, runs: number): Promise<number> {
+/**
+ * Milliseconds from a tap on the first post's like button until its heart is drawn the other way (the
+ * heart turns once the server accepted the like), and the Event Timing duration of the tap.
+ */
+async function likeTaps(
+  browser: Browser,
+  origin: string,
+  taps: number,
+): Promise<{ redrawn: number[]; event: number[] }> {
   const { context, page, button } = await signInPage(browser, origin, 4);
   try {
     await button.click();
     const like = page.locator('[data-testid^="post-card-"]').first().getByTestId('like-button');
     await like.waitFor({ timeout: 60000 });
-    const durations: number[] = [];
-    for (let run = 0; run < runs; run++) {
+    const redrawn: number[] = [];
+    const event: number[] = [];
+    for (let tap = 0; tap < taps; tap++) {
       const label = await like.getAttribute('aria-label');
       const measured = page.evaluate(`new Promise((resolve) => {
         let longest = 0;
+        let tappedAt = 0;
         const observer = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
         });
         observer.observe({ type: 'event', durationThreshold: 16 });
-        // entries arrive after the frame that follows the input
-        setTimeout(() => {
-          observer.takeRecords().forEach((entry) => (longest = Math.max(longest, entry.duration)));
-          observer.disconnect();
-          resolve(longest);
-        }, 1500);
-      })`) as Promise<number>;
+        window.addEventListener('pointerdown', () => (tappedAt = performance.now()), { capture: true, once: true });
+        const card = document.querySelector('[data-testid^="post-card-"]');
+        const check = () => {
+          const button = card.querySelector('[data-testid="like-button"]');
+          if (tappedAt && button && button.getAttribute('aria-label') !== ${JSON.stringify(label)}) {
+            const redrawn = performance.now() - tappedAt;
+            // Event Timing entries arrive after the frame that follows the input
+            return setTimeout(() => {
+              observer.takeRecords().forEach((entry) => (longest = Math.max(longest, entry.duration)));
+              observer.disconnect();
+              resolve([redrawn, longest]);
+            }, 300);
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      })`) as Promise<[number, number]>;
       await like.click();
-      durations.push(await measured);
-      // wait for the server's answer to settle the button before the next tap
-      await page
-        .locator('[data-testid^="post-card-"]')
-        .first()
-        .locator(`[data-testid="like-button"]:not([aria-label="${label}"])`)
-        .waitFor({ timeout: 30000 });
+      const [heart, duration] = await measured;
+      redrawn.push(heart);
+      event.push(duration);
     }
-    return median(durations);
+    return { redrawn, event };
   } finally {
     await context.close();
   }
 }
 
 async function likeResponse({ servers, browser, runs }: BenchContext): Promise<Row[]> {
-  const taps = Math.max(3, Math.min(runs, 6));
-  const app = await likeTap(browser, servers.app.origin, taps);
-  const list = await likeTap(browser, servers.list.origin, taps);
+  const taps = atLeastFive(runs);
+  const app = await likeTaps(browser, servers.app.origin, taps);
+  const list = await likeTaps(browser, servers.list.origin, taps);
   return [
     {
-      name: 'like tap to next frame (4x CPU)',
-      value: round(app),
+      name: 'like: heart redrawn after the tap (4x CPU)',
+      value: round(median(app.redrawn)),
       unit: 'ms',
-      reference: round(list),
-      goal: '< 100 ms',
-      met: app < 100,
-      note: `median of ${taps} taps, Event Timing duration`,
+      reference: round(median(list.redrawn)),
+      goal: '≤ 80 ms',
+      met: median(app.redrawn) <= 80,
+      note: `median of ${taps} taps; input to next frame ${round(median(app.event))} ms (list app ${round(median(list.event))})`,
     },
   ];
 }
@@ -504,50 +616,96 @@ async function shiftWeekSteps({ servers }: BenchContext): Promise<Row[]> {
   }
 }
 
+/** The health check's times while ten clients keep asking for their digital card (its QR picture). */
+async function cardsUnderLoad(): Promise<Row[]> {
+  const server = await startServer();
+  try {
+    const api = `${server.origin}/api`;
+    const answer = (await (
+      await fetch(`${api}/User/Login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userName: 'merkez', password: 'Orbena.2026' }),
+      })
+    ).json()) as { token: string; userInfo: string };
+    const personelNumber = String((JSON.parse(answer.userInfo) as { PersonelNumber: string }).PersonelNumber);
+    let asked = 0;
+    const until = Date.now() + 4000;
+    const client = async () => {
+      while (Date.now() < until) {
+        await fetch(`${api}/DigitalCard/GetByEmpleyeeId/${personelNumber}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: answer.token },
+          body: '{}',
+        }).then((response) => response.arrayBuffer());
+        asked++;
+      }
+    };
+    const health = await healthDuring(server.origin, Promise.all(Array.from({ length: 10 }, client)));
+    const typical = percentile(health, 0.5);
+    return [
+      {
+        name: 'stand-in: health median while ten clients ask for cards',
+        value: Math.round(typical * 10) / 10,
+        unit: 'ms',
+        goal: '≤ 5 ms',
+        met: typical <= 5,
+        note: `${Math.round(asked / 4)} card answers a second; slowest check ${Math.round(Math.max(0, ...health))} ms`,
+      },
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
 const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
-  bundleSize,
+  fetchedBeforeField,
   firstScreen,
   signInToFirstPost,
+  screenTaps,
   feedScroll,
   likeResponse,
   shiftWeekSteps,
-  loadAndAttack,
 ];
+const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack];
 
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',');
   const chosen = measures.filter((entry) => !only || only.includes(entry.name));
-  const browserMeasures = chosen.filter((entry) => entry !== loadAndAttack);
   const rows: Row[] = [];
-  if (browserMeasures.length > 0) {
-    ensureWebBuild();
+  if (chosen.length > 0) {
+    if (!process.env.BENCH_APP_DIST) ensureWebBuild();
     const blankDir = ensureReferenceBuild('blank');
     const listDir = ensureReferenceBuild('list');
     const servers: Servers = {
-      app: await startServer(),
+      app: await startServer({ STATIC_DIR: appDist }),
       blank: await startServer({ STATIC_DIR: blankDir }),
       list: await startServer({ STATIC_DIR: listDir }),
     };
     const browser = await launchBrowser();
     try {
-      for (const measure of browserMeasures)
+      for (const measure of chosen)
         rows.push(...(await measure({ servers, browser, runs: Number(process.env.BENCH_RUNS ?? 7) })));
     } finally {
       await browser.close();
       await Promise.all(Object.values(servers).map((server) => server.stop()));
     }
   }
-  if (chosen.includes(loadAndAttack)) rows.push(...(await loadAndAttack()));
+  for (const measure of serverMeasures) if (!only || only.includes(measure.name)) rows.push(...(await measure()));
+  if (!only || only.includes('attack')) {
+    ensureWebBuild();
+    rows.push(...(await attackRows(distDir)));
+  }
 
   const width = Math.max(...rows.map((row) => row.name.length));
   console.log(`\n${'measure'.padEnd(width)}    this app   reference   goal`);
   for (const row of rows) {
     const value = `${row.value} ${row.unit}`.padStart(11);
     const reference = (row.reference === undefined ? '' : `${row.reference} ${row.unit}`).padStart(11);
-    const goal = row.goal ? `${row.goal} ${row.met ? 'MET' : 'NOT MET'}` : '';
+    const goal = row.goal ? `${row.met ? 'MET' : 'NOT MET'} (${row.goal})` : '';
     console.log(`${row.name.padEnd(width)} ${value} ${reference}   ${goal}${row.note ? `  (${row.note})` : ''}`);
   }
-  console.log('reference: the blank Expo app for start-up figures, the plain list app for the feed');
+  console.log('reference: the blank Expo app (with an input field) or the plain list app, as each row says');
   mkdirSync(join(__dirname, '..', 'bench'), { recursive: true });
   writeFileSync(
     join(__dirname, '..', 'bench', 'results.json'),

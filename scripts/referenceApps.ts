@@ -1,5 +1,5 @@
 // The two apps the bench measures this one against, built from the same node_modules in the same run:
-// Expo's blank template, and a plain list app that signs in and pages the feed of the same stand-in.
+// Expo's blank template (with an input field), and a plain list app that signs in and pages the feed of the same stand-in.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -8,14 +8,16 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
+// Expo's blank template with one input field, so that it is measured by the same mark as the sign-in
 const blankApp = `import { StatusBar } from 'expo-status-bar';
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 function App() {
   return (
     <View style={styles.container}>
       <Text>Open up App.tsx to start working on your app!</Text>
+      <TextInput placeholder="Type here" style={styles.input} />
       <StatusBar style="auto" />
     </View>
   );
@@ -23,6 +25,7 @@ function App() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  input: { borderWidth: 1, borderColor: '#ccc', padding: 8, marginTop: 12 },
 });
 
 registerRootComponent(App);

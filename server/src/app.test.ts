@@ -259,6 +259,10 @@ describe('requests and errors', () => {
       body: JSON.stringify({ text: 'x'.repeat(3 * 1024 * 1024) }),
     });
     expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({
+      isValid: false,
+      message: 'Gönderilen dosya 10 MB sınırını aştığı için eklenemedi.',
+    });
   });
 });
 

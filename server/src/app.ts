@@ -4,11 +4,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { Sessions } from './auth';
+import { OneTimeCodes } from './codes';
 import { openDatabase, type BackendName, type Db } from './db';
 import { fail } from './envelope';
+import { FileLinks } from './fileLinks';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
+import { PasswordChecks } from './passwords';
+import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
 import { serveWebApp } from './webApp';
 
@@ -17,11 +21,14 @@ export interface Backend {
   prefix: string;
   db: Db;
   sessions: Sessions;
+  codes: OneTimeCodes;
+  files: ServedFiles;
 }
 
 export interface StandIn {
   app: FastifyInstance;
   backends: Record<BackendName, Backend>;
+  passwords: PasswordChecks;
 }
 
 interface Fault {
@@ -57,6 +64,8 @@ export function securityHeaders(videoHosts: readonly string[]): Record<string, s
   };
 }
 
+export const deviceNotBoundMessage = 'Devam etmek için bu cihazı hesabınıza tanımlayınız.';
+
 /** The test route's limits: a fault is a real HTTP status, queued a bounded number of times. */
 const maxFaultTimes = 100;
 const maxQueuedFaults = 1000;
@@ -64,7 +73,13 @@ const maxQueuedFaults = 1000;
 const prefixes: Record<BackendName, string> = { prod: '/api', preprod: '/preprod/api' };
 
 /** Builds the stand-in backend: the production API under /api, pre-production under /preprod/api. */
-export function buildServer(options: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
+export function buildServer(givenOptions: ServerOptions, features: readonly Feature[] = allFeatures): StandIn {
+  // With the test routes on, a test may move the stand-in's clock forward (past a code's resend wait).
+  let clockOffset = 0;
+  const options: ServerOptions = givenOptions.enableTestRoutes
+    ? { ...givenOptions, now: () => givenOptions.now() + clockOffset }
+    : givenOptions;
+  const advanceClock = (ms: number) => (clockOffset += ms);
   // Logged requests leave out the query text: one-time codes travel in it.
   const logger = options.quiet
     ? false
@@ -121,7 +136,14 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     // Never a stack trace: client errors keep their message, server errors get a fixed text.
-    reply.code(status).send(fail(status >= 500 ? 'Sunucu hatası.' : (error.message ?? 'Hatalı istek.')));
+    // a body over the limit is told in the users' words: the app shows this text as the refusal
+    const text =
+      status >= 500
+        ? 'Sunucu hatası.'
+        : status === 413
+          ? 'Gönderilen dosya 10 MB sınırını aştığı için eklenemedi.'
+          : (error.message ?? 'Hatalı istek.');
+    reply.code(status).send(fail(text));
   });
 
   if (options.corsOrigin) {
@@ -138,14 +160,26 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
   }
 
   const backends = {} as Record<BackendName, Backend>;
+  // one pool for both backends: together they must not take more threads than the setting allows
+  const passwords = new PasswordChecks(options.hashWorkers, options.hashQueueLimit);
+  const fileLinks = new FileLinks(options.fileLinkKey, options.fileLinkSeconds, options.now);
   for (const name of ['prod', 'preprod'] as const) {
     const db = openDatabase(name === 'prod' ? options.dbPath : options.preprodDbPath, name, features);
     const sessions = new Sessions(db, options.tokenTtlSeconds, options.refreshTtlSeconds, options.now);
-    backends[name] = { name, prefix: prefixes[name], db, sessions };
-    app.register(async (scope) => mountBackend(scope, backends[name], options, features), { prefix: prefixes[name] });
+    const codes = new OneTimeCodes(db, options.codeRules, options.devOtpCode, options.now);
+    const files = new ServedFiles(options.fileSendTimeoutMs);
+    backends[name] = { name, prefix: prefixes[name], db, sessions, codes, files };
+    app.register(
+      async (scope) => mountBackend(scope, backends[name], options, features, { passwords, fileLinks, advanceClock }),
+      { prefix: prefixes[name] },
+    );
   }
   app.addHook('onClose', async () => {
-    for (const backend of Object.values(backends)) backend.db.close();
+    for (const backend of Object.values(backends)) {
+      backend.db.close();
+      backend.files.close();
+    }
+    await passwords.close();
   });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -160,7 +194,7 @@ export function buildServer(options: ServerOptions, features: readonly Feature[]
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });
 
-  return { app, backends };
+  return { app, backends, passwords };
 }
 
 /** Fastify allows only 100-599; the backend also speaks 700 (forced update), which Node's HTTP layer allows. */
@@ -172,7 +206,17 @@ export function sendWithStatus(reply: FastifyReply, status: number, body: unknow
   return reply;
 }
 
-function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerOptions, features: readonly Feature[]) {
+function mountBackend(
+  scope: FastifyInstance,
+  backend: Backend,
+  options: ServerOptions,
+  features: readonly Feature[],
+  {
+    passwords,
+    fileLinks,
+    advanceClock,
+  }: { passwords: PasswordChecks; fileLinks: FileLinks; advanceClock: (ms: number) => void },
+) {
   const faults = new Map<string, Fault[]>();
   const relativePath = (request: FastifyRequest) => request.url.slice(backend.prefix.length + 1).split('?')[0] ?? '';
   const routePath = (request: FastifyRequest) => (request.routeOptions.url ?? '').slice(backend.prefix.length);
@@ -183,9 +227,12 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     if (fault) return sendWithStatus(reply, fault.status, fault.body ?? fail(`Injected ${fault.status}`));
 
     if (request.routeOptions.config?.public || request.method === 'OPTIONS') return;
-    const user = backend.sessions.userOf(request.headers.authorization);
-    if (!user) return reply.code(401).send(fail('Oturum süresi doldu.'));
-    request.user = user;
+    const session = backend.sessions.sessionOf(request.headers.authorization);
+    if (!session) return reply.code(401).send(fail('Oturum süresi doldu.'));
+    // The code step of an account bound to another device may only bind this one (or sign out).
+    if (session.scope === 'device' && !request.routeOptions.config?.deviceBinding)
+      return reply.code(403).send(fail(deviceNotBoundMessage));
+    request.user = session.user;
   });
 
   // A missing right is an answer, not a dead session: 200 with isValid false, never 403.
@@ -228,6 +275,14 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
       faults.set(key, list);
       return { isValid: true, message: '', model: null };
     });
+    // Test-only: moves the clock of codes, lock-outs, sessions and signed links forward by `ms`.
+    scope.post('/__test/advance-clock', { config: { public: true } }, async (request, reply) => {
+      const { ms } = (request.body ?? {}) as { ms?: unknown };
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 366 * 86_400_000)
+        return reply.code(400).send(fail('ms must be a whole number of milliseconds, at most a year'));
+      advanceClock(ms);
+      return { isValid: true, message: '', model: null };
+    });
     scope.post('/__test/expire-tokens', { config: { public: true } }, async () => {
       backend.sessions.expireAll();
       return { isValid: true, message: '', model: null };
@@ -244,6 +299,10 @@ function mountBackend(scope: FastifyInstance, backend: Backend, options: ServerO
     backend: backend.name,
     options,
     sessions: backend.sessions,
+    codes: backend.codes,
+    passwords,
+    fileLinks,
+    files: backend.files,
     user: (request) => {
       if (!request.user) throw Object.assign(new Error('Oturum gerekli.'), { statusCode: 401 });
       return request.user;

@@ -15,6 +15,9 @@ export interface UserRow {
   roles: string;
 }
 
+/** A full session, or one that may only bind its device (or sign out) until it has. */
+export type SessionScope = 'full' | 'device';
+
 export interface SessionTokens {
   token: string;
   refreshToken: string;
@@ -41,7 +44,8 @@ CREATE TABLE IF NOT EXISTS sessions (
   userId INTEGER NOT NULL REFERENCES users(id),
   expiresAt INTEGER NOT NULL,
   refreshExpiresAt INTEGER NOT NULL,
-  familyId TEXT
+  familyId TEXT,
+  scope TEXT NOT NULL DEFAULT 'full'
 );
 CREATE TABLE IF NOT EXISTS spent_refresh_tokens (
   refreshToken TEXT PRIMARY KEY,
@@ -52,7 +56,8 @@ CREATE TABLE IF NOT EXISTS spent_refresh_tokens (
 /**
  * Sessions with expiring tokens; a refresh replaces both tokens and keeps the client id. The tokens that
  * one sign-in leads to form a family: refreshes never outlive the sign-in's refresh lifetime, and a spent
- * refresh token presented again (stolen, or replayed) revokes the whole family.
+ * refresh token presented again (stolen, or replayed) revokes the whole family, and so does signing out.
+ * A family has one scope: full, or device binding only (a code step of an account bound to another device).
  */
 export class Sessions {
   private readonly insert;
@@ -69,15 +74,18 @@ export class Sessions {
     // Data files written before families existed gain the column; their sessions are families of one.
     const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
     if (!columns.some((column) => column.name === 'familyId')) db.exec('ALTER TABLE sessions ADD COLUMN familyId TEXT');
+    if (!columns.some((column) => column.name === 'scope'))
+      db.exec("ALTER TABLE sessions ADD COLUMN scope TEXT NOT NULL DEFAULT 'full'");
     this.insert = db.prepare(
-      `INSERT INTO sessions (token, refreshToken, clientId, userId, expiresAt, refreshExpiresAt, familyId)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO sessions (token, refreshToken, clientId, userId, expiresAt, refreshExpiresAt, familyId, scope)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     this.byToken = db.prepare(
-      'SELECT users.* FROM sessions JOIN users ON users.id = sessions.userId WHERE token = ? AND expiresAt > ?',
+      `SELECT users.*, sessions.scope AS sessionScope FROM sessions JOIN users ON users.id = sessions.userId
+       WHERE token = ? AND expiresAt > ?`,
     );
     this.byRefresh = db.prepare(
-      'SELECT token, userId, clientId, refreshExpiresAt, familyId FROM sessions WHERE refreshToken = ?',
+      'SELECT token, userId, clientId, refreshExpiresAt, familyId, scope FROM sessions WHERE refreshToken = ?',
     );
     this.spentFamily = db.prepare('SELECT familyId FROM spent_refresh_tokens WHERE refreshToken = ?');
   }
@@ -89,6 +97,7 @@ export class Sessions {
       id: randomUUID(),
       refreshExpiresAt: this.now() + this.refreshTtlSeconds * 1000,
     },
+    scope: SessionScope = 'full',
   ): SessionTokens {
     const tokens = { token: randomBytes(32).toString('hex'), refreshToken: randomBytes(32).toString('hex'), clientId };
     this.insert.run(
@@ -99,14 +108,52 @@ export class Sessions {
       this.now() + this.tokenTtlSeconds * 1000,
       family.refreshExpiresAt,
       family.id,
+      scope,
     );
     return tokens;
   }
 
-  /** The user of a live token, or undefined when it is unknown or expired. */
-  userOf(token: string | undefined): UserRow | undefined {
+  /** The user and scope of a live token, or undefined when it is unknown or expired. */
+  sessionOf(token: string | undefined): { user: UserRow; scope: SessionScope } | undefined {
     if (!token) return undefined;
-    return this.byToken.get(token, this.now()) as UserRow | undefined;
+    const row = this.byToken.get(token, this.now()) as (UserRow & { sessionScope: SessionScope }) | undefined;
+    if (!row) return undefined;
+    const { sessionScope, ...user } = row;
+    return { user, scope: sessionScope };
+  }
+
+  /** The user of a live token of any scope, or undefined when it is unknown or expired. */
+  userOf(token: string | undefined): UserRow | undefined {
+    return this.sessionOf(token)?.user;
+  }
+
+  /** The device binding is done: the token's family becomes a full session. */
+  widen(token: string): void {
+    this.db
+      .prepare("UPDATE sessions SET scope = 'full' WHERE familyId = (SELECT familyId FROM sessions WHERE token = ?)")
+      .run(token);
+  }
+
+  /**
+   * Signs out: every token of the family of `token` or `refreshToken` (live, expired or spent) stops
+   * working. Answers whether a family was found.
+   */
+  revoke(token: string | undefined, refreshToken: string | undefined): boolean {
+    return this.db.transaction(() => {
+      const family =
+        (token &&
+          (this.db.prepare('SELECT familyId, token FROM sessions WHERE token = ?').get(token) as
+            { familyId: string | null; token: string } | undefined)) ||
+        (refreshToken &&
+          ((this.db.prepare('SELECT familyId, token FROM sessions WHERE refreshToken = ?').get(refreshToken) as
+            { familyId: string | null; token: string } | undefined) ??
+            (this.spentFamily.get(refreshToken) as { familyId: string } | undefined))) ||
+        undefined;
+      if (!family) return false;
+      if (family.familyId) this.db.prepare('DELETE FROM sessions WHERE familyId = ?').run(family.familyId);
+      if ('token' in family && family.token) this.db.prepare('DELETE FROM sessions WHERE token = ?').run(family.token);
+      return true;
+    })();
   }
 
   /** Trades a live refresh token for new tokens; the old pair stops working at once. */
@@ -115,7 +162,14 @@ export class Sessions {
     return this.db.transaction(() => {
       const now = this.now();
       const row = this.byRefresh.get(refreshToken) as
-        | { token: string; userId: number; clientId: string; refreshExpiresAt: number; familyId: string | null }
+        | {
+            token: string;
+            userId: number;
+            clientId: string;
+            refreshExpiresAt: number;
+            familyId: string | null;
+            scope: SessionScope;
+          }
         | undefined;
       if (!row) {
         const spent = this.spentFamily.get(refreshToken) as { familyId: string } | undefined;
@@ -130,7 +184,12 @@ export class Sessions {
         .prepare('INSERT OR REPLACE INTO spent_refresh_tokens (refreshToken, familyId, expiresAt) VALUES (?, ?, ?)')
         .run(refreshToken, familyId, row.refreshExpiresAt);
       const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(row.userId) as UserRow;
-      const tokens = this.issue(row.userId, row.clientId, { id: familyId, refreshExpiresAt: row.refreshExpiresAt });
+      const tokens = this.issue(
+        row.userId,
+        row.clientId,
+        { id: familyId, refreshExpiresAt: row.refreshExpiresAt },
+        row.scope,
+      );
       return { user, tokens };
     })();
   }

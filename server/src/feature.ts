@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Sessions, UserRow } from './auth';
+import type { OneTimeCodes } from './codes';
+import type { FileLinks } from './fileLinks';
+import type { PasswordChecks } from './passwords';
+import type { ServedFiles } from './servedFiles';
 import type { BackendName, Db } from './db';
 import type { ServerOptions } from './options';
 
@@ -10,6 +14,14 @@ export interface BackendContext {
   backend: BackendName;
   options: ServerOptions;
   sessions: Sessions;
+  /** the one service behind every one-time code */
+  codes: OneTimeCodes;
+  /** password checks on threads of their own */
+  passwords: PasswordChecks;
+  /** signed addresses of files opened without a session */
+  fileLinks: FileLinks;
+  /** stored files streamed from disk */
+  files: ServedFiles;
   /** the signed-in user of a request on a route that is not public */
   user: (request: FastifyRequest) => UserRow;
   /** which media names the records name: a feature registers a check for its own tables */
@@ -33,6 +45,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** reachable without a session */
     public?: boolean;
+    /** reachable with the device-binding token of a code step, before the binding is done */
+    deviceBinding?: boolean;
     /** a route of a test's own feature, which the rights table does not list, names its right here */
     right?: 'session' | 'none';
   }

@@ -28,7 +28,8 @@ export class AttemptLimiter {
   /** Milliseconds until `key` may try again; 0 when it may try now. */
   waitFor(key: string): number {
     const entry = this.current(key);
-    if (!entry) return this.entries.size >= this.maxKeys ? this.rule.lockMs : 0;
+    // A key the table does not hold has failed nothing: a full table never refuses it.
+    if (!entry) return 0;
     if (entry.lockedUntil > this.now()) return entry.lockedUntil - this.now();
     return entry.failures + entry.inFlight >= this.rule.max ? this.rule.lockMs : 0;
   }
@@ -36,10 +37,13 @@ export class AttemptLimiter {
   /** Starts an attempt; call only when waitFor(key) is 0, and `finish` it once it is decided. */
   begin(key: string): void {
     let entry = this.current(key);
-    if (!entry) {
+    if (entry) this.entries.delete(key);
+    else {
+      if (this.entries.size >= this.maxKeys) this.makeRoom();
       entry = { failures: 0, windowStart: this.now(), lockedUntil: 0, inFlight: 0 };
-      this.entries.set(key, entry);
     }
+    // kept in order of last use, so a full table forgets the key left alone longest
+    this.entries.set(key, entry);
     entry.inFlight++;
   }
 
@@ -74,17 +78,30 @@ export class AttemptLimiter {
       entry.failures = 0;
       entry.windowStart = now;
     }
-    if (!entry && this.entries.size >= this.maxKeys) this.sweep();
     return entry;
   }
 
-  /** Forgets keys with nothing left to remember, so unknown names cannot grow the table without end. */
-  private sweep(): void {
+  /**
+   * Forgets keys with nothing left to remember; when every key still counts, the least recently used
+   * one goes. The table stays bounded and a flood of new keys costs only the flooder's own records.
+   */
+  private makeRoom(): void {
     const now = this.now();
     for (const [key, entry] of this.entries) {
       const idle = entry.inFlight === 0 && entry.lockedUntil <= now;
       if (idle && (entry.failures === 0 || now - entry.windowStart >= this.rule.windowMs)) this.entries.delete(key);
     }
+    // a tenth at a time, so a flood does not pay for a full pass on every new key
+    const target = Math.floor(this.maxKeys * 0.9);
+    for (const [key, entry] of this.entries) {
+      if (this.entries.size <= target) break;
+      if (entry.inFlight === 0) this.entries.delete(key);
+    }
+  }
+
+  /** How many keys the table holds (the bench reports it). */
+  get size(): number {
+    return this.entries.size;
   }
 }
 

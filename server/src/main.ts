@@ -21,6 +21,9 @@ const options: ServerOptions = {
   quiet: env.LOG_REQUESTS !== '1',
   corsOrigin: env.CORS_ORIGIN,
   publicOrigin: env.PUBLIC_ORIGIN,
+  fileLinkKey: env.FILE_LINK_KEY || undefined,
+  lockoutTableSize: Number(env.LOCKOUT_TABLE_SIZE ?? defaultOptions.lockoutTableSize),
+  fileLinkSeconds: Number(env.FILE_LINK_SECONDS ?? defaultOptions.fileLinkSeconds),
   videoHosts: env.EXPO_PUBLIC_VIDEO_HOSTS
     ? env.EXPO_PUBLIC_VIDEO_HOSTS.split(',').map((host) => host.trim().toLowerCase())
     : defaultOptions.videoHosts,

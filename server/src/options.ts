@@ -1,3 +1,6 @@
+import { availableParallelism } from 'node:os';
+
+import type { CodeRules } from './codes';
 import type { AttemptRule } from './limits';
 
 /** Settings of the stand-in backend; main.ts reads them from the command line and the environment. */
@@ -28,8 +31,20 @@ export interface ServerOptions {
   requestTimeoutMs: number;
   /** failed sign-ins: per user name and per client address */
   signInLimits: { perUser: AttemptRule; perAddress: AttemptRule };
-  /** wrong one-time codes per user, over all of that user's code handles */
-  codeLimit: AttemptRule;
+  /** failed sign-ins: how many names and addresses each table remembers before it forgets the least recent */
+  lockoutTableSize: number;
+  /** every one-time code: lifetime, resend time, wrong tries per handle and per user, sends per address */
+  codeRules: CodeRules;
+  /** password checks running at once, on threads of their own; more wait in a bounded queue */
+  hashWorkers: number;
+  /** password checks that may wait for a thread; beyond this a sign-in is refused at once as busy */
+  hashQueueLimit: number;
+  /** the key that signs file addresses opened without a session; none: a random key per start */
+  fileLinkKey?: string;
+  /** how long a signed file address stays valid, in seconds */
+  fileLinkSeconds: number;
+  /** a reader that takes no bytes of a served file for this long is cut off, in milliseconds */
+  fileSendTimeoutMs: number;
   /** the clock of attempt limits (tests move it) */
   now: () => number;
 }
@@ -50,7 +65,18 @@ export const defaultOptions: ServerOptions = {
     perUser: { max: 5, windowMs: quarterHour, lockMs: quarterHour },
     perAddress: { max: 30, windowMs: quarterHour, lockMs: quarterHour },
   },
-  codeLimit: { max: 10, windowMs: quarterHour, lockMs: quarterHour },
+  lockoutTableSize: 50_000,
+  codeRules: {
+    lifetimeMs: 3 * 60 * 1000,
+    resendMs: 120 * 1000,
+    triesPerHandle: 5,
+    perUser: { max: 10, windowMs: quarterHour, lockMs: quarterHour },
+    sendsPerAddress: { max: 30, windowMs: quarterHour, lockMs: quarterHour },
+  },
+  hashWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
+  hashQueueLimit: 400,
+  fileLinkSeconds: 15 * 60,
+  fileSendTimeoutMs: 30_000,
   now: () => Date.now(),
 };
 

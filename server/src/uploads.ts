@@ -7,6 +7,104 @@ import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { acceptMultipart, type MultipartBody } from './multipart';
 
+/** 10 MB of 1,048,576 bytes: the limit the app's attachment checks use, for every upload of the stand-in. */
+export const MAX_UPLOAD_BYTES = 10 * 1_048_576;
+
+/** The kinds of file an upload route may take, each told by its bytes, never by its name or declared type. */
+export type FileKind = 'pdf' | 'jpeg' | 'png' | 'gif' | 'webp' | 'heic' | 'doc' | 'docx' | 'xlsx' | 'csv';
+
+export const kindMime: Record<FileKind, string> = {
+  pdf: 'application/pdf',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  csv: 'text/csv',
+};
+
+const kindExtension: Record<FileKind, string> = {
+  pdf: 'pdf',
+  jpeg: 'jpg',
+  png: 'png',
+  gif: 'gif',
+  webp: 'webp',
+  heic: 'heic',
+  doc: 'doc',
+  docx: 'docx',
+  xlsx: 'xlsx',
+  csv: 'csv',
+};
+
+export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'gif', 'webp', 'heic'];
+/** What the expense and advance pickers offer: documents and photos. */
+export const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', 'doc', 'docx', 'csv', ...PICTURE_KINDS];
+
+const latin = (data: Buffer, start: number, end: number) => data.subarray(start, end).toString('latin1');
+
+/** Plain text that no browser takes for markup or a script: valid UTF-8, no control bytes, no leading "<". */
+function isPlainText(data: Buffer): boolean {
+  if (data.length === 0) return false;
+  const text = data.toString('utf8');
+  if (text.includes('\uFFFD')) return false;
+  if (/[\u0000-\u0008\u000B\u000E-\u001F\u007F]/.test(text)) return false;
+  return !/^\uFEFF?\s*</.test(text);
+}
+
+/** The kind of a file by its first bytes; undefined for anything else (programs, SVG, HTML, archives). */
+export function fileKindOf(data: Buffer): FileKind | undefined {
+  if (latin(data, 0, 5) === '%PDF-') return 'pdf';
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (/^GIF8[79]a$/.test(latin(data, 0, 6))) return 'gif';
+  if (latin(data, 0, 4) === 'RIFF' && latin(data, 8, 12) === 'WEBP') return 'webp';
+  if (latin(data, 4, 8) === 'ftyp' && /^(heic|heix|heis|mif1|msf1)$/.test(latin(data, 8, 12))) return 'heic';
+  if (data.subarray(0, 8).equals(Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]))) return 'doc';
+  // an Office file is a zip whose entries name its part folder
+  if (latin(data, 0, 4) === 'PK\x03\x04') {
+    if (data.includes('word/')) return 'docx';
+    if (data.includes('xl/')) return 'xlsx';
+    return undefined;
+  }
+  return isPlainText(data) ? 'csv' : undefined;
+}
+
+export type UploadCheck =
+  { ok: true; kind: FileKind; mime: string; extension: string } | { ok: false; message: string };
+
+const sizeMessage = 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi';
+
+function kindsText(allowed: readonly FileKind[]): string {
+  const names = [...new Set(allowed.map((kind) => (kind === 'jpeg' ? 'jpg' : kind)))];
+  return names.join(',');
+}
+
+/** The one check of every upload route: not empty, within the size limit, of an allowed kind by its bytes. */
+export function checkUpload(
+  data: Buffer,
+  allowed: readonly FileKind[],
+  maxBytes: number = MAX_UPLOAD_BYTES,
+): UploadCheck {
+  if (data.length === 0) return { ok: false, message: 'Dosya boş.' };
+  if (data.length > maxBytes) return { ok: false, message: sizeMessage };
+  const kind = fileKindOf(data);
+  if (!kind || !allowed.includes(kind))
+    return {
+      ok: false,
+      message: `Dosya tipi desteklenmiyor. Lütfen ${kindsText(allowed)} tiplerindeki dosyaları yükleyiniz.`,
+    };
+  return { ok: true, kind, mime: kindMime[kind], extension: kindExtension[kind] };
+}
+
+/** The name the user gave a file, as it is shown: its last path segment, without control characters. */
+export function givenName(original: string): string {
+  const base = original.split(/[\\/]/).pop() ?? '';
+  return base.replace(/[\u0000-\u001F\u007F]/g, '').slice(-120) || 'dosya';
+}
+
 /** Only safe characters of an uploaded name survive; the stored name starts with a random part. */
 export function storedName(original: string): string {
   const base = original.split(/[\\/]/).pop() ?? '';
@@ -18,40 +116,105 @@ export function storedName(original: string): string {
   return `${randomUUID().slice(0, 8)}-${safe}`;
 }
 
+/** Files of a record's table: the stored name is the key, the given name what the user sees. */
+export type RecordFileTable = 'expense_files' | 'advance_files';
+
+/** Uploads that no record names are kept this long for the form that uploaded them, then removed. */
+export const UNNAMED_UPLOAD_GRACE_MS = 24 * 60 * 60 * 1000;
+
+/** At most this many files per record. */
+export const MAX_RECORD_FILES = 10;
+
+/** Older files tables lack the given name; it is added once, and their rows show the stored name. */
+function ensureGivenNameColumn(db: Db, table: RecordFileTable): void {
+  const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'originalName'))
+    db.exec(`ALTER TABLE ${table} ADD COLUMN originalName TEXT`);
+}
+
+/** Removes the uploads of `table` that no record names and that are older than the grace period. */
+export function sweepUnnamedUploads(db: Db, table: RecordFileTable, now: number, graceMs = UNNAMED_UPLOAD_GRACE_MS) {
+  const before = new Date(now - graceMs).toISOString();
+  return db.prepare(`DELETE FROM ${table} WHERE recordId IS NULL AND createdDate < ?`).run(before).changes;
+}
+
 interface UploadRoute {
   path: string;
-  /** the table the file goes to: (name, uploaderPernr, mime, content, createdDate) */
-  table: 'expense_files' | 'advance_files';
-  maxBytes: number;
+  /** the table the file goes to: (name, originalName, uploaderPernr, mime, content, createdDate) */
+  table: RecordFileTable;
+  kinds: readonly FileKind[];
   user: (request: FastifyRequest) => UserRow;
   /** the folder address the answer hands back for this uploader */
   folderOf: (request: FastifyRequest, user: UserRow) => string;
+  now: () => number;
 }
 
-/** One file of a form ("files"), kept in the stand-in's own database under a generated name. */
+/** One file of a form ("files"), checked by its bytes and kept in the stand-in's own database under a generated name. */
 export function registerFileUpload(app: FastifyInstance, db: Db, route: UploadRoute): void {
+  ensureGivenNameColumn(db, route.table);
+  sweepUnnamedUploads(db, route.table, route.now());
   app.register(async (scope) => {
     // one file, with room for the form around it
-    acceptMultipart(scope, route.maxBytes + 65_536);
+    acceptMultipart(scope, MAX_UPLOAD_BYTES + 65_536);
     scope.post(route.path, async (request) => {
       const user = route.user(request);
       const file = (request.body as MultipartBody | undefined)?.parts?.find(
         (part) => part.name === 'files' && part.filename !== undefined,
       );
       if (!file) return fail('Dosya bulunamadı.');
-      if (file.data.length > route.maxBytes)
-        return fail('Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi');
+      const check = checkUpload(file.data, route.kinds);
+      if (!check.ok) return fail(check.message);
+      sweepUnnamedUploads(db, route.table, route.now());
       const name = storedName(file.filename ?? '');
+      const originalName = givenName(file.filename ?? '');
       db.prepare(
-        `INSERT INTO ${route.table} (name, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?)`,
-      ).run(
-        name,
-        user.personelNumber,
-        file.contentType || 'application/octet-stream',
-        file.data,
-        new Date().toISOString(),
-      );
-      return ok({ uploadPath: route.folderOf(request, user), fileName: name });
+        `INSERT INTO ${route.table} (name, originalName, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(name, originalName, user.personelNumber, check.mime, file.data, new Date(route.now()).toISOString());
+      return ok({ uploadPath: route.folderOf(request, user), fileName: name, originalFileName: originalName });
     });
   });
+}
+
+interface FileRecordRow {
+  id: number;
+  uploaderPernr: string;
+  recordId: number | null;
+}
+
+/**
+ * Registers an upload with a draft record: the uploader's own, not another record's, and at most
+ * `MAX_RECORD_FILES` per record. Answers the refusal text, or undefined when it is registered.
+ */
+export function registerWithRecord(
+  db: Db,
+  table: RecordFileTable,
+  fileName: string,
+  record: { id: number; statusId: number },
+  user: UserRow,
+): string | undefined {
+  if (record.statusId !== 19) return 'Gönderilmiş bir kayda dosya eklenemez.';
+  const file = db.prepare(`SELECT id, uploaderPernr, recordId FROM ${table} WHERE name = ?`).get(fileName) as
+    FileRecordRow | undefined;
+  if (!file || file.uploaderPernr !== user.personelNumber) return 'Dosya bulunamadı.';
+  if (file.recordId === record.id) return undefined;
+  if (file.recordId !== null) return 'Dosya başka bir kayda ait.';
+  const count = (db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE recordId = ?`).get(record.id) as { n: number }).n;
+  if (count >= MAX_RECORD_FILES) return `Bir kayda en fazla ${MAX_RECORD_FILES} dosya eklenebilir.`;
+  db.prepare(`UPDATE ${table} SET recordId = ? WHERE id = ?`).run(record.id, file.id);
+  return undefined;
+}
+
+/** The files of a record as the file lists answer them, with the name the user gave each. */
+export function recordFiles(db: Db, table: RecordFileTable, recordId: number, folder: string) {
+  const files = db
+    .prepare(`SELECT id, name, originalName, createdDate FROM ${table} WHERE recordId = ? ORDER BY id`)
+    .all(recordId) as { id: number; name: string; originalName: string | null; createdDate: string }[];
+  return files.map((file) => ({
+    fileId: file.id,
+    recordId,
+    fileName: file.name,
+    originalFileName: file.originalName ?? file.name,
+    filePath: folder,
+    createdDate: file.createdDate,
+  }));
 }

@@ -209,4 +209,4 @@ registerSessionReset(() => {
   for (const generation of Object.values(generations)) generation.invalidate();
   managerQrRequest += 1;
   pdksStore.setState(initialData());
-});
+}, 'attendance');

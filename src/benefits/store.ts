@@ -4,6 +4,7 @@ import { CorvaneApi, apiPath, call, getBaseUrl, type ApiAnswer, type ApiEnvelope
 import { appendFileReference } from '../core/platform/uploadFile';
 import { registerSessionReset } from '../core/session/resets';
 import { appendUploadParts, multipartHeaders, toUploadPart } from '../core/upload';
+import { benefitOf, benefitsOf, campaignOf, campaignsOf, categoriesOf, channelsOf } from './records';
 import { isUploadableAddress, isWebAddress } from './rules';
 import type {
   ActionResult,
@@ -106,11 +107,14 @@ async function multipartBody(form: BenefitForm): Promise<FormData> {
 
 export const benefitStore = create<BenefitState>()((set) => {
   async function loadCategories(path: string) {
-    const answer = await call(() => CorvaneApi.get<ApiEnvelope<(CampaignCategory | BenefitCategory)[]>>(path));
-    set({ categories: isValid(answer) && Array.isArray(answer.data.model) ? answer.data.model : [] });
+    const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>(path));
+    set({ categories: (isValid(answer) && categoriesOf(answer.data.model)) || [] });
   }
 
-  async function loadList(request: () => Promise<ApiAnswer<ApiEnvelope<unknown>>>) {
+  async function loadList(
+    request: () => Promise<ApiAnswer<ApiEnvelope<unknown>>>,
+    checked: (model: unknown) => unknown[] | undefined,
+  ) {
     set({ isLoading: true });
     try {
       const answer = await request();
@@ -119,8 +123,9 @@ export const benefitStore = create<BenefitState>()((set) => {
         set({ benefits: [] });
         return refusal(answer);
       }
-      set({ benefits: answer.data.model ?? [] });
-      return { data: answer.data.model, message: answer.data.message };
+      const benefits = checked(answer.data.model) ?? [];
+      set({ benefits });
+      return { data: benefits, message: answer.data.message };
     } finally {
       set({ isLoading: false });
     }
@@ -151,13 +156,13 @@ export const benefitStore = create<BenefitState>()((set) => {
       }
     },
 
-    getBenefits: () => loadList(() => call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Benefit/GetAll'))),
+    getBenefits: () => loadList(() => call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Benefit/GetAll')), benefitsOf),
 
     getBenefitById: async (benefitId) => {
       const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<Benefit>>(apiPath`Benefit/GetById?benefitId=${benefitId}`),
+        CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`Benefit/GetById?benefitId=${benefitId}`),
       );
-      set({ selectedBenefit: isValid(answer) && answer.data.model ? answer.data.model : undefined });
+      set({ selectedBenefit: isValid(answer) ? benefitOf(answer.data.model) : undefined });
     },
 
     setSelectedBenefit: (record) => set({ selectedBenefit: record }),
@@ -167,13 +172,12 @@ export const benefitStore = create<BenefitState>()((set) => {
     getBenefitChannels: async () => {
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('Benefit/GetChannelsForBenefit'),
-        );
+        const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>('Benefit/GetChannelsForBenefit'));
         if (!answer) return { data: false, message: unknownErrorKey };
         if (!isValid(answer)) return refusal(answer);
-        if (Array.isArray(answer.data.model)) set({ benefitChannels: answer.data.model });
-        return { data: answer.data.model, message: answer.data.message };
+        const channels = channelsOf(answer.data.model);
+        if (channels) set({ benefitChannels: channels });
+        return { data: channels, message: answer.data.message };
       } finally {
         set({ isLoading: false });
       }
@@ -192,16 +196,14 @@ export const benefitStore = create<BenefitState>()((set) => {
     getCategoriesNewVersion: () => loadCategories('BenefitEntegration/GetCategories'),
 
     getBenefitsNewVersion: () =>
-      loadList(() => call(() => CorvaneApi.get<ApiEnvelope<unknown>>('BenefitEntegration/GetCampaigns'))),
+      loadList(() => call(() => CorvaneApi.get<ApiEnvelope<unknown>>('BenefitEntegration/GetCampaigns')), campaignsOf),
 
     getBenefitByIdNewVersion: async (campaignId) => {
       set({ isLoading: true });
       const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<BenefitCampaign>>(
-          apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`,
-        ),
+        CorvaneApi.get<ApiEnvelope<unknown>>(apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`),
       );
-      set({ isLoading: false, selectedBenefit: isValid(answer) && answer.data.model ? answer.data.model : undefined });
+      set({ isLoading: false, selectedBenefit: isValid(answer) ? campaignOf(answer.data.model) : undefined });
     },
 
     getCoupon: async (campaignId) => {
@@ -221,4 +223,4 @@ export const benefitStore = create<BenefitState>()((set) => {
   };
 });
 
-registerSessionReset(() => benefitStore.setState(initialData()));
+registerSessionReset(() => benefitStore.setState(initialData()), 'benefits');

@@ -14,6 +14,7 @@ import type {
   PageInfo,
   PagedModel,
 } from './types';
+import { announcementOf, announcementRowsOf, channelsOf, hospitalsOf, lookupsOf, phoneOf } from './records';
 
 export const invalidResponse = 'Invalid response';
 export const unknownErrorKey = 'OB_Unknown_Error';
@@ -116,7 +117,8 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
   /** One request under `loading` that writes its model into `field` on success. */
   async function load<K extends keyof BloodData>(
     field: K,
-    request: () => Promise<ApiAnswer<ApiEnvelope<BloodData[K]>>>,
+    request: () => Promise<ApiAnswer<ApiEnvelope<unknown>>>,
+    checked: (model: unknown) => BloodData[K] | undefined,
     fallbackError = invalidResponse,
   ): Promise<boolean> {
     const generation = sessionGeneration;
@@ -124,11 +126,12 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     try {
       const answer = await call(request);
       if (generation !== sessionGeneration) return false;
-      if (!isValid(answer)) {
+      const model = isValid(answer) ? checked(answer.data.model) : undefined;
+      if (model === undefined) {
         set({ error: invalidResponse });
         return false;
       }
-      set({ [field]: answer.data.model } as unknown as Partial<BloodState>);
+      set({ [field]: model } as unknown as Partial<BloodState>);
       return true;
     } catch (error) {
       set({ error: errorText(error, fallbackError) });
@@ -154,14 +157,15 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
         : { loading: true, allLoading: false, error: null },
     );
     try {
-      const answer = await call(() => CorvaneApi.get<ApiEnvelope<PagedModel<BloodAnnouncementListItem>>>(path));
+      const answer = await call(() => CorvaneApi.get<ApiEnvelope<Partial<PagedModel<unknown>> | null>>(path));
       // a page of a list that was reloaded meanwhile belongs to the old list
       if (session !== sessionGeneration || generation !== listGenerations[kind]) return undefined;
-      if (!isValid(answer) || !Array.isArray(answer.data.model?.items)) {
+      const items = isValid(answer) ? announcementRowsOf(answer.data.model?.items) : undefined;
+      if (!isValid(answer) || !items) {
         set({ error: invalidResponse });
         return undefined;
       }
-      const { items, pageInfo } = answer.data.model;
+      const pageInfo = answer.data.model?.pageInfo;
       set((state) => ({
         [listField]: page === 1 ? items : [...state[listField], ...items],
         [infoField]: pageInfo ?? {},
@@ -198,7 +202,7 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     ...initialData(),
 
     fetchCities: async () => {
-      await load('cities', () => CorvaneApi.get('City/GetCities'));
+      await load('cities', () => CorvaneApi.get('City/GetCities'), lookupsOf);
     },
 
     fetchHospitals: async (cityId, searchText) => {
@@ -208,12 +212,13 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
       try {
         // relative to the base address like every other path, never to the host's root
         const answer = await call(() =>
-          CorvaneApi.post<StateEnvelope<Hospital[]>>('BloodRequest/GetHospitals', { cityId, searchText }),
+          CorvaneApi.post<StateEnvelope<unknown>>('BloodRequest/GetHospitals', { cityId, searchText }),
         );
         // the answer of an older search never replaces a newer one's
         if (generation !== sessionGeneration || search !== hospitalSearches) return;
-        if (answer?.data?.state !== 200 || !Array.isArray(answer.data.model)) set({ error: invalidResponse });
-        else set({ hospitals: answer.data.model });
+        const hospitals = answer?.data?.state === 200 ? hospitalsOf(answer.data.model) : undefined;
+        if (!hospitals) set({ error: invalidResponse });
+        else set({ hospitals });
       } catch (error) {
         set({ error: errorText(error, 'Hospitals fetch error') });
       } finally {
@@ -225,30 +230,43 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
       await load(
         'bloodCategories',
         () => CorvaneApi.get('BloodRequest/GetBloodCategories'),
+        lookupsOf,
         'Blood categories fetch error',
       );
     },
 
     fetchBloodTypes: async () => {
-      await load('bloodTypes', () => CorvaneApi.get('BloodRequest/GetBloodTypes'), 'Blood types fetch error');
+      await load(
+        'bloodTypes',
+        () => CorvaneApi.get('BloodRequest/GetBloodTypes'),
+        lookupsOf,
+        'Blood types fetch error',
+      );
     },
 
     fetchChannels: async () => {
-      await load('channels', () => CorvaneApi.get('BloodRequest/GetChannelsForBloodRequest'), 'Channels fetch error');
+      await load(
+        'channels',
+        () => CorvaneApi.get('BloodRequest/GetChannelsForBloodRequest'),
+        channelsOf,
+        'Channels fetch error',
+      );
     },
 
     fetchBloodList: async () => {
-      await load('bloodList', () => CorvaneApi.post('BloodRequest/GetBloodRequest'));
+      await load('bloodList', () => CorvaneApi.post('BloodRequest/GetBloodRequest'), announcementRowsOf);
     },
 
     fetchBloodDetail: async (id) => {
-      await load('bloodDetail', () =>
-        CorvaneApi.get(apiPath`BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`),
+      await load(
+        'bloodDetail',
+        () => CorvaneApi.get(apiPath`BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`),
+        announcementOf,
       );
     },
 
     fetchMyBloodList: async () => {
-      await load('myBloodList', () => CorvaneApi.get('BloodRequest/GetBloodRequestMyCreated'));
+      await load('myBloodList', () => CorvaneApi.get('BloodRequest/GetBloodRequestMyCreated'), announcementRowsOf);
     },
 
     deleteBlood: async (id) => {
@@ -302,7 +320,7 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     },
 
     fetchUrgencyLevels: async () => {
-      await load('urgencyLevels', () => CorvaneApi.get('BloodRequest/GetBloodUrgencyLevels'));
+      await load('urgencyLevels', () => CorvaneApi.get('BloodRequest/GetBloodUrgencyLevels'), lookupsOf);
     },
 
     createBlood: (form, navigator) =>
@@ -320,7 +338,7 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     getUserPhoneNumber: async () => {
       // a number of the previous user never stands in the form while this user's is on its way
       set({ userPhone: '', userPhoneLoaded: false });
-      if (await load('userPhone', () => CorvaneApi.get('BloodRequest/GetUserPhoneNumber')))
+      if (await load('userPhone', () => CorvaneApi.get('BloodRequest/GetUserPhoneNumber'), phoneOf))
         set({ userPhoneLoaded: true });
     },
 
@@ -336,4 +354,4 @@ registerSessionReset(() => {
   listGenerations.waiting += 1;
   listGenerations.history += 1;
   bloodAnnouncementStore.setState(initialData());
-});
+}, 'blood');

@@ -1,6 +1,7 @@
 import { newCostLine, newDocument, newExpenseForm, flowStatus, lineDateText } from './records';
 import {
   buildSaveRequest,
+  chiefSummary,
   cleanGross,
   convertAbroad,
   defination,
@@ -26,6 +27,10 @@ describe('gross amount cleaning', () => {
     ['.', '.', undefined],
     ['', '', undefined],
     ['100', '100', 100],
+    ['0', '0', undefined],
+    ['12,345', '12.345', undefined],
+    ['1000000000', '1000000000', undefined],
+    ['999999999,99', '999999999.99', 999999999.99],
   ])('%j cleans to %j, amount %p', (typed, cleaned, amount) => {
     expect(cleanGross(typed)).toBe(cleaned);
     expect(grossAmount(cleanGross(typed))).toBe(amount);
@@ -290,5 +295,11 @@ describe('approver search', () => {
     ['zzz', []],
   ])('%j keeps %p', (search, expected) => {
     expect(rows.filter((r) => matchesSearch(r, search)).map((r) => r.workflow.formNo)).toEqual(expected);
+  });
+
+  it('hands the decision box the total in the currency it names', () => {
+    // an abroad folder: 500 EUR of lines, 17.600 TRY as the server converted them
+    const abroad = { ...row(9, 500, 'TRY', 'Can'), expense: { ...row(9, 500, 'TRY', 'Can').expense, totalTRY: 17600 } };
+    expect(JSON.parse(chiefSummary(abroad))).toMatchObject({ currencyType: 'TRY', totalPrice: 17600 });
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
+import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../core/utils/money';
 import { matchesSearch as foldedMatch } from '../core/utils/turkishCase';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
@@ -44,11 +45,13 @@ export function cleanGross(text: string): string {
   return out.replace(',', '.');
 }
 
-/** The amount of a cleaned gross text when the whole text is a number ("1.5." and "." are not). */
+/**
+ * The amount of a cleaned gross text when the backend takes it: the whole text an amount above 0 with at
+ * most two decimals and within the limit ("1.5.", ".", "0" and "12.345" are none).
+ */
 export function grossAmount(cleaned: string): number | undefined {
-  if (!/^\d+(\.\d*)?$/.test(cleaned)) return undefined;
-  const value = Number(cleaned);
-  return Number.isFinite(value) ? value : undefined;
+  const amount = checkAmount(wireAmountToMinor(cleaned), '');
+  return amount.ok ? minorToNumber(amount.minor) : undefined;
 }
 
 function round2(value: number): number {
@@ -104,7 +107,7 @@ export function localCalendarDay(dateTime: string): string {
   return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
 }
 
-const sum = (values: number[]) => values.reduce((total, value) => total + (Number(value) || 0), 0);
+const sum = sumAmounts;
 
 function documentAsSent(document: PlugInvoiceExpense): SaveDocument {
   return {
@@ -246,7 +249,8 @@ export function chiefSummary(row: ExpenseListRow): string {
     formNo: row.workflow.formNo,
     formId: row.workflow.formGetClientId,
     currencyType: row.expense.userPbBirim,
-    totalPrice: row.expense.totalSpent,
+    // the total in the currency the box names: the lines of an abroad folder are in other currencies
+    totalPrice: row.expense.totalTRY,
     createDate: row.workflow.talepTarihi,
   };
   return JSON.stringify(summary);

@@ -160,7 +160,7 @@ describe('the approver list and decisions', () => {
   it('shows the waiting folder to the approver, approves it, and moves it to the history', async () => {
     signInAs(server, 'merkez');
     state().setSelectedForm(folderWith([30]));
-    await state().saveFolder(6, []);
+    await state().saveFolder(6, [await upload('d.pdf', 'application/pdf', '%PDF-1.4 d')]);
     const [mine] = await ownRows();
 
     signInAs(server, 'onayci');

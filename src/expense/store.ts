@@ -16,6 +16,7 @@ import {
 } from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
 import { buildSaveRequest, fileRegistration } from './rules';
+import { FlowStatuses } from './types';
 import type {
   ActionResult,
   CurrencyRow,
@@ -38,6 +39,7 @@ import type {
   RecordFile,
   VatRateRow,
 } from './types';
+import { expenseRowsOf } from './listRecords';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
 export type Plain<T> = T | Error;
@@ -212,16 +214,16 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     };
     try {
       const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>('Cost/GetAllExpenseIntegrationByUser', request),
+        CorvaneApi.post<ApiEnvelope<unknown>>('Cost/GetAllExpenseIntegrationByUser', request),
       );
       if (!answer) {
         failed();
         return new Error(texts.noService);
       }
-      const page = answer.data?.model;
-      if (!answer.data?.isValid || !Array.isArray(page)) {
+      const page = answer.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
+      if (!page) {
         failed();
-        return page as ExpenseListRow[];
+        return answer.data?.model as ExpenseListRow[];
       }
       if (ownList.isCurrent(generation))
         set({
@@ -269,9 +271,9 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     try {
       const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
       const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<ExpenseListRow[]>>(path, request));
-      const rows = answer?.data?.model;
-      if (!answer?.data?.isValid || !Array.isArray(rows)) apply(failedPage());
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
+      const rows = answer?.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
+      if (!rows) apply(failedPage());
       else apply(recordListPage(held, page, isWaiting, rows));
     } catch {
       apply(failedPage());
@@ -314,18 +316,34 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     const form = get().selectedForm;
     if (!form) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
     set({ isLoading: true });
-    try {
-      const { userInfo, employeeInfo } = sessionStore.getState();
-      const answer = await get().saveAndSendApprove(
-        buildSaveRequest(statusId, form, get().formNo, userInfo, employeeInfo),
+    const { userInfo, employeeInfo } = sessionStore.getState();
+    const save = async (status: number, folder: ExpenseForm) => {
+      const result = await action<{ getClientAppId?: number }>(
+        'Cost/SaveAndSendApprove',
+        buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
       );
-      const recordId = !isFailure(answer) && answer ? answer.getClientAppId : undefined;
-      if (!recordId) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
+      const recordId = result.data ? result.data.getClientAppId : undefined;
+      // a refusal names its reason (an amount, a missing rate); anything else is the screen's own error
+      const reason = result.data === false && result.message !== texts.noService ? result.message : '';
+      return { recordId, message: reason || 'OB_ExpenseDocument_createError' };
+    };
+    try {
+      // A submission is a draft first, with its files registered, and only then the send: a failure or a
+      // crash between the steps leaves a draft with its evidence, never a folder sent without it.
+      const draft = await save(FlowStatuses.Draft, form);
+      if (!draft.recordId) return { saved: false, message: draft.message, unregistered: [] };
+      const recordId = draft.recordId;
+      // a second press saves this folder again instead of making another
+      if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId } });
       // every registration is awaited: a file that did not reach the folder is named, not hidden behind a success
       const results = await Promise.all(uploads.map((file) => get().saveFileData(fileRegistration(file, recordId))));
       const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
       if (unregistered.length > 0)
         return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      if (statusId === FlowStatuses.Waiting) {
+        const sent = await save(FlowStatuses.Waiting, { ...form, id: recordId });
+        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
+      }
       return {
         saved: true,
         message: statusId === 6 ? 'OB_ExpenseDocument_sendeExpenseApprove' : 'OB_ExpenseDocument_sendDraft',
@@ -346,7 +364,7 @@ registerSessionReset(() => {
   ownList.invalidate();
   approverList.invalidate();
   expenseStore.setState(initialData());
-});
+}, 'expense');
 
 registerHeaderLinks({
   expense: {

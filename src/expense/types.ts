@@ -238,7 +238,10 @@ export interface ExpenseCenterQuery {
 export interface RecordFile {
   fileId: number;
   recordId: number;
+  /** the stored name, the key of the file's address */
   fileName: string;
+  /** the name the user gave the file */
+  originalFileName?: string;
   filePath: string;
   createdDate: string;
 }
@@ -256,6 +259,7 @@ export interface HistoryTransactionItem {
 export interface UploadedFile {
   uploadPath: string;
   fileName: string;
+  originalFileName?: string;
   [field: string]: unknown;
 }
 

@@ -328,7 +328,7 @@ describe('store road', () => {
     const link = String(answer?.model.files?.[0]?.filePath);
     const file = await fetchText(link);
     expect(file).toEqual({ status: 200, type: 'application/pdf', text: '%PDF-1.4\n%test\n' });
-    expect((await fetchText(link.replace(/key=[^&]+/, 'key=guessed'))).status).toBe(404);
+    expect((await fetchText(link.replace(/sig=[^&]+/, 'sig=guessed'))).status).toBe(404);
 
     await store().smartCertifySendOtp(true);
     const signed = await store().validateSmartCertifyOtp(true, '123456', answer!.model.id!);

@@ -37,6 +37,7 @@ import {
   type VacationRecord,
   type VacationType,
 } from './types';
+import { holidayRowsOf, vacationRowsOf } from './records';
 
 export type { LeaveType } from './types';
 
@@ -178,8 +179,7 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         perNR: ownNumber(),
         PositiobId: '',
       });
-      const model = answer?.data?.model;
-      return answer?.data?.isValid && Array.isArray(model) ? model : [];
+      return (answer?.data?.isValid && holidayRowsOf(answer.data.model)) || [];
     },
 
     async getRecordList(isWaiting, page, take) {
@@ -192,11 +192,8 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         body,
       );
       if (!recordGenerations.isCurrent(generation)) return;
-      const model = answer?.data?.model;
-      const next =
-        answer?.data?.isValid && Array.isArray(model)
-          ? recordListPage(before, page, isWaiting, model)
-          : failedPage<HolidayRecord>();
+      const rows = answer?.data?.isValid ? holidayRowsOf(answer.data.model) : undefined;
+      const next = rows ? recordListPage(before, page, isWaiting, rows) : failedPage<HolidayRecord>();
       set({ recordList: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
@@ -276,10 +273,10 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const answer = await post<{ data?: VacationRecord[]; totalCount?: number }>('Vacation/GetAllPastVacation', query);
       if (!pastGenerations.isCurrent(generation)) return;
       const model = answer?.data?.model;
-      const next =
-        answer?.data?.isValid && model && Array.isArray(model.data)
-          ? totalCountPage(before, page, take, model.data, model.totalCount)
-          : failedPage<VacationRecord>();
+      const rows = answer?.data?.isValid ? vacationRowsOf(model?.data) : undefined;
+      const next = rows
+        ? totalCountPage(before, page, take, rows, typeof model?.totalCount === 'number' ? model.totalCount : undefined)
+        : failedPage<VacationRecord>();
       set({ pastVacation: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
@@ -372,4 +369,4 @@ registerSessionReset(() => {
   recordGenerations.invalidate();
   pastGenerations.invalidate();
   leaveStore.setState(perUserState);
-});
+}, 'leave');

@@ -34,11 +34,12 @@ describe('amount entry', () => {
   });
 
   it('shows a stored amount as the field would', () => {
-    expect([amountFromStored('1234.5'), amountFromStored(2000), amountFromStored('x')]).toEqual([
-      '1.234,50',
-      '2.000,00',
-      '',
-    ]);
+    expect([
+      amountFromStored('1234.5'),
+      amountFromStored(2000),
+      amountFromStored('x'),
+      amountFromStored('1e21'),
+    ]).toEqual(['1.234,50', '2.000,00', '', '']);
   });
 });
 
@@ -80,6 +81,13 @@ describe('validation', () => {
     ['no amount', { amount: '' }, false, 'OB_WorkAdvance_enterAmount'],
     ['a zero amount is a draft', { amount: '0,00' }, false, undefined],
     ['a zero amount is not sent', { amount: '0,00' }, true, 'OB_WorkAdvance_enterAmount'],
+    [
+      'an amount the backend would refuse as too large',
+      { amount: amountEntry('1'.repeat(25)) },
+      false,
+      'OB_WorkAdvance_enterAmount',
+    ],
+    ['the largest amount taken', { amount: '999.999.999,99' }, true, undefined],
     ['a send needs a kind', { kind: undefined }, true, 'OB_WorkAdvance_AdvanceType'],
     ['abroad without currency, before the IBAN', { kind: kinds.abroad, iban: '' }, true, 'OB_WorkAdvance_enterPbUnit'],
     ['abroad without rate', { kind: kinds.abroad, currency: 'EUR' }, true, 'OB_WorkAdvance_enterExchangeRate'],

@@ -1,3 +1,4 @@
+import { checkAmount, shownAmountToMinor, wireAmountToMinor } from '../core/utils/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
 /** Groups thousands with "." in a run of digits. */
@@ -20,8 +21,8 @@ export function amountToWire(shown: string): string {
 
 /** A stored amount ("1234.5", 1234.5) shown as the field shows it ("1.234,50"). */
 export function amountFromStored(money: number | string | undefined): string {
-  const value = Number(String(money ?? '').replace(',', '.'));
-  return Number.isFinite(value) ? amountEntry(Math.round(value * 100).toString()) : '';
+  const minor = money == null ? undefined : wireAmountToMinor(money);
+  return minor === undefined ? '' : amountEntry(String(minor));
 }
 
 const ibanDigits = 24;
@@ -73,11 +74,15 @@ export interface AdvanceFields {
   travelDate: Date;
 }
 
-/** The first check that fails, as its message key; a send also needs an amount above 0, a kind and a bank. */
+/**
+ * The first check that fails, as its message key. The amount is one the backend takes (a draft may hold
+ * 0,00); a send also needs an amount above 0, a kind and a bank.
+ */
 export function validationMessage(fields: AdvanceFields, send: boolean): string | undefined {
   const abroad = Number(fields.kind?.id) === WorkAdvanceType.AbroadTravel;
+  const amount = checkAmount(shownAmountToMinor(fields.amount), 'OB_WorkAdvance_enterAmount', !send);
   const checks: [boolean, string][] = [
-    [fields.amount === '' || (send && !(Number(amountToWire(fields.amount)) > 0)), 'OB_WorkAdvance_enterAmount'],
+    [!amount.ok, 'OB_WorkAdvance_enterAmount'],
     [send && !fields.kind, 'OB_WorkAdvance_AdvanceType'],
     [abroad && !fields.currency, 'OB_WorkAdvance_enterPbUnit'],
     [abroad && fields.rate === '', 'OB_WorkAdvance_enterExchangeRate'],

@@ -27,7 +27,7 @@ const fields: AdvanceFields = {
 };
 
 async function upload(name: string) {
-  const uri = `data:application/pdf;base64,${Buffer.from(`%PDF ${name}`).toString('base64')}`;
+  const uri = `data:application/pdf;base64,${Buffer.from(`%PDF-1.4 ${name}`).toString('base64')}`;
   const result = await state().addData([{ uri, name, type: 'application/pdf', size: 9 }]);
   if (result.data === false) throw new Error(result.message);
   return result.data;
@@ -82,6 +82,43 @@ describe('saving and reopening', () => {
     expect(state().isLoading).toBe(false);
   });
 
+  it('sends only after the draft holds its files, and shows the server’s reason for a refusal', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    const file = await upload('vize.pdf');
+    const sent = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [file]);
+    expect(sent).toEqual({ saved: true, message: 'OB_WorkAdvance_workAdvanceCreateSuccess', unregistered: [] });
+    const saves = server.requests.filter((request) => /SaveAndSendApprove|SaveFileData/.test(request.url));
+    expect(
+      saves.map((request) => [
+        request.url.replace('/api/Advance/', ''),
+        (request.body as { statusId?: string }).statusId,
+      ]),
+    ).toEqual([
+      ['SaveAndSendApprove', '19'],
+      ['SaveFileData', undefined],
+      ['SaveAndSendApprove', '6'],
+    ]);
+    const ids = saves.map(
+      (request) =>
+        (request.body as { RecordId?: number }).RecordId ??
+        (request.body as { businessForm: { id: string } }).businessForm.id,
+    );
+    expect(ids.slice(1)).toEqual([Number(ids[1]), String(ids[1])]);
+    const rows = await state().getAllRecordByUser();
+    expect(rows.filter((row) => row.businessAdvance.id === Number(ids[1]))).toEqual([
+      expect.objectContaining({ workflow: expect.objectContaining({ status: 6 }) }),
+    ]);
+
+    await injectFault(server, 'Advance/SaveAndSendApprove', 200, {
+      isValid: false,
+      message: 'Tutar geçersiz.',
+      model: null,
+    });
+    const refused = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), []);
+    expect(refused).toEqual({ saved: false, message: 'Tutar geçersiz.', unregistered: [] });
+  });
+
   it('a failed save reports it and registers nothing', async () => {
     signInAs(server, 'merkez');
     await state().getAdvanceLoadPage();
@@ -98,7 +135,7 @@ describe('the approver lists', () => {
     signInAs(server, 'merkez');
     await state().getAdvanceLoadPage();
     for (let n = 0; n < approverPageSize; n += 1)
-      await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), []);
+      await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [await upload(`${n}.pdf`)]);
 
     signInAs(server, 'onayci');
     await state().getRecordList(true, 0, approverPageSize);

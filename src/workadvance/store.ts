@@ -22,6 +22,7 @@ import type {
   WorkAdvanceListRow,
   WorkAdvanceSaveRequest,
 } from './types';
+import { advanceRowsOf } from './records';
 
 /** The answer of a store action; the screen shows `message`. */
 export interface AdvanceResult<T = unknown> {
@@ -32,7 +33,10 @@ export interface AdvanceResult<T = unknown> {
 export interface RecordFile {
   fileId: number;
   recordId: number;
+  /** the stored name, the key of the file's address */
   fileName: string;
+  /** the name the user gave the file */
+  originalFileName?: string;
   filePath: string;
   createdDate: string;
 }
@@ -40,6 +44,7 @@ export interface RecordFile {
 export interface UploadedFile {
   uploadPath: string;
   fileName: string;
+  originalFileName?: string;
   [field: string]: unknown;
 }
 
@@ -181,16 +186,32 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   async saveAdvance(body, uploads) {
     set({ isLoading: true });
+    const save = async (request: WorkAdvanceSaveRequest) => {
+      const result = await action<{ data?: { getClientAppId?: number } }>('Advance/SaveAndSendApprove', request);
+      const recordId = result.data ? result.data.data?.getClientAppId : undefined;
+      // a refusal names its reason; anything else is the form's own error
+      const message = result.data === false && result.message !== texts.noService ? result.message : '';
+      return { recordId, message: message || 'OB_WorkAdvance_workAdvanceCreateError' };
+    };
     try {
-      const answer = await get().saveAndSendApprove(body);
-      const recordId = answer instanceof Error ? undefined : answer?.data?.getClientAppId;
-      if (!recordId) return { saved: false, message: 'OB_WorkAdvance_workAdvanceCreateError', unregistered: [] };
+      // A send is a draft first, with its files registered, and only then the send: a failure or a crash
+      // between the steps leaves a draft with its evidence, never an advance sent without it.
+      const send = body.statusId === '6';
+      const draft: WorkAdvanceSaveRequest = send
+        ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
+        : body;
+      const { recordId, message } = await save(draft);
+      if (!recordId) return { saved: false, message, unregistered: [] };
       const results = await Promise.all(
         uploads.map((file) => get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId })),
       );
       const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
       if (unregistered.length > 0)
         return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
+      if (send) {
+        const sent = await save({ ...body, businessForm: { ...body.businessForm, id: String(recordId) } });
+        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
+      }
       return {
         saved: true,
         message:
@@ -207,8 +228,8 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
   async getAllRecordByUser() {
     set({ isLoading: true });
     const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
-    const result = await action<WorkAdvanceListRow[]>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
-    const rows = result.data && Array.isArray(result.data) ? result.data : [];
+    const result = await action<unknown>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
+    const rows = (result.data !== false && advanceRowsOf(result.data)) || [];
     set({ allWorkAdvance: rows, isLoading: false });
     return rows;
   },
@@ -239,9 +260,9 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
       const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
       const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
       const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: WorkAdvanceListRow[] }>>(path, request));
-      const rows = answer?.data?.model?.data;
-      if (!answer?.data?.isValid || !Array.isArray(rows)) return apply(failedPage());
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: unknown } | null>>(path, request));
+      const rows = answer?.data?.isValid ? advanceRowsOf(answer.data.model?.data) : undefined;
+      if (!rows) return apply(failedPage());
       // the waiting list pages like the history: it ends on a page shorter than asked for
       const page_ = recordListPage(held, page, false, rows);
       apply({ ...page_, isListEnd: rows.length < take });
@@ -272,4 +293,4 @@ registerSessionReset(() => {
   approverList.invalidate();
   formRequest += 1;
   workAdvanceStore.setState(initialData());
-});
+}, 'workadvance');

@@ -157,3 +157,41 @@ describe('identity and rights of the menu and account routes', () => {
     ).toBe('%PDF-');
   });
 });
+
+describe('text limits of questions and referrals', () => {
+  it.each([
+    [
+      'a question over 1000 characters',
+      { question: 's'.repeat(1001), answer: 'a' },
+      'Soru en fazla 1000 karakter olabilir.',
+    ],
+    [
+      'an answer over 3000 characters',
+      { question: 's', answer: 'c'.repeat(3001) },
+      'Cevap en fazla 3000 karakter olabilir.',
+    ],
+  ])('refuses %s with its limit', async (_, texts, message) => {
+    const answer = await api('iletisim', 'MainPage/CreateFrequentlyAskedQuestion', { ...texts, channelIdList: [1] });
+    expect(answer.body).toMatchObject({ isValid: false, message });
+  });
+
+  it('takes referral names of 400 characters, as the form does, and refuses longer ones', async () => {
+    const adverts = (await api('magaza', 'MainPage/GetJobAdvertisements', {})).body.model as {
+      internalJobAdvId?: number;
+      advertisementId: number;
+      isSuggestWin: boolean;
+    }[];
+    const referral = adverts.find((advert) => advert.isSuggestWin)!;
+    const refer = (suggestedName: string, suggestedSurName: string) =>
+      api('magaza', 'JobAdv/AddSuggestWin', {
+        internalJobAdvId: referral.advertisementId,
+        suggestedName,
+        suggestedSurName,
+      });
+    expect((await refer('a'.repeat(401), 'Kaya')).body).toMatchObject({
+      isValid: false,
+      message: 'Ad ve soyad en fazla 400 karakter olabilir.',
+    });
+    expect((await refer('Ayşe', 'k'.repeat(400))).body.isValid).toBe(true);
+  });
+});

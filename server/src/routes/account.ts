@@ -2,14 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import { fail, stateOf } from '../envelope';
+import { minutesText } from '../limits';
 import type { Feature } from '../feature';
 import { hasAuthorization, namesOtherUser, refusedOtherUser, userInfoOf } from '../rights';
 import { simplePdf } from '../seed/pdf';
-
-/** The code every payroll SMS carries in the stand-in (no SMS is sent). */
-export const payrollCode = '123456';
-const codeLifetimeMs = 120_000;
 
 /** Notification kinds (PermissionTypes of the app): Form 0 … BloodAnnouncement 8. */
 const permissionKinds = [0, 1, 2, 3, 4, 5, 6, 7, 8];
@@ -30,13 +28,6 @@ export function visibleKinds(user: UserRow): Set<number> {
 export const accountFeature: Feature = {
   name: 'account',
   schema: `
-CREATE TABLE IF NOT EXISTS payroll_codes (
-  uniqueId TEXT PRIMARY KEY,
-  userId INTEGER NOT NULL REFERENCES users(id),
-  code TEXT NOT NULL,
-  expiresAt INTEGER NOT NULL,
-  used INTEGER NOT NULL DEFAULT 0
-);
 CREATE TABLE IF NOT EXISTS payroll_slips (
   token TEXT PRIMARY KEY,
   userId INTEGER NOT NULL REFERENCES users(id),
@@ -63,25 +54,19 @@ CREATE TABLE IF NOT EXISTS user_config (
       // The identity in the path must be the session user's own.
       if ((request.params as { tckn: string }).tckn !== String(userInfoOf(user).TcknCrpty ?? ''))
         return reply.send(fail(refusedOtherUser));
-      const uniqueId = randomBytes(16).toString('hex');
-      db.prepare('INSERT INTO payroll_codes (uniqueId, userId, code, expiresAt) VALUES (?, ?, ?, ?)').run(
-        uniqueId,
-        user.id,
-        payrollCode,
-        Date.now() + codeLifetimeMs,
-      );
-      return { isValid: true, message: '', model: { uniqueId } };
+      const sent = ctx.codes.send('payroll', user.id, request.ip);
+      if (!sent.ok) return fail(sendRefusal(sent));
+      return { isValid: true, message: '', model: { uniqueId: sent.handle } };
     });
 
     app.post('/Payroll/GetPayroll', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const code = db
-        .prepare('SELECT * FROM payroll_codes WHERE uniqueId = ? AND userId = ? AND used = 0 AND expiresAt > ?')
-        .get(String(body.uniqueId ?? ''), user.id, Date.now()) as { uniqueId: string; code: string } | undefined;
-      if (!code) return fail('errorMsgs.auth.OtpCacheError');
-      if (body.smsCode !== code.code) return fail('errorMsgs.auth.OtpSmsCodeMismatch');
-      db.prepare('UPDATE payroll_codes SET used = 1 WHERE uniqueId = ?').run(code.uniqueId);
+      const checked = ctx.codes.check('payroll', String(body.uniqueId ?? ''), String(body.smsCode ?? ''), user.id);
+      if (!checked.ok) {
+        if (checked.reason === 'locked') return fail(tooManyCodesMessage(minutesText(checked.waitMs)));
+        return fail(checked.reason === 'wrong' ? 'errorMsgs.auth.OtpSmsCodeMismatch' : 'errorMsgs.auth.OtpCacheError');
+      }
       const info = userInfoOf(user);
       const token = randomBytes(16).toString('hex');
       const month = new Date().toLocaleDateString('tr-TR', {
@@ -102,18 +87,30 @@ CREATE TABLE IF NOT EXISTS user_config (
       return {
         isValid: true,
         message: '',
-        model: { gonderimler: [{ url: `${apiRoot(request)}/Payroll/Slip/${token}.pdf` }] },
+        model: {
+          gonderimler: [
+            { url: `${apiRoot(request)}/Payroll/Slip/${token}.pdf?${ctx.fileLinks.sign(`payroll:${token}`)}` },
+          ],
+        },
       };
     });
 
-    // The slip's page is opened by a web view without the session; its name cannot be guessed.
+    // The slip's page is opened by a web view without the session: its name cannot be guessed and its
+    // address is signed for a short while.
     app.get('/Payroll/Slip/:name', { config: { public: true } }, async (request, reply) => {
       const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
-      const row = match
-        ? (db.prepare('SELECT pdf FROM payroll_slips WHERE token = ?').get(match[1]) as { pdf: Buffer } | undefined)
-        : undefined;
-      if (!row) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply.type('application/pdf').header('Content-Disposition', 'inline; filename="bordro.pdf"').send(row.pdf);
+      const token = match?.[1];
+      const known =
+        token &&
+        ctx.fileLinks.verify(`payroll:${token}`, request.query) &&
+        db.prepare('SELECT 1 FROM payroll_slips WHERE token = ?').get(token);
+      if (!token || !known) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+      reply.type('application/pdf').header('Content-Disposition', 'inline; filename="bordro.pdf"');
+      return ctx.files.send(reply, `payroll_slips:${token}`, () => {
+        const row = db.prepare('SELECT pdf FROM payroll_slips WHERE token = ?').get(token) as
+          { pdf: Buffer } | undefined;
+        return row?.pdf;
+      });
     });
 
     const choicesOf = (user: UserRow) => {

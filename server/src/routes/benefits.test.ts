@@ -123,3 +123,24 @@ describe('coupons', () => {
     expect(answer.body).toMatchObject({ isValid: false, message: 'Kampanyanın süresi dolmuştur.' });
   });
 });
+
+describe('text limits of a benefit', () => {
+  it.each([
+    ['a title over 200 characters', { title: 'b'.repeat(201) }, 'Başlık en fazla 200 karakter olabilir.'],
+    [
+      'a usage text over 400 characters',
+      { usage: 'k'.repeat(401) },
+      'Kullanım bilgisi en fazla 400 karakter olabilir.',
+    ],
+  ])('refuses %s with its limit', async (_case, overrides, message) => {
+    const answer = await api('iletisim', 'Benefit/CreateBenefit', { body: benefitForm(overrides) });
+    expect(answer.body).toMatchObject({ isValid: false, message });
+  });
+
+  it('takes texts at their limits', async () => {
+    const answer = await api('iletisim', 'Benefit/CreateBenefit', {
+      body: benefitForm({ title: 'ş'.repeat(200), usage: 'ğ'.repeat(400) }),
+    });
+    expect(answer.body.isValid).toBe(true);
+  });
+});

@@ -6,7 +6,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
+import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 
@@ -39,7 +41,8 @@ interface BenefitRow {
 /** The authorisation that lets a user publish, change and delete benefits. */
 export const publishingRight = 'CocDepartment';
 
-const maxPictureBytes = 10 * 1_048_576;
+const maxPictureBytes = MAX_UPLOAD_BYTES;
+const benefitPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
 const notFound = 'Kayıt bulunamadı.';
 
 const address = (request: FastifyRequest, stored: string) =>
@@ -58,13 +61,8 @@ const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$
 
 /** The media type a picture's bytes show, whatever the part claims; undefined for anything else. */
 function pictureType(data: Buffer): string | undefined {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 6).toString('latin1') === 'GIF89a' || data.subarray(0, 6).toString('latin1') === 'GIF87a')
-    return 'image/gif';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'image/webp';
-  return undefined;
+  const check = checkUpload(data, benefitPictureKinds, maxPictureBytes);
+  return check.ok ? check.mime : undefined;
 }
 
 interface CheckedForm {
@@ -87,8 +85,10 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const pictures = body.parts.filter((part) => part.name === 'image' && part.filename !== undefined);
   const title = fields.title ?? '';
   const usage = fields.usage ?? '';
-  if (title.trim() === '' || title.length > 200) return 'Başlık giriniz.';
-  if (usage.trim() === '' || usage.length > 400) return 'Kullanım bilgisi 1 ile 400 karakter arasında olmalıdır.';
+  if (title.trim() === '') return 'Başlık giriniz.';
+  if (usage.trim() === '') return 'Kullanım bilgisi giriniz.';
+  const tooLong = textTooLong({ benefitTitle: title, benefitUsage: usage });
+  if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
   const categoryId = idParam(fields.categoryId);
@@ -243,10 +243,15 @@ export const benefitsFeature: Feature = {
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const row = db.prepare('SELECT type, data FROM benefit_images WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const row = db.prepare('SELECT type FROM benefit_images WHERE name = ?').get(name) as
+        { type: string } | undefined;
       if (!row) return reply.code(404).send(fail(notFound));
-      return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
+      reply.type(row.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `benefit_images:${name}`, () => {
+        const file = db.prepare('SELECT data FROM benefit_images WHERE name = ?').get(name) as
+          { data: Buffer } | undefined;
+        return file?.data;
+      });
     });
 
     app.get('/BenefitEntegration/GetCategories', async () =>

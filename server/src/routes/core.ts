@@ -1,4 +1,5 @@
 import { authSchema } from '../auth';
+import { codesSchema } from '../codes';
 import type { Feature } from '../feature';
 import { stateOf } from '../envelope';
 import { seedStores, storesSchema } from '../seed/stores';
@@ -7,7 +8,7 @@ import { seedUsers } from '../seed/users';
 /** Health, the store list, and the tables every feature stands on (users, sessions, stores). */
 export const coreFeature: Feature = {
   name: 'core',
-  schema: authSchema + storesSchema,
+  schema: authSchema + codesSchema + storesSchema,
   seed: (db, backend) => {
     seedUsers(db);
     seedStores(db, backend);

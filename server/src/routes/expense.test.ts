@@ -12,7 +12,9 @@ async function api(user: string, path: string, body: unknown = {}) {
   return { status: response.status, body: await response.json() };
 }
 
-async function upload(user: string, name: string, bytes: Buffer | string = 'içerik', type = 'application/pdf') {
+const pdf = '%PDF-1.4 içerik';
+
+async function upload(user: string, name: string, bytes: Buffer | string = pdf, type = 'application/pdf') {
   const form = new FormData();
   form.append('files', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }), name);
   const response = await fetch(`${server.origin}/api/Cost/UploadImage`, {
@@ -57,8 +59,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A draft, or a folder sent the way the app sends one: draft, its file registered, then the send. */
 async function saved(user: string, statusId: number) {
-  const id = (await api(user, 'Cost/SaveAndSendApprove', folder(statusId))).body.model.getClientAppId as number;
+  const id = (await api(user, 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId as number;
+  if (statusId === 6) {
+    const file = (await upload(user, 'fatura.pdf')).body.model.fileName;
+    await api(user, 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
+    const formNo = 5000 + id;
+    const sent = await api(user, 'Cost/SaveAndSendApprove', { ...folder(6), recordId: formNo });
+    expect(sent.body.isValid).toBe(true);
+  }
   const rows = (await api(user, 'Cost/GetAllExpenseIntegrationByUser', { skip: 0, take: 50 })).body.model;
   return rows.find((row: { expense: { id: number } }) => row.expense.id === id);
 }
@@ -142,7 +152,7 @@ describe('files', () => {
     const [file] = (await api('merkez', 'Cost/GetFileByRecordId', { RecordId: row.expense.id })).body.model;
     expect(file.filePath).not.toContain('Windows');
     const served = await fetch(`${file.filePath}/${file.fileName}`);
-    expect(await served.text()).toBe('içerik');
+    expect(await served.text()).toBe(pdf);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     const forged = file.filePath.replace(/\.([^./]+)$/, '.AAAA');
@@ -196,5 +206,176 @@ describe('exchange rates', () => {
       (await api('merkez', 'Cost/GetExchangeRate', { fcurr: 'XXX', dateTime: text, pbAmount: '1', processtypeId: 1 }))
         .body.isValid,
     ).toBe(false);
+  });
+});
+
+/** A draft of one document with these line amounts, sent with the client's own (ignored) totals. */
+const withLines = (amounts: unknown[], document: object = {}) =>
+  folder(19, {
+    ExpenseForm: {
+      ...folder(19).ExpenseForm,
+      totalTRY: 1,
+      totalSpent: 1,
+      plugInvoiceExpenses: [
+        {
+          ...folder(19).ExpenseForm.plugInvoiceExpenses[0],
+          documentAmount: 1,
+          tryAmount: 1,
+          userPbAmount: 1,
+          plugInvoiceExpenseDetails: amounts.map((amount) => ({
+            amount,
+            vATRateId: 1,
+            mTCode: '7704001101',
+            expenseCenterCode: 'MRK0001',
+          })),
+          ...document,
+        },
+      ],
+    },
+  });
+
+async function storedFolder(body: object) {
+  const answer = (await api('merkez', 'Cost/SaveAndSendApprove', body)).body;
+  if (!answer.isValid) return { refused: answer.message as string };
+  return (await api('merkez', 'Cost/GetFormById', { id: answer.model.getClientAppId })).body.model;
+}
+
+describe('amounts', () => {
+  it.each<[unknown[], number | undefined]>([
+    [[12.5, 0.1, 0.2], 12.8],
+    [['12.50', '0.10', '0.20'], 12.8],
+    [[100000], 100000],
+    [[999999999.99, 999999999.99], 1999999999.98],
+    [[-100], undefined],
+    [[0], undefined],
+    [['abc'], undefined],
+    [[1e308], undefined],
+    [['Infinity'], undefined],
+    [['1.234,56'], undefined],
+    [[0.001], undefined],
+  ])('lines %p are stored with the server’s total %p or refused', async (amounts, total) => {
+    const stored = await storedFolder(withLines(amounts));
+    if (total === undefined) {
+      expect(stored.refused).toMatch(/satırı: Tutar/);
+      return;
+    }
+    // the client's totals (1) are never read
+    expect(stored).toMatchObject({ totalTRY: total, totalSpent: total, totalUSD: 0 });
+    expect(stored.plugInvoiceExpenses[0]).toMatchObject({
+      documentAmount: total,
+      tryAmount: total,
+      userPbAmount: total,
+    });
+  });
+
+  it('shows the approver the total the server computed', async () => {
+    const id = (await api('merkez', 'Cost/SaveAndSendApprove', withLines([100000]))).body.model.getClientAppId;
+    const file = (await upload('merkez', 'fis.pdf')).body.model.fileName;
+    await api('merkez', 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
+    expect(
+      (await api('merkez', 'Cost/SaveAndSendApprove', { ...withLines([100000]), statusId: 6, recordId: 5000 + id }))
+        .body.isValid,
+    ).toBe(true);
+    const waiting = (await api('onayci', 'Cost/GetRecordListForLast')).body.model;
+    expect(waiting.find((row: { expense: { id: number } }) => row.expense.id === id).expense.totalTRY).toBe(100000);
+  });
+
+  const today = () => {
+    const day = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return [
+      `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`,
+    ];
+  };
+
+  it('converts an abroad document with the rates it answers, as the editor does', async () => {
+    const [date, rateDay] = today();
+    const rate = async (fcurr: string, pbAmount: number, processtypeId: number) =>
+      (
+        await api('merkez', 'Cost/GetExchangeRate', {
+          fcurr,
+          tcurr: 'TRY',
+          dateTime: rateDay,
+          pbAmount: String(pbAmount),
+          processtypeId,
+        })
+      ).body.model.returnAmount as number;
+    const abroad = { optionType: 1, currencySpent: 'EUR', currencyTaken: 'GBP', documentDate: date };
+    const stored = await storedFolder(withLines([300, 200.55], abroad));
+    const inTry = await rate('EUR', 500.55, 1);
+    const inUsd = await rate('USD', 500.55, 2);
+    expect(stored.plugInvoiceExpenses[0]).toMatchObject({
+      documentAmount: 500.55,
+      tryAmount: Math.round(inTry),
+      usdAmount: Math.round(inUsd),
+      currencyReceived: 500.55,
+    });
+    expect(stored).toMatchObject({ optionType: 1, totalTRY: Math.round(inTry), totalSpent: 500.55 });
+  });
+
+  it('refuses a foreign document dated before any known rate instead of storing 0', async () => {
+    const stored = await storedFolder(
+      withLines([500], { optionType: 1, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: '2020-01-02' }),
+    );
+    expect(stored.refused).toBe('02.01.2020 tarihi için EUR kuru bulunamadı.');
+  });
+});
+
+describe('evidence', () => {
+  async function register(id: number, name = 'fis.pdf') {
+    const file = (await upload('merkez', name)).body.model.fileName;
+    return (await api('merkez', 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id })).body;
+  }
+
+  it('is frozen once the folder is sent: no file is added or removed', async () => {
+    const row = await saved('merkez', 6);
+    const [file] = (await api('merkez', 'Cost/GetFileByRecordId', { RecordId: row.expense.id })).body.model;
+    expect(await register(row.expense.id)).toMatchObject({
+      isValid: false,
+      message: 'Gönderilmiş bir kayda dosya eklenemez.',
+    });
+    const removed = await api('merkez', 'Cost/DeleteFile', { recordId: row.expense.id, fileId: file.fileId });
+    expect(removed.body).toMatchObject({ isValid: false, message: 'Gönderilmiş bir klasörden dosya silinemez.' });
+    expect((await api('merkez', 'Cost/GetFileByRecordId', { RecordId: row.expense.id })).body.model).toHaveLength(1);
+  });
+
+  it('is needed before a folder goes for approval, and a folder takes at most 10 files', async () => {
+    const id = (await api('merkez', 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId;
+    const send = () => api('merkez', 'Cost/SaveAndSendApprove', { ...folder(6), recordId: 5000 + id });
+    expect((await send()).body.isValid).toBe(false);
+    expect((await api('merkez', 'Cost/SaveAndSendApprove', folder(6))).body.isValid).toBe(false);
+    for (let n = 0; n < 10; n += 1) expect((await register(id)).isValid).toBe(true);
+    expect((await register(id)).message).toBe('Bir kayda en fazla 10 dosya eklenebilir.');
+    expect((await send()).body.isValid).toBe(true);
+  });
+
+  it('keeps the name the user gave each file beside its stored name', async () => {
+    const id = (await api('merkez', 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId;
+    const up = (await upload('merkez', 'Şubat faturası.pdf')).body.model;
+    expect(up).toMatchObject({
+      originalFileName: 'Şubat faturası.pdf',
+      fileName: expect.stringMatching(/^[0-9a-f]{8}-/),
+    });
+    await api('merkez', 'Cost/SaveFileData', { FileName: up.fileName, FormType: 5, RecordId: id });
+    const [file] = (await api('merkez', 'Cost/GetFileByRecordId', { RecordId: id })).body.model;
+    expect(file).toMatchObject({ fileName: up.fileName, originalFileName: 'Şubat faturası.pdf' });
+  });
+});
+
+describe('text limits of a folder', () => {
+  it('refuses a document explanation over 250 characters instead of cutting it, and keeps one of 250 whole', async () => {
+    const withNote = (description: string) => {
+      const body = folder(19);
+      body.ExpenseForm.plugInvoiceExpenses[0]!.description = description;
+      return body;
+    };
+    expect((await api('merkez', 'Cost/SaveAndSendApprove', withNote('a'.repeat(251)))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 250 karakter olabilir.',
+    });
+    const kept = await api('merkez', 'Cost/SaveAndSendApprove', withNote('ğ'.repeat(250)));
+    const form = (await api('merkez', 'Cost/GetFormById', { id: kept.body.model.getClientAppId })).body.model;
+    expect(form.plugInvoiceExpenses[0].description).toBe('ğ'.repeat(250));
   });
 });

@@ -6,9 +6,11 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
+import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
+import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
 import { holds, refusedOwnRecord } from '../rights';
-import { registerFileUpload } from '../uploads';
 import {
   currencies,
   expenseCenters,
@@ -20,7 +22,6 @@ import {
   vatRates,
 } from '../seed/expense';
 
-const maxUploadBytes = 10 * 1_048_576;
 /** Signed file addresses stay valid this long. */
 const addressLifetimeSeconds = 60 * 60;
 
@@ -58,23 +59,89 @@ const isApprover = (user: UserRow) => holds(user, 'expenseApproval');
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
 
-function vatOf(amount: number, vatRateId: number) {
+/** The VAT inside a gross amount (minor units), rounded half up to minor units. */
+function vatOf(grossMinor: number, vatRateId: number) {
   const rate = vatRates.find((row) => row.id === vatRateId);
   const r = rate?.rate ?? 0;
-  const vat = Math.round((amount / (100 + r)) * r * 100) / 100;
+  const vat = Math.floor((grossMinor * r * 2 + (100 + r)) / ((100 + r) * 2));
   return {
     vatRateName: rate?.name ?? '',
-    calculatedVatAmount: vat,
-    vatExcludedAmount: Math.round((amount - vat) * 100) / 100,
+    calculatedVatAmount: minorToNumber(vat),
+    vatExcludedAmount: minorToNumber(grossMinor - vat),
   };
 }
 
 const kindNames: Record<number, string> = { 3: 'Expense', 2: 'Invoice', 1: 'ExpenseSlip' };
 
-/** The folder as it is stored: the sent fields, the owner from the token, the server's line fields. */
-function storedForm(sent: Body, id: number, user: UserRow, statusId: number, createdDate: string) {
+/** A rate of `currency` for a day ("YYYY/MM/DD"): the latest known on or before it, as ten-thousandths. */
+type RateOf = (currency: string, day: string) => number | undefined;
+
+/** Amounts of one document, in minor units, as the server computes them from its lines and its rates. */
+interface DocumentMoney {
+  lines: number[];
+  documentAmount: number;
+  tryAmount: number;
+  usdAmount: number;
+  currencyReceived: number;
+}
+
+const dayOfDocument = (document: Body) => /^(\d{4})-(\d{2})-(\d{2})/.exec(text(document.documentDate));
+
+/**
+ * The money of a document from its lines: the gross total, and for an abroad document its TRY and USD
+ * values by the same steps as the editor's conversion, with the rates this server answers for its date.
+ */
+function documentMoney(document: Body, position: number, rateOf: RateOf): DocumentMoney | string {
+  const lines = Array.isArray(document.plugInvoiceExpenseDetails) ? (document.plugInvoiceExpenseDetails as Body[]) : [];
+  if (lines.length === 0) return `${position}. belgede masraf satırı yok.`;
+  const amounts: number[] = [];
+  for (const [index, line] of lines.entries()) {
+    const amount = parseMoney(line.amount);
+    if (!amount.ok) return `${position}. belgenin ${index + 1}. satırı: ${amount.message}`;
+    amounts.push(amount.minor);
+  }
+  const total = amounts.reduce((sum, amount) => sum + amount, 0);
+  if (num(document.optionType) !== 1)
+    return { lines: amounts, documentAmount: total, tryAmount: total, usdAmount: 0, currencyReceived: 0 };
+
+  const date = dayOfDocument(document);
+  if (!date) return `${position}. belgenin tarihi geçersiz.`;
+  const day = `${date[1]}/${date[2]}/${date[3]}`;
+  const shownDay = `${date[3]}.${date[2]}.${date[1]}`;
+  const rate = (currency: string) => (currency === 'TRY' ? 10_000 : rateOf(currency, day));
+  const spent = text(document.currencySpent);
+  const received = text(document.currencyTaken);
+  for (const currency of [spent, 'USD', received]) {
+    if (!/^[A-Z]{3}$/.test(currency)) return `${position}. belgenin para birimi geçersiz.`;
+    if (rate(currency) === undefined) return `${shownDay} tarihi için ${currency} kuru bulunamadı.`;
+  }
+  const inTry = multiplyByRate(total, rate(spent)!);
+  const inUsd = divideByRate(received === 'USD' ? inTry : total, rate('USD')!);
+  return {
+    lines: amounts,
+    documentAmount: total,
+    tryAmount: roundToWhole(inTry),
+    usdAmount: roundToWhole(inUsd),
+    currencyReceived: total,
+  };
+}
+
+/**
+ * The folder as it is stored: the sent fields, the owner from the token, and every amount and total
+ * computed here from the lines; the totals the client sent are never read. Answers the refusal text
+ * when an amount or a needed rate is missing.
+ */
+function storedForm(sent: Body, id: number, user: UserRow, statusId: number, createdDate: string, rateOf: RateOf) {
   const info = infoOf(user);
   const documents = Array.isArray(sent.plugInvoiceExpenses) ? (sent.plugInvoiceExpenses as Body[]) : [];
+  const money: DocumentMoney[] = [];
+  for (const [index, document] of documents.entries()) {
+    const computed = documentMoney(document, index + 1, rateOf);
+    if (typeof computed === 'string') return computed;
+    money.push(computed);
+  }
+  const sum = (pick: (item: DocumentMoney) => number) =>
+    minorToNumber(money.reduce((all, item) => all + pick(item), 0));
   return {
     id,
     userId: user.id,
@@ -82,10 +149,10 @@ function storedForm(sent: Body, id: number, user: UserRow, statusId: number, cre
     veltCard: text(info.Veltkart),
     userMasrafYeriNo: text(sent.userMasrafYeriNo),
     description: text(sent.description),
-    totalTRY: num(sent.totalTRY),
-    totalUSD: num(sent.totalUSD),
-    totalSpent: num(sent.totalSpent),
-    optionType: num(sent.optionType),
+    totalTRY: sum((item) => item.tryAmount),
+    totalUSD: sum((item) => item.usdAmount),
+    totalSpent: sum((item) => item.documentAmount),
+    optionType: documents.some((document) => num(document.optionType) === 1) ? 1 : 0,
     companyCode: text(info.CompanyCode),
     perNameSurname: text(info.PersonelName),
     languageId: 0,
@@ -101,20 +168,24 @@ function storedForm(sent: Body, id: number, user: UserRow, statusId: number, cre
     isActive: true,
     isDeleted: false,
     plugInvoiceExpenses: documents.map((document, index) => {
-      const lines = Array.isArray(document.plugInvoiceExpenseDetails)
-        ? (document.plugInvoiceExpenseDetails as Body[])
-        : [];
+      const lines = document.plugInvoiceExpenseDetails as Body[];
+      const amounts = money[index]!;
       const typeId = num(document.documentDefaultTypeId);
       return {
         ...document,
         id: id * 100 + index + 1,
         expenseRequestFormId: id,
         documentType: kindNames[typeId] ?? '',
-        documentDate: `${text(document.documentDate)}T00:00:00`,
+        documentDate: `${text(document.documentDate).slice(0, 10)}T00:00:00`,
+        documentAmount: minorToNumber(amounts.documentAmount),
+        tryAmount: minorToNumber(amounts.tryAmount),
+        userPbAmount: minorToNumber(amounts.tryAmount),
+        usdAmount: minorToNumber(amounts.usdAmount),
+        currencyReceived: minorToNumber(amounts.currencyReceived),
         tfRateId: num(document.tFrateId),
         tfExpenseTypeId: num(document.tFExpenseTypeId),
         plugInvoiceExpenseDetails: lines.map((line, lineIndex) => {
-          const amount = num(line.amount);
+          const amount = minorToNumber(amounts.lines[lineIndex]!);
           const vatRateId = num(line.vATRateId);
           const plateId = line.plaqueId == null ? null : String(line.plaqueId);
           return {
@@ -125,7 +196,7 @@ function storedForm(sent: Body, id: number, user: UserRow, statusId: number, cre
             mtName: expenseTypes.find((type) => type.t_mtCode === line.mTCode)?.t_NameFull ?? '',
             amount,
             vatRateId,
-            ...vatOf(amount, vatRateId),
+            ...vatOf(amounts.lines[lineIndex]!, vatRateId),
             plaqueId: plateId,
             plaque: plates.find((plate) => String(plate.id) === plateId)?.code ?? '',
             currencyTaken: text(document.currencyTaken) || 'TRY',
@@ -209,22 +280,24 @@ export const expenseFeature: Feature = {
       return ok(expenseTypes.filter((type) => codes.has(type.t_mtCode)));
     });
 
+    const rateOf: RateOf = (currency, day) => {
+      const row = db
+        .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
+        .get(currency, day) as { rate: number } | undefined;
+      return row ? rateToScaled(row.rate) : undefined;
+    };
+
     app.post('/Cost/GetExchangeRate', async (request) => {
       const body = bodyOf(request);
-      const amount = Number(body.pbAmount);
+      const amount = parseMoney(typeof body.pbAmount === 'number' ? body.pbAmount : text(body.pbAmount));
       const day = text(body.dateTime);
-      if (!Number.isFinite(amount) || !/^\d{4}\/\d{2}\/\d{2}$/.test(day)) return fail('Geçersiz istek.');
-      const rateOf = (currency: string) => {
-        if (currency === 'TRY') return 1;
-        const row = db
-          .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
-          .get(currency, day) as { rate: number } | undefined;
-        return row?.rate;
-      };
-      const rate = rateOf(text(body.fcurr));
+      if (!amount.ok || !/^\d{4}\/\d{2}\/\d{2}$/.test(day)) return fail('Geçersiz istek.');
+      const currency = text(body.fcurr);
+      const rate = currency === 'TRY' ? 10_000 : rateOf(currency, day);
       if (rate === undefined) return fail('Kur bulunamadı.');
-      const value = num(body.processtypeId) === 1 ? amount * rate : amount / rate;
-      return ok({ returnAmount: Math.round(value * 100) / 100 });
+      const value =
+        num(body.processtypeId) === 1 ? multiplyByRate(amount.minor, rate) : divideByRate(amount.minor, rate);
+      return ok({ returnAmount: minorToNumber(value) });
     });
 
     app.post('/Cost/GetAllExpenseIntegrationByUser', async (request) => {
@@ -245,6 +318,9 @@ export const expenseFeature: Feature = {
       return ok(JSON.parse(row.form));
     });
 
+    const fileCount = (formId: number) =>
+      (db.prepare('SELECT COUNT(*) AS n FROM expense_files WHERE recordId = ?').get(formId) as { n: number }).n;
+
     app.post('/Cost/SaveAndSendApprove', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
@@ -253,44 +329,42 @@ export const expenseFeature: Feature = {
       const sent = (body.ExpenseForm ?? {}) as Body;
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
+      // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
+      const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
+      if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
       const recordId = num(body.recordId);
       const existing = recordId ? formByNo(recordId) : num(sent.id) ? formById(sent.id) : undefined;
       if ((recordId || num(sent.id)) && (!existing || existing.perNr !== user.personelNumber))
         return fail('Kayıt bulunamadı.');
       if (existing && existing.statusId !== 19) return fail('Yalnızca taslak klasörler değiştirilebilir.');
+      // a folder goes for approval only with its evidence already stored: its files are registered while
+      // it is a draft, so a failure between the steps leaves a draft, never a half-sent folder
+      if (statusId === 6 && (!existing || fileCount(existing.id) === 0))
+        return fail('Onaya göndermeden önce klasöre en az bir dosya ekleyin.');
       const definationId = body.definationId === undefined ? null : num(body.definationId);
       const now = new Date().toISOString();
-      const save = db.transaction(() => {
-        let id: number;
+      const id =
+        existing?.id ??
+        (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM expense_forms').get() as { id: number }).id;
+      const form = storedForm(sent, id, user, statusId, existing?.createdDate ?? now, rateOf);
+      if (typeof form === 'string') return fail(form);
+      db.transaction(() => {
         if (existing) {
-          id = existing.id;
           db.prepare('UPDATE expense_forms SET statusId = ?, definationId = ?, form = ? WHERE id = ?').run(
             statusId,
             definationId,
-            JSON.stringify(storedForm(sent, id, user, statusId, existing.createdDate)),
+            JSON.stringify(form),
             id,
           );
         } else {
-          const next = (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM expense_forms').get() as { id: number })
-            .id;
-          id = next;
           db.prepare(
             'INSERT INTO expense_forms (id, formNo, perNr, definationId, statusId, form, createdDate) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          ).run(
-            id,
-            5000 + id,
-            user.personelNumber,
-            definationId,
-            statusId,
-            JSON.stringify(storedForm(sent, id, user, statusId, now)),
-            now,
-          );
+          ).run(id, 5000 + id, user.personelNumber, definationId, statusId, JSON.stringify(form), now);
           addHistory(id, user, 5, 'Created', null);
         }
         if (statusId === 6) addHistory(id, user, 6, 'Pending', null);
-        return id;
-      });
-      return ok({ getClientAppId: save() });
+      })();
+      return ok({ getClientAppId: id });
     });
 
     app.post('/Cost/DeleteDraft', async (request) => {
@@ -357,9 +431,10 @@ export const expenseFeature: Feature = {
     registerFileUpload(app, db, {
       path: '/Cost/UploadImage',
       table: 'expense_files',
-      maxBytes: maxUploadBytes,
+      kinds: DOCUMENT_KINDS,
       user: ctx.user,
       folderOf: (request, user) => signedFolder(request, `u${user.id}`),
+      now: ctx.options.now,
     });
 
     app.post('/Cost/SaveFileData', async (request) => {
@@ -368,31 +443,15 @@ export const expenseFeature: Feature = {
       const row = formById(body.RecordId);
       if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
       // The client's FilePath is not read: files stay where the upload put them.
-      const file = db.prepare('SELECT * FROM expense_files WHERE name = ?').get(text(body.FileName)) as
-        FileRow | undefined;
-      if (!file || file.uploaderPernr !== user.personelNumber) return fail('Dosya bulunamadı.');
-      if (file.recordId !== null && file.recordId !== row.id) return fail('Dosya başka bir klasöre ait.');
-      db.prepare('UPDATE expense_files SET recordId = ? WHERE id = ?').run(row.id, file.id);
-      return ok(true);
+      const refused = registerWithRecord(db, 'expense_files', text(body.FileName), row, user);
+      return refused ? fail(refused) : ok(true);
     });
 
     app.post('/Cost/GetFileByRecordId', async (request) => {
       const user = ctx.user(request);
       const row = formById(bodyOf(request).RecordId);
       if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      const files = db
-        .prepare('SELECT id, name, createdDate FROM expense_files WHERE recordId = ? ORDER BY id')
-        .all(row.id) as Pick<FileRow, 'id' | 'name' | 'createdDate'>[];
-      const folder = signedFolder(request, `r${row.id}`);
-      return ok(
-        files.map((file) => ({
-          fileId: file.id,
-          recordId: row.id,
-          fileName: file.name,
-          filePath: folder,
-          createdDate: file.createdDate,
-        })),
-      );
+      return ok(recordFiles(db, 'expense_files', row.id, signedFolder(request, `r${row.id}`)));
     });
 
     app.post('/Cost/DeleteFile', async (request) => {
@@ -400,6 +459,8 @@ export const expenseFeature: Feature = {
       const body = bodyOf(request);
       const row = formById(body.recordId);
       if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      // the evidence of a sent folder is frozen
+      if (row.statusId !== 19) return fail('Gönderilmiş bir klasörden dosya silinemez.');
       const result = db
         .prepare('DELETE FROM expense_files WHERE id = ? AND recordId = ?')
         .run(num(body.fileId), row.id);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
 import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
@@ -14,8 +15,6 @@ interface FaqRow {
 }
 
 export const faqWriterRight = 'FrequentlyAskedQuestion';
-const maxQuestion = 1000;
-const maxAnswer = 3000;
 
 /** A list of known channel ids, or undefined when the value is not one. */
 export function channelList(value: unknown): number[] | undefined {
@@ -48,8 +47,10 @@ export const faqFeature: Feature = {
       const question = textField(body, 'question');
       const answer = textField(body, 'answer');
       const channels = channelList(body.channelIdList);
-      if (!question || question.length > maxQuestion) return { error: 'Soru başlığı geçersiz.' };
-      if (!answer || answer.length > maxAnswer) return { error: 'Cevap en fazla 3000 karakter olabilir.' };
+      if (!question) return { error: 'Soru başlığı giriniz.' };
+      if (!answer) return { error: 'Cevap giriniz.' };
+      const tooLong = textTooLong({ faqQuestion: question, faqAnswer: answer });
+      if (tooLong) return { error: tooLong };
       if (!channels) return { error: 'Hedef kitle seçiniz.' };
       return { question, answer, channels };
     };

@@ -196,6 +196,19 @@ describe('the digital card', () => {
     expect(own.body.model.vCardContent).toContain('FN:Ayşe Yılmaz');
     expect((await api('merkez', 'DigitalCard/GetByEmpleyeeId/00020001', {})).body.isValid).toBe(false);
   });
+
+  it('draws its picture once per version of the card and again when the card changes', async () => {
+    const card = async () => (await api('merkez', 'DigitalCard/GetByEmpleyeeId/00010001', {})).body.model;
+    const first = await card();
+    expect(Buffer.from(first.qrCode, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    expect((await card()).qrCode).toBe(first.qrCode);
+    server.backends.prod.db
+      .prepare("UPDATE digital_cards SET phoneNumber = '+905321234567' WHERE personelNumber = '00010001'")
+      .run();
+    const changed = await card();
+    expect(changed.vCardContent).toContain('+905321234567');
+    expect(changed.qrCode).not.toBe(first.qrCode);
+  });
 });
 
 describe('safety of the stand-in', () => {

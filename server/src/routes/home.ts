@@ -276,6 +276,22 @@ export const homeFeature: Feature = {
     });
 
     // The digital card (the path is spelled so by the backend).
+    // Drawing the 400-pixel picture takes milliseconds of the event loop; a card's picture is drawn once
+    // per version of its content (the text it encodes), the latest few hundred kept.
+    const cardPictures = new Map<string, Promise<string>>();
+    const cardPicture = (content: string): Promise<string> => {
+      let picture = cardPictures.get(content);
+      if (!picture) {
+        picture = qrPng(content, { type: 'png', errorCorrectionLevel: 'M', margin: 2, width: 400 }).then((png) =>
+          png.toString('base64'),
+        );
+        picture.catch(() => cardPictures.delete(content));
+        cardPictures.set(content, picture);
+        if (cardPictures.size > 500) cardPictures.delete(cardPictures.keys().next().value!);
+      }
+      return picture;
+    };
+
     const cardOf = async (user: UserRow) => {
       const info = JSON.parse(user.userInfo) as Record<string, string>;
       const card = (db.prepare('SELECT * FROM digital_cards WHERE personelNumber = ?').get(user.personelNumber) ??
@@ -322,9 +338,7 @@ export const homeFeature: Feature = {
         instagram: String(card.instagram ?? ''),
         twitter: String(card.twitter ?? ''),
         // the QR code carries the contact card itself
-        qrCode: (await qrPng(vCardContent, { type: 'png', errorCorrectionLevel: 'M', margin: 2, width: 400 })).toString(
-          'base64',
-        ),
+        qrCode: await cardPicture(vCardContent),
         vCardContent,
       };
     };

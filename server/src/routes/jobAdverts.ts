@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
+import { checkUpload } from '../uploads';
 import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
@@ -223,7 +224,7 @@ export const jobAdvertsFeature: Feature = {
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
         if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
-        if (!isPdf(file.data)) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
         const tooLong = textTooLong({ coverLetter: explanation });
         if (tooLong) return fail(tooLong);
@@ -253,7 +254,9 @@ export const jobAdvertsFeature: Feature = {
       const name = textField(body, 'suggestedName')?.trim();
       const surname = textField(body, 'suggestedSurName')?.trim();
       if (!advert) return fail('İlan bulunamadı.');
-      if (!name || !surname || name.length > 100 || surname.length > 100) return fail('Ad ve soyad giriniz.');
+      if (!name || !surname) return fail('Ad ve soyad giriniz.');
+      const tooLong = textTooLong({ referralName: name }) ?? textTooLong({ referralName: surname });
+      if (tooLong) return fail(tooLong);
       db.prepare(
         `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, suggestedName, channelType,
            createDate) VALUES (?, ?, ?, ?, ?, ?)`,

@@ -388,6 +388,31 @@ describe('who decides a request', () => {
     expect(await decideHeadOffice(approver, request, numbers[requester]!)).toMatchObject({ isValid: true });
   });
 
+  it.each([
+    ['the second manager when the first is no approver', 'Elif Şahin', 'Ahmet Aydın', 'ust', '2034-01-30'],
+    ['another approver when neither manager is one', 'Elif Şahin', 'Can Öztürk', 'onayci', '2034-02-13'],
+  ])('climbs to %s', async (_, first, second, approver, monday) => {
+    const db = server.backends.prod.db;
+    const { userInfo } = db.prepare("SELECT userInfo FROM users WHERE userName = 'kodlu'").get() as {
+      userInfo: string;
+    };
+    const changed = { ...JSON.parse(userInfo), FirstManagerName: first, SecondManagerName: second };
+    db.prepare("UPDATE users SET userInfo = ? WHERE userName = 'kodlu'").run(JSON.stringify(changed));
+    try {
+      const row = db.prepare("SELECT id, personelNumber FROM users WHERE userName = 'kodlu'").get() as {
+        id: number;
+        personelNumber: string;
+      };
+      tokens.kodlu = server.backends.prod.sessions.issue(row.id).token;
+      tckn.kodlu = changed.TcknCrpty;
+      numbers.kodlu = row.personelNumber;
+      const request = await waitingRequest('kodlu', monday, monday);
+      expect((await waitingFor(approver)).map((item) => item.formNo)).toContain(request.formNo);
+    } finally {
+      db.prepare("UPDATE users SET userInfo = ? WHERE userName = 'kodlu'").run(userInfo);
+    }
+  });
+
   it("sends the only store manager's own request to the head-office approver, an employee's to the manager", async () => {
     const own = await storeRequest('mudur', '2034-02-06', '2034-02-06', '2034-02-07');
     const employee = await storeRequest('magaza', '2034-02-06', '2034-02-06', '2034-02-07');

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { FastifyRequest } from 'fastify';
@@ -6,18 +6,19 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import { countLeave } from '../calendar';
 import { turkishDateTime } from '../clock';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import { fail, ok } from '../envelope';
+import { minutesText } from '../limits';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { acceptMultipart, textFields, type MultipartBody } from '../multipart';
+import { checkUpload } from '../uploads';
 import { refusedOwnRecord, refusedRight } from '../rights';
 import { leaveSchema, seedLeave } from '../seed/leave';
 
 const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
 const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
-/** How long a sent SMS code may be confirmed, in seconds (the app counts down 120). */
-const OTP_LIFETIME_SECONDS = 180;
 
 const ANNUAL_LEAVE = 5600;
 const STORE_ANNUAL_LEAVE = 10;
@@ -148,16 +149,10 @@ const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string,
 
 /** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
 function documentKind(bytes: Uint8Array): string | undefined {
-  const head = Buffer.from(bytes.subarray(0, 12));
-  if (head.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
-  if (head[0] === 0x89 && head.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
-  if (head.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return 'image/webp';
-  }
-  return undefined;
+  const check = checkUpload(Buffer.from(bytes), leaveDocumentKinds, MAX_DOCUMENT_BYTES);
+  return check.ok ? check.mime : undefined;
 }
+const leaveDocumentKinds = ['pdf', 'png', 'jpeg', 'gif', 'webp'] as const;
 
 /** A minimal one-page PDF that says what was signed, for the signed-form links. */
 function signedFormPdf(lines: string[]): Buffer {
@@ -195,14 +190,13 @@ export const leaveFeature: Feature = {
   name: 'yearlyLeave',
   schema: leaveSchema,
   seed: (db) => seedLeave(db),
-  routes: (app, { db, options, user }) => {
+  routes: (app, { db, user, codes, fileLinks, files }) => {
     const me = (request: FastifyRequest) => personOf(user(request));
-    // File links are opened outside the app, without the session: each carries its viewer and a key.
-    const linkSecret = randomBytes(32);
-    const linkKey = (viewerId: number, name: string) =>
-      createHmac('sha256', linkSecret).update(`${viewerId}:${name}`).digest('base64url');
+    // File links are opened outside the app, without the session: each carries its viewer and a
+    // short-lived signature.
+    const linkSubject = (viewerId: number, name: string) => `leave:${viewerId}:${name}`;
     const link = (request: FastifyRequest, viewer: Person, name: string) =>
-      `${apiRoot(request)}/Vacation/File/${encodeURIComponent(name)}?u=${viewer.row.id}&key=${linkKey(viewer.row.id, name)}`;
+      `${apiRoot(request)}/Vacation/File/${encodeURIComponent(name)}?u=${viewer.row.id}&${fileLinks.sign(linkSubject(viewer.row.id, name))}`;
 
     const holderOf = (role: string) =>
       (db.prepare('SELECT * FROM users').all() as UserRow[]).map(personOf).filter((p) => p.roles.includes(role));
@@ -452,32 +446,40 @@ export const leaveFeature: Feature = {
       take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
     });
 
-    /** A store request in a head-office approver's list: decided through the store road (Vacation/). */
-    const storeAsHoView = (row: StoreRow) => ({
-      formNo: row.id,
-      formGetClientId: row.id,
-      talepEden: row.personelName,
-      orgBirimNo: row.positionName,
-      perNR: row.perNR,
-      talepTarihi: row.creationTime,
-      workLeaveStartDate: `${row.startDay}T00:00:00`,
-      workLeaveEndDate: `${row.endDay}T00:00:00`,
-      workDateStart: `${row.workStartDay}T00:00:00`,
-      totalDays: row.totalDays,
-      leaveTypeId: row.dayOffReasonId,
-      afterMidday: false,
-      beforeMidday: false,
-      description: row.description,
-      status:
-        row.statusId === Store.AwaitApproval
-          ? Ho.Pending
-          : row.statusId === Store.Approved
-            ? Ho.Confirmed
-            : Ho.NotConfirmed,
+    /** A store request in a head-office approver's list, as the row the app reads there; decided on the store road. */
+    const storeAsHoView = (row: StoreRow, request: FastifyRequest, viewer: Person) => ({
+      ...hoView(
+        {
+          formNo: row.id,
+          formGetClientId: row.id,
+          perNR: row.perNR,
+          talepEden: row.personelName,
+          orgBirimNo: row.positionName,
+          approverPernr: '',
+          leaveTypeId: row.dayOffReasonId,
+          startDay: row.startDay,
+          endDay: row.endDay,
+          afterMidday: 0,
+          beforeMidday: 0,
+          description: row.description,
+          status:
+            row.statusId === Store.AwaitApproval
+              ? Ho.Pending
+              : row.statusId === Store.Approved
+                ? Ho.Confirmed
+                : Ho.NotConfirmed,
+          stepQueue: 1,
+          // its signed form is linked from the store lists
+          isSigned: 0,
+          totalDays: row.totalDays,
+          workDateStart: row.workStartDay,
+          talepTarihi: row.creationTime,
+          decidedBy: row.decidedBy,
+        },
+        request,
+        viewer,
+      ),
       definationId: STORE_DEFINITION,
-      stepQueue: 1,
-      isSigned: row.isSigned === 1,
-      signedUrl: '',
     });
     const newestFirst = (a: { talepTarihi: string }, b: { talepTarihi: string }) =>
       a.talepTarihi < b.talepTarihi ? 1 : a.talepTarihi > b.talepTarihi ? -1 : 0;
@@ -493,7 +495,12 @@ export const leaveFeature: Feature = {
         const decider = storeDecider(row);
         return !decider.store && decider.approver?.number === self.number;
       });
-      return ok([...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(newestFirst));
+      return ok(
+        [
+          ...rows.map((row) => hoView(row, request, self)),
+          ...routed.map((row) => storeAsHoView(row, request, self)),
+        ].sort(newestFirst),
+      );
     });
 
     app.post('/Shift/GetRecordListForApprove', async (request) => {
@@ -504,9 +511,10 @@ export const leaveFeature: Feature = {
       const routed = self.roles.includes(STORE_APPROVER_ROLE)
         ? []
         : (db.prepare('SELECT * FROM store_requests WHERE decidedBy = ?').all(self.number) as StoreRow[]);
-      const all = [...rows.map((row) => hoView(row, request, self)), ...routed.map(storeAsHoView)].sort(
-        (a, b) => newestFirst(a, b) || b.formNo - a.formNo,
-      );
+      const all = [
+        ...rows.map((row) => hoView(row, request, self)),
+        ...routed.map((row) => storeAsHoView(row, request, self)),
+      ].sort((a, b) => newestFirst(a, b) || b.formNo - a.formNo);
       return ok(all.slice(skip, skip + take));
     });
 
@@ -578,36 +586,27 @@ export const leaveFeature: Feature = {
       const tckn = String((request.query as Record<string, unknown>).tckn ?? '');
       // the code goes only to the phone of the signed-in user's own record
       if (tckn !== self.tckn) return fail('Kimlik bilgisi oturumla uyuşmuyor.');
-      const validationCode = randomUUID();
-      db.prepare('INSERT INTO leave_otp_sends (validationCode, userId, store, createdAt) VALUES (?, ?, ?, ?)').run(
-        validationCode,
-        self.row.id,
-        isStore ? 1 : 0,
-        Date.now(),
-      );
-      return ok(validationCode);
+      const sent = codes.send(isStore ? 'leave-store' : 'leave', self.row.id, request.ip);
+      if (!sent.ok) return fail(sendRefusal(sent));
+      return ok(sent.handle);
     };
     app.post('/Vacation/SmartCertifySendOtp', sendOtp(false));
     app.post('/Vacation/SmartCertifySendOtpStore', sendOtp(true));
 
-    /** Whether the typed code confirms a send of this user on this road that is still open. */
+    /** Whether the typed code confirms a live send of this user on this road; a right code spends it. */
     function codeRefusal(self: Person, input: Record<string, unknown>, isStore: boolean): string | undefined {
       if (String(input.tckn ?? '') !== self.tckn) return 'Kimlik bilgisi oturumla uyuşmuyor.';
-      const send = db
-        .prepare('SELECT * FROM leave_otp_sends WHERE validationCode = ? AND userId = ? AND store = ? AND used = 0')
-        .get(String(input.otpValidationCode ?? ''), self.row.id, isStore ? 1 : 0) as { createdAt: number } | undefined;
-      if (!send || Date.now() - send.createdAt > OTP_LIFETIME_SECONDS * 1000) {
-        return 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.';
-      }
-      const typed = String(input.otpUserCode ?? '').padStart(6, '0');
-      const expected = Buffer.from(options.devOtpCode.padStart(6, '0'));
-      if (typed.length !== expected.length || !timingSafeEqual(Buffer.from(typed), expected)) {
-        return 'Doğrulama kodu hatalı.';
-      }
-      return undefined;
+      const checked = codes.check(
+        isStore ? 'leave-store' : 'leave',
+        String(input.otpValidationCode ?? ''),
+        String(input.otpUserCode ?? '').padStart(6, '0'),
+        self.row.id,
+      );
+      if (checked.ok) return undefined;
+      if (checked.reason === 'locked') return tooManyCodesMessage(minutesText(checked.waitMs));
+      if (checked.reason === 'wrong') return 'Doğrulama kodu hatalı.';
+      return 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.';
     }
-    const markUsed = (input: Record<string, unknown>) =>
-      db.prepare('UPDATE leave_otp_sends SET used = 1 WHERE validationCode = ?').run(String(input.otpValidationCode));
 
     app.post('/Vacation/SmartCertify', async (request) => {
       const self = me(request);
@@ -628,7 +627,6 @@ export const leaveFeature: Feature = {
         });
         const approver = headOfficeApprover(self);
         if (waiting || !approver) return waiting ?? noApproverRefusal;
-        markUsed(input);
         db.prepare(
           'UPDATE ho_requests SET status = ?, stepQueue = 1, isSigned = 1, approverPernr = ? WHERE formNo = ?',
         ).run(Ho.Pending, approver.number, row.formNo);
@@ -649,7 +647,6 @@ export const leaveFeature: Feature = {
       const refusal = db.transaction(() => {
         const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, { store: row.id });
         if (waiting) return waiting;
-        markUsed(input);
         db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(
           Store.AwaitApproval,
           row.id,
@@ -862,10 +859,8 @@ export const leaveFeature: Feature = {
 
     app.get('/Vacation/File/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const { u, key } = request.query as { u?: string; key?: string };
-      const viewerId = int(u);
-      const expected = viewerId === undefined ? '' : linkKey(viewerId, name);
-      if (!key || key.length !== expected.length || !timingSafeEqual(Buffer.from(key), Buffer.from(expected))) {
+      const viewerId = int((request.query as { u?: string }).u);
+      if (viewerId === undefined || !fileLinks.verify(linkSubject(viewerId, name), request.query)) {
         return reply.code(404).send(fail('Kayıt bulunamadı.'));
       }
       const viewerRow = db.prepare('SELECT * FROM users WHERE id = ?').get(viewerId) as UserRow | undefined;
@@ -912,16 +907,17 @@ export const leaveFeature: Feature = {
 
       const file = db
         .prepare(
-          `SELECT f.mime, f.content, r.perNR, r.storeCode FROM store_request_files f
+          `SELECT f.mime, r.perNR, r.storeCode FROM store_request_files f
              JOIN store_requests r ON r.id = f.requestId WHERE f.name = ?`,
         )
-        .get(name) as { mime: string; content: Buffer; perNR: string; storeCode: string } | undefined;
+        .get(name) as { mime: string; perNR: string; storeCode: string } | undefined;
       if (!file || !mayView(file.perNR, file.storeCode)) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply
-        .type(file.mime)
-        .header('Content-Disposition', 'inline')
-        .header('X-Content-Type-Options', 'nosniff')
-        .send(file.content);
+      reply.type(file.mime).header('Content-Disposition', 'inline').header('X-Content-Type-Options', 'nosniff');
+      return files.send(reply, `store_request_files:${name}`, () => {
+        const row = db.prepare('SELECT content FROM store_request_files WHERE name = ?').get(name) as
+          { content: Buffer } | undefined;
+        return row?.content;
+      });
     });
   },
 };

@@ -8,6 +8,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { holds, refusedDecided, refusedOwnRecord } from '../rights';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { checkUpload, MAX_UPLOAD_BYTES, PICTURE_KINDS } from '../uploads';
 import { foldedContains, searchFold } from '../text';
 import {
   advertStatus,
@@ -57,7 +58,7 @@ export const supporterRole = 'OB_SATISEKLE';
 
 /** Photos per advert and bytes per photo; the app checks the same. */
 const maxPhotos = 5;
-const maxPhotoBytes = 10 * 1024 * 1024;
+const maxPhotoBytes = MAX_UPLOAD_BYTES;
 
 /** Stored names become addresses the app can load. */
 function mediaAddress(request: FastifyRequest, value: string): string {
@@ -117,21 +118,6 @@ const orderBy: Record<number, string> = {
   4: 'sales.createDate DESC, sales.id DESC',
   5: 'sales.createDate ASC, sales.id ASC',
 };
-
-/** Checks a photo by its first bytes: JPEG, PNG, GIF, WebP or HEIC. */
-function photoType(data: Buffer): string | undefined {
-  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'image/webp';
-  if (
-    data.subarray(4, 8).toString('latin1') === 'ftyp' &&
-    /^(heic|heix|mif1|msf1)$/.test(data.subarray(8, 12).toString())
-  )
-    return 'image/heic';
-  return undefined;
-}
 
 const extensions: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -223,10 +209,9 @@ function photoParts(
   if (parts.length + already > maxPhotos) return { message: `En fazla ${maxPhotos} fotoğraf eklenebilir.` };
   const files: { data: Buffer; type: string }[] = [];
   for (const part of parts) {
-    if (part.data.length > maxPhotoBytes) return { message: 'Fotoğraf 10 MB sınırını aşıyor.' };
-    const type = photoType(part.data);
-    if (!type) return { message: 'Yalnızca fotoğraf yüklenebilir.' };
-    files.push({ data: part.data, type });
+    const check = checkUpload(part.data, PICTURE_KINDS, maxPhotoBytes);
+    if (!check.ok) return { message: check.message };
+    files.push({ data: part.data, type: check.mime });
   }
   return { files };
 }
@@ -284,10 +269,13 @@ export const marketplaceFeature: Feature = {
       // generated names only: nothing from the request reaches a path
       if (!/^[0-9a-f-]{36}\.(jpg|png|gif|webp|heic)$/.test(name))
         return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      const file = db.prepare('SELECT type, data FROM sales_files WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const file = db.prepare('SELECT type FROM sales_files WHERE name = ?').get(name) as { type: string } | undefined;
       if (!file) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply.type(file.type).header('X-Content-Type-Options', 'nosniff').send(file.data);
+      reply.type(file.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `sales_files:${name}`, () => {
+        const row = db.prepare('SELECT data FROM sales_files WHERE name = ?').get(name) as { data: Buffer } | undefined;
+        return row?.data;
+      });
     });
 
     app.get('/Sales/GetSalesCategory', async (request) => {

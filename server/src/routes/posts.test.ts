@@ -112,7 +112,12 @@ describe('composing', () => {
       })(),
       400,
     ],
-    ['a picture that is not one', 'iletisim', postForm({}, { name: 'a.html', type: 'text/html', bytes: png }), 200],
+    [
+      'a picture that is not one, whatever its declared type',
+      'iletisim',
+      postForm({}, { name: 'a.png', type: 'image/png', bytes: new TextEncoder().encode('<html><script>x</script>') }),
+      200,
+    ],
     ['a channel of another country', 'iletisim', postForm({ channelIdList: '12' }), 200],
     ['a script link', 'iletisim', postForm({ linkForText: 'javascript:alert(1)' }), 200],
   ])('refuses %s', async (_case, user, form, status) => {

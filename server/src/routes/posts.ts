@@ -8,18 +8,13 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
 import { holds, refusedDecided, refusedOwnRecord, refusedRight } from '../rights';
 import { postAdminSchema, seedPostAdmin } from '../seed/posts';
 
 /** Uploaded pictures: at most this size, of these types only. */
-export const maxPictureBytes = 10 * 1024 * 1024;
-const pictureTypes: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
+export const maxPictureBytes = MAX_UPLOAD_BYTES;
+const postPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
 
 /** The text parts of a post, in the order the app sends them; the picture part follows them. */
 const postParts = [
@@ -106,12 +101,11 @@ export function readPostForm(parts: FormPart[], tail: readonly string[]): Parsed
 
 /** Keeps an uploaded picture under a generated name; answers its media path or the refusal. */
 function storePicture(db: Db, picture: FormPart): { path: string } | { error: string } {
-  const extension = pictureTypes[(picture.contentType ?? '').toLowerCase()];
-  if (!extension) return { error: 'Dosya tipi desteklenmiyor.' };
-  if (picture.data.length === 0) return { error: 'Dosya boş.' };
-  if (picture.data.length > maxPictureBytes) return { error: 'Dosya veya resim boyutu 10mb sınırını aştı.' };
-  const name = `${randomUUID()}.${extension}`;
-  db.prepare('INSERT INTO uploads (name, type, data) VALUES (?, ?, ?)').run(name, picture.contentType, picture.data);
+  // the type comes from the bytes, never from the part's declared type
+  const check = checkUpload(picture.data, postPictureKinds, maxPictureBytes);
+  if (!check.ok) return { error: check.message };
+  const name = `${randomUUID()}.${check.extension}`;
+  db.prepare('INSERT INTO uploads (name, type, data) VALUES (?, ?, ?)').run(name, check.mime, picture.data);
   return { path: `Media/upload/${name}` };
 }
 
@@ -199,10 +193,13 @@ export const postAdminFeature: Feature = {
     app.get('/Media/upload/:name', { config: { public: true } }, async (request, reply) => {
       const { name } = request.params as { name: string };
       if (!/^[0-9a-f-]{36}\.(png|jpg|gif|webp)$/.test(name)) return refuse(reply, 404, 'Kayıt bulunamadı.');
-      const row = db.prepare('SELECT type, data FROM uploads WHERE name = ?').get(name) as
-        { type: string; data: Buffer } | undefined;
+      const row = db.prepare('SELECT type FROM uploads WHERE name = ?').get(name) as { type: string } | undefined;
       if (!row) return refuse(reply, 404, 'Kayıt bulunamadı.');
-      return reply.type(row.type).header('X-Content-Type-Options', 'nosniff').send(row.data);
+      reply.type(row.type).header('X-Content-Type-Options', 'nosniff');
+      return ctx.files.send(reply, `uploads:${name}`, () => {
+        const file = db.prepare('SELECT data FROM uploads WHERE name = ?').get(name) as { data: Buffer } | undefined;
+        return file?.data;
+      });
     });
 
     function savePost(request: FastifyRequest, reply: FastifyReply, isEdit: boolean) {

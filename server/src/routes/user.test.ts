@@ -1,6 +1,7 @@
 import { demoPassword } from '../seed/users';
 import { startStandIn, type RunningStandIn } from '../testing';
-import { verifyPassword } from '../passwords';
+import { deviceNotBoundMessage } from '../app';
+import { defaultOptions } from '../options';
 import {
   otherDeviceMessage,
   tooManyCodesMessage,
@@ -21,7 +22,8 @@ const post = async (path: string, body?: unknown, headers: Record<string, string
 const login = (userName: string, password = demoPassword) => post('User/Login', { userName, password });
 
 beforeAll(async () => {
-  server = await startStandIn();
+  // these cases ask one account for codes back to back; the resend wait has cases of its own
+  server = await startStandIn({ codeRules: { ...defaultOptions.codeRules, resendMs: 0 } });
 });
 afterAll(() => server.close());
 
@@ -62,7 +64,7 @@ describe('failed sign-ins', () => {
         perUser: { max: 3, windowMs: 10 * minute, lockMs: 10 * minute },
         perAddress: { max: 8, windowMs: 10 * minute, lockMs: 10 * minute },
       },
-      codeLimit: { max: 4, windowMs: 10 * minute, lockMs: 10 * minute },
+      codeRules: { ...defaultOptions.codeRules, perUser: { max: 4, windowMs: 10 * minute, lockMs: 10 * minute } },
     });
   });
   afterAll(() => limited.close());
@@ -122,6 +124,7 @@ describe('failed sign-ins', () => {
       ).json();
     const first = (await signIn('kodlu', demoPassword)).otpUnique as string;
     for (let i = 0; i < 2; i++) expect((await withCode(first, '000000')).message).toBe(wrongCodeMessage);
+    clock += 2 * minute;
     const second = (await signIn('kodlu', demoPassword)).otpUnique as string;
     // the new handle replaces the old one
     expect((await withCode(first, '123456')).message).toBe(wrongCodeMessage);
@@ -137,22 +140,21 @@ describe('failed sign-ins', () => {
 
 describe('password checks', () => {
   it('spend the same derivation on an unknown name as on a real account, and fail it', async () => {
-    // the module object itself, as the password check sees it
-    const scrypt = jest.spyOn(jest.requireActual<typeof import('node:crypto')>('node:crypto'), 'scrypt');
+    const derive = jest.spyOn(server.passwords, 'derive');
     try {
       const stored = (
         server.backends.prod.db.prepare("SELECT passwordHash FROM users WHERE userName = 'merkez'").get() as {
           passwordHash: string;
         }
       ).passwordHash;
-      expect(await verifyPassword(demoPassword, stored)).toBe(true);
-      expect(await verifyPassword(demoPassword, undefined)).toBe(false);
-      expect(scrypt).toHaveBeenCalledTimes(2);
-      const [known, unknown] = scrypt.mock.calls;
+      expect(await server.passwords.verify(demoPassword, stored)).toBe(true);
+      expect(await server.passwords.verify(demoPassword, undefined)).toBe(false);
+      expect(derive).toHaveBeenCalledTimes(2);
+      const [known, unknown] = derive.mock.calls;
       expect(unknown![2]).toBe(known![2]);
       expect((unknown![1] as Buffer).length).toBe((known![1] as Buffer).length);
     } finally {
-      scrypt.mockRestore();
+      derive.mockRestore();
     }
   });
 });
@@ -204,6 +206,102 @@ describe('User/AuthWithCode', () => {
     expect((await bind('00020003', answer.token)).body.isValid).toBe(false);
     const row = server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
     expect(row).toEqual({ boundDevice: 'this-phone' });
+  });
+});
+
+describe('the code step of an account bound to another device', () => {
+  const bindBody = { employeeId: '00020003', deviceKey: 'this-phone', storeId: '1205', organizationId: '1001' };
+  const feed = (token: string) =>
+    fetch(`${server.origin}/api/MainPage/GetPersonelPost?page=1&size=5`, { headers: { Authorization: token } });
+
+  it('gives a token that can only bind the device or sign out, until the binding makes it a full session', async () => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'another-phone' WHERE userName = 'cihazli'").run();
+    const { otpUnique } = (await login('cihazli')).body;
+    const answer = (
+      await post(`User/AuthWithCode?uniqueId=${otpUnique}&activationCode=123456`, {}, { deviceKey: 'any-key' })
+    ).body;
+    expect(answer.deviceUsageInfo).toBe(3);
+    const headers = { Authorization: answer.token as string };
+
+    for (const refused of [
+      await feed(answer.token),
+      await fetch(`${server.origin}/api/Shift/GetRemainingVacation`, { method: 'POST', headers }),
+    ]) {
+      expect(refused.status).toBe(403);
+      expect(await refused.json()).toMatchObject({ isValid: false, message: deviceNotBoundMessage });
+    }
+    // its refresh keeps the limit
+    const refreshed = (await post('User/LoginWithRefreshToken', {}, { refreshToken: answer.refreshToken })).body;
+    expect((await feed(refreshed.token)).status).toBe(403);
+
+    const bound = await post(
+      'User/UpdateDevice',
+      { ...bindBody, isActiveDevice: true, department: '' },
+      {
+        Authorization: refreshed.token,
+      },
+    );
+    expect(bound.body.isValid).toBe(true);
+    expect((await feed(refreshed.token)).status).toBe(200);
+  });
+});
+
+describe('User/Logout', () => {
+  it.each([
+    ['with its live token', (s: { token: string; refreshToken: string }) => ({ Authorization: s.token })],
+    [
+      'with only its refresh token (all a client has once the token expired)',
+      (s: { refreshToken: string }) => ({
+        refreshToken: s.refreshToken,
+      }),
+    ],
+  ])('ends the whole token family %s', async (_case, headersOf) => {
+    const signedIn = (await login('magaza')).body as { token: string; refreshToken: string };
+    // a refresh before signing out: the family is the sign-in's tokens and every refresh of them
+    const later = (await post('User/LoginWithRefreshToken', {}, { refreshToken: signedIn.refreshToken })).body as {
+      token: string;
+      refreshToken: string;
+    };
+    expect((await post('User/Logout', {}, headersOf(later))).body).toMatchObject({ isValid: true });
+
+    const feed = await fetch(`${server.origin}/api/MainPage/GetPersonelPost?page=1&size=5`, {
+      headers: { Authorization: later.token },
+    });
+    expect(feed.status).toBe(401);
+    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken: later.refreshToken })).status).toBe(401);
+    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken: signedIn.refreshToken })).status).toBe(401);
+    // another session of the same user goes on
+    const other = (await login('magaza')).body.token as string;
+    expect(
+      (
+        await fetch(`${server.origin}/api/MainPage/GetPersonelPost?page=1&size=5`, {
+          headers: { Authorization: other },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('a full lock-out table', () => {
+  it('still lets a known user in, and refuses no name or address it holds nothing about', async () => {
+    const small = await startStandIn({ lockoutTableSize: 8 });
+    try {
+      const signIn = (userName: string, password: string, remoteAddress: string) =>
+        small.app.inject({
+          method: 'POST',
+          url: '/api/User/Login',
+          remoteAddress,
+          payload: { userName, password },
+        });
+      // many unknown names from many addresses, each locked out: more than both tables hold
+      for (let address = 1; address <= 12; address++)
+        for (let i = 0; i < 5; i++) await signIn(`kimse${address}`, 'yanlış', `10.0.0.${address}`);
+      expect((await signIn('kimse12', 'yanlış', '10.0.0.12')).json().message).toBe(tooManySignInsMessage('15 dakika'));
+      expect((await signIn('merkez', demoPassword, '10.0.1.1')).json().isValid).toBe(true);
+      expect((await signIn('kimse-yeni', 'yanlış', '10.0.1.2')).json().message).toBe(wrongCredentialsMessage);
+    } finally {
+      await small.close();
+    }
   });
 });
 

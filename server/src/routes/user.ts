@@ -1,22 +1,20 @@
-import { randomUUID } from 'node:crypto';
-
 import type { SessionTokens, UserRow } from '../auth';
+import { sendRefusal, tooManyCodesMessage } from '../codes';
 import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
 import { AttemptLimiter, minutesText } from '../limits';
-import { verifyPassword } from '../passwords';
+import { PasswordChecksBusy } from '../passwords';
 import { hasRole, refusedRight, testModeRole } from '../rights';
 
-/** How long a one-time code and a pending device binding stay usable. */
-const challengeSeconds = 5 * 60;
-const maxCodeAttempts = 5;
+/** How long a pending device binding stays usable. */
+const bindingSeconds = 5 * 60;
 
 export const wrongCredentialsMessage = 'Kullanıcı adı veya şifre hatalı.';
 export const wrongCodeMessage = 'Doğrulama kodu hatalı.';
 export const tooManySignInsMessage = (wait: string) =>
   `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${wait} sonra tekrar deneyin.`;
-export const tooManyCodesMessage = (wait: string) =>
-  `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
+export { tooManyCodesMessage };
+export const busyMessage = 'Şu anda çok fazla giriş isteği var. Lütfen biraz sonra tekrar deneyin.';
 export const otherDeviceMessage =
   'Hesabınız başka bir cihaza tanımlı. Bu cihazla devam ederseniz diğer cihazdaki oturumunuz kapanacaktır.';
 
@@ -45,86 +43,82 @@ function header(value: string | string[] | undefined): string {
 export const userFeature: Feature = {
   name: 'user',
   schema: `
-CREATE TABLE IF NOT EXISTS otp_challenges (
-  uniqueId TEXT PRIMARY KEY,
-  userId INTEGER NOT NULL REFERENCES users(id),
-  expiresAt INTEGER NOT NULL,
-  attempts INTEGER NOT NULL DEFAULT 0
-);
 CREATE TABLE IF NOT EXISTS pending_bindings (
   personelNumber TEXT PRIMARY KEY,
   expiresAt INTEGER NOT NULL
 );`,
-  routes: (app, { db, sessions, options, backend, user: actingUser }) => {
+  routes: (app, { db, sessions, options, backend, codes, passwords, user: actingUser }) => {
     const userByName = db.prepare('SELECT * FROM users WHERE userName = ?');
 
-    const perUser = new AttemptLimiter(options.signInLimits.perUser, options.now);
-    const perAddress = new AttemptLimiter(options.signInLimits.perAddress, options.now);
-    const codes = new AttemptLimiter(options.codeLimit, options.now);
+    // Accounts and unknown names are counted apart: unknown names can fill their own table (which then
+    // forgets the oldest), never the accounts' one, whose size the accounts bound.
+    const { perUser, perAddress: addressRule } = options.signInLimits;
+    const perAccount = new AttemptLimiter(perUser, options.now);
+    const perUnknownName = new AttemptLimiter(perUser, options.now, options.lockoutTableSize);
+    const perAddress = new AttemptLimiter(addressRule, options.now, options.lockoutTableSize);
 
     app.post('/User/Login', { config: { public: true } }, async (request) => {
       const { userName, password } = (request.body ?? {}) as { userName?: unknown; password?: unknown };
       if (typeof userName !== 'string' || typeof password !== 'string' || userName.length > 200)
         return fail(wrongCredentialsMessage);
-      // Known and unknown names share the limits and the cost, so neither tells which names exist.
-      const nameKey = userName.trim().toLocaleLowerCase('tr');
-      const addressKey = request.ip;
-      const wait = Math.max(perUser.waitFor(nameKey), perAddress.waitFor(addressKey));
-      if (wait > 0) return fail(tooManySignInsMessage(minutesText(wait)));
-      perUser.begin(nameKey);
-      perAddress.begin(addressKey);
       const user = userByName.get(userName) as UserRow | undefined;
-      const valid = await verifyPassword(password, user?.passwordHash);
-      perUser.finish(nameKey, valid);
+      // Known and unknown names get the same limits, cost and answers, so neither tells which names exist.
+      const names = user ? perAccount : perUnknownName;
+      const nameKey = user ? String(user.id) : userName.trim().toLocaleLowerCase('tr');
+      const addressKey = request.ip;
+      const wait = Math.max(names.waitFor(nameKey), perAddress.waitFor(addressKey));
+      if (wait > 0) return fail(tooManySignInsMessage(minutesText(wait)));
+      names.begin(nameKey);
+      perAddress.begin(addressKey);
+      let valid: boolean;
+      try {
+        valid = await passwords.verify(password, user?.passwordHash, addressKey);
+      } catch (error) {
+        // not checked: the attempt ends without counting either way
+        names.finish(nameKey, true, false);
+        perAddress.finish(addressKey, true, false);
+        if (error instanceof PasswordChecksBusy) return fail(busyMessage);
+        throw error;
+      }
+      names.finish(nameKey, valid);
       // one valid account must not wipe an address's record of guesses at others
       perAddress.finish(addressKey, valid, false);
       if (!user || !valid) return fail(wrongCredentialsMessage);
       // pre-production takes only the testers
       if (backend === 'preprod' && !hasRole(user, testModeRole)) return fail(refusedRight);
       if (user.otpRequired) {
-        const uniqueId = randomUUID();
-        // One live code handle per user: a new sign-in replaces the old handle and its tries.
-        db.prepare('DELETE FROM otp_challenges WHERE userId = ?').run(user.id);
-        db.prepare('INSERT INTO otp_challenges (uniqueId, userId, expiresAt) VALUES (?, ?, ?)').run(
-          uniqueId,
-          user.id,
-          Date.now() + challengeSeconds * 1000,
-        );
-        return { isValid: true, message: '', model: null, otpUnique: uniqueId };
+        const sent = codes.send('sign-in', user.id, addressKey);
+        if (!sent.ok) return fail(sendRefusal(sent));
+        return { isValid: true, message: '', model: null, otpUnique: sent.handle };
       }
       return loginResult(user, sessions.issue(user.id));
     });
 
     app.post('/User/AuthWithCode', { config: { public: true } }, async (request) => {
       const { uniqueId, activationCode } = request.query as { uniqueId?: string; activationCode?: string };
-      const challenge = db
-        .prepare('SELECT userId, attempts FROM otp_challenges WHERE uniqueId = ? AND expiresAt > ?')
-        .get(uniqueId ?? '', Date.now()) as { userId: number; attempts: number } | undefined;
-      if (!challenge) return fail(wrongCodeMessage);
-      // Wrong codes count per user over all handles, so fresh sign-ins do not buy fresh tries.
-      const codeKey = String(challenge.userId);
-      const wait = codes.waitFor(codeKey);
-      if (wait > 0) return fail(tooManyCodesMessage(minutesText(wait)));
-      if (activationCode !== options.devOtpCode) {
-        codes.fail(codeKey);
-        // A handle survives only a few wrong codes.
-        if (challenge.attempts + 1 >= maxCodeAttempts)
-          db.prepare('DELETE FROM otp_challenges WHERE uniqueId = ?').run(uniqueId);
-        else db.prepare('UPDATE otp_challenges SET attempts = attempts + 1 WHERE uniqueId = ?').run(uniqueId);
-        return fail(wrongCodeMessage);
-      }
-      db.prepare('DELETE FROM otp_challenges WHERE uniqueId = ?').run(uniqueId);
-      const user = db.prepare('SELECT * FROM users WHERE id = ?').get(challenge.userId) as UserRow;
+      const checked = codes.check('sign-in', String(uniqueId ?? ''), String(activationCode ?? ''));
+      if (!checked.ok)
+        return fail(checked.reason === 'locked' ? tooManyCodesMessage(minutesText(checked.waitMs)) : wrongCodeMessage);
+      const user = db.prepare('SELECT * FROM users WHERE id = ?').get(checked.userId) as UserRow;
       const deviceKey = header(request.headers.devicekey);
       if (user.boundDevice && user.boundDevice !== deviceKey) {
-        // Only an account that has just passed its code may rebind its device.
+        // Only an account that has just passed its code may rebind its device, and until it has, its
+        // session can do nothing else.
         db.prepare('INSERT OR REPLACE INTO pending_bindings (personelNumber, expiresAt) VALUES (?, ?)').run(
           user.personelNumber,
-          Date.now() + challengeSeconds * 1000,
+          Date.now() + bindingSeconds * 1000,
         );
-        return loginResult(user, sessions.issue(user.id), { deviceUsageInfo: 3, message: otherDeviceMessage });
+        const tokens = sessions.issue(user.id, undefined, undefined, 'device');
+        return loginResult(user, tokens, { deviceUsageInfo: 3, message: otherDeviceMessage });
       }
       return loginResult(user, sessions.issue(user.id));
+    });
+
+    // Signing out ends the session's whole token family, by its token or, once that has expired, its
+    // refresh token; a sign-out of what is already gone is still a success.
+    app.post('/User/Logout', { config: { public: true } }, async (request) => {
+      sessions.revoke(header(request.headers.authorization), header(request.headers.refreshtoken));
+      return ok(true);
     });
 
     app.post('/User/LoginWithRefreshToken', { config: { public: true } }, async (request, reply) => {
@@ -135,7 +129,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
 
     // Binds the device of the session that the code step issued: only that session's own user, never the
     // personnel number of the body alone.
-    app.post('/User/UpdateDevice', async (request) => {
+    app.post('/User/UpdateDevice', { config: { deviceBinding: true } }, async (request) => {
       const user = actingUser(request);
       const { employeeId, deviceKey, isActiveDevice } = (request.body ?? {}) as {
         employeeId?: unknown;
@@ -152,6 +146,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       if (!pending) return fail('Cihaz değişikliği için önce doğrulama kodunu giriniz.');
       db.prepare('DELETE FROM pending_bindings WHERE personelNumber = ?').run(user.personelNumber);
       db.prepare('UPDATE users SET boundDevice = ? WHERE id = ?').run(deviceKey, user.id);
+      sessions.widen(header(request.headers.authorization));
       return ok(true, 'Cihazınız tanımlandı.');
     });
 

@@ -19,6 +19,26 @@ const advance = (statusId: string, money = '100.00', recordId = '0') => ({
   businessForm: { id: '0', perNR: '00020001', money, moneyType: 'TRY', moneyUsd: '1', iban: '1', travelDate: '' },
 });
 
+async function upload(user: string, name: string, bytes: Buffer | string = '%PDF-1.4 avans') {
+  const form = new FormData();
+  form.append('files', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)]), name);
+  const response = await fetch(`${server.origin}/api/Advance/UploadImage`, {
+    method: 'POST',
+    headers: { Authorization: tokens[user]! },
+    body: form,
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/** An advance sent the way the app sends one: a draft, its file registered, then the send. */
+async function sent(user: string, money = '100.00') {
+  const id = (await api(user, 'Advance/SaveAndSendApprove', advance('19', money))).body.model.data.getClientAppId;
+  const file = (await upload(user, 'bilet.pdf')).body.model.fileName;
+  await api(user, 'Advance/SaveFileData', { FileName: file, Name: file, RecordId: id });
+  const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id)));
+  return { id: id as number, answer: answer.body };
+}
+
 beforeAll(async () => {
   server = await startStandIn();
   for (const userName of ['merkez', 'magaza', 'onayci']) {
@@ -41,17 +61,17 @@ describe('work advances', () => {
     expect((await api('magaza', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
     // an approver never reads a draft, only a sent advance
     expect((await api('onayci', 'Advance/GetFormById', { id })).body.isValid).toBe(false);
-    const sent = (await api('merkez', 'Advance/SaveAndSendApprove', advance('6'))).body.model.data.getClientAppId;
-    expect((await api('onayci', 'Advance/GetFormById', { id: sent })).body.isValid).toBe(true);
+    const { id: sentId } = await sent('merkez');
+    expect((await api('onayci', 'Advance/GetFormById', { id: sentId })).body.isValid).toBe(true);
   });
 
   it('are sent only with an amount above zero', async () => {
-    expect((await api('merkez', 'Advance/SaveAndSendApprove', advance('6', '0.00'))).body.isValid).toBe(false);
     expect((await api('merkez', 'Advance/SaveAndSendApprove', advance('19', '0.00'))).body.isValid).toBe(true);
+    expect((await sent('merkez', '0.00')).answer.isValid).toBe(false);
   });
 
   it('are decided only by approvers, never by their requester, and only while waiting', async () => {
-    const id = (await api('merkez', 'Advance/SaveAndSendApprove', advance('6'))).body.model.data.getClientAppId;
+    const { id } = await sent('merkez');
     const decide = (user: string, statusId: number) =>
       api(user, 'Advance/ChangeStatus', {
         formId: 7000 + id,
@@ -71,7 +91,7 @@ describe('work advances', () => {
   });
 
   it('give a requester’s identity only to an approver who has their advance', async () => {
-    await api('merkez', 'Advance/SaveAndSendApprove', advance('6'));
+    await sent('merkez');
     expect((await api('magaza', 'Advance/GetUserData/00010001')).body).toMatchObject({
       isValid: false,
       message: 'Bu işlem için yetkiniz yok.',
@@ -79,5 +99,119 @@ describe('work advances', () => {
     expect((await api('onayci', 'Advance/GetUserData/00010001')).body.model).toMatchObject({ pernr: '00010001' });
     // the communications user has no advance before this approver
     expect((await api('onayci', 'Advance/GetUserData/00010004')).body.isValid).toBe(false);
+  });
+});
+
+describe('advance amounts', () => {
+  it.each<[unknown, string | undefined]>([
+    ['1234.56', '1234.56'],
+    ['12.5', '12.50'],
+    [12.5, '12.50'],
+    ['999999999.99', '999999999.99'],
+    ['1234567890123456789012345', undefined],
+    ['Infinity', undefined],
+    ['1e400', undefined],
+    ['1e21', undefined],
+    ['0.001', undefined],
+    ['0x10', undefined],
+    ['-5', undefined],
+    ['abc', undefined],
+    ['1.234,56', undefined],
+  ])('%p is stored as %p or refused', async (money, stored) => {
+    const answer = (await api('merkez', 'Advance/SaveAndSendApprove', advance('19', money as string))).body;
+    if (stored === undefined) {
+      expect(answer).toMatchObject({ isValid: false, message: expect.stringMatching(/^Tutar/) });
+      return;
+    }
+    const [form] = (await api('merkez', 'Advance/GetFormById', { id: answer.model.data.getClientAppId })).body.model;
+    expect(form.money).toBe(stored);
+  });
+
+  it('takes the rate of an abroad advance from the server, never from the client', async () => {
+    const body = advance('19', '500.00');
+    const abroad = {
+      ...body,
+      businessForm: { ...body.businessForm, moneyPaymentTypeId: '3', moneyType: 'EUR', moneyUsd: '0.01' },
+    };
+    const id = (await api('merkez', 'Advance/SaveAndSendApprove', abroad)).body.model.data.getClientAppId;
+    const day = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const rate = await api('merkez', 'Cost/GetExchangeRate', {
+      fcurr: 'EUR',
+      tcurr: 'TRY',
+      dateTime: `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`,
+      pbAmount: '1',
+      processtypeId: 1,
+    });
+    const [form] = (await api('merkez', 'Advance/GetFormById', { id })).body.model;
+    expect(form).toMatchObject({ moneyType: 'EUR', moneyUsd: String(rate.body.model.returnAmount) });
+  });
+});
+
+describe('advance drafts and their evidence', () => {
+  it('are edited in place: the same advance, its files kept', async () => {
+    const id = (await api('merkez', 'Advance/SaveAndSendApprove', advance('19'))).body.model.data.getClientAppId;
+    const file = (await upload('merkez', 'otel.pdf')).body.model;
+    await api('merkez', 'Advance/SaveFileData', { FileName: file.fileName, Name: file.fileName, RecordId: id });
+    const count = () =>
+      (server.backends.prod.db.prepare('SELECT COUNT(*) AS n FROM advances').get() as { n: number }).n;
+    const before = count();
+    const edit = advance('6', '250.00', String(7000 + id));
+    const answer = await api('merkez', 'Advance/SaveAndSendApprove', {
+      ...edit,
+      businessForm: { ...edit.businessForm, id },
+    });
+    expect(answer.body.model.data.getClientAppId).toBe(id);
+    expect(count()).toBe(before);
+    const [form] = (await api('merkez', 'Advance/GetFormById', { id })).body.model;
+    expect(form.money).toBe('250.00');
+    const files = (await api('merkez', 'Advance/GetFileByRecordId', { RecordId: id })).body.model;
+    expect(files).toEqual([expect.objectContaining({ fileName: file.fileName, originalFileName: 'otel.pdf' })]);
+  });
+
+  it('refuse a draft id that is not the one the workflow number names', async () => {
+    const first = (await api('merkez', 'Advance/SaveAndSendApprove', advance('19'))).body.model.data.getClientAppId;
+    const second = (await api('merkez', 'Advance/SaveAndSendApprove', advance('19'))).body.model.data.getClientAppId;
+    const edit = advance('19', '1.00', String(7000 + first));
+    const answer = await api('merkez', 'Advance/SaveAndSendApprove', {
+      ...edit,
+      businessForm: { ...edit.businessForm, id: second },
+    });
+    expect(answer.body.isValid).toBe(false);
+  });
+
+  it('are frozen once sent: no file is added or removed', async () => {
+    const { id } = await sent('merkez');
+    const [stored] = (await api('merkez', 'Advance/GetFileByRecordId', { RecordId: id })).body.model;
+    const file = (await upload('merkez', 'ek.pdf')).body.model.fileName;
+    expect(
+      (await api('merkez', 'Advance/SaveFileData', { FileName: file, Name: file, RecordId: id })).body,
+    ).toMatchObject({
+      isValid: false,
+      message: 'Gönderilmiş bir kayda dosya eklenemez.',
+    });
+    const removed = await api('merkez', 'Advance/FileDelete', { files: [], recordId: id, fileId: stored.fileId });
+    expect(removed.body).toMatchObject({ isValid: false, message: 'Gönderilmiş bir avanstan dosya silinemez.' });
+    const fresh = (await api('merkez', 'Advance/SaveAndSendApprove', advance('6'))).body;
+    expect(fresh).toMatchObject({ isValid: false, message: 'Onaya göndermeden önce avansa en az bir dosya ekleyin.' });
+  });
+});
+
+describe('text limits of an advance', () => {
+  it('refuses a description over 250 characters instead of cutting it, and keeps one of 250 whole', async () => {
+    const withNote = (description: string) => {
+      const body = advance('19');
+      return { ...body, businessForm: { ...body.businessForm, description } };
+    };
+    expect((await api('merkez', 'Advance/SaveAndSendApprove', withNote('a'.repeat(251)))).body).toMatchObject({
+      isValid: false,
+      message: 'Açıklama en fazla 250 karakter olabilir.',
+    });
+    const kept = await api('merkez', 'Advance/SaveAndSendApprove', withNote('ğ'.repeat(250)));
+    const id = kept.body.model.data.getClientAppId as number;
+    const stored = server.backends.prod.db.prepare('SELECT form FROM advances WHERE id = ?').get(id) as {
+      form: string;
+    };
+    expect(JSON.parse(stored.form).description).toBe('ğ'.repeat(250));
   });
 });

@@ -5,9 +5,11 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
+import { minorToText, parseMoney } from '../money';
+import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
 import { holds, refusedOwnRecord } from '../rights';
-import { registerFileUpload } from '../uploads';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -17,7 +19,6 @@ import {
   workAdvanceSchema,
 } from '../seed/workadvance';
 
-const maxUploadBytes = 10 * 1_048_576;
 const addressLifetimeSeconds = 60 * 60;
 
 interface AdvanceRow {
@@ -104,26 +105,53 @@ export const workAdvanceFeature: Feature = {
       });
     });
 
+    /** Today's rate of a currency, in TRY per unit as a text of up to four decimals. */
+    const todaysRate = (currency: string): string | undefined => {
+      const now = new Date(ctx.options.now());
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const day = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+      const row = db
+        .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
+        .get(currency, day) as { rate: number } | undefined;
+      return row ? String(Math.round(row.rate * 10_000) / 10_000) : undefined;
+    };
+    const fileCount = (id: number) =>
+      (db.prepare('SELECT COUNT(*) AS n FROM advance_files WHERE recordId = ?').get(id) as { n: number }).n;
+
     app.post('/Advance/SaveAndSendApprove', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
       const statusId = num(body.statusId);
       if (statusId !== 6 && statusId !== 19) return fail('Geçersiz durum.');
       const sent = (body.businessForm ?? {}) as Body;
+      // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const recordId = num(body.recordId);
-      const existing = recordId ? byFormNo(recordId) : undefined;
-      if (recordId && (!existing || existing.perNr !== user.personelNumber)) return fail('Kayıt bulunamadı.');
+      const existing = recordId ? byFormNo(recordId) : num(sent.id) ? byId(sent.id) : undefined;
+      if ((recordId || num(sent.id)) && (!existing || existing.perNr !== user.personelNumber))
+        return fail('Kayıt bulunamadı.');
+      if (existing && num(sent.id) && existing.id !== num(sent.id)) return fail('Kayıt bulunamadı.');
       if (existing && existing.statusId !== 19) return fail('Yalnızca taslaklar değiştirilebilir.');
-      const money = Number(text(sent.money));
-      if (statusId === 6 && !(money > 0)) return fail('Tutar sıfırdan büyük olmalı.');
+      const tooLong = textTooLong({ expenseNote: sent.description });
+      if (tooLong) return fail(tooLong);
+      // a draft may still hold 0,00; what goes for approval has an amount
+      const money = parseMoney(sent.money, { allowZero: statusId === 19 });
+      if (!money.ok) return fail(money.message);
+      const abroad = num(sent.moneyPaymentTypeId) === 3;
+      const moneyType = abroad ? text(sent.moneyType, 3) : 'TRY';
+      if (abroad && !advanceCurrencies.includes(moneyType)) return fail('Para birimi seçiniz.');
+      // the rate is the server's own, never the one the client sent
+      const moneyUsd = abroad ? todaysRate(moneyType) : '1';
+      if (moneyUsd === undefined) return fail(`${moneyType} için güncel kur bulunamadı.`);
+      if (statusId === 6 && (!existing || fileCount(existing.id) === 0))
+        return fail('Onaya göndermeden önce avansa en az bir dosya ekleyin.');
       const now = new Date().toISOString();
       const id =
         existing?.id ?? (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM advances').get() as { id: number }).id;
       const form = {
         id,
-        money: Number.isFinite(money) ? money.toFixed(2) : '0.00',
-        moneyType: text(sent.moneyType, 3) || 'TRY',
-        moneyUsd: text(sent.moneyUsd, 20) || '1',
+        money: minorToText(money.minor),
+        moneyType,
+        moneyUsd,
         moneyPaymentTypeId: num(sent.moneyPaymentTypeId),
         bankId: num(sent.bankId),
         iban: text(sent.iban, 34),
@@ -235,9 +263,10 @@ export const workAdvanceFeature: Feature = {
     registerFileUpload(app, db, {
       path: '/Advance/UploadImage',
       table: 'advance_files',
-      maxBytes: maxUploadBytes,
+      kinds: DOCUMENT_KINDS,
       user: ctx.user,
       folderOf: (request, user) => signedFolder(request, `u${user.id}`),
+      now: ctx.options.now,
     });
 
     app.post('/Advance/SaveFileData', async (request) => {
@@ -245,39 +274,24 @@ export const workAdvanceFeature: Feature = {
       const body = bodyOf(request);
       const row = byId(body.RecordId);
       if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
-      const file = db
-        .prepare('SELECT id, uploaderPernr, recordId FROM advance_files WHERE name = ?')
-        .get(text(body.FileName)) as { id: number; uploaderPernr: string; recordId: number | null } | undefined;
-      if (!file || file.uploaderPernr !== user.personelNumber) return fail('Dosya bulunamadı.');
-      if (file.recordId !== null && file.recordId !== row.id) return fail('Dosya başka bir kayda ait.');
-      db.prepare('UPDATE advance_files SET recordId = ? WHERE id = ?').run(row.id, file.id);
-      return ok(true);
+      const refused = registerWithRecord(db, 'advance_files', text(body.FileName), row, user);
+      return refused ? fail(refused) : ok(true);
     });
 
     app.post('/Advance/GetFileByRecordId', async (request) => {
       const user = ctx.user(request);
       const row = byId(bodyOf(request).RecordId);
       if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      const folder = signedFolder(request, `r${row.id}`);
-      const files = db
-        .prepare('SELECT id, name, createdDate FROM advance_files WHERE recordId = ? ORDER BY id')
-        .all(row.id) as { id: number; name: string; createdDate: string }[];
-      return ok(
-        files.map((file) => ({
-          fileId: file.id,
-          recordId: row.id,
-          fileName: file.name,
-          filePath: folder,
-          createdDate: file.createdDate,
-        })),
-      );
+      return ok(recordFiles(db, 'advance_files', row.id, signedFolder(request, `r${row.id}`)));
     });
 
     app.post('/Advance/FileDelete', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
       const row = byId(body.recordId);
-      if (!row || row.perNr !== user.personelNumber || row.statusId !== 19) return fail('Kayıt bulunamadı.');
+      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
+      // the evidence of a sent advance is frozen
+      if (row.statusId !== 19) return fail('Gönderilmiş bir avanstan dosya silinemez.');
       const result = db
         .prepare('DELETE FROM advance_files WHERE id = ? AND recordId = ?')
         .run(num(body.fileId), row.id);

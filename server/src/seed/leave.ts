@@ -49,10 +49,6 @@ CREATE TABLE IF NOT EXISTS store_requests (
 CREATE TABLE IF NOT EXISTS store_request_files (
   name TEXT PRIMARY KEY, requestId INTEGER NOT NULL REFERENCES store_requests(id),
   originalName TEXT NOT NULL, mime TEXT NOT NULL, content BLOB NOT NULL
-);
-CREATE TABLE IF NOT EXISTS leave_otp_sends (
-  validationCode TEXT PRIMARY KEY, userId INTEGER NOT NULL, store INTEGER NOT NULL,
-  createdAt INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0
 );`;
 
 const balances: [string, number][] = [

@@ -154,12 +154,12 @@ describe('the device question', () => {
     expect(currentRoute().name).toBe('LoginOtp');
   });
 
-  it('on the web enters Main with the session the code answer set, without asking', async () => {
+  it('asks in the browser too, whose code-step session can do nothing until it is bound', async () => {
     fakePlatform.web = true;
-    await openCodeScreen('cihazli');
-    await confirmCode('123456');
+    const options = await askQuestion();
+    expect(currentRoute().name).toBe('LoginOtp');
+    await act(async () => options.yesButtonEvent!());
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
-    expect(messageBoxStore.getState().isShow).toBe(false);
     expect(sessionStore.getState().isUserLogin).toBe(true);
   });
 });

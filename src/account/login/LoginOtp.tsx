@@ -63,8 +63,8 @@ export default function LoginOtp({ navigation }: Props) {
       setIsShowOtpError(true);
       return;
     }
-    // The web has no device binding: the session store has set the session for any valid answer.
-    if (isWeb() || !conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
+    // An account bound to another device is asked, in the browser too: until it binds, its session can do nothing.
+    if (!conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
       openMain();
       return;
     }

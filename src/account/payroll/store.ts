@@ -73,4 +73,4 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
   },
 }));
 
-registerSessionReset(() => payrollStore.setState(initialData()));
+registerSessionReset(() => payrollStore.setState(initialData()), 'payroll');

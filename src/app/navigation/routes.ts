@@ -4,17 +4,24 @@ import type { AuthStackParamList, HomeStackParamList } from '../../core/navigati
 
 // each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
-/** A screen's module, loaded when the route is first shown (on the web with the signed-in app's chunk). */
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+/**
+ * A screen's module, loaded when the route is first shown (on the web with the signed-in app's chunk);
+ * `now` answers the screen at once when its code is already here.
+ */
+export type ScreenLoader = (() => Promise<{ default: ScreenComponent }>) & { now?: () => ScreenComponent | undefined };
+
+type SignedInApp = typeof import('./signedIn');
+let signedInApp: SignedInApp | undefined;
 
 /** The signed-in app's one chunk (`signedIn.ts`); the sign-in screen needs none of it. */
-export const loadSignedInApp = () => import('./signedIn');
+export const loadSignedInApp = (): Promise<SignedInApp> =>
+  signedInApp ? Promise.resolve(signedInApp) : import('./signedIn').then((app) => (signedInApp = app));
 
 /** A screen of the signed-in chunk; its module runs when the route is first shown. */
-const signedInScreen =
-  (name: import('./signedIn').SignedInScreen): ScreenLoader =>
-  () =>
-    loadSignedInApp().then((app) => app.screens[name]());
+const signedInScreen = (name: import('./signedIn').SignedInScreen): ScreenLoader =>
+  Object.assign(() => loadSignedInApp().then((app) => app.screens[name]()), {
+    now: () => signedInApp?.screens[name]().default,
+  });
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -28,6 +35,8 @@ export interface RouteEntry<Name extends string = string> {
   privateParams?: readonly string[];
   /** the screen; a route without one shows the placeholder until its feature is built */
   load?: ScreenLoader;
+  /** the feature whose stores "Tekrar Dene" puts back to their start when the screen failed to draw */
+  feature?: string;
 }
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
@@ -54,6 +63,7 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: signedInScreen('CenterQrLogin'),
   },
 ];
@@ -65,6 +75,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'NotificationMain',
     title: 'OB_Navigation_notificationMain',
     swipeBack: true,
+    feature: 'notifications',
     load: signedInScreen('NotificationMain'),
   },
   {
@@ -92,42 +103,49 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
+    feature: 'attendance',
     load: signedInScreen('CenterQrLogin'),
   },
   {
     name: 'AddPost',
     title: 'OB_Navigation_addPost',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('AddPost'),
   },
   {
     name: 'PostHistory',
     title: 'OB_Navigation_postHistory',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('PostHistory'),
   },
   {
     name: 'PostConfirmAndConfirmHistory',
     title: 'OB_Navigation_postConfirm',
     swipeBack: true,
+    feature: 'postAdmin',
     load: signedInScreen('PostConfirmAndConfirmHistory'),
   },
   {
     name: 'AddJobAdv',
     title: 'OB_Navigation_addJobAdv',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AddJobAdv'),
   },
   {
     name: 'AdvertisementList',
     title: 'OB_Navigation_advList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AdvertisementList'),
   },
   {
     name: 'AdvApplicationList',
     title: 'OB_Navigation_advApplicationList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AdvApplicationList'),
   },
   {
@@ -135,6 +153,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_advAndSuggestApplication',
     swipeBack: true,
     params: ['job'],
+    feature: 'posts',
     load: signedInScreen('AdvApplications'),
   },
   {
@@ -142,6 +161,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_applicationReview',
     swipeBack: true,
     params: ['applicationInfo'],
+    feature: 'posts',
     load: signedInScreen('ApplicationReview'),
   },
   {
@@ -149,30 +169,35 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: { fromParam: 'name' },
     swipeBack: true,
     params: ['job', 'isSuggestAndWin', 'isReset', 'name'],
+    feature: 'posts',
     load: signedInScreen('JobApplication'),
   },
   {
     name: 'AddMeal',
     title: 'OB_Navigation_addMeal',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('AddMeal'),
   },
   {
     name: 'MealList',
     title: 'OB_Navigation_mealList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('MealList'),
   },
   {
     name: 'CenterYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeave'),
   },
   {
     name: 'CenterYearlyLeaveConfirm',
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeaveConfirm'),
   },
   {
@@ -180,13 +205,15 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: signedInScreen('CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, load: signedInScreen('Shift') },
+  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, feature: 'leave', load: signedInScreen('Shift') },
   {
     name: 'StoreYearlyLeave',
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeave'),
   },
   {
@@ -194,18 +221,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeaveHistory'),
   },
   {
     name: 'StoreYearlyLeaveConfirm',
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('StoreYearlyLeaveConfirm'),
   },
   {
     name: 'LoginOrExit',
     title: 'OB_Navigation_pdks',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('LoginOrExit'),
   },
   {
@@ -213,12 +243,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksConfirm',
     swipeBack: true,
     params: ['openTab'],
+    feature: 'attendance',
     load: signedInScreen('PdksConfirm'),
   },
   {
     name: 'PdksConfirmHistory',
     title: 'OB_Navigation_pdksConfirmHistory',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('PdksConfirmHistory'),
   },
   {
@@ -226,36 +258,44 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
     params: ['openTabId'],
+    feature: 'attendance',
     load: signedInScreen('PdksHistory'),
   },
   {
     name: 'ShiftPersonel',
     title: 'OB_Navigation_shiftEmployee',
     swipeBack: true,
+    feature: 'leave',
     load: signedInScreen('ShiftPersonel'),
   },
   {
     name: 'ExpenseMain',
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseMain'),
   },
   {
     name: 'ExpenseDocument',
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
+    // a reopened draft: its id and workflow number, so a reload loads that draft again
+    params: ['recordId', 'recordId2'],
+    feature: 'expense',
     load: signedInScreen('ExpenseDocument'),
   },
   {
     name: 'ExpenseCreate',
     title: 'OB_Navigation_expenceDocumentCreate',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseCreateDocument'),
   },
   {
     name: 'Expense',
     title: 'OB_Navigation_expenceCreate',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('Expense'),
   },
   {
@@ -265,12 +305,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['expense'],
     // a whole list row: never written to the address bar
     privateParams: ['expense'],
+    feature: 'expense',
     load: signedInScreen('ExpenseDetail'),
   },
   {
     name: 'ExpenseConfirm',
     title: 'OB_Navigation_expenceConfirm',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseConfirm'),
   },
   {
@@ -278,6 +320,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_payroll',
     swipeBack: true,
     params: ['data'],
+    feature: 'payroll',
     load: signedInScreen('Bordro'),
   },
   {
@@ -299,17 +342,19 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: signedInScreen('VeltAkademi'),
   },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, load: signedInScreen('FAQ') },
+  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, feature: 'posts', load: signedInScreen('FAQ') },
   {
     name: 'QuestionAnswerList',
     title: 'OB_Navigation_faqList',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('QuestionAnswerList'),
   },
   {
     name: 'ExpenseHistory',
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
+    feature: 'expense',
     load: signedInScreen('ExpenseMain'),
   },
   {
@@ -317,6 +362,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    feature: 'posts',
     load: signedInScreen('FaqPreview'),
   },
   {
@@ -324,6 +370,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_agenda',
     swipeBack: true,
     params: ['index'],
+    feature: 'posts',
     load: signedInScreen('BornDetail'),
   },
   {
@@ -342,12 +389,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'ManagerQr',
     title: 'OB_Manager_Qr_Login',
     swipeBack: true,
+    feature: 'attendance',
     load: signedInScreen('ManagerQr'),
   },
   {
     name: 'SuggestAndWinList',
     title: 'OB_Menu_jobApplication',
     swipeBack: true,
+    feature: 'posts',
     load: signedInScreen('SuggestAndWinList'),
   },
   {
@@ -355,18 +404,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_Marketplace',
     swipeBack: false,
     params: ['screen', 'params'],
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
   },
   {
     name: 'CategorySelect',
     title: 'OB_MarketPlace_Category',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('CategorySelect'),
   },
   {
     name: 'ColorSelect',
     title: 'OB_MarketPlace_Color',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ColorSelect'),
   },
   {
@@ -375,30 +427,35 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['name', 'price', 'uri'],
     privateParams: ['uri'],
+    feature: 'marketplace',
     load: signedInScreen('CreateProductResult'),
   },
   {
     name: 'CreateProductWeb',
     title: 'OB_MarketPlace_ResultTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceCreateProduct'),
   },
   {
     name: 'ProductSearch',
     title: 'OB_Menu_ProductSearch',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ProductSearch'),
   },
   {
     name: 'FavouriteAdvertsWeb',
     title: 'OB_MarketPlace_FavAdvertsTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceFavourite'),
   },
   {
     name: 'ApprovedProduct',
     title: 'OB_Menu_ApprovedProductHeader',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('ApprovedProduct'),
   },
   {
@@ -406,6 +463,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_ProductDetail',
     swipeBack: false,
     params: ['productId', 'isDeeplink'],
+    feature: 'marketplace',
     load: signedInScreen('ProductDetail'),
   },
   {
@@ -413,12 +471,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_MarketPlace_UpdateProduct',
     swipeBack: false,
     params: ['id'],
+    feature: 'marketplace',
     load: signedInScreen('UpdateProduct'),
   },
   {
     name: 'MyProduct',
     title: 'OB_MarketPlace_MyAdverts',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceMyProduct'),
   },
   {
@@ -426,48 +486,56 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductList',
     swipeBack: false,
     params: ['searchText', 'categoryId', 'categoryName', 'isRefresh'],
+    feature: 'marketplace',
     load: signedInScreen('ProductList'),
   },
   {
     name: 'Filter',
     title: 'OB_Menu_ProductFilter',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('Filter'),
   },
   {
     name: 'FilterCategory',
     title: 'OB_Menu_ProductFilterCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterCategory'),
   },
   {
     name: 'FilterSubCategory',
     title: 'OB_Menu_ProductFilterSubCategory',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterSubCategory'),
   },
   {
     name: 'FilterBrand',
     title: 'OB_Menu_ProductFilterBrand',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterBrand'),
   },
   {
     name: 'FilterColor',
     title: 'OB_Menu_ProductFilterColor',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterColor'),
   },
   {
     name: 'FilterUsageType',
     title: 'OB_Menu_ProductFilterUsageType',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterUsageType'),
   },
   {
     name: 'FilterPrice',
     title: 'OB_Menu_ProductFilterPrice',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('FilterPrice'),
   },
   {
@@ -475,24 +543,28 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_ProductApprovedList',
     swipeBack: false,
     params: ['salesId'],
+    feature: 'marketplace',
     load: signedInScreen('ApproveList'),
   },
   {
     name: 'WorkAdvanceInfo',
     title: 'WorkAdvanceInfo',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceInfo'),
   },
   {
     name: 'WorkAdvanceCreate',
     title: 'WorkAdvanceCreate',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceCreate'),
   },
   {
     name: 'WorkAdvanceList',
     title: 'WorkAdvanceList',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceList'),
   },
   {
@@ -501,6 +573,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: false,
     params: ['workAdvance'],
     privateParams: ['workAdvance'],
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceDetail'),
   },
   {
@@ -508,18 +581,21 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'WorkAdvanceEdit',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceEdit'),
   },
   {
     name: 'WorkAdvanceConfirm',
     title: 'WorkAdvanceConfirm',
     swipeBack: false,
+    feature: 'workadvance',
     load: signedInScreen('WorkAdvanceConfirm'),
   },
   {
     name: 'BenefitCreate',
     title: 'OB_BenefitCreate',
     swipeBack: false,
+    feature: 'benefits',
     load: signedInScreen('BenefitCreate'),
   },
   {
@@ -527,6 +603,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['isRedirectCreate'],
+    feature: 'benefits',
     load: signedInScreen('BenefitList'),
   },
   {
@@ -534,6 +611,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['benefitId'],
+    feature: 'benefits',
     load: signedInScreen('BenefitDetail'),
   },
   {
@@ -541,6 +619,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['id'],
+    feature: 'benefits',
     load: signedInScreen('BenefitUpdate'),
   },
   {
@@ -553,6 +632,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     name: 'BloodAnnouncementList',
     title: 'OB_Menu_BloodAnnouncementList',
     swipeBack: false,
+    feature: 'blood',
     load: signedInScreen('BloodAnnouncementList'),
   },
   {
@@ -560,6 +640,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_BloodAnnouncementDetail',
     swipeBack: false,
     params: ['id', 'screenKey', 'isEdit'],
+    feature: 'blood',
     load: signedInScreen('BloodAnnouncementDetail'),
   },
   {
@@ -567,6 +648,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_myBloodAnnouncement_List',
     swipeBack: false,
     params: ['isMenu'],
+    feature: 'blood',
     load: signedInScreen('MyBloodAnnouncementList'),
   },
   {
@@ -574,12 +656,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],
+    feature: 'blood',
     load: signedInScreen('ApprovedBloodAnnouncement'),
   },
   {
     name: 'CreateBlood',
     title: 'OB_Menu_createBlood',
     swipeBack: false,
+    feature: 'blood',
     load: signedInScreen('CreateBlood'),
   },
   // on large windows "Main" has no tabs: the header opens the menu as a page of the stack
@@ -589,6 +673,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Menu_editBlood',
     swipeBack: false,
     params: ['id', 'screenKey', 'isApproved'],
+    feature: 'blood',
     load: signedInScreen('EditBlood'),
   },
 ];
@@ -614,6 +699,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Benefits',
     label: 'OB_Benefits',
     swipeBack: false,
+    feature: 'benefits',
     load: signedInScreen('BenefitList'),
   },
   {
@@ -621,6 +707,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_Navigation_homePage',
     swipeBack: false,
     params: ['postId', 'postIdAgenda'],
+    feature: 'posts',
     load: signedInScreen('HomeScreen'),
   },
   {
@@ -628,6 +715,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     title: 'OB_MarketplaceBottomTitle',
     label: 'OB_MarketplaceBottomTitle',
     swipeBack: false,
+    feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
   },
   {

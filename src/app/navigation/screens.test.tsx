@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { registerSessionReset } from '../../core/session/resets';
 import { lazyScreen } from './screens';
 
 const Loaded = () => <Text>Loaded screen</Text>;
@@ -27,6 +28,18 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('hazır 2')).toBeTruthy();
   });
 
+  it('is drawn in its first render when its code came with a chunk fetched for another screen', () => {
+    const load = Object.assign(
+      jest.fn(async () => ({ default: Loaded })),
+      { now: () => Loaded },
+    );
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    // no lazy boundary, no fetch: the text is there before anything is awaited
+    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('shows its screen once the code arrives', async () => {
     const Screen = lazyScreen(async () => ({ default: Loaded }));
     render(<Screen />);
@@ -49,5 +62,26 @@ describe('a lazily loaded screen', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Loaded screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts its feature’s stores back to their start on the retry, so a screen broken by what they held draws again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a store that holds a record the screen cannot draw
+    let held: { title: unknown } = { title: { broken: true } };
+    const unregister = registerSessionReset(() => {
+      held = { title: 'Kan bağışı' };
+    }, 'toy');
+    function Listing() {
+      if (typeof held.title !== 'string') throw new Error('not a text');
+      return <Text>{held.title}</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ default: Listing }), 'toy');
+    render(<Screen />);
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Kan bağışı')).toBeTruthy();
+    unregister();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { resetFeature } from '../../core/session/resets';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,7 +15,10 @@ function Loading() {
   );
 }
 
-/** A screen whose code could not be fetched (a lost connection, a newer build on the server) offers to try again. */
+/**
+ * A screen that could not be fetched (a lost connection, a newer build on the server) or drawn offers to
+ * try again.
+ */
 class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
 
@@ -46,7 +50,7 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
  * A screen whose code is fetched the first time it is shown (an async chunk on the web), or earlier by
  * `preload`; a preloaded screen is drawn directly (a lazy boundary would hold it back a moment).
  */
-export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+export function lazyScreen(load: ScreenLoader, feature?: string): LazyScreenComponent {
   // only a screen fetched ahead of time is drawn directly; the others keep the lazy boundary they
   // were built with
   let preloaded: ScreenComponent | undefined;
@@ -54,11 +58,14 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
+      // what broke the screen may be held in its feature's stores: they start again, and the screen loads anew
+      resetFeature(feature);
       Screen = lazy(load);
       setAttempt(attempt + 1);
     };
-    // decided once per mount: switching between the two ways later would mount the screen anew
-    const [Loaded] = useState(() => preloaded);
+    // decided once per mount: switching between the two ways later would mount the screen anew; a
+    // screen whose code is here already is drawn directly (a lazy boundary would hold it back)
+    const [Loaded] = useState(() => (preloaded ??= load.now?.()));
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         {Loaded ? (
@@ -90,7 +97,7 @@ const built = new Map<RouteEntry, ComponentType<object>>();
 export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
-    screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load) : PlaceholderScreen);
+    screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature) : PlaceholderScreen);
     built.set(route, screen);
   }
   return screen;

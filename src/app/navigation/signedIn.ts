@@ -2,6 +2,9 @@
 import type { ComponentType } from 'react';
 
 import type { TextCipherModule } from '../../core/storage/cipherSource';
+// the marketplace's sections join the container as their module loads: that must happen as the chunk
+// arrives, never while a screen that reads the container is drawn
+import '../../marketplace/store';
 import type { ScreenComponent } from './routes';
 
 /**

@@ -1,6 +1,7 @@
 import { registerSessionStartLoad } from '../../core/api/applicationRestoration';
 import { provideTextCipher } from '../../core/storage/cipherSource';
 import { provideMoreVariants } from '../../kit/messageBox/moreVariantLoader';
+import { sendFirstFeedPage } from '../../home/posts/firstPage';
 import { loadSignedInApp } from '../navigation/routes';
 
 /**
@@ -8,6 +9,8 @@ import { loadSignedInApp } from '../navigation/routes';
  * come with the signed-in app's chunk: the sign-in screen needs none of them.
  */
 export function registerSessionStartLoads(): void {
+  // the feed's first page needs none of the chunk: it leaves at once
+  registerSessionStartLoad(sendFirstFeedPage);
   registerSessionStartLoad(async () => (await loadSignedInApp()).stores.posts().getState().getMainPageData());
   registerSessionStartLoad(async () => (await loadSignedInApp()).stores.leave().getState().getAllLeaveTypes());
   registerSessionStartLoad(async () =>

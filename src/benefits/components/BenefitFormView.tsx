@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyReqular } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { PerfectFontSize } from '../../core/utils/scaling';
@@ -205,6 +206,7 @@ export function BenefitFormView({
               placeholder="OB_BenefitTitle"
               accessibilityLabel={translate('OB_BenefitTitle')}
               value={title}
+              limit={textLimits.benefitTitle.max}
               onChangeText={setTitle}
               style={styles.input}
               placeholderTextColor="#9a9a9a"
@@ -215,7 +217,7 @@ export function BenefitFormView({
               value={usage}
               onChangeText={setUsage}
               multiline
-              maxLength={400}
+              limit={textLimits.benefitUsage.max}
               style={[styles.input, styles.multiline]}
               placeholderTextColor="#9a9a9a"
             />

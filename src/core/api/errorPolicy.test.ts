@@ -131,6 +131,7 @@ describe('the error policy', () => {
     ['404', 404, true, undefined, 'OB_errorServiceMessage0'],
     ['406', 406, true, undefined, 'OB_errorServiceMessage2'],
     ['409', 409, true, undefined, ''],
+    ['413: a refusal with the server’s reason', 413, true, 200, ''],
     ['500', 500, true, undefined, ''],
     ['503', 503, true, undefined, 'OB_errorServiceMessage0'],
     ['700', 700, true, undefined, ''],

@@ -31,6 +31,9 @@ function isRefreshRequest(config: InternalAxiosRequestConfig | undefined): boole
   return (config?.url ?? '').replace(/^\//, '').split('?')[0]?.toLowerCase() === refreshPath.toLowerCase();
 }
 
+/** What a refused upload says when the answer of a 413 carries no text of its own. */
+export const tooLargeText = 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi';
+
 /** Only a status of 200 reaches the caller; any other 2xx answer resolves with nothing. */
 export function responseInterceptor(response: AxiosResponse): AxiosResponse {
   return (response.status === 200 ? response : undefined) as AxiosResponse;
@@ -96,6 +99,20 @@ export function createErrorInterceptor(actions: ErrorPolicyActions) {
         if (!actions.currentAuth()) return undefined;
         if (actions.currentAuth()!.token === sentToken && (await refreshOnce()) !== 'refreshed') return undefined;
         return resend(config);
+      }
+      case 413: {
+        // A body over the backend's limit is refused like any other form: the caller shows the reason
+        // (the size), never that the service could not be reached.
+        const message = error.response?.data?.message;
+        return {
+          ...error.response!,
+          status: 200,
+          data: {
+            isValid: false,
+            message: typeof message === 'string' && message ? message : tooLargeText,
+            model: null,
+          },
+        };
       }
       case 700: {
         const message = error.response?.data?.message;

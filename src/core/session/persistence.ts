@@ -4,7 +4,7 @@ import { loadTextCipher } from '../storage/cipherSource';
 import { storageKeys } from '../storage/storageKeys';
 import type { AuthInfo, StoredSession } from './types';
 
-const { AccountInfoKey, AccountPasswordKey } = storageKeys;
+const { AccountInfoKey, AccountPasswordKey, AccountUserPersonelNumber, VeltKart } = storageKeys;
 
 /**
  * "AccountInfo" holds the session. Where a secure store exists (devices) the tokens go there under
@@ -64,6 +64,15 @@ export async function readStoredSession(): Promise<StoredSession | null | 'corru
 export async function clearStoredSession(): Promise<void> {
   await storage.removeItem(AccountInfoKey);
   await removeSecure(AccountInfoKey);
+}
+
+/**
+ * After a sign-out the browser keeps only the remembered user for the next sign-in: the workplace kind
+ * and the personnel number serve the offline entry, which only devices have.
+ */
+export async function forgetDeviceOnlyKeys(): Promise<void> {
+  await storage.removeItem(VeltKart);
+  await storage.removeItem(AccountUserPersonelNumber);
 }
 
 /** The password of the last direct sign-in, encrypted, in the secure store only (never on the web). */

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { Platform } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
@@ -211,14 +212,16 @@ describe('device conflict', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('is an ordinary session on the web, which has no device binding', async () => {
+  it('sets no session on the web either until the browser is bound, since the stand-in allows nothing else', async () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
       const answer = await conflict();
       expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 3 });
+      expect(sessionStore.getState().isUserLogin).toBe(false);
+      expect(await storage.getItem('AccountInfo')).toBeNull();
+      await sessionStore.getState().updateDevice(navigation);
       expect(sessionStore.getState().isUserLogin).toBe(true);
-      expect(await storage.getItem('AccountUser')).toBe('cihazli');
     } finally {
       Platform.OS = os;
     }
@@ -282,6 +285,65 @@ describe('restore and logout', () => {
       expect(await sessionStore.getState().restore()).toBe(false);
     } finally {
       unregister();
+    }
+  });
+});
+
+describe('signing out on the server', () => {
+  const statusOf = async (path: string, headers: Record<string, string>, method: 'get' | 'post' = 'get') =>
+    (
+      await axios.request({
+        url: `${server.origin}/api/${path}`,
+        method,
+        headers,
+        validateStatus: () => true,
+      })
+    ).status;
+
+  it('ends the token family on the server: neither the old token nor its refresh token works afterwards', async () => {
+    await sessionStore.getState().login('magaza', password);
+    const { token, refreshToken } = sessionStore.getState().authInfo!;
+    await sessionStore.getState().logout(navigation, true);
+    expect(requestsTo(server, 'User/Logout')[0]?.headers).toMatchObject({
+      authorization: token,
+      refreshtoken: refreshToken,
+    });
+    expect(await statusOf('MainPage/GetPersonelPost?page=1&size=5', { Authorization: token })).toBe(401);
+    expect(await statusOf('User/LoginWithRefreshToken', { refreshToken }, 'post')).toBe(401);
+  });
+
+  it('signs out here when the server cannot be reached or refuses, with no box and no second sign-out', async () => {
+    await sessionStore.getState().login('magaza', password);
+    await injectFault(server, 'User/Logout', 503);
+    await sessionStore.getState().logout(navigation, true);
+    expect(sessionStore.getState()).toMatchObject({ isUserLogin: false, authInfo: undefined });
+    expect(await storage.getItem('AccountInfo')).toBeNull();
+    expect(messageBoxStore.getState().isShow).toBe(false);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+
+    await sessionStore.getState().login('magaza', password);
+    setBaseUrl('http://127.0.0.1:9/api');
+    sessionStore.setState({});
+    await sessionStore.getState().logout(navigation, true);
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+  });
+
+  it('in the browser keeps only the remembered user: not the workplace kind nor the personnel number', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await sessionStore.getState().login('merkez', password);
+      await sessionStore.getState().logout(navigation, true);
+      expect(await storedKeys()).toEqual({
+        AccountInfo: null,
+        AccountUser: 'merkez',
+        AccountUserName: 'Ayşe Yılmaz',
+        AccountPassword: null,
+        Veltkart: null,
+        AccountUserPersonelNumber: null,
+      });
+    } finally {
+      Platform.OS = os;
     }
   });
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { messageBoxStore } from '../messageBox/messageBoxStore';
-import { apiPath, call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
+import { apiPath, call, CorvaneApi, getBaseUrl, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
 import { appStore, type StoreRecord } from '../appStore';
 import { apiConfig } from '../config';
 import { isWeb } from '../platform/device';
@@ -15,12 +15,14 @@ import { roles as knownRoles } from '../utils/roles';
 import { replaceWithHome, replaceWithLogin } from './navigation';
 import {
   clearStoredSession,
+  forgetDeviceOnlyKeys,
   persistSession,
   readStoredSession,
   removeAccountPassword,
   storeAccountPassword,
 } from './persistence';
 import { runSessionResets } from './resets';
+import { revokeOnServer } from './signOut';
 import type {
   AuthInfo,
   AuthWithCodeAnswer,
@@ -74,6 +76,8 @@ export interface SessionState {
 }
 
 const somethingWentWrong = 'OB_something_went_wrong_2';
+/** The backend the current session belongs to: a switch of test mode moves the client before it signs out. */
+let sessionBaseUrl = '';
 const conflictingDeviceUsage = [2, 3, 4];
 
 /** "|"-separated items of name;add;delete;read;update; only the role names the app knows are kept. */
@@ -247,8 +251,8 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       set({ loading: false });
       const result = answer?.data;
       if (!result?.isValid) return { isSuccess: false };
-      // The web has no device binding: a conflict answer there is a session like any other.
-      if (!isWeb() && conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
+      // An account bound to another device gets no session until it binds this one, in the browser too.
+      if (conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
         set({ loginData: result });
       } else {
         await get().updateUserInfo(result);
@@ -264,6 +268,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
 
   async updateUserInfo(result) {
     const session = sessionOf(result);
+    sessionBaseUrl = getBaseUrl();
     set({ ...session, isUserLogin: true, pendingCredentials: undefined, sessionId: get().sessionId + 1 });
     await persistSession(session);
   },
@@ -277,6 +282,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       return false;
     }
     await get().testModeControl();
+    sessionBaseUrl = getBaseUrl();
     set({
       authInfo: stored.authInfo,
       employeeInfo: stored.employeeInfo,
@@ -299,6 +305,10 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     // To the sign-in screen first, while the signed-in screens are still there to dispatch from;
     // the signed-in stack goes away with the session.
     replaceWithLogin(navigation, isLogoutButton);
+    const { authInfo, loginData } = get();
+    // a pending device binding's session ends too
+    const tokens =
+      authInfo ?? (loginData ? { token: loginData.token, refreshToken: loginData.refreshToken } : undefined);
     // The tokens leave memory with the session; roles and records stay for the sign-in screens.
     set({
       isUserLogin: false,
@@ -309,6 +319,9 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     });
     runSessionResets();
     await clearStoredSession();
+    if (isWeb()) await forgetDeviceOnlyKeys();
+    // Signed out here whatever the server answers; the server ends the token family when it can.
+    await revokeOnServer(sessionBaseUrl, tokens);
   },
 
   async loginWithRefreshToken() {

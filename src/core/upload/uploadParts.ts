@@ -86,3 +86,16 @@ export function appendUploadParts(form: FormData, parts: readonly UploadFilePart
 
 /** The header that makes the backend client send its body as a multipart form. */
 export const multipartHeaders = { 'content-type': 'multipart/form-data' } as const;
+
+/** A stored file as the backend lists it: `fileName` is its stored (unique) name, `originalFileName` the user's. */
+export interface NamedFile {
+  fileName: string;
+  originalFileName?: unknown;
+}
+
+/** The name a user sees for a stored file: the one they gave it, never the stored name's random prefix. */
+export function shownFileName(file: NamedFile): string {
+  return typeof file.originalFileName === 'string' && file.originalFileName !== ''
+    ? file.originalFileName
+    : file.fileName;
+}

@@ -1,4 +1,11 @@
 import {
+  checkAmount,
+  MAX_AMOUNT_MINOR,
+  minorToNumber,
+  minorToWire,
+  shownAmountToMinor,
+  sumAmounts,
+  wireAmountToMinor,
   convertMark,
   convertMarkReverse,
   formatApprovalAmount,
@@ -97,5 +104,54 @@ describe('IBAN grouping', () => {
   it('cuts at the given end positions and leaves out empty pieces', () => {
     expect(splitFromIndexes([2, 2, 5])('abcdefg')).toEqual(['ab', 'cde']);
     expect(splitFromIndexes([4, 8])('abc')).toEqual(['abc']);
+  });
+});
+
+describe('amounts the backend takes', () => {
+  it.each<[number | string, number | undefined]>([
+    ['1234.56', 123456],
+    [12.5, 1250],
+    ['0.1', 10],
+    ['999999999.99', MAX_AMOUNT_MINOR],
+    ['1000000000', undefined],
+    ['0.001', undefined],
+    [-100, undefined],
+    ['abc', undefined],
+    ['Infinity', undefined],
+    [1e308, undefined],
+    ['1e21', undefined],
+    ['0x10', undefined],
+    ['1.234,56', undefined],
+  ])('wire form %p → %p', (value, minor) => {
+    expect(wireAmountToMinor(value)).toBe(minor);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['1.234,56', 123456],
+    ['12,5', 1250],
+    ['0,05', 5],
+    ['1.000', 100000],
+    ['1234,56', 123456],
+    ['999.999.999,99', MAX_AMOUNT_MINOR],
+    ['1.000.000.000,00', undefined],
+    ['1,234', undefined],
+    ['12.34', undefined],
+    ['1.23,4', undefined],
+    ['', undefined],
+  ])('shown form %p → %p', (text, minor) => {
+    expect(shownAmountToMinor(text)).toBe(minor);
+  });
+
+  it('refuses zero and what is no amount with the field’s message', () => {
+    expect(checkAmount(0, 'OB_WorkAdvance_enterAmount')).toEqual({ ok: false, message: 'OB_WorkAdvance_enterAmount' });
+    expect(checkAmount(undefined, 'OB_X')).toEqual({ ok: false, message: 'OB_X' });
+    expect(checkAmount(0, 'OB_X', true)).toEqual({ ok: true, minor: 0 });
+  });
+
+  it('sums exactly and writes the wire form', () => {
+    expect(sumAmounts([12.5, 0.1, 0.2])).toBe(12.8);
+    expect(sumAmounts(['100.5', 20, null])).toBe(120.5);
+    expect(minorToWire(123450)).toBe('1234.50');
+    expect(minorToNumber(5)).toBe(0.05);
   });
 });

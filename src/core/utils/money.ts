@@ -73,3 +73,57 @@ export function formatApprovalAmount(amount: unknown): string {
   const value = parseFloat(sign + text.replace(/[^\d.]/g, ''));
   return Number.isNaN(value) ? '' : value.toFixed(2);
 }
+
+/**
+ * Amounts the backend takes: above zero, at most two decimals, at most 999.999.999,99. Held as integer
+ * minor units (kuruş) so sums are exact; the stand-in applies the same rule.
+ */
+export const MAX_AMOUNT_MINOR = 99_999_999_999;
+
+const wireAmount = /^(\d{1,12})(?:\.(\d{1,2}))?$/;
+const shownAmount = /^(\d{1,3}(?:\.\d{3})*|\d{1,12}),(\d{1,2})$|^(\d{1,3}(?:\.\d{3})+)$/;
+
+function minorOf(whole: string, decimals = ''): number | undefined {
+  const minor = Number(whole) * 100 + Number(decimals.padEnd(2, '0'));
+  return minor > MAX_AMOUNT_MINOR ? undefined : minor;
+}
+
+/** An amount of the wire form ("1234.56", or a number whose shortest text is one) in minor units; undefined when it is none. */
+export function wireAmountToMinor(value: number | string): number | undefined {
+  const match = wireAmount.exec(typeof value === 'number' ? String(value) : value.trim());
+  return match ? minorOf(match[1]!, match[2]) : undefined;
+}
+
+/** An amount as the forms show it ("1.234,56", "12,5", "1.000") in minor units; undefined when it is none. */
+export function shownAmountToMinor(text: string): number | undefined {
+  const match = shownAmount.exec(text.trim());
+  if (!match) return undefined;
+  return minorOf((match[1] ?? match[3]!).replace(/\./g, ''), match[2]);
+}
+
+export type AmountCheck = { ok: true; minor: number } | { ok: false; message: string };
+
+/** The amount the backend will take, or the field's own message; zero only where `allowZero` says so. */
+export function checkAmount(minor: number | undefined, message: string, allowZero = false): AmountCheck {
+  if (minor === undefined || (minor === 0 && !allowZero)) return { ok: false, message };
+  return { ok: true, minor };
+}
+
+/** Minor units in the wire form with two decimals (1280 → "12.80"). */
+export function minorToWire(minor: number): string {
+  return `${Math.trunc(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
+}
+
+/** Minor units as the number of exactly that decimal value (1280 → 12.8). */
+export function minorToNumber(minor: number): number {
+  return Number(minorToWire(minor));
+}
+
+/**
+ * The exact sum of amounts of at most two decimals (12.5 + 0.1 + 0.2 → 12.8, never 12.799999999999999);
+ * an amount that is not one counts as 0.
+ */
+export function sumAmounts(values: readonly (number | string | null | undefined)[]): number {
+  const minor = values.reduce<number>((sum, value) => sum + (value == null ? 0 : (wireAmountToMinor(value) ?? 0)), 0);
+  return minorToNumber(minor);
+}

@@ -12,7 +12,13 @@ export const textLimits = {
   advertBrand: { label: 'Marka', max: 100 },
   mealText: { label: 'Menü', max: 500 },
   coverLetter: { label: 'Ön yazı', max: 400 },
+  expenseNote: { label: 'Açıklama', max: 250 },
   socialAccount: { label: 'Kullanıcı adı', max: 200 },
+  referralName: { label: 'Ad ve soyad', max: 400 },
+  benefitTitle: { label: 'Başlık', max: 200 },
+  benefitUsage: { label: 'Kullanım bilgisi', max: 400 },
+  faqQuestion: { label: 'Soru', max: 1000 },
+  faqAnswer: { label: 'Cevap', max: 3000 },
 } as const;
 
 export type TextField = keyof typeof textLimits;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { shownFileName } from '../../core/upload';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
 import { isWeb } from '../../core/platform/device';
@@ -32,8 +33,8 @@ export interface AttachmentEntry {
   recordId?: number;
   filePath?: string;
   uploadPath?: string;
-  /** what the size and count checks read */
-  name?: string;
+  /** the name the user gave the file; the size and count checks read it too */
+  name: string;
   size?: number;
 }
 
@@ -47,7 +48,7 @@ const stored = (file: RecordFile): AttachmentEntry => ({
   fileId: file.fileId,
   recordId: file.recordId,
   filePath: file.filePath,
-  name: file.fileName,
+  name: shownFileName(file),
   size: 0,
 });
 
@@ -80,7 +81,7 @@ export function useAttachments(folderId: number | undefined) {
     else {
       const uploaded = result.data;
       setLatestFolder(uploaded.uploadPath);
-      setAttachments((list) => [...list, { ...uploaded, name: uploaded.fileName, size: file.size }]);
+      setAttachments((list) => [...list, { ...uploaded, name: shownFileName(uploaded), size: file.size }]);
       setUploads((list) => [...list, uploaded]);
     }
     store.setIsCenterLoading(false);
@@ -159,7 +160,7 @@ export function useAttachments(folderId: number | undefined) {
       return;
     }
     const files = rowsOf(await store.getFileByRecordId({ RecordId: Number(result.data.recordId) }));
-    setAttachments([...files.map(stored), ...uploads.map((file) => ({ ...file, name: file.fileName }))]);
+    setAttachments([...files.map(stored), ...uploads.map((file) => ({ ...file, name: shownFileName(file) }))]);
   };
 
   const onOpenImage = (entry: AttachmentEntry) => {
@@ -187,7 +188,8 @@ export function useAttachments(folderId: number | undefined) {
 export type AttachmentsState = ReturnType<typeof useAttachments>;
 
 /** The grid of attachments, two columns in a short scrolling area. */
-export function AttachmentGrid({ state }: { state: AttachmentsState }) {
+/** The attachments; only a draft's can be removed, the evidence of a sent folder is frozen. */
+export function AttachmentGrid({ state, editable = true }: { state: AttachmentsState; editable?: boolean }) {
   return (
     <View style={styles.grid} testID="attachment-grid">
       {state.attachments.length === 0 ? (
@@ -198,29 +200,29 @@ export function AttachmentGrid({ state }: { state: AttachmentsState }) {
             <View key={`${entry.fileName}-${index}`} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={entry.fileName}
+                accessibilityLabel={entry.name}
                 style={styles.file}
                 onPress={() => state.onOpenImage(entry)}
               >
-                {showsPhotoIcon(entry.fileName) ? (
+                {showsPhotoIcon(entry.name) ? (
                   <FileListPhotoIcon />
                 ) : (
                   <Glyph name="document" size={18} color={colors.orange} />
                 )}
-                <TranslatedText
-                  label={maxCharacterLengthCheck(entry.fileName, 17)}
-                  style={styles.fileName}
-                  numberOfLines={1}
-                />
+                <TranslatedText style={styles.fileName} numberOfLines={1}>
+                  {maxCharacterLengthCheck(entry.name, 17)}
+                </TranslatedText>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${entry.fileName} sil`}
-                onPress={() => void state.removeDocument(entry)}
-                hitSlop={6}
-              >
-                <Glyph name="close-circle" size={20} color={colors.red} />
-              </Pressable>
+              {editable && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${entry.name} sil`}
+                  onPress={() => void state.removeDocument(entry)}
+                  hitSlop={6}
+                >
+                  <Glyph name="close-circle" size={20} color={colors.red} />
+                </Pressable>
+              )}
             </View>
           ))}
         </ScrollView>

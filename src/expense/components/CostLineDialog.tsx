@@ -117,7 +117,8 @@ export function useCostLineDialog(
       setNotice(translate('OB_Expense_fillAllRequiredFieldsMessage'));
       return;
     }
-    // "1.234,56" cleans to "1.234.56": not a number, so the line is refused rather than stored without an amount
+    // "1.234,56" cleans to "1.234.56": not an amount, so the line is refused rather than stored without one;
+    // so are 0, a third decimal and what the backend would refuse as too large
     const amount = grossAmount(grossText);
     if (amount === undefined) {
       setNotice(translate('OB_Expense_enterAmountMessage'));

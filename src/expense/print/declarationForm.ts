@@ -1,3 +1,4 @@
+import { shownFileName } from '../../core/upload';
 import type {
   ExpenseForm,
   HistoryTransactionItem,
@@ -91,7 +92,7 @@ export function getFileListByRecordIdForPrintTemplate(files: readonly RecordFile
   if (files.length === 0) return [{ fileName: '', createdDate: '', hasAlreadyUploaded: false }];
   return files.map((file) => ({
     ...file,
-    fileName: String(file.fileName).replace('Files', ''),
+    fileName: shownFileName(file).replace('Files', ''),
     hasAlreadyUploaded: true,
   }));
 }

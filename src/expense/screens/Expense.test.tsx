@@ -8,7 +8,7 @@ import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { newExpenseForm } from '../records';
 import { expenseStore } from '../store';
-import Expense from './Expense';
+import Expense, { noRateMessage } from './Expense';
 
 const Stack = createNativeStackNavigator();
 const DocumentsStandIn = () => <Text>documents screen</Text>;
@@ -173,5 +173,42 @@ describe('saving a document', () => {
       optionType: 0,
     });
     expect(expenseStore.getState().selectedPlugInvoiceExpense).toBeNull();
+  });
+
+  async function receiptWithLines(amounts: string[]) {
+    for (const amount of amounts) {
+      fireEvent.press(await screen.findByText('OB_Expense_addAmount'));
+      await choose('cost-type', 0);
+      fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_grossAmount1'), amount);
+      await choose('cost-vat', 0);
+      fireEvent.press(screen.getByText('OB_Expense_saveForm'));
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_documentNo1'), 'F-1');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_companyTitle'), 'Kafe');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Expense_explanation'), 'Kahve');
+  }
+
+  it('adds the lines exactly, not as floating point does', async () => {
+    renderEditor();
+    await receiptWithLines(['12,50', '0,10', '0,20']);
+    await act(async () => fireEvent.press(screen.getByText('OB_Expense_saveDocument')));
+    expect(await screen.findByText('documents screen')).toBeTruthy();
+    expect(expenseStore.getState().selectedForm!.plugInvoiceExpenses[0]).toMatchObject({
+      documentAmount: 12.8,
+      tryAmount: 12.8,
+    });
+  });
+
+  it('refuses an abroad document for whose date no rate came, instead of storing it as 0 TRY', async () => {
+    expenseStore.setState({ getExchangeRate: async () => new Error('Kur bulunamadı.') });
+    renderEditor();
+    fireEvent.press(await screen.findByText('OB_Expense_abroadExpend'));
+    await choose('received-currency', 1);
+    await choose('spent-currency', 1);
+    await receiptWithLines(['500']);
+    await act(async () => fireEvent.press(screen.getByText('OB_Expense_saveDocument')));
+    expect(shownMessage()).toBe(noRateMessage);
+    expect(expenseStore.getState().selectedForm!.plugInvoiceExpenses).toEqual([]);
+    expect(screen.queryByText('documents screen')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { sumAmounts } from '../../core/utils/money';
 import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
@@ -22,6 +23,7 @@ import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
 
 const descriptionLimit = 250;
 const show = (message: string) => messageBoxStore.getState().show(message);
+export const noRateMessage = 'Belge tarihi için kur bulunamadı. Lütfen tarihi ve para birimlerini kontrol ediniz.';
 
 /** The editor's lookups, one after another while the spinner shows; a failed one stays empty. */
 async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {
@@ -86,7 +88,7 @@ export default function Expense() {
   const conversionRuns = useRef(new LatestRun());
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
-  const lineSum = lines.reduce((total, line) => total + (Number(line.amount) || 0), 0);
+  const lineSum = sumAmounts(lines.map((line) => line.amount));
 
   const dialog = useCostLineDialog(lookups, () => ({
     tab,
@@ -218,6 +220,11 @@ export default function Expense() {
     };
     if (!domestic) {
       const { tryAmount, usdAmount, receivedTotal } = conversion.current;
+      // without a rate for the document's date there is no TRY value: the document is not stored as 0
+      if (!(tryAmount > 0)) {
+        show(noRateMessage);
+        return;
+      }
       Object.assign(saved, {
         optionType: ExpenseOptionType.Abroad,
         currencyReceived: receivedTotal,

@@ -17,6 +17,7 @@ import { MessageBoxType } from '../../core/messageBox/types';
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatDisplayDate } from '../../core/utils/dates';
+import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
 import {
   approveFromCard,
@@ -249,16 +250,18 @@ export default function ExpenseConfirm() {
                   <Pressable
                     key={`${file.fileId}-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={file.fileName}
+                    accessibilityLabel={shownFileName(file)}
                     style={styles.file}
                     onPress={() => openFile(file)}
                   >
-                    {showsPhotoIcon(file.fileName) ? (
+                    {showsPhotoIcon(shownFileName(file)) ? (
                       <FileListPhotoIcon />
                     ) : (
                       <Glyph name="document" size={18} color={colors.orange} />
                     )}
-                    <TranslatedText label={file.fileName} numberOfLines={1} style={styles.fileName} />
+                    <TranslatedText numberOfLines={1} style={styles.fileName}>
+                      {shownFileName(file)}
+                    </TranslatedText>
                   </Pressable>
                 ))}
               </ScrollView>

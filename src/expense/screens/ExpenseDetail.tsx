@@ -6,6 +6,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatDisplayDate } from '../../core/utils/dates';
+import { shownFileName } from '../../core/upload';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
@@ -111,22 +112,20 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
         <Pressable
           key={`${file.fileId}-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={file.fileName}
+          accessibilityLabel={shownFileName(file)}
           style={styles.file}
           onPress={() => openFile(file)}
         >
           <View style={styles.tile}>
-            {showsPhotoIcon(file.fileName) ? (
+            {showsPhotoIcon(shownFileName(file)) ? (
               <FileListPhotoIcon />
             ) : (
               <Glyph name="document" size={18} color={colors.orange} />
             )}
           </View>
-          <TranslatedText
-            label={maxCharacterLengthCheck(file.fileName, 45)}
-            numberOfLines={1}
-            style={styles.fileName}
-          />
+          <TranslatedText numberOfLines={1} style={styles.fileName}>
+            {maxCharacterLengthCheck(shownFileName(file), 45)}
+          </TranslatedText>
         </Pressable>
       ))}
       <Button

@@ -74,7 +74,7 @@ export default function ExpenseMain() {
     }
     store.setFormNo(row.workflow.formNo);
     store.setSelectedPlugInvoiceExpense(null);
-    navigation.navigate('ExpenseDocument');
+    navigation.navigate('ExpenseDocument', { recordId: row.workflow.formGetClientId, recordId2: row.workflow.formNo });
   };
 
   const deleteDraft = async (row: ExpenseListRow) => {

@@ -1,3 +1,4 @@
+import { optionalText, recordOf, v } from '../../core/records/schema';
 import type { NotificationItem } from './types';
 
 const numericFields = ['id', 'actionType', 'otherId', 'pdksNotificationType', 'direction'] as const;
@@ -34,4 +35,28 @@ export function normaliseNotification(record: Record<string, unknown> | null | u
   for (const field of flagFields) item[field] = flagOf(source[field]);
   item.appId = typeof source.appId === 'string' ? source.appId : isBlank(source.appId) ? '' : String(source.appId);
   return item as NotificationItem;
+}
+
+const rowSchema = v.looseObject({
+  id: v.number(),
+  appTitle: optionalText(),
+  body: optionalText(),
+  createDate: optionalText(),
+  firstName: optionalText(),
+  lastName: optionalText(),
+  storeCode: optionalText(),
+  notificationPostLikeModel: v.fallback(
+    v.nullish(v.looseObject({ image: v.fallback(v.nullish(v.string()), null) })),
+    null,
+  ),
+});
+
+/**
+ * A row of the notification centre: normalised as above, dropped when it is no record or has no id,
+ * its texts repaired, so one bad row never blanks the list.
+ */
+export function notificationRowOf(record: unknown): NotificationItem | undefined {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const checked = recordOf(rowSchema, normaliseNotification(record as Record<string, unknown>));
+  return checked as NotificationItem | undefined;
 }

@@ -12,7 +12,7 @@ import { countFrom, registerHeaderLinks } from '../../kit/frame/headerLinks';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 
 import type { ActionResult } from '../posts/types';
-import { normaliseNotification } from './normalise';
+import { normaliseNotification, notificationRowOf } from './normalise';
 import type { NotificationItem } from './types';
 
 export type { BadgeInfo } from '../../core/menu/types';
@@ -110,12 +110,12 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
     try {
       const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
       const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<Record<string, unknown>[]>>(
+        CorvaneApi.get<ApiEnvelope<unknown>>(
           apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
         ),
       );
       if (answer?.status === 200 && answer.data?.isValid === true && Array.isArray(answer.data.model)) {
-        items = answer.data.model.map((record) => normaliseNotification(record));
+        items = answer.data.model.flatMap((record: unknown) => notificationRowOf(record) ?? []);
         await get().getBadgeCount();
       }
     } catch (error) {
@@ -187,7 +187,7 @@ registerSessionReset(() => {
     moreLoading: false,
     isListEnd: false,
   });
-});
+}, 'notifications');
 
 // The header's bell shows the reduced total.
 registerHeaderLinks({ unreadCount: countFrom(notificationStore, (state) => state.badgeCount?.totalBadgeCount) });

@@ -330,4 +330,4 @@ registerSessionReset(() => {
   historyGeneration++;
   channelGeneration++;
   postAdminStore.setState(initialData());
-});
+}, 'postAdmin');

@@ -6,6 +6,7 @@ import { DataURIToBlob } from '../../core/utils/dataUri';
 import type { PickedFile } from '../../kit/form/mediaHelpers';
 import { errorText, refusal, runWithLoading, type AudienceChannel } from './questions';
 import type { ActionResult, PagedModel } from './types';
+import { jobAdvertsOf, jobApplicationsOf } from './records';
 
 /** One job advert as "MainPage/GetJobAdvertisements" lists it. */
 export interface JobAdvertisement {
@@ -176,12 +177,11 @@ export function createJobAdvertOps(set: Setter): JobAdvertOps {
     async getJobAdvertisements() {
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<JobAdvertisement[]>>('MainPage/GetJobAdvertisements'),
-        );
-        if (!isValid(answer) || !Array.isArray(answer.data.model)) return undefined;
-        set({ jobAdvertisementList: answer.data.model });
-        return answer.data.model;
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/GetJobAdvertisements'));
+        const adverts = isValid(answer) ? jobAdvertsOf(answer.data.model) : undefined;
+        if (!adverts) return undefined;
+        set({ jobAdvertisementList: adverts });
+        return adverts;
       } catch {
         return undefined;
       } finally {
@@ -266,10 +266,11 @@ export function createJobAdvertOps(set: Setter): JobAdvertOps {
           ),
         (answer): JobApplicationPage | ActionResult => {
           const model = answer?.data?.model;
-          if (!isValid(answer) || !model || !Array.isArray(model.items)) return refusal(answer, unreachable);
+          const items = isValid(answer) ? jobApplicationsOf(model?.items) : undefined;
+          if (!model || !items) return refusal(answer, unreachable);
           // the store keeps only the last page; the screen joins them
-          set({ jobApplications: model.items, pageInfo: model.pageInfo });
-          return model;
+          set({ jobApplications: items, pageInfo: model.pageInfo });
+          return { ...model, items };
         },
       ).then((result) => {
         if (!('items' in result)) set({ jobApplications: undefined, pageInfo: undefined });

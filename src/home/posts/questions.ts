@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
 import type { ActionResult } from './types';
+import { faqItemsOf } from './records';
 
 /** One audience channel of a publication; the channel with isAll stands for everyone. */
 export interface AudienceChannel {
@@ -114,9 +115,10 @@ export function createQuestionOps(set: Setter): QuestionOps {
         () => CorvaneApi.get<ApiEnvelope<FaqItem[]>>('MainPage/GetFrequentlyAskedQuestions'),
         (answer) => {
           // a failed fetch keeps the list that is shown
-          if (!valid(answer) || !Array.isArray(answer.data.model)) return refusal(answer, noAnswer);
-          set({ frequentlyAskedQuestions: answer.data.model });
-          return answer.data.model;
+          const questions = valid(answer) ? faqItemsOf(answer.data.model) : undefined;
+          if (!questions) return refusal(answer, noAnswer);
+          set({ frequentlyAskedQuestions: questions });
+          return questions;
         },
       ),
 

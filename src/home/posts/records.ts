@@ -1,103 +1,79 @@
+import { flag, id, number, optionalText, recordOf, recordsOf, text, textId, v } from '../../core/records/schema';
+import type { JobAdvertisement, JobApplicationItem } from './jobAdverts';
+import type { FaqItem } from './questions';
 import type { BannerItem, ColleagueItem, PostItem, PostLiker } from './types';
 
-// What the server sends is checked here, at the store's edge: a record without what identifies it
-// is dropped, a field of the wrong kind is repaired, so one bad record never breaks a screen.
+// The feed's records as the server sends them, checked at the store's edge (see core/records).
 
-type Raw = Record<string, unknown>;
+const postSchema = v.looseObject({
+  id: id(),
+  text: text(),
+  image: optionalText(),
+  linkForText: optionalText(),
+  textForLink: optionalText(),
+  linkForImage: v.pipe(
+    optionalText(),
+    v.transform((value) => value ?? null),
+  ),
+  videoLink: optionalText(),
+  createdByFullName: text(),
+  createdByJobName: text(),
+  createDate: text(),
+  modifiedDate: text(),
+  isMeLikeThisPost: flag(),
+  // a numeric text stays as it came; anything that is not a count is none
+  postLikeCount: v.fallback(
+    v.union([
+      v.pipe(v.number(), v.finite(), v.minValue(0)),
+      v.pipe(
+        v.string(),
+        v.check((value) => value.trim() !== '' && Number(value) >= 0),
+      ),
+    ]),
+    0,
+  ),
+  approveStatus: number(),
+  channelIdList: v.fallback(
+    v.optional(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((items) => items.filter((channel): channel is number => typeof channel === 'number')),
+      ),
+    ),
+    undefined,
+  ),
+  countryName: optionalText(),
+  whoIsShow: number(),
+  postType: number(),
+}) satisfies v.GenericSchema<unknown, PostItem>;
 
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const colleagueSchema = v.looseObject({
+  name: text(),
+  title: text(),
+  personalNumber: textId(),
+  imageUrl: text(),
+  isCelebrated: flag(),
+  isCongratulated: flag(),
+}) satisfies v.GenericSchema<unknown, ColleagueItem>;
 
-/** A text field: texts as they are, numbers as their digits, anything else as the fallback. */
-function text(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
+const likerSchema = v.looseObject({
+  id: id(),
+  userName: text(),
+  userTitle: optionalText(),
+  createDate: text(),
+  modifiedDate: text(),
+}) satisfies v.GenericSchema<unknown, PostLiker>;
 
-function optionalText(value: unknown): string | undefined {
-  const result = text(value, '\u0000');
-  return result === '\u0000' ? undefined : result;
-}
+const bannerSchema = v.looseObject({
+  bannerId: number(),
+  image: textId(),
+  link: text(),
+}) satisfies v.GenericSchema<unknown, BannerItem>;
 
-function number(value: unknown, fallback = 0): number {
-  const result =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(result) ? result : fallback;
-}
-
-/** An id: a finite number, or a numeric text; anything else means the record cannot be used. */
-function id(value: unknown): number | undefined {
-  const result = number(value, NaN);
-  return Number.isFinite(result) ? result : undefined;
-}
-
-export function postOf(value: unknown): PostItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const postId = id(value.id);
-  if (postId === undefined) return undefined;
-  return {
-    ...value,
-    id: postId,
-    text: text(value.text),
-    image: optionalText(value.image),
-    linkForText: optionalText(value.linkForText),
-    textForLink: optionalText(value.textForLink),
-    linkForImage: optionalText(value.linkForImage) ?? null,
-    videoLink: optionalText(value.videoLink),
-    createdByFullName: text(value.createdByFullName),
-    createdByJobName: text(value.createdByJobName),
-    createDate: text(value.createDate),
-    modifiedDate: text(value.modifiedDate),
-    isMeLikeThisPost: value.isMeLikeThisPost === true,
-    // a numeric text stays as it came; anything that is not a count is none
-    postLikeCount: number(value.postLikeCount, NaN) >= 0 ? (value.postLikeCount as number | string) : 0,
-    approveStatus: number(value.approveStatus),
-    channelIdList: Array.isArray(value.channelIdList)
-      ? value.channelIdList.filter((channel): channel is number => typeof channel === 'number')
-      : undefined,
-    countryName: optionalText(value.countryName),
-    whoIsShow: number(value.whoIsShow),
-    postType: number(value.postType),
-  };
-}
-
-export function colleagueOf(value: unknown): ColleagueItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const personalNumber = text(value.personalNumber);
-  if (personalNumber === '') return undefined;
-  return {
-    ...value,
-    name: text(value.name),
-    title: text(value.title),
-    personalNumber,
-    imageUrl: text(value.imageUrl),
-    isCelebrated: value.isCelebrated === true,
-    isCongratulated: value.isCongratulated === true,
-  };
-}
-
-export function likerOf(value: unknown): PostLiker | undefined {
-  if (!isRecord(value)) return undefined;
-  const likerId = id(value.id);
-  if (likerId === undefined) return undefined;
-  return {
-    ...value,
-    id: likerId,
-    userName: text(value.userName),
-    userTitle: optionalText(value.userTitle),
-    createDate: text(value.createDate),
-    modifiedDate: text(value.modifiedDate),
-  };
-}
-
-export function bannerOf(value: unknown): BannerItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const image = text(value.image);
-  if (image === '') return undefined;
-  return { ...value, bannerId: number(value.bannerId), image, link: text(value.link) };
-}
+export const postOf = (value: unknown): PostItem | undefined => recordOf(postSchema, value);
+export const colleagueOf = (value: unknown): ColleagueItem | undefined => recordOf(colleagueSchema, value);
+export const likerOf = (value: unknown): PostLiker | undefined => recordOf(likerSchema, value);
+export const bannerOf = (value: unknown): BannerItem | undefined => recordOf(bannerSchema, value);
 
 /** The usable records of a list; nothing when the value is not a list at all. */
 export function listOf<T>(value: unknown, recordOf: (item: unknown) => T | undefined): T[] | undefined {
@@ -107,3 +83,51 @@ export function listOf<T>(value: unknown, recordOf: (item: unknown) => T | undef
     return record === undefined ? [] : [record];
   });
 }
+
+const numberList = () =>
+  v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => items.filter((item): item is number => typeof item === 'number')),
+    ),
+    [],
+  );
+
+const jobAdvertSchema = v.looseObject({
+  advertisementId: id(),
+  title: text(),
+  advertTitle: text(),
+  advertDetail: text(),
+  company: text(),
+  companyId: number(),
+  location: text(),
+  workType: number(),
+  endDate: text(),
+  channelIdList: numberList(),
+  isActive: flag(),
+  isSuggestWin: flag(),
+  publisherPerNR: text(),
+  publisherPerName: text(),
+  isMyJobApplication: flag(),
+}) satisfies v.GenericSchema<unknown, JobAdvertisement>;
+
+// an application has no id of its own: it is kept when it names who sent it
+const jobApplicationSchema = v.looseObject({
+  createdPerName: textId(),
+  suggestedName: text(),
+  createDate: text(),
+  channelType: text(),
+  filePath: text(),
+}) satisfies v.GenericSchema<unknown, JobApplicationItem>;
+
+const faqSchema = v.looseObject({
+  frequentlyAskedQuestionId: id(),
+  question: text(),
+  answer: text(),
+  channelIdList: numberList(),
+}) satisfies v.GenericSchema<unknown, FaqItem>;
+
+export const jobAdvertsOf = (value: unknown): JobAdvertisement[] | undefined => recordsOf(jobAdvertSchema, value);
+export const jobApplicationsOf = (value: unknown): JobApplicationItem[] | undefined =>
+  recordsOf(jobApplicationSchema, value);
+export const faqItemsOf = (value: unknown): FaqItem[] | undefined => recordsOf(faqSchema, value);

@@ -6,6 +6,7 @@ import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { sendFirstFeedPage } from './firstPage';
 import { colleagueCacheKeys, localDay, postStore } from './store';
 
 let server: RunningStandIn;
@@ -36,6 +37,20 @@ beforeEach(async () => {
 });
 
 describe('feed paging', () => {
+  it('takes the first page sent as the session began once; a reload and a later session ask anew', async () => {
+    void sendFirstFeedPage();
+    await state().getPersonelPost(1);
+    expect(ids()).toHaveLength(5);
+    expect(requestedPaths(server, 'MainPage/GetPersonelPost')).toHaveLength(1);
+    await state().getPersonelPost(1);
+    expect(requestedPaths(server, 'MainPage/GetPersonelPost')).toHaveLength(2);
+    // a page sent for an earlier session is never shown to the next one
+    void sendFirstFeedPage();
+    sessionStore.setState({ sessionId: sessionStore.getState().sessionId + 1 });
+    await state().getPersonelPost(1);
+    expect(requestedPaths(server, 'MainPage/GetPersonelPost')).toHaveLength(4);
+  });
+
   it('replaces with page 1, appends later pages, and ends on an empty page without losing the list', async () => {
     await state().getPersonelPost(1);
     const first = ids();

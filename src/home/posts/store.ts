@@ -1,3 +1,4 @@
+import { feedPageSize, requestFeedPage, takeFirstFeedPage } from './firstPage';
 import { bannerOf, colleagueOf, likerOf, listOf, postOf } from './records';
 import dayjs from 'dayjs';
 import { create } from 'zustand';
@@ -36,7 +37,7 @@ export type {
 } from './jobAdverts';
 
 /** Posts a feed page holds, likers a likers page holds. */
-export const feedPageSize = 5;
+export { feedPageSize };
 export const likersPageSize = 10;
 
 /** The part of a scrollable list that the store needs to scroll the feed to its top. */
@@ -248,12 +249,8 @@ export const postStore = create<PostState>()((set, get) => {
       set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
       let posts: PostItem[] | undefined;
       try {
-        const answer = await call(() =>
-          CorvaneApi.get<ApiEnvelope<PostItem[]>>(
-            apiPath`MainPage/GetPersonelPost?page=${Math.max(1, page)}&size=${feedPageSize}&veltKart=${currentUser().veltkart}`,
-            { headers: versionHeaders() },
-          ),
-        );
+        // the session's first page left with the sign-in answer
+        const answer = await ((isFirst && takeFirstFeedPage()) || requestFeedPage(page));
         posts = validList(answer, postOf);
       } catch {
         posts = undefined;
@@ -393,4 +390,4 @@ registerSessionReset(() => {
   feedGeneration++;
   likesGeneration++;
   postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });
-});
+}, 'posts');

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { isWeb } from '../../core/platform/device';
 import { Button } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
@@ -22,7 +23,7 @@ import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { toggleChannel } from './filter';
 
-export const maxAnswerLength = 3000;
+export const maxAnswerLength = textLimits.faqAnswer.max;
 
 /** Writes a question with its answer for chosen channels, new or changed; publishing goes through the preview. */
 export default function FAQ() {
@@ -86,6 +87,7 @@ export default function FAQ() {
               placeholder="OB_Faq_questionTitle"
               accessibilityLabel={translate('OB_Faq_questionTitle')}
               value={question}
+              limit={textLimits.faqQuestion.max}
               onChangeText={setQuestion}
               placeholderTextColor={colors.gray}
               style={styles.input}
@@ -98,7 +100,7 @@ export default function FAQ() {
               placeholderTextColor={colors.gray}
               multiline
               numberOfLines={8}
-              maxLength={maxAnswerLength}
+              limit={maxAnswerLength}
               style={[styles.input, styles.answer]}
             />
             <TouchableOpacity

@@ -130,13 +130,16 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     };
   }, [resetPage]);
 
-  // Gaining and losing focus both refresh the banners and the stored digital card.
+  // Gaining and losing focus both refresh the banners.
   useEffect(() => {
-    afterFirstContent(() => {
-      void postStore.getState().getBannersMainPage();
-      void digitalCardStore.getState().getProfileInfoList();
-    });
+    afterFirstContent(() => void postStore.getState().getBannersMainPage());
   }, [isFocused]);
+
+  // The stored digital card is refreshed once a session; it changes only through the user's own edit,
+  // whose answer the store keeps (a refresh at every focus drew the card's picture anew each time).
+  useEffect(() => {
+    afterFirstContent(() => void digitalCardStore.getState().getProfileInfoList());
+  }, []);
 
   // the session's other loads wait for the first post on screen
   const hasPosts = postList.length > 0;

@@ -152,7 +152,7 @@ export default function JobApplication() {
         <TextInput
           value={name}
           onChangeText={setName}
-          maxLength={400}
+          maxLength={textLimits.referralName.max}
           placeholder={translate('OB_Landing_JobAdv_ReferFirstName')}
           accessibilityLabel={translate('OB_Landing_JobAdv_ReferFirstName')}
           placeholderTextColor={colors.black}
@@ -161,7 +161,7 @@ export default function JobApplication() {
         <TextInput
           value={surname}
           onChangeText={setSurname}
-          maxLength={400}
+          maxLength={textLimits.referralName.max}
           placeholder={translate('OB_Landing_JobAdv_ReferLastName')}
           accessibilityLabel={translate('OB_Landing_JobAdv_ReferLastName')}
           placeholderTextColor={colors.black}

@@ -1,3 +1,4 @@
+import { defaultOptions } from '../../../server/src/options';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi, setBaseUrl } from '../../core/api/client';
 import { parseRoles, sessionStore } from '../../core/session/sessionStore';
@@ -7,7 +8,11 @@ export { injectFault, requestsTo } from '../../core/testing/standIn';
 
 /** Starts the stand-in for a leave test and points the backend client at it. */
 export async function startLeaveStandIn(): Promise<RunningStandIn> {
-  const server = await startApiStandIn({ tokenTtlSeconds: 3600 });
+  // the store's tests send codes back to back; the stand-in's own tests cover the resend wait
+  const server = await startApiStandIn({
+    tokenTtlSeconds: 3600,
+    codeRules: { ...defaultOptions.codeRules, resendMs: 0 },
+  });
   setBaseUrl(`${server.origin}/api`);
   return server;
 }

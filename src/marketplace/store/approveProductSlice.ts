@@ -5,6 +5,7 @@ import type { SalesApplication, SalesApprovalItem, SalesStatusUpdate } from '../
 import { advertId, mustGet, mustPost } from './api';
 import { createMarketThunk, listOf, reportRefusal, resetMarketplace } from './shared';
 import type { ApproveProductState } from './state';
+import { approvalRowsOf } from './records';
 
 export const initialApproveProductState = (): ApproveProductState => ({
   pendingPage: 1,
@@ -109,7 +110,7 @@ export const approveProductSlice = createSlice({
         state.pendingLoading = false;
         const { page, envelope } = action.payload;
         if (!envelope.isValid) return;
-        const items = listOf<SalesApprovalItem>(envelope.model);
+        const items = approvalRowsOf(envelope.model);
         state.pendingData = mergeApprovalPage(state.pendingData, page, items);
         state.pendingListEnd = items.length === 0;
       })
@@ -123,7 +124,7 @@ export const approveProductSlice = createSlice({
         state.approvalLoading = false;
         const { page, envelope } = action.payload;
         if (!envelope.isValid) return;
-        const items = listOf<SalesApprovalItem>(envelope.model);
+        const items = approvalRowsOf(envelope.model);
         state.approvalData = mergeApprovalPage(state.approvalData, page, items);
         state.approvalListEnd = items.length === 0;
       })

@@ -30,12 +30,12 @@ import {
   getSalesCategory,
   getSalesColor,
   getSalesUsageStatus,
-  listOf,
   reportRefusal,
   resetMarketplace,
   toggleProductLike,
 } from './shared';
 import type { HomeFilter, HomeState } from './state';
+import { categoriesOf, channelsOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
 
 /** Adverts a page of the grids holds. */
 export const productPageSize = 10;
@@ -89,7 +89,7 @@ export const getSalesSubCategory = createMarketThunk('getSalesSubCategory', asyn
   const envelope = await mustGet<SalesSubCategory[]>(
     apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`,
   );
-  return listOf<SalesSubCategory>(envelope.model);
+  return subCategoriesOf(envelope.model);
 });
 
 export const getChannelsForSales = createMarketThunk('getChannelsForSales', () =>
@@ -107,7 +107,7 @@ export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateR
 
 export const getCategoryList = createMarketThunk('getCategoryList', async () => {
   const envelope = await salesGet<SalesCategory[]>('Sales/GetSalesCategory');
-  return envelope ? listOf<SalesCategory>(envelope.model) : undefined;
+  return envelope ? categoriesOf(envelope.model) : undefined;
 });
 
 // A page 1 starts a new generation; a later page of an older one is dropped when it answers.
@@ -138,7 +138,7 @@ export const getProductAllList = createMarketThunk(
       stop();
       return page === 1 ? [] : shown;
     }
-    const model = listOf<SalesProductListItem>(envelope.model);
+    const model = productRowsOf(envelope.model);
     dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
     return page === 1 ? model : appendPage(shown, model);
   },
@@ -146,7 +146,7 @@ export const getProductAllList = createMarketThunk(
 
 export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
   const envelope = await salesGet<SalesProductListItem[]>('Sales/GetSalesMyLike');
-  return envelope ? listOf<SalesProductListItem>(envelope.model) : undefined;
+  return envelope ? productRowsOf(envelope.model) : undefined;
 });
 
 /**
@@ -303,10 +303,10 @@ export const homeSlice = createSlice({
     builder
       .addCase(resetMarketplace, () => initialHomeState())
       .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = listOf(action.payload.model);
+        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
       })
       .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.salesCategories = listOf(action.payload.model);
+        state.salesCategories = categoriesOf(action.payload.model);
       })
       // a new main category's list must never offer the earlier one's sub-categories
       .addCase(getSalesSubCategory.pending, (state) => {
@@ -316,10 +316,10 @@ export const homeSlice = createSlice({
         state.subSalesCategories = action.payload;
       })
       .addCase(getChannelsForSales.fulfilled, (state, action) => {
-        state.prductChannels = listOf(action.payload.model);
+        state.prductChannels = channelsOf(action.payload.model);
       })
       .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.productColors = listOf(action.payload.model);
+        state.productColors = colorsOf(action.payload.model);
       })
       .addCase(getCategoryList.fulfilled, (state, action) => {
         state.categoryListData = action.payload ?? [];
@@ -340,7 +340,7 @@ export const homeSlice = createSlice({
         state.selectedProduct = action.payload;
       })
       .addCase(getSalesMyCreated.fulfilled, (state, action) => {
-        state.myProducts = listOf(action.payload.model);
+        state.myProducts = productRowsOf(action.payload.model);
       })
       .addCase(getProductDetail.fulfilled, (state, action) => {
         state.productDetailData = action.payload;

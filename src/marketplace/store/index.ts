@@ -15,7 +15,7 @@ export type MarketState = ReturnType<typeof marketReducer>;
 
 // the sections take their start values at once, not at the next action of some other part
 store.dispatch({ type: 'marketplace/sectionsAdded' });
-registerSessionReset(() => store.dispatch(resetMarketplace()));
+registerSessionReset(() => store.dispatch(resetMarketplace()), 'marketplace');
 
 /** A container of its own, for tests. */
 export function createMarketStore() {

@@ -17,12 +17,12 @@ import {
   getSalesCategory,
   getSalesColor,
   getSalesUsageStatus,
-  listOf,
   resetMarketplace,
   toggleProductLike,
 } from './shared';
 import { productPageSize } from './homeSlice';
 import type { ProductListState } from './state';
+import { brandsOf, categoriesOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
 
 export const initialFilter = (): SalesFilter => ({
   brandName: '',
@@ -113,7 +113,7 @@ export const getProductList = createMarketThunk(
       stop();
       return page === 1 ? [] : shown;
     }
-    const model = listOf<SalesProductListItem>(envelope.model);
+    const model = productRowsOf(envelope.model);
     dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
     return page === 1 ? model : appendPage(shown, model);
   },
@@ -217,16 +217,16 @@ export const productListSlice = createSlice({
     builder
       .addCase(resetMarketplace, () => initialProductListState())
       .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = listOf(action.payload.model);
+        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
       })
       .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.categoryData = listOf(action.payload.model);
+        state.categoryData = categoriesOf(action.payload.model);
       })
       .addCase(getProductListSubCategory.pending, (state) => {
         state.subCategoryData = [];
       })
       .addCase(getProductListSubCategory.fulfilled, (state, action) => {
-        state.subCategoryData = listOf(action.payload.model);
+        state.subCategoryData = subCategoriesOf(action.payload.model);
       })
       .addCase(getProductList.fulfilled, (state, action) => {
         state.productListData = action.payload;
@@ -235,10 +235,10 @@ export const productListSlice = createSlice({
         applyLike(state.productListData, action.meta.arg, action.payload);
       })
       .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.colorsData = listOf(action.payload.model);
+        state.colorsData = colorsOf(action.payload.model);
       })
       .addCase(getSalesBrand.fulfilled, (state, action) => {
-        state.brandListData = listOf(action.payload.model);
+        state.brandListData = brandsOf(action.payload.model);
       });
 
     flag(getSalesUsageStatus, 'salesUsageStatusLoading');

@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { formatDisplayDate } from '../../core/utils/dates';
+import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import {
@@ -258,7 +259,7 @@ export default function WorkAdvanceConfirm() {
                   <Pressable
                     key={file.fileId}
                     accessibilityRole="button"
-                    accessibilityLabel={file.fileName}
+                    accessibilityLabel={shownFileName(file)}
                     style={styles.file}
                     onPress={() => void openExternalLink(`${file.filePath}/${file.fileName}`)}
                   >
@@ -267,7 +268,7 @@ export default function WorkAdvanceConfirm() {
                     ) : (
                       <Glyph name="document" size={18} color={colors.orange} />
                     )}
-                    <TranslatedText label={file.fileName} numberOfLines={1} />
+                    <TranslatedText numberOfLines={1}>{shownFileName(file)}</TranslatedText>
                   </Pressable>
                 ))}
               </ScrollView>

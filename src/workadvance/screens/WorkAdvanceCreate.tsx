@@ -8,6 +8,7 @@ import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/ca
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { shownFileName } from '../../core/upload';
 import { expenseStore } from '../../expense/store';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import {
@@ -61,7 +62,7 @@ interface EditParams {
 const storedEntry = (file: RecordFile): DocumentEntry => ({
   key: `stored-${file.fileId}`,
   fileName: file.fileName,
-  name: file.fileName,
+  name: shownFileName(file),
   size: 0,
   fileId: file.fileId,
   recordId: file.recordId,
@@ -170,7 +171,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
     uploads.current += 1;
     setDocuments((list) => [
       ...list,
-      { ...uploaded, key: `new-${uploads.current}`, name: uploaded.fileName, size: file.size },
+      { ...uploaded, key: `new-${uploads.current}`, name: shownFileName(uploaded), size: file.size },
     ]);
   };
 
@@ -249,7 +250,11 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       return;
     }
     const fresh = documents.filter((entry) => entry.fileId === undefined) as UploadedFile[];
-    const result = await workAdvanceStore.getState().saveAdvance(buildAdvanceSaveRequest(fields, info, send), fresh);
+    // an edit saves over its own draft: its id and workflow number, never a new advance
+    const record = draft ? { id: Number(draft.id), formNo: Number(route?.params?.recordId2) || 0 } : undefined;
+    const result = await workAdvanceStore
+      .getState()
+      .saveAdvance(buildAdvanceSaveRequest(fields, info, send, record), fresh);
     const message =
       result.unregistered.length > 0
         ? `${translate(result.message)} ${result.unregistered.join(', ')}`
@@ -341,20 +346,20 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
                 <View key={entry.key} style={styles.document}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={entry.fileName}
+                    accessibilityLabel={entry.name}
                     style={styles.documentName}
                     onPress={() => openDocument(entry)}
                   >
-                    {/jpg|png|jpeg/.test(entry.fileName) ? (
+                    {/jpg|png|jpeg/.test(entry.name) ? (
                       <FileListPhotoIcon />
                     ) : (
                       <Glyph name="document" size={18} color={colors.orange} />
                     )}
-                    <TranslatedText label={maxCharacterLengthCheck(entry.fileName, 17)} numberOfLines={1} />
+                    <TranslatedText numberOfLines={1}>{maxCharacterLengthCheck(entry.name, 17)}</TranslatedText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${entry.fileName} sil`}
+                    accessibilityLabel={`${entry.name} sil`}
                     onPress={() => void removeDocument(entry)}
                   >
                     <Glyph name="close-circle" size={20} color={colors.red} />

@@ -7,6 +7,7 @@ import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { shownFileName } from '../../core/upload';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -125,7 +126,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
               <Pressable
                 key={file.fileId}
                 accessibilityRole="button"
-                accessibilityLabel={file.fileName}
+                accessibilityLabel={shownFileName(file)}
                 style={styles.file}
                 onPress={() => openFile(file.filePath, file.fileName)}
               >
@@ -134,7 +135,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
                 ) : (
                   <Glyph name="document" size={18} color={colors.orange} />
                 )}
-                <TranslatedText label={maxCharacterLengthCheck(file.fileName, 45)} numberOfLines={1} />
+                <TranslatedText numberOfLines={1}>{maxCharacterLengthCheck(shownFileName(file), 45)}</TranslatedText>
               </Pressable>
             ))}
             <Button

@@ -1,0 +1,90 @@
+// The speed budget that CI holds (the bench, `npm run bench`, measures the goals themselves). Both
+// checks hold on a busy machine: the first counts bytes, the second asserts how a tapped screen
+// comes up and bounds its time only generously.
+import { gzipBytes, signInField, tapAndWatch, tapProbeScript, watchScripts, whenUsable } from '../scripts/benchProbes';
+import { ensureReferenceBuild } from '../scripts/referenceApps';
+import { distDir } from '../scripts/webBuild';
+import { issuedSession, seedStorage, versionSeen } from './helpers';
+import { endJourney, startJourney, startServer, type Journey, type RunningServer } from './harness';
+
+// The goal is 2.5x the blank app; the page holds 3.3x today (its own script: navigation, the HTTP
+// client, translations), so the budget keeps it from growing while that goal is open.
+const maxRatioToBlank = 3.5;
+
+let journey: Journey | undefined;
+let blank: RunningServer | undefined;
+afterEach(async () => {
+  await endJourney(journey);
+  await blank?.stop();
+  journey = undefined;
+  blank = undefined;
+});
+
+/** The scripts a fresh browser fetches until the field takes typing, as gzip -9 bytes of the build's files. */
+async function bytesBeforeField(
+  origin: string,
+  dir: string,
+  field: string,
+): Promise<{ bytes: number; paths: string[] }> {
+  const page = await journey!.newPage();
+  const scripts = watchScripts(page);
+  await page.goto(origin, { waitUntil: 'commit' });
+  await whenUsable(page, field);
+  const paths = scripts.stop();
+  await page.close();
+  return { bytes: gzipBytes(dir, paths), paths };
+}
+
+test('the page fetches no more script before the sign-in field takes typing than the budget allows', async () => {
+  const blankDir = ensureReferenceBuild('blank');
+  journey = await startJourney();
+  // the what's-new box of a first visit would cover the field
+  await seedStorage(journey.context, versionSeen);
+  blank = await startServer({ STATIC_DIR: blankDir });
+  const app = await bytesBeforeField(journey.server.origin, distDir, signInField);
+  const reference = await bytesBeforeField(blank.origin, blankDir, '#root input');
+  expect(reference.bytes).toBeGreaterThan(50_000);
+  // no chunk of the signed-in app before the field: the page's own scripts only
+  expect(app.paths.filter((path) => !/\/(index|__common|__expo-metro-runtime)-[0-9a-f]{32}\.js$/.test(path))).toEqual(
+    [],
+  );
+  expect(app.bytes / reference.bytes).toBeLessThanOrEqual(maxRatioToBlank);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+const screens = [
+  {
+    name: 'the marketplace grid',
+    user: 'merkez',
+    tab: 'tab-MarketPlaceTab',
+    drawn: '[data-testid="product-grid"]',
+    match: '/api/Sales/',
+  },
+  { name: 'the leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
+  { name: 'the shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
+];
+
+test.each(screens)(
+  '$name, tapped from the signed-in app, is drawn from code at hand and sends its first request at once',
+  async ({ user, tab, entry, drawn, match }) => {
+    journey = await startJourney();
+    const { context, server } = journey;
+    await context.addInitScript(tapProbeScript);
+    await seedStorage(context, { AccountInfo: await issuedSession(server.origin, user), ...versionSeen });
+    const page = await journey.newPage();
+    await page.goto('/');
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
+    const target = entry ? page.getByTestId('menu-list').getByText(entry, { exact: true }) : page.getByTestId(tab!);
+    if (entry) await page.getByTestId('tab-MenuTab').click();
+    await target.waitFor();
+    await page.waitForLoadState('networkidle');
+    const scripts = watchScripts(page);
+    const result = await tapAndWatch(page, () => target.click(), `${drawn}, [data-testid="loading-card"]`, match);
+    // nothing was fetched for it: its code came with the signed-in app
+    expect(scripts.stop()).toEqual([]);
+    expect(result.drawn).toBeGreaterThan(0);
+    // the bench holds the 50 ms goal; here only a bound that a loaded machine keeps
+    expect(result.firstRequest).toBeLessThan(1500);
+    expect(journey.pageErrors).toEqual([]);
+  },
+);

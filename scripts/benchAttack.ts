@@ -1,0 +1,260 @@
+// The attack rows of `npm run bench`: page load and a real sign-in during a distributed wrong-password
+// burst (and whether the lock-out table it fills still lets a known user in), and the stand-in's memory
+// while slow readers hold a large file. Each starts a stand-in of its own.
+import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { Worker } from 'node:worker_threads';
+
+import { startServer, type RunningServer } from '../e2e/harness';
+
+/** One row of the bench's table (the same shape bench.ts prints). */
+export interface AttackRow {
+  name: string;
+  value: number;
+  unit: string;
+  goal?: string;
+  met?: boolean;
+  note?: string;
+}
+
+const password = 'Orbena.2026';
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+};
+
+/** A sign-in from `localAddress` (another loopback address stands for another client). */
+function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
+  const { hostname, port } = new URL(server.origin);
+  const body = JSON.stringify({ userName, password: secret });
+  return new Promise<{ status: number; body: { isValid?: boolean; message?: string } }>((resolve) => {
+    const request = httpRequest(
+      {
+        host: hostname,
+        port,
+        path: '/api/User/Login',
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => {
+          try {
+            resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
+          } catch {
+            resolve({ status: response.statusCode ?? 0, body: {} });
+          }
+        });
+      },
+    );
+    request.on('error', () => resolve({ status: 0, body: {} }));
+    request.end(body);
+  });
+}
+
+/**
+ * Loads the page and its first script, and signs in once, from a thread of its own (so the burst's own
+ * answers do not delay it), every 50 ms until told to stop; answers each load's time and the sign-in's.
+ */
+function pageLoadsDuring(origin: string, scripts: string[], work: Promise<unknown>) {
+  const probe = new Worker(
+    `const { parentPort, workerData } = require('node:worker_threads');
+     const { origin, scripts, password } = workerData;
+     const loads = [];
+     let signIn;
+     let stop = false;
+     parentPort.on('message', () => (stop = true));
+     (async () => {
+       while (!stop) {
+         const started = performance.now();
+         await fetch(origin + '/').then((response) => response.arrayBuffer());
+         for (const script of scripts) await fetch(origin + script).then((response) => response.arrayBuffer());
+         loads.push(performance.now() - started);
+         if (signIn === undefined) {
+           const begun = performance.now();
+           const answer = await fetch(origin + '/api/User/Login', {
+             method: 'POST',
+             headers: { 'Content-Type': 'application/json' },
+             body: JSON.stringify({ userName: 'magaza', password }),
+           }).then((response) => response.json());
+           signIn = { ms: performance.now() - begun, ok: answer.isValid === true };
+         }
+         await new Promise((resolve) => setTimeout(resolve, 50));
+       }
+       parentPort.postMessage({ loads, signIn });
+     })();`,
+    { eval: true, workerData: { origin, scripts, password } },
+  );
+  const result = new Promise<{ loads: number[]; signIn?: { ms: number; ok: boolean } }>((resolve) =>
+    probe.once('message', resolve),
+  );
+  return (async () => {
+    await work.catch(() => undefined);
+    probe.postMessage('stop');
+    const measured = await result;
+    await probe.terminate();
+    return measured;
+  })();
+}
+
+/** The scripts the page loads before it draws anything, as addresses. */
+function firstScripts(distDir: string): string[] {
+  const html = readFileSync(`${distDir}/index.html`, 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+/**
+ * 2,000 wrong sign-ins from 200 addresses (127.0.0.2 to 127.0.0.201), half at a real name and half at
+ * names that do not exist, with a lock-out table smaller than the names they use; page loads and a real
+ * sign-in from another address alongside, then a known user's sign-in from a fresh address.
+ */
+export async function distributedSignInAttack(distDir: string): Promise<AttackRow[]> {
+  const count = Number(process.env.BENCH_ATTACK_SIGNINS ?? 2000);
+  const addresses = Number(process.env.BENCH_ATTACK_ADDRESSES ?? 200);
+  // the table holds fewer names than the burst brings, so the burst fills it
+  const server = await startServer({ LOCKOUT_TABLE_SIZE: String(Math.floor(count / 4)) });
+  try {
+    const scripts = firstScripts(distDir);
+    const idle = await pageLoadsDuring(server.origin, scripts, new Promise((resolve) => setTimeout(resolve, 1500)));
+    const started = performance.now();
+    const burst = Promise.all(
+      Array.from({ length: count }, (_, index) =>
+        signInFrom(server, `127.0.0.${2 + (index % addresses)}`, index % 2 ? 'merkez' : `kimse${index}`, 'yanlış'),
+      ),
+    );
+    const during = await pageLoadsDuring(server.origin, scripts, burst);
+    const answers = await burst;
+    const burstMs = performance.now() - started;
+    const failed = answers.filter((answer) => answer.status === 0 || answer.status >= 500).length;
+    const busy = answers.filter((answer) => /yoğun|çok fazla giriş isteği/i.test(answer.body.message ?? '')).length;
+
+    const afterStarted = performance.now();
+    const after = await signInFrom(server, '127.0.0.250', 'mudur', password);
+    const afterMs = performance.now() - afterStarted;
+    const stranger = await signInFrom(server, '127.0.0.251', 'kimse-yeni', 'yanlış');
+    const strangerRefusedAsLocked = /Çok fazla hatalı giriş/.test(stranger.body.message ?? '');
+
+    const idleP50 = Math.round(percentile(idle.loads, 0.5));
+    const slowest = Math.round(Math.max(0, ...during.loads));
+    const signIn = during.signIn;
+    return [
+      {
+        name: `page + first script during ${count} wrong sign-ins from ${addresses} addresses`,
+        value: Math.round(percentile(during.loads, 0.5)),
+        unit: 'ms p50',
+        goal: '< 1000 ms slowest',
+        met: slowest < 1000,
+        note: `idle p50 ${idleP50} ms; slowest ${slowest} ms over ${during.loads.length} loads; burst took ${Math.round(burstMs)} ms, ${failed} failed, ${busy} refused as busy`,
+      },
+      {
+        name: 'a real sign-in during that burst',
+        value: Math.round(signIn?.ms ?? -1),
+        unit: 'ms',
+        goal: '< 3000 ms, accepted',
+        met: !!signIn && signIn.ok && signIn.ms < 3000,
+        note: signIn ? (signIn.ok ? 'accepted' : 'REFUSED') : 'not measured',
+      },
+      {
+        name: 'known user from a fresh address after the burst filled the lock-out table',
+        value: Math.round(afterMs),
+        unit: 'ms',
+        goal: 'accepted',
+        met: after.body.isValid === true,
+        note: `${after.body.isValid ? 'accepted' : `REFUSED: ${after.body.message}`}; an unknown new name ${strangerRefusedAsLocked ? 'was LOCKED' : 'got the ordinary wrong-password answer'}`,
+      },
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
+/** The resident memory of a process, from /proc (Linux), in MiB. */
+function residentMiB(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
+}
+
+/** Uploads an advert with one photo of `bytes` bytes as `userName`; answers the photo's address. */
+async function advertPhoto(server: RunningServer, userName: string, bytes: number): Promise<string> {
+  const api = `${server.origin}/api`;
+  const login = await fetch(`${api}/User/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password }),
+  }).then((response) => response.json() as Promise<{ token: string }>);
+  const photo = Buffer.alloc(bytes, 0x55);
+  photo.set([0xff, 0xd8, 0xff, 0xe0]);
+  const form = new FormData();
+  for (const [name, value] of Object.entries({
+    title: 'Bisiklet',
+    description: 'Büyük fotoğraflı ilan',
+    price: '1500',
+    usageStatusId: '1',
+    color: '1',
+    subCategoryId: '11',
+    brand: '',
+    channelIdList: '0',
+  }))
+    form.append(name, value);
+  form.append('images', new Blob([photo], { type: 'image/jpeg' }), 'buyuk.jpg');
+  const inserted = (await fetch(`${api}/Sales/InsertSales`, {
+    method: 'POST',
+    headers: { Authorization: login.token },
+    body: form,
+  }).then((response) => response.json())) as { isValid: boolean; message: string; model: number };
+  if (!inserted.isValid) throw new Error(`the advert was refused: ${inserted.message}`);
+  const advert = (await fetch(`${api}/Sales/GetSalesBySalesId?salesId=${inserted.model}`, {
+    headers: { Authorization: login.token },
+  }).then((response) => response.json())) as { model: { images: string[] } };
+  return advert.model.images[0]!;
+}
+
+/** The stand-in's memory while 200 sockets ask for a 9.5 MB public photo and never read it. */
+export async function slowReadersMemory(): Promise<AttackRow[]> {
+  const readers = Number(process.env.BENCH_SLOW_READERS ?? 200);
+  const server = await startServer();
+  const sockets: Socket[] = [];
+  try {
+    const pid = server.process.pid!;
+    const address = new URL(await advertPhoto(server, 'merkez', Math.round(9.5 * 1024 * 1024)));
+    // one whole read first, so idle is measured with the file as the server keeps it
+    await fetch(address).then((response) => response.arrayBuffer());
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const idle = residentMiB(pid);
+    let peak = idle;
+    for (let i = 0; i < readers; i++) {
+      const socket = connect(Number(address.port), address.hostname);
+      // reads nothing: what the stand-in sends piles up on its side
+      socket.pause();
+      socket.on('error', () => undefined);
+      socket.write(`GET ${address.pathname} HTTP/1.1\r\nHost: ${address.host}\r\n\r\n`);
+      sockets.push(socket);
+    }
+    for (let sample = 0; sample < 20; sample++) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      peak = Math.max(peak, residentMiB(pid));
+    }
+    return [
+      {
+        name: `stand-in memory with ${readers} slow readers of a 9.5 MB photo`,
+        value: Math.round(peak),
+        unit: 'MiB',
+        goal: `< 2x idle (${Math.round(idle * 2)} MiB)`,
+        met: peak < idle * 2,
+        note: `idle ${Math.round(idle)} MiB, peak over 5 s`,
+      },
+    ];
+  } finally {
+    for (const socket of sockets) socket.destroy();
+    await server.stop();
+  }
+}
+
+/** Every attack row, in the bench's order. */
+export async function attackRows(distDir: string): Promise<AttackRow[]> {
+  return [...(await distributedSignInAttack(distDir)), ...(await slowReadersMemory())];
+}

@@ -1,0 +1,60 @@
+import { flag, id, nullableNumber, optionalText, recordsOf, v } from '../core/records/schema';
+import type { HolidayRecord, VacationRecord } from './types';
+
+// The leave lists' records as the server sends them, checked before they reach the store.
+
+const optionalNumber = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+const optionalFlag = () => v.fallback(v.optional(v.boolean()), undefined);
+
+/** A head-office request: identified by its form number. */
+const holidaySchema = v.looseObject({
+  formNo: id(),
+  formGetClientId: optionalNumber(),
+  talepEden: optionalText(),
+  orgBirimNo: optionalText(),
+  perNR: optionalText(),
+  talepTarihi: optionalText(),
+  workLeaveStartDate: optionalText(),
+  workLeaveEndDate: optionalText(),
+  workDateStart: optionalText(),
+  totalDays: nullableNumber(),
+  leaveTypeId: optionalNumber(),
+  afterMidday: optionalFlag(),
+  beforeMidday: optionalFlag(),
+  description: optionalText(),
+  status: optionalNumber(),
+  definationId: optionalNumber(),
+  stepQueue: nullableNumber(),
+  isSigned: flag(),
+  signedUrl: optionalText(),
+}) satisfies v.GenericSchema<unknown, HolidayRecord>;
+
+const fileSchema = v.looseObject({
+  id: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
+  filePath: optionalText(),
+  name: optionalText(),
+  type: optionalText(),
+});
+
+/** A store request: identified by its id. */
+const vacationSchema = v.looseObject({
+  id: id(),
+  user: v.fallback(v.nullable(v.looseObject({ personelName: optionalText(), positionName: optionalText() })), null),
+  vacationStartDate: optionalText(),
+  vacationEndDate: optionalText(),
+  workStartDate: optionalText(),
+  totalDays: nullableNumber(),
+  dayOffReasonId: optionalNumber(),
+  vacationDefinitionId: optionalNumber(),
+  description: optionalText(),
+  vacationStatusId: optionalNumber(),
+  vacationStatusDesc: optionalText(),
+  approvingReason: optionalText(),
+  creationTime: optionalText(),
+  isSigned: flag(),
+  signedUrl: optionalText(),
+  files: v.fallback(v.nullable(v.array(fileSchema)), null),
+}) satisfies v.GenericSchema<unknown, VacationRecord>;
+
+export const holidayRowsOf = (value: unknown): HolidayRecord[] | undefined => recordsOf(holidaySchema, value);
+export const vacationRowsOf = (value: unknown): VacationRecord[] | undefined => recordsOf(vacationSchema, value);
