@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { axeViolations, controlProblems, keyLikeTexts } from './textChecks';
+
 /** A route as the sweep opens it: its name, the address it is opened by, and whether it is a tab. */
 export interface SweptPage {
   route: string;
@@ -97,5 +99,23 @@ export const wayBack: PageCheck = async ({ page, swept }) => {
   return ['has no visible way back (back control or header link)'];
 };
 
+/** No visible text and no accessible name reads like a translation key ("OB_..."). */
+export const noKeyLikeText: PageCheck = async ({ page }) =>
+  (await keyLikeTexts(page)).map((key) => `shows a key-like text or name: ${key}`);
+
+/** Every control a person operates has a name, and no control sits inside another. */
+export const namedControls: PageCheck = async ({ page }) => controlProblems(page);
+
+/** axe-core finds nothing serious or critical on the page. */
+export const noSeriousAxeFinding: PageCheck = async ({ page }) =>
+  (await axeViolations(page)).map((finding) => `axe: ${finding}`);
+
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
-export const pageChecks: PageCheck[] = [drawnPage, noStuckCover, wayBack];
+export const pageChecks: PageCheck[] = [
+  drawnPage,
+  noStuckCover,
+  wayBack,
+  noKeyLikeText,
+  namedControls,
+  noSeriousAxeFinding,
+];

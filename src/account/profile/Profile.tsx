@@ -18,7 +18,7 @@ import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { digitalCardStore } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
@@ -57,7 +57,9 @@ function SocialButton({ label, user, link }: { label: string; user?: string; lin
       style={styles.social}
       onPress={() => void openExternalLink(link(user ?? ''))}
     >
-      <Text style={[styles.socialText, { color: enabled ? colors.orange : colors.gray }]}>{label.slice(0, 2)}</Text>
+      <Text aria-hidden style={[styles.socialText, { color: enabled ? textColors.orange : colors.gray }]}>
+        {label.slice(0, 2)}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -152,7 +152,7 @@ export default function BenefitList({ route }: BenefitListProps) {
                     <TranslatedText
                       label={category.name}
                       numberOfLines={1}
-                      style={[styles.chipText, { color: selected ? colors.white : colors.orange }]}
+                      style={[styles.chipText, { color: selected ? colors.white : textColors.orange }]}
                     />
                   </Pressable>
                 );

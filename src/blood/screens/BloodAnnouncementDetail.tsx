@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   title: { color: textColors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18) },
   hospital: { color: colors.black, fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), marginTop: 4 },
   creator: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  avatar: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#f0502b', marginRight: 8 },
+  avatar: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: textColors.red, marginRight: 8 },
   avatarText: { color: colors.white, fontSize: 10 },
   name: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(14), color: colors.black },
   company: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), color: textColors.gray },

@@ -27,7 +27,7 @@ describe('Button', () => {
 
   it.each([
     // labels in the darker shades that read at 4.5:1 on their fills
-    [BUTTON_TYPES.Success, { backgroundColor: 'rgba(86, 197, 150, 0.15)' }, { color: '#1e7a33' }],
+    [BUTTON_TYPES.Success, { backgroundColor: 'rgba(86, 197, 150, 0.15)' }, { color: '#17692b' }],
     [BUTTON_TYPES.Danger, { backgroundColor: '#ffe5e4' }, { color: '#c40000', fontFamily: 'Montserrat-SemiBold' }],
     [BUTTON_TYPES.Warning, { backgroundColor: '#ffefe4' }, { color: '#b34700' }],
     [BUTTON_TYPES.Info, { backgroundColor: '#e4f7ff' }, { color: '#046789' }],

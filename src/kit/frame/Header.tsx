@@ -217,7 +217,7 @@ export function Header({
               <TouchableOpacity
                 testID="header-bell"
                 accessibilityRole="button"
-                accessibilityLabel="Bildirimler"
+                accessibilityLabel={unread ? `Bildirimler ${badgeText(unread)}` : 'Bildirimler'}
                 style={[styles.bellArea, layout.bellArea]}
                 onPress={() => open('NotificationMain')}
               >

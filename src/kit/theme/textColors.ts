@@ -7,5 +7,5 @@ export const textColors = {
   orange: '#b34700',
   gray: '#5f5f5f',
   red: '#c40000',
-  green: '#1e7a33',
+  green: '#17692b',
 } as const;
