@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
   chipDay: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   chipDaySelected: { backgroundColor: isWeb() ? 'transparent' : colors.white },
   chipNumber: { fontSize: 13, color: isWeb() ? colors.black : colors.white },
-  chipSelectedText: { color: isWeb() ? '#f60' : colors.orange, fontWeight: '700' },
+  chipSelectedText: { color: isWeb() ? textColors.orange : colors.orange, fontWeight: '700' },
   searchBar: { paddingHorizontal: 16, paddingTop: 8 },
   filterBar: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },

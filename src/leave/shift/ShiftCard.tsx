@@ -26,7 +26,7 @@ export function ShiftCard({
   webLook = false,
   testID,
 }: ShiftCardProps) {
-  const ground = highlighted ? (webLook ? '#c7526e' : '#ffefe4') : colors.white;
+  const ground = highlighted ? (webLook ? '#b0405c' : '#ffefe4') : colors.white;
   const text = highlighted ? (webLook ? colors.white : colors.black) : colors.black;
   const timeColor = highlighted ? text : textColors.orange;
   const extra = additionalEntry(day);

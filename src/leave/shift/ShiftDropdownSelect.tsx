@@ -127,7 +127,7 @@ export function ShiftDropdownSelect({
                 />
                 <TranslatedText
                   label={item.name}
-                  style={[styles.rowText, { color: marked ? colors.orange : colors.black }]}
+                  style={[styles.rowText, { color: marked ? textColors.orange : colors.black }]}
                 />
               </Pressable>
             );

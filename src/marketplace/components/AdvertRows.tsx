@@ -55,12 +55,8 @@ export function AdvertRows({ rows, onOpen, onSettings, renderExtra, titleLines, 
         renderItem={({ item }) => (
           <View testID={`advert-row-${item.id}`}>
             <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.title}
-                style={styles.open}
-                onPress={() => onOpen(item.id)}
-              >
+              {/* named by what it shows: the title, the price and the status */}
+              <Pressable accessibilityRole="button" style={styles.open} onPress={() => onOpen(item.id)}>
                 {item.images?.[0] ? (
                   <Image source={{ uri: item.images[0] }} style={styles.photo} resizeMode="cover" />
                 ) : (

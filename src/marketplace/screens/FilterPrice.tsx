@@ -54,7 +54,8 @@ function BoundBox({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // the name holds the amount it shows, after the bound it sets
+          accessibilityLabel={`${label} ${priceFormatterTL(Number.isNaN(value) ? 0 : value)}`}
           style={styles.box}
           onPress={() => {
             setEditing(true);

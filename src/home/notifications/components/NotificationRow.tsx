@@ -78,23 +78,26 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
   const image = item.notificationPostLikeModel?.image ?? undefined;
   const thumb = width < 360 ? 30 : 40;
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      style={[styles.row, { backgroundColor: rowBackground(item) }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.appTitle ?? ''} ${capitalised(item.body)}`.trim()}
-      testID={`notification-${item.id}`}
-    >
-      <View style={styles.icon}>{iconOf(item.appId, item.isRead === true)}</View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.appTitle}
-        </Text>
-        <Text style={styles.body}>{capitalised(item.body)}</Text>
-        {item.createDate ? (
-          <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
-        ) : null}
-      </View>
+    // the row opens the notification and the picture opens the picture: two controls side by side,
+    // the row named by the texts it shows
+    <View style={[styles.row, { backgroundColor: rowBackground(item) }]}>
+      <Pressable
+        onPress={() => onPress(item)}
+        style={styles.open}
+        accessibilityRole="button"
+        testID={`notification-${item.id}`}
+      >
+        <View style={styles.icon}>{iconOf(item.appId, item.isRead === true)}</View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.appTitle}
+          </Text>
+          <Text style={styles.body}>{capitalised(item.body)}</Text>
+          {item.createDate ? (
+            <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
+          ) : null}
+        </View>
+      </Pressable>
       {image ? (
         <Pressable
           onPress={() => onOpenImage(image)}
@@ -105,11 +108,12 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
           <Image source={{ uri: image }} style={{ width: thumb, height: thumb, borderRadius: 4 }} resizeMode="cover" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
