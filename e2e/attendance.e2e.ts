@@ -42,6 +42,8 @@ async function pageFor(
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
     .join('\n');
   await context.addInitScript({ content: `try { ${writes} } catch (error) { /* no storage */ }` });
+  // the check-in and the head-office code are phone screens: this page stands in for a phone
+  await context.addInitScript({ content: 'window.__orbenaFakePhone = true;' });
   const page = await context.newPage();
   page.on('pageerror', (error) => journey!.pageErrors.push(error));
   return { context, page };
@@ -85,8 +87,10 @@ test('a store employee checks in with the manager’s code; the manager approves
   await manager.page.getByText('Ataşehir mağazası giriş talebine onay verilmiştir').waitFor();
   await manager.page.getByRole('button', { name: 'ÇIKIŞ', exact: true }).click();
 
-  // the employee's history shows the decision; a record still waiting says so
-  await staff.page.goto('/PdksHistory');
+  // the employee's history, reached from the menu (the browser cannot check in), shows the decision
+  await staff.page.goto('/');
+  await staff.page.getByTestId('tab-MenuTab').click();
+  await staff.page.getByTestId('menu-list').getByText('PDKS Geçmişi', { exact: true }).click();
   await staff.page.getByText('Tarih').first().waitFor({ timeout: 45000 });
   await staff.page.getByText('Tarih').first().click();
   await staff.page.getByText('Onaylandı').first().waitFor();

@@ -196,6 +196,19 @@ test('store: a request with a PDF signed by code and one without; the manager re
     await mudur.getByText('Onay Geçmişi', { exact: true }).click();
     await mudur.getByTestId('approval-card').filter({ hasText: 'Nikah' }).getByText('Reddedildi').waitFor();
     await mudur.screenshot({ path: 'e2e/screenshots/leave-store-approval-desktop.png' });
+
+    // the form opened by its address has nothing behind it: the box's OK leaves it for the home screen,
+    // so no second press can send the same request again
+    await openScreen(magaza, 'StoreYearlyLeave');
+    await chooseType(magaza, 'Ücretsiz İzin');
+    await dateInput(magaza, 'leave-dates-start-input').fill('2027-05-10');
+    await dateInput(magaza, 'leave-dates-end-input').fill('2027-05-10');
+    await dateInput(magaza, 'return-date-input').fill('2027-05-11');
+    await magaza.getByTestId('leave-note').fill('Adres değişikliği');
+    await magaza.getByTestId('send-leave').click();
+    await confirmBox(magaza, 'İzin talebiniz oluşturuldu.');
+    await magaza.waitForFunction(() => location.pathname === '/Main');
+    expect(await magaza.getByTestId('send-leave').count()).toBe(0);
     expect(journey.pageErrors).toEqual([]);
   } finally {
     rmSync(folder, { recursive: true, force: true });

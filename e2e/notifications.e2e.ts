@@ -64,16 +64,16 @@ test('the bell counts what the user may open; the centre shows the role’s tabs
     () => document.querySelectorAll('[data-testid^="notification-"][role="button"]').length > 20,
   );
 
-  // choosing the attendance tab marks it read: its counter goes once the list has loaded
-  await tab(page, 'PDKS').getByTestId('notification-tab-count-PDKS').waitFor();
-  await tab(page, 'PDKS').click();
-  await page.getByTestId('notification-tab-count-PDKS').waitFor({ state: 'detached' });
-  expect(await rows.count()).toBe(2);
+  // requests to approve go to their approvers only: merkez has none
+  expect(await rows.filter({ hasText: 'onayınızı bekleyen' }).count()).toBe(0);
 
-  // a row opens its workflow's screen (a placeholder until that workflow is built) with the record's parameters
-  await rows.filter({ hasText: 'onayınızı bekleyen bir giriş kaydı var' }).click();
-  await page.waitForURL(/PdksConfirm\?openTab=0$/);
-  await page.goBack();
+  // choosing the forms tab marks it read: its counter goes once the list has loaded
+  await tab(page, 'FORMS').getByTestId('notification-tab-count-FORMS').waitFor();
+  await tab(page, 'FORMS').click();
+  await page.getByTestId('notification-tab-count-FORMS').waitFor({ state: 'detached' });
+  expect(await rows.count()).toBe(3);
+
+  // a row opens its workflow's screen with the record's parameters
   await tab(page, 'ALL').click();
   await rows.filter({ hasText: 'İzin talebiniz onaylandı.' }).click();
   await page.waitForURL(/CenterYearlyLeaveHistory\?openTabId=42$/);

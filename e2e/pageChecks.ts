@@ -99,6 +99,10 @@ export const wayBack: PageCheck = async ({ page, swept }) => {
   return ['has no visible way back (back control or header link)'];
 };
 
+/** The sweep opens each route as a user who holds its right: the "no right" view means the page was never seen. */
+export const holdsRight: PageCheck = async ({ page }) =>
+  (await page.getByTestId('no-right').count()) > 0 ? ['shows the "no right" view to its user'] : [];
+
 /** No visible text and no accessible name reads like a translation key ("OB_..."). */
 export const noKeyLikeText: PageCheck = async ({ page }) =>
   (await keyLikeTexts(page)).map((key) => `shows a key-like text or name: ${key}`);
@@ -132,6 +136,7 @@ export const noSeriousAxeFinding: PageCheck = async ({ page, swept }) =>
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
 export const pageChecks: PageCheck[] = [
   drawnPage,
+  holdsRight,
   noStuckCover,
   wayBack,
   noKeyLikeText,

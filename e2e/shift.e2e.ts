@@ -77,6 +77,53 @@ test('the own plan opens on this week with today marked and steps through the we
   expect(journey.pageErrors).toEqual([]);
 });
 
+test('the week select picks a searched week with one tap, and opens again on that late week, at both widths', async () => {
+  journey = await startJourney();
+  const monday = thisMonday();
+  const late = monday + 10 * 7 * DAY_MS;
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const page = await journey.newPage(viewport);
+    await open(page, 'magaza', 'Shift');
+    await page.getByText(`Pazartesi - ${shown(monday)}`).waitFor();
+
+    // a search, then one tap on the result: the field losing its focus must not move the row away
+    await page.getByTestId('week-select').click();
+    await page.getByTestId('week-select-search').fill(shown(late));
+    await page
+      .getByTestId('week-select-sheet')
+      .getByText(`(${shown(late)} -`, { exact: false })
+      .click();
+    await page.getByTestId('week-select-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('week-select').getByText(shown(late), { exact: false }).waitFor();
+
+    // the sheet opens on the late week chosen, its rows drawn; the one after it is picked by a tap
+    await page.getByTestId('week-select').click();
+    const sheet = page.getByTestId('week-select-sheet');
+    const chosen = sheet.getByText(`(${shown(late)} -`, { exact: false });
+    await chosen.waitFor();
+    // in sight within the sheet, not only drawn somewhere below it
+    await page.waitForFunction(
+      (boxes: Element[]) => {
+        const row = boxes[0]!.getBoundingClientRect();
+        const frame = boxes[1]!.getBoundingClientRect();
+        return row.top >= frame.top && row.bottom <= frame.bottom;
+      },
+      [await chosen.elementHandle(), await sheet.elementHandle()],
+      { timeout: 10000 },
+    );
+    await page.screenshot({ path: `e2e/screenshots/week-select-late-${viewport.width}.png` });
+    const next = late + 7 * DAY_MS;
+    await sheet.getByText(`(${shown(next)} -`, { exact: false }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('week-select').getByText(shown(next), { exact: false }).waitFor();
+    await page.close();
+  }
+  expect(journey.pageErrors).toEqual([]);
+});
+
 /** Waits until the list shows `count` staff cards. */
 async function cardsShown(page: Page, count: number): Promise<void> {
   try {

@@ -35,6 +35,18 @@ async function attachPdf(page: Page, name: string): Promise<void> {
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 
+/** Types the amount, picks the bank and the IBAN, attaches one PDF and saves the advance as a draft. */
+async function draftWithFile(page: Page, digits: string, bank: string, file: string): Promise<void> {
+  const amount = field(page, 'Avans Tutarı');
+  for (const digit of digits) await amount.press(digit);
+  await choose(page, 'advance-bank', bank);
+  await field(page, 'İban giriniz').click();
+  await field(page, 'İban giriniz').fill('TR330006100519786457841326');
+  await attachPdf(page, file);
+  await seen(page, 'Taslak Olarak Kaydet').click();
+  await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+}
+
 async function openForm(page: Page): Promise<void> {
   // the create button (on a wide window a tab of the same name stands above it)
   await page.getByRole('button', { name: 'Yeni İş Avansı' }).filter({ visible: true }).first().click();
@@ -80,14 +92,7 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
       /^\d+,\d+$/.test((input as HTMLInputElement).value),
     ),
   );
-  const abroadAmount = field(page, 'Avans Tutarı');
-  for (const digit of '25000') await abroadAmount.press(digit);
-  await choose(page, 'advance-bank', 'Anadolu Bankası');
-  await field(page, 'İban giriniz').click();
-  await field(page, 'İban giriniz').fill('TR330006100519786457841326');
-  await attachPdf(page, 'otel.pdf');
-  await seen(page, 'Taslak Olarak Kaydet').click();
-  await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+  await draftWithFile(page, '25000', 'Anadolu Bankası', 'otel.pdf');
   await seen(page, 'Taslak').waitFor();
   await seen(page, '250,00 EUR').waitFor();
 
@@ -182,14 +187,7 @@ describe.each([
     await seen(page, 'Henüz iş avansı talebiniz yok.').waitFor({ timeout: 30000 });
 
     await openForm(page);
-    const amount = field(page, 'Avans Tutarı');
-    for (const digit of '40050') await amount.press(digit);
-    await choose(page, 'advance-bank', 'Orbena Bank');
-    await field(page, 'İban giriniz').click();
-    await field(page, 'İban giriniz').fill('TR330006100519786457841326');
-    await attachPdf(page, 'otel rezervasyonu.pdf');
-    await seen(page, 'Taslak Olarak Kaydet').click();
-    await confirmBox(page, 'İş avansı talebiniz taslak olarak kaydedildi.');
+    await draftWithFile(page, '40050', 'Orbena Bank', 'otel rezervasyonu.pdf');
     await seen(page, '400,50 TRY').waitFor();
 
     // the edit form, reloaded from its address, is the draft with its file under the name it was given

@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { securityHeaders } from './app';
 import { openDatabase } from './db';
 import type { Feature } from './feature';
 import { features } from './features';
@@ -325,6 +326,27 @@ describe('the web build beside the API', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['worker-src']).toContain("'self'");
   });
+});
+
+it('frames the video hosts and the sites the settings name, by their https origin, and nothing else', () => {
+  const frameSrc = (sites: string[]) =>
+    securityHeaders(['www.youtube.com'], sites)
+      ['Content-Security-Policy']!.split('; ')
+      .find((part) => part.startsWith('frame-src '));
+  expect(
+    frameSrc([
+      'https://akademi.example.com',
+      'https://destek.example.com/',
+      'https://example.com/staff-transfer/login',
+      'https://example.com/route-planning/login',
+      'http://insecure.example.com',
+      'javascript:alert(1)',
+      'not an address',
+    ]),
+  ).toBe(
+    'frame-src https://www.youtube.com https://akademi.example.com https://destek.example.com https://example.com',
+  );
+  expect(securityHeaders([], [])['Content-Security-Policy']).toContain("frame-src 'none'");
 });
 
 it('seeds a database file once and keeps its data when reopened', () => {

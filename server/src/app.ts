@@ -36,12 +36,31 @@ interface Fault {
   body: unknown;
 }
 
+/** The origin (scheme, host, port) of an https address; nothing for anything else. */
+function httpsOrigin(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Sent with every answer. The web app needs inline styles (react-native-web writes its own), pictures
- * from anywhere (posts link them), blob:/data: pictures and fonts, the PDF viewer's worker, and the
- * video hosts' players in frames.
+ * from anywhere (posts link them), blob:/data: pictures and fonts, the PDF viewer's worker, and in
+ * frames the video hosts' players and the group's sites that its settings name (and no other).
  */
-export function securityHeaders(videoHosts: readonly string[]): Record<string, string> {
+export function securityHeaders(
+  videoHosts: readonly string[],
+  framedSites: readonly string[] = [],
+): Record<string, string> {
+  const frames = [
+    ...new Set([
+      ...videoHosts.map((host) => `https://${host}`),
+      ...framedSites.flatMap((address) => httpsOrigin(address) ?? []),
+    ]),
+  ];
   return {
     'Content-Security-Policy': [
       "default-src 'self'",
@@ -52,7 +71,7 @@ export function securityHeaders(videoHosts: readonly string[]): Record<string, s
       "font-src 'self' data:",
       "connect-src 'self' blob: data:",
       "worker-src 'self' blob:",
-      `frame-src ${videoHosts.map((host) => `https://${host}`).join(' ') || "'none'"}`,
+      `frame-src ${frames.join(' ') || "'none'"}`,
       "object-src 'none'",
       "base-uri 'self'",
       "form-action 'self'",
@@ -110,7 +129,7 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     request.publicOrigin = options.publicOrigin;
   });
 
-  const headers = securityHeaders(options.videoHosts);
+  const headers = securityHeaders(options.videoHosts, options.framedSites);
   app.addHook('onSend', async (_request, reply) => {
     // a route that set a stricter header of its own (a served file's sandbox) keeps it
     for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);

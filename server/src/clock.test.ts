@@ -6,6 +6,7 @@ import { join } from 'node:path';
 const probe = `
   const { turkishDateTime, turkishDay } = require('./clock');
   const { countLeave } = require('./calendar');
+  const { usDateTime } = require('./seed/jobAdverts');
   const { openDatabase } = require('./db');
   const { features } = require('./features');
   const db = openDatabase(':memory:', 'prod', features);
@@ -18,6 +19,8 @@ const probe = `
     zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     times: ['2026-12-31T15:22:00Z', '2026-12-31T21:30:00Z'].map((at) => turkishDateTime(new Date(at))),
     days: ['2026-12-31T20:59:59Z', '2026-12-31T21:00:00Z'].map((at) => turkishDay(new Date(at))),
+    // the application date's form, 00:30 on New Year's Day in Istanbul
+    applied: usDateTime(new Date('2026-12-31T21:30:00Z')),
     counts: [countLeave('2026-05-25', '2026-05-29'), countLeave('2027-02-06', '2027-02-08', { afterMidday: true })],
     // seeded check-ins at 09:02 and 18:02 Turkish time, the newest yesterday
     checkInTimes: checkIns.map((date) => date.slice(10)),
@@ -37,6 +40,7 @@ describe('the stand-in’s clock in every server zone', () => {
       zone,
       times: ['2026-12-31T18:22:00+03:00', '2027-01-01T00:30:00+03:00'],
       days: ['2026-12-31', '2027-01-01'],
+      applied: '1/1/2027 12:30:00 AM',
       counts: [
         { days: 1.5, returnDay: '2026-06-01' },
         { days: 1, returnDay: '2027-02-09' },

@@ -9,6 +9,12 @@ function arg(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+// the web build's settings (.env) name the sites it frames; a setting given to the process wins
+try {
+  process.loadEnvFile(new URL('../../.env', import.meta.url));
+} catch {
+  // no .env: the process's own settings and the defaults
+}
 const env = process.env;
 const options: ServerOptions = {
   ...defaultOptions,
@@ -27,6 +33,12 @@ const options: ServerOptions = {
   videoHosts: env.EXPO_PUBLIC_VIDEO_HOSTS
     ? env.EXPO_PUBLIC_VIDEO_HOSTS.split(',').map((host) => host.trim().toLowerCase())
     : defaultOptions.videoHosts,
+  framedSites: [
+    env.EXPO_PUBLIC_TRAINING_SITE_ORIGIN,
+    env.EXPO_PUBLIC_HELP_DESK_ORIGIN,
+    env.EXPO_PUBLIC_STAFF_TRANSFER_LOGIN_URL,
+    env.EXPO_PUBLIC_ROUTE_PLANNING_LOGIN_URL,
+  ].filter((address): address is string => !!address),
 };
 
 const { app } = buildServer(options);

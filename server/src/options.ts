@@ -27,6 +27,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** hosts whose video players the web app shows in frames (the app's EXPO_PUBLIC_VIDEO_HOSTS) */
   videoHosts: string[];
+  /** addresses of the group's sites that the web app shows in frames (training, help desk, staff transfer, route planning) */
+  framedSites: string[];
   /** the longest a whole request (headers and body) may take, in milliseconds */
   requestTimeoutMs: number;
   /** failed sign-ins: per user name and per client address */
@@ -60,6 +62,7 @@ export const defaultOptions: ServerOptions = {
   devOtpCode: '123456',
   quiet: true,
   videoHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  framedSites: [],
   requestTimeoutMs: 30_000,
   signInLimits: {
     perUser: { max: 5, windowMs: quarterHour, lockMs: quarterHour },
@@ -71,7 +74,8 @@ export const defaultOptions: ServerOptions = {
     resendMs: 120 * 1000,
     triesPerHandle: 5,
     perUser: { max: 10, windowMs: quarterHour, lockMs: quarterHour },
-    sendsPerAddress: { max: 30, windowMs: quarterHour, lockMs: quarterHour },
+    // an office behind one address signs in many people at nine
+    sendsPerAddress: { max: 100, windowMs: quarterHour, lockMs: quarterHour },
   },
   hashWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
   hashQueueLimit: 400,

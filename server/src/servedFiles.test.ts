@@ -55,23 +55,24 @@ describe('a file address that needs no session', () => {
 });
 
 describe('stored files', () => {
+  const photo = randomBytes(3 * 1024 * 1024);
   // bigger than the loopback's socket buffers can hold, so a reader that stops holds the send up
-  const bytes = randomBytes(40 * 1024 * 1024);
+  const large = Buffer.alloc(40 * 1024 * 1024, 7);
   const name = `${randomUUID()}.jpg`;
+  const largeName = `${randomUUID()}.jpg`;
   beforeAll(() => {
-    server.backends.prod.db
-      .prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)')
-      .run(name, 'image/jpeg', bytes);
+    const insert = server.backends.prod.db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)');
+    insert.run(name, 'image/jpeg', photo);
+    insert.run(largeName, 'image/jpeg', large);
   });
 
-  it('go out whole, with their length, to readers who ask at the same time', async () => {
+  it('go out whole to readers who ask at the same time', async () => {
     const answers = await Promise.all(
       Array.from({ length: 3 }, () => fetch(`${server.origin}/api/Sales/File/${name}`)),
     );
     for (const answer of answers) {
       expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-length')).toBe(String(bytes.length));
-      expect(Buffer.from(await answer.arrayBuffer()).equals(bytes)).toBe(true);
+      expect(Buffer.from(await answer.arrayBuffer()).equals(photo)).toBe(true);
     }
   });
 
@@ -88,10 +89,10 @@ describe('stored files', () => {
       // reads the head of the answer, then nothing more
       reader.pause();
     });
-    reader.write(`GET /api/Sales/File/${name} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    reader.write(`GET /api/Sales/File/${largeName} HTTP/1.1\r\nHost: x\r\n\r\n`);
     await cutOff;
     expect(received).toBeGreaterThan(0);
-    expect(received).toBeLessThan(bytes.length);
+    expect(received).toBeLessThan(large.length);
     reader.destroy();
   });
 });

@@ -26,14 +26,13 @@ export class ServedFiles {
    */
   async send(reply: FastifyReply, key: string, load: () => Buffer | null | undefined): Promise<FastifyReply> {
     const path = join(this.dir, createHash('sha256').update(key).digest('hex'));
-    let size = await stat(path).then(
-      (stats) => stats.size,
-      () => undefined,
+    const onDisk = await stat(path).then(
+      () => true,
+      () => false,
     );
-    if (size === undefined) {
-      if (!(await this.copy(path, load))) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      size = (await stat(path)).size;
-    }
+    if (!onDisk && !(await this.copy(path, load))) return reply.code(404).send(fail('Kayıt bulunamadı.'));
+    // A reader that takes nothing for the send time-out loses the connection; afterwards the
+    // connection's own time-out applies again.
     const socket = reply.raw.socket;
     if (socket) {
       const serverTimeout = reply.server.server.timeout;
@@ -42,7 +41,8 @@ export class ServedFiles {
         if (!socket.destroyed) socket.setTimeout(serverTimeout);
       });
     }
-    reply.header('Content-Length', size);
+    // Sent chunked: the answer ends when the file's stream has, so a reader done with the bytes never
+    // leaves the stand-in a connection that is still sending.
     return reply.send(createReadStream(path, { highWaterMark: 64 * 1024 }));
   }
 

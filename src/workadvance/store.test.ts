@@ -119,6 +119,26 @@ describe('saving and reopening', () => {
     expect(refused).toEqual({ saved: false, message: 'Tutar geçersiz.', unregistered: [] });
   });
 
+  it('a send refused after its draft was saved names that draft, and the next save goes over it', async () => {
+    signInAs(server, 'merkez');
+    await state().getAdvanceLoadPage();
+    const before = (await state().getAllRecordByUser()).length;
+    const refused = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), []);
+    expect(refused).toEqual({
+      saved: false,
+      message: 'Onaya göndermeden önce avansa en az bir dosya ekleyin.',
+      unregistered: [],
+      draftId: expect.any(Number),
+    });
+    const record = { id: refused.draftId!, formNo: 0 };
+    const file = await upload('pasaport.pdf');
+    const sent = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true, record), [file]);
+    expect(sent.message).toBe('OB_WorkAdvance_workAdvanceCreateSuccess');
+    const rows = await state().getAllRecordByUser();
+    expect(rows).toHaveLength(before + 1);
+    expect(rows.find((row) => row.businessAdvance.id === record.id)?.workflow.status).toBe(6);
+  });
+
   it('a failed save reports it and registers nothing', async () => {
     signInAs(server, 'merkez');
     await state().getAdvanceLoadPage();

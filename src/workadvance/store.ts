@@ -60,6 +60,8 @@ export interface AdvanceSaveResult {
   saved: boolean;
   message: string;
   unregistered: string[];
+  /** a send refused after its draft was saved: the id of that draft */
+  draftId?: number;
 }
 
 const texts = {
@@ -210,7 +212,8 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
         return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
       if (send) {
         const sent = await save({ ...body, businessForm: { ...body.businessForm, id: String(recordId) } });
-        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
+        // the draft stays; the form's next save goes over it instead of making another
+        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [], draftId: recordId };
       }
       return {
         saved: true,

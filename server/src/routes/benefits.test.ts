@@ -132,6 +132,16 @@ describe('text limits of a benefit', () => {
       { usage: 'k'.repeat(401) },
       'Kullanım bilgisi en fazla 400 karakter olabilir.',
     ],
+    [
+      'a link text over 400 characters',
+      { linkForTextSecond: 'l'.repeat(401) },
+      'Bağlantı metni en fazla 400 karakter olabilir.',
+    ],
+    [
+      'a link over 400 characters',
+      { link: `https://example.com/${'p'.repeat(390)}` },
+      'Bağlantı adresi en fazla 400 karakter olabilir.',
+    ],
   ])('refuses %s with its limit', async (_case, overrides, message) => {
     const answer = await api('iletisim', 'Benefit/CreateBenefit', { body: benefitForm(overrides) });
     expect(answer.body).toMatchObject({ isValid: false, message });

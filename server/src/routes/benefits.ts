@@ -10,6 +10,7 @@ import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
 import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
+import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 
 interface CampaignRow {
@@ -38,9 +39,6 @@ interface BenefitRow {
   createdBy: string;
 }
 
-/** The authorisation that lets a user publish, change and delete benefits. */
-export const publishingRight = 'CocDepartment';
-
 const maxPictureBytes = MAX_UPLOAD_BYTES;
 const benefitPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
 const notFound = 'Kayıt bulunamadı.';
@@ -52,9 +50,16 @@ function idParam(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
 
-function canPublish(user: UserRow): boolean {
-  const info = JSON.parse(user.userInfo) as { Authorizations?: unknown };
-  return Array.isArray(info.Authorizations) && info.Authorizations.includes(publishingRight);
+const canPublish = (user: UserRow) => holds(user, 'benefitPublish');
+
+/**
+ * A benefit is listed to the channels it was published for (1 everyone, 2 head office, 3 stores) while it
+ * is active; its publishers see every benefit, passive ones too.
+ */
+function listedTo(user: UserRow, row: BenefitRow): boolean {
+  if (canPublish(user)) return true;
+  const channels = JSON.parse(row.channelIdList) as number[];
+  return row.isStatusActive === 1 && channels.some((id) => id === 1 || id === (user.kind === 'MAGAZA' ? 3 : 2));
 }
 
 const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
@@ -87,7 +92,10 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const usage = fields.usage ?? '';
   if (title.trim() === '') return 'Başlık giriniz.';
   if (usage.trim() === '') return 'Kullanım bilgisi giriniz.';
-  const tooLong = textTooLong({ benefitTitle: title, benefitUsage: usage });
+  const tooLong =
+    textTooLong({ benefitTitle: title, benefitUsage: usage }) ??
+    textTooLong({ linkText: fields.linkForText, linkAddress: fields.link }) ??
+    textTooLong({ linkText: fields.linkForTextSecond, linkAddress: fields.linkSecond });
   if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
@@ -306,8 +314,9 @@ export const benefitsFeature: Feature = {
     });
 
     app.post('/Benefit/GetAll', async (request) => {
+      const user = ctx.user(request);
       const rows = db.prepare('SELECT * FROM benefits ORDER BY id DESC').all() as BenefitRow[];
-      return ok(rows.map((row) => benefitOut(request, row)));
+      return ok(rows.filter((row) => listedTo(user, row)).map((row) => benefitOut(request, row)));
     });
 
     app.post('/Benefit/GetById', async (request) => {
@@ -316,7 +325,7 @@ export const benefitsFeature: Feature = {
         id === undefined
           ? undefined
           : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
-      return row ? ok(benefitOut(request, row)) : fail(notFound);
+      return row && listedTo(ctx.user(request), row) ? ok(benefitOut(request, row)) : fail(notFound);
     });
 
     app.post('/Benefit/DeleteBenefit', async (request) => {

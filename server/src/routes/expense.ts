@@ -476,7 +476,10 @@ export const expenseFeature: Feature = {
       const given = Buffer.from(signature);
       if (given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) * 1000 < Date.now())
         return reply.code(404).send(fail('Dosya bulunamadı.'));
-      const file = db.prepare('SELECT * FROM expense_files WHERE name = ?').get(name) as FileRow | undefined;
+      // the bytes are read only if the file is not on disk yet
+      const file = db
+        .prepare('SELECT id, name, uploaderPernr, mime, recordId, createdDate FROM expense_files WHERE name = ?')
+        .get(name) as Omit<FileRow, 'content'> | undefined;
       const allowed =
         file &&
         ((scope.startsWith('r') && file.recordId === Number(scope.slice(1))) ||
@@ -488,10 +491,15 @@ export const expenseFeature: Feature = {
               )?.personelNumber));
       if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
       const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
-      return reply
+      reply
         .header('Content-Type', inline ? file.mime : 'application/octet-stream')
-        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`)
-        .send(file.content);
+        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`);
+      const stored = file;
+      return ctx.files.send(reply, `expense_files:${stored.name}`, () => {
+        const row = db.prepare('SELECT content FROM expense_files WHERE id = ?').get(stored.id) as
+          { content: Buffer } | undefined;
+        return row?.content;
+      });
     });
   },
 };

@@ -4,7 +4,7 @@ import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
-import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
 
 interface FaqRow {
@@ -13,8 +13,6 @@ interface FaqRow {
   answer: string;
   channelIdList: string;
 }
-
-export const faqWriterRight = 'FrequentlyAskedQuestion';
 
 /** A list of known channel ids, or undefined when the value is not one. */
 export function channelList(value: unknown): number[] | undefined {
@@ -35,7 +33,7 @@ export const faqFeature: Feature = {
     /** The acting user when they may write, else the refusal has been sent. */
     const writer = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, faqWriterRight)) {
+      if (!holds(user, 'faqAdmin')) {
         void reply.send(fail(refusedRight));
         return undefined;
       }
@@ -60,7 +58,7 @@ export const faqFeature: Feature = {
     app.get('/MainPage/GetFrequentlyAskedQuestions', async (request) => {
       const user = ctx.user(request);
       const rows = db.prepare('SELECT * FROM faqs WHERE isDeleted = 0 ORDER BY id').all() as FaqRow[];
-      const everything = hasAuthorization(user, faqWriterRight);
+      const everything = holds(user, 'faqAdmin');
       const mine = channelOfKind(user.kind);
       return ok(
         rows

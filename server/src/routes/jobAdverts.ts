@@ -7,7 +7,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload } from '../uploads';
-import { fullNameOf, hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
   companyName,
@@ -20,7 +20,6 @@ import {
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
 
-export const hrRight = 'IKJobAdvertisement';
 /** Largest CV the stand-in takes. */
 export const maxCvBytes = 5 * 1024 * 1024;
 
@@ -56,7 +55,7 @@ export const jobAdvertsFeature: Feature = {
 
     const hr = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
       const user = ctx.user(request);
-      if (hasAuthorization(user, hrRight)) return user;
+      if (holds(user, 'jobAdvertAdmin')) return user;
       // every HR route refuses other sessions with an answer the app shows
       void reply.send(fail(refusedRight));
       return undefined;
@@ -71,7 +70,7 @@ export const jobAdvertsFeature: Feature = {
            FROM job_adverts WHERE isDeleted = 0 ORDER BY advertisementId DESC`,
         )
         .all(user.personelNumber) as AdvertRow[];
-      const everything = hasAuthorization(user, hrRight);
+      const everything = holds(user, 'jobAdvertAdmin');
       const mine = channelOfKind(user.kind);
       return rows
         .map((row) => ({
@@ -196,8 +195,11 @@ export const jobAdvertsFeature: Feature = {
     });
 
     /** An active advert the user may see, of the given kind. */
+    // one applies to or refers for an active advert only; HR's list also holds the inactive ones
     const openAdvert = (user: UserRow, id: unknown, suggest: boolean) =>
-      advertsFor(user).find((advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest);
+      advertsFor(user).find(
+        (advert) => advert.advertisementId === Number(id) && advert.isSuggestWin === suggest && advert.isActive,
+      );
 
     // Applications arrive as multipart; the parser lives in this scope only.
     app.register(async (scope) => {
@@ -307,13 +309,23 @@ export const jobAdvertsFeature: Feature = {
     app.get('/JobApplicationFile/:name', async (request, reply) => {
       if (!hr(request, reply)) return reply;
       const match = /^([0-9a-f]{32})\.pdf$/.exec((request.params as { name: string }).name);
-      const row = match
-        ? (db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(match[1]) as
-            { file: Buffer | null } | undefined)
+      const token = match?.[1];
+      // the head and the size are enough to decide; the bytes are read only if the file is not on disk yet
+      const row = token
+        ? (db
+            .prepare(
+              'SELECT substr(file, 1, 8) AS head, length(file) AS size FROM job_applications WHERE fileToken = ?',
+            )
+            .get(token) as { head: Buffer | null; size: number | null } | undefined)
         : undefined;
-      if (!row?.file || !isPdf(row.file) || row.file.length > maxCvBytes)
+      if (!token || !row?.head || !isPdf(Buffer.from(row.head)) || (row.size ?? 0) > maxCvBytes)
         return reply.code(404).send(fail('Kayıt bulunamadı.'));
-      return reply.type('application/pdf').header('Content-Disposition', 'inline').send(row.file);
+      reply.type('application/pdf').header('Content-Disposition', 'inline');
+      return ctx.files.send(reply, `job_applications:${token}`, () => {
+        const stored = db.prepare('SELECT file FROM job_applications WHERE fileToken = ?').get(token) as
+          { file: Buffer | null } | undefined;
+        return stored?.file;
+      });
     });
   },
 };

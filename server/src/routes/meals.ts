@@ -1,10 +1,9 @@
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
-import { hasAuthorization, namesOtherUser, refusedOtherUser, refusedRight } from '../rights';
+import { namesOtherUser, refusedOtherUser } from '../rights';
 import { mealsSchema, seedMeals } from '../seed/meals';
 import { maxMealRows, mealRowRefusal, tooManyMealRows } from '../../../src/attendance/mealRows';
 
-export const mealUploaderRight = 'AddMealRole';
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The head office's meal menu: read by date range, uploaded by holders of the meal right. */
@@ -31,7 +30,6 @@ export const mealsFeature: Feature = {
 
     app.post('/MainPage/CreateDailyMealList', async (request, reply) => {
       const user = ctx.user(request);
-      if (!hasAuthorization(user, mealUploaderRight)) return reply.send(fail(refusedRight));
       const rows = request.body;
       if (!Array.isArray(rows) || rows.length === 0) return fail('Yemek listesi boş.');
       if (rows.length > maxMealRows) return fail(tooManyMealRows(rows.length));

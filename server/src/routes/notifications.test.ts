@@ -10,7 +10,7 @@ async function api(user: string, path: string, method = 'GET') {
 
 beforeAll(async () => {
   server = await startStandIn();
-  for (const userName of ['merkez', 'magaza']) {
+  for (const userName of ['merkez', 'magaza', 'mudur']) {
     const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
       id: number;
     };
@@ -34,9 +34,13 @@ describe('the notification centre', () => {
     const forms = (await api('merkez', 'Notification/Get?page=1&size=50&appId=FORMS')).body.model;
     expect(forms.every((item: { appId: string }) => item.appId.startsWith('FLOW'))).toBe(true);
     expect((await api('merkez', 'Notification/Get?page=9&size=20&appId=ALL')).body.model).toEqual([]);
-    // without an app id the attendance tab is meant
-    const fallback = (await api('merkez', 'Notification/Get?page=1&size=20')).body.model;
-    expect(fallback.map((item: { appId: string }) => item.appId)).toEqual(['PDKS', 'PDKS']);
+    // without an app id the attendance tab is meant; a check-in to approve reaches only an approver
+    const fallback = async (user: string) =>
+      (await api(user, 'Notification/Get?page=1&size=20')).body.model.map(
+        (item: { pdksNotificationType: number }) => item.pdksNotificationType,
+      );
+    expect(await fallback('merkez')).toEqual([2]);
+    expect(await fallback('mudur')).toEqual([1, 2]);
   });
 
   it("marks one or an app id's notifications read for the token's user only", async () => {
@@ -58,7 +62,7 @@ describe('the notification centre', () => {
   });
 
   it('hands a journey the data of a push message, all texts', async () => {
-    const response = await fetch(`${server.origin}/api/__test/push-data?userName=merkez&appId=PDKS`);
+    const response = await fetch(`${server.origin}/api/__test/push-data?userName=mudur&appId=PDKS`);
     const data = (await response.json()).model as Record<string, unknown>;
     expect(data).toMatchObject({
       AppId: 'PDKS',

@@ -275,3 +275,17 @@ describe('channels and announcements', () => {
     ]);
   });
 });
+
+describe('text limits of a post', () => {
+  it.each([
+    ['a link text', { textForLink: 'l'.repeat(401) }, 'Bağlantı metni en fazla 400 karakter olabilir.'],
+    [
+      'a link',
+      { linkForImage: `https://example.com/${'p'.repeat(390)}` },
+      'Bağlantı adresi en fazla 400 karakter olabilir.',
+    ],
+  ])('refuses %s over 400 characters with its limit', async (_case, fields, message) => {
+    const answer = await send('iletisim', 'MainPage/Insert', postForm(fields));
+    expect(answer.body).toMatchObject({ isValid: false, message });
+  });
+});

@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
@@ -43,12 +44,8 @@ function infoOf(user: UserRow): UserInfoRecord {
   return JSON.parse(user.userInfo) as UserInfoRecord;
 }
 
-const isCommunications = (user: UserRow) => (infoOf(user).Authorizations ?? []).includes('CocDepartment');
-/** Who may write a post: communications and directors (theirs wait for approval). */
-const mayCompose = (user: UserRow) => isCommunications(user) || infoOf(user).IsDirectorOrAbove === true;
-/** Who may push an announcement: the users whose add-post screen offers it. */
-const mayAnnounce = (user: UserRow) =>
-  isCommunications(user) || (infoOf(user).Authorizations ?? []).includes('IKJobAdvertisement');
+/** Communications publish at once and edit; the rights table lets directors write posts that wait for them. */
+const isCommunications = (user: UserRow) => holds(user, 'communications');
 
 function intParam(value: unknown, fallback: number, min: number, max: number): number {
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
@@ -204,8 +201,6 @@ export const postAdminFeature: Feature = {
 
     function savePost(request: FastifyRequest, reply: FastifyReply, isEdit: boolean) {
       const user = ctx.user(request);
-      if (isEdit ? !isCommunications(user) : !mayCompose(user))
-        return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const parts = multipartParts(request);
       if (!parts) return refuse(reply, 400, 'Form okunamadı.');
       const form = readPostForm(parts, isEdit ? updateTail : insertTail);
@@ -224,6 +219,10 @@ export const postAdminFeature: Feature = {
       if (known.n !== ids.length) return reply.send(fail('Seçilen kanallar bu ülkeye ait değil.'));
       if (!linkOk(text('linkForText')) || !linkOk(text('linkForImage')))
         return reply.send(fail('Bağlantı http veya https ile başlamalı.'));
+      const tooLong =
+        textTooLong({ linkText: text('textForLink'), linkAddress: text('linkForText') }) ??
+        textTooLong({ linkAddress: text('linkForImage') });
+      if (tooLong) return reply.send(fail(tooLong));
       if (text('text').trim() === '' && !form.picture && !form.filePath)
         return reply.send(fail('Metin veya resim ekleyiniz.'));
 
@@ -341,9 +340,7 @@ export const postAdminFeature: Feature = {
       return ok(rows.map((row) => postOf(request, row)));
     });
 
-    app.get('/MainPage/GetWaitingApproval', async (request, reply) => {
-      const user = ctx.user(request);
-      if (!isCommunications(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
+    app.get('/MainPage/GetWaitingApproval', async (request) => {
       const rows = db
         .prepare(
           `SELECT ${listColumns} FROM posts WHERE approveStatus = 1 ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
@@ -354,7 +351,6 @@ export const postAdminFeature: Feature = {
 
     app.get('/MainPage/GetApprovalHistory', async (request, reply) => {
       const user = ctx.user(request);
-      if (!isCommunications(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const rows = db
         .prepare(
           `SELECT ${listColumns} FROM posts JOIN post_admin ON post_admin.postId = posts.id
@@ -434,7 +430,6 @@ export const postAdminFeature: Feature = {
 
     app.post('/MainPage/SendNotification', async (request, reply) => {
       const user = ctx.user(request);
-      if (!mayAnnounce(user)) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const body = (request.body ?? {}) as { channelIds?: unknown; content?: unknown; header?: unknown };
       const ids = typeof body.channelIds === 'string' ? channelIds(body.channelIds) : undefined;
       if (!ids || ids.length === 0) return reply.send(fail('Hedef kitle seçiniz.'));
@@ -462,7 +457,6 @@ export const postAdminFeature: Feature = {
 
     // Banners: managed by communications; no screen of the app uses these yet.
     app.get('/MainPage/GetBanners', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       return ok(db.prepare('SELECT bannerId, image, link FROM banners ORDER BY sortOrder').all());
     });
     /** The parts of a banner: link, channels, country, for a change its id, then at most one picture. */
@@ -500,7 +494,6 @@ export const postAdminFeature: Feature = {
         (_request, body, done) => done(null, body),
       );
       scope.post('/MainPage/CreateBanner', async (request, reply) => {
-        if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         const form = readBanner(request, false);
         if (typeof form === 'string') return refuse(reply, 400, form);
         if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
@@ -516,7 +509,6 @@ export const postAdminFeature: Feature = {
       });
 
       scope.post('/MainPage/UpdateBanner', async (request, reply) => {
-        if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
         const form = readBanner(request, true);
         if (typeof form === 'string') return refuse(reply, 400, form);
         const bannerId = Number(form.texts.get('bannerId'));
@@ -540,7 +532,6 @@ export const postAdminFeature: Feature = {
     });
 
     app.post('/MainPage/BannerReOrder', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const ids = (request.body as { bannerIds?: unknown } | undefined)?.bannerIds;
       const known = (db.prepare('SELECT bannerId FROM banners ORDER BY bannerId').all() as { bannerId: number }[]).map(
         (row) => row.bannerId,
@@ -559,7 +550,6 @@ export const postAdminFeature: Feature = {
     });
 
     app.post('/MainPage/DeleteBanner/:id', async (request, reply) => {
-      if (!isCommunications(ctx.user(request))) return refuse(reply, 200, 'Bu işlem için yetkiniz yok.');
       const id = Number((request.params as { id: string }).id);
       const result = db.prepare('DELETE FROM banners WHERE bannerId = ?').run(Number.isInteger(id) ? id : -1);
       return result.changes ? ok(true, 'Silindi.') : fail('Kayıt bulunamadı.');

@@ -305,8 +305,10 @@ export const workAdvanceFeature: Feature = {
       const given = Buffer.from(signature);
       if (given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) * 1000 < Date.now())
         return reply.code(404).send(fail('Dosya bulunamadı.'));
-      const file = db.prepare('SELECT * FROM advance_files WHERE name = ?').get(name) as
-        { mime: string; content: Buffer; recordId: number | null; uploaderPernr: string; name: string } | undefined;
+      // the bytes are read only if the file is not on disk yet
+      const file = db
+        .prepare('SELECT mime, recordId, uploaderPernr, name FROM advance_files WHERE name = ?')
+        .get(name) as { mime: string; recordId: number | null; uploaderPernr: string; name: string } | undefined;
       const uploader = scope.startsWith('u')
         ? (db.prepare('SELECT personelNumber FROM users WHERE id = ?').get(Number(scope.slice(1))) as
             { personelNumber: string } | undefined)
@@ -317,10 +319,15 @@ export const workAdvanceFeature: Feature = {
           (uploader !== undefined && file.uploaderPernr === uploader.personelNumber));
       if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
       const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
-      return reply
+      reply
         .header('Content-Type', inline ? file.mime : 'application/octet-stream')
-        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`)
-        .send(file.content);
+        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`);
+      const stored = file;
+      return ctx.files.send(reply, `advance_files:${stored.name}`, () => {
+        const row = db.prepare('SELECT content FROM advance_files WHERE name = ?').get(stored.name) as
+          { content: Buffer } | undefined;
+        return row?.content;
+      });
     });
   },
 };

@@ -69,13 +69,15 @@ export const publisherPersons = [
   { publisherPerNR: '00010002', publisherPerName: 'Zeynep Çelik' },
 ];
 
-/** The "M/D/YYYY h:mm:ss AM" form in which the backend writes application dates. */
+/** The "M/D/YYYY h:mm:ss AM" form in which the backend writes application dates, in Turkish time. */
 export function usDateTime(date: Date): string {
-  const hours = date.getUTCHours();
+  // the UTC fields of the instant moved by +3 hours are the Turkish wall clock, in any server zone
+  const turkish = new Date(date.getTime() + 3 * 3_600_000);
+  const hours = turkish.getUTCHours();
   const pad = (value: number) => String(value).padStart(2, '0');
   return (
-    `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()} ` +
-    `${hours % 12 || 12}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())} ${hours < 12 ? 'AM' : 'PM'}`
+    `${turkish.getUTCMonth() + 1}/${turkish.getUTCDate()}/${turkish.getUTCFullYear()} ` +
+    `${hours % 12 || 12}:${pad(turkish.getUTCMinutes())}:${pad(turkish.getUTCSeconds())} ${hours < 12 ? 'AM' : 'PM'}`
   );
 }
 

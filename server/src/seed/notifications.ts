@@ -1,4 +1,6 @@
+import type { UserRow } from '../auth';
 import type { Db } from '../db';
+import { holds, type RightName } from '../rights';
 
 /** One demo notification; ids and flags are filled per user at seeding. */
 export interface SeedNotification {
@@ -14,6 +16,8 @@ export interface SeedNotification {
   isRead?: 0 | 1;
   isSoftRead?: 0 | 1;
   withImage?: boolean;
+  /** an approval request goes only to the users who may act on it */
+  right?: RightName;
 }
 
 /** Every app id and decision state the router knows, once each, newest first. */
@@ -23,6 +27,7 @@ export const notificationSamples: SeedNotification[] = [
     appTitle: 'Onay bekleyen gönderi',
     body: 'Yeni bir gönderi onayınızı bekliyor.',
     otherId: 'waitingPost',
+    right: 'communications',
   },
   {
     appId: 'AppPost',
@@ -35,7 +40,13 @@ export const notificationSamples: SeedNotification[] = [
   { appId: 'PostLike', appTitle: 'Beğeni', body: 'gönderinizi beğendi.', otherId: 'newestPost', withImage: true },
   { appId: 'Agenda', appTitle: 'Gündem', body: 'bu haftanın gündemi yayında.', otherId: 0 },
   { appId: 'Agenda', appTitle: 'Gündem', body: 'yeni bir duyuru var.', otherId: 'newestPost' },
-  { appId: 'FLOWHRIZIN', appTitle: 'İzin talebi', body: 'onayınızı bekleyen bir izin talebi var.', otherId: 41 },
+  {
+    appId: 'FLOWHRIZIN',
+    appTitle: 'İzin talebi',
+    body: 'onayınızı bekleyen bir izin talebi var.',
+    otherId: 41,
+    right: 'headOfficeLeaveApproval',
+  },
   {
     appId: 'FLOWHRIZIN',
     appTitle: 'İzin talebiniz',
@@ -44,7 +55,13 @@ export const notificationSamples: SeedNotification[] = [
     approveStatus: 1,
     isRead: 1,
   },
-  { appId: 'FLOWMAGAZA', appTitle: 'Mağaza izni', body: 'onayınızı bekleyen bir izin talebi var.', otherId: 43 },
+  {
+    appId: 'FLOWMAGAZA',
+    appTitle: 'Mağaza izni',
+    body: 'onayınızı bekleyen bir izin talebi var.',
+    otherId: 43,
+    right: 'storeLeaveApproval',
+  },
   {
     appId: 'FLOWMAGAZA',
     appTitle: 'Mağaza izniniz',
@@ -52,7 +69,13 @@ export const notificationSamples: SeedNotification[] = [
     otherId: 44,
     approveStatus: 0,
   },
-  { appId: 'FLOWMASRAF', appTitle: 'Masraf formu', body: 'onayınızı bekleyen bir masraf formu var.', otherId: 51 },
+  {
+    appId: 'FLOWMASRAF',
+    appTitle: 'Masraf formu',
+    body: 'onayınızı bekleyen bir masraf formu var.',
+    otherId: 51,
+    right: 'expenseApproval',
+  },
   {
     appId: 'FLOWMASRAF',
     appTitle: 'Masraf formunuz',
@@ -62,13 +85,20 @@ export const notificationSamples: SeedNotification[] = [
     isRead: 1,
     isSoftRead: 1,
   },
-  { appId: 'FLOWADVANCE', appTitle: 'İş avansı', body: 'onayınızı bekleyen bir avans talebi var.', otherId: 61 },
+  {
+    appId: 'FLOWADVANCE',
+    appTitle: 'İş avansı',
+    body: 'onayınızı bekleyen bir avans talebi var.',
+    otherId: 61,
+    right: 'workAdvanceApproval',
+  },
   {
     appId: 'PDKS',
     appTitle: 'PDKS',
     body: 'onayınızı bekleyen bir giriş kaydı var.',
     pdksNotificationType: 1,
     direction: 1,
+    right: 'checkInApproval',
   },
   {
     appId: 'PDKS',
@@ -104,7 +134,7 @@ export const notificationSamples: SeedNotification[] = [
 const olderAgenda = 8;
 
 export function seedNotifications(db: Db): void {
-  const users = db.prepare('SELECT id FROM users').all() as { id: number }[];
+  const users = db.prepare('SELECT * FROM users').all() as UserRow[];
   const newestPost = (
     db.prepare('SELECT MAX(id) AS id FROM posts WHERE approveStatus = 2').get() as { id: number | null }
   ).id;
@@ -132,6 +162,7 @@ export function seedNotifications(db: Db): void {
       })),
     ];
     all.forEach((sample, index) => {
+      if (sample.right && !holds(user, sample.right)) return;
       const otherId =
         sample.otherId === 'newestPost' ? newestPost : sample.otherId === 'waitingPost' ? waitingPost : sample.otherId;
       insert.run({

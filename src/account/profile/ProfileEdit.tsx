@@ -13,7 +13,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { textLimits } from '../../core/utils/textLimits';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DropdownSelect } from '../../kit/form';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { KeyboardScroll } from '../../kit/layout';
 import { TranslatedText, TranslatedTextInput } from '../../kit/text';
@@ -174,7 +174,7 @@ export default function ProfileEdit() {
           <Button
             label="OB_ProfileEdit_cancel"
             buttonType={BUTTON_TYPES.Danger}
-            onPress={() => navigation.goBack()}
+            onPress={() => goBackOrHome(navigation)}
             buttonStyle={{ width: '100%' }}
           />
         </View>

@@ -1,4 +1,9 @@
+import type { UserRow } from '../../../server/src/auth';
+import { mayCall } from '../../../server/src/rights';
 import { demoUsers, rolesText } from '../../../server/src/seed/users';
+import type { MenuEntry } from '../../core/menu/types';
+import { rightsOf } from '../../core/session/rights';
+import { homeRoutes } from '../navigation/routes';
 import { isWeb } from '../../core/platform/device';
 import { parseRoles, sessionStore } from '../../core/session/sessionStore';
 import { getMenu } from './getMenu';
@@ -7,8 +12,8 @@ import { menuAction } from './menuNavigation';
 jest.mock('../../core/platform/device', () => ({ isWeb: jest.fn(() => false) }));
 const mockIsWeb = isWeb as jest.Mock;
 
-/** The visible top-level entries of a demo user, as the menu tab lists them. */
-function menuOf(userName: string, web: boolean): string[] {
+/** Signs a demo user in, as the sign-in answer would. */
+function signIn(userName: string, web: boolean) {
   const user = demoUsers.find((demo) => demo.userName === userName)!;
   mockIsWeb.mockReturnValue(web);
   sessionStore.setState({
@@ -22,6 +27,12 @@ function menuOf(userName: string, web: boolean): string[] {
       Rating: 0,
     },
   });
+  return user;
+}
+
+/** The visible top-level entries of a demo user, as the menu tab lists them. */
+function menuOf(userName: string, web: boolean): string[] {
+  signIn(userName, web);
   return getMenu()
     .filter((entry) => entry.role)
     .map((entry) => entry.buttonText);
@@ -53,6 +64,7 @@ describe('the menu of each demo user', () => {
       'merkez',
       true,
       [
+        'OB_Navigation_pdksHistory',
         'OB_Menu_yearly',
         'OB_Menu_expenseMain',
         'OB_WorkAdvance',
@@ -76,7 +88,12 @@ describe('the menu of each demo user', () => {
         ...tail,
       ],
     ],
-    ['magaza', true, ['OB_Menu_yearly', 'OB_Menu_shift', 'OB_Menu_expenseMain', ...everyone, ...tail]],
+    // the browser cannot check in; the attendance history takes the check-in's place
+    [
+      'magaza',
+      true,
+      ['OB_Navigation_pdksHistory', 'OB_Menu_yearly', 'OB_Menu_shift', 'OB_Menu_expenseMain', ...everyone, ...tail],
+    ],
     [
       'mudur',
       false,
@@ -199,5 +216,58 @@ describe('a tap on a menu row', () => {
     ],
   ])('%s', (_, entry, web, expected) => {
     expect(menuAction(entry, { web, cid: 'c/1' })).toEqual(expected);
+  });
+});
+
+/** The call each gated page makes first, as the stand-in's rights table names it. */
+const firstCall: Record<string, string> = {
+  CenterYearlyLeave: 'POST /Shift/GetHolidaysByUser',
+  CenterYearlyLeaveConfirm: 'POST /Shift/GetRecordListForLast',
+  StoreYearlyLeave: 'POST /Vacation/CalculateDifferenceVacationDays',
+  Shift: 'POST /Shift/GetShiftPlanner',
+  ExpenseMain: 'POST /Cost/GetAllExpenseIntegrationByUser',
+  ExpenseConfirm: 'POST /Cost/GetRecordListForLast',
+  WorkAdvanceList: 'POST /Advance/GetAllRecordByUser',
+  WorkAdvanceConfirm: 'POST /Advance/GetRecordListForLast',
+  PdksConfirm: 'GET /Pdks/GetConfirmList',
+  ManagerQr: 'GET /Pdks/GetManagerQrCode',
+  LoginOrExit: 'POST /Pdks/Read',
+  PostConfirmAndConfirmHistory: 'GET /MainPage/GetWaitingApproval',
+  ApprovedProduct: 'GET /Sales/GetWaitingApproval',
+  ApprovedBloodAnnouncement: 'GET /BloodRequest/GetWaitingApprovalList',
+  MealList: 'POST /MainPage/GetDailyMealList',
+  AdvApplicationList: 'GET /MainPage/GetJobApplications',
+  Bordro: 'POST /Payroll/GetPayroll',
+};
+
+const routeName = (entry: MenuEntry) => (typeof entry.path === 'string' ? entry.path : entry.path?.name);
+const shownRoutes = (entries: MenuEntry[]): string[] =>
+  entries
+    .filter((entry) => entry.role)
+    .flatMap((entry) => [routeName(entry), ...shownRoutes(entry.subMenu ?? [])])
+    .filter((name): name is string => name !== undefined);
+
+describe('the menu, the screens and the stand-in agree', () => {
+  it.each(demoUsers.map((user) => user.userName))('for %s', (userName) => {
+    const user = signIn(userName, false);
+    const row = {
+      personelNumber: user.personelNumber,
+      kind: user.kind,
+      roles: rolesText(user.roles),
+      userInfo: JSON.stringify(sessionStore.getState().userInfo),
+    } as UserRow;
+    const rights = rightsOf(sessionStore.getState());
+    const shown = new Set(shownRoutes(getMenu()));
+    for (const route of homeRoutes.filter((entry) => entry.rights)) {
+      const opens = route.rights!.some((right) => rights[right]);
+      // an entry the menu offers opens its screen, and the stand-in takes the screen's first call
+      if (shown.has(route.name)) expect([route.name, opens]).toEqual([route.name, true]);
+      const call = firstCall[route.name];
+      if (call) expect([route.name, mayCall(row, call)]).toEqual([route.name, opens]);
+    }
+    for (const name of shown) {
+      const call = firstCall[name];
+      if (call) expect([name, mayCall(row, call)]).toEqual([name, true]);
+    }
   });
 });

@@ -67,12 +67,13 @@ const sizeOf = (entry: MenuEntry) => {
 };
 
 describe('getMenu', () => {
-  it('lists the 18 entries in their order, each with an icon', () => {
+  it('lists the 19 entries in their order, each with an icon', () => {
     const menu = menuFor({ roles: allRoles, userInfo: headOffice });
     expect(menu.map(keyOf)).toEqual([
       'CenterQrLogin',
       'ManagerQr',
       'LoginOrExit',
+      'PdksHistory',
       'CenterYearlyLeave',
       'StoreYearlyLeave',
       'Shift',
@@ -122,10 +123,11 @@ describe('getMenu', () => {
       ],
     ],
     [
-      'the same user in a browser: no QR, attendance or payroll',
+      'the same user in a browser: no QR, check-in or payroll, but the attendance history',
       { web: true, roles: allRoles, userInfo: { ...headOffice, Authorizations: ['IKJobAdvertisement'] } },
       [
         'ManagerQr',
+        'PdksHistory',
         'CenterYearlyLeave',
         'StoreYearlyLeave',
         'Shift',

@@ -34,6 +34,7 @@ import {
 } from '../../kit/icons';
 import { routePlanningLoginUrl, staffTransferLoginUrl } from '../../core/config';
 import { isWeb } from '../../core/platform/device';
+import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { isLargeScreen } from '../../core/utils/scaling';
 import type { MenuEntry } from '../../core/menu/types';
@@ -45,7 +46,9 @@ type SizedIcon = ComponentType<{ width?: number; height?: number; fill?: string 
  * `role` telling whether this user sees it. Built afresh on every call.
  */
 export function getMenu(): MenuEntry[] {
-  const { isInRole, userInfo } = sessionStore.getState();
+  const session = sessionStore.getState();
+  const { userInfo } = session;
+  const may = rightsOf(session);
   const large = isLargeScreen();
   const device = !isWeb();
 
@@ -56,15 +59,7 @@ export function getMenu(): MenuEntry[] {
   };
 
   const headOffice = userInfo?.Veltkart === 'MERKEZ';
-  const store = userInfo?.Veltkart === 'MAGAZA';
-  const directReports = userInfo?.IsAnyDirectReportUsers === true;
-  const director = userInfo?.IsDirectorOrAbove === true;
-  const authorizations = Array.isArray(userInfo?.Authorizations) ? userInfo.Authorizations : undefined;
-  const authorised = (name: string) => authorizations?.includes(name) === true;
-  // Only an explicit null hides the payroll slip: a record without the field, or no record, does not.
-  const ratingNotNull = userInfo?.Rating !== null;
-  const headOfficeManager = headOffice && directReports;
-  const payrollLabels = authorised('Bordro');
+  const payrollLabels = Array.isArray(userInfo?.Authorizations) && userInfo.Authorizations.includes('Bordro');
 
   const marketplaceSubMenu: MenuEntry[] = [
     {
@@ -89,64 +84,50 @@ export function getMenu(): MenuEntry[] {
   ];
 
   const approvals: MenuEntry[] = [
-    { buttonText: 'PDKS', iconPath: icon(PdksMenuIcon, 22, 25), path: 'PdksConfirm', role: isInRole('OB_PDKS_Admin') },
+    { buttonText: 'PDKS', iconPath: icon(PdksMenuIcon, 22, 25), path: 'PdksConfirm', role: may.checkInApproval },
     {
       buttonText: payrollLabels ? 'OB_Menu_Central_Permission' : 'OB_Menu_Permission',
       iconPath: icon(LeaveMenuIcon, 22, 27),
       path: 'CenterYearlyLeaveConfirm',
-      role: isInRole('OB_MerkezIzinOnay') || headOfficeManager,
+      role: may.headOfficeLeaveApproval,
     },
     {
       buttonText: payrollLabels ? 'Mağaza İzin' : 'İzin',
       iconPath: icon(LeaveMenuIcon, 22, 25),
       path: 'StoreYearlyLeaveConfirm',
-      role: isInRole('OB_MagazaIzinOnay'),
+      role: may.storeLeaveApproval,
     },
     {
       buttonText: 'Masraf',
       iconPath: icon(CostIcon, 22, 25),
       path: 'ExpenseConfirm',
-      role: isInRole('OB_MerkezMasrafOnay') || isInRole('OB_MasrafMuhasebeOnay') || headOfficeManager,
+      role: may.expenseApproval,
     },
     {
       buttonText: 'Post',
       iconPath: icon(PostApproveIcon, 22, 23),
       path: 'PostConfirmAndConfirmHistory',
-      role: authorised('CocDepartment'),
+      role: may.communications,
     },
     {
       buttonText: 'OB_ApprovedProductHeader',
       iconPath: icon(MarketplaceMenuIcon, 22, 27),
       path: 'ApprovedProduct',
-      // Without an authorisation list the entry stays hidden, even for holders of the sales-approval role.
-      role: authorizations !== undefined && (authorised('CocDepartment') || isInRole('OB_SATISONAY')),
+      role: may.advertApproval,
     },
     {
       buttonText: 'OB_WorkAdvance',
       iconPath: icon(WorkAdvanceIcon, 22, 25),
       path: 'WorkAdvanceConfirm',
-      role: isInRole('OB_MerkezIsAvansOnay') || isInRole('OB_IsAvansMuhasebeOnay') || headOfficeManager,
+      role: may.workAdvanceApproval,
     },
     {
       buttonText: 'OB_Menu_approvedBloodAnnouncement_List',
       iconPath: icon(BloodAnnouncementIcon, 22, 23),
       path: 'ApprovedBloodAnnouncement',
-      role: authorised('CocDepartment'),
+      role: may.bloodApproval,
     },
   ];
-
-  const approvalGroupShown =
-    [
-      'OB_PDKS_Admin',
-      'OB_MerkezIzinOnay',
-      'OB_MagazaIzinOnay',
-      'OB_MerkezMasrafOnay',
-      'OB_MasrafMuhasebeOnay',
-      'OB_MerkezIsAvansOnay',
-      'OB_IsAvansMuhasebeOnay',
-    ].some((role) => isInRole(role)) ||
-    headOfficeManager ||
-    authorised('CocDepartment');
 
   const bloodDonation: MenuEntry[] = [
     {
@@ -196,49 +177,56 @@ export function getMenu(): MenuEntry[] {
       buttonText: 'OB_MarketPlace_CenterQrLogin',
       iconPath: icon(PdksMenuIcon, 22),
       path: 'CenterQrLogin',
-      role: headOffice && device,
+      role: may.headOfficeQr && device,
     },
     {
       buttonText: 'OB_Manager_Qr_Login',
       iconPath: createElement(AdminQr),
       path: 'ManagerQr',
-      role: isInRole('OB_ShiftMY'),
+      role: may.managerCode,
     },
     {
       buttonText: 'OB_Menu_pdks',
       iconPath: icon(PdksMenuIcon, 22),
       path: 'LoginOrExit',
-      role: isInRole('OB_PDKS_Input') && device,
+      role: may.checkIn && device,
+    },
+    // the browser cannot check in, but its user may follow their own attendance records
+    {
+      buttonText: 'OB_Navigation_pdksHistory',
+      iconPath: icon(PdksMenuIcon, 22),
+      path: 'PdksHistory',
+      role: may.checkIn && !device,
     },
     {
       buttonText: 'OB_Menu_yearly',
       iconPath: icon(PermissionIcon, 22, 27),
       path: 'CenterYearlyLeave',
-      role: isInRole('OB_MerkezIzin'),
+      role: may.headOfficeLeave,
     },
     {
       buttonText: 'OB_Menu_yearly',
       iconPath: icon(PermissionIcon, 22, 27),
       path: 'StoreYearlyLeave',
-      role: isInRole('OB_MagazaIzin'),
+      role: may.storeLeave,
     },
     {
       buttonText: 'OB_Menu_shift',
       iconPath: icon(ShiftMenuIcon, 22, 25),
       path: 'Shift',
-      role: isInRole('OB_ShiftMY') || isInRole('OB_ShiftUsers'),
+      role: may.shifts,
     },
     {
       buttonText: 'OB_Menu_expenseMain',
       iconPath: icon(CostIcon, 22, 27),
       path: 'ExpenseMain',
-      role: isInRole('OB_MagazaMasraf') || isInRole('OB_MerkezMasraf'),
+      role: may.expense,
     },
     {
       buttonText: 'OB_WorkAdvance',
       iconPath: icon(WorkAdvanceIcon, 22, 27),
       path: 'WorkAdvanceList',
-      role: isInRole('OB_ISAVANS') || isInRole('OB_MerkezIsAvans'),
+      role: may.workAdvance,
     },
     {
       buttonText: 'OB_MarketPlace_Adverts',
@@ -250,10 +238,10 @@ export function getMenu(): MenuEntry[] {
     {
       buttonText: 'OB_Menu_confirmList',
       iconPath: icon(ApproveMenuIcon, 18, 22),
-      role: approvalGroupShown,
+      role: may.approvals,
       subMenu: approvals,
     },
-    { buttonText: 'OB_Menu_mealList', iconPath: icon(FoodListIcon, 22, 25), path: 'MealList', role: headOffice },
+    { buttonText: 'OB_Menu_mealList', iconPath: icon(FoodListIcon, 22, 25), path: 'MealList', role: may.meals },
     {
       buttonText: 'OB_Menu_bloodAnnouncement',
       iconPath: icon(BloodAnnouncementIcon, 18, 22),
@@ -265,13 +253,13 @@ export function getMenu(): MenuEntry[] {
       buttonText: 'OB_Menu_advApplications',
       iconPath: icon(JobAdvermentsIcon, 22, 25),
       path: 'AdvApplicationList',
-      role: authorised('IKJobAdvertisement'),
+      role: may.jobAdvertAdmin,
     },
     {
       buttonText: 'OB_Menu_payroll',
       iconPath: icon(PayrollIcon, 22, 25),
       path: 'Bordro',
-      role: device && ((!director && ratingNotNull) || store),
+      role: device && may.payroll,
     },
     {
       buttonText: 'OB_Menu_UsefulLinks',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AuthStackParamList, HomeStackParamList } from '../../core/navigation/types';
+import type { RightName } from '../../core/session/rights';
 
 // each screen types its own route props
 export type ScreenComponent = ComponentType<any>;
@@ -35,6 +36,10 @@ export interface RouteEntry<Name extends string = string> {
   privateParams?: readonly string[];
   /** the screen; a route without one shows the placeholder until its feature is built */
   load?: ScreenLoader;
+  /** the rights of which the user needs one; without it the route shows the "no right" view (the menu's rule) */
+  rights?: readonly RightName[];
+  /** the screen works only in the phone app; a browser gets a plain notice instead */
+  deviceOnly?: boolean;
   /** the feature whose stores "Tekrar Dene" puts back to their start when the screen failed to draw */
   feature?: string;
 }
@@ -60,6 +65,7 @@ export const authRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
   },
   {
     name: 'CenterQrLogin',
+    deviceOnly: true,
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
@@ -100,6 +106,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'CenterQrLogin',
+    rights: ['headOfficeQr'],
+    deviceOnly: true,
     title: 'Merkez Qr Login',
     swipeBack: true,
     params: ['isNotification'],
@@ -122,6 +130,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PostConfirmAndConfirmHistory',
+    rights: ['communications'],
     title: 'OB_Navigation_postConfirm',
     swipeBack: true,
     feature: 'postAdmin',
@@ -129,6 +138,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AddJobAdv',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_addJobAdv',
     swipeBack: true,
     feature: 'posts',
@@ -143,6 +153,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AdvApplicationList',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_advApplicationList',
     swipeBack: true,
     feature: 'posts',
@@ -150,6 +161,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AdvApplications',
+    rights: ['jobAdvertAdmin'],
     title: 'OB_Navigation_advAndSuggestApplication',
     swipeBack: true,
     params: ['job'],
@@ -174,6 +186,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AddMeal',
+    rights: ['mealUpload'],
     title: 'OB_Navigation_addMeal',
     swipeBack: true,
     feature: 'posts',
@@ -181,6 +194,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'MealList',
+    rights: ['meals'],
     title: 'OB_Navigation_mealList',
     swipeBack: true,
     feature: 'posts',
@@ -188,6 +202,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'CenterYearlyLeave',
+    rights: ['headOfficeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
     feature: 'leave',
@@ -195,6 +210,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'CenterYearlyLeaveConfirm',
+    rights: ['headOfficeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
     feature: 'leave',
@@ -202,6 +218,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'CenterYearlyLeaveHistory',
+    rights: ['headOfficeLeave'],
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -211,6 +228,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, feature: 'leave', load: signedInScreen('Shift') },
   {
     name: 'StoreYearlyLeave',
+    rights: ['storeLeave'],
     title: 'OB_Navigation_yearlyLeave',
     swipeBack: true,
     feature: 'leave',
@@ -218,6 +236,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'StoreYearlyLeaveHistory',
+    rights: ['storeLeave'],
     title: 'OB_Navigation_yearlyLeaveHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -226,6 +245,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'StoreYearlyLeaveConfirm',
+    rights: ['storeLeaveApproval'],
     title: 'OB_Navigation_yearlyLeaveConfirm',
     swipeBack: true,
     feature: 'leave',
@@ -233,6 +253,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'LoginOrExit',
+    rights: ['checkIn'],
+    deviceOnly: true,
     title: 'OB_Navigation_pdks',
     swipeBack: true,
     feature: 'attendance',
@@ -240,6 +262,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PdksConfirm',
+    rights: ['checkInApproval'],
     title: 'OB_Navigation_pdksConfirm',
     swipeBack: true,
     params: ['openTab'],
@@ -248,6 +271,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PdksConfirmHistory',
+    rights: ['checkInApproval'],
     title: 'OB_Navigation_pdksConfirmHistory',
     swipeBack: true,
     feature: 'attendance',
@@ -255,6 +279,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'PdksHistory',
+    rights: ['checkIn'],
     title: 'OB_Navigation_pdksHistory',
     swipeBack: true,
     params: ['openTabId'],
@@ -263,6 +288,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ShiftPersonel',
+    rights: ['shifts'],
     title: 'OB_Navigation_shiftEmployee',
     swipeBack: true,
     feature: 'leave',
@@ -270,6 +296,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseMain',
+    rights: ['expense'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
     feature: 'expense',
@@ -277,6 +304,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseDocument',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceDocument',
     swipeBack: true,
     // a reopened draft: its id and workflow number, so a reload loads that draft again
@@ -286,6 +314,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseCreate',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceDocumentCreate',
     swipeBack: true,
     feature: 'expense',
@@ -293,6 +322,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'Expense',
+    rights: ['expense'],
     title: 'OB_Navigation_expenceCreate',
     swipeBack: true,
     feature: 'expense',
@@ -300,6 +330,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseDetail',
+    rights: ['expense', 'expenseApproval'],
     title: 'OB_Navigation_expenseDetail',
     swipeBack: true,
     params: ['expense'],
@@ -310,6 +341,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseConfirm',
+    rights: ['expenseApproval'],
     title: 'OB_Navigation_expenceConfirm',
     swipeBack: true,
     feature: 'expense',
@@ -317,6 +349,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'Bordro',
+    rights: ['payroll'],
     title: 'OB_Navigation_payroll',
     swipeBack: true,
     params: ['data'],
@@ -352,6 +385,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ExpenseHistory',
+    rights: ['expense', 'expenseApproval'],
     title: 'OB_Navigation_expenseMain',
     swipeBack: true,
     feature: 'expense',
@@ -387,6 +421,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ManagerQr',
+    rights: ['managerCode'],
     title: 'OB_Manager_Qr_Login',
     swipeBack: true,
     feature: 'attendance',
@@ -453,6 +488,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ApprovedProduct',
+    rights: ['advertApproval'],
     title: 'OB_Menu_ApprovedProductHeader',
     swipeBack: false,
     feature: 'marketplace',
@@ -548,6 +584,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceInfo',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceInfo',
     swipeBack: false,
     feature: 'workadvance',
@@ -555,6 +592,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceCreate',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceCreate',
     swipeBack: false,
     feature: 'workadvance',
@@ -562,6 +600,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceList',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceList',
     swipeBack: false,
     feature: 'workadvance',
@@ -569,6 +608,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceDetail',
+    rights: ['workAdvance', 'workAdvanceApproval'],
     title: 'WorkAdvanceDetail',
     swipeBack: false,
     params: ['workAdvance'],
@@ -578,6 +618,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceEdit',
+    rights: ['workAdvance'],
     title: 'WorkAdvanceEdit',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
@@ -586,6 +627,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'WorkAdvanceConfirm',
+    rights: ['workAdvanceApproval'],
     title: 'WorkAdvanceConfirm',
     swipeBack: false,
     feature: 'workadvance',
@@ -593,6 +635,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'BenefitCreate',
+    rights: ['benefitPublish'],
     title: 'OB_BenefitCreate',
     swipeBack: false,
     feature: 'benefits',
@@ -616,6 +659,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'BenefitUpdate',
+    rights: ['benefitPublish'],
     title: 'OB_BenefitList',
     swipeBack: false,
     params: ['id'],
@@ -653,6 +697,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'ApprovedBloodAnnouncement',
+    rights: ['bloodApproval'],
     title: 'OB_Menu_approvedBloodAnnouncement_List',
     swipeBack: false,
     params: ['isRefresh', 'isEdit'],

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { RightGate } from '../../kit/frame/RightGate';
 import { resetFeature } from '../../core/session/resets';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
@@ -93,14 +94,33 @@ export function preloadScreen(screen: ScreenComponent): Promise<void> {
 
 const built = new Map<RouteEntry, ComponentType<object>>();
 
-/** The component of a route: its lazily loaded screen, or the placeholder. One per route, kept stable. */
+/**
+ * The component of a route: its lazily loaded screen, or the placeholder, behind the route's gate when it
+ * needs a right or the phone. One per route, kept stable.
+ */
 export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
-    screen = preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature) : PlaceholderScreen);
+    const Screen =
+      preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature) : PlaceholderScreen);
+    screen = route.rights || route.deviceOnly ? gated(Screen, route) : Screen;
     built.set(route, screen);
   }
   return screen;
+}
+
+/** The screen only for a user with the route's right (and on the phone where it needs one); its code is not even fetched otherwise. */
+function gated(Screen: ScreenComponent, { rights, deviceOnly }: RouteEntry): ScreenComponent {
+  function GatedScreen(props: object) {
+    return (
+      <RightGate rights={rights} deviceOnly={deviceOnly}>
+        <Screen {...props} />
+      </RightGate>
+    );
+  }
+  const preload = (Screen as Partial<LazyScreenComponent>).preload;
+  if (preload) (GatedScreen as Partial<LazyScreenComponent>).preload = preload;
+  return GatedScreen;
 }
 
 const styles = StyleSheet.create({

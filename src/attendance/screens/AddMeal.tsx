@@ -11,7 +11,7 @@ import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DocumentPickerGetDocument, getBase64, type PickedFile } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
@@ -84,7 +84,7 @@ export default function AddMeal() {
     // after a failure the user stays here to try again
     messageBoxStore
       .getState()
-      .show(result.message, result.data ? { yesButtonEvent: () => navigation.goBack() } : undefined);
+      .show(result.message, result.data ? { yesButtonEvent: () => goBackOrHome(navigation) } : undefined);
   };
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useStore } from 'zustand';
 
 import { fontFamilyBold } from '../../core/constants';
+import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
@@ -14,11 +15,9 @@ import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors, textColors } from '../../kit/theme';
 import { MenuMeal, mealStyles } from '../components/MenuMeal';
 
-export const mealUploaderRight = 'AddMealRole';
-
+/** Whether the user may upload the menu (the same rule as the upload screen's gate). */
 export function canUploadMeals(): boolean {
-  const rights = sessionStore.getState().userInfo?.Authorizations;
-  return Array.isArray(rights) && rights.includes(mealUploaderRight);
+  return rightsOf(sessionStore.getState()).mealUpload;
 }
 
 /** The dish of the day and the week's menu, each day with three menus. */

@@ -399,7 +399,7 @@ export function BenefitFormView({
           accessibilityLabel={translate('OB_Landing_Post_linkText')}
           value={linkText}
           onChangeText={setLinkText}
-          maxLength={400}
+          limit={textLimits.linkText.max}
           style={styles.input}
           titleStyle={styles.caption}
         />
@@ -409,7 +409,7 @@ export function BenefitFormView({
           accessibilityLabel={translate('OB_Landing_Post_link')}
           value={linkAddress}
           onChangeText={setLinkAddress}
-          maxLength={400}
+          limit={textLimits.linkAddress.max}
           autoCapitalize="none"
           keyboardType="url"
           style={styles.input}

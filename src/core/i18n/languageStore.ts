@@ -3,11 +3,17 @@ import { create } from 'zustand';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
-import { LanguageDataKey, SelectedLanguageKey } from '../storage/storageKeys';
-import { fetchLanguageTable, supportedLanguages, type LanguageTable } from './translations';
+import { SelectedLanguageKey } from '../storage/storageKeys';
+import {
+  dayCopyOf,
+  engineLoadOf,
+  fetchLanguageTable,
+  keepDayCopy,
+  supportedLanguages,
+  type LanguageTable,
+} from './translations';
 
-/** A cached table is used for a day. */
-export const languageCacheMs = 86_400_000;
+export { languageCacheMs } from './translations';
 const unknownLanguageMessage = 'Geçerli bir dil bilgisi gönderiniz.';
 const languageChangeFailed = 'Dil değişimi sırasında bir hata olmuştur, lütfen tekrar deneyiniz.';
 
@@ -28,20 +34,6 @@ function deviceLanguage(): string {
   return (supportedLanguages as readonly string[]).includes(code) ? code : 'tr';
 }
 
-function parseCached(text: string | null | undefined): LanguageTable | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as LanguageTable) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function cache(table: LanguageTable): Promise<void> {
-  await storage.setItem(LanguageDataKey, JSON.stringify({ ...table, timestamp: Date.now() }));
-}
-
 export const languageStore = create<LanguageState>()((set, get) => ({
   languageData: {},
   selectedLanguage: undefined,
@@ -52,20 +44,17 @@ export const languageStore = create<LanguageState>()((set, get) => ({
       const stored = await storage.getItem(SelectedLanguageKey);
       const language = stored ?? undefined;
       set({ selectedLanguage: language, loadingLanguageData: true });
-      const cached = parseCached(await storage.getItem(LanguageDataKey));
-      if (
-        cached?.datas &&
-        typeof cached.timestamp === 'number' &&
-        Date.now() - cached.timestamp <= languageCacheMs &&
-        cached.language === language
-      ) {
+      // the engine's load of the same table keeps a day copy: one request a start serves both
+      await engineLoadOf(language);
+      const cached = await dayCopyOf(language);
+      if (cached) {
         set({ languageData: cached, loadingLanguageData: false });
         return;
       }
       const answer = await fetchLanguageTable(language ?? '');
       if (!answer) throw new Error('No answer');
       if (answer.data.isValid) {
-        await cache(answer.data.model);
+        await keepDayCopy(answer.data.model);
         set({ languageData: answer.data.model, loadingLanguageData: false });
       } else {
         set({ loadingLanguageData: false });
@@ -108,7 +97,7 @@ export const languageStore = create<LanguageState>()((set, get) => ({
         return undefined;
       }
       const table = answer.data.model;
-      await cache(table);
+      await keepDayCopy(table);
       await storage.setItem(SelectedLanguageKey, code);
       set({ selectedLanguage: code, languageData: table, loadingLanguageData: false });
       return table;

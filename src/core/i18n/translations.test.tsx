@@ -81,6 +81,34 @@ describe('loadResources', () => {
     messageBoxStore.getState().hide();
   });
 
+  it('answers from a day copy of the language at once and asks for the table behind it, once', async () => {
+    const copy = { datas: { OB_A: 'copy' }, language: 'tr', timestamp: Date.now() - 3600_000 };
+    await AsyncStorage.setItem('languageData', JSON.stringify(copy));
+    // the copy is answered, not the backend's table, which is kept for the next start
+    expect(await translations.loadResources('tr')).toEqual({ OB_A: 'copy' });
+    expect(translations.getLoadingStatus()).toBe(false);
+    await until(() => (AsyncStorage.getItem('LanguageFile') as unknown) !== null && languageRequests().length === 1);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('languageData'))!).datas.OB_A).toBeUndefined(),
+    );
+    // a copy of another language, or one older than a day, is not used
+    for (const stale of [
+      { ...copy, language: 'en' },
+      { ...copy, timestamp: Date.now() - 25 * 3600_000 },
+    ]) {
+      await AsyncStorage.setItem('languageData', JSON.stringify(stale));
+      expect((await translations.loadResources('tr'))?.OB_ExpenseConfirm_close).toBe('Kapat');
+    }
+  });
+
+  it("serves the language store's table from the engine's load of the same language: one request", async () => {
+    await AsyncStorage.setItem('selectedLanguage', 'tr');
+    const { languageStore: store } = require('./languageStore') as LanguageStoreModule;
+    await Promise.all([translations.loadResources('tr'), store.getState().fetchLanguageData()]);
+    expect(languageRequests()).toHaveLength(1);
+    expect(store.getState().translate('OB_ExpenseConfirm_close')).toBe('Kapat');
+  });
+
   it('asks the pre-production backend in test mode, and leaves the address there', async () => {
     await AsyncStorage.setItem('TestModeAllow', 'open');
     await translations.loadResources('tr');

@@ -8,7 +8,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import { isWeb } from '../platform/device';
 import { storage } from '../storage/storage';
-import { LanguageFileKey, storageKeys } from '../storage/storageKeys';
+import { LanguageDataKey, LanguageFileKey, SelectedLanguageKey, storageKeys } from '../storage/storageKeys';
 
 /** The model of a "Language/Get" answer; further fields are carried as they come. */
 export interface LanguageTable {
@@ -73,29 +73,113 @@ async function storedTable(): Promise<Record<string, string> | undefined> {
   }
 }
 
-/**
- * Loads one language's table from the backend and keeps it under "LanguageFile"; falls back to the
- * kept table. A successful retry restarts the app instead, which then loads as at any start.
- */
-export async function loadResources(language: string, isRetry = false): Promise<Record<string, string> | undefined> {
+/** A stored table is used for a day. */
+export const languageCacheMs = 86_400_000;
+
+/** Keeps a table with the moment it arrived under "languageData", the copy kept for a day. */
+export async function keepDayCopy(table: LanguageTable): Promise<void> {
+  await storage.setItem(LanguageDataKey, JSON.stringify({ ...table, timestamp: Date.now() }));
+}
+
+/** The day copy of `language`, when there is one younger than a day. */
+export async function dayCopyOf(language: string | undefined): Promise<LanguageTable | undefined> {
+  const text = await storage.getItem(LanguageDataKey);
+  if (!text) return undefined;
   try {
-    const mode = await storage.getItem(storageKeys.TestModeKey);
-    setBaseUrl(mode === 'open' ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
+    const table = JSON.parse(text) as Partial<LanguageTable> | null;
+    const fresh =
+      typeof table?.datas === 'object' &&
+      table.datas !== null &&
+      typeof table.timestamp === 'number' &&
+      Date.now() - table.timestamp <= languageCacheMs &&
+      table.language === language;
+    return fresh ? (table as LanguageTable) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// the engine's loads under way, so that the language store waits for one instead of asking again
+const underWay = new Map<string, Promise<unknown>>();
+
+/** Resolves when the engine's load of `language` under way (if any) has ended. */
+export function engineLoadOf(language: string | undefined): Promise<void> {
+  return Promise.resolve(language === undefined ? undefined : underWay.get(language)).then(() => undefined);
+}
+
+function track<T>(language: string, load: Promise<T>): Promise<T> {
+  underWay.set(language, load);
+  void load.finally(() => underWay.get(language) === load && underWay.delete(language));
+  return load;
+}
+
+/** Asks the backend for `language`'s table and keeps it in both slots; answers its texts. */
+async function fetchAndKeep(language: string): Promise<Record<string, string> | undefined> {
+  const answer = await fetchLanguageTable(language);
+  if (!answer?.data?.isValid) return undefined;
+  const { datas } = answer.data.model;
+  await storage.setItem(LanguageFileKey, JSON.stringify(datas));
+  // the day slot is one: it keeps the table of the language store's choice
+  const chosen = await storage.getItem(SelectedLanguageKey);
+  if (!chosen || chosen === language) await keepDayCopy(answer.data.model);
+  return datas;
+}
+
+/**
+ * Loads one language's table and keeps it under "LanguageFile" and, for a day, under "languageData";
+ * falls back to the kept table. A day copy of the language is used at once, and the table is asked
+ * for behind it (once a start), for the next start. A successful retry restarts the app instead,
+ * which then loads as at any start.
+ */
+export function loadResources(language: string, isRetry = false): Promise<Record<string, string> | undefined> {
+  // registered before its first step, so that the language store waits for it instead of asking too
+  return isRetry ? retryLoad(language) : track(language, firstLoad(language));
+}
+
+async function pointAtBackendOfMode(): Promise<void> {
+  const mode = await storage.getItem(storageKeys.TestModeKey);
+  setBaseUrl(mode === 'open' ? apiConfig.SWITCH_API_URL : apiConfig.MAIN_API_URL);
+}
+
+async function loaded<T>(table: T): Promise<T> {
+  await splashScreen.hideWithFade().catch(() => undefined);
+  setLoaderState({ loading: false });
+  return table;
+}
+
+async function firstLoad(language: string): Promise<Record<string, string> | undefined> {
+  try {
+    await pointAtBackendOfMode();
+    const copy = await dayCopyOf(language);
+    if (copy) {
+      void fetchAndKeep(language).catch((error: unknown) => console.log('Language load error:', error));
+      return await loaded(copy.datas);
+    }
+    const datas = await fetchAndKeep(language);
+    if (datas) return await loaded(datas);
+  } catch (error) {
+    console.log('Language load error:', error);
+  }
+  return fallBack();
+}
+
+async function retryLoad(language: string): Promise<undefined> {
+  try {
+    await pointAtBackendOfMode();
     const answer = await fetchLanguageTable(language);
     if (answer?.data?.isValid) {
-      await splashScreen.hideWithFade().catch(() => undefined);
-      setLoaderState({ loading: false });
-      if (isRetry) {
-        restartApp();
-        return undefined;
-      }
-      const { datas } = answer.data.model;
-      await storage.setItem(LanguageFileKey, JSON.stringify(datas));
-      return datas;
+      await loaded(undefined);
+      restartApp();
+      return undefined;
     }
   } catch (error) {
     console.log('Language load error:', error);
   }
+  await fallBack();
+  return undefined;
+}
+
+async function fallBack(): Promise<Record<string, string> | undefined> {
   const stored = await storedTable();
   if (stored) return stored;
   setLoaderState({ failed: true });
@@ -114,7 +198,10 @@ const backendLoader: BackendModule = {
   init: () => undefined,
   read(language: string, _namespace: string, callback: ReadCallback) {
     try {
-      loadResources(language).then(
+      // the start language's load began as this module loaded
+      const load = language === startLanguage && startLoad ? startLoad : loadResources(language);
+      startLoad = undefined;
+      load.then(
         (table) => {
           setLoaderState({ loading: false });
           // Without a table the engine shows the keys themselves.
@@ -136,11 +223,16 @@ const backendLoader: BackendModule = {
 /** The one translation engine; it starts in Turkish whatever the device's locale. */
 export const i18n = i18next.createInstance();
 
+// In the browser the table is asked for as this module loads, not when the engine's set-up gets to it
+// after the first draw (on devices the bundle is at hand).
+const startLanguage = 'tr';
+let startLoad: ReturnType<typeof loadResources> | undefined = isWeb() ? loadResources(startLanguage) : undefined;
+
 void i18n
   .use(backendLoader)
   .use(initReactI18next)
   .init({
-    lng: 'tr',
+    lng: startLanguage,
     fallbackLng: 'tr',
     supportedLngs: [...supportedLanguages],
     nonExplicitSupportedLngs: true,

@@ -1,3 +1,5 @@
+import { searchFold } from './turkishCase';
+
 /** A node of the company tree of the job adverts. */
 export interface JobAdvertisementCompany {
   companyId: number;
@@ -56,8 +58,8 @@ export function getCompaniesFromValue(
   list: readonly JobAdvertisementCompany[] | null | undefined,
   name: string,
 ): CompanyEntry | undefined {
-  const wanted = name.toLocaleLowerCase();
-  return searchTree(list, (entry) => typeof entry.value === 'string' && entry.value.toLocaleLowerCase() === wanted);
+  const wanted = searchFold(name);
+  return searchTree(list, (entry) => typeof entry.value === 'string' && searchFold(entry.value) === wanted);
 }
 
 /** The company of an edited advert: the search ends at the first node that has children. */

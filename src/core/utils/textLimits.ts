@@ -17,6 +17,8 @@ export const textLimits = {
   referralName: { label: 'Ad ve soyad', max: 400 },
   benefitTitle: { label: 'Başlık', max: 200 },
   benefitUsage: { label: 'Kullanım bilgisi', max: 400 },
+  linkText: { label: 'Bağlantı metni', max: 400 },
+  linkAddress: { label: 'Bağlantı adresi', max: 400 },
   faqQuestion: { label: 'Soru', max: 1000 },
   faqAnswer: { label: 'Cevap', max: 3000 },
 } as const;

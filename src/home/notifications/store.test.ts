@@ -59,12 +59,13 @@ describe('the notification permission after sign-in', () => {
     expect(messageBoxStore.getState().isShow).toBe(false);
     // the badge goes with this device's push token, not "web"
     expect(badgeRequests()[0]?.headers).toMatchObject({ devicekey: 'device-push-token', apptype: '1' });
-    // magaza cannot see the post tab, so its unread post leaves the total.
+    // magaza cannot see the post tab, so its unread like leaves the total; requests to approve
+    // reach only their approvers
     const badge = notificationStore.getState().badgeCount;
     const counts = Object.fromEntries(badge!.subBadgeCount.map((item) => [item.appId, item.badgeCount]));
-    expect(counts).toMatchObject({ AppPost: 1, PostLike: 1, FORMS: 5, Agenda: 2, AppSales: 1 });
+    expect(counts).toEqual({ PostLike: 1, FORMS: 1, Agenda: 2, AppSales: 1, BloodRequest: 1, SHIFT: 1 });
     const serverTotal = Object.values(counts).reduce((sum, count) => sum + count, 0);
-    expect(badge?.totalBadgeCount).toBe(serverTotal - counts.AppPost! - counts.PostLike!);
+    expect(badge?.totalBadgeCount).toBe(serverTotal - counts.PostLike!);
   });
 
   it('does nothing on the web', async () => {

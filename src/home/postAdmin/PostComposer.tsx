@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { chooseBrowserFile } from '../../core/platform/browserFile';
 import { isWeb } from '../../core/platform/device';
 import { isOpenableLink, openExternalLink } from '../../core/platform/externalLinks';
@@ -356,7 +357,7 @@ export function PostComposer() {
                   style={styles.input}
                   value={textForLink}
                   onChangeText={setTextForLink}
-                  maxLength={400}
+                  maxLength={textLimits.linkText.max}
                   placeholderTextColor={placeholderColor}
                   placeholder={translate('OB_Landing_Post_linkText')}
                   accessibilityLabel={translate('OB_Landing_Post_linkText')}
@@ -370,7 +371,7 @@ export function PostComposer() {
                   style={styles.input}
                   value={placement === 1 ? linkForText : linkForImage}
                   onChangeText={(next) => (placement === 1 ? setLinkForText : setLinkForImage)(linkInput(next))}
-                  maxLength={400}
+                  maxLength={textLimits.linkAddress.max}
                   autoCapitalize="none"
                   keyboardType="url"
                   placeholderTextColor={placeholderColor}

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
-import { sessionStore } from '../../core/session/sessionStore';
+import { useAnyRight } from '../../core/session/rights';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import type { FaqItem } from '../posts/questions';
 import { postStore } from '../posts/store';
-
-export const faqWriterRight = 'FrequentlyAskedQuestion';
 
 export interface FaqAccordionProps {
   item: FaqItem;
@@ -31,9 +29,7 @@ export function FaqAccordion({
   const [open, setOpen] = useState(false);
   const isLoading = postStore((state) => state.isLoading);
   const large = useLargeScreen();
-  const writer = sessionStore((session) =>
-    Array.isArray(session.userInfo?.Authorizations) ? session.userInfo.Authorizations.includes(faqWriterRight) : false,
-  );
+  const writer = useAnyRight(['faqAdmin']);
 
   // every card closes when the list loads again
   const [wasLoading, setWasLoading] = useState(isLoading);

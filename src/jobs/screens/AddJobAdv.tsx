@@ -18,13 +18,12 @@ import { toTurkishUpperCase } from '../../core/utils/turkishCase';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { GifIcon, JobAdvHeader, workTypeEnum } from '../components/advertParts';
-import { HrGate } from '../components/HrGate';
 import {
   advertRequest,
   emptyWizard,
@@ -117,7 +116,7 @@ function Wizard() {
 
   const back = () => {
     const previous = previousStep(step, values.group?.isHaveChild === true);
-    if (previous === undefined) navigation.goBack();
+    if (previous === undefined) goBackOrHome(navigation);
     else setStep(previous);
   };
 
@@ -452,13 +451,8 @@ function Wizard() {
 }
 
 /** HR's wizard for a new job advert or a change: company, sub-company, form, texts, preview. */
-export default function AddJobAdv() {
-  return (
-    <HrGate>
-      <Wizard />
-    </HrGate>
-  );
-}
+// the route's gate lets only HR in (the menu's rule)
+export default Wizard;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },

@@ -12,7 +12,6 @@ import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { HrGate } from '../components/HrGate';
 import {
   companyText,
   filterAdverts,
@@ -190,13 +189,8 @@ function Overview() {
 }
 
 /** Every advert of both kinds for HR, narrowed by five filters together. */
-export default function AdvApplicationList() {
-  return (
-    <HrGate>
-      <Overview />
-    </HrGate>
-  );
-}
+// the route's gate lets only HR in (the menu's rule)
+export default Overview;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },

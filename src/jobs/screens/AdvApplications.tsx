@@ -23,7 +23,6 @@ import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { downloadCv } from '../cvFile';
-import { HrGate } from '../components/HrGate';
 import { applicationDate } from '../hrOverview';
 
 type Params = { AdvApplications: { job?: JobAdvertisement } | undefined };
@@ -138,13 +137,8 @@ function Applications() {
 }
 
 /** The applications and referrals of one advert, page by page, with each CV in the app's PDF view. */
-export default function AdvApplications() {
-  return (
-    <HrGate>
-      <Applications />
-    </HrGate>
-  );
-}
+// the route's gate lets only HR in (the menu's rule)
+export default Applications;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },

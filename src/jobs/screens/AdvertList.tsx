@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from '
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { useAnyRight } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import type { JobAdvertisement } from '../../home/posts/store';
@@ -16,8 +17,6 @@ import { Loading } from '../../kit/overlays';
 import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { JobAdvContent, JobAdvEmpty, JobAdvHeader } from '../components/advertParts';
-
-export const hrRight = 'IKJobAdvertisement';
 
 /** The adverts of one kind whose heading holds the search text, folded by the Turkish rules. */
 export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean, search: string) {
@@ -32,9 +31,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
   const list = postStore((state) => state.jobAdvertisementList);
   const isLoading = postStore((state) => state.isLoading);
   const isCenterLoading = postStore((state) => state.isCenterLoading);
-  const editable = sessionStore((session) =>
-    Array.isArray(session.userInfo?.Authorizations) ? session.userInfo.Authorizations.includes(hrRight) : false,
-  );
+  const editable = useAnyRight(['jobAdvertAdmin']);
   const [search, setSearch] = useState('');
   const title = suggest ? 'OB_Menu_jobApplication' : 'İç İlanlar';
 

@@ -147,8 +147,18 @@ describe('DropdownSelect', () => {
     ['option mode opens at the top for a name not listed', { textField: 'Van', shift: true }, 0],
     ['textField "name" opens at the top', { textField: 'name', defaultButtonText: 'Bursa' }, 0],
   ])('%s', (_case, props, index) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     render(<DropdownSelect data={[{ code: 0 }, ...cities]} onSelect={jest.fn()} {...props} />);
     fireEvent.press(screen.getByTestId('dropdown'));
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(index);
+    // scrolled once the list is laid out (the web ignores a start index), and only once
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBeUndefined();
+    const laidOut = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(list, 'layout', laidOut(0));
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent(list, 'layout', laidOut(300));
+    fireEvent(list, 'layout', laidOut(420));
+    expect(scroll.mock.calls).toEqual(index > 0 ? [[{ offset: 60 * index, animated: false }]] : []);
+    scroll.mockRestore();
   });
 });

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
 import { colors, textColors } from '../theme';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
+import { SheetList } from './SheetList';
 
 /** An item of the list; only `name` (and `limit` with `isShowLimit`) is read, the rest comes back in `onSelect`. */
 export interface DropdownItem {
@@ -159,8 +159,9 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
   const searchInput = {
     value: search,
     onChangeText: setSearch,
+    // the sheet grows for the keyboard and keeps that height until it closes: shrinking when the field
+    // loses focus (a tap on a result does that first) would move the rows from under the finger
     onFocus: () => setSearchFocused(true),
-    onBlur: () => setSearchFocused(false),
     placeholderTextColor: '#b5b5b5',
     selectionColor: '#b5b5b5',
     testID: `${testID}-search`,
@@ -286,15 +287,14 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
                 <Glyph name="close" size={25.4} color={colors.black} />
               </Pressable>
             </View>
-            <FlatList
+            <SheetList
               data={items}
               keyExtractor={(_item, index) => String(index)}
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
-              getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-              initialScrollIndex={items.length > 0 ? initialIndex : undefined}
+              rowHeight={ROW_HEIGHT}
+              chosenIndex={initialIndex}
               ListEmptyComponent={empty}
-              keyboardShouldPersistTaps="handled"
               style={multipleSelect ? styles.listFill : [styles.optionList, { marginBottom: isWeb() ? 0 : 30 }]}
             />
           </Pressable>

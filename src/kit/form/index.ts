@@ -19,3 +19,4 @@ export { Label, LabelValueList, type LabelProps, type LabelRecord, type LabelVal
 export * from './mediaHelpers';
 export { Radio, type RadioProps } from './Radio';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SheetList, type SheetListProps } from './SheetList';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFamilyBold } from '../../core/constants';
@@ -27,7 +27,7 @@ export function LargeScreenHeader({
   titleContainerStyle,
   titleStyle,
 }: LargeScreenHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="large-screen-header" style={[styles.bar, containerStyle]}>
       {enableButtons?.includes('back') && (

@@ -19,7 +19,7 @@ import {
   documentTypes,
   type PickedFile,
 } from '../../kit/form';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput } from '../../kit/text';
@@ -155,7 +155,7 @@ export default function StoreYearlyLeave() {
       void signing.start(Number(answer.model.id ?? 0));
       return;
     }
-    show('OB_StoreYearlyLeave_operationSucceded', { yesButtonEvent: () => navigation.goBack() });
+    show('OB_StoreYearlyLeave_operationSucceded', { yesButtonEvent: () => goBackOrHome(navigation) });
   };
 
   const form = (

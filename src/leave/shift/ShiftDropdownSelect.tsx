@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   TextInput,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../../core/platform/device';
-import { CheckBox } from '../../kit/form';
+import { CheckBox, SheetList } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -102,18 +101,18 @@ export function ShiftDropdownSelect({
           <TextInput
             value={search}
             onChangeText={setSearch}
+            // grown for the keyboard until the sheet closes, so a tap on a result lands
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
             placeholder={translate('OB_Shift_search')}
             style={styles.searchInput}
             testID="week-search"
           />
         </View>
-        <FlatList
+        <SheetList
           data={rows}
           keyExtractor={(week, index) => `${week.weekStart ?? ''}-${index}`}
-          getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
+          rowHeight={ROW_HEIGHT}
+          chosenIndex={selectedIndex}
           ListEmptyComponent={<TranslatedText label="OB_Shift_noFoundSearch" style={styles.empty} />}
           renderItem={({ item }) => {
             const marked = item.name === textField;

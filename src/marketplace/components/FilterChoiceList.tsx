@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { SearchBar } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 
@@ -52,7 +52,7 @@ export function FilterChoiceList({
   onTap,
   button,
 }: FilterChoiceListProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const [search, setSearch] = useState('');
   // the names as shown are searched, not the keys behind them
@@ -97,7 +97,7 @@ export function FilterChoiceList({
               <Button
                 buttonType={BUTTON_TYPES.Success}
                 label="OB_Marketplace_Filter_Button"
-                onPress={() => navigation.goBack()}
+                onPress={() => goBackOrHome(navigation)}
                 buttonStyle={styles.button}
                 testID="choices-done"
               />

@@ -11,7 +11,7 @@ import { priceFormatterTL } from '../../core/utils/money';
 import { isWebSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -195,7 +195,7 @@ export default function ApprovedProduct() {
           {
             buttonType: 'back',
             customAction: () => {
-              navigation.goBack();
+              goBackOrHome(navigation);
               dispatch(approveProductActions.resetState());
             },
           },

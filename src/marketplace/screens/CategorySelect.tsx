@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -35,7 +35,7 @@ export default function CategorySelect() {
     dispatch(homeActions.setSelectedMainCategory(null));
     dispatch(homeActions.setSelectedSubCategory(null));
     dispatch(homeActions.setSubSalesCategories([]));
-    navigation.goBack();
+    goBackOrHome(navigation);
   };
 
   return (
@@ -97,7 +97,7 @@ export default function CategorySelect() {
               buttonType={BUTTON_TYPES.Success}
               label="Tamam"
               disabled={chosen?.id == null}
-              onPress={() => navigation.goBack()}
+              onPress={() => goBackOrHome(navigation)}
               testID="category-done"
             />
           </ScrollView>

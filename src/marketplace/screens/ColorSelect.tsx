@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyMedium } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { colors } from '../../kit/theme';
 import { getSalesColor, homeActions, useMarketDispatch, useMarketSelector } from '../store';
@@ -53,7 +53,7 @@ export default function ColorSelect() {
               disabled={!choice}
               onPress={() => {
                 dispatch(homeActions.setSelectedColor(choice));
-                navigation.goBack();
+                goBackOrHome(navigation);
               }}
               testID="color-done"
             />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { FilterChoiceList } from '../components/FilterChoiceList';
 import { getSalesCategory, productListActions, useMarketDispatch, useMarketSelector } from '../store';
+import { goBackOrHome } from '../../kit/frame';
 
 /** One main category, or none: a tap chooses it (or clears the chosen one) and goes back. */
 export default function FilterCategory() {
@@ -29,7 +30,7 @@ export default function FilterCategory() {
             entry.id === chosen ? { id: null, title: '' } : { id: entry.id, title: entry.name },
           ),
         );
-        navigation.goBack();
+        goBackOrHome(navigation);
       }}
       button="none"
     />

@@ -6,7 +6,7 @@ import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -65,7 +65,7 @@ export default function FilterColor() {
           disabled={selection.length === 0}
           onPress={() => {
             dispatch(productListActions.setColor(selection));
-            navigation.goBack();
+            goBackOrHome(navigation);
           }}
           testID="filter-colors-done"
         />

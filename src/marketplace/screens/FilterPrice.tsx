@@ -7,7 +7,7 @@ import { isWeb } from '../../core/platform/device';
 import { priceFormatterTL } from '../../core/utils/money';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { colors, textColors } from '../../kit/theme';
 import { dragMax, dragMin, handlePosition, priceRangeMax, priceText } from '../rulesPrice';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
@@ -120,7 +120,7 @@ export default function FilterPrice() {
     }
     dispatch(productListActions.setMinPrice(min));
     dispatch(productListActions.setMaxPrice(max));
-    navigation.goBack();
+    goBackOrHome(navigation);
   };
 
   return (

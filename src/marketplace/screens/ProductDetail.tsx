@@ -27,7 +27,7 @@ import { nativeServices } from '../../core/platform/nativeServices';
 import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
@@ -85,7 +85,7 @@ export default function ProductDetail() {
   const back = () => {
     dispatch(homeActions.setResetProductDetail());
     if (fromLink) navigation.dispatch(StackActions.replace('MarketPlaceMain'));
-    else navigation.goBack();
+    else goBackOrHome(navigation);
   };
 
   // the working copy changes only on the server's accepted answer; taps wait for the call

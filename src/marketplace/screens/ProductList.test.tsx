@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -28,10 +28,11 @@ const listBodies = () =>
     body: request.body as { categoryId: number | null; sortCriteria: number | null; searchText: string },
   }));
 
-it('opens a category with one page-1 request in no particular order; a sort choice reloads page 1 in that order', async () => {
+it('opens a category with one page-1 request in no particular order; a sort choice reloads page 1 in that order and outlives a filter', async () => {
+  const navigation = createNavigationContainerRef<{ ProductList: object }>();
   render(
     <Provider store={marketStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="ProductList"
@@ -61,4 +62,9 @@ it('opens a category with one page-1 request in no particular order; a sort choi
   expect(prices().length).toBeGreaterThan(1);
   expect(listBodies()).toHaveLength(2);
   expect(listBodies()[1]).toMatchObject({ url: '/api/Sales/GetSales?page=1&size=10', body: { sortCriteria: 2 } });
+
+  // the filter screen returns with new parameters: the list reloads in the order chosen
+  await act(async () => navigation.navigate('ProductList', { isRefresh: true }));
+  await waitFor(() => expect(listBodies()).toHaveLength(3));
+  expect(listBodies()[2]).toMatchObject({ url: '/api/Sales/GetSales?page=1&size=10', body: { sortCriteria: 2 } });
 });

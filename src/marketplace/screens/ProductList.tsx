@@ -11,7 +11,7 @@ import {
   SortButtonList,
 } from '../../core/constants';
 import { isSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
@@ -126,8 +126,12 @@ export default function ProductList() {
     void dispatch(getProductList(1));
   }, [dispatch]);
 
+  // the order starts afresh when the list opens; a return from the filter keeps the one chosen
   useEffect(() => {
     dispatch(productListActions.setSortCriteria(defaultSort));
+  }, [dispatch]);
+
+  useEffect(() => {
     if (params?.categoryId !== undefined && params.categoryId !== null) {
       dispatch(productListActions.setCategoryId({ id: Number(params.categoryId), title: params.categoryName ?? '' }));
     } else {
@@ -165,7 +169,7 @@ export default function ProductList() {
   const back = () => {
     dispatch(productListActions.resetFilters());
     void dispatch(getProductAllList(1));
-    navigation.goBack();
+    goBackOrHome(navigation);
   };
 
   const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);

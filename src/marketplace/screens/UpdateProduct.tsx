@@ -10,7 +10,7 @@ import { pickLibraryImages, takeCameraPhoto } from '../../core/platform/imagePic
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Radio } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
@@ -251,7 +251,7 @@ export default function UpdateProduct() {
             buttonType: 'back',
             customAction: () => {
               reset();
-              navigation.goBack();
+              goBackOrHome(navigation);
             },
           },
         ]}

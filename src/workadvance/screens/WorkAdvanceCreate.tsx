@@ -23,7 +23,7 @@ import {
 } from '../../kit/form';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ExpenseLoading, ImageViewer, Loading } from '../../kit/overlays';
-import { Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import {
@@ -115,7 +115,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   useEffect(() => {
     if (editId === undefined) return;
     if (!draft) {
-      show('Bir hata oluştu.', { yesButtonEvent: () => navigation.goBack() });
+      show('Bir hata oluştu.', { yesButtonEvent: () => goBackOrHome(navigation) });
       return;
     }
     let live = true;
@@ -131,6 +131,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   }, [draft, editId, navigation]);
   const chosenCurrency = useRef<string | undefined>(undefined);
   const uploads = useRef(0);
+  const savedDraft = useRef<{ id: number; formNo: number } | undefined>(undefined);
   const currencies = (opening?.currencyCodes ?? []).map((code, index) => ({ id: index + 1, name: code }));
   const abroad = Number(kind?.id) === WorkAdvanceType.AbroadTravel;
 
@@ -250,8 +251,9 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       return;
     }
     const fresh = documents.filter((entry) => entry.fileId === undefined) as UploadedFile[];
-    // an edit saves over its own draft: its id and workflow number, never a new advance
-    const record = draft ? { id: Number(draft.id), formNo: Number(route?.params?.recordId2) || 0 } : undefined;
+    // an edit saves over its own draft (its id and workflow number), and a form whose send was refused
+    // after its draft was saved saves over that draft: never a second advance
+    const record = draft ? { id: Number(draft.id), formNo: Number(route?.params?.recordId2) || 0 } : savedDraft.current;
     const result = await workAdvanceStore
       .getState()
       .saveAdvance(buildAdvanceSaveRequest(fields, info, send, record), fresh);
@@ -259,6 +261,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       result.unregistered.length > 0
         ? `${translate(result.message)} ${result.unregistered.join(', ')}`
         : result.message;
+    if (result.draftId) savedDraft.current = { id: result.draftId, formNo: 0 };
     // a failed save stays on the form with what was typed
     if (!result.saved) show(message);
     else show(message, { yesButtonEvent: () => navigation.navigate('WorkAdvanceList') });

@@ -45,7 +45,8 @@ it('shows the tabs of the role with their counts, marks a chosen tab read before
   for (const appId of ['ALL', 'FORMS', 'PDKS', 'SHIFT', 'Agenda', 'AppSales', 'BloodRequest'])
     expect(screen.getByTestId(`notification-tab-${appId}`)).toBeTruthy();
   for (const appId of ['AppPost', 'PostLike']) expect(screen.queryByTestId(`notification-tab-${appId}`)).toBeNull();
-  expect(screen.getByTestId('notification-tab-count-FORMS')).toHaveTextContent('5');
+  // the store leave decided for this user; the requests to approve went to their approvers
+  expect(screen.getByTestId('notification-tab-count-FORMS')).toHaveTextContent('1');
   // opening loads the first tab and marks nothing read
   expect(calls('Notification/Get?')).toEqual([expect.stringContaining('page=1&size=20&employeeId=00020001&appId=ALL')]);
   expect(calls('Notification/NotificationReadByAppId')).toEqual([]);
