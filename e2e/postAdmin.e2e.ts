@@ -48,11 +48,11 @@ async function openFeed(page: Page, origin: string, userName: string): Promise<v
 async function chooseAudience(page: Page, country: string, channels: string[]): Promise<void> {
   await page.getByTestId('choose-country').click();
   await page.getByRole('radio', { name: country }).click();
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await page.getByTestId('choice-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('choose-channels').click();
   for (const channel of channels) await page.getByRole('radio', { name: channel }).click();
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await page.getByTestId('choice-sheet').waitFor({ state: 'detached' });
 }
 
@@ -78,11 +78,11 @@ test('communications compose a post with a picture for one country and two chann
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Medya' }).click();
   await (await chooser).setFiles({ name: 'acilis.png', mimeType: 'image/png', buffer: picture });
-  await page.getByRole('button', { name: 'remove picture' }).waitFor();
+  await page.getByRole('button', { name: 'Görseli kaldır' }).waitFor();
 
   await page.getByRole('button', { name: 'Video' }).click();
   await page.getByLabel('Video iframe kodunu yapıştırın').fill(video);
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await page.screenshot({ path: 'e2e/screenshots/composer-phone.png' });
   await page.getByTestId('publish-post').click();
   await page.getByText('Gönderiniz onaylandı ve yayına alındı.').waitFor();
@@ -112,7 +112,7 @@ test('communications compose a post with a picture for one country and two chann
   expect(await page.getByLabel('Açıklama').inputValue()).toBe(text);
   await page.getByRole('button', { name: 'Video' }).click();
   await page.getByLabel('Video iframe kodunu yapıştırın').fill('');
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await page.getByTestId('publish-post').click();
   await page.getByText('Gönderiniz onaylandı ve yayına alındı.').waitFor();
   await page.getByText('Çıkış', { exact: true }).click();

@@ -270,7 +270,7 @@ export function PostComposer() {
             onPress={removeImage}
             style={local.remove}
             accessibilityRole="button"
-            accessibilityLabel={linkForImage !== '' ? 'remove picture link' : 'remove picture'}
+            accessibilityLabel={translate(linkForImage !== '' ? 'OB_Post_RemovePictureLink' : 'OB_Post_RemovePicture')}
             hitSlop={8}
           >
             <Glyph name={linkForImage !== '' ? 'unlink' : 'trash'} size={20} color={colors.red} />

@@ -100,6 +100,16 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(screen.getByText('Kaydet')).toBeTruthy();
   });
+
+  it('a Secondary of a width in percent takes that share of its column, its gradient filling it', () => {
+    renderButton({ buttonType: BUTTON_TYPES.Secondary, buttonStyle: { width: '92%', marginTop: 16 } });
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ width: '92%', marginTop: 16 });
+    const gradient = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+    expect(gradient).toMatchObject({ width: '100%', height: 50 });
+    expect(gradient.marginTop).toBeUndefined();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(screen.getByText('Kaydet')).toBeTruthy();
+  });
 });
 
 describe('icon and link buttons', () => {
