@@ -180,7 +180,7 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
 
   const backends = {} as Record<BackendName, Backend>;
   // one pool for both backends: together they must not take more threads than the setting allows
-  const passwords = new PasswordChecks(options.hashWorkers, options.hashQueueLimit);
+  const passwords = new PasswordChecks(options.hashWorkers, options.hashQueueLimit, options.hashQueuePerAddress);
   const fileLinks = new FileLinks(options.fileLinkKey, options.fileLinkSeconds, options.now);
   for (const name of ['prod', 'preprod'] as const) {
     const db = openDatabase(name === 'prod' ? options.dbPath : options.preprodDbPath, name, features);

@@ -41,6 +41,8 @@ export interface ServerOptions {
   hashWorkers: number;
   /** password checks that may wait for a thread; beyond this a sign-in is refused at once as busy */
   hashQueueLimit: number;
+  /** password checks one client address may have waiting; beyond this its sign-ins are refused as busy */
+  hashQueuePerAddress: number;
   /** the key that signs file addresses opened without a session; none: a random key per start */
   fileLinkKey?: string;
   /** how long a signed file address stays valid, in seconds */
@@ -78,7 +80,8 @@ export const defaultOptions: ServerOptions = {
     sendsPerAddress: { max: 100, windowMs: quarterHour, lockMs: quarterHour },
   },
   hashWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
-  hashQueueLimit: 400,
+  hashQueueLimit: 1000,
+  hashQueuePerAddress: 4,
   fileLinkSeconds: 15 * 60,
   fileSendTimeoutMs: 30_000,
   now: () => Date.now(),

@@ -39,8 +39,8 @@ parentPort.on('message', ({ password, salt, length }) => {
 /**
  * Password checks on a few threads of their own, so a burst of sign-ins cannot take the threads that
  * serve files and other routes. Waiting checks queue per client address and the queues take turns, so
- * one address with many guesses waits behind itself, not in front of everyone else. The queue is
- * bounded: beyond it a check is refused at once.
+ * one address with many guesses waits behind itself, not in front of everyone else. Each address's
+ * queue and the whole queue are bounded: beyond them a check is refused at once.
  */
 export class PasswordChecks {
   private readonly idle: Worker[] = [];
@@ -51,6 +51,7 @@ export class PasswordChecks {
   constructor(
     private readonly workers: number,
     private readonly queueLimit: number,
+    private readonly laneLimit = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Whether `password` matches `stored`; `stored` undefined (no such user) takes the same time and fails. */
@@ -68,7 +69,10 @@ export class PasswordChecks {
   }
 
   derive(password: string, salt: Buffer, length: number, lane: string): Promise<Buffer> {
-    if (this.waiting >= this.queueLimit) return Promise.reject(new PasswordChecksBusy());
+    const waitingInLane = this.lanes.get(lane)?.length ?? 0;
+    // one address fills its own lane, not the queue that everyone else waits in
+    if (this.waiting >= this.queueLimit || waitingInLane >= this.laneLimit)
+      return Promise.reject(new PasswordChecksBusy());
     return new Promise<Buffer>((resolve, reject) => {
       const jobs = this.lanes.get(lane) ?? [];
       jobs.push({ password, salt, length, resolve, reject });

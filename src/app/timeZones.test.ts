@@ -38,6 +38,7 @@ const probe = `
       dates.formatDateWorkAdvance('2026-12-31T15:22:00Z'),
       dates.formatDateWorkAdvance('2026-12-31T18:22:00+03:00'),
       dates.turkishTime('2026-12-31T18:22:00').format('HH:mm'),
+      dates.turkishTime('2026-12-31T21:30:05Z').locale('tr').format('DD MMMM YYYY dddd HH:mm:ss'),
     ],
     // a blood announcement's picked wall-clock time goes out as picked and is shown as stored
     blood: [blood.validityDateText(new Date(2027, 2, 1, 14, 0)), blood.shownValidity('2027-03-01T14:00:00')],
@@ -59,7 +60,14 @@ const expected = {
     'Aralık 5.Hafta (27.12.2027 - 02.01.2028)',
   ],
   picked: ['2025-03-01', '2025-03-05', '2025-03-01'],
-  shown: ['01.01.2027', '31.12.2026', '31.12.2026  -  18.22', '31.12.2026  -  18.22', '18:22'],
+  shown: [
+    '01.01.2027',
+    '31.12.2026',
+    '31.12.2026  -  18.22',
+    '31.12.2026  -  18.22',
+    '18:22',
+    '01 Ocak 2027 Cuma 00:30:05',
+  ],
   blood: ['2027-03-01T14:00:00.000Z', '01.03.2027 14:00'],
 };
 

@@ -4,13 +4,21 @@ import { apiRoot } from '../apiRoot';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
-import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
-import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
-import { holds, refusedOwnRecord } from '../rights';
+import { DOCUMENT_KINDS, recordFiles, registerFileUpload } from '../uploads';
+import {
+  bodyOf,
+  num,
+  registerApproverLists,
+  registerDecision,
+  registerHistory,
+  registerRecordFiles,
+  workflowRecords,
+  type WorkflowRow,
+} from '../workflowRecords';
 import {
   currencies,
   expenseCenters,
@@ -25,15 +33,8 @@ import {
 /** Signed file addresses stay valid this long. */
 const addressLifetimeSeconds = 60 * 60;
 
-interface FormRow {
-  id: number;
-  formNo: number;
-  perNr: string;
+interface FormRow extends WorkflowRow {
   definationId: number | null;
-  statusId: number;
-  form: string;
-  createdDate: string;
-  approverPernr: string | null;
 }
 
 interface FileRow {
@@ -48,15 +49,10 @@ interface FileRow {
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-
 function infoOf(user: UserRow): Record<string, unknown> {
   return JSON.parse(user.userInfo);
 }
 
-const isApprover = (user: UserRow) => holds(user, 'expenseApproval');
-const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
 
 /** The VAT inside a gross amount (minor units), rounded half up to minor units. */
@@ -207,11 +203,8 @@ function storedForm(sent: Body, id: number, user: UserRow, statusId: number, cre
   };
 }
 
-function listRow(row: FormRow, db: Db) {
+function listRow(row: FormRow, workflowBlock: (row: WorkflowRow) => Record<string, unknown>) {
   const form = JSON.parse(row.form);
-  const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(row.perNr) as
-    { userInfo: string } | undefined;
-  const info = owner ? JSON.parse(owner.userInfo) : {};
   return {
     expense: {
       id: row.id,
@@ -223,17 +216,7 @@ function listRow(row: FormRow, db: Db) {
       totalSpent: form.totalSpent,
       userPbBirim: form.userPbBirim,
     },
-    workflow: {
-      formNo: row.formNo,
-      formGetClientId: row.id,
-      status: row.statusId,
-      talepEden: info.PersonelName ?? '',
-      talepEdenId: row.perNr,
-      orgBirimNo: info.OrganizationName ?? '',
-      talepTarihi: row.createdDate,
-      onayBekleyen: row.statusId === 6 ? 'Masraf Onaycısı' : null,
-      definationId: row.definationId,
-    },
+    workflow: { ...workflowBlock(row), definationId: row.definationId },
   };
 }
 
@@ -252,20 +235,17 @@ export const expenseFeature: Feature = {
       return `${apiRoot(request)}/Cost/Files/${scope}.${expires}.${sign(`${scope}.${expires}`)}`;
     };
 
-    const formById = (id: unknown) =>
-      db.prepare('SELECT * FROM expense_forms WHERE id = ?').get(num(id)) as FormRow | undefined;
-    const formByNo = (formNo: unknown) =>
-      db.prepare('SELECT * FROM expense_forms WHERE formNo = ?').get(num(formNo)) as FormRow | undefined;
-    // an approver sees a folder once it is sent, never a draft
-    const mayRead = (user: UserRow, form: FormRow) =>
-      form.perNr === user.personelNumber || (isApprover(user) && form.statusId !== 19);
-    const addHistory = (formId: number, user: UserRow, status: number, statusString: string, note: string | null) =>
-      db
-        .prepare(
-          `INSERT INTO expense_history (formId, transactionDate, transactionUserName, transactionDescription, status, statusString)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(formId, new Date().toISOString(), text(infoOf(user).PersonelName), note, status, statusString);
+    const records = workflowRecords(db, {
+      table: 'expense_forms',
+      history: { table: 'expense_history', recordColumn: 'formId' },
+      files: 'expense_files',
+      approval: 'expenseApproval',
+      waitingFor: 'Masraf Onaycısı',
+    });
+    const formById = (id: unknown) => records.byId(id) as FormRow | undefined;
+    const formByNo = (formNo: unknown) => records.byFormNo(formNo) as FormRow | undefined;
+    const { mayRead, addHistory } = records;
+    const row_ = (row: WorkflowRow) => listRow(row as FormRow, records.workflowBlock);
 
     app.post('/Cost/GetAllCountryCode', async () => ok(currencies));
     app.post('/Cost/GetAllPlaques', async () => ok(plates));
@@ -308,7 +288,7 @@ export const expenseFeature: Feature = {
       const rows = db
         .prepare('SELECT * FROM expense_forms WHERE perNr = ? ORDER BY id DESC LIMIT ? OFFSET ?')
         .all(user.personelNumber, take, skip) as FormRow[];
-      return ok(rows.map((row) => listRow(row, db)));
+      return ok(rows.map(row_));
     });
 
     app.post('/Cost/GetFormById', async (request) => {
@@ -360,9 +340,9 @@ export const expenseFeature: Feature = {
           db.prepare(
             'INSERT INTO expense_forms (id, formNo, perNr, definationId, statusId, form, createdDate) VALUES (?, ?, ?, ?, ?, ?, ?)',
           ).run(id, 5000 + id, user.personelNumber, definationId, statusId, JSON.stringify(form), now);
-          addHistory(id, user, 5, 'Created', null);
+          addHistory(id, user, 5, 'Created');
         }
-        if (statusId === 6) addHistory(id, user, 6, 'Pending', null);
+        if (statusId === 6) addHistory(id, user, 6, 'Pending');
       })();
       return ok({ getClientAppId: id });
     });
@@ -376,56 +356,19 @@ export const expenseFeature: Feature = {
       return ok(true);
     });
 
-    app.post('/Cost/GetExpenseHistoryByRecordId', async (request) => {
-      const user = ctx.user(request);
-      const row = formByNo(bodyOf(request).recordId);
-      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      return ok(
-        db
-          .prepare(
-            'SELECT transactionDate, transactionUserName, transactionDescription, status, statusString FROM expense_history WHERE formId = ? ORDER BY id',
-          )
-          .all(row.id),
-      );
+    registerHistory(app, ctx.user, records, '/Cost/GetExpenseHistoryByRecordId');
+    // the waiting folders come whole in one answer, as the app reads them
+    registerApproverLists(app, db, ctx.user, records, {
+      prefix: '/Cost',
+      listRow: row_,
+      answer: (rows) => rows,
+      waitingPaged: false,
+      order: 'createdDate DESC',
     });
-
-    app.post('/Cost/GetRecordListForLast', async (request) => {
-      const user = ctx.user(request);
-      const rows = db
-        .prepare('SELECT * FROM expense_forms WHERE statusId = 6 AND perNr <> ? ORDER BY createdDate DESC')
-        .all(user.personelNumber) as FormRow[];
-      return ok(rows.map((row) => listRow(row, db)));
-    });
-
-    app.post('/Cost/GetRecordListForApprove', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const take = Math.min(100, Math.max(1, num(body.take) || 5));
-      const rows = db
-        .prepare('SELECT * FROM expense_forms WHERE approverPernr = ? ORDER BY createdDate DESC LIMIT ? OFFSET ?')
-        .all(user.personelNumber, take, Math.max(0, num(body.skip))) as FormRow[];
-      return ok(rows.map((row) => listRow(row, db)));
-    });
-
-    app.post('/Cost/ChangeStatus', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const statusId = num(body.statusId);
-      const row = formByNo(body.formId);
-      if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
-      if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
-      const form = { ...JSON.parse(row.form), statusId };
-      // decided once: only a folder still waiting changes
-      const decided = db.transaction(() => {
-        const change = db
-          .prepare('UPDATE expense_forms SET statusId = ?, approverPernr = ?, form = ? WHERE id = ? AND statusId = 6')
-          .run(statusId, user.personelNumber, JSON.stringify(form), row.id);
-        if (change.changes === 0) return false;
-        addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed', null);
-        return true;
-      })();
-      return decided ? ok(true) : fail('Bu klasör onay beklemiyor.');
+    registerDecision(app, db, ctx.user, records, {
+      path: '/Cost/ChangeStatus',
+      notWaiting: 'Bu klasör onay beklemiyor.',
+      statusInForm: true,
     });
 
     registerFileUpload(app, db, {
@@ -437,16 +380,6 @@ export const expenseFeature: Feature = {
       now: ctx.options.now,
     });
 
-    app.post('/Cost/SaveFileData', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const row = formById(body.RecordId);
-      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
-      // The client's FilePath is not read: files stay where the upload put them.
-      const refused = registerWithRecord(db, 'expense_files', text(body.FileName), row, user);
-      return refused ? fail(refused) : ok(true);
-    });
-
     app.post('/Cost/GetFileByRecordId', async (request) => {
       const user = ctx.user(request);
       const row = formById(bodyOf(request).RecordId);
@@ -454,18 +387,11 @@ export const expenseFeature: Feature = {
       return ok(recordFiles(db, 'expense_files', row.id, signedFolder(request, `r${row.id}`)));
     });
 
-    app.post('/Cost/DeleteFile', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const row = formById(body.recordId);
-      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
-      // the evidence of a sent folder is frozen
-      if (row.statusId !== 19) return fail('Gönderilmiş bir klasörden dosya silinemez.');
-      const result = db
-        .prepare('DELETE FROM expense_files WHERE id = ? AND recordId = ?')
-        .run(num(body.fileId), row.id);
-      if (result.changes === 0) return fail('Dosya bulunamadı.');
-      return ok({ recordId: row.id });
+    registerRecordFiles(app, db, ctx.user, records, {
+      register: '/Cost/SaveFileData',
+      delete: '/Cost/DeleteFile',
+      frozen: 'Gönderilmiş bir klasörden dosya silinemez.',
+      deleted: (recordId) => ({ recordId }),
     });
 
     // Opened in a new window or an image view, so it carries no session: the signed folder is the key.

@@ -8,8 +8,17 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { minorToText, parseMoney } from '../money';
-import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from '../uploads';
-import { holds, refusedOwnRecord } from '../rights';
+import { DOCUMENT_KINDS, recordFiles, registerFileUpload } from '../uploads';
+import {
+  bodyOf,
+  num,
+  registerApproverLists,
+  registerDecision,
+  registerHistory,
+  registerRecordFiles,
+  workflowRecords,
+  type WorkflowRow,
+} from '../workflowRecords';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -21,23 +30,11 @@ import {
 
 const addressLifetimeSeconds = 60 * 60;
 
-interface AdvanceRow {
-  id: number;
-  formNo: number;
-  perNr: string;
-  statusId: number;
-  form: string;
-  createdDate: string;
-  approverPernr: string | null;
-}
+type AdvanceRow = WorkflowRow;
 
 type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
 
-const isApprover = (user: UserRow) => holds(user, 'workAdvanceApproval');
 const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
 
 /** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
@@ -53,37 +50,18 @@ export const workAdvanceFeature: Feature = {
       const expires = Math.floor(Date.now() / 1000) + addressLifetimeSeconds;
       return `${apiRoot(request)}/Advance/Files/${scope}.${expires}.${sign(`${scope}.${expires}`)}`;
     };
-    const byId = (id: unknown) =>
-      db.prepare('SELECT * FROM advances WHERE id = ?').get(num(id)) as AdvanceRow | undefined;
-    const byFormNo = (formNo: unknown) =>
-      db.prepare('SELECT * FROM advances WHERE formNo = ?').get(num(formNo)) as AdvanceRow | undefined;
-    // an approver sees an advance once it is sent, never a draft
-    const mayRead = (user: UserRow, row: AdvanceRow) =>
-      row.perNr === user.personelNumber || (isApprover(user) && row.statusId !== 19);
-    const addHistory = (id: number, user: UserRow, status: number, statusString: string) =>
-      db
-        .prepare(
-          'INSERT INTO advance_history (advanceId, transactionDate, transactionUserName, transactionDescription, status, statusString) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(id, new Date().toISOString(), text(infoOf(user).PersonelName), null, status, statusString);
-    const listRow = (row: AdvanceRow) => {
-      const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(row.perNr) as
-        { userInfo: string } | undefined;
-      const info = owner ? JSON.parse(owner.userInfo) : {};
-      return {
-        businessAdvance: JSON.parse(row.form),
-        workflow: {
-          formNo: row.formNo,
-          formGetClientId: row.id,
-          status: row.statusId,
-          talepEden: info.PersonelName ?? '',
-          talepEdenId: row.perNr,
-          orgBirimNo: info.OrganizationName ?? '',
-          talepTarihi: row.createdDate,
-          onayBekleyen: row.statusId === 6 ? 'İş Avansı Onaycısı' : null,
-        },
-      };
-    };
+    const records = workflowRecords(db, {
+      table: 'advances',
+      history: { table: 'advance_history', recordColumn: 'advanceId' },
+      files: 'advance_files',
+      approval: 'workAdvanceApproval',
+      waitingFor: 'İş Avansı Onaycısı',
+    });
+    const { byId, byFormNo, mayRead, addHistory } = records;
+    const listRow = (row: AdvanceRow) => ({
+      businessAdvance: JSON.parse(row.form),
+      workflow: records.workflowBlock(row),
+    });
 
     app.post('/Advance/GetAdvanceLoadPage', async (request) => {
       const user = ctx.user(request);
@@ -190,54 +168,18 @@ export const workAdvanceFeature: Feature = {
       return ok([JSON.parse(row.form)]);
     });
 
-    app.post('/Advance/HistoryTransaction', async (request) => {
-      const user = ctx.user(request);
-      const row = byFormNo(bodyOf(request).recordId);
-      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      return ok(
-        db
-          .prepare(
-            'SELECT transactionDate, transactionUserName, transactionDescription, status, statusString FROM advance_history WHERE advanceId = ? ORDER BY id',
-          )
-          .all(row.id),
-      );
+    registerHistory(app, ctx.user, records, '/Advance/HistoryTransaction');
+    registerApproverLists(app, db, ctx.user, records, {
+      prefix: '/Advance',
+      listRow,
+      answer: (rows) => ({ data: rows }),
+      waitingPaged: true,
+      order: 'createdDate DESC, id DESC',
     });
-
-    const page = (request: FastifyRequest, where: string, ...values: unknown[]) => {
-      const body = bodyOf(request);
-      const take = Math.min(100, Math.max(1, num(body.take) || 5));
-      const rows = db
-        .prepare(`SELECT * FROM advances WHERE ${where} ORDER BY createdDate DESC, id DESC LIMIT ? OFFSET ?`)
-        .all(...values, take, Math.max(0, num(body.skip))) as AdvanceRow[];
-      return ok({ data: rows.map(listRow) });
-    };
-    app.post('/Advance/GetRecordListForLast', async (request) => {
-      const user = ctx.user(request);
-      return page(request, 'statusId = 6 AND perNr <> ?', user.personelNumber);
-    });
-    app.post('/Advance/GetRecordListForApprove', async (request) => {
-      const user = ctx.user(request);
-      return page(request, 'approverPernr = ?', user.personelNumber);
-    });
-
-    app.post('/Advance/ChangeStatus', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const statusId = num(body.statusId);
-      const row = byFormNo(body.formId);
-      if (statusId !== 7 && statusId !== 8) return fail('Geçersiz durum.');
-      if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
-      if (row.perNr === user.personelNumber) return fail(refusedOwnRecord);
-      // decided once: only an advance still waiting changes
-      const decided = db.transaction(() => {
-        const change = db
-          .prepare('UPDATE advances SET statusId = ?, approverPernr = ? WHERE id = ? AND statusId = 6')
-          .run(statusId, user.personelNumber, row.id);
-        if (change.changes === 0) return false;
-        addHistory(row.id, user, statusId, statusId === 7 ? 'Confirmed' : 'NotConfirmed');
-        return true;
-      })();
-      return decided ? ok(true) : fail('Bu avans onay beklemiyor.');
+    registerDecision(app, db, ctx.user, records, {
+      path: '/Advance/ChangeStatus',
+      notWaiting: 'Bu avans onay beklemiyor.',
+      statusInForm: false,
     });
 
     // the requester's identity data only for an approver who has that requester's advance before them
@@ -269,15 +211,6 @@ export const workAdvanceFeature: Feature = {
       now: ctx.options.now,
     });
 
-    app.post('/Advance/SaveFileData', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const row = byId(body.RecordId);
-      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
-      const refused = registerWithRecord(db, 'advance_files', text(body.FileName), row, user);
-      return refused ? fail(refused) : ok(true);
-    });
-
     app.post('/Advance/GetFileByRecordId', async (request) => {
       const user = ctx.user(request);
       const row = byId(bodyOf(request).RecordId);
@@ -285,17 +218,11 @@ export const workAdvanceFeature: Feature = {
       return ok(recordFiles(db, 'advance_files', row.id, signedFolder(request, `r${row.id}`)));
     });
 
-    app.post('/Advance/FileDelete', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const row = byId(body.recordId);
-      if (!row || row.perNr !== user.personelNumber) return fail('Kayıt bulunamadı.');
-      // the evidence of a sent advance is frozen
-      if (row.statusId !== 19) return fail('Gönderilmiş bir avanstan dosya silinemez.');
-      const result = db
-        .prepare('DELETE FROM advance_files WHERE id = ? AND recordId = ?')
-        .run(num(body.fileId), row.id);
-      return result.changes > 0 ? ok({ data: row.id }) : fail('Dosya bulunamadı.');
+    registerRecordFiles(app, db, ctx.user, records, {
+      register: '/Advance/SaveFileData',
+      delete: '/Advance/FileDelete',
+      frozen: 'Gönderilmiş bir avanstan dosya silinemez.',
+      deleted: (recordId) => ({ data: recordId }),
     });
 
     app.get('/Advance/Files/:folder/:name', { config: { public: true } }, async (request, reply) => {

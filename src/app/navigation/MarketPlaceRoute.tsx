@@ -1,7 +1,8 @@
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { MarketPlaceBottomTabs } from '../../marketplace/screens/MarketPlaceBottomTabs';
 import { BottomTabs } from './BottomTabs';
-import { tabRoutes } from './routes';
+import { useTranslate } from '../../kit/text/useTranslate';
+import { homeRoutes, tabRoutes } from './routes';
 import { screenOf } from './screens';
 
 const HomeScreen = screenOf(tabRoutes.find((tab) => tab.name === 'Home')!);
@@ -14,5 +15,11 @@ function AppHome() {
 
 /** The marketplace's tab set, for the main tab "MarketPlaceTab" and the stack route "MarketPlaceMain". */
 export default function MarketPlaceRoute() {
-  return <MarketPlaceBottomTabs mainScreen={AppHome} />;
+  const translate = useTranslate();
+  // each tab is titled as the stack route of the same name, so the browser's tab never falls back to the app's name
+  const titleOf = (name: string) => {
+    const title = homeRoutes.find((route) => route.name === name)?.title;
+    return typeof title === 'string' ? translate(title) : undefined;
+  };
+  return <MarketPlaceBottomTabs mainScreen={AppHome} titleOf={titleOf} />;
 }

@@ -32,15 +32,17 @@ const MyProductTab = whileFocused(MarketPlaceMyProduct);
 export interface MarketPlaceBottomTabsProps {
   /** The app's own home (the main tabs, or the feed on wide windows), which the composition supplies. */
   mainScreen: ComponentType<object>;
+  /** The browser tab's title of each tab, by its route name (the set's own routes carry none). */
+  titleOf?: (routeName: string) => string | undefined;
 }
 
 /** The marketplace's tab set: the grid, favourites, a new advert, own adverts and the way back home. */
-export function MarketPlaceBottomTabs({ mainScreen }: MarketPlaceBottomTabsProps) {
+export function MarketPlaceBottomTabs({ mainScreen, titleOf }: MarketPlaceBottomTabsProps) {
   return (
     <Tab.Navigator
       initialRouteName="MarketPlaceMain"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenOptions={({ route }) => ({ headerShown: false, tabBarShowLabel: false, title: titleOf?.(route.name) })}
     >
       <Tab.Screen name="MarketPlaceMain" component={HomeTab} />
       <Tab.Screen name="MarketPlaceFavourite" component={FavouriteTab} />

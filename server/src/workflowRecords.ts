@@ -1,0 +1,234 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRow } from './auth';
+import type { Db } from './db';
+import { fail, ok } from './envelope';
+import { holds, refusedOwnRecord, type RightName } from './rights';
+import { registerWithRecord, type RecordFileTable } from './uploads';
+
+/** A stored record of an approval workflow (an expense folder, a work advance): its form is JSON. */
+export interface WorkflowRow {
+  id: number;
+  formNo: number;
+  perNr: string;
+  statusId: number;
+  form: string;
+  createdDate: string;
+  approverPernr: string | null;
+}
+
+/** What sets one workflow's records apart from another's: its tables, its approvers' right, its texts. */
+export interface WorkflowTables {
+  /** the records' table */
+  table: string;
+  /** the history table and its column naming the record */
+  history: { table: string; recordColumn: string };
+  /** the record files' table */
+  files: RecordFileTable;
+  /** the right of the workflow's approvers */
+  approval: RightName;
+  /** who the workflow block names while a record waits */
+  waitingFor: string;
+}
+
+type Body = Record<string, unknown>;
+export const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+export const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
+const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
+const userInfo = (userInfoText: string): Record<string, unknown> => JSON.parse(userInfoText);
+
+/** Draft, waiting, approved, rejected: the states every approval workflow shares. */
+export const recordStatus = { draft: 19, waiting: 6, approved: 7, rejected: 8 } as const;
+
+/** The record lookups, the reading rule, the history and the workflow block of one workflow. */
+export function workflowRecords(db: Db, tables: WorkflowTables) {
+  const byId = (id: unknown) =>
+    db.prepare(`SELECT * FROM ${tables.table} WHERE id = ?`).get(num(id)) as WorkflowRow | undefined;
+  const byFormNo = (formNo: unknown) =>
+    db.prepare(`SELECT * FROM ${tables.table} WHERE formNo = ?`).get(num(formNo)) as WorkflowRow | undefined;
+  return {
+    tables,
+    byId,
+    byFormNo,
+    // an approver sees a record once it is sent, never a draft
+    mayRead: (user: UserRow, row: WorkflowRow) =>
+      row.perNr === user.personelNumber || (holds(user, tables.approval) && row.statusId !== recordStatus.draft),
+    addHistory: (recordId: number, user: UserRow, status: number, statusString: string) =>
+      db
+        .prepare(
+          `INSERT INTO ${tables.history.table} (${tables.history.recordColumn}, transactionDate, transactionUserName, transactionDescription, status, statusString)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          recordId,
+          new Date().toISOString(),
+          text(userInfo(user.userInfo).PersonelName),
+          null,
+          status,
+          statusString,
+        ),
+    history: (row: WorkflowRow) =>
+      db
+        .prepare(
+          `SELECT transactionDate, transactionUserName, transactionDescription, status, statusString FROM ${tables.history.table} WHERE ${tables.history.recordColumn} = ? ORDER BY id`,
+        )
+        .all(row.id),
+    /** The list answers' workflow block: the record's number, state and requester. */
+    workflowBlock: (row: WorkflowRow) => {
+      const owner = db.prepare('SELECT userInfo FROM users WHERE personelNumber = ?').get(row.perNr) as
+        { userInfo: string } | undefined;
+      const info = owner ? userInfo(owner.userInfo) : {};
+      return {
+        formNo: row.formNo,
+        formGetClientId: row.id,
+        status: row.statusId,
+        talepEden: info.PersonelName ?? '',
+        talepEdenId: row.perNr,
+        orgBirimNo: info.OrganizationName ?? '',
+        talepTarihi: row.createdDate,
+        onayBekleyen: row.statusId === recordStatus.waiting ? tables.waitingFor : null,
+      };
+    },
+  };
+}
+
+export type WorkflowRecords = ReturnType<typeof workflowRecords>;
+type UserOf = (request: FastifyRequest) => UserRow;
+
+/** The history of a record its owner or an approver may read, named by its workflow number. */
+export function registerHistory(app: FastifyInstance, user: UserOf, records: WorkflowRecords, path: string): void {
+  app.post(path, async (request) => {
+    const row = records.byFormNo(bodyOf(request).recordId);
+    if (!row || !records.mayRead(user(request), row)) return fail('Kayıt bulunamadı.');
+    return ok(records.history(row));
+  });
+}
+
+export interface ApproverLists<Row> {
+  /** '/Cost', '/Advance' */
+  prefix: string;
+  listRow: (row: WorkflowRow) => Row;
+  /** the answer around a page's rows, as the client of the workflow reads it */
+  answer: (rows: Row[]) => unknown;
+  /** the waiting list pages by skip and take; otherwise it comes whole in one answer */
+  waitingPaged: boolean;
+  /** the order of both lists, newest first */
+  order: string;
+}
+
+/** The approver's two lists: the records waiting for someone else's decision, and the ones they decided. */
+export function registerApproverLists<Row>(
+  app: FastifyInstance,
+  db: Db,
+  user: UserOf,
+  records: WorkflowRecords,
+  lists: ApproverLists<Row>,
+): void {
+  const list = (request: FastifyRequest, paged: boolean, where: string, value: string) => {
+    const body = bodyOf(request);
+    const take = Math.min(100, Math.max(1, num(body.take) || 5));
+    const sql = `SELECT * FROM ${records.tables.table} WHERE ${where} ORDER BY ${lists.order}`;
+    const rows = (
+      paged
+        ? db.prepare(`${sql} LIMIT ? OFFSET ?`).all(value, take, Math.max(0, num(body.skip)))
+        : db.prepare(sql).all(value)
+    ) as WorkflowRow[];
+    return ok(lists.answer(rows.map(lists.listRow)));
+  };
+  app.post(`${lists.prefix}/GetRecordListForLast`, async (request) =>
+    list(
+      request,
+      lists.waitingPaged,
+      `statusId = ${recordStatus.waiting} AND perNr <> ?`,
+      user(request).personelNumber,
+    ),
+  );
+  app.post(`${lists.prefix}/GetRecordListForApprove`, async (request) =>
+    list(request, true, 'approverPernr = ?', user(request).personelNumber),
+  );
+}
+
+export interface Decision {
+  path: string;
+  /** the refusal when the record no longer waits */
+  notWaiting: string;
+  /** the stored form carries its own status, which the decision changes too */
+  statusInForm: boolean;
+}
+
+/** An approver's decision on someone else's waiting record, taken once. */
+export function registerDecision(
+  app: FastifyInstance,
+  db: Db,
+  user: UserOf,
+  records: WorkflowRecords,
+  decision: Decision,
+): void {
+  app.post(decision.path, async (request) => {
+    const approver = user(request);
+    const body = bodyOf(request);
+    const statusId = num(body.statusId);
+    const row = records.byFormNo(body.formId);
+    if (statusId !== recordStatus.approved && statusId !== recordStatus.rejected) return fail('Geçersiz durum.');
+    if (!row || row.id !== num(body.formGetClientId)) return fail('Kayıt bulunamadı.');
+    if (row.perNr === approver.personelNumber) return fail(refusedOwnRecord);
+    const form = decision.statusInForm ? JSON.stringify({ ...JSON.parse(row.form), statusId }) : row.form;
+    // decided once: only a record still waiting changes
+    const decided = db.transaction(() => {
+      const change = db
+        .prepare(
+          `UPDATE ${records.tables.table} SET statusId = ?, approverPernr = ?, form = ? WHERE id = ? AND statusId = ${recordStatus.waiting}`,
+        )
+        .run(statusId, approver.personelNumber, form, row.id);
+      if (change.changes === 0) return false;
+      records.addHistory(row.id, approver, statusId, statusId === recordStatus.approved ? 'Confirmed' : 'NotConfirmed');
+      return true;
+    })();
+    return decided ? ok(true) : fail(decision.notWaiting);
+  });
+}
+
+export interface RecordFileRoutes {
+  /** registers an uploaded file with the caller's record */
+  register: string;
+  /** deletes a file of the caller's draft */
+  delete: string;
+  /** the refusal to delete from a sent record */
+  frozen: string;
+  /** the answer of a deletion, as the client of the workflow reads it */
+  deleted: (recordId: number) => unknown;
+}
+
+/** The owner's file routes of a record: a registration of an upload, and a deletion while it is a draft. */
+export function registerRecordFiles(
+  app: FastifyInstance,
+  db: Db,
+  user: UserOf,
+  records: WorkflowRecords,
+  routes: RecordFileRoutes,
+): void {
+  const ownRecord = (request: FastifyRequest, id: unknown) => {
+    const row = records.byId(id);
+    return row && row.perNr === user(request).personelNumber ? row : undefined;
+  };
+  app.post(routes.register, async (request) => {
+    const body = bodyOf(request);
+    const row = ownRecord(request, body.RecordId);
+    if (!row) return fail('Kayıt bulunamadı.');
+    // the client's FilePath is not read: files stay where the upload put them
+    const refused = registerWithRecord(db, records.tables.files, text(body.FileName), row, user(request));
+    return refused ? fail(refused) : ok(true);
+  });
+  app.post(routes.delete, async (request) => {
+    const body = bodyOf(request);
+    const row = ownRecord(request, body.recordId);
+    if (!row) return fail('Kayıt bulunamadı.');
+    // the evidence of a sent record is frozen
+    if (row.statusId !== recordStatus.draft) return fail(routes.frozen);
+    const result = db
+      .prepare(`DELETE FROM ${records.tables.files} WHERE id = ? AND recordId = ?`)
+      .run(num(body.fileId), row.id);
+    return result.changes > 0 ? ok(routes.deleted(row.id)) : fail('Dosya bulunamadı.');
+  });
+}

@@ -1,0 +1,1 @@
+export { ApprovalScreen, type ApprovalCard, type ApprovalFile, type ApprovalScreenProps } from './ApprovalScreen';
