@@ -248,7 +248,8 @@ describe.each([
     await page.getByText('Onaya Gönder').filter({ visible: true }).click();
     await confirmBox(page, 'Masraf klasörünüz onaya gönderildi.');
     await page.getByText('Onay Bekliyor').filter({ visible: true }).first().waitFor();
-    // saved over itself: still one folder
+    // saved over itself: still one folder (counted once the list has drawn its row)
+    await page.locator('[data-testid^="expense-row-"]').filter({ visible: true }).first().waitFor();
     expect(await page.locator('[data-testid^="expense-row-"]').filter({ visible: true }).count()).toBe(1);
 
     const approver = await journey.newPage(viewport);
