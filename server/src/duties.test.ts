@@ -247,3 +247,28 @@ describe('check-in', () => {
     expect(records('magaza')).toBe(own + 1);
   });
 });
+
+describe('waiting lists', () => {
+  const get = async (userName: string, path: string) => {
+    const response = await fetch(`${server.origin}/api/${path}`, { headers: { Authorization: tokens[userName]! } });
+    return ((await response.json()) as { model: Record<string, number>[] }).model;
+  };
+
+  it('leave out the approver’s own advert and post, which wait for the others', async () => {
+    db.prepare('UPDATE sales SET ownerNumber = ?, approveStatus = 1, decidedBy = NULL WHERE id = 3').run(
+      number('onayci'),
+    );
+    const adverts = async (userName: string) =>
+      (await get(userName, 'Sales/GetWaitingApproval?page=1&size=50')).map((row) => row.salesId);
+    expect(await adverts('onayci')).not.toContain(3);
+    expect(await adverts('iletisim')).toContain(3);
+
+    const { postId } = db
+      .prepare('SELECT postId FROM post_admin JOIN posts ON posts.id = postId WHERE approveStatus = 1 LIMIT 1 OFFSET 1')
+      .get() as { postId: number };
+    db.prepare('UPDATE post_admin SET createdByPerNR = ? WHERE postId = ?').run(number('iletisim'), postId);
+    const posts = (await get('iletisim', 'MainPage/GetWaitingApproval?page=1&size=50')).map((row) => row.id);
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts).not.toContain(postId);
+  });
+});

@@ -701,8 +701,8 @@ export const marketplaceFeature: Feature = {
       const page = intParam(query.page, 1, 1, 100000);
       const size = intParam(query.size, 10, 1, 50);
       const rows = db
-        .prepare(`SELECT * FROM sales WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-        .all(size, (page - 1) * size) as SalesRow[];
+        .prepare(`SELECT * FROM sales WHERE ${where} ORDER BY ${order} LIMIT @size OFFSET @offset`)
+        .all({ me: ctx.user(request).personelNumber, size, offset: (page - 1) * size }) as SalesRow[];
       return ok(
         rows.map((row) => ({
           salesId: row.id,
@@ -717,7 +717,8 @@ export const marketplaceFeature: Feature = {
     };
 
     app.get('/Sales/GetWaitingApproval', async (request) =>
-      approvalPage(request, `approveStatus = ${advertStatus.pending}`, 'createDate ASC, id ASC'),
+      // an approver's own advert waits for the others
+      approvalPage(request, `approveStatus = ${advertStatus.pending} AND ownerNumber <> @me`, 'createDate ASC, id ASC'),
     );
     app.get('/Sales/GetApprovalHistory', async (request) =>
       approvalPage(

@@ -343,9 +343,12 @@ export const postAdminFeature: Feature = {
     app.get('/MainPage/GetWaitingApproval', async (request) => {
       const rows = db
         .prepare(
-          `SELECT ${listColumns} FROM posts WHERE approveStatus = 1 ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
+          // an approver's own post waits for the others
+          `SELECT ${listColumns} FROM posts LEFT JOIN post_admin ON post_admin.postId = posts.id
+           WHERE approveStatus = 1 AND COALESCE(post_admin.createdByPerNR, '') <> @me
+           ORDER BY createDate DESC, posts.id DESC LIMIT @size OFFSET @offset`,
         )
-        .all(page(request)) as PostRow[];
+        .all({ me: ctx.user(request).personelNumber, ...page(request) }) as PostRow[];
       return ok(rows.map((row) => postOf(request, row)));
     });
 

@@ -18,6 +18,9 @@ let signedInApp: SignedInApp | undefined;
 export const loadSignedInApp = (): Promise<SignedInApp> =>
   signedInApp ? Promise.resolve(signedInApp) : import('./signedIn').then((app) => (signedInApp = app));
 
+/** The signed-in app when its chunk is already at hand. */
+export const signedInAppNow = (): SignedInApp | undefined => signedInApp;
+
 /** A screen of the signed-in chunk; its module runs when the route is first shown. */
 const signedInScreen = (name: import('./signedIn').SignedInScreen): ScreenLoader =>
   Object.assign(() => loadSignedInApp().then((app) => app.screens[name]()), {

@@ -1,12 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RightGate } from '../../kit/frame/RightGate';
 import { resetFeature } from '../../core/session/resets';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteEntry, ScreenComponent, ScreenLoader } from './routes';
+import { loadSignedInApp, signedInAppNow, type RouteEntry, type ScreenComponent, type ScreenLoader } from './routes';
 
 function Loading() {
   return (
@@ -109,13 +108,20 @@ export function screenOf(route: RouteEntry): ScreenComponent {
   return screen;
 }
 
+// the gate and its rule come with the signed-in app, not with the first page
+const LazyRightGate = lazy(() => loadSignedInApp().then((app) => ({ default: app.rightGate() })));
+
 /** The screen only for a user with the route's right (and on the phone where it needs one); its code is not even fetched otherwise. */
 function gated(Screen: ScreenComponent, { rights, deviceOnly }: RouteEntry): ScreenComponent {
   function GatedScreen(props: object) {
+    // drawn at once when the signed-in app is at hand (a lazy boundary would hold the screen back a moment)
+    const [Gate] = useState(() => signedInAppNow()?.rightGate() ?? LazyRightGate);
     return (
-      <RightGate rights={rights} deviceOnly={deviceOnly}>
-        <Screen {...props} />
-      </RightGate>
+      <Suspense fallback={<Loading />}>
+        <Gate rights={rights} deviceOnly={deviceOnly}>
+          <Screen {...props} />
+        </Gate>
+      </Suspense>
     );
   }
   const preload = (Screen as Partial<LazyScreenComponent>).preload;

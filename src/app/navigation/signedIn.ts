@@ -114,6 +114,9 @@ export const HomeNavigator = (): ComponentType<object> =>
 
 export const GalleryRoute = (): ScreenModule => require('./GalleryRoute') as ScreenModule;
 
+export const rightGate = () =>
+  (require('../../kit/frame/RightGate') as typeof import('../../kit/frame/RightGate')).RightGate;
+
 export const textCipher = () => require('../../core/storage/textCipher') as TextCipherModule;
 
 export const moreVariants = () =>

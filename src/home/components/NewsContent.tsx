@@ -18,7 +18,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { isWeb } from '../../core/platform/device';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
@@ -31,7 +31,8 @@ import { useLikersSheet } from './useLikersSheet';
 export interface NewsContentProps {
   item: PostItem;
   showPostSettings?: boolean;
-  onOpenPopup?: (event: GestureResponderEvent) => void;
+  /** one function for every card (it is told the card's record), so that a card is drawn again only for its own record */
+  onOpenPopup?: (event: GestureResponderEvent, item: PostItem) => void;
   isBorderShow?: boolean;
 }
 
@@ -89,8 +90,15 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
   const likeLoading = useStore(postStore, (state) => state.loadingPostId === item.id);
   const likers = useLikersSheet(item.id);
   const translate = useTranslate();
-  // computed for each new record; it does not tick
-  const elapsed = useMemo(() => elapsedLabel(item.modifiedDate), [item]);
+  // the card's texts, computed for each new record (they do not tick) or a new table
+  const texts = useMemo(() => {
+    const elapsed = elapsedLabel(item.modifiedDate);
+    return {
+      elapsed: translate(elapsed.key, elapsed.params),
+      like: translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like'),
+      likers: translate('OB_Landing_thoseWhoLike'),
+    };
+  }, [item, translate]);
   const likeCount = Number(item.postLikeCount) || 0;
 
   const toggleLike = () => {
@@ -118,10 +126,10 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             {item.createdByJobName}
           </Text>
         </View>
-        <TranslatedText style={styles.elapsed} label={elapsed.key} params={elapsed.params} />
+        <Text style={styles.elapsed}>{texts.elapsed}</Text>
         {showPostSettings ? (
           <Pressable
-            onPress={onOpenPopup}
+            onPress={(event) => onOpenPopup?.(event, item)}
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel={translate('OB_Post_Options')}
@@ -161,7 +169,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             onPress={toggleLike}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like')}
+            accessibilityLabel={texts.like}
             testID="like-button"
           >
             {item.isMeLikeThisPost ? <HomeButton /> : <Glyph name="heart" size={17} color="#6e6e6e" />}
@@ -172,7 +180,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             onPress={() => void likers.open()}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={`${likeCount} ${translate('OB_Landing_thoseWhoLike')}`}
+            accessibilityLabel={`${likeCount} ${texts.likers}`}
             testID="like-count"
           >
             <Text style={styles.likeCount}>{`${likeCount} `}</Text>

@@ -1,4 +1,3 @@
-import { optionalText, recordOf, v } from '../../core/records/schema';
 import type { NotificationItem } from './types';
 
 const numericFields = ['id', 'actionType', 'otherId', 'pdksNotificationType', 'direction'] as const;
@@ -37,26 +36,25 @@ export function normaliseNotification(record: Record<string, unknown> | null | u
   return item as NotificationItem;
 }
 
-const rowSchema = v.looseObject({
-  id: v.number(),
-  appTitle: optionalText(),
-  body: optionalText(),
-  createDate: optionalText(),
-  firstName: optionalText(),
-  lastName: optionalText(),
-  storeCode: optionalText(),
-  notificationPostLikeModel: v.fallback(
-    v.nullish(v.looseObject({ image: v.fallback(v.nullish(v.string()), null) })),
-    null,
-  ),
-});
+const textFields = ['appTitle', 'body', 'createDate', 'firstName', 'lastName', 'storeCode'] as const;
 
 /**
  * A row of the notification centre: normalised as above, dropped when it is no record or has no id,
- * its texts repaired, so one bad row never blanks the list.
+ * its texts repaired, so one bad row never blanks the list. Written out rather than with the stores'
+ * schema library: the sign-in page holds this module, and it stays free of that library.
  */
 export function notificationRowOf(record: unknown): NotificationItem | undefined {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  const checked = recordOf(rowSchema, normaliseNotification(record as Record<string, unknown>));
-  return checked as NotificationItem | undefined;
+  const item = normaliseNotification(record as Record<string, unknown>);
+  if (item.id === null) return undefined;
+  for (const field of textFields) {
+    const value = item[field];
+    item[field] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  }
+  const liked = item.notificationPostLikeModel as { image?: unknown } | null | undefined;
+  item.notificationPostLikeModel =
+    liked && typeof liked === 'object'
+      ? { ...liked, image: typeof liked.image === 'string' ? liked.image : null }
+      : null;
+  return item;
 }

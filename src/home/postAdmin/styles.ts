@@ -32,15 +32,6 @@ export function createStyles(_unused?: unknown) {
       color: '#1d1d1d',
     },
     multiline: { minHeight: 8 * 20, textAlignVertical: 'top' },
-    sheetPanel: {
-      width: web ? '75%' : '100%',
-      maxWidth: web ? 640 : undefined,
-      alignSelf: 'center',
-      backgroundColor: '#fff',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      padding: 16,
-    },
     publish: {
       width: web ? '50%' : '100%',
       alignSelf: 'center',

@@ -32,6 +32,7 @@ import { closedPostSettings, PostSettings, type PostSettingsState } from '../pos
 import { useLikersSheet } from '../components/useLikersSheet';
 import { notificationStore } from '../notifications/store';
 import { postStore } from '../posts/store';
+import type { PostItem } from '../posts/types';
 import { feedEntries, isMarker, offsetOf, type Entry } from './feedLayout';
 
 // On wide windows the header shows the strip in its side panel.
@@ -172,6 +173,11 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   // Heights are measured only while a post waits to be marked: the cells need no layout handler otherwise.
   const measuring = agenda !== undefined && agenda !== null && agenda !== '';
+  const openSettings = useCallback(
+    (event: GestureResponderEvent, item: PostItem) =>
+      setSettings({ item, show: true, positionX: event.nativeEvent.pageX, positionY: event.nativeEvent.pageY }),
+    [],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: Entry; index: number }) => {
       const content = isMarker(item) ? (
@@ -182,14 +188,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
         <NewsContent
           item={item}
           showPostSettings={isCommunications}
-          onOpenPopup={(event: GestureResponderEvent) =>
-            setSettings({
-              item,
-              show: true,
-              positionX: event.nativeEvent.pageX,
-              positionY: event.nativeEvent.pageY,
-            })
-          }
+          onOpenPopup={openSettings}
           isBorderShow={highlight.isShow && String(highlight.id) === String(item.id)}
         />
       );
@@ -205,7 +204,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
         </View>
       );
     },
-    [large, highlight, measuring, isCommunications],
+    [large, highlight, measuring, isCommunications, openSettings],
   );
 
   // The list's header, footer and refresh control keep their identity between renders, so a new page

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { phoneScreensAvailable } from '../../core/platform/phoneScreens';
 import { useAnyRight, type RightName } from '../../core/session/rights';
-import { colors } from '../theme';
-import { Header } from './Header';
+
+import Notice from './RightNotice';
 
 export interface RightGateProps {
   /** the screen opens for a user who holds any of these rights */
@@ -23,23 +22,7 @@ export const deviceOnlyText = 'Bu sayfa yalnÄ±zca telefondaki uygulamada kullanÄ
  */
 export function RightGate({ rights, deviceOnly, children }: RightGateProps) {
   const allowed = useAnyRight(rights);
-  if (deviceOnly && !phoneScreensAvailable()) return <Notice text={deviceOnlyText} testID="device-only" />;
-  if (!allowed) return <Notice text={noRightText} testID="no-right" />;
-  return <>{children}</>;
+  const refusal = deviceOnly && !phoneScreensAvailable() ? deviceOnlyText : allowed ? undefined : noRightText;
+  if (!refusal) return <>{children}</>;
+  return <Notice text={refusal} testID={refusal === noRightText ? 'no-right' : 'device-only'} />;
 }
-
-function Notice({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Header enableButtons={['back']} headerBackgroundWhite />
-      <Text accessibilityRole="text" style={styles.text}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  text: { marginTop: 40, textAlign: 'center', color: colors.textGray, fontSize: 15, paddingHorizontal: 30 },
-});

@@ -1,5 +1,4 @@
 export { Header, badgeText, type HeaderProps } from './Header';
-export { RightGate, noRightText, deviceOnlyText, type RightGateProps } from './RightGate';
 export { HeaderSliderMenu, type HeaderSliderMenuProps, type HeaderTab } from './HeaderSliderMenu';
 export { Container, containerGeometry, type ContainerProps } from './Container';
 export { LargeScreenHeader, type LargeScreenHeaderProps } from './LargeScreenHeader';

@@ -5,3 +5,4 @@ export { VersionErrorModal } from './VersionErrorModal';
 export { VersionIcon } from './VersionIcon';
 export { PinchImage, type PinchImageProps } from './PinchImage';
 export { ImageViewer } from './ImageViewer';
+export { BottomSheet, sheetSlideMs, type BottomSheetProps } from './BottomSheet';

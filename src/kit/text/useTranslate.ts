@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportMissingKey } from '../../core/i18n/missingKeys';
@@ -21,12 +22,16 @@ const translationOptions = {
  */
 export function useTranslate(): (label: string | undefined | null, params?: TranslationParams) => string {
   const { t, i18n } = useTranslation(undefined, translationOptions);
-  return (label, params) => {
-    if (!label) return '';
-    if (typeof i18n?.exists !== 'function' || !i18n.exists(label, flatKeys)) {
-      reportMissingKey(label, i18n);
-      return label;
-    }
-    return String(t(label, { ...params, ...flatKeys }));
-  };
+  // the same function until the table or the language changes, so that texts can be kept per record
+  return useCallback(
+    (label, params) => {
+      if (!label) return '';
+      if (typeof i18n?.exists !== 'function' || !i18n.exists(label, flatKeys)) {
+        reportMissingKey(label, i18n);
+        return label;
+      }
+      return String(t(label, { ...params, ...flatKeys }));
+    },
+    [t, i18n],
+  );
 }
