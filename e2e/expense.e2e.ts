@@ -248,8 +248,16 @@ describe.each([
     await page.getByText('Onaya Gönder').filter({ visible: true }).click();
     await confirmBox(page, 'Masraf klasörünüz onaya gönderildi.');
     await page.getByText('Onay Bekliyor').filter({ visible: true }).first().waitFor();
-    // saved over itself: still one folder (counted once the list has drawn its row)
-    await page.locator('[data-testid^="expense-row-"]').filter({ visible: true }).first().waitFor();
+    // saved over itself: still one folder (the list may still be drawing its rows when the status shows)
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid^="expense-row-"]')).filter((row) => row.checkVisibility())
+            .length === 1,
+        undefined,
+        { timeout: 30000 },
+      )
+      .catch(() => undefined);
     expect(await page.locator('[data-testid^="expense-row-"]').filter({ visible: true }).count()).toBe(1);
 
     const approver = await journey.newPage(viewport);

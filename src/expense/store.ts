@@ -5,11 +5,9 @@ import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
 import {
-  changeResult,
-  failedPage,
   ListGenerations,
-  pageLoadingFlags,
-  recordListPage,
+  loadApproverPage,
+  postStatusChange,
   recordListRequest,
   WorkflowDefinitions,
   type ChangeStatusRequest,
@@ -258,40 +256,25 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
   getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
 
-  async getRecordList(isWaiting, page, take) {
-    // the waiting list comes in one answer, so every request of it starts afresh
-    const generation = approverList.begin(isWaiting ? 0 : page);
-    const held = get().recordList;
-    set(pageLoadingFlags(page));
-    const apply = (result: ReturnType<typeof failedPage<ExpenseListRow>>) => {
-      if (!approverList.isCurrent(generation)) return;
-      const { rows, ...flags } = result;
-      set({ recordList: rows, ...flags });
-    };
-    try {
-      const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
-      const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
-      const rows = answer?.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
-      if (!rows) apply(failedPage());
-      else apply(recordListPage(held, page, isWaiting, rows));
-    } catch {
-      apply(failedPage());
-    }
-  },
+  getRecordList: (isWaiting, page, take) =>
+    loadApproverPage({
+      generations: approverList,
+      page,
+      take,
+      held: get().recordList,
+      whole: isWaiting,
+      endsOnShortPage: false,
+      fetch: async () => {
+        const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
+        const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
+        return answer?.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
+      },
+      set,
+    }),
 
-  async changeStatus(request) {
-    set({ isCenterLoading: true });
-    try {
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Cost/ChangeStatus', request));
-      const result = changeResult(answer, texts.noService);
-      return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
-    } catch (error) {
-      return { data: false, message: errorText(error) };
-    } finally {
-      set({ isCenterLoading: false });
-    }
-  },
+  changeStatus: (request) =>
+    postStatusChange('Cost/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
 
   async addPhoto(files) {
     try {

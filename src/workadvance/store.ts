@@ -5,11 +5,9 @@ import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadParts, type UploadSource } from '../core/upload';
 import {
-  changeResult,
-  failedPage,
   ListGenerations,
-  pageLoadingFlags,
-  recordListPage,
+  loadApproverPage,
+  postStatusChange,
   recordListRequest,
   type ChangeStatusRequest,
 } from '../core/workflow';
@@ -252,40 +250,27 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   getFileByRecordId: (body) => plain('Advance/GetFileByRecordId', body),
 
-  async getRecordList(isLast, page, take) {
-    const generation = approverList.begin(page);
-    const held = get().recordList;
-    set(pageLoadingFlags(page));
-    const apply = ({ rows, ...flags }: ReturnType<typeof failedPage<WorkAdvanceListRow>>) => {
-      if (approverList.isCurrent(generation)) set({ recordList: rows, ...flags });
-    };
-    try {
-      const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
-      const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
-      const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: unknown } | null>>(path, request));
-      const rows = answer?.data?.isValid ? advanceRowsOf(answer.data.model?.data) : undefined;
-      if (!rows) return apply(failedPage());
-      // the waiting list pages like the history: it ends on a page shorter than asked for
-      const page_ = recordListPage(held, page, false, rows);
-      apply({ ...page_, isListEnd: rows.length < take });
-    } catch {
-      apply(failedPage());
-    }
-  },
+  getRecordList: (isLast, page, take) =>
+    loadApproverPage({
+      generations: approverList,
+      page,
+      take,
+      held: get().recordList,
+      // both tabs page alike and end on a page shorter than asked for
+      whole: false,
+      endsOnShortPage: true,
+      fetch: async () => {
+        const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+        const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
+        const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
+        const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: unknown } | null>>(path, request));
+        return answer?.data?.isValid ? advanceRowsOf(answer.data.model?.data) : undefined;
+      },
+      set,
+    }),
 
-  async changeStatus(request) {
-    set({ isCenterLoading: true });
-    try {
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Advance/ChangeStatus', request));
-      const result = changeResult(answer, texts.noService);
-      return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
-    } catch (error) {
-      return { data: false, message: errorText(error) };
-    } finally {
-      set({ isCenterLoading: false });
-    }
-  },
+  changeStatus: (request) =>
+    postStatusChange('Advance/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
 
   deleteFile: (body) => action('Advance/FileDelete', body),
   getUserData: (pernr) => action(apiPath`Advance/GetUserData/${pernr}`),

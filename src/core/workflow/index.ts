@@ -5,3 +5,4 @@ export * from './records';
 export * from './types';
 export { useListPaging } from './useApproverPaging';
 export * from './statuses';
+export * from './approverCalls';

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { loadApproverPage, type ApproverPageLoad } from './approverCalls';
 import { askRejectFromCard, approveFromCard, offerPushedRequest, type DecisionBoxOptions } from './decisions';
 import { parkedRequestId } from './parkedPush';
 import { changeResult, ListGenerations, recordListPage, recordListRequest, totalCountPage } from './records';
@@ -108,6 +109,66 @@ describe('paging state', () => {
     expect([firstPage, secondPage, reset].map((g) => generations.isCurrent(g))).toEqual([false, false, true]);
     generations.invalidate();
     expect(generations.isCurrent(reset)).toBe(false);
+  });
+});
+
+describe('approver page load', () => {
+  type State = Parameters<ApproverPageLoad<number>['set']>[0];
+  const loader = (generations: ListGenerations, held: number[], over: Partial<ApproverPageLoad<number>>) => {
+    const states: State[] = [];
+    const load = (page: number, fetch: ApproverPageLoad<number>['fetch']) =>
+      loadApproverPage({
+        generations,
+        page,
+        take: 3,
+        held,
+        whole: false,
+        endsOnShortPage: false,
+        fetch,
+        set: (state) => states.push(state),
+        ...over,
+      });
+    return { states, load };
+  };
+
+  it.each([
+    // page, answer, whole, short-page end -> rows, list end
+    [1, [4, 5, 6], false, false, [1, 2, 3, 4, 5, 6], false],
+    [1, [4], false, false, [1, 2, 3, 4], false],
+    [1, [4], false, true, [1, 2, 3, 4], true],
+    [1, [], false, false, [1, 2, 3], true],
+    [0, [7, 8, 9], true, false, [7, 8, 9], true],
+  ])(
+    'page %i answered %j (whole %s, ends short %s) holds %j, ended %s',
+    async (page, rows, whole, short, held, end) => {
+      const { states, load } = loader(new ListGenerations(), [1, 2, 3], { whole, endsOnShortPage: short });
+      await load(page, async () => rows);
+      expect(states.at(-1)).toEqual({ recordList: held, isLoading: false, moreLoading: false, isListEnd: end });
+    },
+  );
+
+  it('a refusal or a thrown call empties and ends the list', async () => {
+    for (const fetch of [async () => undefined, () => Promise.reject(new Error('down'))]) {
+      const { states, load } = loader(new ListGenerations(), [1, 2], {});
+      await load(1, fetch);
+      expect(states).toEqual([
+        { isLoading: false, moreLoading: true },
+        { recordList: [], isLoading: false, moreLoading: false, isListEnd: true },
+      ]);
+    }
+  });
+
+  it('drops the late answer of a superseded generation; a whole list supersedes on every request', async () => {
+    for (const whole of [false, true]) {
+      const generations = new ListGenerations();
+      const { states, load } = loader(generations, [], { whole });
+      let answerLate: (rows: number[]) => void = () => undefined;
+      const late = load(whole ? 1 : 0, () => new Promise((resolve) => (answerLate = resolve)));
+      await load(whole ? 1 : 0, async () => [2]);
+      answerLate([1]);
+      await late;
+      expect(states.filter((state) => state.recordList)).toEqual([expect.objectContaining({ recordList: [2] })]);
+    }
   });
 });
 
