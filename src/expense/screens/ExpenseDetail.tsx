@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
-import { formatDisplayDate } from '../../core/utils/dates';
 import { shownFileName } from '../../core/upload';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { HistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
@@ -36,6 +35,7 @@ const historyLooks: Record<string, { color: string; key: string }> = {
   Repeat: { color: textColors.orange, key: 'OB_Expense_repeated' },
 };
 
+// The history sheet is shared; the body stays apart: a folder lists documents and reopens as a draft, an advance does neither.
 /** One of the user's folders, read-only: documents, attachments, process history and the printable form. */
 export default function ExpenseDetail({ route }: { route: { params?: { expense?: ExpenseListRow } } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -164,68 +164,16 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
           </ScrollView>
         )}
       </View>
-      <Modal transparent visible={historyOpen} animationType="fade" onRequestClose={() => setHistoryOpen(false)}>
-        <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={() => setHistoryOpen(false)}>
-          <Pressable style={[styles.sheet, large && styles.sheetWide]} testID="history-sheet">
-            <View style={styles.sheetHeader}>
-              <TranslatedText label="OB_ExpenseDetail_operationFollow" style={styles.sheetTitle} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setHistoryOpen(false)}>
-                <Glyph name="close" size={22} color={colors.black} />
-              </Pressable>
-            </View>
-            {historyLoading ? (
-              <Loading />
-            ) : (
-              <FlatList
-                style={styles.historyList}
-                data={history ?? []}
-                keyExtractor={(_, index) => String(index)}
-                ItemSeparatorComponent={() => <View style={styles.separator} />}
-                renderItem={({ item }) => {
-                  const look = historyLooks[item.statusString];
-                  const color = look?.color ?? '#000000';
-                  const text = { color, fontWeight: '600' as const, fontSize: 14, lineHeight: 20 };
-                  return (
-                    <View style={styles.historyItem}>
-                      <Glyph name="check-circle" size={24} color="#56c596" />
-                      <View style={styles.historyLines}>
-                        <Label
-                          label="OB_Expense_transactionDate"
-                          value={formatDisplayDate(item.transactionDate)}
-                          labelWidth="39%"
-                          labelStyle={text}
-                          valueStyle={text}
-                        />
-                        <Label
-                          label="OB_Expense_transactionOwner"
-                          value={item.transactionUserName}
-                          labelWidth="39%"
-                          labelStyle={text}
-                          valueStyle={text}
-                        />
-                        <Label
-                          label="OB_Expense_status"
-                          value={look?.key ?? ''}
-                          labelWidth="39%"
-                          labelStyle={text}
-                          valueStyle={text}
-                        />
-                        <Label
-                          label="OB_Expense_pendingApproval"
-                          value={pending}
-                          labelWidth="39%"
-                          labelStyle={text}
-                          valueStyle={text}
-                        />
-                      </View>
-                    </View>
-                  );
-                }}
-              />
-            )}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <HistorySheet
+        testID="history-sheet"
+        open={historyOpen}
+        onClose={() => setHistoryOpen(false)}
+        loading={historyLoading}
+        steps={history ?? []}
+        looks={historyLooks}
+        pending={pending}
+        large={large}
+      />
       <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
     </View>
   );
@@ -241,14 +189,4 @@ const styles = StyleSheet.create({
   file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tile: { borderWidth: 1, borderColor: '#e3e3e3', borderRadius: 4, padding: 3 },
   fileName: { flexShrink: 1, fontSize: 13 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  backdropWide: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { height: 444, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  sheetWide: { width: 400, borderRadius: 16 },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  sheetTitle: { fontSize: 16, fontWeight: '600' },
-  historyList: { height: 300 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginVertical: 6 },
-  historyItem: { flexDirection: 'row', gap: 10 },
-  historyLines: { flex: 1 },
 });

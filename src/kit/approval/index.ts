@@ -1,1 +1,2 @@
 export { ApprovalScreen, type ApprovalCard, type ApprovalFile, type ApprovalScreenProps } from './ApprovalScreen';
+export { HistorySheet, type HistorySheetProps, type HistoryStep } from './HistorySheet';

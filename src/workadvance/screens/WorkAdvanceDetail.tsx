@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
-import { formatDisplayDate } from '../../core/utils/dates';
 import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { shownFileName } from '../../core/upload';
+import { HistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -37,6 +37,7 @@ const statusLooks: Record<number, { text: string; color: string }> = {
   19: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
 };
 
+// The history sheet is shared; the body stays apart: an advance shows its own sections and prints its own form.
 /** One of the user's advances: its sections, documents, process history and printable form. */
 export default function WorkAdvanceDetail({ route }: { route: { params?: { workAdvance?: WorkAdvanceListRow } } }) {
   const row = route.params?.workAdvance;
@@ -156,51 +157,16 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
           </View>
         </ScrollView>
       )}
-      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={() => setSheetOpen(false)}>
-          <Pressable style={[styles.sheet, large && styles.sheetWide]} testID="advance-history">
-            <View style={styles.sheetHead}>
-              <TranslatedText label="OB_ExpenseDetail_operationFollow" style={styles.sheetTitle} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setSheetOpen(false)}>
-                <Glyph name="close" size={18} color="#585858" />
-              </Pressable>
-            </View>
-            {historyLoading ? (
-              <Loading />
-            ) : (
-              <FlatList
-                style={styles.historyList}
-                data={history}
-                keyExtractor={(_, index) => String(index)}
-                ItemSeparatorComponent={() => <View style={styles.separator} />}
-                renderItem={({ item }) => {
-                  const step = historyLooks[item.statusString];
-                  const text = {
-                    color: step?.color ?? '#000000',
-                    fontWeight: '600' as const,
-                    fontSize: 14,
-                    lineHeight: 20,
-                  };
-                  const line = (label: string, value: string) => (
-                    <Label label={label} value={value} labelWidth="39%" labelStyle={text} valueStyle={text} />
-                  );
-                  return (
-                    <View style={styles.historyItem}>
-                      <Glyph name="check-circle" size={24} color="#56c596" />
-                      <View style={styles.historyLines}>
-                        {line('OB_Expense_transactionDate', formatDisplayDate(item.transactionDate))}
-                        {line('OB_Expense_transactionOwner', item.transactionUserName)}
-                        {line('OB_Expense_status', step?.key ?? '')}
-                        {line('OB_Expense_pendingApproval', pending)}
-                      </View>
-                    </View>
-                  );
-                }}
-              />
-            )}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <HistorySheet
+        testID="advance-history"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        loading={historyLoading}
+        steps={history}
+        looks={historyLooks}
+        pending={pending}
+        large={large}
+      />
       <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
     </View>
   );
@@ -224,14 +190,4 @@ const styles = StyleSheet.create({
   detailsTitle: { fontWeight: '600', fontSize: 15, color: textColors.orange },
   file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   button: { width: '100%' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  backdropWide: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { height: 444, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  sheetWide: { width: 400, borderRadius: 16 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  sheetTitle: { fontSize: 16, fontWeight: '600' },
-  historyList: { height: 300 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginVertical: 6 },
-  historyItem: { flexDirection: 'row', gap: 10 },
-  historyLines: { width: '85%' },
 });
