@@ -35,7 +35,7 @@ test('phone: chips and search narrow the campaigns; a detail hands out a code, a
   await page.getByText('Lezzet Durağı').waitFor();
   await page.getByText('Teknoloji', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Yeme İçme' }).click();
+  await page.getByRole('radio', { name: 'Yeme İçme' }).click();
   await page.getByTestId('benefit-search-input').fill('KAH');
   await page.getByText('Kahve Köşesi').waitFor();
   expect(await page.getByText('Lezzet Durağı').count()).toBe(0);
@@ -44,7 +44,7 @@ test('phone: chips and search narrow the campaigns; a detail hands out a code, a
   await page.getByText('Dijital Dünya').waitFor();
   expect(await page.getByText('Kahve Köşesi').count()).toBe(0);
   // the same chip again shows every campaign that matches the search
-  await page.getByRole('button', { name: 'Yeme İçme' }).click();
+  await page.getByRole('radio', { name: 'Yeme İçme' }).click();
   await page.getByText('Lezzet Durağı').waitFor();
   expect(await page.getByText('Gezgin Turizm').count()).toBe(0);
   await page.getByTestId('benefit-search-input').fill('');

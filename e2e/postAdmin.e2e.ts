@@ -78,7 +78,7 @@ test('communications compose a post with a picture for one country and two chann
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Medya' }).click();
   await (await chooser).setFiles({ name: 'acilis.png', mimeType: 'image/png', buffer: picture });
-  await page.getByRole('button', { name: 'remove picture' }).waitFor();
+  await page.getByRole('button', { name: 'Görseli kaldır' }).waitFor();
 
   await page.getByRole('button', { name: 'Video' }).click();
   await page.getByLabel('Video iframe kodunu yapıştırın').fill(video);

@@ -41,8 +41,8 @@ test('with a restored session "Main" shows the five tabs on a phone and the home
 
   await page.getByTestId('main-tab-bar').waitFor();
   for (const name of tabNames) expect(await page.getByTestId(`tab-${name}`).isVisible()).toBe(true);
-  expect(await page.getByRole('button', { name: 'Menü' }).isVisible()).toBe(true);
-  expect(await page.getByRole('button', { name: 'Profil' }).isVisible()).toBe(true);
+  expect(await page.getByRole('tab', { name: 'Menü' }).isVisible()).toBe(true);
+  expect(await page.getByRole('tab', { name: 'Profil' }).isVisible()).toBe(true);
   expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
   await titleBecomes(page, 'Ana Sayfa');
 

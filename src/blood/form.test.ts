@@ -1,4 +1,4 @@
-import { canSend, emptyForm, formBody, heldFromDetail, type Held } from './form';
+import { canSend, emptyForm, formBody, heldFromDetail, sendBlockedReason, type Held } from './form';
 import type { BloodAnnouncement } from './types';
 
 const detail: BloodAnnouncement = {
@@ -68,5 +68,14 @@ describe('sending is possible', () => {
     ['not from an empty form', { ...emptyForm }, false],
   ])('%s', (_case, change, expected) => {
     expect(canSend({ ...full, ...change })).toBe(expected);
+  });
+
+  it.each([
+    // a user without a phone number is told why the button stays off
+    ['no phone once loaded', { contact: '' }, true, 'OB_BloodAnnouncement_NoPhone'],
+    ['no phone while it loads', { contact: '' }, false, undefined],
+    ['a phone', {}, true, undefined],
+  ])('the reason for %s', (_case, change, ready, reason) => {
+    expect(sendBlockedReason({ ...full, ...change }, ready)).toBe(reason);
   });
 });

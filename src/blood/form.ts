@@ -86,6 +86,14 @@ export function canSend(held: Held): boolean {
   );
 }
 
+/**
+ * Why the send button stays off when the user can do nothing about it in the form: a new
+ * announcement goes out with the profile's phone number, and a user without one must be told.
+ */
+export function sendBlockedReason(held: Held, ready: boolean): string | undefined {
+  return ready && !filled(held.contact) ? 'OB_BloodAnnouncement_NoPhone' : undefined;
+}
+
 /** The request body; an untouched received date goes back exactly as it came. */
 export function formBody(held: Held, bloodRequestId?: number): BloodAnnouncementForm {
   return {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../kit/theme';
+import { colors, textColors } from '../kit/theme';
 
 /** The look shared by the expense screens (and copied by the work-advance screens). */
 export const expenseStyles = StyleSheet.create({
@@ -27,7 +27,7 @@ export const expenseStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e3e3e3',
   },
-  notice: { color: colors.red, fontSize: 13 },
+  notice: { color: textColors.red, fontSize: 13 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e3e3e3', marginVertical: 8 },
   emptyBox: {
     borderWidth: 1,

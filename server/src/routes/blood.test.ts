@@ -1,3 +1,4 @@
+import { demoUsers } from '../seed/users';
 import { startStandIn, type RunningStandIn } from '../testing';
 
 let server: RunningStandIn;
@@ -40,7 +41,7 @@ const statusOf = (id: number) =>
 
 beforeAll(async () => {
   server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'iletisim']) {
+  for (const { userName } of demoUsers) {
     const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
       id: number;
     };
@@ -124,6 +125,14 @@ describe('blood announcements', () => {
     expect(first.model.pageInfo.totalPage).toBeGreaterThanOrEqual(2);
     expect((await api('merkez', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 532 111 22 33');
     expect((await api('magaza', 'BloodRequest/GetUserPhoneNumber')).model).toBe('+90 533 444 55 66');
+  });
+
+  it('gives every demo user a phone number of their own, so each can send an announcement', async () => {
+    const numbers = await Promise.all(
+      demoUsers.map(async (user) => (await api(user.userName, 'BloodRequest/GetUserPhoneNumber')).model as string),
+    );
+    expect(numbers.every((number) => /\d{3}/.test(number))).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
   });
 });
 

@@ -102,7 +102,7 @@ describe('adverts', () => {
     ['SEHIR', 'Şehir'],
     ['KIŞLIK', 'kışlık'],
     ['ÜÇLÜ  KOLTUK', 'üçlü koltuk'],
-    ['IPHONE', 'iphone'],
+    ['REDMI', 'redmi'],
     ['FATURASI VAR. İLAN', 'faturası var. ilan'],
   ])('the search %j finds what %j finds, in the titles and descriptions', async (typed, plain) => {
     const ids = async (searchText: string) =>

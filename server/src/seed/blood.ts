@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { demoUsers } from './users';
 
 export const bloodSchema = `
 CREATE TABLE IF NOT EXISTS cities (
@@ -100,12 +101,17 @@ const lookups: Record<string, [number, string][]> = {
 };
 
 const owners = ['00010001', '00020001', '00010004'];
-const phones: [string, string][] = [
+const knownPhones = new Map<string, string>([
   ['00010001', '+90 532 111 22 33'],
   ['00020001', '+90 533 444 55 66'],
   ['00010004', '0 (534) 777 88 99'],
   ['00010002', '+90 535 000 11 22'],
-];
+]);
+// every demo user can send an announcement: each has a phone number of their own
+const phones: [string, string][] = demoUsers.map((user, index) => [
+  user.personelNumber,
+  knownPhones.get(user.personelNumber) ?? `+90 536 ${String(200 + index)} ${String(10 + index)} ${String(40 + index)}`,
+]);
 
 export function seedBlood(db: Db): void {
   const city = db.prepare('INSERT INTO cities (id, name) VALUES (?, ?)');

@@ -95,48 +95,77 @@ export const salesChannels = [
 ];
 
 /** Main categories, each with its sub-categories and their brands. */
-const catalogue: { name: string; subs: { name: string; brands: string[] }[] }[] = [
+// Each brand has the title of what it sells, so a filter by category or brand lists adverts that fit it.
+const catalogue: { name: string; subs: { name: string; brands: string[]; titles: string[] }[] }[] = [
   {
     name: 'OB_MarketPlace_Cat_Electronics',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Phones', brands: ['Apple', 'Samsung', 'Xiaomi'] },
-      { name: 'OB_MarketPlace_Sub_Computers', brands: ['Lenovo', 'Asus', 'HP'] },
-      { name: 'OB_MarketPlace_Sub_Audio', brands: ['Sony', 'JBL'] },
+      {
+        name: 'OB_MarketPlace_Sub_Phones',
+        brands: ['Apple', 'Samsung', 'Xiaomi'],
+        titles: ['iPhone 12 128 GB', 'Galaxy S21 128 GB', 'Redmi Note 10 telefon'],
+      },
+      {
+        name: 'OB_MarketPlace_Sub_Computers',
+        brands: ['Lenovo', 'Asus', 'HP'],
+        titles: ['ThinkPad dizüstü bilgisayar 14"', 'Dizüstü bilgisayar 15"', 'HP dizüstü bilgisayar'],
+      },
+      {
+        name: 'OB_MarketPlace_Sub_Audio',
+        brands: ['Sony', 'JBL'],
+        titles: ['Kablosuz kulaklık', 'Bluetooth hoparlör'],
+      },
     ],
   },
   {
     name: 'OB_MarketPlace_Cat_Home',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Furniture', brands: ['Ikea', 'Bellona'] },
-      { name: 'OB_MarketPlace_Sub_Kitchen', brands: ['Arzum', 'Karaca', 'Tefal'] },
+      {
+        name: 'OB_MarketPlace_Sub_Furniture',
+        brands: ['Ikea', 'Bellona'],
+        titles: ['Yemek masası', 'Üçlü koltuk takımı'],
+      },
+      {
+        name: 'OB_MarketPlace_Sub_Kitchen',
+        brands: ['Arzum', 'Karaca', 'Tefal'],
+        titles: ['Filtre kahve makinesi', 'Tost makinesi', 'Tencere seti'],
+      },
     ],
   },
   {
     name: 'OB_MarketPlace_Cat_Clothing',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Coats', brands: ['Mavi', 'Koton'] },
-      { name: 'OB_MarketPlace_Sub_Shoes', brands: ['Nike', 'Adidas'] },
+      { name: 'OB_MarketPlace_Sub_Coats', brands: ['Mavi', 'Koton'], titles: ['Kot ceket', 'Kışlık mont'] },
+      {
+        name: 'OB_MarketPlace_Sub_Shoes',
+        brands: ['Nike', 'Adidas'],
+        titles: ['Koşu ayakkabısı 42', 'Spor ayakkabı 40'],
+      },
     ],
   },
   {
     name: 'OB_MarketPlace_Cat_Sports',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Bicycles', brands: ['Bianchi', 'Salcano'] },
-      { name: 'OB_MarketPlace_Sub_Camping', brands: ['Quechua'] },
+      {
+        name: 'OB_MarketPlace_Sub_Bicycles',
+        brands: ['Bianchi', 'Salcano'],
+        titles: ['Yol bisikleti', 'Şehir bisikleti'],
+      },
+      { name: 'OB_MarketPlace_Sub_Camping', brands: ['Quechua'], titles: ['Kamp çadırı 4 kişilik'] },
     ],
   },
   {
     name: 'OB_MarketPlace_Cat_Books',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Novels', brands: ['Can Yayınları'] },
-      { name: 'OB_MarketPlace_Sub_Games', brands: ['Lego', 'Hasbro'] },
+      { name: 'OB_MarketPlace_Sub_Novels', brands: ['Can Yayınları'], titles: ['Roman seti (10 kitap)'] },
+      { name: 'OB_MarketPlace_Sub_Games', brands: ['Lego', 'Hasbro'], titles: ['Lego yapım seti', 'Kutu oyunu'] },
     ],
   },
   {
     name: 'OB_MarketPlace_Cat_Baby',
     subs: [
-      { name: 'OB_MarketPlace_Sub_Strollers', brands: ['Chicco', 'Kraft'] },
-      { name: 'OB_MarketPlace_Sub_Toys', brands: ['Fisher-Price'] },
+      { name: 'OB_MarketPlace_Sub_Strollers', brands: ['Chicco', 'Kraft'], titles: ['Bebek arabası', 'Puset'] },
+      { name: 'OB_MarketPlace_Sub_Toys', brands: ['Fisher-Price'], titles: ['Oyuncak tren seti'] },
     ],
   },
 ];
@@ -168,25 +197,6 @@ export function demoEmail(firstName: string, lastName: string): string {
   return `${ascii(firstName)}.${ascii(lastName)}@velt.com.tr`;
 }
 
-const titles = [
-  'iPhone 12 128 GB',
-  'Dizüstü bilgisayar 15"',
-  'Bluetooth hoparlör',
-  'Üçlü koltuk takımı',
-  'Filtre kahve makinesi',
-  'Kışlık mont',
-  'Koşu ayakkabısı 42',
-  'Şehir bisikleti',
-  'Kamp çadırı 4 kişilik',
-  'Roman seti (10 kitap)',
-  'Kutu oyunu',
-  'Bebek arabası',
-  'Oyuncak tren seti',
-  'Kablosuz kulaklık',
-  'Yemek masası',
-  'Tost makinesi',
-];
-
 // advert dates follow today (at 09:00 Turkish time), so the demo never goes stale
 const day = (offsetDays: number) =>
   new Date(Date.parse(`${turkishDay()}T09:00:00+03:00`) - offsetDays * 86400000).toISOString();
@@ -196,7 +206,7 @@ export function seedMarketplace(db: Db): void {
   const category = db.prepare('INSERT INTO sales_categories (id, name, sortOrder) VALUES (?, ?, ?)');
   const sub = db.prepare('INSERT INTO sales_sub_categories (id, name, parentCategoryId) VALUES (?, ?, ?)');
   const brand = db.prepare('INSERT INTO sales_brands (id, name, subCategoryId) VALUES (?, ?, ?)');
-  const subs: { id: number; parent: number; brands: string[] }[] = [];
+  const subs: { id: number; parent: number; brands: string[]; titles: string[] }[] = [];
   let subId = 10;
   let brandId = 100;
   catalogue.forEach((entry, index) => {
@@ -205,7 +215,7 @@ export function seedMarketplace(db: Db): void {
     for (const subEntry of entry.subs) {
       subId += 1;
       sub.run(subId, subEntry.name, id);
-      subs.push({ id: subId, parent: id, brands: subEntry.brands });
+      subs.push({ id: subId, parent: id, brands: subEntry.brands, titles: subEntry.titles });
       for (const name of subEntry.brands) brand.run((brandId += 1), name, subId);
     }
   });
@@ -250,7 +260,8 @@ export function seedMarketplace(db: Db): void {
     const owner = person(seller);
     advert.run({
       id,
-      title: `${titles[id % titles.length]}`,
+      // the title of the brand the advert carries
+      title: s.titles[id % s.brands.length]!,
       description: `Temiz kullanıldı, kutusu ve faturası var. İlan no ${id}.`,
       price: 150 + ((id * 937) % 40) * 125,
       categoryId: s.parent,

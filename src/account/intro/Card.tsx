@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import type { LineArtworkProps } from '../../kit/icons';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { TranslatedText } from '../../kit/text';
 
 // Read once when the module loads, as the slider does.
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },
-  header: { fontFamily: fontFamilyBold, fontSize: sizes.headerSize, color: colors.orange },
+  header: { fontFamily: fontFamilyBold, fontSize: sizes.headerSize, color: textColors.orange },
   title: { fontFamily: fontFamilyMedium, fontSize: sizes.titleSize, color: colors.newDarkBlue, marginTop: 4 },
 });

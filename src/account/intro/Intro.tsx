@@ -8,7 +8,7 @@ import { fontFamilyBold } from '../../core/constants';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { Slider, sliderPageWidth } from './Slider';
 
 const phone = require('../../img/onboarding_phone.png');
@@ -47,7 +47,7 @@ export default function Intro() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  skipText: { fontFamily: fontFamilyBold, color: colors.orange, fontSize: 15 },
+  skipText: { fontFamily: fontFamilyBold, color: textColors.orange, fontSize: 15 },
   title: {
     fontFamily: fontFamilyBold,
     fontSize: 18,

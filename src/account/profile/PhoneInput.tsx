@@ -15,7 +15,7 @@ import { isWeb } from '../../core/platform/device';
 import { callingCodeOf, phoneRegions } from '../../core/utils/phone';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 export interface PhoneInputProps extends Omit<TextInputProps, 'onChange'> {
   label: string;
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   errorBorder: { borderColor: colors.red },
-  error: { color: colors.red, fontSize: 13 },
+  error: { color: textColors.red, fontSize: 13 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,

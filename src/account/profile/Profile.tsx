@@ -18,7 +18,7 @@ import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { digitalCardStore } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
@@ -52,12 +52,14 @@ function SocialButton({ label, user, link }: { label: string; user?: string; lin
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       style={styles.social}
       onPress={() => void openExternalLink(link(user ?? ''))}
     >
-      <Text style={[styles.socialText, { color: enabled ? colors.orange : colors.gray }]}>{label.slice(0, 2)}</Text>
+      <Text aria-hidden style={[styles.socialText, { color: enabled ? textColors.orange : colors.gray }]}>
+        {label.slice(0, 2)}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -150,6 +152,7 @@ export default function Profile() {
                 <Button
                   label="OB_Profile_editProfile"
                   buttonType={BUTTON_TYPES.Primary}
+                  buttonStyle={styles.editButton}
                   onPress={() => navigation.navigate('ProfileEdit', { userData: card ?? {} })}
                 />
                 <SocialButton label="LinkedIn" user={card?.linkedIn} link={socialLinks.linkedIn} />

@@ -41,6 +41,7 @@ export default function LanguageChoices() {
               >
                 <TranslatedText label={row.label} style={styles.rowText} />
                 <Radio
+                  drawnOnly
                   selected={selected === row.code}
                   onSelect={() => void handleLanguageChange(row.code)}
                   borderColor={colors.purple}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilyMedium } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 /** The settings, language and notification-choice screens: one white card of light-grey rows. */
 export const settingsStyles = StyleSheet.create({
@@ -32,7 +32,7 @@ export const settingsStyles = StyleSheet.create({
     minHeight: 54,
   },
   rowText: { flex: 1, color: colors.black, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
-  empty: { color: colors.gray, textAlign: 'center', padding: 20 },
+  empty: { color: textColors.gray, textAlign: 'center', padding: 20 },
   version: { marginTop: 20, alignItems: 'center' },
-  versionText: { color: colors.gray },
+  versionText: { color: textColors.gray },
 });

@@ -86,7 +86,7 @@ export function TestMode({ containerStyles }: TestModeProps) {
       style={[styles.pill, testMode ? styles.pillOn : styles.pillOff, containerStyles]}
       onPress={() => void handleChangeMode()}
       accessibilityRole="switch"
-      accessibilityState={{ checked: testMode }}
+      aria-checked={testMode}
       accessibilityLabel={label ? translate(label) : 'Test mode'}
     >
       {testMode ? (

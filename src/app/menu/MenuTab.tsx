@@ -23,7 +23,7 @@ import { Glyph } from '../../kit/icons';
 import { Otp, OTP_SECONDS } from '../../kit/otp/Otp';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { getMenu } from './getMenu';
 import { menuAction } from './menuNavigation';
 import { TabCard } from './TabCard';
@@ -212,5 +212,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  offlineText: { fontSize: PerfectFontSize(14), color: colors.gray, textAlign: 'center' },
+  offlineText: { fontSize: PerfectFontSize(14), color: textColors.gray, textAlign: 'center' },
 });

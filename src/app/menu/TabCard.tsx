@@ -32,7 +32,7 @@ export function TabCard(props: TabCardProps) {
       <TouchableOpacity
         testID={`menu-row-${subItem ? 'sub-' : ''}${index}`}
         accessibilityRole="button"
-        accessibilityState={subMenu && subMenu.length > 0 ? { expanded: open } : undefined}
+        aria-expanded={subMenu && subMenu.length > 0 ? open : undefined}
         onPress={press}
         style={[styles.row, subItem && styles.subRow, tabStyle, showLine && !isWeb() && styles.line]}
       >

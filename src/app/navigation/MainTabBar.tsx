@@ -67,55 +67,58 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
       imageStyle={styles.barPicture}
       testID="main-tab-bar"
     >
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const color = focused ? focusedTabColor : tabColor;
-        const icon = icons[route.name];
-        const label = labels[route.name];
+      {/* the picture takes no role: the tabs sit in a list of their own */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const color = focused ? focusedTabColor : tabColor;
+          const icon = icons[route.name];
+          const label = labels[route.name];
 
-        const onPress = () => {
-          // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
-          if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
-            appStore.getState().setIsShowTabBar(false);
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
-          else navigation.navigate(route.name, route.params);
-        };
+          const onPress = () => {
+            // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
+            if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
+              appStore.getState().setIsShowTabBar(false);
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
+            else navigation.navigate(route.name, route.params);
+          };
 
-        const onLongPress = () => {
-          openShortcuts(navigation);
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
+          const onLongPress = () => {
+            openShortcuts(navigation);
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
 
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
-            testID={`tab-${route.name}`}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.button}
-          >
-            {icon ? (
-              <View style={styles.content}>
-                <icon.Icon width={icon.width} height={icon.height} fill={color} />
-                {label && <TranslatedText style={[styles.label, { color }]} label={label} />}
-              </View>
-            ) : (
-              <Image source={homeButtonImage} style={styles.homeButton} />
-            )}
-          </Pressable>
-        );
-      })}
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
+              testID={`tab-${route.name}`}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              {icon ? (
+                <View style={styles.content}>
+                  <icon.Icon width={icon.width} height={icon.height} fill={color} />
+                  {label && <TranslatedText style={[styles.label, { color }]} label={label} />}
+                </View>
+              ) : (
+                <Image source={homeButtonImage} style={styles.homeButton} />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   barPicture: { width: '100%', height: '100%' },
+  tabs: { flex: 1, flexDirection: 'row' },
   bar: {
     position: 'absolute',
     bottom: -1,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { privateParams } from './routes';
+import { textColors } from '../../kit/theme';
 
 function shown(key: string, value: unknown, hidden: readonly string[]): string {
   if (hidden.includes(key)) return '•••';
@@ -39,7 +40,7 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   name: { fontSize: 22, fontWeight: '600', color: '#1d1d1d', marginBottom: 8 },
-  note: { fontSize: 14, color: '#767676', textAlign: 'center' },
+  note: { fontSize: 14, color: textColors.gray, textAlign: 'center' },
   params: { marginTop: 16, alignSelf: 'stretch', maxWidth: 480 },
   param: { fontSize: 14, color: '#1d1d1d', paddingVertical: 2 },
 });

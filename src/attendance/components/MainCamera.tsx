@@ -6,7 +6,7 @@ import { openAppSettings } from '../../core/platform/location';
 import { QrScanner } from '../../core/platform/qrScanner';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 const NO_CAMERA = 'Sayfaya yetkiniz bulunmamaktadır, telefon ayarlarından kamera yetkisini aktif ediniz!';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', color: colors.white, fontSize: 16, zIndex: 2 },
   mask: { width: 240, height: 240, borderWidth: 3, borderColor: colors.white, borderRadius: 16 },
-  denied: { textAlign: 'center', color: colors.red, fontSize: 16, fontWeight: '600', padding: 24 },
+  denied: { textAlign: 'center', color: textColors.red, fontSize: 16, fontWeight: '600', padding: 24 },
 });

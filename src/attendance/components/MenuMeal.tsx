@@ -6,7 +6,8 @@ import { isWeb } from '../../core/platform/device';
 import type { DailyMealItem } from '../../home/posts/types';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
-import { colors } from '../../kit/theme';
+import { useTranslate } from '../../kit/text/useTranslate';
+import { colors, textColors } from '../../kit/theme';
 import { turkishTime } from '../../core/utils/dates';
 
 export const mealMenuLabels = [
@@ -49,6 +50,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
   const web = isWeb();
   // a card never runs past the column the list stands in
   const [listWidth, setListWidth] = useState(0);
+  const translate = useTranslate();
   const fit = listWidth > 0 ? listWidth : width - 32;
   // side-by-side cards only where the window is wide; a phone-wide browser shows one card at a time
   const cardWidth = web && width >= 1200 ? Math.min(mealCardLength(width), fit) : fit;
@@ -94,8 +96,8 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
               {mealMenuLabels.map((label, menu) => (
                 <Pressable
                   key={label}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: menu === selectedMenu }}
+                  accessibilityRole="radio"
+                  aria-checked={menu === selectedMenu}
                   onPress={() => onSelectMenu(menu)}
                   style={[mealStyles.menuButton, menu === selectedMenu && mealStyles.menuSelected]}
                 >
@@ -118,7 +120,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
               <View style={mealStyles.pager}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="‹"
+                  accessibilityLabel={translate('OB_MealList_previousDay')}
                   disabled={index === 0}
                   onPress={() => scrollTo?.(index - 1)}
                   style={[mealStyles.arrow, !web && mealStyles.hidden, index === 0 && mealStyles.disabled]}
@@ -134,7 +136,7 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
                 ))}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="›"
+                  accessibilityLabel={translate('OB_MealList_nextDay')}
                   disabled={index === cards.length - 1}
                   onPress={() => scrollTo?.(index + 1)}
                   style={[
@@ -156,13 +158,13 @@ export const MenuMeal = forwardRef<FlatList<DailyMealItem>, MenuMealProps>(funct
 
 export const mealStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, marginHorizontal: 8, overflow: 'hidden', paddingBottom: 12 },
-  band: { height: 110, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  band: { height: 110, backgroundColor: textColors.orange, alignItems: 'center', justifyContent: 'center', gap: 6 },
   bandLabel: { alignItems: 'center' },
   bandTitle: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 16 },
   bandText: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: 13 },
   menus: { flexDirection: 'row', gap: 6, padding: 10 },
   menuButton: { flex: 1, backgroundColor: colors.lightBgGray, borderRadius: 10, padding: 8, alignItems: 'center' },
-  menuSelected: { backgroundColor: colors.orange },
+  menuSelected: { backgroundColor: textColors.orange },
   menuText: { fontSize: 12, color: colors.textGray, textAlign: 'center' },
   menuTextSelected: { color: colors.white },
   dishes: { paddingHorizontal: 16, gap: 6, minHeight: 140 },

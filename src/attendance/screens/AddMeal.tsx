@@ -130,7 +130,13 @@ export default function AddMeal() {
                   loading={busy}
                 />
               ) : null}
-              <Button buttonType={BUTTON_TYPES.Link} label="OB_MealList_alternateFileText" onPress={pickDocument} />
+              <Button
+                buttonType={BUTTON_TYPES.Link}
+                label="OB_MealList_alternateFileText"
+                onPress={pickDocument}
+                // the link's white is made for the sign-in picture; on this light page it needs a dark text
+                buttonTextStyle={styles.alternateFile}
+              />
             </>
           )}
         </ScrollView>
@@ -143,6 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { width: '100%' },
   content: { padding: 12, gap: 12 },
+  alternateFile: { color: colors.purple },
   empty: { alignItems: 'center', gap: 12, backgroundColor: colors.white, borderRadius: 16, padding: 32 },
   emptyIcon: {
     width: 80,

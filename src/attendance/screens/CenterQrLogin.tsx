@@ -108,7 +108,7 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
           <CountdownRing seconds={centerQrLifetimeMs / 1000} onComplete={onRingComplete} />
           <TranslatedText style={styles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {code ? (
-            <View testID="center-qr" accessibilityLabel={code.text}>
+            <View testID="center-qr" accessibilityRole="image" accessibilityLabel={code.text}>
               <QRCode
                 value={code.text}
                 size={Math.min(Math.min(width, 900) / 1.6, height / 2)}

@@ -15,7 +15,7 @@ import { Glyph } from '../../kit/icons';
 import { ExpenseLoading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { MainCamera } from '../components/MainCamera';
 import { locationGranted, showLocationPermissionBox } from '../locationSteps';
 import { asSentence, directionWord } from '../rules';
@@ -142,7 +142,7 @@ export default function LoginOrExit() {
             >
               <TranslatedText
                 numberOfLines={1}
-                style={[styles.directionText, { color: colors.orange }]}
+                style={[styles.directionText, { color: textColors.orange }]}
                 label="OB_Landing_Pdks_Exit"
               />
             </Pressable>
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   entry: { backgroundColor: '#E3F6E7' },
   exit: { backgroundColor: '#FFEBDD' },
   directionText: { fontFamily: fontFamilyBold, fontSize: 16 },
-  history: { backgroundColor: colors.orange, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  history: { backgroundColor: textColors.orange, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   historyText: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 15 },
 });

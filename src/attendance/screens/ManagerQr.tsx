@@ -36,7 +36,7 @@ export default function ManagerQr() {
         <View style={[managerQrStyles.card, { minHeight: height / 1.95 }]}>
           <TranslatedText style={managerQrStyles.text} label="OB_CenterQr_scanQrCodeLogin" />
           {managerQr ? (
-            <View testID="manager-qr" accessibilityLabel={managerQr}>
+            <View testID="manager-qr" accessibilityRole="image" accessibilityLabel={managerQr}>
               <QRCode
                 value={managerQr}
                 size={Math.min(Math.min(width, 850) / 1.6, height / 2)}
@@ -72,5 +72,5 @@ export const managerQrStyles = StyleSheet.create({
     gap: 16,
   },
   text: { textAlign: 'center', fontSize: 15, color: colors.black },
-  button: { width: '100%', maxWidth: 550 },
+  button: { width: '100%', maxWidth: 550, alignItems: 'center' },
 });

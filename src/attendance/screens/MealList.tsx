@@ -12,7 +12,7 @@ import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { MenuMeal, mealStyles } from '../components/MenuMeal';
 
 /** Whether the user may upload the menu (the same rule as the upload screen's gate). */
@@ -59,7 +59,7 @@ export default function MealList() {
                     <Pressable
                       key={label}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       onPress={() => setDaily(index === 0)}
                       style={[styles.tab, selected && styles.tabSelected]}
                     >
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.orange },
   tabText: { fontFamily: fontFamilyBold, color: colors.textGray },
-  tabTextSelected: { color: colors.orange },
+  tabTextSelected: { color: textColors.orange },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyReqular } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 
 interface BenefitCheckBoxProps {
@@ -12,12 +12,14 @@ interface BenefitCheckBoxProps {
 
 /** The active / passive switch of a benefit. */
 export function BenefitCheckBox({ value, onPress }: BenefitCheckBoxProps) {
+  const translate = useTranslate();
   return (
     <View style={styles.row}>
       <TranslatedText label="OB_BenefitState" style={styles.label} />
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        accessibilityLabel={translate('OB_BenefitState')}
+        aria-checked={value}
         onPress={() => onPress(!value)}
         style={[styles.track, value ? styles.on : styles.off]}
         testID="benefit-active"

@@ -5,7 +5,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { webInputDay } from '../rules';
 
@@ -43,6 +43,7 @@ export function BenefitDatePicker({
   actionButton,
 }: BenefitDatePickerProps) {
   const [open, setOpen] = useState(false);
+  const translate = useTranslate();
   const shown = defaultDate ? formatDisplayDate(defaultDate) : '';
   const placeholderShown = Boolean(defaultText) && !isConfirmClicked;
   const textStyle = defaultText ? styles.placeholderText : styles.text;
@@ -52,6 +53,7 @@ export function BenefitDatePicker({
     field = (
       <DateInput
         testID="benefit-expire-input"
+        accessibilityLabel={translate(defaultText ?? 'OB_Benefit_ExpireDate')}
         initialValue={(defaultDate ?? new Date()).toISOString().slice(0, 10)}
         style={pickerStyle}
         onChangeValue={(value) => {

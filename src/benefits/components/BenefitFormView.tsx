@@ -16,7 +16,7 @@ import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import {
   benefitFormRefusal,
   channelButtonText,
@@ -361,11 +361,12 @@ export function BenefitFormView({
               <View key={channel.id}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={toggle}
                   style={styles.channelRow}
                 >
                   <Radio
+                    drawnOnly
                     selected={selected}
                     onSelect={toggle}
                     dimension={16}
@@ -486,7 +487,7 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'row', alignItems: 'center' },
   photoButton: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   photoName: { marginLeft: 8, fontFamily: fontFamilyReqular, color: colors.black },
-  noPhoto: { color: colors.inputTextGray, fontFamily: fontFamilyReqular },
+  noPhoto: { color: textColors.gray, fontFamily: fontFamilyReqular },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   picker: { width: '48%' },
   publish: { marginTop: 20, width: '100%' },
@@ -497,5 +498,5 @@ const styles = StyleSheet.create({
   channelName: { marginLeft: 10, fontFamily: fontFamilyReqular, color: colors.black },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   previewClose: { position: 'absolute', top: 40, right: 20 },
-  previewCloseText: { color: colors.orange, fontFamily: fontFamilyBold },
+  previewCloseText: { color: textColors.orange, fontFamily: fontFamilyBold },
 });

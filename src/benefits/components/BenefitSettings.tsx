@@ -6,7 +6,7 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { benefitStore } from '../store';
 
 export interface SettingsPopup {
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   action: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  text: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12), color: colors.menuDisabled, textAlign: 'left' },
+  text: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12), color: textColors.gray, textAlign: 'left' },
 });

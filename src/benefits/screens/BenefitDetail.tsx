@@ -97,8 +97,8 @@ export default function BenefitDetail({ route }: BenefitDetailProps) {
         <View style={styles.column}>
           {/* the partner's name as the server sends it */}
           <Text style={styles.storeName}>{campaign?.storeName ?? ''}</Text>
-          <View style={styles.tabs}>
-            <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <Pressable accessibilityRole="tab" aria-selected={true} style={styles.tab}>
               <TranslatedText label="OB_BenefitDetailUsageText" style={styles.tabText} />
             </Pressable>
           </View>

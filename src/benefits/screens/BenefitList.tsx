@@ -22,7 +22,7 @@ import { Container, Header } from '../../kit/frame';
 import { SearchBar } from '../../kit/form';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { BenefitSettings, hiddenPopup, type SettingsPopup } from '../components/BenefitSettings';
 import { filterCampaigns } from '../rules';
 import { benefitStore } from '../store';
@@ -144,15 +144,15 @@ export default function BenefitList({ route }: BenefitListProps) {
                 return (
                   <Pressable
                     key={category.id}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     onPress={() => chooseCategory(category)}
                     style={[styles.chip, selected ? styles.chipChosen : styles.chipIdle]}
                   >
                     <TranslatedText
                       label={category.name}
                       numberOfLines={1}
-                      style={[styles.chipText, { color: selected ? colors.white : colors.orange }]}
+                      style={[styles.chipText, { color: selected ? colors.white : textColors.orange }]}
                     />
                   </Pressable>
                 );
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chipChosen: { backgroundColor: colors.orange, borderColor: colors.white },
+  chipChosen: { backgroundColor: textColors.orange, borderColor: colors.white },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.orange },
   chipText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13) },
   list: { flex: 1 },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   storeName: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(16), marginVertical: 10, color: colors.black },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   half: { width: '50%' },
-  lastDay: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.inputTextGray, flexShrink: 1 },
+  lastDay: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: textColors.gray, flexShrink: 1 },
   empty: { borderWidth: 2, borderColor: '#e9e9e9', borderRadius: 10, padding: 20, margin: 15, alignItems: 'center' },
   emptyText: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(16) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontFamilyBold } from '../../core/constants';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { textColors } from '../../kit/theme';
 
 /** What every blood list shows while it is empty: the spinner while loading, else "<title> Bulunamadı". */
 export function BloodAnnouncementEmpty({ title, loading }: { title: string; loading: boolean }) {
@@ -16,5 +16,5 @@ export function BloodAnnouncementEmpty({ title, loading }: { title: string; load
 
 const styles = StyleSheet.create({
   box: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fontFamilyBold, fontSize: 14, color: colors.bgGray },
+  text: { fontFamily: fontFamilyBold, fontSize: 14, color: textColors.gray },
 });

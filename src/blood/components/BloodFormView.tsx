@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyReqular } from '../../core/constants';
@@ -10,9 +10,9 @@ import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { privacyNotice } from '../notice';
-import { canSend, emptyForm as empty, formBody, heldFromDetail, type Held } from '../form';
+import { canSend, emptyForm as empty, formBody, heldFromDetail, sendBlockedReason, type Held } from '../form';
 import { bloodAnnouncementStore, type Navigator } from '../store';
 import type { BloodAnnouncement, Hospital } from '../types';
 import {
@@ -50,6 +50,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
   const [held, setHeld] = useState<Held>(empty);
   const [noticeShown, setNoticeShown] = useState(false);
   const editing = editId !== undefined;
+  const narrow = useWindowDimensions().width < 480;
 
   // editing fills the form once from the route's record; creating copies this user's phone
   const [filledFrom, setFilledFrom] = useState<BloodAnnouncement | undefined>();
@@ -65,6 +66,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
 
   const change = (values: Partial<Held>) => setHeld((current) => ({ ...current, ...values }));
 
+  const blocked = editing ? undefined : sendBlockedReason(held, ready);
   const send = () => {
     if (!ready || !canSend(held)) return;
     const state = store.getState();
@@ -134,6 +136,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               keyboardType="phone-pad"
               style={[styles.input, styles.readOnly]}
             />
+            {blocked ? <TranslatedText label={blocked} style={styles.blocked} testID="blood-no-phone" /> : null}
             {editing ? (
               <TranslatedText label="OB_BloodAnnouncement_FormInfo" style={styles.info} />
             ) : (
@@ -169,23 +172,43 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 onChange={(units) => change({ units })}
               />
             )}
-            <View style={styles.row}>
-              <DropdownPicker
-                placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
-                selectedOption={held.urgency}
-                options={urgencyLevels}
-                getData={() => void store.getState().fetchUrgencyLevels()}
-                onSelect={(urgency) => change({ urgency })}
-                testID="blood-urgency"
-              />
-              <View style={styles.gap} />
-              <BloodDatePicker
-                placeholder="OB_BloodAnnouncement_FormDate"
-                selectedDate={held.dateText}
-                onSelect={(dateText) => change({ dateText })}
-                setNotFormattedDate={(pickedDate) => change({ pickedDate })}
-              />
-            </View>
+            {/* on a phone the date and time take a row of their own, so the browser's input is not cut */}
+            {narrow ? (
+              <>
+                <DropdownPicker
+                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
+                  selectedOption={held.urgency}
+                  options={urgencyLevels}
+                  getData={() => void store.getState().fetchUrgencyLevels()}
+                  onSelect={(urgency) => change({ urgency })}
+                  testID="blood-urgency"
+                />
+                <BloodDatePicker
+                  placeholder="OB_BloodAnnouncement_FormDate"
+                  selectedDate={held.dateText}
+                  onSelect={(dateText) => change({ dateText })}
+                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                />
+              </>
+            ) : (
+              <View style={styles.row}>
+                <DropdownPicker
+                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
+                  selectedOption={held.urgency}
+                  options={urgencyLevels}
+                  getData={() => void store.getState().fetchUrgencyLevels()}
+                  onSelect={(urgency) => change({ urgency })}
+                  testID="blood-urgency"
+                />
+                <View style={styles.gap} />
+                <BloodDatePicker
+                  placeholder="OB_BloodAnnouncement_FormDate"
+                  selectedDate={held.dateText}
+                  onSelect={(dateText) => change({ dateText })}
+                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                />
+              </View>
+            )}
             <DropdownPicker
               placeholder="OB_BloodAnnouncement_FormBloodType"
               selectedOption={held.bloodCategory}
@@ -244,6 +267,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
 }
 
 const styles = StyleSheet.create({
+  blocked: { color: textColors.red, fontSize: 13, marginTop: -4 },
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { padding: 10, paddingBottom: 60 },
   panel: {
@@ -266,10 +290,10 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.black,
   },
-  readOnly: { color: colors.bgGray },
+  readOnly: { color: textColors.gray },
   multiline: { minHeight: 90, paddingTop: 12, textAlignVertical: 'top' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  info: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.bgGray, marginLeft: 6 },
+  info: { fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray, marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap: { width: 10 },

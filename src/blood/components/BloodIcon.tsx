@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold } from '../../core/constants';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { bloodIcon } from '../rules';
 
 /** A drop-like badge with the group's letters and its sign. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     backgroundColor: colors.lightBgGray,
   },
-  positive: { backgroundColor: colors.red },
+  positive: { backgroundColor: textColors.red },
   negative: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.red },
   type: {
     transform: [{ rotate: '-45deg' }],
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     maxWidth: 40,
   },
   sign: { transform: [{ rotate: '-45deg' }], color: colors.white, fontFamily: fontFamilyBold, fontSize: 13 },
-  negativeText: { color: colors.red },
+  negativeText: { color: textColors.red },
 });

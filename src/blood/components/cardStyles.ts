@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilyBold, fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -21,10 +21,10 @@ export const cardStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  title: { color: colors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(16) },
+  title: { color: textColors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(16) },
   hospital: { color: colors.black, fontFamily: fontFamilyBold, fontSize: PerfectFontSize(16) },
   name: { color: colors.black, fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(14) },
-  company: { color: colors.bgGray, fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12) },
+  company: { color: textColors.gray, fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12) },
   button: { width: '100%', marginTop: 12 },
   line: { height: 1, backgroundColor: colors.lightBgGray, marginVertical: 12 },
 });

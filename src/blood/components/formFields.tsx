@@ -12,7 +12,7 @@ import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { PdfViewer } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { privacyNotice } from '../notice';
 import { filterCities } from '../rules';
 import { bloodAnnouncementStore } from '../store';
@@ -76,13 +76,9 @@ export function DropdownPicker<T extends Option>({
                 const selected = selectedOption?.id === option.id;
                 return (
                   <View key={String(option.id)}>
-                    <Pressable
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
-                      style={styles.option}
-                      onPress={pick}
-                    >
+                    <Pressable accessibilityRole="radio" aria-checked={selected} style={styles.option} onPress={pick}>
                       <Radio
+                        drawnOnly
                         selected={selected}
                         onSelect={pick}
                         dimension={16}
@@ -168,6 +164,7 @@ export function BloodDatePicker({
 }) {
   const [open, setOpen] = useState(false);
   const [opened] = useState(() => new Date());
+  const translate = useTranslate();
   return (
     <View style={styles.grow}>
       <Pressable accessibilityRole="button" style={styles.box} onPress={() => setOpen(true)} testID="blood-date">
@@ -186,6 +183,7 @@ export function BloodDatePicker({
           onSelect(formatDisplayDate(date));
         }}
         testID="blood-date-input"
+        accessibilityLabel={translate(placeholder)}
       />
     </View>
   );
@@ -206,7 +204,7 @@ export function ConsentField({
     <>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.consent}
         onPress={() => setShown(true)}
         testID="blood-consent"
@@ -467,5 +465,5 @@ const styles = StyleSheet.create({
   rows: { maxHeight: 150 },
   panelRow: { paddingVertical: 10, paddingHorizontal: 4 },
   spinner: { margin: 12 },
-  hint: { margin: 12, fontFamily: fontFamilyReqular, fontSize: 12, color: colors.bgGray },
+  hint: { margin: 12, fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray },
 });

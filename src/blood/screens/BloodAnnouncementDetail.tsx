@@ -14,7 +14,7 @@ import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { ShareMap } from '../components/ShareMap';
 import { mapPosition, phoneLink, shownValidity } from '../rules';
 import { bloodAnnouncementStore } from '../store';
@@ -199,13 +199,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   sheetContent: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 800, alignSelf: 'center' },
-  title: { color: colors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18) },
+  title: { color: textColors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18) },
   hospital: { color: colors.black, fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), marginTop: 4 },
   creator: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  avatar: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#f0502b', marginRight: 8 },
+  avatar: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: textColors.red, marginRight: 8 },
   avatarText: { color: colors.white, fontSize: 10 },
   name: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(14), color: colors.black },
-  company: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), color: colors.bgGray },
+  company: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), color: textColors.gray },
   line: { height: 1, backgroundColor: colors.lightBgGray, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   key: { width: '40%', fontFamily: fontFamilyBold, fontSize: PerfectFontSize(13), color: colors.black },
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callText: { color: '#ff6600', fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), marginLeft: 8 },
+  callText: { color: textColors.orange, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamilyBold, color: colors.bgGray },
+  emptyText: { fontFamily: fontFamilyBold, color: textColors.gray },
 });

@@ -10,7 +10,7 @@ import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { BloodAnnouncementEmpty } from '../components/BloodAnnouncementEmpty';
 import { BloodIcon } from '../components/BloodIcon';
 import { cardStyles } from '../components/cardStyles';
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   action: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontFamily: fontFamilyMedium, fontSize: 12, color: colors.menuDisabled },
+  actionText: { fontFamily: fontFamilyMedium, fontSize: 12, color: textColors.gray },
 });

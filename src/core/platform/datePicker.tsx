@@ -66,6 +66,8 @@ export interface DateInputProps {
   onChangeValue: (value: string) => void;
   style?: CSSProperties;
   testID?: string;
+  /** The field's name for a screen reader: the input has no label element of its own. */
+  accessibilityLabel?: string;
 }
 
 /** The browser's date input; devices use `DatePickerDialog`. */

@@ -21,12 +21,13 @@ const baseStyle = {
 } as const;
 
 /** The browser's date input. It is uncontrolled: it keeps what the user picked until drawn anew. */
-export function DateInput({ initialValue, onChangeValue, style, testID }: DateInputProps) {
+export function DateInput({ initialValue, onChangeValue, style, testID, accessibilityLabel }: DateInputProps) {
   return (
     <input
       type="date"
       id={testID}
       data-testid={testID}
+      aria-label={accessibilityLabel}
       defaultValue={initialValue}
       onChange={(event: ChangeEvent<HTMLInputElement>) => onChangeValue(event.target.value)}
       style={{ ...baseStyle, ...style }}

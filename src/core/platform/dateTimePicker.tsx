@@ -11,6 +11,8 @@ export interface DateTimePickerDialogProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
+  /** the field's name for a screen reader (the browser's input has no label element) */
+  accessibilityLabel?: string;
 }
 
 /** The device's date-and-time picker: a sheet with the wheel on iOS, the date then the time on Android. */

@@ -9,12 +9,20 @@ const localText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** The browser's date-and-time input, shown in place of the device's dialog while it is open. */
-export function DateTimePickerDialog({ visible, value, minimumDate, onConfirm, testID }: DateTimePickerDialogProps) {
+export function DateTimePickerDialog({
+  visible,
+  value,
+  minimumDate,
+  onConfirm,
+  testID,
+  accessibilityLabel,
+}: DateTimePickerDialogProps) {
   if (!visible) return null;
   return (
     <input
       type="datetime-local"
       data-testid={testID ?? 'date-time-input'}
+      aria-label={accessibilityLabel}
       defaultValue={localText(value)}
       min={minimumDate ? localText(minimumDate) : undefined}
       onChange={(event: ChangeEvent<HTMLInputElement>) => {

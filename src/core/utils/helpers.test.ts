@@ -133,10 +133,10 @@ describe('lists and company trees', () => {
 
 describe('advert status colours', () => {
   it.each([
-    [1, '#ed6d00', 'rgba(255, 137, 0, 0.15)'],
-    [2, '#08896b', 'rgba(86, 197, 150, 0.15)'],
-    [3, '#f00', '#ffe5e3'],
-    [4, '#f00', '#ffe5e3'],
+    [1, '#a34100', 'rgba(255, 137, 0, 0.15)'],
+    [2, '#17692b', 'rgba(86, 197, 150, 0.15)'],
+    [3, '#c40000', '#ffe5e3'],
+    [4, '#c40000', '#ffe5e3'],
     [0, undefined, undefined],
     [5, undefined, undefined],
   ])('status %d', (code, color, background) => {

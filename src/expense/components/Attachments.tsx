@@ -18,7 +18,7 @@ import {
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ImageViewer } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { opensAsImage, showsPhotoIcon } from '../rules';
 import { expenseStore, rowsOf } from '../store';
 import type { RecordFile, UploadedFile } from '../types';
@@ -234,7 +234,7 @@ export function AttachmentGrid({ state, editable = true }: { state: AttachmentsS
 const styles = StyleSheet.create({
   grid: { height: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e3e3e3', borderRadius: 8, padding: 6 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
-  empty: { color: colors.gray, textAlign: 'center', marginTop: 30 },
+  empty: { color: textColors.gray, textAlign: 'center', marginTop: 30 },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 6 },
   file: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   fileName: { fontSize: 12, flexShrink: 1 },

@@ -6,7 +6,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { DropdownSelect } from '../../kit/form';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { textColors } from '../../kit/theme';
 import { newCostLine, newDocument, vehicleAccountCodes, type DocumentFields } from '../records';
 import { cleanGross, grossAmount, leadingNumber, vatSplit } from '../rules';
 import { expenseStore, rowsOf } from '../store';
@@ -285,5 +285,5 @@ export function CostLineDialog({ dialog, lookups }: { dialog: CostLineDialogStat
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 460, gap: 10 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.orange, marginBottom: 4 },
+  title: { fontSize: 16, fontWeight: '600', color: textColors.orange, marginBottom: 4 },
 });

@@ -6,7 +6,7 @@ import { formatApprovalAmount } from '../../core/utils/money';
 import { AccordionList, Label } from '../../kit/form';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { documentTypeLabel } from '../records';
 import {
   FlowStatuses,
@@ -119,10 +119,10 @@ export function ExpenseItemContent({
 }
 
 const statusTexts: Record<number, { text: string; color?: string }> = {
-  [FlowStatuses.Waiting]: { text: 'OB_ExpenseItemHeader_waiting', color: colors.orange },
-  [FlowStatuses.Approve]: { text: 'OB_ExpenseItemHeader_success', color: colors.green },
-  [FlowStatuses.Reject]: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
-  [FlowStatuses.Draft]: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
+  [FlowStatuses.Waiting]: { text: 'OB_ExpenseItemHeader_waiting', color: textColors.orange },
+  [FlowStatuses.Approve]: { text: 'OB_ExpenseItemHeader_success', color: textColors.green },
+  [FlowStatuses.Reject]: { text: 'OB_ExpenseItemHeader_rejected', color: textColors.red },
+  [FlowStatuses.Draft]: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
 };
 
 type Face = { glyph: GlyphName; color: string; label: string } | { text: string };
@@ -133,19 +133,19 @@ export function statusFace(status: number | undefined): Face {
     case 5:
       return { text: 'OB_ExpenseItemHeader_created' };
     case 6:
-      return { glyph: 'history', color: '#A0A0A0', label: 'OB_ExpenseItemHeader_waiting' };
+      return { glyph: 'history', color: textColors.gray, label: 'OB_ExpenseItemHeader_waiting' };
     case 7:
-      return { glyph: 'check', color: colors.green, label: 'OB_ExpenseItemHeader_success' };
+      return { glyph: 'check', color: textColors.green, label: 'OB_ExpenseItemHeader_success' };
     case 8:
-      return { glyph: 'close', color: colors.red, label: 'OB_ExpenseItemHeader_rejected' };
+      return { glyph: 'close', color: textColors.red, label: 'OB_ExpenseItemHeader_rejected' };
     case 9:
       return { text: 'OB_ExpenseItemHeader_toAnotherPeople' };
     case 10:
       return { text: 'OB_ExpenseItemHeader_wantToChange' };
     case 19:
-      return { glyph: 'edit', color: '#A0A0A0', label: 'OB_Expense_edit' };
+      return { glyph: 'edit', color: textColors.gray, label: 'OB_Expense_edit' };
     case 99:
-      return { glyph: 'close-circle', color: colors.red, label: 'OB_ExpenseItemHeader_canNotKnow' };
+      return { glyph: 'close-circle', color: textColors.red, label: 'OB_ExpenseItemHeader_canNotKnow' };
     default:
       return { text: 'OB_ExpenseItemHeader_canNotKnow' };
   }
@@ -235,7 +235,7 @@ export function ExpenseItemHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.orange, fontWeight: '600', fontSize: 14, flexShrink: 1 },
+  title: { color: textColors.orange, fontWeight: '600', fontSize: 14, flexShrink: 1 },
   darkLine: { height: 1, backgroundColor: '#6D6D6D', marginVertical: 8 },
   thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e3e3', paddingTop: 6, marginTop: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -250,5 +250,5 @@ const styles = StyleSheet.create({
   },
   headerLines: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 14, marginLeft: 8 },
-  faceText: { fontSize: 11, color: colors.gray, maxWidth: 90 },
+  faceText: { fontSize: 11, color: textColors.gray, maxWidth: 90 },
 });

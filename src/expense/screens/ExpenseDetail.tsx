@@ -13,7 +13,7 @@ import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { ImageViewer } from '../components/Attachments';
 import { ExpenseItemContent, ExpenseRowCard } from '../components/views';
 import { printPdf } from '../print/printForm';
@@ -29,10 +29,10 @@ import {
 } from '../types';
 
 const historyLooks: Record<string, { color: string; key: string }> = {
-  Confirmed: { color: '#56c596', key: 'OB_Expense_approved' },
-  Created: { color: '#56c596', key: 'OB_Expense_created' },
-  Pending: { color: '#ff6600', key: 'OB_Expense_pending' },
-  Repeat: { color: '#ff6600', key: 'OB_Expense_repeated' },
+  Confirmed: { color: textColors.green, key: 'OB_Expense_approved' },
+  Created: { color: textColors.green, key: 'OB_Expense_created' },
+  Pending: { color: textColors.orange, key: 'OB_Expense_pending' },
+  Repeat: { color: textColors.orange, key: 'OB_Expense_repeated' },
 };
 
 // The history sheet is shared; the body stays apart: a folder lists documents and reopens as a draft, an advance does neither.
@@ -182,7 +182,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  failed: { textAlign: 'center', marginTop: 16, color: colors.gray },
+  failed: { textAlign: 'center', marginTop: 16, color: textColors.gray },
   content: { padding: 12, paddingBottom: 40, width: '100%' },
   contentWide: { maxWidth: 820, width: '100%', alignSelf: 'center' },
   footer: { gap: 10, paddingTop: 10 },

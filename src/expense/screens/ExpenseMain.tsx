@@ -10,7 +10,7 @@ import { ExpenseCreateIcon } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { ExpenseRowCard } from '../components/views';
 import { expenseStore, ownPersonelNumber } from '../store';
 import { FlowStatuses, type ExpenseListRow } from '../types';
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 12, paddingBottom: 40, maxWidth: 820, width: '100%', alignSelf: 'center' },
   empty: { padding: 20, alignItems: 'center', gap: 16 },
-  emptyText: { color: colors.gray, textAlign: 'center' },
+  emptyText: { color: textColors.gray, textAlign: 'center' },
   create: { marginTop: 12, width: '100%' },
 });

@@ -4,7 +4,7 @@ import { fontFamilyMedium, fontFamilyReqular } from '../../core/constants';
 import { selectStyles } from '../../core/utils/scaling';
 import { Button, BUTTON_TYPES, TEXT_LOCATION } from '../../kit/button';
 import { NoAvatar } from '../../kit/layout';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { isGreeted } from './colleagues';
 import { BirthdayIcon, WelcomeIcon } from './homeIcons';
 
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   photo: { width: 84, height: 84, borderRadius: 12 },
   name: { fontFamily: fontFamilyMedium, fontSize: 13, textAlign: 'center', color: colors.black, marginTop: 6 },
   title: { fontFamily: fontFamilyReqular, fontSize: 11, textAlign: 'center', color: colors.textGray },
-  buttonText: { fontSize: 12, color: colors.orange },
-  doneText: { color: colors.gray },
+  buttonText: { fontSize: 12, color: textColors.orange },
+  doneText: { color: textColors.gray },
 });

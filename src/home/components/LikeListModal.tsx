@@ -11,7 +11,7 @@ import { Header, LargeScreenHeader } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { fontFamilyMedium, fontFamilyReqular } from '../../core/constants';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
 import type { PostLiker } from '../posts/types';
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   // the app's own font, like every other list
   name: { fontFamily: fontFamilyMedium, fontSize: 14, color: colors.black },
   title: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.textGray, marginTop: 2 },
-  time: { fontFamily: fontFamilyReqular, fontSize: 12, color: colors.infoGray, marginLeft: 8 },
+  time: { fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray, marginLeft: 8 },
   empty: { fontFamily: fontFamilyReqular, textAlign: 'center', marginTop: 24, color: colors.textGray },
   searchInput: { flex: 1, paddingVertical: 10, fontFamily: fontFamilyReqular },
 });

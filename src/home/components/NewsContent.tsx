@@ -19,7 +19,7 @@ import { isWeb } from '../../core/platform/device';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
 import type { PostItem } from '../posts/types';
@@ -132,6 +132,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             onPress={(event) => onOpenPopup?.(event, item)}
             hitSlop={10}
             accessibilityRole="button"
+            accessibilityLabel={translate('OB_Post_Options')}
             testID="post-settings"
           >
             <Glyph name="ellipsis" size={20} color="#9E9E9E" />
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   author: { flex: 1, marginLeft: 8 },
   authorName: { fontFamily: fontFamilySemiBold, fontSize: 13, color: colors.black },
   authorJob: { fontFamily: fontFamilyReqular, fontSize: 11, color: colors.textGray },
-  elapsed: { fontFamily: fontFamilyReqular, fontSize: 11, color: colors.infoGray, marginHorizontal: 8 },
+  elapsed: { fontFamily: fontFamilyReqular, fontSize: 11, color: textColors.gray, marginHorizontal: 8 },
   text: { fontFamily: fontFamilyReqular, fontSize: 14, color: colors.buttonBlack, lineHeight: 20 },
   link: {
     fontFamily: fontFamilyMedium,

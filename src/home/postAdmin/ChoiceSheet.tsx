@@ -40,10 +40,10 @@ export function ChoiceRow({ label, selected, onPress }: { label: string; selecte
       onPress={onPress}
       style={local.row}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={translate(label)}
     >
-      <Radio selected={selected} onSelect={onPress} />
+      <Radio drawnOnly selected={selected} onSelect={onPress} />
       <TranslatedText label={label} style={local.rowText} />
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { postAdminStore, statusOf } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 import { turkishTime } from '../../core/utils/dates';
@@ -62,7 +62,7 @@ export function PostAccordion({
 
   return (
     <View style={[styles.card, { backgroundColor: bgColor }]} testID={`post-accordion-${item.id}`}>
-      <Pressable onPress={toggle} style={styles.row} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable onPress={toggle} style={styles.row} accessibilityRole="button" aria-expanded={open}>
         <NoAvatar name={item.createdByFullName} containerStyle={styles.avatar} textStyle={styles.avatarText} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
@@ -101,20 +101,26 @@ export function PostAccordion({
                 onPress={() => onConfirm?.(true)}
                 accessibilityRole="button"
               >
-                <TranslatedText label="OB_YearlyLeaveConfirm_approve" style={{ color: '#56c596', fontWeight: '600' }} />
+                <TranslatedText
+                  label="OB_YearlyLeaveConfirm_approve"
+                  style={{ color: textColors.green, fontWeight: '600' }}
+                />
               </Pressable>
               <Pressable
                 style={[styles.action, { backgroundColor: '#FFE5E4' }]}
                 onPress={() => onConfirm?.(false)}
                 accessibilityRole="button"
               >
-                <TranslatedText label="OB_YearlyLeaveConfirm_reject" style={{ color: '#ff0000', fontWeight: '600' }} />
+                <TranslatedText
+                  label="OB_YearlyLeaveConfirm_reject"
+                  style={{ color: textColors.red, fontWeight: '600' }}
+                />
               </Pressable>
             </View>
           ) : null}
           {isShowCancelButton ? (
             <Pressable
-              style={[styles.action, { backgroundColor: colors.red }]}
+              style={[styles.action, { backgroundColor: textColors.red }]}
               onPress={onCancel}
               accessibilityRole="button"
             >
@@ -134,10 +140,10 @@ const styles = StyleSheet.create({
   avatarText: { fontSize: 14 },
   texts: { flex: 1 },
   name: { fontWeight: '600', color: '#1d1d1d' },
-  job: { fontSize: 12, color: '#767676' },
+  job: { fontSize: 12, color: textColors.gray },
   status: { fontSize: 12, marginTop: 2 },
   summary: { fontSize: 13, color: '#3a3a3a', marginTop: 2 },
-  date: { fontSize: 11, color: '#9b9b9b', marginTop: 2 },
+  date: { fontSize: 11, color: textColors.gray, marginTop: 2 },
   body: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
   text: { fontSize: 14, color: '#1d1d1d' },
   link: { color: colors.blue, textDecorationLine: 'underline' },

@@ -106,11 +106,11 @@ describe('editing a handed-over post', () => {
   it('removes the picture link first without the delete flag, then the picture with it', async () => {
     renderComposer();
     await screen.findByDisplayValue('Kayıtlı gönderi');
-    fireEvent.press(screen.getByLabelText('remove picture link'));
+    fireEvent.press(screen.getByLabelText('OB_Post_RemovePictureLink'));
     await publish();
     expect(lastForm()).toMatchObject({ linkForImage: '', image: { uri: stored.image }, isDeleteBeforeImage: false });
 
-    fireEvent.press(screen.getByLabelText('remove picture'));
+    fireEvent.press(screen.getByLabelText('OB_Post_RemovePicture'));
     await publish();
     expect(lastForm()).toMatchObject({ image: null, isDeleteBeforeImage: true });
   });
@@ -151,7 +151,7 @@ describe('a new post', () => {
       pickLibraryImage.mockResolvedValueOnce({ canceled: false, assets: [asset] });
       await act(async () => fireEvent.press(screen.getByLabelText('OB_Landing_Post_media')));
       expect(messageBoxStore.getState().message).toEqual(message);
-      expect(screen.queryByLabelText('remove picture')).toBeNull();
+      expect(screen.queryByLabelText('OB_Post_RemovePicture')).toBeNull();
     }
   });
 
@@ -163,7 +163,7 @@ describe('a new post', () => {
       assets: [{ uri: 'file:///p.png', fileName: 'p.png', fileSize: 100, mimeType: 'image/png' }],
     });
     await act(async () => fireEvent.press(screen.getByLabelText('OB_Landing_Post_media')));
-    expect(screen.getByLabelText('remove picture')).toBeTruthy();
+    expect(screen.getByLabelText('OB_Post_RemovePicture')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('OB_Landing_Post_link'));
     fireEvent.changeText(await screen.findByPlaceholderText('OB_Landing_Post_linkText'), 'Tıklayın');

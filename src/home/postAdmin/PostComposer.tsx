@@ -15,7 +15,7 @@ import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays/Loading';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { PostVideo } from '../components/PostVideo';
 import { postAdminStore, type PostForm, type PostPicture } from '../posts/admin';
 import { postStore } from '../posts/store';
@@ -270,7 +270,7 @@ export function PostComposer() {
             onPress={removeImage}
             style={local.remove}
             accessibilityRole="button"
-            accessibilityLabel={linkForImage !== '' ? 'remove picture link' : 'remove picture'}
+            accessibilityLabel={translate(linkForImage !== '' ? 'OB_Post_RemovePictureLink' : 'OB_Post_RemovePicture')}
             hitSlop={8}
           >
             <Glyph name={linkForImage !== '' ? 'unlink' : 'trash'} size={20} color={colors.red} />
@@ -287,7 +287,7 @@ export function PostComposer() {
         disabled={!enabled}
         onPress={() => void publishPost()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         testID="publish-post"
       >
         <TranslatedText
@@ -343,10 +343,10 @@ export function PostComposer() {
                 onPress={() => setPlacement(entry.id)}
                 style={local.radioRow}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: placement === entry.id }}
+                aria-checked={placement === entry.id}
                 accessibilityLabel={translate(entry.name)}
               >
-                <Radio selected={placement === entry.id} onSelect={() => setPlacement(entry.id)} />
+                <Radio drawnOnly selected={placement === entry.id} onSelect={() => setPlacement(entry.id)} />
                 <TranslatedText label={entry.name} />
               </Pressable>
             ))}
@@ -417,16 +417,16 @@ const local = StyleSheet.create({
   tool: { alignItems: 'center', gap: 4, padding: 6 },
   toolText: { fontSize: 12, color: '#3a3a3a' },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  warning: { color: colors.red, marginTop: 12 },
+  warning: { color: textColors.red, marginTop: 12 },
   result: { gap: 12 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2 },
   avatarText: { fontSize: 14 },
   name: { fontWeight: '600', color: '#1d1d1d' },
-  job: { color: '#767676', fontSize: 12 },
+  job: { color: textColors.gray, fontSize: 12 },
   text: { color: '#1d1d1d', fontSize: 14 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  exit: { backgroundColor: colors.orange },
+  exit: { backgroundColor: textColors.orange },
   exitText: { color: '#fff', fontWeight: '600' },
   history: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 24 },
 });

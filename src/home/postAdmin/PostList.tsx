@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { isWeb } from '../../core/platform/device';
 import { SearchBar } from '../../kit/form';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 import { searchPosts } from './rules';
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   list: { padding: 16, paddingBottom: 40 },
-  empty: { textAlign: 'center', marginTop: 30, color: '#767676' },
+  empty: { textAlign: 'center', marginTop: 30, color: textColors.gray },
 });

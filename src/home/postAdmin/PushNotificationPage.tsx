@@ -8,6 +8,7 @@ import type { NavigationHandle } from '../../core/session/types';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Loading } from '../../kit/overlays/Loading';
 import { TranslatedText, useTranslate } from '../../kit/text';
+import { textColors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
 import { AudienceFields } from './AudienceFields';
 import { createStyles } from './styles';
@@ -71,12 +72,12 @@ export function PushNotificationPage() {
           disabled={!enabled}
           onPress={() => void sendNotifFunc()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="send-announcement"
         >
           <TranslatedText
             label="OB_PostSendNotifButton"
-            style={{ color: enabled ? '#56c596' : '#b4b4b4', fontWeight: '600' }}
+            style={{ color: enabled ? textColors.green : '#b4b4b4', fontWeight: '600' }}
           />
         </Pressable>
       </ScrollView>

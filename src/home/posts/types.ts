@@ -1,3 +1,4 @@
+import { textColors } from '../../kit/theme/textColors';
 /** One post as the feed, the own history and the approval lists send it; names are the backend's. */
 export interface PostItem {
   id: number;
@@ -92,11 +93,11 @@ export const postEnums = {
     { id: 3, name: 'OB_Landing_Post_store' },
   ] as readonly EnumRow[],
   PostApproveStatusEnum: [
-    { id: 1, name: 'OB_PostHistory_waitingForApproval', color: '#FE6600' },
-    { id: 2, name: 'OB_PostHistory_approved', color: '#56C596' },
-    { id: 3, name: 'OB_PostHistory_denied', color: '#FF0000' },
-    { id: 4, name: 'OB_PostHistory_calcelled', color: '#ff0000' },
-    { id: 5, name: 'OB_PostHistory_takenDown', color: '#ff0000' },
+    { id: 1, name: 'OB_PostHistory_waitingForApproval', color: textColors.orange },
+    { id: 2, name: 'OB_PostHistory_approved', color: textColors.green },
+    { id: 3, name: 'OB_PostHistory_denied', color: textColors.red },
+    { id: 4, name: 'OB_PostHistory_calcelled', color: textColors.red },
+    { id: 5, name: 'OB_PostHistory_takenDown', color: textColors.red },
   ] as readonly (EnumRow & { color: string })[],
   PostTypeEnum: [
     { id: 1, name: 'Haber' },

@@ -138,7 +138,7 @@ export default function FAQ() {
                 <TouchableOpacity
                   key={channel.id}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen.includes(channel.id) }}
+                  aria-checked={chosen.includes(channel.id)}
                   style={styles.channel}
                   onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
                 >

@@ -42,7 +42,7 @@ export function FaqAccordion({
     <View style={[styles.card, { backgroundColor: bgColor }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.head}
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

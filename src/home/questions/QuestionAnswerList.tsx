@@ -6,7 +6,7 @@ import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header } from '../../kit/frame';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { FaqDeleteRequest, FaqItem } from '../posts/questions';
 import { postStore } from '../posts/store';
 import { FaqAccordion, FaqSearchBar } from './FaqAccordion';
@@ -71,7 +71,7 @@ export default function QuestionAnswerList() {
                 onEdit={onEdit}
                 onCancel={onCancel}
                 bgColor={colors.white}
-                txtColor="#ff6600"
+                txtColor={textColors.orange}
               />
             ))}
           </ScrollView>

@@ -137,7 +137,7 @@ function Pager({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Text style={styles.pagerText}>{label}</Text>

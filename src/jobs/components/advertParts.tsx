@@ -7,6 +7,7 @@ import type { JobAdvertisement } from '../../home/posts/store';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
+import { textColors } from '../../kit/theme';
 
 /** The work types of an advert. */
 export const workTypeEnum = [
@@ -144,9 +145,9 @@ export function GifIcon({ gif, containerStyle }: { gif: string; containerStyle?:
 
 export const jobAdvItemStyles = StyleSheet.create({
   header: { flex: 1, gap: 2 },
-  title: { color: '#ff6600', fontWeight: '500', fontSize: 15, lineHeight: 20 },
-  subline: { color: '#707070', fontSize: 12, lineHeight: 20 },
-  detail: { color: '#707070', fontSize: 12, lineHeight: 20 },
+  title: { color: textColors.orange, fontWeight: '500', fontSize: 15, lineHeight: 20 },
+  subline: { color: textColors.gray, fontSize: 12, lineHeight: 20 },
+  detail: { color: textColors.gray, fontSize: 12, lineHeight: 20 },
   buttons: { marginTop: 8, marginBottom: 29, alignItems: 'center' },
   button: { width: '100%', marginTop: 10 },
   empty: { borderWidth: 0.2, borderColor: '#888', marginHorizontal: 40, padding: 15, marginTop: 20, borderRadius: 10 },

@@ -22,7 +22,7 @@ import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { GifIcon, JobAdvHeader, workTypeEnum } from '../components/advertParts';
 import {
   advertRequest,
@@ -342,6 +342,7 @@ function Wizard() {
           <TouchableOpacity
             key={entry.id}
             accessibilityRole="radio"
+            aria-checked={values.workType === entry.id}
             style={styles.sheetRow}
             onPress={() => {
               set({ workType: entry.id });
@@ -353,6 +354,7 @@ function Wizard() {
               <TranslatedText label={entry.desc} style={styles.desc} />
             </View>
             <Radio
+              drawnOnly
               selected={values.workType === entry.id}
               onSelect={() => {
                 set({ workType: entry.id });
@@ -467,7 +469,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  tileText: { color: '#ff6600', fontWeight: '600', textAlign: 'center' },
+  tileText: { color: textColors.orange, fontWeight: '600', textAlign: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 20, padding: 16, gap: 4 },
   head: { fontWeight: '700', color: colors.black, marginBottom: 8 },
   child: {
@@ -501,10 +503,10 @@ const styles = StyleSheet.create({
   wide: { width: '90%', alignSelf: 'center', marginTop: 20 },
   rule: { height: 1, backgroundColor: '#F0F0F0', marginVertical: 10 },
   previewTitle: { fontWeight: '700', fontSize: 16, color: colors.black },
-  previewText: { fontSize: 12, color: '#707070', lineHeight: 20 },
-  savedTitle: { color: '#ff6600', textAlign: 'center', fontSize: 15 },
+  previewText: { fontSize: 12, color: textColors.gray, lineHeight: 20 },
+  savedTitle: { color: textColors.orange, textAlign: 'center', fontSize: 15 },
   savedLine: { color: '#585858', textAlign: 'center', fontSize: 12 },
-  savedText: { color: '#28a745', textAlign: 'center', fontWeight: '600', fontSize: 16 },
+  savedText: { color: textColors.green, textAlign: 'center', fontWeight: '600', fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
@@ -524,5 +526,5 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontWeight: '600', fontSize: 16, marginBottom: 10 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
-  desc: { color: colors.gray, fontSize: 12 },
+  desc: { color: textColors.gray, fontSize: 12 },
 });

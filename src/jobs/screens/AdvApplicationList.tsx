@@ -11,7 +11,7 @@ import { Glyph } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import {
   companyText,
   filterAdverts,
@@ -159,7 +159,7 @@ function Overview() {
                     value={
                       <TranslatedText
                         label={item.isActive ? 'OB_Landing_JobAdv_Active' : 'OB_Landing_JobAdv_Passive'}
-                        style={{ color: item.isActive ? colors.green : colors.red }}
+                        style={{ color: item.isActive ? textColors.green : textColors.red }}
                       />
                     }
                   />

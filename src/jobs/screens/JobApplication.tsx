@@ -19,7 +19,7 @@ import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { LengthCounter, TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import {
   advertSubline,
   GifIcon,
@@ -264,10 +264,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   fileName: { flex: 1, color: colors.black },
-  noFile: { color: '#ff6600' },
+  noFile: { color: textColors.orange },
   pick: { width: '40%' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
-  hintText: { color: '#e30808', fontSize: 13, flex: 1 },
+  hintText: { color: textColors.red, fontSize: 13, flex: 1 },
   wideButton: { width: '90%', alignSelf: 'center', marginTop: 30 },
   nameInput: {
     backgroundColor: '#f7f7f7',
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  resultTitle: { color: '#ff6600', fontSize: 15 },
+  resultTitle: { color: textColors.orange, fontSize: 15 },
   resultLine: { color: '#585858', fontSize: 12, textAlign: 'center' },
-  resultText: { color: '#28a745', fontWeight: '600', fontSize: 18, textAlign: 'center' },
+  resultText: { color: textColors.green, fontWeight: '600', fontSize: 18, textAlign: 'center' },
 });

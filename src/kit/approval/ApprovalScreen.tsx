@@ -22,7 +22,7 @@ import { FileListPhotoIcon, Glyph } from '../icons';
 import { NoAvatar, TabBar } from '../layout';
 import { Loading } from '../overlays';
 import { TranslatedText } from '../text';
-import { colors } from '../theme';
+import { colors, textColors } from '../theme';
 
 /** What an approval card shows of a record. */
 export interface ApprovalCard {
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   list: { paddingVertical: 12 },
   columns: { justifyContent: 'space-between' },
-  empty: { textAlign: 'center', marginTop: 40, color: colors.gray },
+  empty: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -262,11 +262,11 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34 },
   avatarText: { fontSize: 13 },
   name: { fontWeight: '600' },
-  unit: { color: colors.gray, fontSize: 12 },
+  unit: { color: textColors.gray, fontSize: 12 },
   formNoRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   formNo: { fontWeight: '500' },
   detailButton: { width: 103, height: 24, borderRadius: 12, borderWidth: 0, paddingVertical: 0 },
-  orange: { color: '#ff6600' },
+  orange: { color: textColors.orange },
   actions: { gap: 8, marginTop: 8 },
   button: { width: '100%' },
   backdrop: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { TranslatedText } from '../text/TranslatedText';
@@ -61,15 +61,20 @@ export function BoxButton({
   const inactive = disabled || loading;
 
   if (renderBox) {
+    // The touchable takes the box's size and place, the painted box fills it: a width in percent is
+    // then a share of the column, not of a touchable that is only as wide as its label.
+    const { outer, inner } = splitPlacement(boxStyle);
     return (
       <TouchableOpacity
         onPress={onPress}
         disabled={inactive}
+        style={outer}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        aria-disabled={inactive}
+        aria-busy={loading}
         testID={testID}
       >
-        {renderBox(boxStyle, content)}
+        {renderBox(inner, content)}
       </TouchableOpacity>
     );
   }
@@ -79,10 +84,37 @@ export function BoxButton({
       disabled={inactive}
       style={boxStyle}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
     >
       {content}
     </TouchableOpacity>
   );
+}
+
+const placement = [
+  'width',
+  'maxWidth',
+  'minWidth',
+  'flex',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+] as const;
+
+/** The size and place of a box for its touchable, the rest (with the whole width) for the painted box. */
+export function splitPlacement(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
+  const outer: Record<string, unknown> = {};
+  for (const key of placement) {
+    if (flat[key] !== undefined) outer[key] = flat[key];
+    delete flat[key];
+  }
+  return { outer: outer as ViewStyle, inner: { ...(flat as ViewStyle), width: '100%' } };
 }

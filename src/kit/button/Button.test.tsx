@@ -21,16 +21,17 @@ describe('Button', () => {
     ['Primary', BUTTON_TYPES.Primary],
   ])('draws Primary for a type %s', (_case, buttonType) => {
     renderButton({ buttonType });
-    expect(boxOf()).toMatchObject({ backgroundColor: '#ff6600', borderColor: '#ff6600', width: 200, height: 50 });
+    expect(boxOf()).toMatchObject({ backgroundColor: '#b34700', borderColor: '#b34700', width: 200, height: 50 });
     expect(labelOf('Kaydet')).toMatchObject({ color: '#ffffff', fontWeight: '600' });
   });
 
   it.each([
-    [BUTTON_TYPES.Success, { backgroundColor: 'rgba(86, 197, 150, 0.15)' }, { color: '#56c596' }],
-    [BUTTON_TYPES.Danger, { backgroundColor: '#ffe5e4' }, { color: '#ff0000', fontFamily: 'Montserrat-SemiBold' }],
-    [BUTTON_TYPES.Warning, { backgroundColor: '#ffefe4' }, { color: '#ff6600' }],
+    // labels in the darker shades that read at 4.5:1 on their fills
+    [BUTTON_TYPES.Success, { backgroundColor: 'rgba(86, 197, 150, 0.15)' }, { color: '#17692b' }],
+    [BUTTON_TYPES.Danger, { backgroundColor: '#ffe5e4' }, { color: '#c40000', fontFamily: 'Montserrat-SemiBold' }],
+    [BUTTON_TYPES.Warning, { backgroundColor: '#ffefe4' }, { color: '#b34700' }],
     [BUTTON_TYPES.Info, { backgroundColor: '#e4f7ff' }, { color: '#046789' }],
-    [BUTTON_TYPES.Outline, { borderWidth: 2, borderColor: '#ff6600' }, { color: '#ff6600' }],
+    [BUTTON_TYPES.Outline, { borderWidth: 2, borderColor: '#ff6600' }, { color: '#b34700' }],
     [BUTTON_TYPES.Text, {}, { fontFamily: 'Montserrat-SemiBold' }],
   ])('type %d has its own look', (buttonType, box, label) => {
     renderButton({ buttonType });
@@ -60,7 +61,7 @@ describe('Button', () => {
     expect(labelOf('Kaydet')).toMatchObject({ color: '#fff' });
     screen.unmount();
     renderButton({ disabled: true, isShowOriginalColorWhileDisabled: true });
-    expect(boxOf()).toMatchObject({ backgroundColor: '#ff6600' });
+    expect(boxOf()).toMatchObject({ backgroundColor: '#b34700' });
   });
 
   it('shows a spinner in the variant colour, or the given one, before the label while loading', () => {
@@ -79,7 +80,7 @@ describe('Button', () => {
 
   it('lays the caller styles over the look', () => {
     renderButton({ buttonStyle: { width: '100%' }, buttonTextStyle: { color: 'black' } });
-    expect(boxOf()).toMatchObject({ width: '100%', backgroundColor: '#ff6600' });
+    expect(boxOf()).toMatchObject({ width: '100%', backgroundColor: '#b34700' });
     expect(labelOf('Kaydet')).toMatchObject({ color: 'black' });
   });
 
@@ -96,6 +97,16 @@ describe('Button', () => {
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props.colors).toEqual(['#85234C', '#A0323A', '#DD5414', '#ff6600']);
     expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ borderWidth: 0 });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(screen.getByText('Kaydet')).toBeTruthy();
+  });
+
+  it('a Secondary of a width in percent takes that share of its column, its gradient filling it', () => {
+    renderButton({ buttonType: BUTTON_TYPES.Secondary, buttonStyle: { width: '92%', marginTop: 16 } });
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ width: '92%', marginTop: 16 });
+    const gradient = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+    expect(gradient).toMatchObject({ width: '100%', height: 50 });
+    expect(gradient.marginTop).toBeUndefined();
     fireEvent.press(screen.getByTestId('b'));
     expect(screen.getByText('Kaydet')).toBeTruthy();
   });

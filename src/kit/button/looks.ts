@@ -2,6 +2,7 @@ import { StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'rea
 
 import { fontFamilySemiBold } from '../../core/constants';
 import { colors } from '../theme/colors';
+import { textColors } from '../theme/textColors';
 
 export interface ButtonLook {
   box: ViewStyle;
@@ -32,7 +33,8 @@ export const disabledLook: ButtonLook = {
 
 export const looks = {
   primary: {
-    box: { backgroundColor: orange, borderWidth: 1, borderColor: orange },
+    // white on the bright orange reads at 2.9:1; the darker shade keeps the white label legible
+    box: { backgroundColor: textColors.orange, borderWidth: 1, borderColor: textColors.orange },
     label: { color: '#ffffff', fontWeight: '600' },
     spinner: colors.white,
   },
@@ -43,17 +45,17 @@ export const looks = {
   },
   success: {
     box: { backgroundColor: 'rgba(86, 197, 150, 0.15)' },
-    label: { color: '#56c596', fontWeight: '600' },
+    label: { color: textColors.green, fontWeight: '600' },
     spinner: colors.orange,
   },
   danger: {
     box: { backgroundColor: '#ffe5e4' },
-    label: { color: '#ff0000', fontFamily: fontFamilySemiBold },
+    label: { color: textColors.red, fontFamily: fontFamilySemiBold },
     spinner: colors.orange,
   },
   warning: {
     box: { backgroundColor: '#ffefe4' },
-    label: { color: orange, fontWeight: '600' },
+    label: { color: textColors.orange, fontWeight: '600' },
     spinner: colors.orange,
   },
   info: {
@@ -68,7 +70,7 @@ export const looks = {
   },
   outline: {
     box: { borderWidth: 2, borderColor: orange },
-    label: { color: orange, fontWeight: '600' },
+    label: { color: textColors.orange, fontWeight: '600' },
     spinner: colors.orange,
   },
 } satisfies Record<string, ButtonLook>;

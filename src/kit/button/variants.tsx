@@ -82,7 +82,7 @@ export function IconButton({
       disabled={disabled}
       style={[greyed ? [styles.greyBox, disabledLook.box] : styles.iconArea, buttonStyle]}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.iconContent, { flexDirection: layout.direction }]} testID="icon-button-content">

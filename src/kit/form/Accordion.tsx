@@ -72,7 +72,7 @@ export function Accordion(props: AccordionProps) {
     <View style={[styles.card, accordionContainerStyle, !isHideShadow && styles.cardShadow]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onPress}
         style={({ pressed }) => [
           styles.header,

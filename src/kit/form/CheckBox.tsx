@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 import { fontFamilyReqular } from '../../core/constants';
 import { Glyph } from '../icons';
 import { TranslatedText } from '../text';
-import { colors } from '../theme';
+import { colors, textColors } from '../theme';
 
 export interface CheckBoxProps {
   selected?: boolean;
@@ -34,7 +34,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
@@ -56,5 +56,5 @@ export function CheckBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 15, height: 15, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 8, color: '#707070', fontFamily: fontFamilyReqular },
+  label: { marginLeft: 8, color: textColors.gray, fontFamily: fontFamilyReqular },
 });

@@ -5,7 +5,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog, focusDateInput } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { TranslatedText } from '../text';
+import { TranslatedText, useTranslate } from '../text';
 import { dateInputValue, pickedDay, shownDate, stringToDate, stringToLocalDate } from './dateTexts';
 
 export interface DatePickerProps {
@@ -50,10 +50,12 @@ interface FieldProps {
   pickerStyle?: CSSProperties;
   inputId: string;
   testID?: string;
+  /** the translated name of the field */
+  label: string;
 }
 
 /** One date: pressable text with the device's picker, or the browser's date input. */
-function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, testID }: FieldProps) {
+function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, testID, label }: FieldProps) {
   const [text, setText] = useShownText(defaultValue);
   const [open, setOpen] = useState(false);
   // The input starts at the local day of the default: its UTC day is the day before at local midnight east of UTC.
@@ -75,6 +77,7 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
         {captionText}
         <DateInput
           testID={inputId}
+          accessibilityLabel={label}
           initialValue={initialInput}
           style={pickerStyle}
           onChangeValue={(value) => {
@@ -88,7 +91,12 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
   return (
     <>
       {captionText}
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${text}`.trim()}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      >
         <TranslatedText label={text} style={styles.dateText} />
       </Pressable>
       <DatePickerDialog
@@ -126,6 +134,7 @@ export function DatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const translate = useTranslate();
   const outer = [styles.outer, canStartAndFinish || actionButton ? styles.spread : undefined, containerStyle];
 
   if (canStartAndFinish) {
@@ -140,6 +149,7 @@ export function DatePicker({
                 onConfirm={onStartDateConfirm}
                 pickerStyle={pickerStyle}
                 inputId={`${testID}-start-input-${id}`}
+                label={translate(startDateText ?? 'OB_Landing_JobAdv_startDate')}
                 testID={`${testID}-start`}
               />
             </View>
@@ -152,6 +162,7 @@ export function DatePicker({
                 onConfirm={onEndDateConfirm}
                 pickerStyle={pickerStyle}
                 inputId={`${testID}-end-input-${id}`}
+                label={translate(endDateText)}
                 testID={`${testID}-end`}
               />
             </View>
@@ -171,6 +182,7 @@ export function DatePicker({
       pickerStyle={pickerStyle}
       inputId={inputId}
       testID={testID}
+      label={translate(caption)}
       caption={isTextInsideContainer ? caption : undefined}
     />
   );

@@ -136,7 +136,9 @@ describe('DropdownSelect', () => {
     expect(screen.getByText('(14)')).toBeTruthy();
     expect(screen.queryByText('(0)')).toBeNull();
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(radios).toHaveLength(2);
+    expect(radios[0]).not.toBeChecked();
+    expect(radios[1]).toBeChecked();
   });
 
   it.each([

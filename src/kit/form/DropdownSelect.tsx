@@ -18,7 +18,7 @@ import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import { Glyph } from '../icons';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
-import { colors } from '../theme';
+import { colors, textColors } from '../theme';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
 import { SheetList } from './SheetList';
@@ -209,11 +209,14 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
     const limit = isShowLimit && typeof item.limit === 'number' && item.limit > 0 ? item.limit : undefined;
     return (
       <Pressable
+        accessibilityRole="radio"
+        aria-checked={marked}
         style={[styles.rowBase, styles.optionRow]}
         onPress={() => select(item)}
         testID={`${testID}-row-${index}`}
       >
         <Radio
+          drawnOnly
           selected={marked}
           onSelect={() => select(item)}
           dimension={16}
@@ -246,7 +249,8 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.trigger, { width: isFullWidth ? '100%' : window.width - 40 }, containerStyle]}
@@ -341,7 +345,7 @@ const styles = StyleSheet.create({
   searchRowCheck: { justifyContent: 'flex-start', paddingHorizontal: 10 },
   searchRowOption: { justifyContent: 'center', paddingHorizontal: 15 },
   searchInputBox: { flex: 1 },
-  searchInput: { height: 40, padding: 5, color: '#b5b5b5', fontFamily: fontFamilyReqular, fontWeight: '500' },
+  searchInput: { height: 40, padding: 5, color: textColors.gray, fontFamily: fontFamilyReqular, fontWeight: '500' },
   rowBase: {
     height: ROW_HEIGHT,
     backgroundColor: 'white',
@@ -356,7 +360,7 @@ const styles = StyleSheet.create({
   rowMark: { marginRight: 10 },
   checkName: { fontSize: 13, fontFamily: fontFamilyReqular, fontWeight: '500', color: colors.black },
   optionName: { color: colors.black },
-  markedName: { color: colors.orange },
+  markedName: { color: textColors.orange },
   limit: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), paddingVertical: 10 },
   emptySearch: { textAlign: 'center', marginTop: 30 },
   emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,13 @@ export interface RadioProps {
   borderColor?: ColorValue;
   bgColor?: ColorValue;
   testID?: string;
+  /** The name a screen reader reads, for a ring that stands alone beside its text. */
+  accessibilityLabel?: string;
+  /**
+   * Draws the ring only: the row around it is the radio (with its name and state), so a screen
+   * reader meets one control, not a radio inside a radio.
+   */
+  drawnOnly?: boolean;
 }
 
 /** A ring with a dot for the chosen option; round or square follows from the radius. */
@@ -26,41 +33,56 @@ export function Radio({
   borderColor = 'black',
   bgColor = colors.orange,
   testID,
+  accessibilityLabel,
+  drawnOnly = false,
 }: RadioProps) {
+  const ring = (
+    <View
+      testID={testID ? `${testID}-ring` : undefined}
+      style={{
+        width: dimension,
+        height: dimension,
+        borderWidth: 1,
+        borderColor,
+        borderRadius: borderRadius ?? 15,
+        padding: 0,
+        marginRight: 10,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected ? (
+        <View
+          testID={testID ? `${testID}-dot` : undefined}
+          style={{
+            width: dimensionIcon,
+            height: dimensionIcon,
+            borderRadius: borderRadius ?? 11,
+            backgroundColor: bgColor,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+  if (drawnOnly) {
+    return (
+      <View style={row} testID={testID}>
+        {ring}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel}
       onPress={onSelect}
-      style={{ flexDirection: 'row', alignItems: 'center' }}
+      style={row}
       testID={testID}
     >
-      <View
-        testID={testID ? `${testID}-ring` : undefined}
-        style={{
-          width: dimension,
-          height: dimension,
-          borderWidth: 1,
-          borderColor,
-          borderRadius: borderRadius ?? 15,
-          padding: 0,
-          marginRight: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? (
-          <View
-            testID={testID ? `${testID}-dot` : undefined}
-            style={{
-              width: dimensionIcon,
-              height: dimensionIcon,
-              borderRadius: borderRadius ?? 11,
-              backgroundColor: bgColor,
-            }}
-          />
-        ) : null}
-      </View>
+      {ring}
     </Pressable>
   );
 }
+
+const row = { flexDirection: 'row', alignItems: 'center' } as const;

@@ -12,7 +12,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { Glyph } from '../icons';
 import { TranslatedText, TranslatedTextInput } from '../text';
-import { colors, screenWidth } from '../theme';
+import { colors, screenWidth, textColors } from '../theme';
 
 export interface SearchBarProps {
   /** Called with the new text on every change, at once; a delay before searching is the caller's. */
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   left: { width: '75%', flexDirection: 'row', alignItems: 'center' },
   inputBox: { width: '75%', marginLeft: 5 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { color: colors.inputTextGray, fontFamily: fontFamilyReqular, paddingHorizontal: 15 },
+  cancel: { color: textColors.gray, fontFamily: fontFamilyReqular, paddingHorizontal: 15 },
 });

@@ -7,6 +7,8 @@ export interface ContainerProps {
   children?: ReactNode;
   noLeft?: boolean;
   marginTop?: number;
+  /** The content centres its own column in the window (lists that stand alone, with no side panel). */
+  centred?: boolean;
 }
 
 /** The header's side panel on large windows (the birthday strip) and its distance from the column. */
@@ -18,8 +20,9 @@ export function containerGeometry(
   noLeft: boolean,
   screenWidth: number,
   windowWidth: number,
+  centred = false,
 ): { width: number | '100%'; marginLeft: number } {
-  if (!large) return { width: '100%', marginLeft: 0 };
+  if (!large || centred) return { width: '100%', marginLeft: 0 };
   const offset = noLeft ? (screenWidth <= 1600 ? -40 : 0) : screenWidth < 1600 ? 20 : 0;
   const width = noLeft ? 500 : screenWidth / 2.25;
   const marginLeft = windowWidth / 2.78 + offset;
@@ -37,9 +40,9 @@ export function sidePanelGeometry(screenWidth: number, windowWidth: number): { l
 }
 
 /** The column that holds a screen's content. */
-export function Container({ children, noLeft = false, marginTop = 0 }: ContainerProps) {
+export function Container({ children, noLeft = false, marginTop = 0, centred = false }: ContainerProps) {
   const { width, large } = useFrameWindow();
-  const geometry = containerGeometry(large, noLeft, Dimensions.get('screen').width, width);
+  const geometry = containerGeometry(large, noLeft, Dimensions.get('screen').width, width, centred);
   return (
     // Only the column takes touches: the rest of the window lets them through to the header's panel.
     <View

@@ -31,6 +31,7 @@ import { headerLinks } from './headerLinks';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
 import { hasRoute } from './hasRoute';
 import { useFrameWindow, useUnreadCount } from './useFrameState';
+import { textColors } from '../theme';
 
 const logo = require('../../img/orbena_mono_beyaz.png');
 
@@ -159,7 +160,7 @@ export function Header({
         >
           {(showLogo || large) && (
             <View style={layout.logoBox} pointerEvents="box-none">
-              <TouchableOpacity testID="header-logo" onPress={onLogo} accessibilityRole="imagebutton">
+              <TouchableOpacity testID="header-logo" onPress={onLogo} accessibilityRole="button">
                 <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orbena" />
               </TouchableOpacity>
             </View>
@@ -216,7 +217,7 @@ export function Header({
               <TouchableOpacity
                 testID="header-bell"
                 accessibilityRole="button"
-                accessibilityLabel="Bildirimler"
+                accessibilityLabel={unread ? `Bildirimler ${badgeText(unread)}` : 'Bildirimler'}
                 style={[styles.bellArea, layout.bellArea]}
                 onPress={() => open('NotificationMain')}
               >
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
     minWidth: 30,
     borderRadius: 10,
     paddingHorizontal: 5,
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
   narrowPill: { width: 140 },
   widePill: { width: 150 },
   pillText: {
-    color: colors.orange,
+    color: textColors.orange,
     fontFamily: fontFamilyBold,
     fontWeight: '700',
     fontSize: PerfectFontSize(13),

@@ -5,6 +5,7 @@ import { fontFamilySemiBold } from '../../core/constants';
 import { tabCounterText } from './badgeText';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { colors } from '../theme/colors';
+import { textColors } from '../theme';
 
 export interface HeaderTab {
   /** shown as it is, not translated */
@@ -31,14 +32,14 @@ export function HeaderSliderMenu({ tabs, currentTab, onChangeTab, isShift = fals
   }
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="header-tabs">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="header-tabs" accessibilityRole="tablist">
       {tabs.map((tab, index) =>
         tab.isShow ? (
           <TouchableOpacity
             key={index}
             testID={`header-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentTab }}
+            aria-selected={index === currentTab}
             style={[styles.tab, !isShift && underlined === index && styles.underlined]}
             onPress={() => {
               onChangeTab?.(index);
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     marginLeft: 2,
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,6 +72,10 @@ describe('containerGeometry', () => {
     expect(panel.left + panel.width).toBeLessThanOrEqual(window);
   });
 
+  it('gives a centred column the whole window, which the content centres itself in', () => {
+    expect(containerGeometry(true, false, 1280, 1280, true)).toEqual({ width: '100%', marginLeft: 0 });
+  });
+
   it('takes the full width with no margin on a window that is not large', () => {
     expect(containerGeometry(false, true, 1920, 1199)).toEqual({ width: '100%', marginLeft: 0 });
   });

@@ -4,6 +4,7 @@ import { fontFamilyBold } from '../../core/constants';
 import { shortenName } from '../../core/utils/names';
 import { selectStyles } from '../../core/utils/scaling';
 import { screenWidth } from '../theme/colors';
+import { textColors } from '../theme';
 
 export interface NoAvatarProps {
   name?: string | null;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fontFamilyBold, fontWeight: 'bold', fontSize: 20, color: BRAND },
+  text: { fontFamily: fontFamilyBold, fontWeight: 'bold', fontSize: 20, color: textColors.orange },
 });

@@ -5,6 +5,7 @@ import { fontFamilyMedium } from '../../core/constants';
 import { selectStyles } from '../../core/utils/scaling';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
+import { textColors } from '../theme/textColors';
 
 export interface TabBarItem {
   /** translation key */
@@ -42,7 +43,7 @@ export function TabBar({
 
   return (
     <View testID="tab-bar" style={[styles.outer, large ? styles.outerLarge : styles.outerSmall, containerStyle]}>
-      <View style={[styles.row, data.length > 1 ? styles.spread : styles.centred]}>
+      <View style={[styles.row, data.length > 1 ? styles.spread : styles.centred]} accessibilityRole="tablist">
         {data.map((item, index) => {
           const active = index === activeIndex;
           return (
@@ -50,7 +51,8 @@ export function TabBar({
               key={index}
               testID={`tab-bar-item-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: selectedDisabled }}
+              aria-selected={active}
+              aria-disabled={selectedDisabled}
               disabled={selectedDisabled}
               style={[styles.item, { width: itemWidth }]}
               onPress={() => {
@@ -64,7 +66,7 @@ export function TabBar({
                   style={[
                     styles.title,
                     item.icon !== undefined && styles.titleAfterIcon,
-                    { color: active ? ACTIVE : INACTIVE },
+                    { color: active ? textColors.orange : INACTIVE },
                   ]}
                 />
                 {item.icon !== undefined && index === 0 && (

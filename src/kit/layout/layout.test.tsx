@@ -25,7 +25,7 @@ describe('TabBar', () => {
   it('colours the active title and underlines only it; taps report the index', () => {
     const setIndex = jest.fn();
     render(<TabBar data={two} activeIndex={1} setIndex={setIndex} />);
-    expect([colourOf('OB_Pending'), colourOf('OB_History')]).toEqual(['#707070', '#ff6600']);
+    expect([colourOf('OB_Pending'), colourOf('OB_History')]).toEqual(['#707070', '#b34700']);
     expect(screen.getAllByTestId('tab-bar-underline')).toHaveLength(1);
     expect(screen.getByTestId('tab-bar-item-1')).toContainElement(screen.getByTestId('tab-bar-underline'));
     fireEvent.press(screen.getByText('OB_Pending'));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../text/useTranslate';
 import { colors, screenWidth } from '../theme/colors';
 
 // Cards keep the width of the window at start; only the backdrop follows resizes.
@@ -20,12 +21,14 @@ export function DialogCard({
   testID?: string;
   children: ReactNode;
 }) {
+  const translate = useTranslate();
   return (
     <View style={areaStyle ? [styles.area, areaStyle] : styles.area}>
       <View
         style={[styles.card, padding === undefined ? null : { padding }, style]}
         role="dialog"
         aria-modal
+        aria-label={translate('OB_MessageBox_Name')}
         testID={testID}
       >
         {children}

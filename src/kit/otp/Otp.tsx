@@ -20,7 +20,7 @@ import { BUTTON_TYPES, Button } from '../button';
 import { Glyph } from '../icons';
 import { Loading } from '../overlays/Loading';
 import { TranslatedText, useTranslate } from '../text';
-import { colors, screenWidth } from '../theme';
+import { colors, screenWidth, textColors } from '../theme';
 import { extractSmsCode, isAllowedSmsSender } from './smsCode';
 
 export const OTP_LENGTH = 6;
@@ -261,8 +261,8 @@ const styles = StyleSheet.create({
   boxCursor: { borderWidth: 3, borderColor: ORANGE },
   digit: { fontFamily: fontFamilyBold, fontSize: 16, color: ORANGE },
   hiddenInput: { position: 'absolute', width: '100%', height: '100%', opacity: 0 },
-  time: { fontFamily: fontFamilyMedium, fontSize: 13, color: colors.red, textAlign: 'center', marginTop: 16 },
-  timeExpired: { fontFamily: fontFamilyMedium, color: colors.red, textAlign: 'center', marginTop: 16 },
+  time: { fontFamily: fontFamilyMedium, fontSize: 13, color: textColors.red, textAlign: 'center', marginTop: 16 },
+  timeExpired: { fontFamily: fontFamilyMedium, color: textColors.red, textAlign: 'center', marginTop: 16 },
   confirm: { marginTop: 16 },
   confirmText: { color: colors.white, fontFamily: fontFamilyBold, fontSize: 13 },
   resendText: { color: colors.newOrange, fontSize: 13 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 import { fontFamilySemiBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { colors } from '../theme/colors';
+import { textColors } from '../theme';
 
 export interface LoadingProps {
   /** shown as it is, not translated */
@@ -45,6 +46,11 @@ const styles = StyleSheet.create({
   blur: { backgroundColor: 'rgba(0, 0, 0, 0.2)', height: windowHeight },
   darkBlur: { backgroundColor: 'rgba(0, 0, 0, 0.6)', height: windowHeight },
   raised: { marginTop: -110, alignItems: 'center' },
-  text: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: colors.orange, textAlign: 'center' },
+  text: {
+    fontFamily: fontFamilySemiBold,
+    fontSize: PerfectFontSize(14),
+    color: textColors.orange,
+    textAlign: 'center',
+  },
   raisedText: { marginTop: 15 },
 });

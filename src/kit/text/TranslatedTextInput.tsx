@@ -13,6 +13,7 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { TranslatedText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
+import { textColors } from '../theme';
 
 export interface TranslatedTextInputProps extends TextInputProps {
   /** Translation key of an optional title above the input. */
@@ -83,6 +84,6 @@ export function LengthCounter({ length, limit, testID }: { length: number; limit
 }
 
 const styles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontFamily: fontFamilyReqular, fontSize: 12, color: '#707070' },
-  full: { color: '#E82929' },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray },
+  full: { color: textColors.red },
 });

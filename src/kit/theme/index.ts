@@ -4,3 +4,4 @@ export { themeFonts, themeFontSizes, type FontFace } from './themeFonts';
 export { actuatedNormalize, actuatedNormalizeVertical, themeScale } from './themeScale';
 export { FontGate, fontAssets, loadAppFonts } from './fonts';
 export { loginStyles } from './loginStyles';
+export { textColors } from './textColors';

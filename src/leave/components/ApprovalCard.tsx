@@ -6,7 +6,7 @@ import { Button, DangerButton, SuccessButton } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { NoAvatar } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { HIGHLIGHT } from './leaveShiftStyles';
 
 export interface ApprovalCardRows {
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   personTexts: { marginLeft: 10, flex: 1 },
   name: { fontFamily: fontFamilySemiBold, fontSize: 14, color: colors.black },
-  unit: { fontFamily: fontFamilyMedium, fontSize: 12, color: colors.gray, marginTop: 2 },
+  unit: { fontFamily: fontFamilyMedium, fontSize: 12, color: textColors.gray, marginTop: 2 },
   value: { fontFamily: fontFamilyMedium, fontSize: 13, color: '#333' },
   highlight: { color: HIGHLIGHT, fontFamily: fontFamilySemiBold },
   buttons: { gap: 8, marginTop: 12 },

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { Glyph, LeaveMenuIcon } from '../../kit/icons';
 import { TranslatedText, type TranslationParams } from '../../kit/text';
 import { LEAVE_ORANGE, leaveShiftStyles as styles } from './leaveShiftStyles';
+import { textColors } from '../../kit/theme';
 
 interface BalancePanelProps {
   /** remaining days; nothing while unknown */
@@ -40,7 +41,7 @@ export function BalancePanel({ days, label, dayLabel, onHistory }: BalancePanelP
 export function ReadOnlyField({ value, style }: { value: unknown; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.input, style]}>
-      <Text style={{ color: '#707070' }} numberOfLines={1}>
+      <Text style={{ color: textColors.gray }} numberOfLines={1}>
         {typeof value === 'string' ? value : ''}
       </Text>
     </View>

@@ -23,6 +23,7 @@ import {
 import { leaveStore } from '../store';
 import { STORE_APPROVER_ROLE, type HolidayRecord, type VacationRecord } from '../types';
 import { LEAVE_ORANGE } from './leaveShiftStyles';
+import { textColors } from '../../kit/theme';
 
 type ItemProps = { item: HolidayRecord; type?: undefined } | { item: VacationRecord; type: 'store' };
 
@@ -242,13 +243,13 @@ export function ItemContent(props: ContentProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   headerTexts: { marginLeft: 12, flex: 1 },
-  typeName: { color: LEAVE_ORANGE, fontSize: 15, fontWeight: '500', fontFamily: fontFamilyMedium },
+  typeName: { color: textColors.orange, fontSize: 15, fontWeight: '500', fontFamily: fontFamilyMedium },
   black: { color: '#000' },
-  processDate: { color: '#707070', fontSize: 13, marginTop: 2, fontFamily: fontFamilyMedium },
+  processDate: { color: textColors.gray, fontSize: 13, marginTop: 2, fontFamily: fontFamilyMedium },
   content: { paddingTop: 4 },
   value: { fontFamily: fontFamilyMedium, fontSize: 13, color: '#333', flex: 1 },
   fixedLabel: { flexShrink: 0 },
   link: { flex: 1, alignSelf: 'flex-start' },
-  linkText: { color: LEAVE_ORANGE, textDecorationLine: 'underline', fontSize: 13 },
+  linkText: { color: textColors.orange, textDecorationLine: 'underline', fontSize: 13 },
   button: { marginTop: 10, width: '100%' },
 });

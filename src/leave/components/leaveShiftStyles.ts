@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 /** The leave screens' accent. */
 export const LEAVE_ORANGE = '#ff6600';
@@ -36,14 +36,14 @@ export const leaveShiftStyles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 16,
   },
-  balanceText: { flex: 1, marginLeft: 12, color: LEAVE_ORANGE, fontFamily: fontFamilyMedium, fontSize: 14 },
+  balanceText: { flex: 1, marginLeft: 12, color: textColors.orange, fontFamily: fontFamilyMedium, fontSize: 14 },
   balanceDays: { fontFamily: fontFamilySemiBold, fontSize: 16 },
   historyLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
-  historyLinkText: { color: LEAVE_ORANGE, fontFamily: fontFamilyMedium, fontSize: 12, marginRight: 4 },
+  historyLinkText: { color: textColors.orange, fontFamily: fontFamilyMedium, fontSize: 12, marginRight: 4 },
   input: {
     backgroundColor: '#f7f7f7',
     borderRadius: 8,
-    color: '#707070',
+    color: textColors.gray,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginTop: 12,
@@ -56,7 +56,7 @@ export const leaveShiftStyles = StyleSheet.create({
   field: { marginTop: 12 },
   checks: { flexDirection: 'row', gap: 24, marginTop: 16 },
   warning: {
-    color: colors.red,
+    color: textColors.red,
     fontFamily: fontFamilySemiBold,
     textAlign: 'center',
     marginTop: 16,
@@ -73,8 +73,8 @@ export const leaveShiftStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  exclamationMark: { color: colors.red, fontSize: 11, fontFamily: fontFamilySemiBold, lineHeight: 13 },
-  returnText: { flex: 1, color: colors.red, fontFamily: fontFamilyMedium, fontSize: 13 },
+  exclamationMark: { color: textColors.red, fontSize: 11, fontFamily: fontFamilySemiBold, lineHeight: 13 },
+  returnText: { flex: 1, color: textColors.red, fontFamily: fontFamilyMedium, fontSize: 13 },
   send: { marginTop: 24 },
   veil: { flex: 1, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center', padding: 16 },
   panelVeil: {
@@ -89,7 +89,7 @@ export const leaveShiftStyles = StyleSheet.create({
   },
   listContent: { paddingHorizontal: 10, paddingBottom: 24, gap: 16 },
   column: { width: '100%', maxWidth: 850, alignSelf: 'center', flex: 1 },
-  emptyText: { textAlign: 'center', marginTop: 32, color: colors.gray, fontFamily: fontFamilyMedium },
+  emptyText: { textAlign: 'center', marginTop: 32, color: textColors.gray, fontFamily: fontFamilyMedium },
   footerNote: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 10 },
   spinner: { marginTop: 40 },
 });

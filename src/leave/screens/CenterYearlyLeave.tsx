@@ -13,6 +13,7 @@ import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput } from '../../kit/text';
+import { textColors } from '../../kit/theme';
 import { BalancePanel, ReadOnlyField, ReturnLine } from '../components/FormParts';
 import { LEAVE_ORANGE, leaveShiftStyles as styles, TICK_GREY } from '../components/leaveShiftStyles';
 import { SigningDialog } from '../components/SigningDialog';
@@ -203,7 +204,7 @@ export default function CenterYearlyLeave() {
           onPress={send}
           disabled={isLoading || remainingVacationLoading}
           loading={isLoading || remainingVacationLoading}
-          buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE, width: '100%' }]}
+          buttonStyle={[styles.send, { backgroundColor: textColors.orange, width: '100%' }]}
           testID="send-leave"
         />
       ) : null}

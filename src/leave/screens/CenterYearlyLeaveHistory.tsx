@@ -75,7 +75,7 @@ export default function CenterYearlyLeaveHistory() {
   return (
     <View style={styles.page} testID="leave-history">
       <Header headerTitle="OB_YearlyLeaveHistory_myLeaves" enableButtons={['back', 'notification']} />
-      <Container marginTop={27}>
+      <Container marginTop={27} centred>
         <View style={styles.column}>
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />

@@ -10,7 +10,7 @@ import { DropdownSelect } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { Glyph, ShiftIcon } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { LEAVE_ORANGE, leaveShiftStyles } from '../components/leaveShiftStyles';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { ShiftCard } from '../shift/ShiftCard';
@@ -89,7 +89,7 @@ export default function Shift() {
       <Header headerTitle="OB_Shift_shift" enableButtons={['back', 'notification']}>
         <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
       </Header>
-      <Container>
+      <Container centred>
         <View style={leaveShiftStyles.column}>
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />
@@ -123,11 +123,11 @@ export default function Shift() {
 const styles = StyleSheet.create({
   list: { padding: 16 },
   tab: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: LEAVE_ORANGE, marginBottom: 12 },
-  tabText: { color: LEAVE_ORANGE, fontSize: 15, paddingVertical: 6 },
+  tabText: { color: textColors.orange, fontSize: 15, paddingVertical: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.black },
   staffLink: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  staffLinkText: { color: LEAVE_ORANGE, fontSize: 12, marginRight: 4 },
-  caption: { color: '#707070', fontSize: 13, marginBottom: 6 },
-  captionToday: { color: '#ff6600', fontWeight: '700' },
+  staffLinkText: { color: textColors.orange, fontSize: 12, marginRight: 4 },
+  caption: { color: textColors.gray, fontSize: 13, marginBottom: 6 },
+  captionToday: { color: textColors.orange, fontWeight: '700' },
 });

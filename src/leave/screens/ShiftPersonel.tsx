@@ -20,7 +20,7 @@ import { CheckBox, DropdownSelect, SearchBar } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { LEAVE_ORANGE, leaveShiftStyles, TICK_GREY } from '../components/leaveShiftStyles';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { BottomSheet } from '../shift/BottomSheet';
@@ -160,8 +160,8 @@ export default function ShiftPersonel() {
       {chips.map((chip) => (
         <Pressable
           key={chip.date}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chip.isSelected }}
+          accessibilityRole="radio"
+          aria-checked={chip.isSelected}
           onPress={() => showDay(chip.date)}
           style={styles.chip}
           testID={`chip-${chip.name}`}
@@ -191,7 +191,7 @@ export default function ShiftPersonel() {
         <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
         {chipRow}
       </Header>
-      <Container>
+      <Container centred>
         <View style={leaveShiftStyles.column}>
           {web ? (
             <View style={styles.webTop}>
@@ -360,14 +360,14 @@ export default function ShiftPersonel() {
 const styles = StyleSheet.create({
   webTop: { paddingHorizontal: 16, paddingTop: 8 },
   tab: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: LEAVE_ORANGE, marginBottom: 8 },
-  tabText: { color: LEAVE_ORANGE, fontSize: 15, paddingVertical: 6 },
+  tabText: { color: textColors.orange, fontSize: 15, paddingVertical: 6 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   chip: { alignItems: 'center', flex: 1 },
   chipName: { fontSize: 11, color: isWeb() ? colors.black : colors.white },
   chipDay: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   chipDaySelected: { backgroundColor: isWeb() ? 'transparent' : colors.white },
   chipNumber: { fontSize: 13, color: isWeb() ? colors.black : colors.white },
-  chipSelectedText: { color: isWeb() ? '#f60' : colors.orange, fontWeight: '700' },
+  chipSelectedText: { color: isWeb() ? textColors.orange : colors.orange, fontWeight: '700' },
   searchBar: { paddingHorizontal: 16, paddingTop: 8 },
   filterBar: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingBottom: 6 },
-  clearText: { color: LEAVE_ORANGE, fontSize: 12 },
+  clearText: { color: textColors.orange, fontSize: 12 },
   list: { padding: 16 },
   sheetRow: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ import { goBackOrHome, Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { BalancePanel, ReadOnlyField } from '../components/FormParts';
 import { LEAVE_ORANGE, leaveShiftStyles as styles } from '../components/leaveShiftStyles';
 import { SigningDialog } from '../components/SigningDialog';
@@ -270,7 +270,7 @@ export default function StoreYearlyLeave() {
         onPress={setVacationOperation}
         disabled={isLoading || remainingVacationLoading}
         loading={isLoading || remainingVacationLoading}
-        buttonStyle={[styles.send, { backgroundColor: LEAVE_ORANGE, width: '100%' }]}
+        buttonStyle={[styles.send, { backgroundColor: textColors.orange, width: '100%' }]}
         testID="send-leave"
       />
     </>

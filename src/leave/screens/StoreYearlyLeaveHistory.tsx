@@ -70,7 +70,7 @@ export default function StoreYearlyLeaveHistory() {
   return (
     <View style={styles.page} testID="leave-history">
       <Header headerTitle="OB_YearlyLeaveHistory_myLeaves" enableButtons={['back']} />
-      <Container marginTop={27}>
+      <Container marginTop={27} centred>
         <View style={styles.column}>
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { ShiftDay } from '../types';
-import { LEAVE_ORANGE } from '../components/leaveShiftStyles';
 import { additionalEntry, isDayOff, shortTime, workLines } from './rules';
 
 interface ShiftCardProps {
@@ -27,9 +26,9 @@ export function ShiftCard({
   webLook = false,
   testID,
 }: ShiftCardProps) {
-  const ground = highlighted ? (webLook ? '#c7526e' : '#ffefe4') : colors.white;
+  const ground = highlighted ? (webLook ? '#b0405c' : '#ffefe4') : colors.white;
   const text = highlighted ? (webLook ? colors.white : colors.black) : colors.black;
-  const timeColor = highlighted ? text : LEAVE_ORANGE;
+  const timeColor = highlighted ? text : textColors.orange;
   const extra = additionalEntry(day);
   const lines = workLines(day);
   return (

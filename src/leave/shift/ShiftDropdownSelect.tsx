@@ -13,7 +13,7 @@ import { isWeb } from '../../core/platform/device';
 import { CheckBox, SheetList } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { LEAVE_ORANGE, TICK_GREY } from '../components/leaveShiftStyles';
 import { BottomSheet } from './BottomSheet';
 import { matchesSearch, stepPosition, stepperLabel, type NamedWeek } from './rules';
@@ -126,7 +126,7 @@ export function ShiftDropdownSelect({
                 />
                 <TranslatedText
                   label={item.name}
-                  style={[styles.rowText, { color: marked ? colors.orange : colors.black }]}
+                  style={[styles.rowText, { color: marked ? textColors.orange : colors.black }]}
                 />
               </Pressable>
             );
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, marginLeft: 8, fontSize: 14 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   rowText: { fontSize: 14 },
-  empty: { textAlign: 'center', marginTop: 20, color: colors.gray },
+  empty: { textAlign: 'center', marginTop: 20, color: textColors.gray },
 });

@@ -16,7 +16,7 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { SalesProductListItem } from '../types';
 
 /** Which row a list's popup acts on, and where the tap that opened it was. */
@@ -55,12 +55,8 @@ export function AdvertRows({ rows, onOpen, onSettings, renderExtra, titleLines, 
         renderItem={({ item }) => (
           <View testID={`advert-row-${item.id}`}>
             <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.title}
-                style={styles.open}
-                onPress={() => onOpen(item.id)}
-              >
+              {/* named by what it shows: the title, the price and the status */}
+              <Pressable accessibilityRole="button" style={styles.open} onPress={() => onOpen(item.id)}>
                 {item.images?.[0] ? (
                   <Image source={{ uri: item.images[0] }} style={styles.photo} resizeMode="cover" />
                 ) : (
@@ -158,10 +154,10 @@ const styles = StyleSheet.create({
   photo: { width: 95, height: 95, borderRadius: 10, backgroundColor: colors.lineGray },
   texts: { flex: 1, gap: 6 },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
-  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: '#ff6600' },
+  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: textColors.orange },
   more: { marginLeft: 'auto', padding: 6 },
-  reason: { color: colors.red, fontSize: PerfectFontSize(12), marginTop: 8 },
-  reasonLabel: { color: colors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(12) },
+  reason: { color: textColors.red, fontSize: PerfectFontSize(12), marginTop: 8 },
+  reasonLabel: { color: textColors.red, fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(12) },
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   backdrop: { flex: 1 },
   card: {

@@ -13,10 +13,11 @@ import { colors } from '../../kit/theme';
 
 /** A spinner while the list loads, else the list's empty text. */
 export function EmptyData({ label, loading }: { label: string; loading: boolean }) {
+  const translate = useTranslate();
   if (loading)
     return (
       <View style={styles.emptyBox}>
-        <ActivityIndicator color={colors.orange} />
+        <ActivityIndicator color={colors.orange} accessibilityLabel={translate('OB_Loading_Name')} />
       </View>
     );
   return <TranslatedText label={label} style={styles.empty} />;
@@ -78,7 +79,7 @@ export function FilterChoiceList({
                     return (
                       <Pressable
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         accessibilityLabel={translate(shownName(item))}
                         style={styles.row}
                         onPress={() => onTap(item, shownName(item))}

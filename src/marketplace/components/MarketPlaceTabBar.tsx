@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStore } from '../../core/appStore';
 import { fontFamilyReqular } from '../../core/constants';
@@ -78,48 +78,52 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <ImageBackground source={barBackground} resizeMode="cover" style={styles.bar} testID="marketplace-tab-bar">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const color = focused ? focusedColor : idleColor;
-        const tab = marketTabs.find((entry) => entry.route === route.name);
+      {/* the picture takes no role: the tabs sit in a list of their own */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const color = focused ? focusedColor : idleColor;
+          const tab = marketTabs.find((entry) => entry.route === route.name);
 
-        const onPress = () => {
-          if (index === homeIndex) marketStore.dispatch(homeActions.triggerScrollToTop());
-          if (index === leaveIndex) askToLeave(navigation);
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (index === leaveIndex || focused || event.defaultPrevented) postStore.getState().onScrollToTop();
-          else navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => {
-          openShortcuts(navigation);
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
+          const onPress = () => {
+            if (index === homeIndex) marketStore.dispatch(homeActions.triggerScrollToTop());
+            if (index === leaveIndex) askToLeave(navigation);
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (index === leaveIndex || focused || event.defaultPrevented) postStore.getState().onScrollToTop();
+            else navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => {
+            openShortcuts(navigation);
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
 
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={tab?.label === 'Orbena' ? 'Orbena' : translate(tab?.label)}
-            testID={`market-tab-${route.name}`}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.button}
-          >
-            {tab?.Icon ? (
-              <tab.Icon width={tab.size[0]!} height={tab.size[1]!} fill={color} />
-            ) : (
-              <Image source={homePicture} style={styles.homePicture} />
-            )}
-            {tab ? <TranslatedText style={[styles.label, { color }]} label={tab.label} numberOfLines={1} /> : null}
-          </Pressable>
-        );
-      })}
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={tab?.label === 'Orbena' ? 'Orbena' : translate(tab?.label)}
+              testID={`market-tab-${route.name}`}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              {tab?.Icon ? (
+                <tab.Icon width={tab.size[0]!} height={tab.size[1]!} fill={color} />
+              ) : (
+                <Image source={homePicture} style={styles.homePicture} />
+              )}
+              {tab ? <TranslatedText style={[styles.label, { color }]} label={tab.label} numberOfLines={1} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: { flex: 1, flexDirection: 'row' },
   bar: {
     height: PerfectFontSize(80),
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/photoCamera';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { AdvertPhoto } from '../types';
 
 export const maxPhotos = 5;
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
   },
   close: { color: colors.white, fontSize: 18 },
-  done: { color: '#ff6600', fontSize: 18 },
+  done: { color: textColors.orange, fontSize: 18 },
   preview: { height: 400, width: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40, gap: 24 },
   strip: { flexDirection: 'row', gap: 10 },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { SalesProductListItem } from '../types';
 import { HeartIcon } from './icons';
 
@@ -21,7 +21,7 @@ export const ProductCard = memo(function ProductCard({ item, width, onOpen, onLi
   return (
     <View style={[styles.card, { width }]} testID={`product-card-${item.id}`}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.title}
         onPress={() => onOpen(item.id)}
         testID="product-photo"
@@ -41,9 +41,9 @@ export const ProductCard = memo(function ProductCard({ item, width, onOpen, onLi
             {priceFormatterTL(item.price)}
           </Text>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={item.isMyLike ? 'Beğeniyi geri al' : 'Beğen'}
-            accessibilityState={{ selected: item.isMyLike }}
+            aria-checked={item.isMyLike}
             hitSlop={8}
             onPress={() => onLike(item.id)}
             style={styles.like}
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 4 },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: '#ff6600', flexShrink: 1 },
+  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: textColors.orange, flexShrink: 1 },
   like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12), color: colors.textGray },
 });

@@ -15,7 +15,7 @@ import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import {
   approveProductActions,
   getApprovalHistory,
@@ -58,7 +58,7 @@ export function ProcessCard({ item, large }: { item: SalesApprovalItem; large: b
     <View style={[styles.card, large && styles.cardLarge]} testID={`process-card-${item.salesId}`}>
       <View style={styles.cardTop}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={item.title}
           onPress={() => navigation.navigate('ProductDetail', { productId: String(item.salesId) })}
         >
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   photo: { width: 113, height: 113, borderRadius: 12, backgroundColor: colors.lineGray },
   cardText: { flex: 1, gap: 4 },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
-  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: '#ff6600' },
+  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: textColors.orange },
   buttons: { flexDirection: 'row', gap: 13 },
   button: { flex: 1 },
   empty: { textAlign: 'center', fontFamily: fontFamilyBold, fontSize: 14, color: colors.textGray, marginTop: 30 },

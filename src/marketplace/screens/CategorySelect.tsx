@@ -54,8 +54,8 @@ export default function CategorySelect() {
                 return (
                   <Pressable
                     key={category.id}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     style={styles.cell}
                     onPress={() => selectMainCategory(category)}
                     testID={`main-category-${category.id}`}
@@ -82,7 +82,7 @@ export default function CategorySelect() {
                   <Pressable
                     key={sub.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     style={[styles.sub, selected && styles.subChosen]}
                     onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
                     testID={`sub-category-${sub.id}`}

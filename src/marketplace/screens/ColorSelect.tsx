@@ -35,7 +35,7 @@ export default function ColorSelect() {
                   key={colour.id}
                   accessibilityRole="radio"
                   accessibilityLabel={colour.name}
-                  accessibilityState={{ selected: choice?.id === colour.id }}
+                  aria-checked={choice?.id === colour.id}
                   style={styles.cell}
                   onPress={() => setChoice(colour)}
                   testID={`color-${colour.id}`}

@@ -9,7 +9,7 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
 interface ResultParams {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: '60%', height: 151, borderRadius: 12 },
   name: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(16), color: colors.black, textAlign: 'center' },
-  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(16), color: '#ff6600' },
+  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(16), color: textColors.orange },
   tick: {
     width: 48,
     height: 48,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   added: { textAlign: 'center', color: colors.black },
   exit: { width: '92%', marginTop: 16, backgroundColor: '#ffe5e3', borderWidth: 0 },
   exitWeb: { width: '50%' },
-  exitText: { color: colors.red },
+  exitText: { color: textColors.red },
 });
 
 // the column below the header: the container's height is this area's, not the window's

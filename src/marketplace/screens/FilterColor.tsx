@@ -46,7 +46,7 @@ export default function FilterColor() {
               <Pressable
                 key={colour.id}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={translate(colour.name)}
                 style={styles.cell}
                 onPress={() => toggle(colour)}

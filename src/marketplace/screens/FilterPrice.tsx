@@ -8,7 +8,7 @@ import { priceFormatterTL } from '../../core/utils/money';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Container, goBackOrHome, Header } from '../../kit/frame';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { dragMax, dragMin, handlePosition, priceRangeMax, priceText } from '../rulesPrice';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
 
@@ -54,7 +54,8 @@ function BoundBox({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // the name holds the amount it shows, after the bound it sets
+          accessibilityLabel={`${label} ${priceFormatterTL(Number.isNaN(value) ? 0 : value)}`}
           style={styles.box}
           onPress={() => {
             setEditing(true);
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   boxText: { fontSize: 15, color: colors.black },
-  dash: { fontSize: 24, color: '#999', marginHorizontal: 16, marginBottom: 10 },
+  dash: { fontSize: 24, color: textColors.gray, marginHorizontal: 16, marginBottom: 10 },
   slider: { height: 40, marginTop: 24 },
   track: { position: 'absolute', top: 20, left: 0, right: 0, height: 9, borderRadius: 5, backgroundColor: '#eaeaea' },
   active: { position: 'absolute', top: 20, height: 9, backgroundColor: '#5c1432' },

@@ -54,7 +54,7 @@ async function drawForm() {
 
 const lastView = () => mockViews[mockViews.length - 1]!;
 const consentRadio = () => screen.getByTestId('consent-privacy');
-const given = () => consentRadio().props.accessibilityState?.selected === true;
+const given = () => consentRadio().props.accessibilityState?.checked === true;
 const closeDocument = () => fireEvent.press(screen.getByTestId('pdf-viewer-close'));
 
 beforeEach(() => {

@@ -206,17 +206,21 @@ export default function MarketPlaceCreateProduct() {
       createdByEmail: publisher?.createdByEmail ?? '',
       createdByPhone: publisher?.createdByPhone ?? '',
     };
+    let refusal: string | undefined;
     try {
       const result = await dispatch(salesInsert(request));
-      if (salesInsert.fulfilled.match(result) && result.payload?.isValid) {
+      const envelope = salesInsert.fulfilled.match(result) ? result.payload : undefined;
+      if (envelope?.isValid) {
         navigation.navigate('CreateProductResult', { name: title, price, uri: files[0]?.uri });
         resetPage();
         return;
       }
+      // a refusal says why in the server's own words; only a send that got no answer is generic
+      refusal = envelope?.message || undefined;
     } catch (error) {
       console.log('Bir hata oluştu:', error);
     }
-    show('OB_MarketPlace_WarningSend');
+    show(refusal ?? 'OB_MarketPlace_WarningSend');
   };
 
   const mainCategory = home.salesCategories.find((entry) => entry.id === home.selectedCategory?.parentCategoryId);
@@ -233,6 +237,7 @@ export default function MarketPlaceCreateProduct() {
         dimension={22}
         dimensionIcon={14}
         onSelect={() => tapConsentRadio(document)}
+        accessibilityLabel={translate(label)}
         testID={`consent-${document}`}
       />
       <Pressable style={styles.consentText} onPress={() => openDocument(document)} accessibilityRole="link">
@@ -307,10 +312,13 @@ export default function MarketPlaceCreateProduct() {
                 {home.salesUsageStatusData.map((status) => (
                   <Pressable
                     key={status.id}
+                    accessibilityRole="radio"
+                    aria-checked={home.selectedUsageStatus === status.id}
                     style={styles.radioThird}
                     onPress={() => dispatch(homeActions.setSelectedProductUsageStatus(status.id))}
                   >
                     <Radio
+                      drawnOnly
                       selected={home.selectedUsageStatus === status.id}
                       dimension={20}
                       dimensionIcon={12}
@@ -386,8 +394,15 @@ export default function MarketPlaceCreateProduct() {
                 <TranslatedText label="OB_MarketPlace_SendProduct_Product_User" style={styles.heading} />
                 <View style={styles.radios}>
                   {home.publishers!.publisher.map((entry) => (
-                    <Pressable key={entry.createdByPerNR} style={styles.radioHalf} onPress={() => setPublisher(entry)}>
+                    <Pressable
+                      key={entry.createdByPerNR}
+                      accessibilityRole="radio"
+                      aria-checked={publisher?.createdByFullName === entry.createdByFullName}
+                      style={styles.radioHalf}
+                      onPress={() => setPublisher(entry)}
+                    >
                       <Radio
+                        drawnOnly
                         selected={publisher?.createdByFullName === entry.createdByFullName}
                         dimension={20}
                         dimensionIcon={12}
@@ -465,12 +480,13 @@ export default function MarketPlaceCreateProduct() {
                   <Pressable
                     key={channel.id}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: channelIdList.includes(channel.id) }}
+                    aria-checked={channelIdList.includes(channel.id)}
                     style={styles.sheetRow}
                     onPress={tap}
                     testID={`channel-${channel.id}`}
                   >
                     <Radio
+                      drawnOnly
                       selected={channelIdList.includes(channel.id)}
                       borderRadius={4}
                       dimension={20}

@@ -32,7 +32,7 @@ import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { HeartIcon } from '../components/icons';
 import { chatLink, offersChat, phoneLink, productDeepLink } from '../contact';
 import {
@@ -230,12 +230,12 @@ export default function ProductDetail() {
                 <Text testID="detail-like-count">{copy.likeCount}</Text>
               </Pressable>
             </View>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {['OB_MarketPlace_ProductDescription', 'OB_MarketPlace_ProductDetailText'].map((label, index) => (
                 <Pressable
                   key={label}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
+                  aria-selected={tab === index}
                   style={[styles.tab, tab === index && styles.tabActive]}
                   onPress={() => setTab(index)}
                 >
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', color: colors.textGray, fontSize: PerfectFontSize(12) },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 8 },
   summaryText: { flex: 1, gap: 2 },
-  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: '#ff6600' },
+  price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: textColors.orange },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15), color: colors.black },
   date: { color: colors.textGray, fontSize: PerfectFontSize(12) },
   like: { flexDirection: 'row', alignItems: 'center', gap: 4 },

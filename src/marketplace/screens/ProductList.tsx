@@ -84,8 +84,8 @@ export function SortModal({ restart }: { restart: () => void }) {
         {SortButtonList.map((option) => (
           <Pressable
             key={option.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen === option.id }}
+            accessibilityRole="radio"
+            aria-checked={chosen === option.id}
             style={styles.sortRow}
             onPress={() => {
               dispatch(productListActions.setSortCriteria(option.id));

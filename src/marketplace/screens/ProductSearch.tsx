@@ -8,6 +8,7 @@ import { Container, Header } from '../../kit/frame';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { getProductAllList, homeActions, useMarketDispatch } from '../store';
 import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
+import { textColors } from '../../kit/theme';
 
 /** A result page with one way back to a fresh, unfiltered marketplace grid. */
 export default function ProductSearch() {
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: fontFamilySemiBold, textAlign: 'center', color: '#000', marginBottom: 30 },
   exit: { backgroundColor: '#ffe5e4', borderRadius: 20, borderWidth: 0, padding: 10, marginTop: 30, width: '100%' },
   exitWeb: { width: '50%' },
-  exitText: { color: '#ff0000', fontFamily: fontFamilySemiBold, textAlign: 'center' },
+  exitText: { color: textColors.red, fontFamily: fontFamilySemiBold, textAlign: 'center' },
 });

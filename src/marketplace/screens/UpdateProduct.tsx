@@ -336,8 +336,15 @@ export default function UpdateProduct() {
               <TranslatedText label="OB_MarketPlace_State" style={styles.label} />
               <View style={styles.radios}>
                 {home.salesUsageStatusData.map((status) => (
-                  <Pressable key={status.id} style={styles.radioThird} onPress={() => setUsage(Number(status.id))}>
+                  <Pressable
+                    key={status.id}
+                    accessibilityRole="radio"
+                    aria-checked={String(usage) === String(status.id)}
+                    style={styles.radioThird}
+                    onPress={() => setUsage(Number(status.id))}
+                  >
                     <Radio
+                      drawnOnly
                       selected={String(usage) === String(status.id)}
                       dimension={20}
                       dimensionIcon={12}
@@ -445,11 +452,12 @@ export default function UpdateProduct() {
             <Pressable
               key={channel.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: channels.includes(channel.id) }}
+              aria-checked={channels.includes(channel.id)}
               style={styles.sheetRow}
               onPress={tap}
             >
               <Radio
+                drawnOnly
                 selected={channels.includes(channel.id)}
                 borderRadius={5}
                 dimension={16}

@@ -4,14 +4,14 @@ import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import type { AdvanceInfo, WorkAdvanceListRow } from '../types';
 
 const statusLooks: Record<number, { text: string; color: string }> = {
-  6: { text: 'OB_ExpenseItemHeader_waiting', color: colors.orange },
-  7: { text: 'OB_ExpenseItemHeader_success', color: colors.green },
-  8: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
-  19: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
+  6: { text: 'OB_ExpenseItemHeader_waiting', color: textColors.orange },
+  7: { text: 'OB_ExpenseItemHeader_success', color: textColors.green },
+  8: { text: 'OB_ExpenseItemHeader_rejected', color: textColors.red },
+  19: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
 };
 
 /** One advance in the own list: number, status, amount and kind, with the eye and (for drafts) the edit button. */

@@ -25,7 +25,7 @@ import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ExpenseLoading, ImageViewer, Loading } from '../../kit/overlays';
 import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import {
   amountEntry,
   amountFromStored,
@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
     padding: 8,
     minHeight: 60,
   },
-  empty: { color: colors.gray, textAlign: 'center', marginTop: 12 },
+  empty: { color: textColors.gray, textAlign: 'center', marginTop: 12 },
   document: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   documentName: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   sources: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

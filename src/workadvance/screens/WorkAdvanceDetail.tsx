@@ -14,7 +14,7 @@ import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ImageViewer, Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
 import { opensAsPicture } from '../rules';
@@ -22,19 +22,19 @@ import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '
 import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
 
 const historyLooks: Record<string, { color: string; key: string }> = {
-  Confirmed: { color: '#56c596', key: 'OB_Expense_approved' },
-  Created: { color: '#56c596', key: 'OB_Expense_created' },
-  Pending: { color: '#ff6600', key: 'OB_Expense_pending' },
-  Repeat: { color: '#ff6600', key: 'OB_Expense_repeated' },
+  Confirmed: { color: textColors.green, key: 'OB_Expense_approved' },
+  Created: { color: textColors.green, key: 'OB_Expense_created' },
+  Pending: { color: textColors.orange, key: 'OB_Expense_pending' },
+  Repeat: { color: textColors.orange, key: 'OB_Expense_repeated' },
   // a rejection is a step of the process too
-  NotConfirmed: { color: '#EA0000', key: 'OB_ExpenseItemHeader_rejected' },
+  NotConfirmed: { color: textColors.red, key: 'OB_ExpenseItemHeader_rejected' },
 };
 
 const statusLooks: Record<number, { text: string; color: string }> = {
-  6: { text: 'OB_ExpenseItemHeader_waiting', color: colors.orange },
-  7: { text: 'OB_ExpenseItemHeader_success', color: colors.green },
-  8: { text: 'OB_ExpenseItemHeader_rejected', color: '#EA0000' },
-  19: { text: 'OB_ExpenseItemHeader_draft', color: colors.orange },
+  6: { text: 'OB_ExpenseItemHeader_waiting', color: textColors.orange },
+  7: { text: 'OB_ExpenseItemHeader_success', color: textColors.green },
+  8: { text: 'OB_ExpenseItemHeader_rejected', color: textColors.red },
+  19: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
 };
 
 // The history sheet is shared; the body stays apart: an advance shows its own sections and prints its own form.
@@ -174,7 +174,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  failed: { textAlign: 'center', marginTop: 40, color: colors.gray },
+  failed: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   column: { padding: 12, paddingBottom: 40, width: '100%' },
   columnWide: { maxWidth: 820, alignSelf: 'center' },
   card: {
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   details: { backgroundColor: '#ffefe4', borderRadius: 12, padding: 12, marginTop: 8 },
-  detailsTitle: { fontWeight: '600', fontSize: 15, color: '#ff6600' },
+  detailsTitle: { fontWeight: '600', fontSize: 15, color: textColors.orange },
   file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   button: { width: '100%' },
 });

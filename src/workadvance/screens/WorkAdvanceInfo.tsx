@@ -9,7 +9,7 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { workAdvanceStore } from '../store';
 
 /** The start of a new advance: the requester as the server knows them, and the way on to the form. */
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { width: '48%', gap: 4 },
-  title: { fontSize: 12, color: colors.gray },
+  title: { fontSize: 12, color: textColors.gray },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorderGray,

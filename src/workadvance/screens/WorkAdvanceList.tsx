@@ -10,7 +10,7 @@ import { ExpenseCreateIcon } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { AdvanceRow } from '../components/AdvanceRow';
 import { workAdvanceStore } from '../store';
 import type { WorkAdvanceListRow } from '../types';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 12, paddingBottom: 40, maxWidth: 820, width: '100%', alignSelf: 'center' },
   empty: { padding: 20, alignItems: 'center', gap: 16, maxWidth: 820, width: '100%', alignSelf: 'center' },
-  emptyText: { color: colors.gray, textAlign: 'center' },
+  emptyText: { color: textColors.gray, textAlign: 'center' },
   create: { marginTop: 12, width: '100%' },
 });

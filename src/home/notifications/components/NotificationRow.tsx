@@ -13,7 +13,7 @@ import {
   ShiftIcon,
   WorkAdvanceIcon,
 } from '../../../kit/icons';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import type { NotificationItem } from '../types';
 import { LeaveIcon } from './LeaveIcon';
 import { useTranslate } from '../../../kit/text';
@@ -78,38 +78,42 @@ export function NotificationRow({ item, onPress, onOpenImage }: NotificationRowP
   const image = item.notificationPostLikeModel?.image ?? undefined;
   const thumb = width < 360 ? 30 : 40;
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      style={[styles.row, { backgroundColor: rowBackground(item) }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.appTitle ?? ''} ${capitalised(item.body)}`.trim()}
-      testID={`notification-${item.id}`}
-    >
-      <View style={styles.icon}>{iconOf(item.appId, item.isRead === true)}</View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.appTitle}
-        </Text>
-        <Text style={styles.body}>{capitalised(item.body)}</Text>
-        {item.createDate ? (
-          <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
-        ) : null}
-      </View>
+    // the row opens the notification and the picture opens the picture: two controls side by side,
+    // the row named by the texts it shows
+    <View style={[styles.row, { backgroundColor: rowBackground(item) }]}>
+      <Pressable
+        onPress={() => onPress(item)}
+        style={styles.open}
+        accessibilityRole="button"
+        testID={`notification-${item.id}`}
+      >
+        <View style={styles.icon}>{iconOf(item.appId, item.isRead === true)}</View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.appTitle}
+          </Text>
+          <Text style={styles.body}>{capitalised(item.body)}</Text>
+          {item.createDate ? (
+            <Text style={styles.date}>{turkishTime(item.createDate).format('DD.MM.YYYY HH:mm')}</Text>
+          ) : null}
+        </View>
+      </Pressable>
       {image ? (
         <Pressable
           onPress={() => onOpenImage(image)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translate('OB_Notification_OpenImage')}
           hitSlop={6}
         >
           <Image source={{ uri: image }} style={{ width: thumb, height: thumb, borderRadius: 4 }} resizeMode="cover" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,5 +127,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   title: { fontWeight: '700', fontSize: 14, color: '#1d1d1d' },
   body: { fontSize: 13, color: '#3a3a3a', marginTop: 2 },
-  date: { fontSize: 11, color: '#767676', marginTop: 4 },
+  date: { fontSize: 11, color: textColors.gray, marginTop: 4 },
 });

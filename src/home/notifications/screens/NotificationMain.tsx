@@ -19,7 +19,7 @@ import { sessionStore } from '../../../core/session/sessionStore';
 import { Header } from '../../../kit/frame';
 import { Glyph } from '../../../kit/icons';
 import { TranslatedText, useTranslate } from '../../../kit/text';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import { NotificationRow } from '../components/NotificationRow';
 import { notificationEvent } from '../router';
 import { notificationPageSize, notificationStore, type NotificationItem } from '../store';
@@ -94,7 +94,12 @@ export default function NotificationMain() {
     <View style={styles.page} testID="notification-main">
       <Header headerTitle="OB_Landing_notifications" enableButtons={['back']} headerBackgroundWhite />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab, index) =>
             tab.isShow ? (
               <Pressable
@@ -102,7 +107,8 @@ export default function NotificationMain() {
                 onPress={() => chooseTab(index)}
                 disabled={isLoading}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === selected, disabled: isLoading }}
+                aria-selected={index === selected}
+                aria-disabled={isLoading}
                 testID={`notification-tab-${tab.appId}`}
                 style={[
                   styles.tab,
@@ -198,7 +204,7 @@ const styles = StyleSheet.create({
   counterText: { color: '#fff', fontSize: 10, fontWeight: '700' },
   list: { paddingBottom: 24, flexGrow: 1 },
   spinner: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#767676' },
+  empty: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
   viewerImage: { width: '100%', height: '80%' },
   close: { position: 'absolute', top: 40, right: 20 },

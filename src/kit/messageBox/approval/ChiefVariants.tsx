@@ -6,7 +6,7 @@ import { PerfectFontSize } from '../../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../button';
 import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text';
-import { screenWidth } from '../../theme';
+import { screenWidth, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
@@ -59,7 +59,7 @@ function ChiefConfirm({ message, workflow }: MessageBoxVariantProps & { workflow
       <Badge color={ACCEPT_GREEN}>
         <Glyph name="check" size={40} color="#ffffff" />
       </Badge>
-      <Text style={[styles.title, { color: '#28a745' }]}>Talep Onaylandı</Text>
+      <Text style={[styles.title, { color: textColors.green }]}>Talep Onaylandı</Text>
       {workflow === 'expense' ? <ExpenseRows message={message} translated={false} /> : <LeaveRows message={message} />}
       <Button
         buttonType={BUTTON_TYPES.Warning}

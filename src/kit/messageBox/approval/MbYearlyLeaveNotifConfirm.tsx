@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../icons';
-import { colors, screenWidth } from '../../theme';
+import { colors, screenWidth, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
@@ -47,7 +47,7 @@ export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVarian
             accessibilityRole="button"
             accessibilityLabel="Reddet"
             onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.(note)), hide)}
-            style={[styles.round, { backgroundColor: colors.red }]}
+            style={[styles.round, { backgroundColor: textColors.red }]}
             testID="approval-reject"
           >
             <Glyph name="close" size={25} color="#ffffff" />

@@ -4,7 +4,7 @@ import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../../c
 import { capitalizeFirstLetter } from '../../../core/utils/names';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../icons';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
@@ -39,7 +39,7 @@ export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
       <Pressable
         accessibilityRole="button"
         onPress={hide}
-        style={[styles.button, { backgroundColor: colors.red }]}
+        style={[styles.button, { backgroundColor: textColors.red }]}
         testID="approval-close"
       >
         <Text style={styles.buttonLabel}>ÇIKIŞ</Text>
@@ -71,7 +71,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
         <Pressable
           accessibilityRole="button"
           onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.()), hide)}
-          style={[styles.button, styles.half, { backgroundColor: colors.red }]}
+          style={[styles.button, styles.half, { backgroundColor: textColors.red }]}
           testID="approval-reject"
         >
           <Text style={styles.buttonLabel}>REDDET</Text>
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), color: colors.orange, marginTop: 10 },
+  title: { fontFamily: fontFamilyBold, fontSize: PerfectFontSize(18), color: textColors.orange, marginTop: 10 },
   text: {
     fontFamily: fontFamilyMedium,
     fontSize: PerfectFontSize(14),
-    color: colors.gray,
+    color: textColors.gray,
     textAlign: 'center',
     marginVertical: 15,
   },

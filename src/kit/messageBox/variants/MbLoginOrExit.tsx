@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { callThenClose, DialogCard } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
+import { textColors } from '../../theme';
 
 /** The attendance result; the caller translates its own text. */
 export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 40, height: 40 },
-  message: { fontFamily: fontFamilyMedium, color: colors.gray, textAlign: 'center', marginVertical: 10 },
+  message: { fontFamily: fontFamilyMedium, color: textColors.gray, textAlign: 'center', marginVertical: 10 },
   button: {
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     paddingVertical: 10,
     paddingHorizontal: 30,
     borderRadius: 10,

@@ -14,6 +14,7 @@ import { Badge, noteBoxStyle } from '../approval/parts';
 import { DialogCard } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
+import { textColors } from '../../theme';
 
 export const rejectReasonLimit = textLimits.decisionNote.max;
 
@@ -79,7 +80,7 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', width: '100%' },
-  title: { fontFamily: fontFamilySemiBold, color: '#ff0000', textAlign: 'center' },
+  title: { fontFamily: fontFamilySemiBold, color: textColors.red, textAlign: 'center' },
   inputArea: { marginVertical: 20 },
   wide: { width: '90%' },
   second: { marginTop: 10 },

@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { callThenClose, DialogCard, dialogStyles } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
+import { textColors } from '../../theme';
 
 /** A yes/no question; its texts are shown exactly as passed, never translated. */
 export function MbYesNo({ message, options }: MessageBoxVariantProps) {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: {
     width: '49%',
-    backgroundColor: colors.red,
+    backgroundColor: textColors.red,
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: 'center',
