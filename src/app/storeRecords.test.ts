@@ -1,5 +1,7 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { bloodAnnouncementStore } from '../blood/store';
+import { digitalCardStore } from '../account/digitalCard/store';
+import { pdksStore } from '../attendance/store';
 import { benefitStore } from '../benefits/store';
 import { runSessionResets } from '../core/session/resets';
 import { expenseStore } from '../expense/store';
@@ -148,6 +150,44 @@ const lists: StoreList[] = [
     textField: 'body',
     load: () => notificationStore.getState().getNotifications(1, 10, 'PDKS'),
     held: () => notificationStore.getState().notifications as never,
+  },
+  {
+    feature: 'attendance approvals',
+    user: 'mudur',
+    path: 'Pdks/GetConfirmList',
+    idField: 'otherId',
+    record: {
+      otherId: 1,
+      notificationId: null,
+      fullName: 'Ayşe Yılmaz',
+      storeCode: 'M01',
+      direction: 1,
+      date: '2027-01-04T08:00:00',
+    },
+    textField: 'fullName',
+    wrap: (records) => [{ date: '2027-01-04', items: records }],
+    load: () => pdksStore.getState().getConfirmList(1, 1, 10),
+    held: () => pdksStore.getState().confirmList[0]?.items as never,
+  },
+  {
+    feature: 'digital card addresses',
+    user: 'merkez',
+    path: 'DigitalCard/GetAddresses',
+    idField: 'id',
+    record: { id: 1, title: 'Merkez Ofis' },
+    textField: 'title',
+    load: () => digitalCardStore.getState().getAddressList(),
+    held: () => digitalCardStore.getState().addressList as never,
+  },
+  {
+    feature: 'digital card websites',
+    user: 'merkez',
+    path: 'DigitalCard/GetWebsites',
+    idField: 'id',
+    record: { id: 1, website: 'https://orbena.example' },
+    textField: 'website',
+    load: () => digitalCardStore.getState().getWebsiteList(),
+    held: () => digitalCardStore.getState().websiteList as never,
   },
 ];
 
