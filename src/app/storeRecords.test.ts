@@ -170,6 +170,33 @@ const lists: StoreList[] = [
     held: () => pdksStore.getState().confirmList[0]?.items as never,
   },
   {
+    feature: 'expense approvals',
+    user: 'onayci',
+    path: 'Cost/GetRecordListForApprove',
+    idField: 'expense',
+    record: {
+      expense: { id: 1, requestTitle: 'Ankara', totalTRY: 10, statusId: 1 },
+      workflow: { formNo: 1, status: 1, talepEden: 'Ayşe Yılmaz' },
+    },
+    textField: 'workflow',
+    load: () => expenseStore.getState().getRecordList(false, 0, 10),
+    held: () => expenseStore.getState().recordList as never,
+  },
+  {
+    feature: 'work advance approvals',
+    user: 'onayci',
+    path: 'Advance/GetRecordListForApprove',
+    idField: 'businessAdvance',
+    record: {
+      businessAdvance: { id: 1, money: '250.00', moneyType: 'TRY' },
+      workflow: { formNo: 1, status: 1, talepEden: 'Ayşe Yılmaz' },
+    },
+    textField: 'workflow',
+    wrap: (records) => ({ data: records, totalCount: 4 }),
+    load: () => workAdvanceStore.getState().getRecordList(false, 0, 10),
+    held: () => workAdvanceStore.getState().recordList as never,
+  },
+  {
     feature: 'digital card addresses',
     user: 'merkez',
     path: 'DigitalCard/GetAddresses',
