@@ -86,8 +86,10 @@ test.each([
       if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
     });
     await page.goto('/marketplace');
-    await page.getByTestId('loading-card').first().waitFor({ timeout: 45000 });
-    expect(await page.getByTestId('loading-card').count()).toBe(6);
+    // the grid's own placeholders: the category strip above it shows placeholders of its own while it loads
+    const placeholders = page.getByTestId('grid-placeholders').getByTestId('loading-card');
+    await placeholders.first().waitFor({ timeout: 45000 });
+    expect(await placeholders.count()).toBe(6);
     await firstPage.release();
     await cards(page).first().waitFor();
     expect(await cards(page).count()).toBe(10);

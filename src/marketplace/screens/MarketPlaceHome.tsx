@@ -122,6 +122,7 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
       ListEmptyComponent={
         loading ? (
           <LoadingCard
+            testID="grid-placeholders"
             count={6}
             loading
             containerStyle={styles.placeholders}
