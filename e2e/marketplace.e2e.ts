@@ -86,11 +86,17 @@ test.each([
       if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
     });
     await page.goto('/marketplace');
-    await page.getByTestId('loading-card').first().waitFor({ timeout: 45000 });
-    expect(await page.getByTestId('loading-card').count()).toBe(6);
+    // the grid's own placeholders, not the category strip's, which may show first
+    const placeholders = page.getByTestId('grid-loading-cards').getByTestId('loading-card');
+    await placeholders.first().waitFor({ timeout: 45000 });
+    expect(await placeholders.count()).toBe(6);
     await firstPage.release();
     await cards(page).first().waitFor();
     expect(await cards(page).count()).toBe(10);
+
+    // the grid reaches the window's foot
+    const grid = await page.getByTestId('product-grid').boundingBox();
+    expect(viewport.height - (grid!.y + grid!.height)).toBeLessThan(12);
 
     // cards of one row stand side by side
     const tops = await cards(page).evaluateAll((nodes) => nodes.slice(0, 8).map((n) => n.getBoundingClientRect().top));

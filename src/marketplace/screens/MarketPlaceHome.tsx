@@ -124,6 +124,7 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
           <LoadingCard
             count={6}
             loading
+            testID="grid-loading-cards"
             containerStyle={styles.placeholders}
             contentStyle={[styles.placeholder, { width: cardWidth }]}
           />
@@ -166,7 +167,7 @@ export default function MarketPlaceHome() {
         enableButtons={marketplaceHeaderButtons}
       />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />
         </Container>
       </View>

@@ -187,7 +187,7 @@ export default function ProductList() {
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <View style={styles.panel}>
             <FlatList<SalesProductListItem>
               key={columns}
