@@ -1,5 +1,7 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { bloodAnnouncementStore } from '../blood/store';
+import { digitalCardStore } from '../account/digitalCard/store';
+import { pdksStore } from '../attendance/store';
 import { benefitStore } from '../benefits/store';
 import { runSessionResets } from '../core/session/resets';
 import { expenseStore } from '../expense/store';
@@ -148,6 +150,71 @@ const lists: StoreList[] = [
     textField: 'body',
     load: () => notificationStore.getState().getNotifications(1, 10, 'PDKS'),
     held: () => notificationStore.getState().notifications as never,
+  },
+  {
+    feature: 'attendance approvals',
+    user: 'mudur',
+    path: 'Pdks/GetConfirmList',
+    idField: 'otherId',
+    record: {
+      otherId: 1,
+      notificationId: null,
+      fullName: 'Ayşe Yılmaz',
+      storeCode: 'M01',
+      direction: 1,
+      date: '2027-01-04T08:00:00',
+    },
+    textField: 'fullName',
+    wrap: (records) => [{ date: '2027-01-04', items: records }],
+    load: () => pdksStore.getState().getConfirmList(1, 1, 10),
+    held: () => pdksStore.getState().confirmList[0]?.items as never,
+  },
+  {
+    feature: 'expense approvals',
+    user: 'onayci',
+    path: 'Cost/GetRecordListForApprove',
+    idField: 'expense',
+    record: {
+      expense: { id: 1, requestTitle: 'Ankara', totalTRY: 10, statusId: 1 },
+      workflow: { formNo: 1, status: 1, talepEden: 'Ayşe Yılmaz' },
+    },
+    textField: 'workflow',
+    load: () => expenseStore.getState().getRecordList(false, 0, 10),
+    held: () => expenseStore.getState().recordList as never,
+  },
+  {
+    feature: 'work advance approvals',
+    user: 'onayci',
+    path: 'Advance/GetRecordListForApprove',
+    idField: 'businessAdvance',
+    record: {
+      businessAdvance: { id: 1, money: '250.00', moneyType: 'TRY' },
+      workflow: { formNo: 1, status: 1, talepEden: 'Ayşe Yılmaz' },
+    },
+    textField: 'workflow',
+    wrap: (records) => ({ data: records, totalCount: 4 }),
+    load: () => workAdvanceStore.getState().getRecordList(false, 0, 10),
+    held: () => workAdvanceStore.getState().recordList as never,
+  },
+  {
+    feature: 'digital card addresses',
+    user: 'merkez',
+    path: 'DigitalCard/GetAddresses',
+    idField: 'id',
+    record: { id: 1, title: 'Merkez Ofis' },
+    textField: 'title',
+    load: () => digitalCardStore.getState().getAddressList(),
+    held: () => digitalCardStore.getState().addressList as never,
+  },
+  {
+    feature: 'digital card websites',
+    user: 'merkez',
+    path: 'DigitalCard/GetWebsites',
+    idField: 'id',
+    record: { id: 1, website: 'https://orbena.example' },
+    textField: 'website',
+    load: () => digitalCardStore.getState().getWebsiteList(),
+    held: () => digitalCardStore.getState().websiteList as never,
   },
 ];
 

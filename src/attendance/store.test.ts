@@ -114,6 +114,37 @@ describe('the attendance store against the stand-in', () => {
     );
   });
 
+  it('repairs the wrong-kind fields of past transactions and drops what is no record or no day', async () => {
+    signInAs(server, 'magaza');
+    const day = '2027-01-04';
+    await injectFault(server, 'Pdks/GetPersonelHistory', 200, {
+      isValid: true,
+      message: '',
+      model: [
+        null,
+        { date: 'not a day', items: [{ date: `${day}T08:00:00`, direction: 1 }] },
+        {
+          date: day,
+          items: [
+            null,
+            { date: `${day}T08:00:00`, direction: '2', approverName: { name: 'x' }, approveStatus: 'yes' },
+            { date: `${day}T17:00:00`, direction: 1, approverName: 'Mehmet Demir', approveStatus: true },
+          ],
+        },
+      ],
+    });
+    await state().getHistory(1, 10);
+    expect(state().history).toEqual([
+      {
+        date: day,
+        items: [
+          { date: `${day}T08:00:00`, direction: 2, approverName: null, approveStatus: null },
+          { date: `${day}T17:00:00`, direction: 1, approverName: 'Mehmet Demir', approveStatus: true },
+        ],
+      },
+    ]);
+  });
+
   it('fetches the manager code one at a time, drops an answer after the screen closed, and resets at logout', async () => {
     signInAs(server, 'mudur');
     const first = state().getMangetQr();

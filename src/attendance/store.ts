@@ -4,7 +4,8 @@ import { CorvaneApi, call, versionHeaders, type ApiEnvelope, type StateEnvelope 
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { failureText, ListGenerations, type ActionResult, type PagedListFlags } from '../core/workflow';
-import { cleanDayGroups, coordinateText, normalizeDirection, usablePosition } from './rules';
+import { historyDaysOf, pendingDaysOf } from './records';
+import { coordinateText, normalizeDirection, usablePosition } from './rules';
 import type {
   PdksDayGroup,
   PdksDirection,
@@ -76,6 +77,7 @@ function ownPersonelNumber(): string {
 
 export const pdksStore = create<PdksState>()((set, get) => {
   async function loadPage(list: PdksListName, path: string, page: number): Promise<void> {
+    const daysOf = list === 'confirmList' ? pendingDaysOf : historyDaysOf;
     const generation = generations[list].begin(page - 1);
     const before = get()[list] as PdksDayGroup<unknown>[];
     const setFlags = (flags: PagedListFlags) => set((state) => ({ flags: { ...state.flags, [list]: flags } }));
@@ -83,7 +85,7 @@ export const pdksStore = create<PdksState>()((set, get) => {
     let model: PdksDayGroup<unknown>[] | undefined;
     try {
       const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>(path, { headers: versionHeaders() }));
-      if (answer?.status === 200 && answer.data?.isValid === true) model = cleanDayGroups(answer.data.model);
+      if (answer?.status === 200 && answer.data?.isValid === true) model = daysOf(answer.data.model);
     } catch (error) {
       console.log('Attendance list failed:', failureText(error));
     }

@@ -1,5 +1,5 @@
 import { flag, id, nullableNumber, optionalText, recordsOf, v } from '../core/records/schema';
-import type { HolidayRecord, VacationRecord } from './types';
+import type { HolidayRecord, ShiftDay, ShiftPlanRow, VacationRecord } from './types';
 
 // The leave lists' records as the server sends them, checked before they reach the store.
 
@@ -58,3 +58,47 @@ const vacationSchema = v.looseObject({
 
 export const holidayRowsOf = (value: unknown): HolidayRecord[] | undefined => recordsOf(holidaySchema, value);
 export const vacationRowsOf = (value: unknown): VacationRecord[] | undefined => recordsOf(vacationSchema, value);
+
+const nullableTextOrAbsent = () =>
+  v.fallback(
+    v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]))),
+    undefined,
+  );
+const nullableNumberOrAbsent = () => v.fallback(v.optional(v.nullable(v.pipe(v.number(), v.finite()))), undefined);
+
+/** One weekday of a plan row; a day that is no record reads as no day. */
+const shiftDaySchema = v.fallback(
+  v.optional(
+    v.looseObject({
+      date: optionalText(),
+      shiftDetailId: optionalNumber(),
+      dayOffReasonId: nullableNumberOrAbsent(),
+      dayOffReasonCode: nullableTextOrAbsent(),
+      startTime: nullableTextOrAbsent(),
+      endTime: nullableTextOrAbsent(),
+      totalHour: nullableTextOrAbsent(),
+      breakTime: nullableNumberOrAbsent(),
+      startAddinationalEntryTime: nullableTextOrAbsent(),
+      endAddinationalEntryTime: nullableTextOrAbsent(),
+    }) satisfies v.GenericSchema<unknown, ShiftDay>,
+  ),
+  undefined,
+);
+
+/** A person's week of the plan: the server marks none of its fields as required, so only what is no record goes. */
+const shiftRowSchema = v.looseObject({
+  id: optionalNumber(),
+  pernr: optionalText(),
+  fullName: optionalText(),
+  position: optionalText(),
+  category: optionalText(),
+  day1: shiftDaySchema,
+  day2: shiftDaySchema,
+  day3: shiftDaySchema,
+  day4: shiftDaySchema,
+  day5: shiftDaySchema,
+  day6: shiftDaySchema,
+  day7: shiftDaySchema,
+}) satisfies v.GenericSchema<unknown, ShiftPlanRow>;
+
+export const shiftRowsOf = (value: unknown): ShiftPlanRow[] | undefined => recordsOf(shiftRowSchema, value);

@@ -130,6 +130,33 @@ describe('once-only lists', () => {
   });
 });
 
+describe('shift plan', () => {
+  it('keeps the rows of a plan with a null and wrong-kind fields, each day a record or none', async () => {
+    signInAs(server, 'magaza');
+    await injectFault(server, 'Shift/GetShiftPlanner', 200, {
+      isValid: true,
+      message: '',
+      model: [
+        null,
+        { id: 1, pernr: 10020001, fullName: { name: 'x' }, day1: 'off', day2: { shiftDetailId: '7', startTime: 9 } },
+        { id: 2, pernr: '00020001', fullName: 'Ayşe Yılmaz', day1: { shiftDetailId: 3, startTime: '09:00' } },
+      ],
+    });
+    const rows = await leaveStore.getState().getShiftPlanner({
+      countryCode: 'TR',
+      year: 2027,
+      weekNum: 1,
+      weekStart: '2027-01-04',
+      weekEnd: '2027-01-10',
+      storeId: '1',
+    });
+    expect(rows).toEqual([
+      { id: 1, pernr: '10020001', day2: { startTime: '9' } },
+      { id: 2, pernr: '00020001', fullName: 'Ayşe Yılmaz', day1: { shiftDetailId: 3, startTime: '09:00' } },
+    ]);
+  });
+});
+
 describe('balance', () => {
   it('gives the own balance, clears the waiting flag also without an answer', async () => {
     signInAs(server, 'merkez');

@@ -37,7 +37,7 @@ import {
   type VacationRecord,
   type VacationType,
 } from './types';
-import { holidayRowsOf, vacationRowsOf } from './records';
+import { holidayRowsOf, shiftRowsOf, vacationRowsOf } from './records';
 
 export type { LeaveType } from './types';
 
@@ -207,9 +207,8 @@ export const leaveStore = create<LeaveState>()((set, get) => {
     },
 
     async getShiftPlanner(request) {
-      const answer = await loading<ShiftPlanRow[]>('Shift/GetShiftPlanner', request);
-      const model = answer?.data?.model;
-      return Array.isArray(model) ? model : null;
+      const answer = await loading<unknown>('Shift/GetShiftPlanner', request);
+      return shiftRowsOf(answer?.data?.model) ?? null;
     },
 
     async getAllVacationTypes() {

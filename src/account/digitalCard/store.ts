@@ -6,6 +6,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import type { ActionResult } from '../../home/posts/types';
+import { addressesOf, cardOf, websitesOf } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
 
 interface DigitalCardData {
@@ -36,11 +37,9 @@ async function postCard<T>(path: string, body: object = {}): Promise<ApiEnvelope
   return answer?.data;
 }
 
-/** A card is kept only from a valid answer whose model is a record; anything else keeps the stored one. */
-function validCard(answer: ApiEnvelope<DigitalCardRecord> | undefined): answer is ApiEnvelope<DigitalCardRecord> {
-  const model: unknown = answer?.model;
-  return answer?.isValid === true && typeof model === 'object' && model !== null && !Array.isArray(model);
-}
+/** A card is kept only from a valid answer whose model is a card; anything else keeps the stored one. */
+const validCard = (answer: ApiEnvelope<unknown> | undefined): DigitalCardRecord | undefined =>
+  answer?.isValid === true ? cardOf(answer.model) : undefined;
 
 export const digitalCardStore = create<DigitalCardState>()((set) => ({
   ...initialData(),
@@ -51,8 +50,8 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     if (!personelNumber) return;
     set({ isLoading: true });
     try {
-      const answer = await postCard<DigitalCardRecord>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`);
-      if (validCard(answer)) await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model));
+      const card = validCard(await postCard<unknown>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`));
+      if (card) await storage.setItem(ProfileInfoKey, JSON.stringify(card));
     } catch (error) {
       console.log('Digital card failed:', error);
     } finally {
@@ -63,10 +62,10 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   async getAddressList() {
     set({ isLoading: true });
     try {
-      const answer = await postCard<CardAddress[]>('DigitalCard/GetAddresses');
-      if (!Array.isArray(answer?.model)) return undefined;
-      set({ addressList: answer.model });
-      return answer.model;
+      const rows = addressesOf((await postCard<unknown>('DigitalCard/GetAddresses'))?.model);
+      if (!rows) return undefined;
+      set({ addressList: rows });
+      return rows;
     } catch {
       return undefined;
     } finally {
@@ -77,10 +76,10 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   async getWebsiteList() {
     set({ isLoading: true });
     try {
-      const answer = await postCard<CardWebsite[]>('DigitalCard/GetWebsites');
-      if (!Array.isArray(answer?.model)) return undefined;
-      set({ websiteList: answer.model });
-      return answer.model;
+      const rows = websitesOf((await postCard<unknown>('DigitalCard/GetWebsites'))?.model);
+      if (!rows) return undefined;
+      set({ websiteList: rows });
+      return rows;
     } catch {
       return undefined;
     } finally {
@@ -91,11 +90,12 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   async updateProfileList(request) {
     set({ isLoading: true });
     try {
-      const answer = await postCard<DigitalCardRecord>('DigitalCard/Update', request);
+      const answer = await postCard<unknown>('DigitalCard/Update', request);
       if (!answer) return { data: false, message: '' };
-      if (!validCard(answer)) return { data: false, message: String((answer as { message?: unknown }).message ?? '') };
-      await storage.setItem(ProfileInfoKey, JSON.stringify(answer.model));
-      set({ profileInfoList: answer.model, isLoading: false });
+      const card = validCard(answer);
+      if (!card) return { data: false, message: String((answer as { message?: unknown }).message ?? '') };
+      await storage.setItem(ProfileInfoKey, JSON.stringify(card));
+      set({ profileInfoList: card, isLoading: false });
       return { data: true, message: answer.message ?? '' };
     } catch (error) {
       console.log('Digital card save failed:', error);

@@ -9,8 +9,9 @@ type Params = { Bordro: { data?: PayrollDocument } };
 
 /** The address of the slip's first sending; only http(s) addresses are shown. */
 export function slipAddress(data: PayrollDocument | undefined): string {
-  const url = data?.gonderimler?.[0]?.url?.trim() ?? '';
-  return isOpenableLink(url) ? url : '';
+  const url: unknown = data?.gonderimler?.[0]?.url;
+  if (typeof url !== 'string') return '';
+  return isOpenableLink(url.trim()) ? url.trim() : '';
 }
 
 /** The payroll slip's page; a file the page downloads goes to the print dialog. */

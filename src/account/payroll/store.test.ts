@@ -4,6 +4,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { injectFault, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { slipAddress } from './Bordro';
 import { payrollStore } from './store';
 
 let server: RunningStandIn;
@@ -53,5 +54,20 @@ describe('payroll slip', () => {
     expect(await state().payrollOTP()).toEqual({ data: false, message: '' });
     expect(await state().getPayroll('123456')).toMatchObject({ message: 'errorMsgs.auth.OtpCacheError' });
     expect(state().isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'drops the sendings without an address',
+      [null, {}, { url: '' }, { url: 'https://x/slip.pdf' }],
+      [{ url: 'https://x/slip.pdf' }],
+    ],
+    ['holds no sending when the slip carries no list', null, []],
+  ])('%s, so the screen opens the first one left', async (_, gonderimler, kept) => {
+    signInAs(server, 'merkez');
+    await injectFault(server, 'Payroll/GetPayroll', 200, { isValid: true, message: '', model: { gonderimler } });
+    const slip = await state().getPayroll('123456');
+    expect(slip?.model.gonderimler).toEqual(kept);
+    expect(slipAddress(slip?.model)).toBe(kept[0]?.url ?? '');
   });
 });

@@ -5,6 +5,7 @@ import { deviceNames } from '../../core/platform/deviceNames';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { ActionResult } from '../../home/posts/types';
+import { slipOf } from './records';
 
 /** The slip as a valid answer carries it: the sendings of the slip, of which the first is shown. */
 export interface PayrollDocument {
@@ -58,13 +59,14 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
       const info = sessionStore.getState().userInfo;
       const headers = await payrollHeaders();
       const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<PayrollDocument>>(
+        CorvaneApi.post<ApiEnvelope<unknown>>(
           'Payroll/GetPayroll',
           { smsCode, uniqueId: get().otpUniqueId, veltKart: info?.Veltkart, companyCode: info?.CompanyCode },
           { headers },
         ),
       );
-      return answer?.data;
+      const body = answer?.data;
+      return body ? { ...body, model: slipOf(body.model) } : undefined;
     } catch {
       return undefined;
     } finally {

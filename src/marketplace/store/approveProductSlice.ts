@@ -3,9 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiPath } from '../../core/api/client';
 import type { SalesApplication, SalesApprovalItem, SalesStatusUpdate } from '../types';
 import { advertId, mustGet, mustPost } from './api';
-import { createMarketThunk, listOf, reportRefusal, resetMarketplace } from './shared';
+import { createMarketThunk, reportRefusal, resetMarketplace } from './shared';
 import type { ApproveProductState } from './state';
-import { approvalRowsOf } from './records';
+import { applicationsOf, approvalRowsOf } from './records';
 
 export const initialApproveProductState = (): ApproveProductState => ({
   pendingPage: 1,
@@ -81,7 +81,7 @@ export const getSalesApplication = createMarketThunk(
       reportRefusal(dispatch, envelope);
       return undefined;
     }
-    return listOf<SalesApplication>(envelope.model);
+    return applicationsOf(envelope.model);
   },
 );
 

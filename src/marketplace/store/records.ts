@@ -1,6 +1,7 @@
 import { amount, flag, id, number, optionalText, recordsOf, text, v } from '../../core/records/schema';
 import type {
   AudienceChannel,
+  SalesApplication,
   SalesApprovalItem,
   SalesBrand,
   SalesCategory,
@@ -74,6 +75,13 @@ const approvalSchema = v.looseObject({
   approveStatus: number(),
 }) satisfies v.GenericSchema<unknown, SalesApprovalItem>;
 
+/** An applicant carries no id: only what is no record goes, and its texts are repaired so the row draws. */
+const applicationSchema = v.looseObject({
+  createdByFullName: text(),
+  createDate: text(),
+  createdByEmail: text(),
+}) satisfies v.GenericSchema<unknown, SalesApplication>;
+
 /** The good rows of a list model; anything that is not a list counts as an empty one. */
 const rowsOf =
   <T>(schema: v.GenericSchema<unknown, T>) =>
@@ -88,3 +96,4 @@ export const usageStatusesOf = rowsOf(usageStatusSchema);
 export const brandsOf = rowsOf(brandSchema);
 export const channelsOf = rowsOf(channelSchema);
 export const approvalRowsOf = rowsOf(approvalSchema);
+export const applicationsOf = rowsOf(applicationSchema);

@@ -18,11 +18,6 @@ export function reportRefusal(dispatch: AppDispatch, envelope: ApiEnvelope<unkno
   if (envelope && !envelope.isValid) dispatch(showMessageBox({ message: envelope.message ?? '' }));
 }
 
-/** A list model as it came; anything that is not a list counts as an empty one. */
-export function listOf<T>(model: unknown): T[] {
-  return Array.isArray(model) ? (model as T[]) : [];
-}
-
 // Lookups that both the home and the product-list sections store.
 export const getSalesUsageStatus = createMarketThunk('getSalesUsageStatus', () =>
   mustGet<SalesUsageStatus[]>('Sales/GetSalesUsageStatus'),

@@ -202,6 +202,24 @@ describe('the advert to edit', () => {
     expect(home().selectedProduct).toBeNull();
     expect(shownMessage()).toEqual({ isShows: true, messages: 'İlan bulunamadı.' });
   });
+
+  it('keeps the applicants of an answer with a null and wrong-kind texts, repaired to texts', async () => {
+    await injectFault(server, 'Sales/GetSalesApplication', 200, {
+      isValid: true,
+      message: '',
+      model: [
+        null,
+        'x',
+        { createdByFullName: { name: 'x' }, createDate: 20270104, createdByEmail: null },
+        { createdByFullName: 'Ayşe Yılmaz', createDate: '2027-01-04', createdByEmail: 'ayse@orbena.example' },
+      ],
+    });
+    await market.dispatch(getSalesApplication(30));
+    expect(market.getState().approveProduct.applications).toEqual([
+      { createdByFullName: '', createDate: '20270104', createdByEmail: '' },
+      { createdByFullName: 'Ayşe Yılmaz', createDate: '2027-01-04', createdByEmail: 'ayse@orbena.example' },
+    ]);
+  });
 });
 
 describe('a new advert', () => {

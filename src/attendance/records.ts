@@ -1,0 +1,31 @@
+import { id, nullableFlag, nullableNumber, nullableText, number, recordsOf, text, v } from '../core/records/schema';
+import { cleanDayGroups } from './rules';
+import type { PdksDayGroup, PdksHistoryItem, PdksPendingItem } from './types';
+
+// The attendance lists' records as the server sends them, checked before they reach the store: the
+// server groups them by day, so a day without a usable date goes, and inside a day each record is checked.
+
+/** A record waiting for a decision: the decision is sent by its `otherId`, so without one it goes. */
+const pendingSchema = v.looseObject({
+  otherId: id(),
+  notificationId: nullableNumber(),
+  fullName: text(),
+  storeCode: text(),
+  direction: number(),
+  date: text(),
+}) satisfies v.GenericSchema<unknown, PdksPendingItem>;
+
+/** A past transaction carries no id; its fields are repaired so the day still draws. */
+const historySchema = v.looseObject({
+  date: text(),
+  direction: number(),
+  approverName: nullableText(),
+  approveStatus: nullableFlag(),
+}) satisfies v.GenericSchema<unknown, PdksHistoryItem>;
+
+function daysOf<Item>(schema: v.GenericSchema<unknown, Item>, model: unknown): PdksDayGroup<Item>[] {
+  return cleanDayGroups<unknown>(model).map((day) => ({ ...day, items: recordsOf(schema, day.items) ?? [] }));
+}
+
+export const pendingDaysOf = (model: unknown) => daysOf(pendingSchema, model);
+export const historyDaysOf = (model: unknown) => daysOf(historySchema, model);
