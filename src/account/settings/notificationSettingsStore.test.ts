@@ -1,5 +1,6 @@
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
+import { VeltResultCode } from '../../core/api/client';
 import { injectFault, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
 import { notificationSettingsStore } from './notificationSettingsStore';
 
@@ -67,5 +68,23 @@ describe('notification choices', () => {
     await state().getNotificationChoices();
     expect(state().notificationChoices).toEqual([]);
     expect(state().isLoading).toBe(false);
+  });
+
+  it('keeps the choices of an answer with a null, a choice without its id and wrong-kind fields', async () => {
+    signInAs(server, 'merkez');
+    await injectFault(server, 'UserConfig/GetByEmployeeId', 200, {
+      state: VeltResultCode.Successfully,
+      model: [
+        null,
+        { permissionType: 1, value: true, isVisible: true },
+        { id: '2', permissionType: 2, value: 'yes', isVisible: true },
+        { id: 3, permissionType: 3, value: true, isVisible: true },
+      ],
+    });
+    await state().getNotificationChoices();
+    expect(state().notificationChoices).toEqual([
+      { id: 2, permissionType: 2, value: false, isVisible: true },
+      { id: 3, permissionType: 3, value: true, isVisible: true },
+    ]);
   });
 });

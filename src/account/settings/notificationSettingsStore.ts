@@ -4,6 +4,7 @@ import { CorvaneApi, call, isSuccessfulState, versionHeaders, type StateEnvelope
 import type { PermissionTypes } from '../../core/constants';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
+import { choicesOf } from './records';
 
 /** One kind of push notification the backend may send this user, and whether it is on. */
 export interface NotificationChoice {
@@ -41,15 +42,14 @@ export const notificationSettingsStore = create<NotificationSettingsState>()((se
     try {
       const info = sessionStore.getState().userInfo;
       const answer = await call(() =>
-        CorvaneApi.post<StateEnvelope<NotificationChoice[]>>(
+        CorvaneApi.post<StateEnvelope<unknown>>(
           // the query key stands without a value; the backend reads the body
           'UserConfig/GetByEmployeeId?employeeId',
           { employeId: info?.PersonelNumber, veltKart: info?.Veltkart, isDirectorOrAbove: info?.IsDirectorOrAbove },
           { headers: versionHeaders() },
         ),
       );
-      const model = answer?.data?.model;
-      set({ notificationChoices: isSuccessfulState(answer) && Array.isArray(model) ? model : [] });
+      set({ notificationChoices: (isSuccessfulState(answer) && choicesOf(answer?.data?.model)) || [] });
     } catch {
       set({ notificationChoices: [] });
     } finally {
