@@ -86,13 +86,17 @@ test.each([
       if (request.url().includes('/Sales/GetSales?')) pages.push(new URL(request.url()).searchParams.get('page')!);
     });
     await page.goto('/marketplace');
-    // the grid's own placeholders: the category strip above it shows placeholders of its own while it loads
-    const placeholders = page.getByTestId('grid-placeholders').getByTestId('loading-card');
+    // the grid's own placeholders, not the category strip's, which may show first
+    const placeholders = page.getByTestId('grid-loading-cards').getByTestId('loading-card');
     await placeholders.first().waitFor({ timeout: 45000 });
     expect(await placeholders.count()).toBe(6);
     await firstPage.release();
     await cards(page).first().waitFor();
     expect(await cards(page).count()).toBe(10);
+
+    // the grid reaches the window's foot
+    const grid = await page.getByTestId('product-grid').boundingBox();
+    expect(viewport.height - (grid!.y + grid!.height)).toBeLessThan(12);
 
     // cards of one row stand side by side
     const tops = await cards(page).evaluateAll((nodes) => nodes.slice(0, 8).map((n) => n.getBoundingClientRect().top));

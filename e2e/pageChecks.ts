@@ -110,28 +110,9 @@ export const noKeyLikeText: PageCheck = async ({ page }) =>
 /** Every control a person operates has a name, and no control sits inside another. */
 export const namedControls: PageCheck = async ({ page }) => controlProblems(page);
 
-/**
- * Serious axe-core findings still open, by route and rule, each with what is wrong; listed here so
- * they stay in sight until mended, never dropped from the check as a whole.
- */
-const openAxeFindings: Record<string, Record<string, string>> = {
-  CreateProductWeb: {
-    'aria-dialog-name': 'the consent document opens in a modal that has no name',
-    'scrollable-region-focusable': 'the pages of the consent document scroll but take no keyboard focus',
-  },
-  ProductDetail: {
-    'label-content-name-mismatch': 'a control names itself other than by the text it shows',
-    'scrollable-region-focusable': 'the photo strip scrolls but takes no keyboard focus',
-  },
-  Profile: { 'label-content-name-mismatch': 'the social buttons show two letters of the name they read' },
-  ShiftPersonel: { 'scrollable-region-focusable': 'the day strip scrolls but takes no keyboard focus' },
-};
-
-/** axe-core finds nothing serious or critical on the page, but for the open findings listed above. */
-export const noSeriousAxeFinding: PageCheck = async ({ page, swept }) =>
-  (await axeViolations(page))
-    .filter((finding) => !openAxeFindings[swept.route]?.[finding.split(' ')[0]!])
-    .map((finding) => `axe: ${finding}`);
+/** axe-core finds nothing serious or critical on the page. */
+export const noSeriousAxeFinding: PageCheck = async ({ page }) =>
+  (await axeViolations(page)).map((finding) => `axe: ${finding}`);
 
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
 export const pageChecks: PageCheck[] = [

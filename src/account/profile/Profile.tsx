@@ -16,7 +16,7 @@ import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
-import { Glyph } from '../../kit/icons';
+import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { digitalCardStore } from '../digitalCard/store';
@@ -46,7 +46,17 @@ export function shownPersonelNumber(value: string | undefined): string {
   return /^\d+$/.test(value) ? String(Number.parseInt(value, 10)) : value;
 }
 
-function SocialButton({ label, user, link }: { label: string; user?: string; link: (user: string) => string }) {
+function SocialButton({
+  label,
+  icon,
+  user,
+  link,
+}: {
+  label: string;
+  icon: GlyphName;
+  user?: string;
+  link: (user: string) => string;
+}) {
   const enabled = !!user?.trim();
   return (
     <TouchableOpacity
@@ -57,9 +67,8 @@ function SocialButton({ label, user, link }: { label: string; user?: string; lin
       style={styles.social}
       onPress={() => void openExternalLink(link(user ?? ''))}
     >
-      <Text aria-hidden style={[styles.socialText, { color: enabled ? textColors.orange : colors.gray }]}>
-        {label.slice(0, 2)}
-      </Text>
+      {/* an icon, not letters, so what is shown never differs from the name read out */}
+      <Glyph name={icon} size={20} color={enabled ? textColors.orange : colors.gray} />
     </TouchableOpacity>
   );
 }
@@ -155,9 +164,9 @@ export default function Profile() {
                   buttonStyle={styles.editButton}
                   onPress={() => navigation.navigate('ProfileEdit', { userData: card ?? {} })}
                 />
-                <SocialButton label="LinkedIn" user={card?.linkedIn} link={socialLinks.linkedIn} />
-                <SocialButton label="Instagram" user={card?.instagram} link={socialLinks.instagram} />
-                <SocialButton label="X" user={card?.twitter} link={socialLinks.twitter} />
+                <SocialButton label="LinkedIn" icon="linkedin" user={card?.linkedIn} link={socialLinks.linkedIn} />
+                <SocialButton label="Instagram" icon="instagram" user={card?.instagram} link={socialLinks.instagram} />
+                <SocialButton label="X" icon="x-logo" user={card?.twitter} link={socialLinks.twitter} />
               </View>
             </>
           )}

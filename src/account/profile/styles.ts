@@ -36,7 +36,6 @@ export const profileStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFF1E8',
   },
-  socialText: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(15) },
   qrBox: { alignItems: 'center', gap: 10 },
   label: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },

@@ -32,11 +32,12 @@ export function MainCamera({ isShow, onReadComplete, onHide }: MainCameraProps) 
     <Modal visible transparent={false} animationType="fade" onRequestClose={onHide}>
       <View style={styles.page}>
         <Header headerTitle="Geri" enableButtons={['back']} handleModalClose={onHide} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onHide} style={styles.arrow}>
-          <Glyph name="close" size={20} color={colors.white} />
-        </Pressable>
         <View style={styles.camera}>
           <QrScanner active={isShow} onRead={onReadComplete} onPermission={onPermission} />
+          {/* over the camera view, below the header, so it never covers the header's own back arrow */}
+          <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onHide} style={styles.arrow}>
+            <Glyph name="arrow-left" size={20} color={colors.white} />
+          </Pressable>
           {granted ? (
             <>
               <Text style={[styles.hint, { top: height / 10 }]}>Ekrandaki QR kodunu okutun</Text>
@@ -53,7 +54,16 @@ export function MainCamera({ isShow, onReadComplete, onHide }: MainCameraProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  arrow: { position: 'absolute', top: 48, left: 16, zIndex: 2, padding: 8 },
+  // a dim disc keeps the white arrow legible on the camera view and on the white ground alike
+  arrow: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    zIndex: 2,
+    padding: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', color: colors.white, fontSize: 16, zIndex: 2 },
   mask: { width: 240, height: 240, borderWidth: 3, borderColor: colors.white, borderRadius: 16 },

@@ -110,7 +110,13 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onError }: 
 
   return (
     <View style={[styles.box, style]}>
-      <div ref={container} style={{ width: '100%', height: '100%', overflowY: 'auto' }} data-testid="pdf-pages" />
+      {/* focusable, so the pages scroll from the keyboard too */}
+      <div
+        ref={container}
+        tabIndex={0}
+        style={{ width: '100%', height: '100%', overflowY: 'auto' }}
+        data-testid="pdf-pages"
+      />
     </View>
   );
 }

@@ -9,6 +9,8 @@ export interface ContainerProps {
   marginTop?: number;
   /** The content centres its own column in the window (lists that stand alone, with no side panel). */
   centred?: boolean;
+  /** On large windows the column reaches the window's foot (lists that scroll under the header). */
+  toFoot?: boolean;
 }
 
 /** The header's side panel on large windows (the birthday strip) and its distance from the column. */
@@ -40,7 +42,13 @@ export function sidePanelGeometry(screenWidth: number, windowWidth: number): { l
 }
 
 /** The column that holds a screen's content. */
-export function Container({ children, noLeft = false, marginTop = 0, centred = false }: ContainerProps) {
+export function Container({
+  children,
+  noLeft = false,
+  marginTop = 0,
+  centred = false,
+  toFoot = false,
+}: ContainerProps) {
   const { width, large } = useFrameWindow();
   const geometry = containerGeometry(large, noLeft, Dimensions.get('screen').width, width, centred);
   return (
@@ -48,7 +56,7 @@ export function Container({ children, noLeft = false, marginTop = 0, centred = f
     <View
       testID="container"
       pointerEvents="box-none"
-      style={[styles.outer, large ? styles.largeOuter : styles.smallOuter]}
+      style={large && toFoot ? styles.smallOuter : [styles.outer, large ? styles.largeOuter : styles.smallOuter]}
     >
       <View testID="container-inner" style={[styles.inner, { marginTop }, geometry]}>
         {children}
@@ -60,7 +68,7 @@ export function Container({ children, noLeft = false, marginTop = 0, centred = f
 const styles = StyleSheet.create({
   outer: { maxHeight: 890 },
   largeOuter: { height: '90%' },
-  // on phones the column takes what the header leaves, not a whole window more
+  // on phones (and for lists that reach the foot) the column takes what the header leaves, not a whole window more
   smallOuter: { flex: 1 },
   inner: { alignItems: 'center', height: '99%' },
 });

@@ -114,6 +114,13 @@ export const glyphData = {
     { d: 'M23 19a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h4l2-3h6l2 3h4a2 2 0 0 1 2 2z' },
     { circle: [12, 13, 4] },
   ],
+  linkedin: [
+    { d: 'M16 8a6 6 0 0 1 6 6v7h-4v-7a2 2 0 0 0-4 0v7h-4v-7a6 6 0 0 1 6-6z' },
+    { rect: [2, 9, 4, 12, 0] },
+    { circle: [4, 4, 2] },
+  ],
+  instagram: [{ rect: [2, 2, 20, 20, 5] }, { circle: [12, 12, 4] }, { d: 'M17.5 6.5h.01' }],
+  'x-logo': [{ d: 'M4 4l11.7 16H20L8.3 4z' }, { d: 'M4 20l6.8-6.8' }, { d: 'M13.2 10.8L20 4' }],
 } as const satisfies Record<string, readonly GlyphPart[]>;
 
 export type GlyphName = keyof typeof glyphData;

@@ -3,6 +3,7 @@ import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { PdfView } from '../../core/platform/pdfView';
 import { BUTTON_TYPES, Button } from '../button';
+import { useTranslate } from '../text';
 
 export interface PdfViewerProps {
   isShow: boolean;
@@ -17,6 +18,8 @@ export interface PdfViewerProps {
   setTotalPage?: (pageCount: number) => void;
   setSelectedPage?: (page: number) => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** translation key of the document's title, read out as the viewer's name */
+  title?: string;
 }
 
 const windowAtStart = Dimensions.get('window');
@@ -32,7 +35,9 @@ export function PdfViewer({
   setTotalPage,
   setSelectedPage,
   contentStyle,
+  title = 'OB_PdfViewer_Title',
 }: PdfViewerProps) {
+  const translate = useTranslate();
   // Belongs to the viewer, so it outlives a hiding.
   const [closeDisabled, setCloseDisabled] = useState(false);
   // A view may report the last page before it reports the load (a one-page document).
@@ -51,6 +56,8 @@ export function PdfViewer({
       visible={isShow}
       animationType="none"
       transparent
+      // react-native-web hands this to the dialog it draws, so a screen reader names the viewer
+      {...({ 'aria-label': translate(title) } as object)}
       onRequestClose={() => {
         // The back key must not give a consent before the last page.
         if (!closeDisabled) close();

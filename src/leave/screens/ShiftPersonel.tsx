@@ -248,6 +248,8 @@ export default function ShiftPersonel() {
             <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />
           ) : (
             <FlatList
+              // the cards hold nothing focusable, so the list itself takes focus to scroll from the keyboard
+              focusable
               data={shown}
               keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
               contentContainerStyle={styles.list}

@@ -9,15 +9,21 @@ export interface LoadingCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   separator?: StyleProp<ViewStyle>;
-  /** names the group, where a screen shows more than one */
   testID?: string;
 }
 
 /** Placeholder boxes with a spinner each, while the real ones load; nothing once loading has ended. */
-export function LoadingCard({ count, loading, containerStyle, contentStyle, separator, testID }: LoadingCardProps) {
+export function LoadingCard({
+  count,
+  loading,
+  containerStyle,
+  contentStyle,
+  separator,
+  testID = 'loading-cards',
+}: LoadingCardProps) {
   if (!loading) return null;
   return (
-    <View style={containerStyle} testID={testID ?? 'loading-cards'}>
+    <View style={containerStyle} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <Fragment key={index}>
           {index > 0 && separator ? <View style={separator} /> : null}

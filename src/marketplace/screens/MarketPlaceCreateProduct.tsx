@@ -508,6 +508,7 @@ export default function MarketPlaceCreateProduct() {
         isShow={documentShown === 'prohibited'}
         setIsShow={() => setDocumentShown(null)}
         pdfData={prohibitedProductsPdf}
+        title="OB_Marketplace_ProhibitedProductsPdf"
       />
       {(['privacy', 'responsibility'] as const).map((document) => (
         <PdfViewer
@@ -515,6 +516,7 @@ export default function MarketPlaceCreateProduct() {
           isShow={documentShown === document}
           setIsShow={() => setDocumentShown(null)}
           pdfData={document === 'privacy' ? privacyNoticePdf : sellerResponsibilityPdf}
+          title={document === 'privacy' ? 'OB_Marketplace_PrivacyNoticePdf' : 'OB_Marketplace_SellerResponsibilityPdf'}
           closeButtonText="OB_Marketplace_ApproveButtonPdf"
           isLastIndexRead
           setTotalPage={(pages) => {

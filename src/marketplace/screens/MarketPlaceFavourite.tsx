@@ -37,7 +37,7 @@ export default function MarketPlaceFavourite() {
     <View style={styles.page} testID="marketplace-favourites">
       <Header headerTitle="OB_MarketPlace_FavAdverts" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <AdvertRows
             rows={favourites}
             onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}

@@ -122,9 +122,9 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
       ListEmptyComponent={
         loading ? (
           <LoadingCard
-            testID="grid-placeholders"
             count={6}
             loading
+            testID="grid-loading-cards"
             containerStyle={styles.placeholders}
             contentStyle={[styles.placeholder, { width: cardWidth }]}
           />
@@ -167,7 +167,7 @@ export default function MarketPlaceHome() {
         enableButtons={marketplaceHeaderButtons}
       />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />
         </Container>
       </View>

@@ -85,7 +85,7 @@ export default function MarketPlaceMyProduct() {
     <View style={styles.page} testID="marketplace-my-adverts">
       <Header headerTitle="OB_MarketPlace_MyAdverts" enableButtons={marketplaceHeaderButtons} />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <AdvertRows
             rows={adverts}
             titleLines={2}

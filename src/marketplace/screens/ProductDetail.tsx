@@ -185,6 +185,8 @@ export default function ProductDetail() {
             <FlatList
               horizontal
               pagingEnabled
+              // the keyboard's arrows page through the photos once the strip has focus
+              focusable
               data={images}
               keyExtractor={(address) => address}
               showsHorizontalScrollIndicator={false}
@@ -221,7 +223,8 @@ export default function ProductDetail() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={copy.isMyLike ? 'Beğeniyi geri al' : 'Beğen'}
+                // the name carries the count the button shows
+                accessibilityLabel={`${copy.isMyLike ? 'Beğeniyi geri al' : 'Beğen'}, ${copy.likeCount} beğeni`}
                 style={styles.like}
                 onPress={like}
                 testID="detail-like"

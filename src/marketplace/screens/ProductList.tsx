@@ -73,30 +73,35 @@ export function SortModal({ restart }: { restart: () => void }) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Kapat" />
-      <View style={styles.sheet} testID="sort-sheet">
-        <View style={styles.sheetHead}>
-          <TranslatedText label="OB_ShiftPersonal_sortBy" style={styles.sheetTitle} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} hitSlop={10}>
-            <Glyph name="close" size={24} color={colors.textGray} />
-          </Pressable>
+      <View style={styles.sheetWindow}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Kapat" />
+        <View style={styles.sheet} testID="sort-sheet">
+          <View style={styles.sheetHead}>
+            <TranslatedText label="OB_ShiftPersonal_sortBy" style={styles.sheetTitle} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} hitSlop={10}>
+              <Glyph name="close" size={24} color={colors.textGray} />
+            </Pressable>
+          </View>
+          {SortButtonList.map((option) => (
+            <Pressable
+              key={option.id}
+              accessibilityRole="radio"
+              aria-checked={chosen === option.id}
+              style={styles.sortRow}
+              onPress={() => {
+                dispatch(productListActions.setSortCriteria(option.id));
+                close();
+                restart();
+              }}
+              testID={`sort-${option.id}`}
+            >
+              <TranslatedText
+                label={option.name}
+                style={[styles.sortText, chosen === option.id && styles.sortChosen]}
+              />
+            </Pressable>
+          ))}
         </View>
-        {SortButtonList.map((option) => (
-          <Pressable
-            key={option.id}
-            accessibilityRole="radio"
-            aria-checked={chosen === option.id}
-            style={styles.sortRow}
-            onPress={() => {
-              dispatch(productListActions.setSortCriteria(option.id));
-              close();
-              restart();
-            }}
-            testID={`sort-${option.id}`}
-          >
-            <TranslatedText label={option.name} style={[styles.sortText, chosen === option.id && styles.sortChosen]} />
-          </Pressable>
-        ))}
       </View>
     </Modal>
   );
@@ -182,7 +187,7 @@ export default function ProductList() {
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
       <View style={frame.body}>
-        <Container>
+        <Container toFoot>
           <View style={styles.panel}>
             <FlatList<SalesProductListItem>
               key={columns}
@@ -260,19 +265,16 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // bottom and centre, as the kit's sheets stand
+  sheetWindow: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#f7f7f7',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
     paddingBottom: 35,
-    maxWidth: 640,
+    maxWidth: 850,
     width: '100%',
-    alignSelf: 'center',
   },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   sheetTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: colors.black },
