@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
+import { useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import type { SalesProductListItem } from '../types';
 import { HeartIcon } from './icons';
@@ -17,6 +18,7 @@ export interface ProductCardProps {
 
 /** One advert of a grid: the photo opens it, the heart likes it. Redrawn only when its row changes. */
 export const ProductCard = memo(function ProductCard({ item, width, onOpen, onLike }: ProductCardProps) {
+  const translate = useTranslate();
   const photo = item.images?.[0];
   return (
     <View style={[styles.card, { width }]} testID={`product-card-${item.id}`}>
@@ -42,7 +44,7 @@ export const ProductCard = memo(function ProductCard({ item, width, onOpen, onLi
           </Text>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={item.isMyLike ? 'Beğeniyi geri al' : 'Beğen'}
+            accessibilityLabel={translate(item.isMyLike ? 'OB_MarketPlace_UnlikeAdvert' : 'OB_MarketPlace_LikeAdvert')}
             aria-checked={item.isMyLike}
             hitSlop={8}
             onPress={() => onLike(item.id)}

@@ -31,7 +31,7 @@ import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { HeartIcon } from '../components/icons';
 import { chatLink, offersChat, phoneLink, productDeepLink } from '../contact';
@@ -55,6 +55,7 @@ const purple = '#741a54';
 
 /** One advert: photos, seller, price, share and like, description and details, apply or contact. */
 export default function ProductDetail() {
+  const translate = useTranslate();
   const dispatch = useMarketDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as DetailParams | undefined;
@@ -224,7 +225,7 @@ export default function ProductDetail() {
               <Pressable
                 accessibilityRole="button"
                 // the name carries the count the button shows
-                accessibilityLabel={`${copy.isMyLike ? 'Beğeniyi geri al' : 'Beğen'}, ${copy.likeCount} beğeni`}
+                accessibilityLabel={`${translate(copy.isMyLike ? 'OB_MarketPlace_UnlikeAdvert' : 'OB_MarketPlace_LikeAdvert')}, ${translate('OB_MarketPlace_LikeCount', { likes: copy.likeCount })}`}
                 style={styles.like}
                 onPress={like}
                 testID="detail-like"
