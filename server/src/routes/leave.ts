@@ -243,6 +243,13 @@ export const leaveFeature: Feature = {
           { days: number } | undefined
       )?.days ?? 0;
 
+    /** Takes an approved annual leave's days off its owner's balance; called inside the deciding transaction. */
+    const spendBalance = (number: string, days: number): string | undefined => {
+      if (days > balanceOf(number)) return approvalBalanceRefusal;
+      db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(days, number);
+      return undefined;
+    };
+
     /**
      * The checks a request passes before it may wait for approval, run again when a draft is signed:
      * no other waiting or approved request of the person on these days, and the type's yearly limit.
@@ -547,11 +554,8 @@ export const leaveFeature: Feature = {
           return 'Bu talep sizin onayınızı beklemiyor.';
         }
         if (statusId === Ho.Confirmed && current.leaveTypeId === ANNUAL_LEAVE) {
-          if (current.totalDays > balanceOf(current.perNR)) return approvalBalanceRefusal;
-          db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(
-            current.totalDays,
-            current.perNR,
-          );
+          const refused = spendBalance(current.perNR, current.totalDays);
+          if (refused) return refused;
         }
         db.prepare('UPDATE ho_requests SET status = ?, stepQueue = 2, decidedBy = ? WHERE formNo = ?').run(
           statusId,
@@ -826,11 +830,8 @@ export const leaveFeature: Feature = {
           const current = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(row.id) as StoreRow;
           if (current.statusId !== Store.AwaitApproval) return 'Bu talep onay beklemiyor.';
           if (statusId === Store.Approved && current.dayOffReasonId === STORE_ANNUAL_LEAVE) {
-            if (current.totalDays > balanceOf(current.perNR)) return approvalBalanceRefusal;
-            db.prepare('UPDATE leave_balances SET days = days - ? WHERE personelNumber = ?').run(
-              current.totalDays,
-              current.perNR,
-            );
+            const refused = spendBalance(current.perNR, current.totalDays);
+            if (refused) return refused;
           }
           db.prepare('UPDATE store_requests SET statusId = ?, approvingReason = ?, decidedBy = ? WHERE id = ?').run(
             statusId,
