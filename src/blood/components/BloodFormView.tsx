@@ -173,42 +173,23 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               />
             )}
             {/* on a phone the date and time take a row of their own, so the browser's input is not cut */}
-            {narrow ? (
-              <>
-                <DropdownPicker
-                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
-                  selectedOption={held.urgency}
-                  options={urgencyLevels}
-                  getData={() => void store.getState().fetchUrgencyLevels()}
-                  onSelect={(urgency) => change({ urgency })}
-                  testID="blood-urgency"
-                />
-                <BloodDatePicker
-                  placeholder="OB_BloodAnnouncement_FormDate"
-                  selectedDate={held.dateText}
-                  onSelect={(dateText) => change({ dateText })}
-                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
-                />
-              </>
-            ) : (
-              <View style={styles.row}>
-                <DropdownPicker
-                  placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
-                  selectedOption={held.urgency}
-                  options={urgencyLevels}
-                  getData={() => void store.getState().fetchUrgencyLevels()}
-                  onSelect={(urgency) => change({ urgency })}
-                  testID="blood-urgency"
-                />
-                <View style={styles.gap} />
-                <BloodDatePicker
-                  placeholder="OB_BloodAnnouncement_FormDate"
-                  selectedDate={held.dateText}
-                  onSelect={(dateText) => change({ dateText })}
-                  setNotFormattedDate={(pickedDate) => change({ pickedDate })}
-                />
-              </View>
-            )}
+            <View style={narrow ? undefined : styles.row}>
+              <DropdownPicker
+                placeholder="OB_BloodAnnouncement_FormUrgencyStatus"
+                selectedOption={held.urgency}
+                options={urgencyLevels}
+                getData={() => void store.getState().fetchUrgencyLevels()}
+                onSelect={(urgency) => change({ urgency })}
+                testID="blood-urgency"
+              />
+              {narrow ? null : <View style={styles.gap} />}
+              <BloodDatePicker
+                placeholder="OB_BloodAnnouncement_FormDate"
+                selectedDate={held.dateText}
+                onSelect={(dateText) => change({ dateText })}
+                setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+              />
+            </View>
             <DropdownPicker
               placeholder="OB_BloodAnnouncement_FormBloodType"
               selectedOption={held.bloodCategory}
