@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { isWeb } from '../../core/platform/device';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
 import {
@@ -14,12 +11,12 @@ import {
   changeStatusRequest,
   type ActionResult,
 } from '../../core/workflow';
-import { ApprovalScreen, type ApprovalFile } from '../../kit/approval';
+import { ApprovalScreen } from '../../kit/approval';
+import { showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { AccordionList } from '../../kit/form';
 import { TranslatedText } from '../../kit/text';
-import { ImageViewer } from '../components/Attachments';
 import { FisheContent, FisheHeader } from '../components/views';
-import { chiefSummary, matchesSearch, opensAsImage, showsPhotoIcon } from '../rules';
+import { chiefSummary, matchesSearch } from '../rules';
 import { expenseStore, isFailure, ownPersonelNumber, rowsOf } from '../store';
 import type { ExpenseForm, ExpenseListRow, RecordFile } from '../types';
 
@@ -94,14 +91,7 @@ export default function ExpenseConfirm() {
   const moreLoading = useStore(expenseStore, (state) => state.moreLoading);
   const isListEnd = useStore(expenseStore, (state) => state.isListEnd);
   const isCenterLoading = useStore(expenseStore, (state) => state.isCenterLoading);
-  const [preview, setPreview] = useState<string | undefined>();
-
-  // an image opens in the app's own view on a phone; everything else (and every file on the web) outside
-  const openFile = (file: ApprovalFile) => {
-    const address = `${file.filePath}/${file.fileName}`;
-    if (!opensAsImage(file.fileName) || isWeb()) void openExternalLink(address);
-    else setPreview(address);
-  };
+  const fileOpener = useFileOpener('OB_ExpenseConfirm_close');
 
   return (
     <ApprovalScreen
@@ -131,9 +121,9 @@ export default function ExpenseConfirm() {
       renderDetail={folderContent}
       filesOf={(detail) => detail.files}
       isPhoto={(file) => showsPhotoIcon(shownFileName(file))}
-      openFile={openFile}
+      openFile={(file) => fileOpener.open(file.filePath, file.fileName)}
     >
-      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_ExpenseConfirm_close" />
+      {fileOpener.viewer}
     </ApprovalScreen>
   );
 }

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,7 @@ import { useListPaging, YearlyLeaveResult, YearlyLeaveReturnColorStatus } from '
 import { BUTTON_TYPES, Button } from '../button';
 import { Label, SearchBar } from '../form';
 import { Header } from '../frame';
-import { FileListPhotoIcon, Glyph } from '../icons';
+import { FileButton } from '../files';
 import { NoAvatar, TabBar } from '../layout';
 import { Loading } from '../overlays';
 import { TranslatedText } from '../text';
@@ -207,22 +206,14 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
               <ScrollView>
                 {props.renderDetail(detail)}
                 {props.filesOf(detail).map((file, index) => (
-                  <Pressable
+                  <FileButton
                     key={`${file.fileId}-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={shownFileName(file)}
+                    name={shownFileName(file)}
+                    photo={props.isPhoto(file)}
                     style={styles.file}
+                    textStyle={styles.fileName}
                     onPress={() => props.openFile(file)}
-                  >
-                    {props.isPhoto(file) ? (
-                      <FileListPhotoIcon />
-                    ) : (
-                      <Glyph name="document" size={18} color={colors.orange} />
-                    )}
-                    <TranslatedText numberOfLines={1} style={styles.fileName}>
-                      {shownFileName(file)}
-                    </TranslatedText>
-                  </Pressable>
+                  />
                 ))}
               </ScrollView>
             )}
@@ -285,6 +276,6 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
   },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  fileName: { flexShrink: 1, fontSize: 13 },
+  file: { paddingVertical: 4 },
+  fileName: { fontSize: 13 },
 });

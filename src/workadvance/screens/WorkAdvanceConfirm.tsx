@@ -8,6 +8,7 @@ import { formatApprovalAmount } from '../../core/utils/money';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import { approveFromCard, ChangeStatusId, changeStatusRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
+import { showsPhotoIcon } from '../../kit/files';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { approverPageSize, workAdvanceStore, type RecordFile } from '../store';
 import type { BusinessAdvance, RequesterData, WorkAdvanceListRow } from '../types';
@@ -140,7 +141,7 @@ export default function WorkAdvanceConfirm() {
       )}
       filesOf={(detail) => detail.files}
       // the advance's files open outside the app, on every platform
-      isPhoto={(file) => /jpg|png|jpeg/.test(file.fileName)}
+      isPhoto={(file) => showsPhotoIcon(file.fileName)}
       openFile={(file) => void openExternalLink(`${file.filePath}/${file.fileName}`)}
     />
   );
