@@ -119,14 +119,7 @@ export function useAttachments(folderId: number | undefined) {
       setUploads((list) => list.filter((item) => item.fileName !== entry.fileName));
       return;
     }
-    const store = expenseStore.getState();
-    const files = await removeStoredFile(
-      { ...entry, fileId: entry.fileId },
-      {
-        deleteFile: store.deleteFile,
-        listFiles: async (recordId) => rowsOf(await store.getFileByRecordId({ RecordId: recordId })),
-      },
-    );
+    const files = await removeStoredFile(entry, expenseStore.getState());
     if (files)
       setAttachments([...files.map(stored), ...uploads.map((file) => ({ ...file, name: shownFileName(file) }))]);
   };

@@ -1,16 +1,8 @@
-import { useStore } from 'zustand';
-
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
-import {
-  approveFromCard,
-  askRejectFromCard,
-  ChangeStatusId,
-  changeStatusRequest,
-  type ActionResult,
-} from '../../core/workflow';
+import { approveFromCard, askRejectFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
 import { showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { AccordionList } from '../../kit/form';
@@ -26,14 +18,7 @@ const show = (message: string, options?: object) => messageBoxStore.getState().s
 async function statusChangeEvent(row: ExpenseListRow, approve: boolean): Promise<ActionResult> {
   const result = await expenseStore
     .getState()
-    .changeStatus(
-      changeStatusRequest(
-        row.workflow,
-        approve ? ChangeStatusId.Approve : ChangeStatusId.Reject,
-        ownPersonelNumber(),
-        row.workflow.talepEdenId,
-      ),
-    );
+    .changeStatus(decisionRequest(row.workflow, approve, ownPersonelNumber()));
   return { data: result.data === true, message: result.message };
 }
 
@@ -86,22 +71,13 @@ const folderContent = ({ folder }: FolderDetail) =>
 
 /** The approver's expense folders: the waiting ones and the past decisions, with the folder's detail. */
 export default function ExpenseConfirm() {
-  const recordList = useStore(expenseStore, (state) => state.recordList);
-  const isLoading = useStore(expenseStore, (state) => state.isLoading);
-  const moreLoading = useStore(expenseStore, (state) => state.moreLoading);
-  const isListEnd = useStore(expenseStore, (state) => state.isListEnd);
-  const isCenterLoading = useStore(expenseStore, (state) => state.isCenterLoading);
   const fileOpener = useFileOpener('OB_ExpenseConfirm_close');
 
   return (
     <ApprovalScreen
       testID="confirm"
+      list={expenseStore}
       formNoLabel="OB_ExpenseConfirm_formNumber"
-      rows={recordList}
-      isLoading={isLoading}
-      moreLoading={moreLoading}
-      isListEnd={isListEnd}
-      isCenterLoading={isCenterLoading}
       load={(isWaiting, page) => void expenseStore.getState().getRecordList(isWaiting, page, take)}
       matches={matchesSearch}
       cardOf={(row) => ({

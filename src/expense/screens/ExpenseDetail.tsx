@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName } from '../../core/upload';
-import { HistorySheet, processHistoryLooks } from '../../kit/approval';
+import { processHistoryLooks, useHistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
@@ -34,11 +34,15 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
   const [failed, setFailed] = useState(false);
   const [folder, setFolder] = useState<ExpenseForm | undefined>();
   const [files, setFiles] = useState<RecordFile[]>([]);
-  const [history, setHistory] = useState<HistoryTransactionItem[] | undefined>();
-  const [historyOpen, setHistoryOpen] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(true);
   const fileOpener = useFileOpener('OB_Expense_close');
-  const pending = typeof row?.workflow?.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+  const history = useHistorySheet<HistoryTransactionItem>({
+    testID: 'history-sheet',
+    looks: processHistoryLooks,
+    pending: row?.workflow?.onayBekleyen,
+    large,
+    load: async () =>
+      row ? expenseStore.getState().getExpenseHistoryByRecordId({ recordId: row.workflow.formNo }) : [],
+  });
 
   useEffect(() => {
     if (!row) return;
@@ -60,19 +64,10 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
     };
   }, [row]);
 
-  const openHistory = async () => {
-    if (!row) return;
-    setHistoryOpen(true);
-    setHistoryLoading(true);
-    const answer = await expenseStore.getState().getExpenseHistoryByRecordId({ recordId: row.workflow.formNo });
-    setHistory(Array.isArray(answer) ? answer : []);
-    setHistoryLoading(false);
-  };
-
   const print = () => {
     if (!row || !folder) return;
     setBusy(true);
-    void printPdf(row.workflow.formNo, folder, files, history, () => setBusy(false));
+    void printPdf(row.workflow.formNo, folder, files, history.steps, () => setBusy(false));
   };
 
   const editDraft = async () => {
@@ -105,7 +100,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
         buttonStyle={expenseStyles.button}
         buttonType={BUTTON_TYPES.Warning}
         label="OB_ExpenseDetail_operationFollow"
-        onPress={() => void openHistory()}
+        onPress={() => void history.show()}
       />
       <Button
         buttonStyle={expenseStyles.button}
@@ -137,16 +132,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
           </ScrollView>
         )}
       </View>
-      <HistorySheet
-        testID="history-sheet"
-        open={historyOpen}
-        onClose={() => setHistoryOpen(false)}
-        loading={historyLoading}
-        steps={history ?? []}
-        looks={processHistoryLooks}
-        pending={pending}
-        large={large}
-      />
+      {history.sheet}
       {fileOpener.viewer}
     </View>
   );

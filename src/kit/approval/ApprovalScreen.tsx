@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useStore, type StoreApi } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName, type NamedFile } from '../../core/upload';
@@ -40,16 +41,22 @@ export interface ApprovalFile extends NamedFile {
   filePath: string;
 }
 
+/** What the screen reads of a workflow store's approver list. */
+export interface ApprovalListState<Row> {
+  recordList: Row[];
+  isLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  isCenterLoading: boolean;
+}
+
 export interface ApprovalScreenProps<Row, Detail> {
   /** the cards' and the detail's test names: `<testID>-card-<formNo>`, `<testID>-detail` */
   testID: string;
   /** the label of the card's form number */
   formNoLabel: string;
-  rows: Row[];
-  isLoading: boolean;
-  moreLoading: boolean;
-  isListEnd: boolean;
-  isCenterLoading: boolean;
+  /** the workflow's store, which holds the list and its loading flags */
+  list: StoreApi<ApprovalListState<Row>>;
   /** asks the store for one page of the waiting (or the decided) list */
   load: (isWaiting: boolean, page: number) => void;
   matches: (row: Row, search: string) => boolean;
@@ -73,7 +80,11 @@ const show = (message: string) => messageBoxStore.getState().show(message);
  * search, a decision from each waiting card and the record's detail with its files in a window.
  */
 export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Detail>) {
-  const { rows, isLoading, moreLoading, isListEnd } = props;
+  const rows = useStore(props.list, (state) => state.recordList);
+  const isLoading = useStore(props.list, (state) => state.isLoading);
+  const moreLoading = useStore(props.list, (state) => state.moreLoading);
+  const isListEnd = useStore(props.list, (state) => state.isListEnd);
+  const isCenterLoading = useStore(props.list, (state) => state.isCenterLoading);
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [detailOpen, setDetailOpen] = useState(false);
@@ -228,7 +239,7 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
         </View>
       </Modal>
       {props.children}
-      {props.isCenterLoading && <Loading />}
+      {isCenterLoading && <Loading />}
     </View>
   );
 }

@@ -50,25 +50,25 @@ export interface StoredFileCalls<File> {
     fileId: number;
     fileName: string;
   }) => Promise<{ data: unknown; message: string }>;
-  /** the record's files as the server lists them now (an empty list when they cannot be read) */
-  listFiles: (recordId: number) => Promise<File[]>;
+  getFileByRecordId: (body: { RecordId: number }) => Promise<File[] | Error>;
 }
 
 /**
- * Removes a stored file from its record at once and answers the record's files as read back, or
- * nothing when the server refused (its message is shown).
+ * Removes a stored file from its record at once and answers the record's files as read back (none when
+ * they cannot be read), or nothing when the server refused (its message is shown).
  */
 export async function removeStoredFile<File>(
-  entry: { recordId?: number; fileId: number; fileName: string },
+  entry: { recordId?: number; fileId?: number; fileName: string },
   calls: StoredFileCalls<File>,
 ): Promise<File[] | undefined> {
   const recordId = entry.recordId ?? 0;
-  const result = await calls.deleteFile({ files: [], recordId, fileId: entry.fileId, fileName: entry.fileName });
+  const result = await calls.deleteFile({ files: [], recordId, fileId: entry.fileId ?? 0, fileName: entry.fileName });
   if (result.data === false) {
     messageBoxStore.getState().show(result.message);
     return undefined;
   }
-  return calls.listFiles(recordId);
+  const answer = await calls.getFileByRecordId({ RecordId: recordId });
+  return Array.isArray(answer) ? answer : [];
 }
 
 export interface AttachmentListProps<Entry extends { name: string }> {

@@ -196,17 +196,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       return;
     }
     // a stored file leaves the server at once; the list is read back from it
-    const store = workAdvanceStore.getState();
-    const stored = await removeStoredFile(
-      { ...entry, fileId: entry.fileId },
-      {
-        deleteFile: store.deleteFile,
-        listFiles: async (recordId) => {
-          const answer = await store.getFileByRecordId({ RecordId: recordId });
-          return Array.isArray(answer) ? answer : [];
-        },
-      },
-    );
+    const stored = await removeStoredFile(entry, workAdvanceStore.getState());
     if (stored)
       setDocuments((list) => [...stored.map(storedEntry), ...list.filter((item) => item.fileId === undefined)]);
   };

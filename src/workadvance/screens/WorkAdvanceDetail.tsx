@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { shownFileName } from '../../core/upload';
-import { HistorySheet, processHistoryLooks, recordCardStyles, RecordStatusLabel } from '../../kit/approval';
+import { processHistoryLooks, recordCardStyles, RecordStatusLabel, useHistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -33,19 +33,16 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
   const [failed, setFailed] = useState(false);
   const [advance, setAdvance] = useState<BusinessAdvance | undefined>();
   const [files, setFiles] = useState<RecordFile[]>([]);
-  const [history, setHistory] = useState<HistoryTransactionItem[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(true);
-  const pending = typeof row?.workflow.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+  const history = useHistorySheet<HistoryTransactionItem>({
+    testID: 'advance-history',
+    looks: historyLooks,
+    pending: row?.workflow.onayBekleyen,
+    large,
+    load: async () =>
+      row ? workAdvanceStore.getState().getHistoryTransactionByRecordId({ recordId: row.workflow.formNo }) : [],
+  });
 
-  const loadHistory = async () => {
-    if (!row) return;
-    setHistoryLoading(true);
-    const answer = await workAdvanceStore.getState().getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
-    setHistory(Array.isArray(answer) ? answer : []);
-    setHistoryLoading(false);
-  };
-
+  const historyLoaded = history.loaded;
   useEffect(() => {
     if (!row) return;
     let live = true;
@@ -57,8 +54,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
       const steps = await store.getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
       if (!live) return;
       setFiles(Array.isArray(stored) ? stored : []);
-      setHistory(Array.isArray(steps) ? steps : []);
-      setHistoryLoading(false);
+      historyLoaded(steps);
       // the spinner ends either way; without the advance the screen says so
       if (form) setAdvance(form);
       else setFailed(true);
@@ -67,14 +63,14 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
     return () => {
       live = false;
     };
-  }, [row]);
+  }, [row, historyLoaded]);
 
   const fileOpener = useFileOpener('OB_Expense_close');
 
   const print = () => {
     if (!row) return;
     setBusy(true);
-    const html = advanceFormHtml(row, info, advancePrintModel(row, info, advance, history));
+    const html = advanceFormHtml(row, info, advancePrintModel(row, info, advance, history.steps ?? []));
     void printAdvanceForm(html, () => setBusy(false));
   };
 
@@ -112,10 +108,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
               buttonType={BUTTON_TYPES.Warning}
               label="OB_ExpenseDetail_operationFollow"
               buttonStyle={styles.button}
-              onPress={() => {
-                setSheetOpen(true);
-                void loadHistory();
-              }}
+              onPress={() => void history.show()}
             />
             <Button
               buttonType={BUTTON_TYPES.Info}
@@ -126,16 +119,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
           </View>
         </ScrollView>
       )}
-      <HistorySheet
-        testID="advance-history"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        loading={historyLoading}
-        steps={history}
-        looks={historyLooks}
-        pending={pending}
-        large={large}
-      />
+      {history.sheet}
       {fileOpener.viewer}
     </View>
   );
