@@ -19,6 +19,7 @@ import {
   DatePicker,
   DropdownSelect,
   ExpenseDocumentAndImageControl,
+  formStyles,
   ImagePickerGetImage,
   type PickedFile,
 } from '../../kit/form';
@@ -356,20 +357,9 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
 }
 
 const styles = StyleSheet.create({
+  ...formStyles,
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
   heading: { fontSize: 16, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.black,
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
   sources: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   source: { flex: 1, width: 'auto', height: 44 },
-  button: { width: '100%' },
 });
