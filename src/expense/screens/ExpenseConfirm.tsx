@@ -2,7 +2,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
-import { approveFromCard, askRejectFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
+import { decideFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
 import { showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { AccordionList } from '../../kit/form';
@@ -23,20 +23,16 @@ async function statusChangeEvent(row: ExpenseListRow, approve: boolean): Promise
 }
 
 function decide(row: ExpenseListRow, approve: boolean, onChanged: () => void) {
-  const decision = { summary: chiefSummary(row), show, onChanged };
-  if (approve)
-    void approveFromCard({
-      ...decision,
-      confirmType: MessageBoxType.ExpenseChiefConfirm,
-      approve: () => statusChangeEvent(row, true),
-    });
-  else
-    askRejectFromCard({
-      ...decision,
-      rejectType: MessageBoxType.ExpenseChiefReject,
-      // the typed note does not travel with an expense decision
-      reject: () => statusChangeEvent(row, false),
-    });
+  decideFromCard({
+    summary: chiefSummary(row),
+    show,
+    onChanged,
+    approve,
+    confirmType: MessageBoxType.ExpenseChiefConfirm,
+    rejectType: MessageBoxType.ExpenseChiefReject,
+    // the typed note does not travel with an expense decision
+    change: (yes) => statusChangeEvent(row, yes),
+  });
 }
 
 interface FolderDetail {
