@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
-import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,6 +12,7 @@ import { colors } from '../kit/theme/colors';
 import { ApiInterceptor } from '../core/api/ApiInterceptor';
 import { ApiProvider } from '../core/api/ApiProvider';
 import { i18n } from '../core/i18n';
+import { TranslationProvider } from '../core/i18n/engine';
 import { LangugeErrorModal } from '../kit/overlays/LangugeErrorModal';
 import { linkingConfig } from './navigation/linking';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -74,7 +74,7 @@ export default function App() {
   return (
     <StoreProvider store={store}>
       <ApiProvider>
-        <I18nextProvider i18n={i18n}>
+        <TranslationProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontGate>
               <View style={styles.root}>
@@ -96,7 +96,7 @@ export default function App() {
               </View>
             </FontGate>
           </SafeAreaProvider>
-        </I18nextProvider>
+        </TranslationProvider>
       </ApiProvider>
     </StoreProvider>
   );
