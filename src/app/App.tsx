@@ -20,6 +20,7 @@ import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';
+import { holdNotificationListeners } from '../home/notifications/listeners';
 import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';
@@ -56,16 +57,7 @@ export default function App() {
   const signedIn = useStore(sessionStore, (state) => state.isUserLogin);
   useEffect(() => {
     if (!signedIn) return undefined;
-    // the notification code comes with the first session, not with the sign-in screen
-    let alive = true;
-    let release: (() => void) | undefined;
-    void import('../home/notifications/router').then(({ holdNotificationListeners }) => {
-      if (alive) release = holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
-    });
-    return () => {
-      alive = false;
-      release?.();
-    };
+    return holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
   }, [signedIn]);
 
   // the container's code comes with the parts that use it; until then the provider holds a stand-in
