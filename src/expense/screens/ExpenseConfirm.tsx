@@ -7,13 +7,7 @@ import { isWeb } from '../../core/platform/device';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
-import {
-  approveFromCard,
-  askRejectFromCard,
-  ChangeStatusId,
-  changeStatusRequest,
-  type ActionResult,
-} from '../../core/workflow';
+import { ChangeStatusId, changeStatusRequest, decideFromCard, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen, type ApprovalFile } from '../../kit/approval';
 import { AccordionList } from '../../kit/form';
 import { TranslatedText } from '../../kit/text';
@@ -41,20 +35,16 @@ async function statusChangeEvent(row: ExpenseListRow, approve: boolean): Promise
 }
 
 function decide(row: ExpenseListRow, approve: boolean, onChanged: () => void) {
-  const decision = { summary: chiefSummary(row), show, onChanged };
-  if (approve)
-    void approveFromCard({
-      ...decision,
-      confirmType: MessageBoxType.ExpenseChiefConfirm,
-      approve: () => statusChangeEvent(row, true),
-    });
-  else
-    askRejectFromCard({
-      ...decision,
-      rejectType: MessageBoxType.ExpenseChiefReject,
-      // the typed note does not travel with an expense decision
-      reject: () => statusChangeEvent(row, false),
-    });
+  decideFromCard({
+    summary: chiefSummary(row),
+    show,
+    onChanged,
+    approve,
+    confirmType: MessageBoxType.ExpenseChiefConfirm,
+    rejectType: MessageBoxType.ExpenseChiefReject,
+    // the typed note does not travel with an expense decision
+    change: (yes) => statusChangeEvent(row, yes),
+  });
 }
 
 interface FolderDetail {
