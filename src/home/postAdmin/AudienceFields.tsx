@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TranslatedText } from '../../kit/text';
 import { ChoiceRow, ChoiceSheet } from './ChoiceSheet';
-import { ChoiceField, useSheet } from './FormFields';
+import { ChoiceField, TitledInput, useSheet } from './FormFields';
 import type { useAudience } from './useAudience';
 
 /** The country and target-group buttons with their sheet; the sheet stays open while choosing. */
@@ -47,5 +47,31 @@ export function AudienceFields({ audience }: { audience: ReturnType<typeof useAu
         )}
       </ChoiceSheet>
     </View>
+  );
+}
+
+interface MessageField {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (value: string) => void;
+}
+
+/** What both post forms begin with: the audience, then a title and a long text. */
+export function AudienceAndMessage({
+  audience,
+  title,
+  body,
+}: {
+  audience: ReturnType<typeof useAudience>;
+  title: MessageField;
+  body: MessageField;
+}) {
+  return (
+    <>
+      <AudienceFields audience={audience} />
+      <TitledInput {...title} />
+      <TitledInput long {...body} />
+    </>
   );
 }

@@ -20,7 +20,7 @@ import { PostVideo } from '../components/PostVideo';
 import { postAdminStore, type PostForm, type PostPicture } from '../posts/admin';
 import { postStore } from '../posts/store';
 import { postEnums } from '../posts/types';
-import { AudienceFields } from './AudienceFields';
+import { AudienceAndMessage } from './AudienceFields';
 import { SendButton, TitledInput, useSheet } from './FormFields';
 import { ChoiceSheet } from './ChoiceSheet';
 import { canPublish, cleanIframeContent, isIframe, isPostLink, linkInput } from './rules';
@@ -204,19 +204,20 @@ export function PostComposer() {
     </View>
   ) : (
     <View>
-      <AudienceFields audience={audience} />
-      <TitledInput
-        label="OB_PostPublishHeader"
-        value={header}
-        onChangeText={setHeader}
-        placeholder={translate('OB_AddTitleText')}
-      />
-      <TitledInput
-        label="OB_PostPublishDesc"
-        long
-        value={text}
-        onChangeText={setText}
-        placeholder={!isEdit ? translate('OB_Landing_Post_talkAbout') : undefined}
+      <AudienceAndMessage
+        audience={audience}
+        title={{
+          label: 'OB_PostPublishHeader',
+          placeholder: translate('OB_AddTitleText'),
+          value: header,
+          onChangeText: setHeader,
+        }}
+        body={{
+          label: 'OB_PostPublishDesc',
+          placeholder: !isEdit ? translate('OB_Landing_Post_talkAbout') : undefined,
+          value: text,
+          onChangeText: setText,
+        }}
       />
       {textForLink !== '' && linkForText !== '' ? (
         <View style={local.linkRow}>

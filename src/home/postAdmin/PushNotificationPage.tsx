@@ -10,8 +10,8 @@ import { Loading } from '../../kit/overlays/Loading';
 import { useTranslate } from '../../kit/text';
 import { textColors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
-import { AudienceFields } from './AudienceFields';
-import { SendButton, TitledInput } from './FormFields';
+import { AudienceAndMessage } from './AudienceFields';
+import { SendButton } from './FormFields';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 
@@ -47,19 +47,20 @@ export function PushNotificationPage() {
   return (
     <>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="push-page">
-        <AudienceFields audience={audience} />
-        <TitledInput
-          label="OB_PostNotifTitle"
-          value={title}
-          onChangeText={setTitle}
-          placeholder={translate('OB_PostNotifTitleText')}
-        />
-        <TitledInput
-          label="OB_PostNotifDescTitle"
-          long
-          value={text}
-          onChangeText={setText}
-          placeholder={translate('OB_PostNotifDescText')}
+        <AudienceAndMessage
+          audience={audience}
+          title={{
+            label: 'OB_PostNotifTitle',
+            placeholder: translate('OB_PostNotifTitleText'),
+            value: title,
+            onChangeText: setTitle,
+          }}
+          body={{
+            label: 'OB_PostNotifDescTitle',
+            placeholder: translate('OB_PostNotifDescText'),
+            value: text,
+            onChangeText: setText,
+          }}
         />
         <SendButton
           label="OB_PostSendNotifButton"
