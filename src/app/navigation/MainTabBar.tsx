@@ -15,6 +15,7 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { PerfectFontSize, PerfectPixelSize } from '../../core/utils/scaling';
 import { tabRoutes } from './routes';
+import { startRoute } from './startRoute';
 import { BenefitsTabIcon, MenuTabIcon, ProfileTabIcon, type TabIconProps } from './tabIcons';
 
 export const focusedTabColor = '#ff6600';
@@ -81,7 +82,10 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               appStore.getState().setIsShowTabBar(false);
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
-            else navigation.navigate(route.name, route.params);
+            else {
+              startRoute(route.name);
+              navigation.navigate(route.name, route.params);
+            }
           };
 
           const onLongPress = () => {
