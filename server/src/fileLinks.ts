@@ -18,8 +18,14 @@ export class FileLinks {
 
   /** The query that makes `subject` (e.g. "payroll:<name>") openable until the lifetime has passed. */
   sign(subject: string): string {
+    const { expires, signature } = this.stamp(subject);
+    return `exp=${expires}&sig=${signature}`;
+  }
+
+  /** The expiry and signature that open `subject`, for an address that carries them in its path. */
+  stamp(subject: string): { expires: number; signature: string } {
     const expires = Math.floor(this.now() / 1000) + this.lifetimeSeconds;
-    return `exp=${expires}&sig=${this.signature(subject, expires)}`;
+    return { expires, signature: this.signature(subject, expires) };
   }
 
   /** Whether the query's `exp` and `sig` open `subject` now. */

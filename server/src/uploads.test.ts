@@ -107,3 +107,41 @@ describe('upload routes', () => {
     expect(names()).toEqual(expect.arrayContaining([named, recent]));
   });
 });
+
+describe('folder addresses of uploads', () => {
+  let server: RunningStandIn;
+  let clock = Date.parse('2026-05-04T09:00:00Z');
+  const upload = async (prefix: string) => {
+    const { id } = server.backends.prod.db.prepare("SELECT id FROM users WHERE userName = 'merkez'").get() as {
+      id: number;
+    };
+    const form = new FormData();
+    form.append('files', new Blob([new Uint8Array(fixtures.pdf)]), 'fis.pdf');
+    const response = await fetch(`${server.origin}/api/${prefix}/UploadImage`, {
+      method: 'POST',
+      headers: { Authorization: server.backends.prod.sessions.issue(id).token },
+      body: form,
+    });
+    const { uploadPath, fileName } = (await response.json()).model as { uploadPath: string; fileName: string };
+    return { uploadPath, fileName };
+  };
+
+  beforeAll(async () => {
+    server = await startStandIn({ now: () => clock, fileLinkKey: 'k'.repeat(32), fileLinkSeconds: 600 });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['Cost', 'Advance'],
+    ['Advance', 'Cost'],
+  ])('of %s open their files for the link lifetime, and never the other workflow’s', async (prefix, other) => {
+    const { uploadPath, fileName } = await upload(prefix);
+    expect((await fetch(`${uploadPath}/${fileName}`)).status).toBe(200);
+    // the same folder signature under the other workflow opens nothing there
+    const theirs = await upload(other);
+    const borrowed = `${theirs.uploadPath.split('/Files/')[0]}/Files/${uploadPath.split('/Files/')[1]}`;
+    expect((await fetch(`${borrowed}/${theirs.fileName}`)).status).toBe(404);
+    clock += 601 * 1000;
+    expect((await fetch(`${uploadPath}/${fileName}`)).status).toBe(404);
+  });
+});

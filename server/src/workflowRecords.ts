@@ -4,7 +4,7 @@ import type { UserRow } from './auth';
 import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { holds, refusedOwnRecord, type RightName } from './rights';
-import { registerWithRecord, type RecordFileTable } from './uploads';
+import type { RecordFileTable } from './uploads';
 
 /** A stored record of an approval workflow (an expense folder, a work advance): its form is JSON. */
 export interface WorkflowRow {
@@ -29,13 +29,16 @@ export interface WorkflowTables {
   approval: RightName;
   /** who the workflow block names while a record waits */
   waitingFor: string;
+  /** a record's workflow number is this plus its id */
+  formNoBase: number;
 }
 
 type Body = Record<string, unknown>;
 export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
 export const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
-const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
+export const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
+export const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
 const userInfo = (userInfoText: string): Record<string, unknown> => JSON.parse(userInfoText);
 
 /** Draft, waiting, approved, rejected: the states every approval workflow shares. */
@@ -47,27 +50,68 @@ export function workflowRecords(db: Db, tables: WorkflowTables) {
     db.prepare(`SELECT * FROM ${tables.table} WHERE id = ?`).get(num(id)) as WorkflowRow | undefined;
   const byFormNo = (formNo: unknown) =>
     db.prepare(`SELECT * FROM ${tables.table} WHERE formNo = ?`).get(num(formNo)) as WorkflowRow | undefined;
+  const fileCount = (id: number) =>
+    (db.prepare(`SELECT COUNT(*) AS n FROM ${tables.files} WHERE recordId = ?`).get(id) as { n: number }).n;
+  const addHistory = (recordId: number, user: UserRow, status: number, statusString: string) =>
+    db
+      .prepare(
+        `INSERT INTO ${tables.history.table} (${tables.history.recordColumn}, transactionDate, transactionUserName, transactionDescription, status, statusString)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(recordId, new Date().toISOString(), text(userInfo(user.userInfo).PersonelName), null, status, statusString);
   return {
     tables,
     byId,
     byFormNo,
+    /**
+     * The caller's record a save names, by workflow number or else by id: undefined for a new record,
+     * null when what it names is missing or someone else's.
+     */
+    namedRecord: (user: UserRow, formNo: unknown, id: unknown): WorkflowRow | undefined | null => {
+      if (!num(formNo) && !num(id)) return undefined;
+      const row = num(formNo) ? byFormNo(formNo) : byId(id);
+      return row && row.perNr === user.personelNumber ? row : null;
+    },
+    // a record goes for approval only with its evidence already stored: its files are registered while
+    // it is a draft, so a failure between the steps leaves a draft, never a half-sent record
+    lacksEvidence: (statusId: number, existing: WorkflowRow | undefined) =>
+      statusId === recordStatus.waiting && (!existing || fileCount(existing.id) === 0),
+    nextId: () => (db.prepare(`SELECT COALESCE(MAX(id), 0) + 1 AS id FROM ${tables.table}`).get() as { id: number }).id,
+    /** Stores a draft or a sent record with its history: created once, pending each time it is sent. */
+    save: (
+      user: UserRow,
+      existing: WorkflowRow | undefined,
+      record: { id: number; statusId: number; form: unknown; createdDate: string; columns?: Record<string, unknown> },
+    ) => {
+      const columns = Object.entries(record.columns ?? {});
+      const form = JSON.stringify(record.form);
+      const { id, statusId } = record;
+      db.transaction(() => {
+        if (existing) {
+          db.prepare(
+            `UPDATE ${tables.table} SET statusId = ?, ${columns.map(([name]) => `${name} = ?, `).join('')}form = ? WHERE id = ?`,
+          ).run(statusId, ...columns.map(([, value]) => value), form, id);
+        } else {
+          db.prepare(
+            `INSERT INTO ${tables.table} (id, formNo, perNr, ${columns.map(([name]) => `${name}, `).join('')}statusId, form, createdDate) VALUES (?, ?, ?, ${columns.map(() => '?, ').join('')}?, ?, ?)`,
+          ).run(
+            id,
+            tables.formNoBase + id,
+            user.personelNumber,
+            ...columns.map(([, value]) => value),
+            statusId,
+            form,
+            record.createdDate,
+          );
+          addHistory(id, user, 5, 'Created');
+        }
+        if (statusId === recordStatus.waiting) addHistory(id, user, 6, 'Pending');
+      })();
+    },
     // an approver sees a record once it is sent, never a draft
     mayRead: (user: UserRow, row: WorkflowRow) =>
       row.perNr === user.personelNumber || (holds(user, tables.approval) && row.statusId !== recordStatus.draft),
-    addHistory: (recordId: number, user: UserRow, status: number, statusString: string) =>
-      db
-        .prepare(
-          `INSERT INTO ${tables.history.table} (${tables.history.recordColumn}, transactionDate, transactionUserName, transactionDescription, status, statusString)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          recordId,
-          new Date().toISOString(),
-          text(userInfo(user.userInfo).PersonelName),
-          null,
-          status,
-          statusString,
-        ),
+    addHistory,
     history: (row: WorkflowRow) =>
       db
         .prepare(
@@ -189,46 +233,17 @@ export function registerDecision(
   });
 }
 
-export interface RecordFileRoutes {
-  /** registers an uploaded file with the caller's record */
-  register: string;
-  /** deletes a file of the caller's draft */
-  delete: string;
-  /** the refusal to delete from a sent record */
-  frozen: string;
-  /** the answer of a deletion, as the client of the workflow reads it */
-  deleted: (recordId: number) => unknown;
-}
-
-/** The owner's file routes of a record: a registration of an upload, and a deletion while it is a draft. */
-export function registerRecordFiles(
+/** A record its owner or an approver may read, by id, in the answer the workflow's client reads. */
+export function registerRecordForm(
   app: FastifyInstance,
-  db: Db,
   user: UserOf,
   records: WorkflowRecords,
-  routes: RecordFileRoutes,
+  path: string,
+  answer: (form: unknown) => unknown,
 ): void {
-  const ownRecord = (request: FastifyRequest, id: unknown) => {
-    const row = records.byId(id);
-    return row && row.perNr === user(request).personelNumber ? row : undefined;
-  };
-  app.post(routes.register, async (request) => {
-    const body = bodyOf(request);
-    const row = ownRecord(request, body.RecordId);
-    if (!row) return fail('Kayıt bulunamadı.');
-    // the client's FilePath is not read: files stay where the upload put them
-    const refused = registerWithRecord(db, records.tables.files, text(body.FileName), row, user(request));
-    return refused ? fail(refused) : ok(true);
-  });
-  app.post(routes.delete, async (request) => {
-    const body = bodyOf(request);
-    const row = ownRecord(request, body.recordId);
-    if (!row) return fail('Kayıt bulunamadı.');
-    // the evidence of a sent record is frozen
-    if (row.statusId !== recordStatus.draft) return fail(routes.frozen);
-    const result = db
-      .prepare(`DELETE FROM ${records.tables.files} WHERE id = ? AND recordId = ?`)
-      .run(num(body.fileId), row.id);
-    return result.changes > 0 ? ok(routes.deleted(row.id)) : fail('Dosya bulunamadı.');
+  app.post(path, async (request) => {
+    const row = records.byId(bodyOf(request).id);
+    if (!row || !records.mayRead(user(request), row)) return fail('Kayıt bulunamadı.');
+    return ok(answer(JSON.parse(row.form)));
   });
 }

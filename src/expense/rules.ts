@@ -270,22 +270,6 @@ export function matchesSearch(row: ExpenseListRow, search: string): boolean {
   );
 }
 
-/** The extension of a file name in lower case. */
-export function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-}
-
-/** Whether a file opens in the image viewer (the extension compared in lower case). */
-export function opensAsImage(fileName: string): boolean {
-  return ['jpg', 'png', 'jpeg'].includes(extensionOf(fileName));
-}
-
-/** Whether a file shows the photo icon (letter case as written). */
-export function showsPhotoIcon(fileName: string): boolean {
-  return /jpg|png|jpeg/.test(fileName);
-}
-
 /** Runs of one computation where only the latest may land: an older run's answer is dropped. */
 export class LatestRun {
   private current = 0;

@@ -1,22 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '../kit/form/formStyles';
 import { colors, textColors } from '../kit/theme';
 
-/** The look shared by the expense screens (and copied by the work-advance screens). */
+/** The look shared by the expense screens, on the kit's form look. */
 export const expenseStyles = StyleSheet.create({
-  button: { width: '100%' },
-  column: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
+  ...formStyles,
   readOnly: { backgroundColor: colors.inputBorderGray, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   half: { flex: 1 },

@@ -139,7 +139,7 @@ export interface LeaveSummary {
   workTypeName: string;
 }
 
-interface TypeLists {
+export interface TypeLists {
   leaveTypes: readonly { id?: number; name?: string }[];
   vacationTypes: readonly { dayOffReasonId?: number; dayOffReason?: { name?: string } | null }[];
 }

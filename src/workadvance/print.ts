@@ -1,12 +1,9 @@
-import { printHtmlPage } from '../core/platform/print';
 import { formatPriceWorkAdvance } from '../core/utils/money';
-import { escapeHtml, getHistoryTransactionForPrintTemplate } from '../expense/store';
+import { getHistoryTransactionForPrintTemplate } from '../expense/store';
+import { escapeHtml, printHtmlForm, printPageHead, printStamp } from '../core/utils/printForms';
 import type { HistoryTransactionItem } from './store';
 import type { AdvanceInfo, BusinessAdvance, WorkAdvanceListRow } from './types';
-import { turkishTime } from '../core/utils/dates';
 
-const stamp = (value: unknown) =>
-  value && turkishTime(String(value)).isValid() ? turkishTime(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 export interface AdvancePrintModel {
@@ -49,19 +46,15 @@ export function advanceFormHtml(
   const logRows = model.logHistory
     .map(
       (item) =>
-        `<tr><td>${e(stamp(item.transactionDate))}</td><td>${e(item.transactionUserName ?? '')}</td><td>${e(item.transactionDescription ?? '')}</td></tr>`,
+        `<tr><td>${e(printStamp(item.transactionDate))}</td><td>${e(item.transactionUserName ?? '')}</td><td>${e(item.transactionDescription ?? '')}</td></tr>`,
     )
     .join('');
-  return `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">
-<title></title><style>${pageStyle}</style></head>
-<body class="container-fluid dx-viewport">
+  return `${printPageHead(pageStyle)}
 <table class="noborder" style="width:960px"><tr><td>
 <table style="width:100%"><tr><td style="width:140px"></td><td style="vertical-align:top"><h3>BusinessAdvanceRequestForm</h3></td><td>
 <table>
 <tr><td style="text-align:right"><b>Status</b></td><td> : ${e(model.statusName)}</td></tr>
-<tr><td style="text-align:right"><b>TalepTarihi</b></td><td> : ${e(stamp(advance.createdDate))}</td></tr>
+<tr><td style="text-align:right"><b>TalepTarihi</b></td><td> : ${e(printStamp(advance.createdDate))}</td></tr>
 <tr><td style="text-align:right"><b>FormNo</b></td><td> : ${e(advance.id)}</td></tr>
 </table></td></tr></table></td></tr>
 <tr><td>
@@ -81,12 +74,4 @@ export function advanceFormHtml(
 }
 
 /** Prints the form; `done` ends the caller's busy state whatever happens. */
-export async function printAdvanceForm(html: string, done: () => void): Promise<void> {
-  try {
-    await printHtmlPage(html);
-  } catch (error) {
-    console.log('Print failed:', error);
-  } finally {
-    done();
-  }
-}
+export const printAdvanceForm = printHtmlForm;

@@ -155,8 +155,3 @@ export function rateDay(now: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
 }
-
-/** Whether a file opens in the picture viewer on phones (its extension, in lower case). */
-export function opensAsPicture(name: string): boolean {
-  return ['jpg', 'png', 'jpeg'].includes(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
-}

@@ -1,24 +1,10 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { apiRoot } from '../apiRoot';
-
-import type { FastifyRequest } from 'fastify';
-
-import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
-import { DOCUMENT_KINDS, recordFiles, registerFileUpload } from '../uploads';
-import {
-  bodyOf,
-  num,
-  registerApproverLists,
-  registerDecision,
-  registerHistory,
-  registerRecordFiles,
-  workflowRecords,
-  type WorkflowRow,
-} from '../workflowRecords';
+import type { UserRow } from '../auth';
+import { registerWorkflowRoutes } from '../workflowRoutes';
+import { bodyOf, infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import {
   currencies,
   expenseCenters,
@@ -30,30 +16,11 @@ import {
   vatRates,
 } from '../seed/expense';
 
-/** Signed file addresses stay valid this long. */
-const addressLifetimeSeconds = 60 * 60;
-
 interface FormRow extends WorkflowRow {
   definationId: number | null;
 }
 
-interface FileRow {
-  id: number;
-  name: string;
-  uploaderPernr: string;
-  mime: string;
-  content: Buffer;
-  recordId: number | null;
-  createdDate: string;
-}
-
 type Body = Record<string, unknown>;
-
-function infoOf(user: UserRow): Record<string, unknown> {
-  return JSON.parse(user.userInfo);
-}
-
-const text = (value: unknown) => (value == null ? '' : String(value).slice(0, 500));
 
 /** The VAT inside a gross amount (minor units), rounded half up to minor units. */
 function vatOf(grossMinor: number, vatRateId: number) {
@@ -226,25 +193,15 @@ export const expenseFeature: Feature = {
   seed: (db) => seedExpense(db),
   routes: (app, ctx) => {
     const { db } = ctx;
-    const secret = randomBytes(32);
-    const sign = (value: string) => createHmac('sha256', secret).update(value).digest('base64url');
-
-    /** A folder address that opens the files of one folder for a while (files open in new windows, without headers). */
-    const signedFolder = (request: FastifyRequest, scope: string) => {
-      const expires = Math.floor(Date.now() / 1000) + addressLifetimeSeconds;
-      return `${apiRoot(request)}/Cost/Files/${scope}.${expires}.${sign(`${scope}.${expires}`)}`;
-    };
-
     const records = workflowRecords(db, {
       table: 'expense_forms',
       history: { table: 'expense_history', recordColumn: 'formId' },
       files: 'expense_files',
       approval: 'expenseApproval',
       waitingFor: 'Masraf Onaycısı',
+      formNoBase: 5000,
     });
     const formById = (id: unknown) => records.byId(id) as FormRow | undefined;
-    const formByNo = (formNo: unknown) => records.byFormNo(formNo) as FormRow | undefined;
-    const { mayRead, addHistory } = records;
     const row_ = (row: WorkflowRow) => listRow(row as FormRow, records.workflowBlock);
 
     app.post('/Cost/GetAllCountryCode', async () => ok(currencies));
@@ -291,59 +248,29 @@ export const expenseFeature: Feature = {
       return ok(rows.map(row_));
     });
 
-    app.post('/Cost/GetFormById', async (request) => {
-      const user = ctx.user(request);
-      const row = formById(bodyOf(request).id);
-      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      return ok(JSON.parse(row.form));
-    });
-
-    const fileCount = (formId: number) =>
-      (db.prepare('SELECT COUNT(*) AS n FROM expense_files WHERE recordId = ?').get(formId) as { n: number }).n;
-
     app.post('/Cost/SaveAndSendApprove', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
       const statusId = num(body.statusId);
-      if (statusId !== 6 && statusId !== 19) return fail('Geçersiz durum.');
+      if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
       const sent = (body.ExpenseForm ?? {}) as Body;
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
       const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
       if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
-      const recordId = num(body.recordId);
-      const existing = recordId ? formByNo(recordId) : num(sent.id) ? formById(sent.id) : undefined;
-      if ((recordId || num(sent.id)) && (!existing || existing.perNr !== user.personelNumber))
-        return fail('Kayıt bulunamadı.');
-      if (existing && existing.statusId !== 19) return fail('Yalnızca taslak klasörler değiştirilebilir.');
-      // a folder goes for approval only with its evidence already stored: its files are registered while
-      // it is a draft, so a failure between the steps leaves a draft, never a half-sent folder
-      if (statusId === 6 && (!existing || fileCount(existing.id) === 0))
+      const existing = records.namedRecord(user, body.recordId, sent.id);
+      if (existing === null) return fail('Kayıt bulunamadı.');
+      if (existing && existing.statusId !== recordStatus.draft)
+        return fail('Yalnızca taslak klasörler değiştirilebilir.');
+      if (records.lacksEvidence(statusId, existing))
         return fail('Onaya göndermeden önce klasöre en az bir dosya ekleyin.');
       const definationId = body.definationId === undefined ? null : num(body.definationId);
       const now = new Date().toISOString();
-      const id =
-        existing?.id ??
-        (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM expense_forms').get() as { id: number }).id;
+      const id = existing?.id ?? records.nextId();
       const form = storedForm(sent, id, user, statusId, existing?.createdDate ?? now, rateOf);
       if (typeof form === 'string') return fail(form);
-      db.transaction(() => {
-        if (existing) {
-          db.prepare('UPDATE expense_forms SET statusId = ?, definationId = ?, form = ? WHERE id = ?').run(
-            statusId,
-            definationId,
-            JSON.stringify(form),
-            id,
-          );
-        } else {
-          db.prepare(
-            'INSERT INTO expense_forms (id, formNo, perNr, definationId, statusId, form, createdDate) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          ).run(id, 5000 + id, user.personelNumber, definationId, statusId, JSON.stringify(form), now);
-          addHistory(id, user, 5, 'Created');
-        }
-        if (statusId === 6) addHistory(id, user, 6, 'Pending');
-      })();
+      records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
       return ok({ getClientAppId: id });
     });
 
@@ -356,76 +283,28 @@ export const expenseFeature: Feature = {
       return ok(true);
     });
 
-    registerHistory(app, ctx.user, records, '/Cost/GetExpenseHistoryByRecordId');
     // the waiting folders come whole in one answer, as the app reads them
-    registerApproverLists(app, db, ctx.user, records, {
-      prefix: '/Cost',
-      listRow: row_,
-      answer: (rows) => rows,
-      waitingPaged: false,
-      order: 'createdDate DESC',
-    });
-    registerDecision(app, db, ctx.user, records, {
-      path: '/Cost/ChangeStatus',
-      notWaiting: 'Bu klasör onay beklemiyor.',
-      statusInForm: true,
-    });
-
-    registerFileUpload(app, db, {
-      path: '/Cost/UploadImage',
-      table: 'expense_files',
-      kinds: DOCUMENT_KINDS,
-      user: ctx.user,
-      folderOf: (request, user) => signedFolder(request, `u${user.id}`),
-      now: ctx.options.now,
-    });
-
-    app.post('/Cost/GetFileByRecordId', async (request) => {
-      const user = ctx.user(request);
-      const row = formById(bodyOf(request).RecordId);
-      if (!row || !mayRead(user, row)) return fail('Kayıt bulunamadı.');
-      return ok(recordFiles(db, 'expense_files', row.id, signedFolder(request, `r${row.id}`)));
-    });
-
-    registerRecordFiles(app, db, ctx.user, records, {
-      register: '/Cost/SaveFileData',
-      delete: '/Cost/DeleteFile',
-      frozen: 'Gönderilmiş bir klasörden dosya silinemez.',
-      deleted: (recordId) => ({ recordId }),
-    });
-
-    // Opened in a new window or an image view, so it carries no session: the signed folder is the key.
-    app.get('/Cost/Files/:folder/:name', { config: { public: true } }, async (request, reply) => {
-      const { folder, name } = request.params as { folder: string; name: string };
-      const [scope = '', expires = '', signature = ''] = folder.split('.');
-      const expected = Buffer.from(sign(`${scope}.${expires}`));
-      const given = Buffer.from(signature);
-      if (given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) * 1000 < Date.now())
-        return reply.code(404).send(fail('Dosya bulunamadı.'));
-      // the bytes are read only if the file is not on disk yet
-      const file = db
-        .prepare('SELECT id, name, uploaderPernr, mime, recordId, createdDate FROM expense_files WHERE name = ?')
-        .get(name) as Omit<FileRow, 'content'> | undefined;
-      const allowed =
-        file &&
-        ((scope.startsWith('r') && file.recordId === Number(scope.slice(1))) ||
-          (scope.startsWith('u') &&
-            file.uploaderPernr ===
-              (
-                db.prepare('SELECT personelNumber FROM users WHERE id = ?').get(Number(scope.slice(1))) as
-                  { personelNumber: string } | undefined
-              )?.personelNumber));
-      if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
-      const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
-      reply
-        .header('Content-Type', inline ? file.mime : 'application/octet-stream')
-        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`);
-      const stored = file;
-      return ctx.files.send(reply, `expense_files:${stored.name}`, () => {
-        const row = db.prepare('SELECT content FROM expense_files WHERE id = ?').get(stored.id) as
-          { content: Buffer } | undefined;
-        return row?.content;
-      });
+    registerWorkflowRoutes(app, ctx, records, {
+      form: { path: '/Cost/GetFormById', answer: (form) => form },
+      history: '/Cost/GetExpenseHistoryByRecordId',
+      lists: {
+        prefix: '/Cost',
+        listRow: row_,
+        answer: (rows) => rows,
+        waitingPaged: false,
+        order: 'createdDate DESC',
+      },
+      decision: {
+        path: '/Cost/ChangeStatus',
+        notWaiting: 'Bu klasör onay beklemiyor.',
+        statusInForm: true,
+      },
+      files: {
+        prefix: '/Cost',
+        delete: '/Cost/DeleteFile',
+        frozen: 'Gönderilmiş bir klasörden dosya silinemez.',
+        deleted: (recordId) => ({ recordId }),
+      },
     });
   },
 };

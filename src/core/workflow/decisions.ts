@@ -61,3 +61,20 @@ export function offerPushedRequest(
     noButtonEvent: (note) => decideAndReport(decision, () => decision.decide(false, note ?? '')),
   });
 }
+
+/**
+ * A decision from a waiting card: approval is sent at once, rejection asks its box first. `change`
+ * gets the note typed in the reject box (empty on approval); a workflow that sends no note ignores it.
+ */
+export function decideFromCard(
+  decision: Decision & {
+    approve: boolean;
+    confirmType: number;
+    rejectType: number;
+    change: (approve: boolean, note: string) => Promise<ActionResult>;
+  },
+): void {
+  const { approve, confirmType, rejectType, change, ...shared } = decision;
+  if (approve) void approveFromCard({ ...shared, confirmType, approve: () => change(true, '') });
+  else askRejectFromCard({ ...shared, rejectType, reject: (note) => change(false, note) });
+}

@@ -1,5 +1,6 @@
 import type { ApiAnswer, ApiEnvelope } from '../api/client';
 import {
+  ChangeStatusId,
   TRANSACTION_COMPLETED,
   type ActionResult,
   type ChangeStatusRequest,
@@ -33,6 +34,16 @@ export function changeStatusRequest(
   perNr: string | number | undefined,
 ): ChangeStatusRequest {
   return { formId: row.formNo, formGetClientId: row.formGetClientId, statusId, approverPernr, perNr };
+}
+
+/** An approver's decision on a workflow record, in the requester's name. */
+export function decisionRequest(
+  workflow: { formNo?: number; formGetClientId?: number; talepEdenId?: string | number },
+  approve: boolean,
+  approverPernr: string,
+): ChangeStatusRequest {
+  const statusId = approve ? ChangeStatusId.Approve : ChangeStatusId.Reject;
+  return changeStatusRequest(workflow, statusId, approverPernr, workflow.talepEdenId);
 }
 
 export function vacationStatusChange(

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { AccordionList, Label } from '../../kit/form';
+import { recordCardStyles, RecordStatusLabel } from '../../kit/approval';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -23,6 +24,39 @@ export const shownAmount = (value: unknown): string =>
 const rows = (items: { label: string; value: unknown }[]) =>
   items.map((item, index) => <Label key={`${item.label}-${index}`} label={item.label} value={item.value as string} />);
 
+/** The labels of a document's six head rows: kind, number, date, dealer, description, total. */
+type DocumentLabels = readonly [string, string, string, string, string, string];
+
+const storedDocumentLabels: DocumentLabels = [
+  'OB_Expense_documentType',
+  'OB_Expense_documentNo',
+  'OB_Expense_documentDate',
+  'OB_ExpenseDocContent_companyName',
+  'OB_Expense_explanation',
+  'OB_Expense_totalGrossAmount',
+];
+
+const editedDocumentLabels: DocumentLabels = [
+  'OB_ExpenseDocContent_documentType',
+  'OB_ExpenseDocContent_documentNo',
+  'OB_ExpenseDocContent_documentDate',
+  'OB_ExpenseDocContent_companyName',
+  'OB_ExpenseDocContent_desc',
+  'OB_ExpenseDocContent_totalPrice',
+];
+
+const documentRows = (item: PlugInvoiceExpense, labels: DocumentLabels) => {
+  const values = [
+    documentTypeLabel(item.documentType),
+    item.documentNo,
+    formatDisplayDate(item.documentDate),
+    item.dealer,
+    item.description,
+    shownAmount(item.documentAmount),
+  ];
+  return labels.map((label, index) => ({ label, value: values[index] as unknown }));
+};
+
 /** A document's one-line title: its kind, " : " and its description. */
 export function FisheHeader({ item }: { item: PlugInvoiceExpense }) {
   return (
@@ -37,14 +71,7 @@ export function FisheContent({ item }: { item: PlugInvoiceExpense }) {
   const lines = item.plugInvoiceExpenseDetails ?? [];
   return (
     <View testID="fishe-content">
-      {rows([
-        { label: 'OB_Expense_documentType', value: documentTypeLabel(item.documentType) },
-        { label: 'OB_Expense_documentNo', value: item.documentNo },
-        { label: 'OB_Expense_documentDate', value: formatDisplayDate(item.documentDate) },
-        { label: 'OB_ExpenseDocContent_companyName', value: item.dealer },
-        { label: 'OB_Expense_explanation', value: item.description },
-        { label: 'OB_Expense_totalGrossAmount', value: shownAmount(item.documentAmount) },
-      ])}
+      {rows(documentRows(item, storedDocumentLabels))}
       {lines.length > 0 && <View style={styles.darkLine} />}
       {lines.map((line, index) => (
         <View key={`${line.id}-${index}`} style={index > 0 ? styles.thinLine : undefined}>
@@ -70,12 +97,7 @@ export function ExpenseDocContent({ item, plates = [] }: { item: PlugInvoiceExpe
   return (
     <View testID="expense-doc-content">
       {rows([
-        { label: 'OB_ExpenseDocContent_documentType', value: documentTypeLabel(item.documentType) },
-        { label: 'OB_ExpenseDocContent_documentNo', value: item.documentNo },
-        { label: 'OB_ExpenseDocContent_documentDate', value: formatDisplayDate(item.documentDate) },
-        { label: 'OB_ExpenseDocContent_companyName', value: item.dealer },
-        { label: 'OB_ExpenseDocContent_desc', value: item.description },
-        { label: 'OB_ExpenseDocContent_totalPrice', value: shownAmount(item.documentAmount) },
+        ...documentRows(item, editedDocumentLabels),
         ...lines.flatMap((line) => [
           { label: 'OB_ExpenseDocContent_expenseCenter', value: line.expenseCenterCode },
           { label: 'OB_ExpenseDocContent_moneyType', value: item.currencyTaken },
@@ -118,13 +140,6 @@ export function ExpenseItemContent({
   );
 }
 
-const statusTexts: Record<number, { text: string; color?: string }> = {
-  [FlowStatuses.Waiting]: { text: 'OB_ExpenseItemHeader_waiting', color: textColors.orange },
-  [FlowStatuses.Approve]: { text: 'OB_ExpenseItemHeader_success', color: textColors.green },
-  [FlowStatuses.Reject]: { text: 'OB_ExpenseItemHeader_rejected', color: textColors.red },
-  [FlowStatuses.Draft]: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
-};
-
 type Face = { glyph: GlyphName; color: string; label: string } | { text: string };
 
 /** The face of a row's status button. */
@@ -166,7 +181,7 @@ export interface ExpenseItemHeaderProps {
 /** A folder row in its card. */
 export function ExpenseRowCard(props: ExpenseItemHeaderProps & { children?: ReactNode }) {
   return (
-    <View style={styles.rowCard}>
+    <View style={[recordCardStyles.card, styles.rowCard]}>
       <ExpenseItemHeader {...props} />
       {props.children}
     </View>
@@ -184,7 +199,6 @@ export function ExpenseItemHeader({
   onPress,
 }: ExpenseItemHeaderProps) {
   const translate = useTranslate();
-  const status = statusTexts[workflow.status];
   const face = statusFace(workflow.status);
   const draft = workflow.status === FlowStatuses.Draft;
   return (
@@ -196,11 +210,7 @@ export function ExpenseItemHeader({
         accessibilityRole={onPress ? 'button' : undefined}
       >
         {rows([{ label: 'OB_ExpenseItemHeader_request', value: expense.requestTitle }])}
-        <Label
-          label="OB_ExpenseItemHeader_status"
-          value={status?.text ?? 'OB_ExpenseItemHeader_canNotKnow'}
-          valueStyle={status?.color ? { color: status.color } : undefined}
-        />
+        <RecordStatusLabel status={workflow.status} />
         {rows([
           { label: 'OB_ExpenseItemHeader_price', value: `${String(expense.totalTRY)} ${expense.userPbBirim ?? ''}` },
         ])}
@@ -239,15 +249,7 @@ const styles = StyleSheet.create({
   darkLine: { height: 1, backgroundColor: '#6D6D6D', marginVertical: 8 },
   thinLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e3e3', paddingTop: 6, marginTop: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  rowCard: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 5,
-  },
+  rowCard: { marginBottom: 12 },
   headerLines: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 14, marginLeft: 8 },
   faceText: { fontSize: 11, color: textColors.gray, maxWidth: 90 },

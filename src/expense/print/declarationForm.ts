@@ -1,4 +1,5 @@
 import { shownFileName } from '../../core/upload';
+import { escapeHtml, printPageHead, printStamp } from '../../core/utils/printForms';
 import type {
   ExpenseForm,
   HistoryTransactionItem,
@@ -8,15 +9,7 @@ import type {
 } from '../types';
 import { turkishTime } from '../../core/utils/dates';
 
-/** Every value put into the page is escaped, text and attributes alike. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export { escapeHtml };
 
 const historyWords: Record<string, string> = {
   Confirmed: 'Onaylandı',
@@ -200,8 +193,6 @@ export function totalsLines(model: ExpensePrintModel): [string, string][] {
   return lines;
 }
 
-const stamp = (value: unknown) =>
-  value && turkishTime(String(value)).isValid() ? turkishTime(String(value)).format('YYYY-MM-DD HH:mm:ss') : '';
 const cell = (value: unknown) => `<td>${escapeHtml(value)}</td>`;
 const head = (...names: string[]) => `<tr>${names.map((name) => `<th>${escapeHtml(name)}</th>`).join('')}</tr>`;
 
@@ -220,7 +211,7 @@ export function printCustomDraft(model: ExpensePrintModel): string {
     rows
       .map(
         (row) =>
-          `<tr>${cell(stamp(row.transactionDate))}${cell(row.transactionUserName)}${cell(row.statusString)}${cell(row.transactionDescription)}</tr>`,
+          `<tr>${cell(printStamp(row.transactionDate))}${cell(row.transactionUserName)}${cell(row.statusString)}${cell(row.transactionDescription)}</tr>`,
       )
       .join('');
   const documentRows = model.models
@@ -233,16 +224,12 @@ export function printCustomDraft(model: ExpensePrintModel): string {
     .join('');
   const fileRows = model.fileListResult
     .filter((file) => file.fileName !== '')
-    .map((file) => `<tr>${cell(file.fileName)}${cell(stamp(file.createdDate))}</tr>`)
+    .map((file) => `<tr>${cell(file.fileName)}${cell(printStamp(file.createdDate))}</tr>`)
     .join('');
   const totals = totalsLines(model)
     .map(([label, value]) => `<tr><td><b>${escapeHtml(label)}</b> ${escapeHtml(value)}</td></tr>`)
     .join('');
-  return `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">
-<title></title><style>${pageStyle}</style></head>
-<body class="container-fluid dx-viewport">
+  return `${printPageHead(pageStyle)}
 <h1>Masraf Beyan Formu</h1><div class="line"></div>
 <table><tr><td><b>Talep No :</b> ${escapeHtml(model.item.id)}</td><td><b>TalepEden :</b> ${escapeHtml(
     model.perNameSurname,

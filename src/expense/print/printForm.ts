@@ -1,19 +1,8 @@
-import { printHtmlPage } from '../../core/platform/print';
+import { printHtmlForm } from '../../core/utils/printForms';
 import { sessionStore } from '../../core/session/sessionStore';
 import { expenseStore, isFailure } from '../store';
 import type { ExpenseForm, HistoryTransactionItem, RecordFile } from '../types';
 import { buildPrintModel, printCustomDraft } from './declarationForm';
-
-/** The print path shared with the work-advance form; `done` ends the caller's busy state whatever happens. */
-export async function printHtmlForm(html: string, done: () => void): Promise<void> {
-  try {
-    await printHtmlPage(html);
-  } catch (error) {
-    console.log('Print failed:', error);
-  } finally {
-    done();
-  }
-}
 
 /** Builds the folder's declaration form and prints it. */
 export async function printPdf(

@@ -1,25 +1,14 @@
-import { useState } from 'react';
-import { useStore } from 'zustand';
-
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { isWeb } from '../../core/platform/device';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { shownFileName } from '../../core/upload';
 import { formatApprovalAmount } from '../../core/utils/money';
-import {
-  approveFromCard,
-  askRejectFromCard,
-  ChangeStatusId,
-  changeStatusRequest,
-  type ActionResult,
-} from '../../core/workflow';
-import { ApprovalScreen, type ApprovalFile } from '../../kit/approval';
+import { decideFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
+import { ApprovalScreen } from '../../kit/approval';
+import { showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { AccordionList } from '../../kit/form';
 import { TranslatedText } from '../../kit/text';
-import { ImageViewer } from '../components/Attachments';
 import { FisheContent, FisheHeader } from '../components/views';
-import { chiefSummary, matchesSearch, opensAsImage, showsPhotoIcon } from '../rules';
+import { chiefSummary, matchesSearch } from '../rules';
 import { expenseStore, isFailure, ownPersonelNumber, rowsOf } from '../store';
 import type { ExpenseForm, ExpenseListRow, RecordFile } from '../types';
 
@@ -29,32 +18,21 @@ const show = (message: string, options?: object) => messageBoxStore.getState().s
 async function statusChangeEvent(row: ExpenseListRow, approve: boolean): Promise<ActionResult> {
   const result = await expenseStore
     .getState()
-    .changeStatus(
-      changeStatusRequest(
-        row.workflow,
-        approve ? ChangeStatusId.Approve : ChangeStatusId.Reject,
-        ownPersonelNumber(),
-        row.workflow.talepEdenId,
-      ),
-    );
+    .changeStatus(decisionRequest(row.workflow, approve, ownPersonelNumber()));
   return { data: result.data === true, message: result.message };
 }
 
 function decide(row: ExpenseListRow, approve: boolean, onChanged: () => void) {
-  const decision = { summary: chiefSummary(row), show, onChanged };
-  if (approve)
-    void approveFromCard({
-      ...decision,
-      confirmType: MessageBoxType.ExpenseChiefConfirm,
-      approve: () => statusChangeEvent(row, true),
-    });
-  else
-    askRejectFromCard({
-      ...decision,
-      rejectType: MessageBoxType.ExpenseChiefReject,
-      // the typed note does not travel with an expense decision
-      reject: () => statusChangeEvent(row, false),
-    });
+  decideFromCard({
+    summary: chiefSummary(row),
+    show,
+    onChanged,
+    approve,
+    confirmType: MessageBoxType.ExpenseChiefConfirm,
+    rejectType: MessageBoxType.ExpenseChiefReject,
+    // the typed note does not travel with an expense decision
+    change: (yes) => statusChangeEvent(row, yes),
+  });
 }
 
 interface FolderDetail {
@@ -89,29 +67,13 @@ const folderContent = ({ folder }: FolderDetail) =>
 
 /** The approver's expense folders: the waiting ones and the past decisions, with the folder's detail. */
 export default function ExpenseConfirm() {
-  const recordList = useStore(expenseStore, (state) => state.recordList);
-  const isLoading = useStore(expenseStore, (state) => state.isLoading);
-  const moreLoading = useStore(expenseStore, (state) => state.moreLoading);
-  const isListEnd = useStore(expenseStore, (state) => state.isListEnd);
-  const isCenterLoading = useStore(expenseStore, (state) => state.isCenterLoading);
-  const [preview, setPreview] = useState<string | undefined>();
-
-  // an image opens in the app's own view on a phone; everything else (and every file on the web) outside
-  const openFile = (file: ApprovalFile) => {
-    const address = `${file.filePath}/${file.fileName}`;
-    if (!opensAsImage(file.fileName) || isWeb()) void openExternalLink(address);
-    else setPreview(address);
-  };
+  const fileOpener = useFileOpener('OB_ExpenseConfirm_close');
 
   return (
     <ApprovalScreen
       testID="confirm"
+      list={expenseStore}
       formNoLabel="OB_ExpenseConfirm_formNumber"
-      rows={recordList}
-      isLoading={isLoading}
-      moreLoading={moreLoading}
-      isListEnd={isListEnd}
-      isCenterLoading={isCenterLoading}
       load={(isWaiting, page) => void expenseStore.getState().getRecordList(isWaiting, page, take)}
       matches={matchesSearch}
       cardOf={(row) => ({
@@ -131,9 +93,9 @@ export default function ExpenseConfirm() {
       renderDetail={folderContent}
       filesOf={(detail) => detail.files}
       isPhoto={(file) => showsPhotoIcon(shownFileName(file))}
-      openFile={openFile}
+      openFile={(file) => fileOpener.open(file.filePath, file.fileName)}
     >
-      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_ExpenseConfirm_close" />
+      {fileOpener.viewer}
     </ApprovalScreen>
   );
 }

@@ -1,23 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { isWeb } from '../../core/platform/device';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { shownFileName } from '../../core/upload';
-import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { HistorySheet } from '../../kit/approval';
+import { processHistoryLooks, useHistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
-import { FileListPhotoIcon, Glyph } from '../../kit/icons';
+import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { ImageViewer } from '../components/Attachments';
 import { ExpenseItemContent, ExpenseRowCard } from '../components/views';
 import { printPdf } from '../print/printForm';
-import { opensAsImage, showsPhotoIcon } from '../rules';
 import { expenseStyles } from '../styles';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import {
@@ -27,13 +22,6 @@ import {
   type HistoryTransactionItem,
   type RecordFile,
 } from '../types';
-
-const historyLooks: Record<string, { color: string; key: string }> = {
-  Confirmed: { color: textColors.green, key: 'OB_Expense_approved' },
-  Created: { color: textColors.green, key: 'OB_Expense_created' },
-  Pending: { color: textColors.orange, key: 'OB_Expense_pending' },
-  Repeat: { color: textColors.orange, key: 'OB_Expense_repeated' },
-};
 
 // The history sheet is shared; the body stays apart: a folder lists documents and reopens as a draft, an advance does neither.
 /** One of the user's folders, read-only: documents, attachments, process history and the printable form. */
@@ -46,11 +34,15 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
   const [failed, setFailed] = useState(false);
   const [folder, setFolder] = useState<ExpenseForm | undefined>();
   const [files, setFiles] = useState<RecordFile[]>([]);
-  const [history, setHistory] = useState<HistoryTransactionItem[] | undefined>();
-  const [historyOpen, setHistoryOpen] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(true);
-  const [preview, setPreview] = useState<string | undefined>();
-  const pending = typeof row?.workflow?.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+  const fileOpener = useFileOpener('OB_Expense_close');
+  const history = useHistorySheet<HistoryTransactionItem>({
+    testID: 'history-sheet',
+    looks: processHistoryLooks,
+    pending: row?.workflow?.onayBekleyen,
+    large,
+    load: async () =>
+      row ? expenseStore.getState().getExpenseHistoryByRecordId({ recordId: row.workflow.formNo }) : [],
+  });
 
   useEffect(() => {
     if (!row) return;
@@ -72,25 +64,10 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
     };
   }, [row]);
 
-  const openFile = (file: RecordFile) => {
-    const address = `${file.filePath}/${file.fileName}`;
-    if (!opensAsImage(file.fileName) || isWeb()) void openExternalLink(address);
-    else setPreview(address);
-  };
-
-  const openHistory = async () => {
-    if (!row) return;
-    setHistoryOpen(true);
-    setHistoryLoading(true);
-    const answer = await expenseStore.getState().getExpenseHistoryByRecordId({ recordId: row.workflow.formNo });
-    setHistory(Array.isArray(answer) ? answer : []);
-    setHistoryLoading(false);
-  };
-
   const print = () => {
     if (!row || !folder) return;
     setBusy(true);
-    void printPdf(row.workflow.formNo, folder, files, history, () => setBusy(false));
+    void printPdf(row.workflow.formNo, folder, files, history.steps, () => setBusy(false));
   };
 
   const editDraft = async () => {
@@ -109,30 +86,21 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
   const footer = (
     <View style={styles.footer}>
       {files.map((file, index) => (
-        <Pressable
+        <FileButton
           key={`${file.fileId}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={shownFileName(file)}
-          style={styles.file}
-          onPress={() => openFile(file)}
-        >
-          <View style={styles.tile}>
-            {showsPhotoIcon(shownFileName(file)) ? (
-              <FileListPhotoIcon />
-            ) : (
-              <Glyph name="document" size={18} color={colors.orange} />
-            )}
-          </View>
-          <TranslatedText numberOfLines={1} style={styles.fileName}>
-            {maxCharacterLengthCheck(shownFileName(file), 45)}
-          </TranslatedText>
-        </Pressable>
+          name={shownFileName(file)}
+          photo={showsPhotoIcon(shownFileName(file))}
+          maxLength={45}
+          framed
+          textStyle={styles.fileName}
+          onPress={() => fileOpener.open(file.filePath, file.fileName)}
+        />
       ))}
       <Button
         buttonStyle={expenseStyles.button}
         buttonType={BUTTON_TYPES.Warning}
         label="OB_ExpenseDetail_operationFollow"
-        onPress={() => void openHistory()}
+        onPress={() => void history.show()}
       />
       <Button
         buttonStyle={expenseStyles.button}
@@ -164,17 +132,8 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
           </ScrollView>
         )}
       </View>
-      <HistorySheet
-        testID="history-sheet"
-        open={historyOpen}
-        onClose={() => setHistoryOpen(false)}
-        loading={historyLoading}
-        steps={history ?? []}
-        looks={historyLooks}
-        pending={pending}
-        large={large}
-      />
-      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
+      {history.sheet}
+      {fileOpener.viewer}
     </View>
   );
 }
@@ -186,7 +145,5 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40, width: '100%' },
   contentWide: { maxWidth: 820, width: '100%', alignSelf: 'center' },
   footer: { gap: 10, paddingTop: 10 },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tile: { borderWidth: 1, borderColor: '#e3e3e3', borderRadius: 4, padding: 3 },
-  fileName: { flexShrink: 1, fontSize: 13 },
+  fileName: { fontSize: 13 },
 });

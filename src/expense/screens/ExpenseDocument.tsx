@@ -10,7 +10,7 @@ import { Header } from '../../kit/frame';
 import { ExpenseLoading, Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { AttachmentGrid, ImageViewer, useAttachments } from '../components/Attachments';
+import { AttachmentGrid, useAttachments } from '../components/Attachments';
 import { ExpenseDocContent, FisheHeader } from '../components/views';
 import { expenseStore } from '../store';
 import { expenseStyles } from '../styles';
@@ -113,8 +113,6 @@ function FolderDocuments() {
     void save(FlowStatuses.Waiting);
   };
 
-  const viewerAddress = files.viewer ? `${files.viewer.folder}/${files.viewer.name}` : undefined;
-
   return (
     <View style={styles.screen}>
       <Header showLogo enableButtons={['back', 'notification']} headerBackgroundWhite />
@@ -192,7 +190,7 @@ function FolderDocuments() {
           )}
         </ScrollView>
       )}
-      <ImageViewer address={viewerAddress} onClose={files.closeViewer} closeLabel="OB_ExpenseDocument_close" />
+      {files.viewer}
       {isCenterLoading && <ExpenseLoading blur text={translate('OB_ExpenseDocument_uploadingFolder')} />}
     </View>
   );

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { apiPath, call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
 import { reduceBadgeInfo } from './tabs';
+import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import type { BadgeInfo } from '../../core/menu/types';
 import { isWeb } from '../../core/platform/device';
 import { pushService } from '../../core/platform/pushNotifications';
@@ -51,7 +52,7 @@ interface NotificationState {
 
 // Each page-1 load starts a new generation: answers of an older one (a later page that was still
 // on its way, or a list of an earlier tab) are dropped.
-let listGeneration = 0;
+const listPages = new PageGenerations();
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -103,41 +104,25 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
   },
 
   async getNotifications(page, size, appId = 'PDKS') {
-    const isFirst = page <= 1;
-    const generation = isFirst ? ++listGeneration : listGeneration;
-    set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
-    let items: NotificationItem[] | undefined;
-    try {
-      const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<unknown>>(
-          apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
-        ),
-      );
-      if (answer?.status === 200 && answer.data?.isValid === true && Array.isArray(answer.data.model)) {
-        items = answer.data.model.flatMap((record: unknown) => notificationRowOf(record) ?? []);
+    await loadPage({
+      generations: listPages,
+      isFirst: page <= 1,
+      fetch: async () => {
+        const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+        const answer = await call(() =>
+          CorvaneApi.get<ApiEnvelope<unknown>>(
+            apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
+          ),
+        );
+        if (answer?.status !== 200 || answer.data?.isValid !== true || !Array.isArray(answer.data.model)) return;
+        const items = answer.data.model.flatMap((record: unknown) => notificationRowOf(record) ?? []);
         await get().getBadgeCount();
-      }
-    } catch (error) {
-      console.log('Notification list failed:', error);
-    }
-    if (generation !== listGeneration) return;
-    if (items) {
-      const received = items;
-      set((state) => ({
-        notifications: isFirst ? received : [...state.notifications, ...received],
-        isListEnd: received.length === 0,
-        isLoading: false,
-        moreLoading: false,
-      }));
-    } else {
-      // A failed later page keeps what is shown and stops paging; a failed first page empties.
-      set(
-        isFirst
-          ? { notifications: [], isListEnd: true, isLoading: false, moreLoading: false }
-          : { isListEnd: true, isLoading: false, moreLoading: false },
-      );
-    }
+        return items;
+      },
+      held: () => get().notifications,
+      apply: (patch) => set(listFields('notifications', patch)),
+      onError: (error) => console.log('Notification list failed:', error),
+    });
   },
 
   async readSingle(id) {
@@ -178,7 +163,7 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
 }));
 
 registerSessionReset(() => {
-  listGeneration++;
+  listPages.invalidate();
   notificationStore.setState({
     badgeCount: undefined,
     pressedNotification: undefined,

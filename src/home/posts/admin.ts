@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { apiPath, call, CorvaneApi, type ApiEnvelope } from '../../core/api/client';
+import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import { translateLabel } from '../../core/utils/translate';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -125,7 +126,7 @@ export async function bannerFormData(form: BannerForm): Promise<FormData> {
 }
 
 // Each page-1 load of the history starts a generation; pages of an older one are dropped.
-let historyGeneration = 0;
+const historyPages = new PageGenerations();
 // Only the latest channel request fills the channel list.
 let channelGeneration = 0;
 
@@ -136,34 +137,18 @@ export function statusOf(code: number) {
 
 export const postAdminStore = create<PostAdminState>()((set, get) => {
   async function loadHistory(path: () => string, page: number, needsStatus: boolean) {
-    const isFirst = page <= 1;
-    const generation = isFirst ? ++historyGeneration : historyGeneration;
-    set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
-    let posts: PostItem[] | undefined;
-    try {
-      const answer = await call(() => CorvaneApi.get<ApiEnvelope<PostItem[]>>(path()));
-      const valid = answer?.data?.isValid === true && (!needsStatus || answer.status === 200);
-      if (valid && Array.isArray(answer.data.model)) posts = answer.data.model;
-    } catch (error) {
-      console.log('Post history failed:', error);
-    }
-    if (generation !== historyGeneration) return;
-    if (posts) {
-      const received = posts;
-      set((state) => ({
-        history: isFirst ? received : [...state.history, ...received],
-        isListEnd: received.length === 0,
-        isLoading: false,
-        moreLoading: false,
-      }));
-    } else {
-      // A failed later page keeps what is shown and stops paging; a failed first page empties.
-      set(
-        isFirst
-          ? { history: [], isListEnd: true, isLoading: false, moreLoading: false }
-          : { isListEnd: true, isLoading: false, moreLoading: false },
-      );
-    }
+    await loadPage<PostItem>({
+      generations: historyPages,
+      isFirst: page <= 1,
+      fetch: async () => {
+        const answer = await call(() => CorvaneApi.get<ApiEnvelope<PostItem[]>>(path()));
+        const valid = answer?.data?.isValid === true && (!needsStatus || answer.status === 200);
+        return valid && Array.isArray(answer.data.model) ? answer.data.model : undefined;
+      },
+      held: () => get().history,
+      apply: (patch) => set(listFields('history', patch)),
+      onError: (error) => console.log('Post history failed:', error),
+    });
   }
 
   async function fetchList<T>(
@@ -327,7 +312,7 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
 });
 
 registerSessionReset(() => {
-  historyGeneration++;
+  historyPages.invalidate();
   channelGeneration++;
   postAdminStore.setState(initialData());
 }, 'postAdmin');

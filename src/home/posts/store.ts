@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { CorvaneApi, apiPath, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
@@ -150,8 +151,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 // Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
 // page that arrives after a reload (or after the session ended) never lands in the new list.
-let feedGeneration = 0;
-let likesGeneration = 0;
+const feedPages = new PageGenerations();
+const likesPages = new PageGenerations();
+const likesFlags = {
+  isLoading: 'isLoadingLikes',
+  moreLoading: 'moreLoadingLikes',
+  isListEnd: 'isListEndLikes',
+} as const;
 
 export const postStore = create<PostState>()((set, get) => {
   async function fetchColleagues(kind: 'born' | 'newcomers'): Promise<boolean> {
@@ -244,35 +250,14 @@ export const postStore = create<PostState>()((set, get) => {
       greet('MainPage/CongratNewPersonnel', request, () => get().getNewPersonelList()),
 
     async getPersonelPost(page) {
-      const isFirst = page <= 1;
-      const generation = isFirst ? ++feedGeneration : feedGeneration;
-      set(isFirst ? { isLoading: true, moreLoading: false } : { moreLoading: true, isLoading: false });
-      let posts: PostItem[] | undefined;
-      try {
+      await loadPage({
+        generations: feedPages,
+        isFirst: page <= 1,
         // the session's first page left with the sign-in answer
-        const answer = await ((isFirst && takeFirstFeedPage()) || requestFeedPage(page));
-        posts = validList(answer, postOf);
-      } catch {
-        posts = undefined;
-      }
-      // A reload started meanwhile: it owns the list and the flags now.
-      if (generation !== feedGeneration) return;
-      if (posts) {
-        const received = posts;
-        set((state) => ({
-          postList: isFirst ? received : [...state.postList, ...received],
-          isListEnd: received.length === 0,
-          isLoading: false,
-          moreLoading: false,
-        }));
-      } else {
-        // A failed later page keeps what is shown and stops paging; a failed first page empties.
-        set(
-          isFirst
-            ? { postList: [], isListEnd: true, isLoading: false, moreLoading: false }
-            : { isListEnd: true, isLoading: false, moreLoading: false },
-        );
-      }
+        fetch: async () => validList(await ((page <= 1 && takeFirstFeedPage()) || requestFeedPage(page)), postOf),
+        held: () => get().postList,
+        apply: (patch) => set(listFields('postList', patch)),
+      });
     },
 
     async toggleLikePost(isLike, postId, userId, userName, userTitle) {
@@ -305,43 +290,26 @@ export const postStore = create<PostState>()((set, get) => {
     },
 
     async getWhoIsLikePost(postId, page) {
-      const isFirst = page <= 1;
-      const generation = isFirst ? ++likesGeneration : likesGeneration;
-      set(
-        isFirst ? { isLoadingLikes: true, moreLoadingLikes: false } : { moreLoadingLikes: true, isLoadingLikes: false },
-      );
-      let likers: PostLiker[] | undefined;
-      try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<PostLiker[]>>(
-            apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`,
-          ),
-        );
-        likers = validList(answer, likerOf);
-      } catch (error) {
-        console.log('OB_errorServiceMessage7', error);
-      }
-      if (generation !== likesGeneration) return;
-      if (likers) {
-        const received = likers;
-        set((state) => ({
-          likedPersons: isFirst ? received : [...state.likedPersons, ...received],
-          isListEndLikes: received.length === 0,
-          isLoadingLikes: false,
-          moreLoadingLikes: false,
-        }));
-      } else {
-        set(
-          isFirst
-            ? { likedPersons: [], isListEndLikes: true, isLoadingLikes: false, moreLoadingLikes: false }
-            : { isListEndLikes: true, isLoadingLikes: false, moreLoadingLikes: false },
-        );
-      }
+      await loadPage({
+        generations: likesPages,
+        isFirst: page <= 1,
+        fetch: async () => {
+          const answer = await call(() =>
+            CorvaneApi.post<ApiEnvelope<PostLiker[]>>(
+              apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`,
+            ),
+          );
+          return validList(answer, likerOf);
+        },
+        held: () => get().likedPersons,
+        apply: (patch) => set(listFields('likedPersons', patch, likesFlags)),
+        onError: (error) => console.log('OB_errorServiceMessage7', error),
+      });
     },
 
     setLikedPersons(likers) {
       // A sheet that closes empties the list: pages still on their way must not refill it.
-      likesGeneration++;
+      likesPages.invalidate();
       set({ likedPersons: likers, isLoadingLikes: false, moreLoadingLikes: false, isListEndLikes: false });
     },
 
@@ -387,7 +355,7 @@ registerSessionReset(() => {
   // The user's colleague lists leave the device with the session (a shared device, a browser).
   const { personelNumber } = currentUser();
   for (const key of Object.values(colleagueCacheKeys(personelNumber))) void storage.removeItem(key);
-  feedGeneration++;
-  likesGeneration++;
+  feedPages.invalidate();
+  likesPages.invalidate();
   postStore.setState({ ...initialData(), flatListRef: postStore.getState().flatListRef });
 }, 'posts');

@@ -3,13 +3,13 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useStore, type StoreApi } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName, type NamedFile } from '../../core/upload';
@@ -18,7 +18,7 @@ import { useListPaging, YearlyLeaveResult, YearlyLeaveReturnColorStatus } from '
 import { BUTTON_TYPES, Button } from '../button';
 import { Label, SearchBar } from '../form';
 import { Header } from '../frame';
-import { FileListPhotoIcon, Glyph } from '../icons';
+import { FileButton } from '../files';
 import { NoAvatar, TabBar } from '../layout';
 import { Loading } from '../overlays';
 import { TranslatedText } from '../text';
@@ -41,16 +41,22 @@ export interface ApprovalFile extends NamedFile {
   filePath: string;
 }
 
+/** What the screen reads of a workflow store's approver list. */
+export interface ApprovalListState<Row> {
+  recordList: Row[];
+  isLoading: boolean;
+  moreLoading: boolean;
+  isListEnd: boolean;
+  isCenterLoading: boolean;
+}
+
 export interface ApprovalScreenProps<Row, Detail> {
   /** the cards' and the detail's test names: `<testID>-card-<formNo>`, `<testID>-detail` */
   testID: string;
   /** the label of the card's form number */
   formNoLabel: string;
-  rows: Row[];
-  isLoading: boolean;
-  moreLoading: boolean;
-  isListEnd: boolean;
-  isCenterLoading: boolean;
+  /** the workflow's store, which holds the list and its loading flags */
+  list: StoreApi<ApprovalListState<Row>>;
   /** asks the store for one page of the waiting (or the decided) list */
   load: (isWaiting: boolean, page: number) => void;
   matches: (row: Row, search: string) => boolean;
@@ -74,7 +80,11 @@ const show = (message: string) => messageBoxStore.getState().show(message);
  * search, a decision from each waiting card and the record's detail with its files in a window.
  */
 export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Detail>) {
-  const { rows, isLoading, moreLoading, isListEnd } = props;
+  const rows = useStore(props.list, (state) => state.recordList);
+  const isLoading = useStore(props.list, (state) => state.isLoading);
+  const moreLoading = useStore(props.list, (state) => state.moreLoading);
+  const isListEnd = useStore(props.list, (state) => state.isListEnd);
+  const isCenterLoading = useStore(props.list, (state) => state.isCenterLoading);
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
   const [detailOpen, setDetailOpen] = useState(false);
@@ -207,22 +217,14 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
               <ScrollView>
                 {props.renderDetail(detail)}
                 {props.filesOf(detail).map((file, index) => (
-                  <Pressable
+                  <FileButton
                     key={`${file.fileId}-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={shownFileName(file)}
+                    name={shownFileName(file)}
+                    photo={props.isPhoto(file)}
                     style={styles.file}
+                    textStyle={styles.fileName}
                     onPress={() => props.openFile(file)}
-                  >
-                    {props.isPhoto(file) ? (
-                      <FileListPhotoIcon />
-                    ) : (
-                      <Glyph name="document" size={18} color={colors.orange} />
-                    )}
-                    <TranslatedText numberOfLines={1} style={styles.fileName}>
-                      {shownFileName(file)}
-                    </TranslatedText>
-                  </Pressable>
+                  />
                 ))}
               </ScrollView>
             )}
@@ -237,7 +239,7 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
         </View>
       </Modal>
       {props.children}
-      {props.isCenterLoading && <Loading />}
+      {isCenterLoading && <Loading />}
     </View>
   );
 }
@@ -285,6 +287,6 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
   },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  fileName: { flexShrink: 1, fontSize: 13 },
+  file: { paddingVertical: 4 },
+  fileName: { fontSize: 13 },
 });

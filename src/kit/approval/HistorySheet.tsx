@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDisplayDate } from '../../core/utils/dates';
@@ -77,6 +78,44 @@ export function HistorySheet({ testID, open, onClose, loading, steps, looks, pen
       </Pressable>
     </Modal>
   );
+}
+
+/**
+ * The history sheet of one record with its state: `show` opens it and reads the steps afresh, `loaded`
+ * hands over steps read elsewhere; until then `steps` is undefined.
+ */
+export function useHistorySheet<Step extends HistoryStep>(
+  props: Omit<HistorySheetProps, 'open' | 'onClose' | 'loading' | 'steps' | 'pending'> & {
+    load: () => Promise<Step[] | unknown>;
+    /** the workflow's "waiting for" field; anything but a text shows as empty */
+    pending: unknown;
+  },
+) {
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [steps, setSteps] = useState<Step[] | undefined>();
+  const loaded = useCallback((answer: Step[] | unknown) => {
+    setSteps(Array.isArray(answer) ? answer : []);
+    setLoading(false);
+  }, []);
+  const show = async () => {
+    setOpen(true);
+    setLoading(true);
+    loaded(await props.load());
+  };
+  const sheet = (
+    <HistorySheet
+      testID={props.testID}
+      looks={props.looks}
+      large={props.large}
+      pending={typeof props.pending === 'string' ? props.pending : ''}
+      open={open}
+      onClose={() => setOpen(false)}
+      loading={loading}
+      steps={steps ?? []}
+    />
+  );
+  return { steps, show, loaded, sheet };
 }
 
 const styles = StyleSheet.create({

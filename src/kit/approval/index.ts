@@ -1,2 +1,9 @@
-export { ApprovalScreen, type ApprovalCard, type ApprovalFile, type ApprovalScreenProps } from './ApprovalScreen';
-export { HistorySheet, type HistorySheetProps, type HistoryStep } from './HistorySheet';
+export {
+  ApprovalScreen,
+  type ApprovalCard,
+  type ApprovalListState,
+  type ApprovalFile,
+  type ApprovalScreenProps,
+} from './ApprovalScreen';
+export { HistorySheet, useHistorySheet, type HistorySheetProps, type HistoryStep } from './HistorySheet';
+export { processHistoryLooks, recordCardStyles, RecordStatusLabel } from './RecordStatus';

@@ -20,3 +20,4 @@ export * from './mediaHelpers';
 export { Radio, type RadioProps } from './Radio';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetList, type SheetListProps } from './SheetList';
+export { formStyles } from './formStyles';

@@ -19,16 +19,20 @@ export interface ApprovalCardRows {
   description?: string;
 }
 
-interface ApprovalCardProps {
+/** What a card shows of its request; the list adds the rest. */
+export interface ApprovalCardShown {
   name?: string;
   unit?: string;
   rows: ApprovalCardRows;
-  isWaiting: boolean;
   status: { label: string; look: number };
-  clickEvent: (approve: boolean) => void;
   /** the store card shows the type above the person */
   title?: string;
   avatar: { size: number; text: number };
+}
+
+interface ApprovalCardProps extends ApprovalCardShown {
+  isWaiting: boolean;
+  clickEvent: (approve: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -1,22 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { Button } from '../../kit/button';
-import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
-import { Header } from '../../kit/frame';
-import { Loading } from '../../kit/overlays';
-import { TranslatedText, TranslatedTextInput } from '../../kit/text';
-import { textColors } from '../../kit/theme';
-import { BalancePanel, ReadOnlyField, ReturnLine } from '../components/FormParts';
+import { CheckBox, DatePicker } from '../../kit/form';
+import {
+  BalancePanel,
+  DayCountLine,
+  LeaveFormPage,
+  LeaveNote,
+  LeaveTypeSelect,
+  ReadOnlyField,
+  ReturnLine,
+  SendLeaveButton,
+} from '../components/FormParts';
 import { LEAVE_ORANGE, leaveShiftStyles as styles, TICK_GREY } from '../components/leaveShiftStyles';
-import { SigningDialog } from '../components/SigningDialog';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, headOfficeSendRefusal } from '../rules';
@@ -28,13 +29,8 @@ const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
 /** The head-office leave request: type, dates, half day and note, signed by SMS code once created. */
 export default function CenterYearlyLeave() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const large = useLargeScreen();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
   const leaveTypes = useStore(leaveStore, (state) => state.leaveTypes);
-  const remainingVacation = useStore(leaveStore, (state) => state.remainingVacation);
-  const remainingVacationLoading = useStore(leaveStore, (state) => state.remainingVacationLoading);
-  const isLoading = useStore(leaveStore, (state) => state.isLoading);
-  const isCenterLoading = useStore(leaveStore, (state) => state.isCenterLoading);
 
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => new Date());
@@ -118,10 +114,19 @@ export default function CenterYearlyLeave() {
     setLeaveTypeId(Number(type.id ?? 0));
   };
 
+  // at most one half day: ticking one clears the other, pressing a ticked one clears it
+  const halfDays = [
+    { label: 'OB_CenterYearlyLeave_beforeMidday', ticked: beforeMidday, testID: 'before-midday', set: setBeforeMidday },
+    { label: 'OB_CenterYearlyLeave_afterMidday', ticked: afterMidday, testID: 'after-midday', set: setAfterMidday },
+  ];
+  const tickHalfDay = (chosen: (typeof halfDays)[number]) => {
+    const ticked = !chosen.ticked;
+    for (const half of halfDays) half.set(half === chosen ? ticked : false);
+  };
+
   const form = (
     <>
       <BalancePanel
-        days={remainingVacation}
         label="OB_CenterYearlyLeave_yearlyLeaveBudget"
         dayLabel="OB_CenterYearlyLeave_day"
         onHistory={() => navigation.navigate('CenterYearlyLeaveHistory')}
@@ -132,18 +137,7 @@ export default function CenterYearlyLeave() {
         <ReadOnlyField value={userInfo?.FirstManagerName} style={styles.half} />
         <ReadOnlyField value={userInfo?.SecondManagerName} style={styles.half} />
       </View>
-      <View style={styles.field}>
-        <DropdownSelect
-          data={leaveTypes}
-          onSelect={chooseType}
-          defaultButtonText={leaveTypeName || 'OB_CenterYearlyLeave_yearlyLeaveType'}
-          modalTitle="OB_CenterYearlyLeave_chooseYearlyLeaveType"
-          isFullWidth
-          showIcon
-          isShowLimit
-          testID="leave-type"
-        />
-      </View>
+      <LeaveTypeSelect data={leaveTypes} onSelect={chooseType} chosenName={leaveTypeName} />
       <View style={styles.field}>
         <DatePicker
           canStartAndFinish
@@ -154,71 +148,26 @@ export default function CenterYearlyLeave() {
         />
       </View>
       <View style={styles.checks}>
-        <CheckBox
-          label="OB_CenterYearlyLeave_beforeMidday"
-          selected={beforeMidday}
-          checkboxBGColor={beforeMidday ? LEAVE_ORANGE : TICK_GREY}
-          checkboxBorderColor={LEAVE_ORANGE}
-          onPress={() => {
-            setBeforeMidday(!beforeMidday);
-            setAfterMidday(false);
-          }}
-          testID="before-midday"
-        />
-        <CheckBox
-          label="OB_CenterYearlyLeave_afterMidday"
-          selected={afterMidday}
-          checkboxBGColor={afterMidday ? LEAVE_ORANGE : TICK_GREY}
-          checkboxBorderColor={LEAVE_ORANGE}
-          onPress={() => {
-            setAfterMidday(!afterMidday);
-            setBeforeMidday(false);
-          }}
-          testID="after-midday"
-        />
+        {halfDays.map((half) => (
+          <CheckBox
+            key={half.testID}
+            label={half.label}
+            selected={half.ticked}
+            checkboxBGColor={half.ticked ? LEAVE_ORANGE : TICK_GREY}
+            checkboxBorderColor={LEAVE_ORANGE}
+            onPress={() => tickHalfDay(half)}
+            testID={half.testID}
+          />
+        ))}
       </View>
-      <TranslatedTextInput
-        placeholder="OB_CenterYearlyLeave_desc"
-        multiline
-        numberOfLines={10}
-        limit={textLimits.leaveNote.max}
-        value={description}
-        onChangeText={setDescription}
-        style={[styles.input, styles.note]}
-        testID="leave-note"
-      />
-      {leaveTypeId === ANNUAL_LEAVE_TYPE ? (
-        <TranslatedText
-          label="OB_CenterYearlyLeave_loseDayCount"
-          params={{ reamingLeaveBalance: dayCount }}
-          style={styles.warning}
-          testID="day-count"
-        />
-      ) : null}
+      <LeaveNote value={description} onChangeText={setDescription} />
+      {leaveTypeId === ANNUAL_LEAVE_TYPE ? <DayCountLine count={dayCount} /> : null}
       {leaveTypeId !== 0 ? (
         <ReturnLine label="OB_CenterYearlyLeave_jobStartDate" params={{ jobStartDate: returnDate }} />
       ) : null}
-      {!signing.isOpen ? (
-        <Button
-          label="OB_CenterYearlyLeave_sendApprove"
-          onPress={send}
-          disabled={isLoading || remainingVacationLoading}
-          loading={isLoading || remainingVacationLoading}
-          buttonStyle={[styles.send, { backgroundColor: textColors.orange, width: '100%' }]}
-          testID="send-leave"
-        />
-      ) : null}
+      {!signing.isOpen ? <SendLeaveButton onPress={send} /> : null}
     </>
   );
 
-  return (
-    <View style={styles.page} testID="leave-form">
-      <Header headerTitle="OB_CenterYearlyLeave_yearlyLeaveForm" enableButtons={['back', 'notification']} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {large ? <View style={styles.largeCard}>{form}</View> : form}
-      </ScrollView>
-      {isCenterLoading ? <Loading /> : null}
-      <SigningDialog isOpen={signing.isOpen} otpProps={signing.otpProps} busy={isLoading} />
-    </View>
-  );
+  return <LeaveFormPage form={form} signing={signing} />;
 }

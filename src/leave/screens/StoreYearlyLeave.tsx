@@ -1,32 +1,35 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { Button, IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
+import { IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
 import {
   DatePicker,
   DocumentAndImageControl,
   DocumentPickerGetDocument,
-  DropdownSelect,
   ImagePickerGetImage,
   documentTypes,
   type PickedFile,
 } from '../../kit/form';
-import { goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { Loading } from '../../kit/overlays';
-import { TranslatedText, TranslatedTextInput } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
-import { BalancePanel, ReadOnlyField } from '../components/FormParts';
+import { colors } from '../../kit/theme';
+import {
+  BalancePanel,
+  DayCountLine,
+  LeaveFormPage,
+  LeaveNote,
+  LeaveTypeSelect,
+  ReadOnlyField,
+  SendLeaveButton,
+} from '../components/FormParts';
 import { LEAVE_ORANGE, leaveShiftStyles as styles } from '../components/leaveShiftStyles';
-import { SigningDialog } from '../components/SigningDialog';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
@@ -53,10 +56,6 @@ export default function StoreYearlyLeave() {
   const large = useLargeScreen();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
   const vacationTypes = useStore(leaveStore, (state) => state.vacationTypes);
-  const remainingVacation = useStore(leaveStore, (state) => state.remainingVacation);
-  const remainingVacationLoading = useStore(leaveStore, (state) => state.remainingVacationLoading);
-  const isLoading = useStore(leaveStore, (state) => state.isLoading);
-  const isCenterLoading = useStore(leaveStore, (state) => state.isCenterLoading);
 
   const [typeName, setTypeName] = useState('');
   const [dayOffReasonId, setDayOffReasonId] = useState(0);
@@ -131,6 +130,10 @@ export default function StoreYearlyLeave() {
   const pickDocument = async () => accept((await DocumentPickerGetDocument(documentTypes.pdf))?.[0]);
   const pickImage = async () =>
     accept(isWeb() ? (await DocumentPickerGetDocument(documentTypes.images))?.[0] : await ImagePickerGetImage());
+  const pickers = [
+    { glyph: 'document', label: 'OB_StoreYearlyLeave_folder', pick: pickDocument, testID: 'pick-document' },
+    { glyph: 'image', label: 'OB_StoreYearlyLeave_Media', pick: pickImage, testID: 'pick-image' },
+  ] as const;
   const removeDocument = (file: PickedFile) => setFiles((list) => list.filter((item) => item.uri !== file.uri));
 
   const setVacationOperation = async () => {
@@ -161,7 +164,6 @@ export default function StoreYearlyLeave() {
   const form = (
     <>
       <BalancePanel
-        days={remainingVacation}
         label="Kalan İzin Bakiyesi:"
         dayLabel="Gün"
         onHistory={() => navigation.navigate('StoreYearlyLeaveHistory')}
@@ -171,18 +173,7 @@ export default function StoreYearlyLeave() {
         <ReadOnlyField value={userInfo?.OrganizationName} style={large ? styles.half : undefined} />
       </View>
       <ReadOnlyField value={userInfo?.GroupName} />
-      <View style={styles.field}>
-        <DropdownSelect
-          data={reasons}
-          onSelect={handleSelectLeaveType}
-          defaultButtonText={typeName || 'OB_CenterYearlyLeave_yearlyLeaveType'}
-          modalTitle="OB_CenterYearlyLeave_chooseYearlyLeaveType"
-          isFullWidth
-          showIcon
-          isShowLimit
-          testID="leave-type"
-        />
-      </View>
+      <LeaveTypeSelect data={reasons} onSelect={handleSelectLeaveType} chosenName={typeName} />
       <View style={[styles.field, large && styles.row]}>
         <View style={large ? { width: '65%' } : undefined}>
           <DatePicker
@@ -201,39 +192,19 @@ export default function StoreYearlyLeave() {
           />
         </View>
       </View>
-      <TranslatedTextInput
-        placeholder="OB_CenterYearlyLeave_desc"
-        multiline
-        numberOfLines={10}
-        limit={textLimits.leaveNote.max}
-        value={note}
-        onChangeText={setNote}
-        style={[styles.input, styles.note]}
-        testID="leave-note"
-      />
-      {dayOffReasonId === ANNUAL_DAY_OFF_REASON ? (
-        <TranslatedText
-          label="OB_CenterYearlyLeave_loseDayCount"
-          params={{ reamingLeaveBalance: dayCount }}
-          style={styles.warning}
-          testID="day-count"
-        />
-      ) : null}
+      <LeaveNote value={note} onChangeText={setNote} />
+      {dayOffReasonId === ANNUAL_DAY_OFF_REASON ? <DayCountLine count={dayCount} /> : null}
       <View style={local.pickers}>
-        <IconButton
-          icon={<RingIcon glyph="document" />}
-          label="OB_StoreYearlyLeave_folder"
-          iconLabelPosition={TEXT_LOCATION.Bottom}
-          onPress={() => void pickDocument()}
-          testID="pick-document"
-        />
-        <IconButton
-          icon={<RingIcon glyph="image" />}
-          label="OB_StoreYearlyLeave_Media"
-          iconLabelPosition={TEXT_LOCATION.Bottom}
-          onPress={() => void pickImage()}
-          testID="pick-image"
-        />
+        {pickers.map((picker) => (
+          <IconButton
+            key={picker.testID}
+            icon={<RingIcon glyph={picker.glyph} />}
+            label={picker.label}
+            iconLabelPosition={TEXT_LOCATION.Bottom}
+            onPress={() => void picker.pick()}
+            testID={picker.testID}
+          />
+        ))}
       </View>
       {files.map((file) => {
         const isImage = file.type.includes('image');
@@ -265,24 +236,12 @@ export default function StoreYearlyLeave() {
         onPress={() => navigation.navigate('Shift')}
         buttonStyle={[styles.field, { width: '100%' }]}
       />
-      <Button
-        label="OB_CenterYearlyLeave_sendApprove"
-        onPress={setVacationOperation}
-        disabled={isLoading || remainingVacationLoading}
-        loading={isLoading || remainingVacationLoading}
-        buttonStyle={[styles.send, { backgroundColor: textColors.orange, width: '100%' }]}
-        testID="send-leave"
-      />
+      <SendLeaveButton onPress={setVacationOperation} />
     </>
   );
 
   return (
-    <View style={styles.page} testID="leave-form">
-      <Header headerTitle="OB_CenterYearlyLeave_yearlyLeaveForm" enableButtons={['back', 'notification']} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {large ? <View style={styles.largeCard}>{form}</View> : form}
-      </ScrollView>
-      {isCenterLoading ? <Loading /> : null}
+    <LeaveFormPage form={form} signing={signing}>
       <Modal transparent animationType="slide" visible={preview !== null} onRequestClose={() => setPreview(null)}>
         <View style={styles.veil}>
           <View style={large ? local.previewLarge : local.preview}>
@@ -298,8 +257,7 @@ export default function StoreYearlyLeave() {
           </View>
         </View>
       </Modal>
-      <SigningDialog isOpen={signing.isOpen} otpProps={signing.otpProps} busy={isLoading} />
-    </View>
+    </LeaveFormPage>
   );
 }
 

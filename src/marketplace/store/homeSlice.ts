@@ -13,24 +13,17 @@ import type {
   SalesSubCategory,
   SalesUpdateRequest,
 } from '../types';
+import { PageGenerations } from '../../core/paging';
+import { advertId, insertForm, mustGet, mustPost, salesGet, salesPost, sendForm, updateForm } from './api';
 import {
-  advertId,
-  insertForm,
-  mustGet,
-  mustPost,
-  NoAnswerError,
-  salesGet,
-  salesPost,
-  sendForm,
-  updateForm,
-} from './api';
-import {
-  appendPage,
   applyLike,
   createMarketThunk,
+  flagWhileRunning,
   getSalesCategory,
   getSalesColor,
   getSalesUsageStatus,
+  loadProductPage,
+  productPagingReducers,
   reportRefusal,
   resetMarketplace,
   toggleProductLike,
@@ -114,38 +107,20 @@ export const getCategoryList = createMarketThunk('getCategoryList', async () => 
   return envelope ? categoriesOf(envelope.model) : undefined;
 });
 
-// A page 1 starts a new generation; a later page of an older one is dropped when it answers.
-let homeGeneration = 0;
+const homeGenerations = new PageGenerations();
 
-/**
- * The home grid's page (from 1): page 1 replaces the rows, a later page is appended. A refused
- * page 1 empties the grid; a refused later page keeps what is shown and ends paging; an unanswered page
- * changes no rows, and the next end of the list asks for it again.
- */
+/** The home grid's page (from 1), unfiltered; the paging rules are the product list's too. */
 export const getProductAllList = createMarketThunk(
   'getProductAllList',
-  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
-    const generation = page === 1 ? ++homeGeneration : homeGeneration;
-    dispatch(homeSlice.actions.setListInfo({ page }));
-    const envelope = await salesPost<SalesProductListItem[]>(
-      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
-    );
-    const shown = getState().home.productListData;
-    if (generation !== homeGeneration) return shown;
-    const stop = () => dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
-    if (!envelope) {
-      // no answer: the next end of the list tries that page again
-      dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
-      throw new NoAnswerError('Sales/GetSales');
-    }
-    if (!envelope.isValid) {
-      stop();
-      return page === 1 ? [] : shown;
-    }
-    const model = productRowsOf(envelope.model);
-    dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
-    return page === 1 ? model : appendPage(shown, model);
-  },
+  (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> =>
+    loadProductPage({
+      generations: homeGenerations,
+      page,
+      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`),
+      held: () => getState().home.productListData,
+      actions: homeSlice.actions,
+      dispatch,
+    }),
 );
 
 export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
@@ -268,41 +243,13 @@ export const homeSlice = createSlice({
     resetFilters: (state) => {
       state.filter = initialFilter();
     },
-    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
-      state.isListEnd = action.payload.page === 1;
-      state.moreLoading = action.payload.page !== 1;
-    },
-    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
-      state.moreLoading = action.payload.moreLoading;
-      state.isListEnd = action.payload.isListEnd;
-    },
+    ...productPagingReducers,
   },
   extraReducers: (builder) => {
     const flag = (
-      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
-      key:
-        | 'loading'
-        | 'updatePageLoading'
-        | 'productDetailLoading'
-        | 'salesUsageStatusLoading'
-        | 'salesCategoriesLoading'
-        | 'categoryListLoading'
-        | 'productListLoading'
-        | 'productDetailDataLoading',
-    ) => {
-      builder.addMatcher(
-        (action) => action.type === thunk.pending.type,
-        (state) => {
-          state[key] = true;
-        },
-      );
-      builder.addMatcher(
-        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
-        (state) => {
-          state[key] = false;
-        },
-      );
-    };
+      thunk: Parameters<typeof flagWhileRunning>[1],
+      key: Parameters<typeof flagWhileRunning<HomeState>>[2],
+    ) => flagWhileRunning(builder, thunk, key);
 
     builder
       .addCase(resetMarketplace, () => initialHomeState())

@@ -9,20 +9,23 @@ import type {
   SalesProductListItem,
   SalesSubCategory,
 } from '../types';
-import { advertId, mustGet, NoAnswerError, salesPost } from './api';
+import { PageGenerations } from '../../core/paging';
+import { advertId, mustGet, salesPost } from './api';
 import {
-  appendPage,
   applyLike,
   createMarketThunk,
+  flagWhileRunning,
   getSalesCategory,
   getSalesColor,
   getSalesUsageStatus,
+  loadProductPage,
+  productPagingReducers,
   resetMarketplace,
   toggleProductLike,
 } from './shared';
 import { productPageSize } from './homeSlice';
 import type { ProductListState } from './state';
-import { brandsOf, categoriesOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { brandsOf, categoriesOf, colorsOf, subCategoriesOf, usageStatusesOf } from './records';
 
 export const initialFilter = (): SalesFilter => ({
   brandName: '',
@@ -87,35 +90,21 @@ export const getSalesBrand = createMarketThunk('getSalesBrand', (subCategoryIds:
   return mustGet<SalesBrand[]>(`Sales/GetSalesBrand?subCategoryId=${joined}`);
 });
 
-let listGeneration = 0;
+const listGenerations = new PageGenerations();
 
-/** A page of the filtered list; the same paging rules as the home grid, its own rows only. */
+/** A page of the filtered list: the home grid's paging rules, its own rows only. */
 export const getProductList = createMarketThunk(
   'productList/getProductList',
-  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
-    const generation = page === 1 ? ++listGeneration : listGeneration;
+  (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
     const body = filterBody(getState().productList.filter);
-    dispatch(productListSlice.actions.setListInfo({ page }));
-    const envelope = await salesPost<SalesProductListItem[]>(
-      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
-      body,
-    );
-    const shown = getState().productList.productListData;
-    if (generation !== listGeneration) return shown;
-    const stop = () =>
-      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
-    if (!envelope) {
-      // no answer: the next end of the list tries that page again
-      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
-      throw new NoAnswerError('Sales/GetSales');
-    }
-    if (!envelope.isValid) {
-      stop();
-      return page === 1 ? [] : shown;
-    }
-    const model = productRowsOf(envelope.model);
-    dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
-    return page === 1 ? model : appendPage(shown, model);
+    return loadProductPage({
+      generations: listGenerations,
+      page,
+      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`, body),
+      held: () => getState().productList.productListData,
+      actions: productListSlice.actions,
+      dispatch,
+    });
   },
 );
 
@@ -178,41 +167,13 @@ export const productListSlice = createSlice({
     resetProduct: (state) => {
       state.productListData = [];
     },
-    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
-      state.isListEnd = action.payload.page === 1;
-      state.moreLoading = action.payload.page !== 1;
-    },
-    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
-      state.moreLoading = action.payload.moreLoading;
-      state.isListEnd = action.payload.isListEnd;
-    },
+    ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    type Flag =
-      | 'productListLoading'
-      | 'categoryDataLoading'
-      | 'subCategoryDataLoading'
-      | 'brandListDataLoading'
-      | 'colorsDataLoading'
-      | 'salesUsageStatusLoading'
-      | 'productDetailLoading';
     const flag = (
-      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
-      key: Flag,
-    ) => {
-      builder.addMatcher(
-        (action) => action.type === thunk.pending.type,
-        (state) => {
-          state[key] = true;
-        },
-      );
-      builder.addMatcher(
-        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
-        (state) => {
-          state[key] = false;
-        },
-      );
-    };
+      thunk: Parameters<typeof flagWhileRunning>[1],
+      key: Parameters<typeof flagWhileRunning<ProductListState>>[2],
+    ) => flagWhileRunning(builder, thunk, key);
 
     builder
       .addCase(resetMarketplace, () => initialProductListState())

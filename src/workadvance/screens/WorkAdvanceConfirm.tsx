@@ -6,8 +6,9 @@ import { MessageBoxType } from '../../core/messageBox/types';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { matchesSearch } from '../../core/utils/turkishCase';
-import { approveFromCard, ChangeStatusId, changeStatusRequest, type ActionResult } from '../../core/workflow';
+import { approveFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
+import { showsPhotoIcon } from '../../kit/files';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { approverPageSize, workAdvanceStore, type RecordFile } from '../store';
 import type { BusinessAdvance, RequesterData, WorkAdvanceListRow } from '../types';
@@ -39,16 +40,8 @@ export function advanceMatches(row: WorkAdvanceListRow, search: string): boolean
 }
 
 async function sendDecision(row: WorkAdvanceListRow, approve: boolean): Promise<ActionResult> {
-  const result = await workAdvanceStore
-    .getState()
-    .changeStatus(
-      changeStatusRequest(
-        row.workflow,
-        approve ? ChangeStatusId.Approve : ChangeStatusId.Reject,
-        '',
-        row.workflow.talepEdenId,
-      ),
-    );
+  // an advance's decision sends no approver number: the backend reads the approver from the session
+  const result = await workAdvanceStore.getState().changeStatus(decisionRequest(row.workflow, approve, ''));
   return { data: result.data === true, message: result.message };
 }
 
@@ -99,11 +92,6 @@ async function loadDetail(row: WorkAdvanceListRow): Promise<AdvanceDetail | unde
 
 /** The approver's work advances: the waiting ones with their decisions and the past decisions, 5 a page. */
 export default function WorkAdvanceConfirm() {
-  const recordList = useStore(workAdvanceStore, (state) => state.recordList);
-  const isLoading = useStore(workAdvanceStore, (state) => state.isLoading);
-  const moreLoading = useStore(workAdvanceStore, (state) => state.moreLoading);
-  const isListEnd = useStore(workAdvanceStore, (state) => state.isListEnd);
-  const isCenterLoading = useStore(workAdvanceStore, (state) => state.isCenterLoading);
   const info = useStore(workAdvanceStore, (state) => state.advanceInfo);
 
   useEffect(() => {
@@ -114,12 +102,8 @@ export default function WorkAdvanceConfirm() {
   return (
     <ApprovalScreen
       testID="advance"
+      list={workAdvanceStore}
       formNoLabel="OB_WorkAdvance_recordNo"
-      rows={recordList}
-      isLoading={isLoading}
-      moreLoading={moreLoading}
-      isListEnd={isListEnd}
-      isCenterLoading={isCenterLoading}
       load={(isWaiting, page) => void workAdvanceStore.getState().getRecordList(isWaiting, page, approverPageSize)}
       matches={advanceMatches}
       cardOf={(row) => ({
@@ -140,7 +124,7 @@ export default function WorkAdvanceConfirm() {
       )}
       filesOf={(detail) => detail.files}
       // the advance's files open outside the app, on every platform
-      isPhoto={(file) => /jpg|png|jpeg/.test(file.fileName)}
+      isPhoto={(file) => showsPhotoIcon(file.fileName)}
       openFile={(file) => void openExternalLink(`${file.filePath}/${file.fileName}`)}
     />
   );

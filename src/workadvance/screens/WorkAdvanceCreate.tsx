@@ -1,38 +1,38 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
 import { isWeb } from '../../core/platform/device';
-import { openExternalLink } from '../../core/platform/externalLinks';
-import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { shownFileName } from '../../core/upload';
 import { expenseStore } from '../../expense/store';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import {
-  CheckCamertaPermmission,
+  AttachmentList,
+  pickAttachmentDocument,
+  removeStoredFile,
+  takeAttachmentPhoto,
+  useFileOpener,
+} from '../../kit/files';
+import {
   DatePicker,
-  DocumentPickerGetDocument,
-  documentTypes,
   DropdownSelect,
   ExpenseDocumentAndImageControl,
+  formStyles,
   ImagePickerGetImage,
   type PickedFile,
 } from '../../kit/form';
-import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { ExpenseLoading, ImageViewer, Loading } from '../../kit/overlays';
+import { ExpenseLoading, Loading } from '../../kit/overlays';
 import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors } from '../../kit/theme';
 import {
   amountEntry,
   amountFromStored,
   buildAdvanceSaveRequest,
   ibanEntry,
   ibanShown,
-  opensAsPicture,
   rateDay,
   validationMessage,
 } from '../rules';
@@ -177,11 +177,8 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   };
 
   const pickDocument = async () => {
-    const picked = await DocumentPickerGetDocument(
-      [documentTypes.pdf, documentTypes.csv, documentTypes.doc, documentTypes.docx],
-      false,
-    );
-    if (picked?.[0]) await upload(picked[0]);
+    const file = await pickAttachmentDocument();
+    if (file) await upload(file);
   };
 
   const pickImage = async () => {
@@ -190,22 +187,8 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   };
 
   const pickCamera = async () => {
-    if (!(await CheckCamertaPermmission())) {
-      show('OB_ExpenseDocument_notHavePermission', { yesButtonEvent: () => void recoverCameraPermission() });
-      return;
-    }
-    try {
-      const photo = await takeCameraPhoto();
-      if (photo)
-        await upload({
-          uri: photo.uri,
-          name: photo.fileName ?? 'kamera.jpg',
-          size: photo.fileSize ?? 0,
-          type: 'image/jpeg',
-        });
-    } catch (error) {
-      console.log('Error', error);
-    }
+    const photo = await takeAttachmentPhoto({ name: 'kamera.jpg', type: 'image/jpeg' });
+    if (photo) await upload(photo);
   };
 
   const removeDocument = async (entry: DocumentEntry) => {
@@ -214,30 +197,12 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       return;
     }
     // a stored file leaves the server at once; the list is read back from it
-    const store = workAdvanceStore.getState();
-    const result = await store.deleteFile({
-      files: [],
-      recordId: entry.recordId ?? 0,
-      fileId: entry.fileId,
-      fileName: entry.fileName,
-    });
-    if (result.data === false) {
-      show(result.message);
-      return;
-    }
-    const stored = await store.getFileByRecordId({ RecordId: Number(entry.recordId) });
-    setDocuments((list) => [
-      ...(Array.isArray(stored) ? stored.map(storedEntry) : []),
-      ...list.filter((item) => item.fileId === undefined),
-    ]);
+    const stored = await removeStoredFile(entry, workAdvanceStore.getState());
+    if (stored)
+      setDocuments((list) => [...stored.map(storedEntry), ...list.filter((item) => item.fileId === undefined)]);
   };
 
-  const [preview, setPreview] = useState<string | undefined>();
-  const openDocument = (entry: DocumentEntry) => {
-    const address = `${entry.uploadPath ?? entry.filePath ?? ''}/${entry.fileName}`;
-    if (isWeb() || !opensAsPicture(entry.fileName)) void openExternalLink(address);
-    else setPreview(address);
-  };
+  const fileOpener = useFileOpener('OB_ExpenseDocument_close');
 
   const save = async (send: boolean) => {
     const fields = { kind, amount, currency: currency?.name, rate, iban, bank, description, travelDate };
@@ -341,36 +306,14 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
             maxLength: 400,
             style: [styles.input, styles.multiline],
           })}
-          <View style={styles.documents} testID="advance-documents">
-            {documents.length === 0 ? (
-              <TranslatedText label="OB_Expense_addFileWithFolder" style={styles.empty} />
-            ) : (
-              documents.map((entry) => (
-                <View key={entry.key} style={styles.document}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.name}
-                    style={styles.documentName}
-                    onPress={() => openDocument(entry)}
-                  >
-                    {/jpg|png|jpeg/.test(entry.name) ? (
-                      <FileListPhotoIcon />
-                    ) : (
-                      <Glyph name="document" size={18} color={colors.orange} />
-                    )}
-                    <TranslatedText numberOfLines={1}>{maxCharacterLengthCheck(entry.name, 17)}</TranslatedText>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${entry.name} sil`}
-                    onPress={() => void removeDocument(entry)}
-                  >
-                    <Glyph name="close-circle" size={20} color={colors.red} />
-                  </Pressable>
-                </View>
-              ))
-            )}
-          </View>
+          <AttachmentList
+            testID="advance-documents"
+            layout="rows"
+            entries={documents}
+            keyOf={(entry) => entry.key}
+            onOpen={(entry) => fileOpener.open(entry.uploadPath ?? entry.filePath ?? '', entry.fileName)}
+            onRemove={(entry) => void removeDocument(entry)}
+          />
           <View style={styles.sources}>
             <Button
               buttonType={BUTTON_TYPES.Outline}
@@ -407,37 +350,16 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
           />
         </ScrollView>
       )}
-      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_ExpenseDocument_close" />
+      {fileOpener.viewer}
       {isCenterLoading && <ExpenseLoading blur text={translate('OB_ExpenseDocument_uploadingFolder')} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  ...formStyles,
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
   heading: { fontSize: 16, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.black,
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
-  documents: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
-    borderRadius: 8,
-    padding: 8,
-    minHeight: 60,
-  },
-  empty: { color: textColors.gray, textAlign: 'center', marginTop: 12 },
-  document: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  documentName: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   sources: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   source: { flex: 1, width: 'auto', height: 44 },
-  button: { width: '100%' },
 });

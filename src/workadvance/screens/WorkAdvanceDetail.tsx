@@ -1,40 +1,26 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { isWeb } from '../../core/platform/device';
-import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatPriceWorkAdvance } from '../../core/utils/money';
-import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { shownFileName } from '../../core/upload';
-import { HistorySheet } from '../../kit/approval';
+import { processHistoryLooks, recordCardStyles, RecordStatusLabel, useHistorySheet } from '../../kit/approval';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
-import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { ImageViewer, Loading } from '../../kit/overlays';
+import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
+import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
 import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
-import { opensAsPicture } from '../rules';
 import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '../store';
 import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
 
+// a rejection is a step of an advance's process too
 const historyLooks: Record<string, { color: string; key: string }> = {
-  Confirmed: { color: textColors.green, key: 'OB_Expense_approved' },
-  Created: { color: textColors.green, key: 'OB_Expense_created' },
-  Pending: { color: textColors.orange, key: 'OB_Expense_pending' },
-  Repeat: { color: textColors.orange, key: 'OB_Expense_repeated' },
-  // a rejection is a step of the process too
+  ...processHistoryLooks,
   NotConfirmed: { color: textColors.red, key: 'OB_ExpenseItemHeader_rejected' },
-};
-
-const statusLooks: Record<number, { text: string; color: string }> = {
-  6: { text: 'OB_ExpenseItemHeader_waiting', color: textColors.orange },
-  7: { text: 'OB_ExpenseItemHeader_success', color: textColors.green },
-  8: { text: 'OB_ExpenseItemHeader_rejected', color: textColors.red },
-  19: { text: 'OB_ExpenseItemHeader_draft', color: textColors.orange },
 };
 
 // The history sheet is shared; the body stays apart: an advance shows its own sections and prints its own form.
@@ -47,19 +33,16 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
   const [failed, setFailed] = useState(false);
   const [advance, setAdvance] = useState<BusinessAdvance | undefined>();
   const [files, setFiles] = useState<RecordFile[]>([]);
-  const [history, setHistory] = useState<HistoryTransactionItem[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(true);
-  const pending = typeof row?.workflow.onayBekleyen === 'string' ? row.workflow.onayBekleyen : '';
+  const history = useHistorySheet<HistoryTransactionItem>({
+    testID: 'advance-history',
+    looks: historyLooks,
+    pending: row?.workflow.onayBekleyen,
+    large,
+    load: async () =>
+      row ? workAdvanceStore.getState().getHistoryTransactionByRecordId({ recordId: row.workflow.formNo }) : [],
+  });
 
-  const loadHistory = async () => {
-    if (!row) return;
-    setHistoryLoading(true);
-    const answer = await workAdvanceStore.getState().getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
-    setHistory(Array.isArray(answer) ? answer : []);
-    setHistoryLoading(false);
-  };
-
+  const historyLoaded = history.loaded;
   useEffect(() => {
     if (!row) return;
     let live = true;
@@ -71,8 +54,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
       const steps = await store.getHistoryTransactionByRecordId({ recordId: row.workflow.formNo });
       if (!live) return;
       setFiles(Array.isArray(stored) ? stored : []);
-      setHistory(Array.isArray(steps) ? steps : []);
-      setHistoryLoading(false);
+      historyLoaded(steps);
       // the spinner ends either way; without the advance the screen says so
       if (form) setAdvance(form);
       else setFailed(true);
@@ -81,23 +63,16 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
     return () => {
       live = false;
     };
-  }, [row]);
+  }, [row, historyLoaded]);
 
-  const [preview, setPreview] = useState<string | undefined>();
-  const openFile = (folder: string, name: string) => {
-    const address = `${folder}/${name}`;
-    if (isWeb() || !opensAsPicture(name)) void openExternalLink(address);
-    else setPreview(address);
-  };
+  const fileOpener = useFileOpener('OB_Expense_close');
 
   const print = () => {
     if (!row) return;
     setBusy(true);
-    const html = advanceFormHtml(row, info, advancePrintModel(row, info, advance, history));
+    const html = advanceFormHtml(row, info, advancePrintModel(row, info, advance, history.steps ?? []));
     void printAdvanceForm(html, () => setBusy(false));
   };
-
-  const look = row ? statusLooks[row.workflow.status] : undefined;
 
   return (
     <View style={styles.screen}>
@@ -108,13 +83,9 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
         <TranslatedText label="Bir hata oluştu." style={styles.failed} />
       ) : (
         <ScrollView contentContainerStyle={[styles.column, large && styles.columnWide]}>
-          <View style={styles.card}>
+          <View style={[recordCardStyles.card, styles.card]}>
             <Label label="OB_ExpenseItemHeader_request" value={String(row.businessAdvance.id)} />
-            <Label
-              label="OB_ExpenseItemHeader_status"
-              value={look?.text ?? 'OB_ExpenseItemHeader_canNotKnow'}
-              valueStyle={look ? { color: look.color } : undefined}
-            />
+            <RecordStatusLabel status={row.workflow.status} />
             <Label
               label="OB_ExpenseItemHeader_price"
               value={`${formatPriceWorkAdvance(String(row.businessAdvance.money ?? ''))} ${row.businessAdvance.moneyType}`}
@@ -124,29 +95,20 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
               <WorkAdvanceContent advance={advance} info={info} />
             </View>
             {files.map((file) => (
-              <Pressable
+              <FileButton
                 key={file.fileId}
-                accessibilityRole="button"
-                accessibilityLabel={shownFileName(file)}
+                name={shownFileName(file)}
+                photo={showsPhotoIcon(file.fileName)}
+                maxLength={45}
                 style={styles.file}
-                onPress={() => openFile(file.filePath, file.fileName)}
-              >
-                {/jpg|png|jpeg/.test(file.fileName) ? (
-                  <FileListPhotoIcon />
-                ) : (
-                  <Glyph name="document" size={18} color={colors.orange} />
-                )}
-                <TranslatedText numberOfLines={1}>{maxCharacterLengthCheck(shownFileName(file), 45)}</TranslatedText>
-              </Pressable>
+                onPress={() => fileOpener.open(file.filePath, file.fileName)}
+              />
             ))}
             <Button
               buttonType={BUTTON_TYPES.Warning}
               label="OB_ExpenseDetail_operationFollow"
               buttonStyle={styles.button}
-              onPress={() => {
-                setSheetOpen(true);
-                void loadHistory();
-              }}
+              onPress={() => void history.show()}
             />
             <Button
               buttonType={BUTTON_TYPES.Info}
@@ -157,17 +119,8 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
           </View>
         </ScrollView>
       )}
-      <HistorySheet
-        testID="advance-history"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        loading={historyLoading}
-        steps={history}
-        looks={historyLooks}
-        pending={pending}
-        large={large}
-      />
-      <ImageViewer address={preview} onClose={() => setPreview(undefined)} closeLabel="OB_Expense_close" />
+      {history.sheet}
+      {fileOpener.viewer}
     </View>
   );
 }
@@ -177,17 +130,9 @@ const styles = StyleSheet.create({
   failed: { textAlign: 'center', marginTop: 40, color: textColors.gray },
   column: { padding: 12, paddingBottom: 40, width: '100%' },
   columnWide: { maxWidth: 820, alignSelf: 'center' },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 16,
-    gap: 8,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 5,
-  },
+  card: { gap: 8 },
   details: { backgroundColor: '#ffefe4', borderRadius: 12, padding: 12, marginTop: 8 },
   detailsTitle: { fontWeight: '600', fontSize: 15, color: textColors.orange },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  file: { paddingVertical: 4 },
   button: { width: '100%' },
 });

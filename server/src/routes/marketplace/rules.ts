@@ -1,0 +1,159 @@
+import type { FastifyRequest } from 'fastify';
+
+import { apiRoot } from '../../apiRoot';
+import type { UserRow } from '../../auth';
+import type { BackendContext } from '../../feature';
+import { holds } from '../../rights';
+import { advertStatus } from '../../seed/marketplace';
+import { MAX_UPLOAD_BYTES } from '../../uploads';
+
+export interface SalesRow {
+  id: number;
+  title: string;
+  description: string;
+  price: number;
+  categoryId: number;
+  subCategoryId: number;
+  usageStatusId: number;
+  color: number;
+  brandName: string;
+  channelIdList: string;
+  ownerNumber: string;
+  createdByPerNR: string;
+  createdByFullName: string;
+  createdByEmail: string;
+  createdByPhone: string;
+  approveStatus: number;
+  rejectDescription: string;
+  decidedBy: string | null;
+  isSaleOpen: number;
+  createDate: string;
+}
+
+export interface PageFilter {
+  categoryId?: unknown;
+  subCategoryId?: unknown;
+  brandId?: unknown;
+  usageStatusId?: unknown;
+  color?: unknown;
+  searchText?: unknown;
+  minPrice?: unknown;
+  maxPrice?: unknown;
+  sortCriteria?: unknown;
+}
+
+export const supporterRole = 'OB_SATISEKLE';
+
+/** Photos per advert and bytes per photo; the app checks the same. */
+export const maxPhotos = 5;
+export const maxPhotoBytes = MAX_UPLOAD_BYTES;
+
+/** Stored names become addresses the app can load. */
+export function mediaAddress(request: FastifyRequest, value: string): string {
+  return `${apiRoot(request)}/${value}`;
+}
+
+/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
+export function intParam(value: unknown, fallback: number, min: number, max: number): number {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+}
+
+/** An id from the query: digits only, else undefined. */
+export function idParam(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+export function hasRole(user: UserRow, role: string): boolean {
+  return user.roles.split('|').some((item) => item.split(';')[0] === role);
+}
+
+export interface UserInfo {
+  PersonelName: string;
+  PersonelFirstName: string;
+  PersonelLastName: string;
+  Veltkart: string;
+}
+
+export function infoOf(user: UserRow): UserInfo {
+  return JSON.parse(user.userInfo) as UserInfo;
+}
+
+/** The channels a user's adverts view reaches: everyone's and that of their workplace. */
+export function channelsOf(user: UserRow): number[] {
+  return [0, user.kind === 'MAGAZA' ? 2 : 1];
+}
+
+export function visibleTo(user: UserRow, row: SalesRow): boolean {
+  const channels = JSON.parse(row.channelIdList) as number[];
+  return channels.some((channel) => channelsOf(user).includes(channel));
+}
+
+/** Ids from a JSON list of numbers (or of {id} records); anything else is left out. */
+export function idList(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : entry))
+    .filter((entry): entry is number => typeof entry === 'number' && Number.isInteger(entry));
+}
+
+export const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+export const orderBy: Record<number, string> = {
+  1: 'likeCount DESC, sales.id DESC',
+  2: 'sales.price ASC, sales.id DESC',
+  3: 'sales.price DESC, sales.id DESC',
+  4: 'sales.createDate DESC, sales.id DESC',
+  5: 'sales.createDate ASC, sales.id ASC',
+};
+
+export const extensions: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
+
+/** The lookups every marketplace road shares: an advert, its photos and likes, and who may read it. */
+export function marketplaceRules(ctx: BackendContext) {
+  const { db } = ctx;
+  const images = (request: FastifyRequest, salesId: number) =>
+    (
+      db.prepare('SELECT path FROM sales_images WHERE salesId = ? ORDER BY sortOrder, id').all(salesId) as {
+        path: string;
+      }[]
+    ).map((row) => mediaAddress(request, row.path));
+  const likeCount = (salesId: number) =>
+    (db.prepare('SELECT COUNT(*) AS n FROM sales_likes WHERE salesId = ?').get(salesId) as { n: number }).n;
+  const isLiked = (salesId: number, user: UserRow) =>
+    !!db
+      .prepare('SELECT 1 FROM sales_likes WHERE salesId = ? AND personelNumber = ?')
+      .get(salesId, user.personelNumber);
+  const listItem = (request: FastifyRequest, row: SalesRow, user: UserRow) => ({
+    id: row.id,
+    title: row.title,
+    price: row.price,
+    images: images(request, row.id),
+    likeCount: likeCount(row.id),
+    isMyLike: isLiked(row.id, user),
+  });
+  const advertOf = (id: number) => db.prepare('SELECT * FROM sales WHERE id = ?').get(id) as SalesRow | undefined;
+  /** An advert the user may see: an active one of their channels, their own, or a sent one for an approver. */
+  const readable = (row: SalesRow | undefined, user: UserRow) =>
+    !!row &&
+    ((row.approveStatus === advertStatus.active && visibleTo(user, row)) ||
+      row.ownerNumber === user.personelNumber ||
+      (holds(user, 'advertApproval') && (row.approveStatus === advertStatus.pending || row.decidedBy !== null)));
+
+  const ownAdvert = (request: FastifyRequest) => {
+    const user = ctx.user(request);
+    const id = idParam((request.query as Record<string, unknown>).salesId);
+    const row = id === undefined ? undefined : advertOf(id);
+    return row && row.ownerNumber === user.personelNumber ? row : undefined;
+  };
+
+  return { images, likeCount, isLiked, listItem, advertOf, readable, ownAdvert };
+}
+
+export type MarketplaceRules = ReturnType<typeof marketplaceRules>;

@@ -1,0 +1,2 @@
+// The paged-list state every store shares.
+export * from './pagedList';

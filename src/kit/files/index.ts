@@ -1,0 +1,11 @@
+export {
+  AttachmentList,
+  pickAttachmentDocument,
+  removeStoredFile,
+  takeAttachmentPhoto,
+  type AttachmentListProps,
+  type StoredFileCalls,
+} from './attachments';
+export { FileButton, type FileButtonProps } from './FileButton';
+export { extensionOf, opensAsImage, showsPhotoIcon } from './fileKinds';
+export { useFileOpener } from './useFileOpener';
