@@ -7,10 +7,10 @@ import { distDir } from '../scripts/webBuild';
 import { issuedSession, seedStorage, versionSeen } from './helpers';
 import { endJourney, startJourney, startServer, type Journey, type RunningServer } from './harness';
 
-// The goal is 2.5x the blank app; the page holds 3.5x today (its own script: navigation, the HTTP
-// client, translations, and the record checks that the sign-in screen's notification listener brings),
-// so the budget keeps it from growing while that goal is open.
-const maxRatioToBlank = 3.8;
+// The goal: within 2.5x the blank app. The page holds 2.41x (navigation, the HTTP client, the
+// translation engine and the sign-in screen); bytes are the same on every run, so the goal itself is
+// the budget.
+const maxRatioToBlank = 2.5;
 
 let journey: Journey | undefined;
 let blank: RunningServer | undefined;

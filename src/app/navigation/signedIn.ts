@@ -122,6 +122,9 @@ export const textCipher = () => require('../../core/storage/textCipher') as Text
 export const moreVariants = () =>
   require('../../kit/messageBox/moreVariants') as typeof import('../../kit/messageBox/moreVariants');
 
+export const notificationHandlers = () =>
+  (require('../../home/notifications/router') as typeof import('../../home/notifications/router')).notificationHandlers;
+
 /** The stores the session's first loads call. */
 export const stores = {
   posts: () => (require('../../home/posts/store') as typeof import('../../home/posts/store')).postStore,
