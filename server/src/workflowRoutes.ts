@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { UserRow } from './auth';
+import { fail } from './envelope';
 import type { BackendContext } from './feature';
 import { registerRecordFiles, type RecordFileRoutes } from './workflowFiles';
 import {
+  bodyOf,
+  num,
+  recordStatus,
   registerApproverLists,
   registerDecision,
   registerHistory,
@@ -35,4 +40,29 @@ export function registerWorkflowRoutes<Row>(
   registerApproverLists(app, ctx.db, ctx.user, records, routes.lists);
   registerDecision(app, ctx.db, ctx.user, records, routes.decision);
   registerRecordFiles(app, ctx, records, routes.files);
+}
+
+/** What a save route hands its workflow: the caller, the body, the form sent in it and the state asked for. */
+export interface SaveRequest {
+  user: UserRow;
+  body: Record<string, unknown>;
+  sent: Record<string, unknown>;
+  statusId: number;
+}
+
+/** A save as a draft or a send for approval: no other state is asked for; the form comes under `formKey`. */
+export function registerSave(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  path: string,
+  formKey: string,
+  save: (request: SaveRequest) => unknown,
+): void {
+  app.post(path, async (request) => {
+    const user = ctx.user(request);
+    const body = bodyOf(request);
+    const statusId = num(body.statusId);
+    if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
+    return save({ user, body, sent: (body[formKey] ?? {}) as Record<string, unknown>, statusId });
+  });
 }

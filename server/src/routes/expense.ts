@@ -3,7 +3,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
 import type { UserRow } from '../auth';
-import { registerWorkflowRoutes } from '../workflowRoutes';
+import { registerSave, registerWorkflowRoutes } from '../workflowRoutes';
 import { bodyOf, infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import {
   currencies,
@@ -248,12 +248,7 @@ export const expenseFeature: Feature = {
       return ok(rows.map(row_));
     });
 
-    app.post('/Cost/SaveAndSendApprove', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const statusId = num(body.statusId);
-      if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
-      const sent = (body.ExpenseForm ?? {}) as Body;
+    registerSave(app, ctx, '/Cost/SaveAndSendApprove', 'ExpenseForm', ({ user, body, sent, statusId }) => {
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
