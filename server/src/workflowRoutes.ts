@@ -17,6 +17,14 @@ import {
   type WorkflowRecords,
 } from './workflowRecords';
 
+/** What a save route hands its workflow: the caller, the body, the form sent in it and the state asked for. */
+export interface SaveRequest {
+  user: UserRow;
+  body: Record<string, unknown>;
+  sent: Record<string, unknown>;
+  statusId: number;
+}
+
 /** What one approval workflow's shared routes answer differently: their paths and answer shapes. */
 export interface WorkflowRoutes<Row> {
   /** reads one record by id; `answer` wraps its stored form */
@@ -26,9 +34,11 @@ export interface WorkflowRoutes<Row> {
   lists: ApproverLists<Row>;
   decision: Decision;
   files: RecordFileRoutes;
+  /** a save as a draft or a send for approval (no other state is asked for), its form under `formKey` */
+  save: { path: string; formKey: string; handle: (request: SaveRequest) => unknown };
 }
 
-/** The routes every approval workflow shares: reading, history, approver lists, decisions and files. */
+/** The routes every approval workflow shares: saving, reading, history, approver lists, decisions and files. */
 export function registerWorkflowRoutes<Row>(
   app: FastifyInstance,
   ctx: BackendContext,
@@ -40,29 +50,12 @@ export function registerWorkflowRoutes<Row>(
   registerApproverLists(app, ctx.db, ctx.user, records, routes.lists);
   registerDecision(app, ctx.db, ctx.user, records, routes.decision);
   registerRecordFiles(app, ctx, records, routes.files);
-}
-
-/** What a save route hands its workflow: the caller, the body, the form sent in it and the state asked for. */
-export interface SaveRequest {
-  user: UserRow;
-  body: Record<string, unknown>;
-  sent: Record<string, unknown>;
-  statusId: number;
-}
-
-/** A save as a draft or a send for approval: no other state is asked for; the form comes under `formKey`. */
-export function registerSave(
-  app: FastifyInstance,
-  ctx: BackendContext,
-  path: string,
-  formKey: string,
-  save: (request: SaveRequest) => unknown,
-): void {
-  app.post(path, async (request) => {
+  const { save } = routes;
+  app.post(save.path, async (request) => {
     const user = ctx.user(request);
     const body = bodyOf(request);
     const statusId = num(body.statusId);
     if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
-    return save({ user, body, sent: (body[formKey] ?? {}) as Record<string, unknown>, statusId });
+    return save.handle({ user, body, sent: (body[save.formKey] ?? {}) as Record<string, unknown>, statusId });
   });
 }

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { minorToText, parseMoney } from '../money';
-import { registerSave, registerWorkflowRoutes } from '../workflowRoutes';
+import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import {
   advanceBanks,
@@ -66,7 +66,8 @@ export const workAdvanceFeature: Feature = {
       return row ? String(Math.round(row.rate * 10_000) / 10_000) : undefined;
     };
 
-    registerSave(app, ctx, '/Advance/SaveAndSendApprove', 'businessForm', ({ user, body, sent, statusId }) => {
+    /** A draft saved or sent for approval. */
+    const save = ({ user, body, sent, statusId }: SaveRequest) => {
       // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null || (existing && num(sent.id) && existing.id !== num(sent.id)))
@@ -103,7 +104,7 @@ export const workAdvanceFeature: Feature = {
       };
       records.save(user, existing, { id, statusId, form, createdDate: now });
       return ok({ data: { getClientAppId: id } });
-    });
+    };
 
     app.post('/Advance/GetAllRecordByUser', async (request) => {
       const user = ctx.user(request);
@@ -134,6 +135,7 @@ export const workAdvanceFeature: Feature = {
     });
 
     registerWorkflowRoutes(app, ctx, records, {
+      save: { path: '/Advance/SaveAndSendApprove', formKey: 'businessForm', handle: save },
       form: { path: '/Advance/GetFormById', answer: (form) => [form] },
       history: '/Advance/HistoryTransaction',
       lists: {
