@@ -4,6 +4,7 @@ import { apiPath, call, CorvaneApi, type ApiAnswer, type ApiEnvelope } from '../
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadParts } from '../core/upload';
+import { sharedWhileInFlight } from '../core/utils/inFlight';
 import {
   changeResult,
   failedPage,
@@ -143,19 +144,25 @@ export const leaveStore = create<LeaveState>()((set, get) => {
 
     setIsLoading: (flag) => set({ isLoading: flag }),
 
+    // The reads a tap starts ahead of its screen share one request while it is in flight.
     async getAllLeaveTypes() {
       if (get().leaveTypes.length > 0) return;
-      const answer = await post<LeaveType[]>('Shift/GetAllLeaveType');
+      const answer = await sharedWhileInFlight('Shift/GetAllLeaveType', () =>
+        post<LeaveType[]>('Shift/GetAllLeaveType'),
+      );
       const model = answer?.data?.model;
       if (answer?.data?.isValid && Array.isArray(model)) set({ leaveTypes: model });
     },
 
-    async getRemainingVacation() {
-      const generation = sessionGeneration;
-      const answer = await post<number>(apiPath`Shift/GetRemainingVacation?personelNumber=${ownNumber()}`);
-      if (generation !== sessionGeneration) return;
-      const model = answer?.data?.model;
-      set({ remainingVacation: typeof model === 'number' ? model : undefined, remainingVacationLoading: false });
+    getRemainingVacation() {
+      const path = apiPath`Shift/GetRemainingVacation?personelNumber=${ownNumber()}`;
+      return sharedWhileInFlight(path, async () => {
+        const generation = sessionGeneration;
+        const answer = await post<number>(path);
+        if (generation !== sessionGeneration) return;
+        const model = answer?.data?.model;
+        set({ remainingVacation: typeof model === 'number' ? model : undefined, remainingVacationLoading: false });
+      });
     },
 
     async getCalculateHoliday(request) {
@@ -215,12 +222,13 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const country = text(user()?.CountryName);
       // the types depend on the country: a user of another country asks again
       if (get().vacationTypes.length > 0 && get().vacationTypesCountry === country) return;
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<VacationType[]>>(apiPath`Vacation/GetVacationTypes?countryCode=${country}`),
-      );
-      const model = answer?.data?.model;
-      if (answer?.data?.isValid && Array.isArray(model)) set({ vacationTypes: model, vacationTypesCountry: country });
-      else set({ vacationTypes: [], vacationTypesCountry: undefined });
+      const path = apiPath`Vacation/GetVacationTypes?countryCode=${country}`;
+      return sharedWhileInFlight(path, async () => {
+        const answer = await call(() => CorvaneApi.get<ApiEnvelope<VacationType[]>>(path));
+        const model = answer?.data?.model;
+        if (answer?.data?.isValid && Array.isArray(model)) set({ vacationTypes: model, vacationTypesCountry: country });
+        else set({ vacationTypes: [], vacationTypesCountry: undefined });
+      });
     },
 
     async setVacation(form) {
@@ -279,10 +287,12 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       set({ pastVacation: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
-    async getWeeks(countryCode, year) {
-      const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
-      const model = answer?.data?.model;
-      return answer?.data?.isValid && Array.isArray(model) ? model : [];
+    getWeeks(countryCode, year) {
+      return sharedWhileInFlight(`Vacation/GetWeeks ${countryCode} ${year}`, async () => {
+        const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
+        const model = answer?.data?.model;
+        return answer?.data?.isValid && Array.isArray(model) ? model : [];
+      });
     },
 
     async changeVacationStatus(request) {
