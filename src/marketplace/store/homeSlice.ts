@@ -15,20 +15,16 @@ import type {
 import { PageGenerations } from '../../core/paging';
 import { advertId, insertForm, mustGet, mustPost, salesGet, salesPost, sendForm, updateForm } from './api';
 import {
-  applyLike,
+  answerSharedActions,
   createMarketThunk,
   flagWhileRunning,
-  getSalesCategory,
-  getSalesColor,
-  getSalesUsageStatus,
   loadProductPage,
   productPagingReducers,
   reportRefusal,
   resetMarketplace,
-  toggleProductLike,
 } from './shared';
 import type { HomeFilter, HomeState } from './state';
-import { categoriesOf, channelsOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { categoriesOf, channelsOf, productRowsOf, subCategoriesOf } from './records';
 
 /** Adverts a page of the grids holds. */
 export const productPageSize = 10;
@@ -249,12 +245,6 @@ export const homeSlice = createSlice({
 
     builder
       .addCase(resetMarketplace, () => initialHomeState())
-      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
-      })
-      .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.salesCategories = categoriesOf(action.payload.model);
-      })
       // a new main category's list must never offer the earlier one's sub-categories
       .addCase(getSalesSubCategory.pending, (state) => {
         state.subSalesCategories = [];
@@ -265,17 +255,11 @@ export const homeSlice = createSlice({
       .addCase(getChannelsForSales.fulfilled, (state, action) => {
         state.prductChannels = channelsOf(action.payload.model);
       })
-      .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.productColors = colorsOf(action.payload.model);
-      })
       .addCase(getCategoryList.fulfilled, (state, action) => {
         state.categoryListData = action.payload ?? [];
       })
       .addCase(getProductAllList.fulfilled, (state, action) => {
         state.productListData = action.payload;
-      })
-      .addCase(toggleProductLike.fulfilled, (state, action) => {
-        applyLike(state.productListData, action.meta.arg, action.payload);
       })
       .addCase(getSalesMyLike.fulfilled, (state, action) => {
         state.favouriteList = action.payload ?? [];
@@ -296,12 +280,14 @@ export const homeSlice = createSlice({
         state.publishers = action.payload.model ?? null;
       });
 
-    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
-    flag(getSalesCategory, 'salesCategoriesLoading');
-    flag(getSalesColor, 'productListLoading');
+    answerSharedActions(builder, {
+      usageStatuses: ['salesUsageStatusData', 'salesUsageStatusLoading'],
+      categories: ['salesCategories', 'salesCategoriesLoading'],
+      colors: ['productColors', 'productListLoading'],
+      likedRows: ['productListData', 'productDetailLoading'],
+    });
     flag(getCategoryList, 'categoryListLoading');
     flag(getProductAllList, 'productListLoading');
-    flag(toggleProductLike, 'productDetailLoading');
     flag(updateSale, 'updatePageLoading');
     flag(getProductDetail, 'productDetailDataLoading');
     for (const thunk of [
