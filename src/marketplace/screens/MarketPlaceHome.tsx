@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { fontFamilySemiBold } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from '../components/MarketPage';
 import { CategoryCard } from '../components/CategoryCard';
 import { LoadingCard } from '../components/LoadingCard';
 import { gridGap, ProductGrid, useDelayedPages, useTypedSearch } from '../components/ProductGrid';
@@ -112,23 +113,23 @@ export default function MarketPlaceHome() {
   useEffect(() => pages.schedule(page), [page, pages]);
 
   return (
-    <View style={styles.page} testID="marketplace-home">
-      <Header
-        headerTitle="OB_MarketPlace_HomePageHeader"
-        headerBackgroundWhite
-        enableButtons={marketplaceHeaderButtons}
-      />
-      <View style={frame.body}>
-        <Container toFoot>
-          <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={pages.pending} />
-        </Container>
-      </View>
-    </View>
+    <MarketPage
+      testID="marketplace-home"
+      header={
+        <Header
+          headerTitle="OB_MarketPlace_HomePageHeader"
+          headerBackgroundWhite
+          enableButtons={marketplaceHeaderButtons}
+        />
+      }
+      container={{ toFoot: true }}
+    >
+      <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={pages.pending} />
+    </MarketPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   head: { gap: 14, marginBottom: 12 },
   sectionTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(15), color: colors.black },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: gridGap },
@@ -141,6 +142,3 @@ const styles = StyleSheet.create({
   },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 30 },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -10,10 +10,11 @@ import {
   SortButtonList,
 } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from '../components/MarketPage';
 import { ProductGrid, useDelayedPages, useTypedSearch } from '../components/ProductGrid';
 import { ProductSearchBar } from '../components/ProductSearchBar';
 import {
@@ -151,55 +152,58 @@ export default function ProductList() {
   };
 
   return (
-    <View style={styles.page} testID="product-list">
-      <Header
-        headerBackgroundWhite
-        enableButtons={['back']}
-        customButtonActions={[{ buttonType: 'back', customAction: back }]}
-      />
-      <View style={frame.body}>
-        <Container toFoot>
-          <View style={styles.panel}>
-            <ProductGrid
-              rows={rows}
-              onEndReached={() => {
-                if (!isListEnd && !moreLoading && !pages.pending() && rows.length > 0) nextPage();
-              }}
-              showsVerticalScrollIndicator={false}
-              testID="product-list-grid"
-              header={
-                <View style={styles.head}>
-                  <FilterBar />
-                  <ProductSearchBar
-                    defaultValue={searchText}
-                    onChangeText={change}
-                    onClear={() => {
-                      change('');
-                      restart();
-                    }}
-                    returnKeyType="search"
-                    onSubmitEditing={() => {
-                      if (typed === '') return;
-                      dispatch(productListActions.setSearchText(typed));
-                      restart();
-                    }}
-                  />
-                </View>
-              }
-              empty={() => <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.empty} />}
-            />
-          </View>
-        </Container>
+    <MarketPage
+      testID="product-list"
+      background={colors.white}
+      header={
+        <Header
+          headerBackgroundWhite
+          enableButtons={['back']}
+          customButtonActions={[{ buttonType: 'back', customAction: back }]}
+        />
+      }
+      container={{ toFoot: true }}
+      overlays={
+        <>
+          <SortModal restart={restart} />
+        </>
+      }
+    >
+      <View style={styles.panel}>
+        <ProductGrid
+          rows={rows}
+          onEndReached={() => {
+            if (!isListEnd && !moreLoading && !pages.pending() && rows.length > 0) nextPage();
+          }}
+          showsVerticalScrollIndicator={false}
+          testID="product-list-grid"
+          header={
+            <View style={styles.head}>
+              <FilterBar />
+              <ProductSearchBar
+                defaultValue={searchText}
+                onChangeText={change}
+                onClear={() => {
+                  change('');
+                  restart();
+                }}
+                returnKeyType="search"
+                onSubmitEditing={() => {
+                  if (typed === '') return;
+                  dispatch(productListActions.setSearchText(typed));
+                  restart();
+                }}
+              />
+            </View>
+          }
+          empty={() => <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.empty} />}
+        />
       </View>
-      <SortModal restart={restart} />
-    </View>
+    </MarketPage>
   );
 }
 
-const frame = StyleSheet.create({ body: { flex: 1 } });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, width: '100%', backgroundColor: '#f0f0f0', borderRadius: 20, maxHeight: 850, overflow: 'hidden' },
   head: { gap: 12, marginBottom: 12, paddingTop: 15 },
   bar: {

@@ -238,11 +238,6 @@ export const homeSlice = createSlice({
     ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    const flag = (
-      thunk: Parameters<typeof flagWhileRunning>[1],
-      key: Parameters<typeof flagWhileRunning<HomeState>>[2],
-    ) => flagWhileRunning(builder, thunk, key);
-
     builder
       .addCase(resetMarketplace, () => initialHomeState())
       // a new main category's list must never offer the earlier one's sub-categories
@@ -286,10 +281,10 @@ export const homeSlice = createSlice({
       colors: ['productColors', 'productListLoading'],
       likedRows: ['productListData', 'productDetailLoading'],
     });
-    flag(getCategoryList, 'categoryListLoading');
-    flag(getProductAllList, 'productListLoading');
-    flag(updateSale, 'updatePageLoading');
-    flag(getProductDetail, 'productDetailDataLoading');
+    flagWhileRunning(builder, getCategoryList, 'categoryListLoading');
+    flagWhileRunning(builder, getProductAllList, 'productListLoading');
+    flagWhileRunning(builder, updateSale, 'updatePageLoading');
+    flagWhileRunning(builder, getProductDetail, 'productDetailDataLoading');
     for (const thunk of [
       getSalesSubCategory,
       getChannelsForSales,
@@ -303,7 +298,7 @@ export const homeSlice = createSlice({
       insertSalesApplication,
       getSalesPublisher,
     ])
-      flag(thunk, 'loading');
+      flagWhileRunning(builder, thunk, 'loading');
   },
 });
 

@@ -166,11 +166,6 @@ export const productListSlice = createSlice({
     ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    const flag = (
-      thunk: Parameters<typeof flagWhileRunning>[1],
-      key: Parameters<typeof flagWhileRunning<ProductListState>>[2],
-    ) => flagWhileRunning(builder, thunk, key);
-
     builder
       .addCase(resetMarketplace, () => initialProductListState())
       .addCase(getProductListSubCategory.pending, (state) => {
@@ -192,9 +187,9 @@ export const productListSlice = createSlice({
       colors: ['colorsData', 'colorsDataLoading'],
       likedRows: ['productListData', 'productDetailLoading'],
     });
-    flag(getProductListSubCategory, 'subCategoryDataLoading');
-    flag(getProductList, 'productListLoading');
-    flag(getSalesBrand, 'brandListDataLoading');
+    flagWhileRunning(builder, getProductListSubCategory, 'subCategoryDataLoading');
+    flagWhileRunning(builder, getProductList, 'productListLoading');
+    flagWhileRunning(builder, getSalesBrand, 'brandListDataLoading');
   },
 });
 
