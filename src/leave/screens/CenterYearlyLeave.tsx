@@ -6,10 +6,11 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { CheckBox, DatePicker } from '../../kit/form';
+import { CheckBox } from '../../kit/form';
 import {
   BalancePanel,
   DayCountLine,
+  LeaveDateRange,
   LeaveFormPage,
   LeaveNote,
   LeaveTypeSelect,
@@ -139,13 +140,7 @@ export default function CenterYearlyLeave() {
       </View>
       <LeaveTypeSelect data={leaveTypes} onSelect={chooseType} chosenName={leaveTypeName} />
       <View style={styles.field}>
-        <DatePicker
-          canStartAndFinish
-          isFullWidth
-          onStartDateConfirm={setStart}
-          onEndDateConfirm={setEnd}
-          testID="leave-dates"
-        />
+        <LeaveDateRange onStart={setStart} onEnd={setEnd} />
       </View>
       <View style={styles.checks}>
         {halfDays.map((half) => (

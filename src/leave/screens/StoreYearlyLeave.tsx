@@ -23,6 +23,7 @@ import { colors } from '../../kit/theme';
 import {
   BalancePanel,
   DayCountLine,
+  LeaveDateRange,
   LeaveFormPage,
   LeaveNote,
   LeaveTypeSelect,
@@ -176,13 +177,7 @@ export default function StoreYearlyLeave() {
       <LeaveTypeSelect data={reasons} onSelect={handleSelectLeaveType} chosenName={typeName} />
       <View style={[styles.field, large && styles.row]}>
         <View style={large ? { width: '65%' } : undefined}>
-          <DatePicker
-            canStartAndFinish
-            isFullWidth
-            onStartDateConfirm={setStart}
-            onEndDateConfirm={setEnd}
-            testID="leave-dates"
-          />
+          <LeaveDateRange onStart={setStart} onEnd={setEnd} />
         </View>
         <View style={large ? { width: '32%' } : styles.field}>
           <DatePicker

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../core/api/client';
+import { sharedWhileInFlight } from '../../core/utils/inFlight';
 import type {
   AudienceChannel,
   SalesCategory,
@@ -94,8 +95,11 @@ export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateR
   sendForm('Sales/UpdateSales', () => updateForm(request)),
 );
 
+// a tap on the marketplace asks for the categories before its home is drawn: the home's own call shares it
 export const getCategoryList = createMarketThunk('getCategoryList', async () => {
-  const envelope = await salesGet<SalesCategory[]>('Sales/GetSalesCategory');
+  const envelope = await sharedWhileInFlight('Sales/GetSalesCategory', () =>
+    salesGet<SalesCategory[]>('Sales/GetSalesCategory'),
+  );
   return envelope ? categoriesOf(envelope.model) : undefined;
 });
 
