@@ -4,14 +4,21 @@ const { readdirSync } = require('node:fs');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Imports run one way: src/app -> features -> src/kit -> src/core. A feature reaches another feature
-// only through its public modules (stores, routers, records), never its screens or components.
+// only through its public modules (stores, routers and their listeners, records), never its screens or components.
 const layers = ['app', 'core', 'kit', 'img'];
 const features = readdirSync(`${__dirname}/src`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
   .map((entry) => entry.name);
 // Exceptions of a glob zone are matched against absolute paths.
 const at = (glob) => `${__dirname}/${glob}`;
-const publicModules = ['**/store.ts', '**/store/index.ts', '**/router.ts', '**/types.ts', '**/testing/**'];
+const publicModules = [
+  '**/store.ts',
+  '**/store/index.ts',
+  '**/router.ts',
+  '**/listeners.ts',
+  '**/types.ts',
+  '**/testing/**',
+];
 const layerZones = [
   { target: './src/core', from: './src/**', except: [at('src/core/**')], message: 'core imports nothing above it' },
   {

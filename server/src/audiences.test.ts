@@ -1,27 +1,15 @@
 import type { Db } from './db';
-import { startStandIn, type RunningStandIn } from './testing';
+import { routeTestStandIn } from './routeTests';
 
-let server: RunningStandIn;
+const { server, tokens, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim', 'ik']);
 let db: Db;
-const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  server = await startStandIn();
+beforeAll(() => {
   db = server.backends.prod.db;
-  for (const userName of ['merkez', 'magaza', 'iletisim', 'ik']) {
-    const { id } = db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as { id: number };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
 });
-afterAll(() => server.close());
 
-async function api(userName: string, path: string, method = 'POST') {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method,
-    headers: { Authorization: tokens[userName]! },
-  });
-  return (await response.json()) as { isValid: boolean; model: unknown };
-}
+const api = async (userName: string, path: string, method = 'POST') =>
+  (await call(userName, path, { method })).body as { isValid: boolean; model: unknown };
 
 const ids = (model: unknown) => (model as { id: number }[]).map((row) => row.id);
 

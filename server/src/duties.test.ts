@@ -1,30 +1,17 @@
-import type { UserRow } from './auth';
 import type { Db } from './db';
 import { refusedDecided, refusedOwnRecord, rights, type RightName } from './rights';
-import { startStandIn, type RunningStandIn } from './testing';
+import { routeTestStandIn } from './routeTests';
 
-let server: RunningStandIn;
+const { server, tokens, users, call } = routeTestStandIn('every user');
 let db: Db;
-const users: Record<string, UserRow> = {};
-const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  server = await startStandIn();
+beforeAll(() => {
   db = server.backends.prod.db;
-  for (const row of db.prepare('SELECT * FROM users').all() as UserRow[]) {
-    users[row.userName] = row;
-    tokens[row.userName] = server.backends.prod.sessions.issue(row.id).token;
-  }
 });
-afterAll(() => server.close());
 
 async function api(userName: string, path: string, body: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { Authorization: tokens[userName]!, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as { isValid: boolean; message: string } };
+  const answer = await call(userName, path, { method: 'POST', json: body });
+  return { status: answer.status, body: answer.body as { isValid: boolean; message: string } };
 }
 
 const number = (userName: string) => users[userName]!.personelNumber;

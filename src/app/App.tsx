@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
-import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,6 +12,7 @@ import { colors } from '../kit/theme/colors';
 import { ApiInterceptor } from '../core/api/ApiInterceptor';
 import { ApiProvider } from '../core/api/ApiProvider';
 import { i18n } from '../core/i18n';
+import { TranslationProvider } from '../core/i18n/engine';
 import { LangugeErrorModal } from '../kit/overlays/LangugeErrorModal';
 import { linkingConfig } from './navigation/linking';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -20,6 +20,7 @@ import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';
+import { holdNotificationListeners } from '../home/notifications/listeners';
 import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';
@@ -56,16 +57,7 @@ export default function App() {
   const signedIn = useStore(sessionStore, (state) => state.isUserLogin);
   useEffect(() => {
     if (!signedIn) return undefined;
-    // the notification code comes with the first session, not with the sign-in screen
-    let alive = true;
-    let release: (() => void) | undefined;
-    void import('../home/notifications/router').then(({ holdNotificationListeners }) => {
-      if (alive) release = holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
-    });
-    return () => {
-      alive = false;
-      release?.();
-    };
+    return holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
   }, [signedIn]);
 
   // the container's code comes with the parts that use it; until then the provider holds a stand-in
@@ -74,7 +66,7 @@ export default function App() {
   return (
     <StoreProvider store={store}>
       <ApiProvider>
-        <I18nextProvider i18n={i18n}>
+        <TranslationProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontGate>
               <View style={styles.root}>
@@ -96,7 +88,7 @@ export default function App() {
               </View>
             </FontGate>
           </SafeAreaProvider>
-        </I18nextProvider>
+        </TranslationProvider>
       </ApiProvider>
     </StoreProvider>
   );

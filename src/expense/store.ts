@@ -4,11 +4,15 @@ import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
+import { listFields, PageGenerations, pageFailed, pageReceived, type PagedList } from '../core/paging';
 import {
-  ListGenerations,
-  loadApproverPage,
+  approverLists,
+  draftThenSend,
   postStatusChange,
-  recordListRequest,
+  savedRecord,
+  workflowAction,
+  workflowLookup,
+  workflowTexts,
   WorkflowDefinitions,
   type ChangeStatusRequest,
 } from '../core/workflow';
@@ -43,9 +47,7 @@ import { expenseRowsOf } from './listRecords';
 export type Plain<T> = T | Error;
 
 export const texts = {
-  done: 'İşlem başarıyla gerçekleştirildi',
-  noService: 'Servise ulaşılamadı',
-  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
+  ...workflowTexts,
   statusChanged: 'OB_YearlyLeaveConfirm_transactionCompleted',
 } as const;
 
@@ -55,8 +57,6 @@ export const isFailure = (value: unknown): value is Error => value instanceof Er
 export function rowsOf<T>(value: Plain<T[]> | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface ExpenseData {
   isLoading: boolean;
@@ -142,31 +142,25 @@ const initialData = (): ExpenseData => ({
 });
 
 /** One POST under "Cost/": the reply's model whatever isValid says, or the failure met instead. */
-async function plain<T>(path: string, body?: unknown): Promise<Plain<T>> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    if (!answer) return new Error(texts.noService);
-    return answer.data?.model as T;
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
-
+const plain = workflowLookup;
 /** One action under "Cost/": the model on success, the server's text when refused. */
-async function action<T>(path: string, body: unknown): Promise<ActionResult<T>> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    if (!answer) return { data: false, message: texts.noService };
-    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
-    return { data: false, message: answer.data?.message ?? '' };
-  } catch (error) {
-    return { data: false, message: errorText(error) };
-  }
-}
+const action = workflowAction;
 
 // A fresh load (skip 0) of a list starts a new generation; answers of an older one are dropped.
-const ownList = new ListGenerations();
-const approverList = new ListGenerations();
+const ownList = new PageGenerations();
+const ownListFlags = {
+  isLoading: 'isLoading',
+  moreLoading: 'moreLoadingExpense',
+  isListEnd: 'isExpenseListEnd',
+} as const;
+const approverList = approverLists({
+  family: 'Cost',
+  definitions: WorkflowDefinitions.expense,
+  rowsOf: expenseRowsOf,
+  // the waiting folders come in one answer; the decided ones page until an empty page
+  waitingIsWhole: true,
+  endsOnShortPage: false,
+});
 
 export const expenseStore = create<ExpenseState>()((set, get) => ({
   ...initialData(),
@@ -202,14 +196,15 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
 
   async getAllExpenseIntegrationByUser(request) {
-    const generation = ownList.begin(request.skip === 0 ? 0 : 1);
+    const isFirst = request.skip === 0;
+    const generation = ownList.begin(isFirst);
     // a later page joins the list held when its call began
     const held = get().allExpenseIntegration ?? [];
-    set({ isLoading: true, ...(request.skip !== 0 ? { moreLoadingExpense: true } : {}) });
-    const failed = () => {
-      if (ownList.isCurrent(generation))
-        set({ allExpenseIntegration: [], isLoading: false, moreLoadingExpense: false, isExpenseListEnd: true });
+    set({ isLoading: true, ...(isFirst ? {} : { moreLoadingExpense: true }) });
+    const write = (list: PagedList<ExpenseListRow>) => {
+      if (ownList.isCurrent(generation)) set(listFields('allExpenseIntegration', list, ownListFlags));
     };
+    const failed = () => write(pageFailed(held, isFirst, { onFailure: 'empty' }));
     try {
       const answer = await call(() =>
         CorvaneApi.post<ApiEnvelope<unknown>>('Cost/GetAllExpenseIntegrationByUser', request),
@@ -223,13 +218,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
         failed();
         return answer.data?.model as ExpenseListRow[];
       }
-      if (ownList.isCurrent(generation))
-        set({
-          allExpenseIntegration: request.skip === 0 ? page : [...held, ...page],
-          isLoading: false,
-          moreLoadingExpense: false,
-          isExpenseListEnd: page.length === 0,
-        });
+      write(pageReceived(held, isFirst, { rows: page }));
       return page;
     } catch (error) {
       failed();
@@ -256,22 +245,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
   getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
 
-  getRecordList: (isWaiting, page, take) =>
-    loadApproverPage({
-      generations: approverList,
-      page,
-      take,
-      held: get().recordList,
-      whole: isWaiting,
-      endsOnShortPage: false,
-      fetch: async () => {
-        const request = recordListRequest(page, take, ownPersonelNumber(), WorkflowDefinitions.expense);
-        const path = isWaiting ? 'Cost/GetRecordListForLast' : 'Cost/GetRecordListForApprove';
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
-        return answer?.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
-      },
-      set,
-    }),
+  getRecordList: (isWaiting, page, take) => approverList.load(isWaiting, page, take, get().recordList, set),
 
   changeStatus: (request) =>
     postStatusChange('Cost/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
@@ -285,43 +259,32 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   async saveFolder(statusId, uploads) {
     const form = get().selectedForm;
     if (!form) return { saved: false, message: 'OB_ExpenseDocument_createError', unregistered: [] };
-    set({ isLoading: true });
     const { userInfo, employeeInfo } = sessionStore.getState();
-    const save = async (status: number, folder: ExpenseForm) => {
-      const result = await action<{ getClientAppId?: number }>(
-        'Cost/SaveAndSendApprove',
-        buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
-      );
-      const recordId = result.data ? result.data.getClientAppId : undefined;
-      // a refusal names its reason (an amount, a missing rate); anything else is the screen's own error
-      const reason = result.data === false && result.message !== texts.noService ? result.message : '';
-      return { recordId, message: reason || 'OB_ExpenseDocument_createError' };
-    };
-    try {
-      // A submission is a draft first, with its files registered, and only then the send: a failure or a
-      // crash between the steps leaves a draft with its evidence, never a folder sent without it.
-      const draft = await save(FlowStatuses.Draft, form);
-      if (!draft.recordId) return { saved: false, message: draft.message, unregistered: [] };
-      const recordId = draft.recordId;
+    return draftThenSend({
+      // the draft, then the same folder sent under the draft's id
+      save: async (draftId) => {
+        const status = draftId === undefined ? FlowStatuses.Draft : FlowStatuses.Waiting;
+        const folder = draftId === undefined ? form : { ...form, id: draftId };
+        const result = await action<{ getClientAppId?: number }>(
+          'Cost/SaveAndSendApprove',
+          buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
+        );
+        return savedRecord(result, (model) => model.getClientAppId, 'OB_ExpenseDocument_createError');
+      },
+      register: (file, recordId) => get().saveFileData(fileRegistration(file, recordId)),
+      uploads,
+      send: statusId === FlowStatuses.Waiting,
       // a second press saves this folder again instead of making another
-      if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId } });
-      // every registration is awaited: a file that did not reach the folder is named, not hidden behind a success
-      const results = await Promise.all(uploads.map((file) => get().saveFileData(fileRegistration(file, recordId))));
-      const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
-      if (unregistered.length > 0)
-        return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
-      if (statusId === FlowStatuses.Waiting) {
-        const sent = await save(FlowStatuses.Waiting, { ...form, id: recordId });
-        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [] };
-      }
-      return {
-        saved: true,
-        message: statusId === 6 ? 'OB_ExpenseDocument_sendeExpenseApprove' : 'OB_ExpenseDocument_sendDraft',
-        unregistered: [],
-      };
-    } finally {
-      set({ isLoading: false });
-    }
+      onDraft: (recordId) => {
+        if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId } });
+      },
+      texts: {
+        sent: 'OB_ExpenseDocument_sendeExpenseApprove',
+        drafted: 'OB_ExpenseDocument_sendDraft',
+        unregistered: 'OB_ExpenseDocument_filesNotRegistered',
+      },
+      setLoading: (loading) => set({ isLoading: loading }),
+    });
   },
 }));
 

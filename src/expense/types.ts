@@ -235,33 +235,10 @@ export interface ExpenseCenterQuery {
   accountRoleId: number;
 }
 
-export interface RecordFile {
-  fileId: number;
-  recordId: number;
-  /** the stored name, the key of the file's address */
-  fileName: string;
-  /** the name the user gave the file */
-  originalFileName?: string;
-  filePath: string;
-  createdDate: string;
-}
+// the stored-file and history records are the workflow's own, shared with the work advances
+export type { HistoryTransactionItem, RecordFile, UploadedFile } from '../core/workflow/types';
 
 export type HistoryStatusString = 'Confirmed' | 'Created' | 'Pending' | 'Repeat' | 'NotConfirmed';
-
-export interface HistoryTransactionItem {
-  transactionDate: string;
-  transactionUserName: string;
-  transactionDescription: string | null;
-  status: number;
-  statusString: HistoryStatusString | string;
-}
-
-export interface UploadedFile {
-  uploadPath: string;
-  fileName: string;
-  originalFileName?: string;
-  [field: string]: unknown;
-}
 
 export interface FileDeleteRequest {
   files: never[];

@@ -1,6 +1,6 @@
 import { chatLink, offersChat, phoneLink, productDeepLink } from './contact';
 import { dragMax, dragMin, handlePosition, priceText } from './rulesPrice';
-import { checkUpdate } from './screens/UpdateProduct';
+import { checkUpdate } from './rules';
 import { createMarketStore, filterBody, productListActions } from './store';
 
 it.each([

@@ -27,6 +27,39 @@ export function handlePriceChange(text: string, setPrice: (price: string) => voi
   setPrice(text.replace(/[^0-9]/g, ''));
 }
 
+/** What both advert forms check; none chosen is null (or, for the edit form, a negative usage id). */
+interface AdvertChecks {
+  title: string;
+  description: string;
+  usageStatusId: number | null;
+  subCategoryId: number | null | undefined;
+  price: string;
+  /** required by the edit form only */
+  brand?: string;
+  colorId: number | null | undefined;
+  channelIdList: readonly number[];
+  /** the create form's two consents */
+  consents?: readonly boolean[];
+  photoCount: number;
+}
+
+/** The checks in order; the message of the first that fails, or undefined when all pass. */
+function checkAdvert(draft: AdvertChecks): string | undefined {
+  const checks: [boolean, string][] = [
+    [draft.title === '', 'OB_MarketPlace_AddProductTitle'],
+    [draft.description === '', 'OB_MarketPlace_AddDesc'],
+    [draft.usageStatusId == null || draft.usageStatusId < 0, 'OB_MarketPlace_ChooseUsage'],
+    [draft.subCategoryId == null, 'OB_MarketPlace_ChooseCategory'],
+    [draft.price === '', 'OB_MarketPlace_AddPrice'],
+    [draft.brand === '', 'OB_MarketPlace_AddBrand'],
+    [draft.colorId == null, 'OB_MarketPlace_AddColor'],
+    [draft.channelIdList.length === 0, 'OB_MarketPlace_AddWhoIsSee'],
+    ...(draft.consents ?? []).map((given): [boolean, string] => [!given, 'OB_MarketPlace_PleaseApproveButton']),
+    [draft.photoCount === 0, 'OB_MarketPlace_AddPhoto'],
+  ];
+  return checks.find(([failed]) => failed)?.[1];
+}
+
 export interface AdvertDraft {
   title: string;
   description: string;
@@ -40,21 +73,24 @@ export interface AdvertDraft {
   photoCount: number;
 }
 
-/** The form's checks in order; the message of the first that fails, or undefined when all pass. */
-export function checkValidation(draft: AdvertDraft): string | undefined {
-  const checks: [boolean, string][] = [
-    [draft.title === '', 'OB_MarketPlace_AddProductTitle'],
-    [draft.description === '', 'OB_MarketPlace_AddDesc'],
-    [draft.usageStatusId == null, 'OB_MarketPlace_ChooseUsage'],
-    [draft.subCategoryId == null, 'OB_MarketPlace_ChooseCategory'],
-    [draft.price === '', 'OB_MarketPlace_AddPrice'],
-    [draft.colorId == null, 'OB_MarketPlace_AddColor'],
-    [draft.channelIdList.length === 0, 'OB_MarketPlace_AddWhoIsSee'],
-    [!draft.privacyConsent, 'OB_MarketPlace_PleaseApproveButton'],
-    [!draft.responsibilityConsent, 'OB_MarketPlace_PleaseApproveButton'],
-    [draft.photoCount === 0, 'OB_MarketPlace_AddPhoto'],
-  ];
-  return checks.find(([failed]) => failed)?.[1];
+/** The create form's checks: the brand may stay empty, both consents are needed, the photo comes last. */
+export function checkValidation({ privacyConsent, responsibilityConsent, ...draft }: AdvertDraft): string | undefined {
+  return checkAdvert({ ...draft, consents: [privacyConsent, responsibilityConsent] });
+}
+
+/** The edit form's checks: the brand is required, there are no consents; no usage state is -1. */
+export function checkUpdate(form: {
+  title: string;
+  description: string;
+  usageStatusId: number;
+  subCategoryId: number | undefined;
+  price: string;
+  brand: string;
+  colorId: number | undefined;
+  channelIdList: readonly number[];
+  photoCount: number;
+}): string | undefined {
+  return checkAdvert(form);
 }
 
 /** The channel button's label: the chosen names in the channels' order, cut to 30 characters. */

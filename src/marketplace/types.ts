@@ -153,7 +153,8 @@ export interface SalesApplication {
 /** A photo of an advert form: a library pick or a camera shot (which carries only its address). */
 export type AdvertPhoto = Pick<PickedFile, 'uri'> & Partial<Omit<PickedFile, 'uri'>>;
 
-export interface SalesInsertRequest {
+/** What both advert forms send. */
+interface AdvertRequest {
   color: number;
   price: string;
   usageStatusId: number;
@@ -163,26 +164,20 @@ export interface SalesInsertRequest {
   categoryId: number;
   channelIdList: number[];
   brand: string;
+  /** the new photos */
+  files: AdvertPhoto[];
+}
+
+export interface SalesInsertRequest extends AdvertRequest {
   isItSupporter: boolean;
   createdByFullName: string;
   createdByPerNR: string;
   createdByEmail: string;
   createdByPhone: string;
-  files: AdvertPhoto[];
 }
 
-export interface SalesUpdateRequest {
+export interface SalesUpdateRequest extends AdvertRequest {
   salesId: number;
-  color: number;
-  price: string;
-  usageStatusId: number;
-  title: string;
-  description: string;
-  subCategoryId: number;
-  categoryId: number;
-  channelIdList: number[];
-  brand: string;
-  files: AdvertPhoto[];
   imageDeletedPath: string[];
 }
 

@@ -1,15 +1,23 @@
 import { create } from 'zustand';
 
-import { call, CorvaneApi, apiPath, type ApiEnvelope } from '../core/api/client';
+import { apiPath } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
 import {
-  ListGenerations,
-  loadApproverPage,
+  approverLists,
+  draftThenSend,
   postStatusChange,
-  recordListRequest,
+  savedRecord,
+  workflowAction,
+  workflowLookup,
+  workflowTexts,
   type ChangeStatusRequest,
+  type DraftThenSendResult,
+  type HistoryTransactionItem,
+  type RecordFile,
+  type UploadedFile,
+  type WorkflowResult,
 } from '../core/workflow';
 import { uploadTypeOf } from './rules';
 import type {
@@ -23,50 +31,12 @@ import type {
 import { advanceRowsOf } from './records';
 
 /** The answer of a store action; the screen shows `message`. */
-export interface AdvanceResult<T = unknown> {
-  data: T | false;
-  message: string;
-}
+export type AdvanceResult<T = unknown> = WorkflowResult<T>;
 
-export interface RecordFile {
-  fileId: number;
-  recordId: number;
-  /** the stored name, the key of the file's address */
-  fileName: string;
-  /** the name the user gave the file */
-  originalFileName?: string;
-  filePath: string;
-  createdDate: string;
-}
+// the stored-file and history records are the workflow's own, shared with the expenses
+export type { HistoryTransactionItem, RecordFile, UploadedFile } from '../core/workflow';
 
-export interface UploadedFile {
-  uploadPath: string;
-  fileName: string;
-  originalFileName?: string;
-  [field: string]: unknown;
-}
-
-export interface HistoryTransactionItem {
-  transactionDate: string;
-  transactionUserName: string;
-  transactionDescription: string | null;
-  status: number;
-  statusString: string;
-}
-
-export interface AdvanceSaveResult {
-  saved: boolean;
-  message: string;
-  unregistered: string[];
-  /** a send refused after its draft was saved: the id of that draft */
-  draftId?: number;
-}
-
-const texts = {
-  done: 'İşlem başarıyla gerçekleştirildi',
-  noService: 'Servise ulaşılamadı',
-  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
-};
+export type AdvanceSaveResult = DraftThenSendResult;
 
 /** Definitions of the advance workflow that the approver lists ask for. */
 const advanceDefinitions = [1, 2];
@@ -124,29 +94,18 @@ const initialData = (): AdvanceData => ({
   selectedWorkAdvance: [],
 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const action = workflowAction;
+const plain = workflowLookup;
 
-async function action<T>(path: string, body?: unknown): Promise<AdvanceResult<T>> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    if (!answer) return { data: false, message: texts.noService };
-    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
-    return { data: false, message: answer.data?.message ?? '' };
-  } catch (error) {
-    return { data: false, message: errorText(error) };
-  }
-}
-
-async function plain<T>(path: string, body?: unknown): Promise<T | Error> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    return answer ? (answer.data?.model as T) : new Error(texts.noService);
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
-
-const approverList = new ListGenerations();
+const approverList = approverLists({
+  family: 'Advance',
+  definitions: advanceDefinitions,
+  request: { positiobId: '1' },
+  rowsOf: (model) => advanceRowsOf(model && typeof model === 'object' ? (model as { data?: unknown }).data : undefined),
+  // both tabs page alike and end on a page shorter than asked for
+  waitingIsWhole: false,
+  endsOnShortPage: true,
+});
 let formRequest = 0;
 
 export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
@@ -170,52 +129,39 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
           // documents go with their own type, never as "image/pdf"
           part.kind === 'file' ? { ...part, type: uploadTypeOf(part.name, files[index]?.type) } : part,
         ),
-      texts,
+      workflowTexts,
     ),
 
   saveFileData: (body) => action('Advance/SaveFileData', body),
   saveAndSendApprove: (body) => plain('Advance/SaveAndSendApprove', body),
 
-  async saveAdvance(body, uploads) {
-    set({ isLoading: true });
-    const save = async (request: WorkAdvanceSaveRequest) => {
-      const result = await action<{ data?: { getClientAppId?: number } }>('Advance/SaveAndSendApprove', request);
-      const recordId = result.data ? result.data.data?.getClientAppId : undefined;
-      // a refusal names its reason; anything else is the form's own error
-      const message = result.data === false && result.message !== texts.noService ? result.message : '';
-      return { recordId, message: message || 'OB_WorkAdvance_workAdvanceCreateError' };
-    };
-    try {
-      // A send is a draft first, with its files registered, and only then the send: a failure or a crash
-      // between the steps leaves a draft with its evidence, never an advance sent without it.
-      const send = body.statusId === '6';
-      const draft: WorkAdvanceSaveRequest = send
-        ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
-        : body;
-      const { recordId, message } = await save(draft);
-      if (!recordId) return { saved: false, message, unregistered: [] };
-      const results = await Promise.all(
-        uploads.map((file) => get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId })),
-      );
-      const unregistered = uploads.filter((_, index) => results[index]?.data === false).map((file) => file.fileName);
-      if (unregistered.length > 0)
-        return { saved: true, message: 'OB_ExpenseDocument_filesNotRegistered', unregistered };
-      if (send) {
-        const sent = await save({ ...body, businessForm: { ...body.businessForm, id: String(recordId) } });
-        // the draft stays; the form's next save goes over it instead of making another
-        if (!sent.recordId) return { saved: false, message: sent.message, unregistered: [], draftId: recordId };
-      }
-      return {
-        saved: true,
-        message:
-          body.statusId === '6'
-            ? 'OB_WorkAdvance_workAdvanceCreateSuccess'
-            : 'OB_WorkAdvance_workAdvanceCreateSuccessDraft',
-        unregistered: [],
-      };
-    } finally {
-      set({ isLoading: false });
-    }
+  saveAdvance(body, uploads) {
+    const send = body.statusId === '6';
+    return draftThenSend({
+      // a send goes as a draft first, then over that draft
+      save: async (draftId) => {
+        const request: WorkAdvanceSaveRequest =
+          draftId !== undefined
+            ? { ...body, businessForm: { ...body.businessForm, id: String(draftId) } }
+            : send
+              ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
+              : body;
+        const result = await action<{ data?: { getClientAppId?: number } }>('Advance/SaveAndSendApprove', request);
+        return savedRecord(result, (model) => model.data?.getClientAppId, 'OB_WorkAdvance_workAdvanceCreateError');
+      },
+      register: (file, recordId) =>
+        get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId }),
+      uploads,
+      send,
+      // the draft stays; the form's next save goes over it instead of making another
+      namesDraft: true,
+      texts: {
+        sent: 'OB_WorkAdvance_workAdvanceCreateSuccess',
+        drafted: 'OB_WorkAdvance_workAdvanceCreateSuccessDraft',
+        unregistered: 'OB_ExpenseDocument_filesNotRegistered',
+      },
+      setLoading: (loading) => set({ isLoading: loading }),
+    });
   },
 
   async getAllRecordByUser() {
@@ -242,27 +188,12 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   getFileByRecordId: (body) => plain('Advance/GetFileByRecordId', body),
 
-  getRecordList: (isLast, page, take) =>
-    loadApproverPage({
-      generations: approverList,
-      page,
-      take,
-      held: get().recordList,
-      // both tabs page alike and end on a page shorter than asked for
-      whole: false,
-      endsOnShortPage: true,
-      fetch: async () => {
-        const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
-        const request = { ...recordListRequest(page, take, pernr, advanceDefinitions), positiobId: '1' };
-        const path = isLast ? 'Advance/GetRecordListForLast' : 'Advance/GetRecordListForApprove';
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<{ data?: unknown } | null>>(path, request));
-        return answer?.data?.isValid ? advanceRowsOf(answer.data.model?.data) : undefined;
-      },
-      set,
-    }),
+  getRecordList: (isLast, page, take) => approverList.load(isLast, page, take, get().recordList, set),
 
   changeStatus: (request) =>
-    postStatusChange('Advance/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
+    postStatusChange('Advance/ChangeStatus', request, workflowTexts.noService, (loading) =>
+      set({ isCenterLoading: loading }),
+    ),
 
   deleteFile: (body) => action('Advance/FileDelete', body),
   getUserData: (pernr) => action(apiPath`Advance/GetUserData/${pernr}`),

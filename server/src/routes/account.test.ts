@@ -1,27 +1,9 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, tokens, call } = routeTestStandIn(['merkez', 'magaza', 'ik', 'iletisim']);
 
-async function api(user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method,
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'ik', 'iletisim']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
+const api = (user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
+  call(user, path, { method, json: body });
 
 describe('identity and rights of the menu and account routes', () => {
   it.each([

@@ -1,16 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { call } = routeTestStandIn(['magaza', 'mudur', 'merkez']);
 
-async function api(user: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, body?: unknown) => call(user, path, { json: body });
 
 const scan = (qr: string, extra: Record<string, unknown> = {}) => ({
   qr,
@@ -25,17 +17,6 @@ const scan = (qr: string, extra: Record<string, unknown> = {}) => ({
   lastName: 'Çelik',
   ...extra,
 });
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['magaza', 'mudur', 'merkez']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('attendance on the stand-in', () => {
   it('records a scan for the token’s user, lets only the code’s manager decide it, once', async () => {

@@ -1,17 +1,9 @@
 import { png } from '../seed/pictures';
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 
-async function api(user: string, path: string, init: { method?: string; body?: BodyInit } = {}) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: { Authorization: tokens[user]! },
-    body: init.body,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, init: { method?: string; body?: BodyInit } = {}) => call(user, path, init);
 
 const picture = () => new Blob([new Uint8Array(png(8, 8, () => [10, 20, 30]))], { type: 'image/png' });
 
@@ -36,17 +28,6 @@ function benefitForm(overrides: Record<string, string> = {}, withPicture = true)
   if (fields.benefitId) form.append('benefitId', fields.benefitId);
   return form;
 }
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'iletisim']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('publishing rights', () => {
   it('lets only a publisher create, change and delete; the author is the token’s user', async () => {

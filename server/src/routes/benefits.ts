@@ -162,6 +162,25 @@ function campaignOut(request: FastifyRequest, row: CampaignRow) {
   };
 }
 
+/** The checked form in the order of the benefit's columns, from the title to the second link's text. */
+const formColumns = (form: CheckedForm) => [
+  form.title,
+  form.usage,
+  form.expireDate,
+  form.categoryId,
+  JSON.stringify(form.channels),
+  form.isStatusActive ? 1 : 0,
+  form.link,
+  form.linkForText,
+  form.linkSecond,
+  form.linkForTextSecond,
+];
+
+/** A benefit or a campaign by the id a query or a form names; undefined when it names none. */
+function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: number | undefined): Row | undefined {
+  return id === undefined ? undefined : (db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined);
+}
+
 function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
   const { db } = ctx;
   acceptMultipart(scope, maxPictureBytes + 256 * 1024);
@@ -187,21 +206,7 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
            link, linkForText, linkSecond, linkForTextSecond, imageUrl, createdBy, createDate)
          VALUES (?, ?, 'Empty', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(
-        form.title,
-        form.usage,
-        form.expireDate,
-        form.categoryId,
-        JSON.stringify(form.channels),
-        form.isStatusActive ? 1 : 0,
-        form.link,
-        form.linkForText,
-        form.linkSecond,
-        form.linkForTextSecond,
-        imageUrl,
-        user.personelNumber,
-        new Date().toISOString(),
-      );
+      .run(...formColumns(form), imageUrl, user.personelNumber, new Date().toISOString());
     return ok(Number(result.lastInsertRowid), 'Yan hak oluşturuldu.');
   });
 
@@ -209,11 +214,7 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
     if (!publisher(request)) return fail('Yan hak düzenleme yetkiniz yok.');
     const body = bodyOf(request);
     if (!body?.parts) return fail('Geçersiz istek.');
-    const benefitId = idParam(textFields(body).benefitId);
-    const existing =
-      benefitId === undefined
-        ? undefined
-        : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(benefitId) as BenefitRow | undefined);
+    const existing = rowById<BenefitRow>(db, 'benefits', idParam(textFields(body).benefitId));
     if (!existing) return fail(notFound);
     const form = readForm(db, body);
     if (typeof form === 'string') return fail(form);
@@ -223,20 +224,7 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
       `UPDATE benefits SET title = ?, usage = ?, expireDate = ?, benefitCategoryId = ?, channelIdList = ?,
          isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?
        WHERE id = ?`,
-    ).run(
-      form.title,
-      form.usage,
-      form.expireDate,
-      form.categoryId,
-      JSON.stringify(form.channels),
-      form.isStatusActive ? 1 : 0,
-      form.link,
-      form.linkForText,
-      form.linkSecond,
-      form.linkForTextSecond,
-      imageUrl,
-      existing.id,
-    );
+    ).run(...formColumns(form), imageUrl, existing.id);
     return ok(existing.id, 'Yan hak güncellendi.');
   });
 }
@@ -271,22 +259,17 @@ export const benefitsFeature: Feature = {
       return ok(rows.map((row) => campaignOut(request, row)));
     });
 
+    const campaignOf = (request: FastifyRequest) =>
+      rowById<CampaignRow>(db, 'benefit_campaigns', idParam((request.query as Record<string, unknown>).campaignId));
+
     app.get('/BenefitEntegration/GetCampaignById', async (request) => {
-      const id = idParam((request.query as Record<string, unknown>).campaignId);
-      const row =
-        id === undefined
-          ? undefined
-          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      const row = campaignOf(request);
       return row ? ok(campaignOut(request, row)) : fail(notFound);
     });
 
     app.post('/BenefitEntegration/TakeCoupon', async (request) => {
       const user = ctx.user(request);
-      const id = idParam((request.query as Record<string, unknown>).campaignId);
-      const row =
-        id === undefined
-          ? undefined
-          : (db.prepare('SELECT * FROM benefit_campaigns WHERE id = ?').get(id) as CampaignRow | undefined);
+      const row = campaignOf(request);
       if (!row) return fail(notFound);
       if (row.endDate < new Date().toISOString().slice(0, 10)) return fail('Kampanyanın süresi dolmuştur.');
       // every request hands this user a new code of their own
@@ -320,11 +303,7 @@ export const benefitsFeature: Feature = {
     });
 
     app.post('/Benefit/GetById', async (request) => {
-      const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const row =
-        id === undefined
-          ? undefined
-          : (db.prepare('SELECT * FROM benefits WHERE id = ?').get(id) as BenefitRow | undefined);
+      const row = rowById<BenefitRow>(db, 'benefits', idParam((request.query as Record<string, unknown>).benefitId));
       return row && listedTo(ctx.user(request), row) ? ok(benefitOut(request, row)) : fail(notFound);
     });
 

@@ -1,17 +1,10 @@
 import { demoUsers } from '../seed/users';
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(demoUsers.map(({ userName }) => userName));
 
-async function api(user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method,
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { isValid: boolean; message: string; model: any };
-}
+const api = async (user: string, path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
+  (await call(user, path, { method, json: body })).body as { isValid: boolean; message: string; model: any };
 
 const form = (overrides: Record<string, unknown> = {}) => ({
   Title: 'Acil A Rh+',
@@ -38,17 +31,6 @@ const statusOf = (id: number) =>
       approveStatus: number;
     }
   ).approveStatus;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const { userName } of demoUsers) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('blood announcements', () => {
   it('takes the owner from the token; only the communications staff decide, and only on waiting ones', async () => {

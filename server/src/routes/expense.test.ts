@@ -1,28 +1,15 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
-async function api(user: string, path: string, body: unknown = {}) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
 const pdf = '%PDF-1.4 içerik';
 
 async function upload(user: string, name: string, bytes: Buffer | string = pdf, type = 'application/pdf') {
   const form = new FormData();
   form.append('files', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }), name);
-  const response = await fetch(`${server.origin}/api/Cost/UploadImage`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]! },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
+  return call(user, 'Cost/UploadImage', { body: form });
 }
 
 const folder = (statusId: number, extra: object = {}) => ({
@@ -47,17 +34,6 @@ const folder = (statusId: number, extra: object = {}) => ({
   },
   ...extra,
 });
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'onayci']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 /** A draft, or a folder sent the way the app sends one: draft, its file registered, then the send. */
 async function saved(user: string, statusId: number) {

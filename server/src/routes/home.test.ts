@@ -1,30 +1,12 @@
 import { connect } from 'node:net';
 
 import { cachedPictureCount, mediaPicture, pictureCacheSize } from '../seed/pictures';
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
+import { startStandIn } from '../testing';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, tokens, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 
-async function api(user: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'iletisim']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
+const api = (user: string, path: string, body?: unknown) => call(user, path, { json: body });
 
 describe('the feed', () => {
   it('pages published posts newest first, by the acting user’s audience, and ends with an empty page', async () => {

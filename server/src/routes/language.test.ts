@@ -1,18 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 import { unknownLanguageMessage } from './language';
 
-let server: RunningStandIn;
-const getLanguage = (body: unknown) =>
-  fetch(`${server.origin}/api/Language/Get`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((response) => response.json());
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const { call } = routeTestStandIn([]);
+const getLanguage = async (body: unknown) => (await call(undefined, 'Language/Get', { json: body })).body;
 
 describe('Language/Get', () => {
   it.each([

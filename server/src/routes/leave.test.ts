@@ -1,30 +1,18 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 import { approvalBalanceRefusal, noApproverRefusal, overlapRefusal, typeLimitRefusal } from './leave';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, tokens, users, call } = routeTestStandIn(['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']);
 const tckn: Record<string, string> = {};
 const numbers: Record<string, string> = {};
 
-async function api(user: string | undefined, path: string, body?: unknown, init: RequestInit = {}) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { ...(user ? { Authorization: tokens[user]! } : {}), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    ...init,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string | undefined, path: string, body?: unknown) =>
+  call(user, path, { method: 'POST', json: body });
 
 const multipart = (user: string, fields: Record<string, string>, file?: Blob) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (file) form.append('files', file, 'belge.pdf');
-  return fetch(`${server.origin}/api/Vacation/CreateVacation`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]! },
-    body: form,
-  }).then(async (response) => ({ status: response.status, body: await response.json() }));
+  return call(user, 'Vacation/CreateVacation', { body: form });
 };
 
 const storeFields = {
@@ -39,18 +27,12 @@ const storeFields = {
   workStartDate: '2027-03-03T00:00:00.000Z',
 };
 
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']) {
-    const row = server.backends.prod.db
-      .prepare('SELECT id, userInfo, personelNumber FROM users WHERE userName = ?')
-      .get(userName) as { id: number; userInfo: string; personelNumber: string };
-    tokens[userName] = server.backends.prod.sessions.issue(row.id).token;
+beforeAll(() => {
+  for (const [userName, row] of Object.entries(users)) {
     tckn[userName] = JSON.parse(row.userInfo).TcknCrpty;
     numbers[userName] = row.personelNumber;
   }
 });
-afterAll(() => server.close());
 
 describe('identity from the token', () => {
   it('refuses every leave route without a session', async () => {

@@ -1,17 +1,9 @@
 import { png } from '../seed/pictures';
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']);
 
-async function api(user: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, body?: unknown) => call(user, path, { json: body });
 
 const photo = png(4, 4, () => [200, 10, 10]);
 
@@ -41,24 +33,12 @@ function advertForm(change: Record<string, string> = {}, files: { data: Uint8Arr
 }
 
 async function insert(user: string, form: FormData) {
-  const response = await fetch(`${server.origin}/api/Sales/InsertSales`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]! },
-    body: form,
-  });
-  return (await response.json()) as { isValid: boolean; message: string; model: number };
+  return (await call(user, 'Sales/InsertSales', { body: form })).body as {
+    isValid: boolean;
+    message: string;
+    model: number;
+  };
 }
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('adverts', () => {
   it('lists active adverts of the caller’s channels by pages of 10 and ends with an empty page', async () => {
@@ -220,12 +200,7 @@ describe('rights', () => {
   async function update(user: string, fields: Record<string, string>, deleted: string[] = []) {
     const form = advertForm({ salesId: '30', ...fields }, [{ data: photo, name: 'yeni.png' }]);
     for (const address of deleted) form.append('imageDeletedPath', address);
-    const response = await fetch(`${server.origin}/api/Sales/UpdateSales`, {
-      method: 'POST',
-      headers: { Authorization: tokens[user]! },
-      body: form,
-    });
-    return (await response.json()) as { isValid: boolean };
+    return (await call(user, 'Sales/UpdateSales', { body: form })).body as { isValid: boolean };
   }
 
   it('lets only the owner update an advert, and removes only that advert’s own photos', async () => {

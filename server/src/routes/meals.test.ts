@@ -1,16 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-let token = '';
+const { server, call } = routeTestStandIn(['ik']);
 
-const upload = async (rows: unknown) => {
-  const response = await fetch(`${server.origin}/api/MainPage/CreateDailyMealList`, {
-    method: 'POST',
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(rows),
-  });
-  return response.json();
-};
+const upload = async (rows: unknown) => (await call('ik', 'MainPage/CreateDailyMealList', { json: rows })).body;
 
 const day = (date: string, overrides: Record<string, unknown> = {}) => ({
   date,
@@ -25,13 +17,6 @@ const day = (date: string, overrides: Record<string, unknown> = {}) => ({
 /** Consecutive days from 2040-01-02 on. */
 const days = (count: number) =>
   Array.from({ length: count }, (_, index) => day(new Date(Date.UTC(2040, 0, 2 + index)).toISOString().slice(0, 10)));
-
-beforeAll(async () => {
-  server = await startStandIn();
-  const { id } = server.backends.prod.db.prepare("SELECT id FROM users WHERE userName = 'ik'").get() as { id: number };
-  token = server.backends.prod.sessions.issue(id).token;
-});
-afterAll(() => server.close());
 
 describe('the meal upload', () => {
   it.each([

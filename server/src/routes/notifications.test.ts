@@ -1,23 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(['merkez', 'magaza', 'mudur']);
 
-async function api(user: string, path: string, method = 'GET') {
-  const response = await fetch(`${server.origin}/api/${path}`, { method, headers: { Authorization: tokens[user]! } });
-  return { status: response.status, body: await response.json() };
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'mudur']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
+const api = (user: string, path: string, method = 'GET') => call(user, path, { method });
 
 const unread = async (user: string) =>
   (await api(user, 'Notification/GetBadgeByEmployeeId')).body.model.totalBadgeCount;

@@ -1,16 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(['merkez', 'iletisim', 'onayci', 'mudur', 'ik']);
 
-async function api(user: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, body?: unknown) => call(user, path, { json: body });
 
 /** The parts of a new post in the app's order; `picture` goes between the text parts and the tail. */
 function postForm(fields: Record<string, string>, picture?: { name: string; type: string; bytes: Uint8Array }) {
@@ -39,27 +31,9 @@ function postForm(fields: Record<string, string>, picture?: { name: string; type
   return form;
 }
 
-async function send(user: string, path: string, form: FormData) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]! },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const send = (user: string, path: string, form: FormData) => call(user, path, { body: form });
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'iletisim', 'onayci', 'mudur', 'ik']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('composing', () => {
   it('publishes a communications post at once, names the author from the token and serves its picture', async () => {

@@ -1,18 +1,17 @@
 import { addDays, turkishDay } from '../clock';
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 import { weekNumberOf, weeksOfYear } from './shifts';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { call } = routeTestStandIn(['magaza', 'mudur', 'cihazli'], {
+  // a shift viewer of another store than the plan's
+  prepare: (server) =>
+    server.backends.prod.db
+      .prepare("UPDATE users SET roles = roles || '|OB_ShiftUsers;1;1;1;1' WHERE userName = 'cihazli'")
+      .run(),
+});
 
-async function api(user: string, path: string, body: unknown) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { isValid: boolean; message: string; model: unknown };
-}
+const api = async (user: string, path: string, body: unknown) =>
+  (await call(user, path, { json: body })).body as { isValid: boolean; message: string; model: unknown };
 
 // the week holding 1 January of this year (Turkish time), as the app asks for it
 const newYearMonday = weeksOfYear(Number(turkishDay().slice(0, 4)))[0]!.weekStart.slice(0, 10);
@@ -23,21 +22,6 @@ const newYearWeek = {
   weekStart: `${newYearMonday}T00:00:00.000Z`,
   weekEnd: `${addDays(newYearMonday, 6)}T20:59:59.999Z`,
 };
-
-beforeAll(async () => {
-  server = await startStandIn();
-  // a shift viewer of another store than the plan's
-  server.backends.prod.db
-    .prepare("UPDATE users SET roles = roles || '|OB_ShiftUsers;1;1;1;1' WHERE userName = 'cihazli'")
-    .run();
-  for (const userName of ['magaza', 'mudur', 'cihazli']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('weeks', () => {
   it('lists the week holding 1 January first, numbered in its Monday’s year, then every Monday of the year', () => {

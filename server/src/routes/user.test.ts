@@ -1,4 +1,5 @@
 import { demoPassword } from '../seed/users';
+import { routeTestStandIn } from '../routeTests';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { deviceNotBoundMessage } from '../app';
 import { defaultOptions } from '../options';
@@ -10,22 +11,11 @@ import {
   wrongCredentialsMessage,
 } from './user';
 
-let server: RunningStandIn;
-const post = async (path: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-};
+// these cases ask one account for codes back to back; the resend wait has cases of its own
+const { server, call } = routeTestStandIn([], { options: { codeRules: { ...defaultOptions.codeRules, resendMs: 0 } } });
+const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  call(undefined, path, { method: 'POST', json: body, headers });
 const login = (userName: string, password = demoPassword) => post('User/Login', { userName, password });
-
-beforeAll(async () => {
-  // these cases ask one account for codes back to back; the resend wait has cases of its own
-  server = await startStandIn({ codeRules: { ...defaultOptions.codeRules, resendMs: 0 } });
-});
-afterAll(() => server.close());
 
 describe('User/Login', () => {
   it('answers a session for an account without a code, with the records as JSON texts', async () => {

@@ -1,16 +1,8 @@
-import { startStandIn, type RunningStandIn } from '../testing';
+import { routeTestStandIn } from '../routeTests';
 
-let server: RunningStandIn;
-const tokens: Record<string, string> = {};
+const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
-async function api(user: string, path: string, body: unknown = {}) {
-  const response = await fetch(`${server.origin}/api/${path}`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]!, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
 const advance = (statusId: string, money = '100.00', recordId = '0') => ({
   definationId: '1',
@@ -22,12 +14,7 @@ const advance = (statusId: string, money = '100.00', recordId = '0') => ({
 async function upload(user: string, name: string, bytes: Buffer | string = '%PDF-1.4 avans') {
   const form = new FormData();
   form.append('files', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)]), name);
-  const response = await fetch(`${server.origin}/api/Advance/UploadImage`, {
-    method: 'POST',
-    headers: { Authorization: tokens[user]! },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
+  return call(user, 'Advance/UploadImage', { body: form });
 }
 
 /** An advance sent the way the app sends one: a draft, its file registered, then the send. */
@@ -38,17 +25,6 @@ async function sent(user: string, money = '100.00') {
   const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id)));
   return { id: id as number, answer: answer.body };
 }
-
-beforeAll(async () => {
-  server = await startStandIn();
-  for (const userName of ['merkez', 'magaza', 'onayci']) {
-    const { id } = server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as {
-      id: number;
-    };
-    tokens[userName] = server.backends.prod.sessions.issue(id).token;
-  }
-});
-afterAll(() => server.close());
 
 describe('work advances', () => {
   it('belong to the user of the token and are read only by them and by approvers', async () => {

@@ -15,7 +15,7 @@ import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { saveCredentials } from '../../core/utils/credentials';
 import { selectStyles } from '../../core/utils/scaling';
-import { holdNotificationListeners } from '../../home/notifications/router';
+import { holdNotificationListeners } from '../../home/notifications/listeners';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AdminQr } from '../../kit/icons';
+import { AdminQr } from '../../kit/icons/lineArtwork';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';

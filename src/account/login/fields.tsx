@@ -4,7 +4,7 @@ import { Pressable, View, type TextInput } from 'react-native';
 import { ForgetPasswordLink } from '../../core/constants';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { Button, BUTTON_TYPES } from '../../kit/button';
-import { Glyph } from '../../kit/icons';
+import { Glyph } from '../../kit/icons/Glyph';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { signInStyles } from './styles';

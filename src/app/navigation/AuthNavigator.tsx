@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createOuterStack } from './outerStack';
 import { useEffect, useState } from 'react';
 
 import { useTranslate } from '../../kit/text/useTranslate';
@@ -10,7 +10,7 @@ import { stackOptions } from './routeOptions';
 import { screenOf } from './screens';
 import type { AuthStackParamList } from '../../core/navigation/types';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createOuterStack<AuthStackParamList>();
 
 type FirstRoute = 'Intro' | 'Login';
 

@@ -4,17 +4,17 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'r
 
 import { MyProductIcon } from '../../kit/icons';
 import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
+import { longPressTab, pressTab } from '../../kit/layout/tabPress';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { screenWidth } from '../../kit/theme';
 import { postStore } from '../../home/posts/store';
 import { appStore } from '../../core/appStore';
 import { fontFamilyReqular } from '../../core/constants';
-import { nativeServices } from '../../core/platform/nativeServices';
 import { isWeb } from '../../core/platform/device';
-import { sessionStore } from '../../core/session/sessionStore';
 import { PerfectFontSize, PerfectPixelSize } from '../../core/utils/scaling';
 import { tabRoutes } from './routes';
+import { startRoute } from './startRoute';
 import { BenefitsTabIcon, MenuTabIcon, ProfileTabIcon, type TabIconProps } from './tabIcons';
 
 export const focusedTabColor = '#ff6600';
@@ -37,20 +37,6 @@ const icons: Record<string, { Icon: ComponentType<TabIconProps>; width: number; 
 };
 
 const labels = Object.fromEntries(tabRoutes.map((tab) => [tab.name, tab.label]));
-
-/** Device shortcuts of a long press: attendance check-in and the head-office QR. */
-function openShortcuts(navigation: BottomTabBarProps['navigation']): void {
-  if (isWeb()) return;
-  const { isInRole, userInfo } = sessionStore.getState();
-  if (isInRole('OB_PDKS_Input')) {
-    void nativeServices.logEvent('onLongPressPDKS').catch(() => undefined);
-    navigation.navigate('LoginOrExit');
-  }
-  if (userInfo?.Veltkart === 'MERKEZ') {
-    void nativeServices.logEvent('onLongPressCenterQr').catch(() => undefined);
-    navigation.navigate('CenterQrLogin', { isNotification: false });
-  }
-}
 
 /** The bar of the five main tabs, with the raised home button in the middle. */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
@@ -79,14 +65,12 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
             if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
               appStore.getState().setIsShowTabBar(false);
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (focused || event.defaultPrevented) postStore.getState().onScrollToTop();
-            else navigation.navigate(route.name, route.params);
-          };
-
-          const onLongPress = () => {
-            openShortcuts(navigation);
-            navigation.emit({ type: 'tabLongPress', target: route.key });
+            pressTab(navigation, route, {
+              focused,
+              onStay: () => postStore.getState().onScrollToTop(),
+              // the tab's first request leaves with the tap, not after its screen is drawn
+              onOpen: () => startRoute(route.name),
+            });
           };
 
           return (
@@ -97,7 +81,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={label ? translate(label) : translate('OB_Navigation_homePage')}
               testID={`tab-${route.name}`}
               onPress={onPress}
-              onLongPress={onLongPress}
+              onLongPress={() => longPressTab(navigation, route, { logged: true })}
               style={styles.button}
             >
               {icon ? (

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createOuterStack } from './outerStack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
@@ -13,7 +13,7 @@ import { loadSignedInApp, tabRoutes } from './routes';
 import { lazyScreen, preloadScreen, screenOf } from './screens';
 import type { RootStackParamList } from '../../core/navigation/types';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createOuterStack<RootStackParamList>();
 
 type FirstRoute = 'Home' | 'Auth';
 

@@ -122,10 +122,37 @@ export const textCipher = () => require('../../core/storage/textCipher') as Text
 export const moreVariants = () =>
   require('../../kit/messageBox/moreVariants') as typeof import('../../kit/messageBox/moreVariants');
 
+export const notificationHandlers = () =>
+  (require('../../home/notifications/router') as typeof import('../../home/notifications/router')).notificationHandlers;
+
 /** The stores the session's first loads call. */
 export const stores = {
   posts: () => (require('../../home/posts/store') as typeof import('../../home/posts/store')).postStore,
   leave: () => (require('../../leave/store') as typeof import('../../leave/store')).leaveStore,
   notifications: () =>
     (require('../../home/notifications/store') as typeof import('../../home/notifications/store')).notificationStore,
+};
+
+const leave = () => (require('../../leave/store') as typeof import('../../leave/store')).leaveStore.getState();
+
+/**
+ * What a route's screen asks the server for first, started as the route is tapped (before the screen is
+ * drawn); the screen's own calls then find these in flight and send nothing twice.
+ */
+export const starts = {
+  headOfficeLeaveForm: () => {
+    void leave().getAllLeaveTypes();
+    void leave().getRemainingVacation();
+  },
+  storeLeaveForm: () => {
+    void leave().getAllVacationTypes();
+    void leave().getRemainingVacation();
+  },
+  shiftPlan: () => {
+    void (require('../../leave/shift/useWeeks') as typeof import('../../leave/shift/useWeeks')).currentYearWeeks();
+  },
+  marketplaceHome: () => {
+    const market = require('../../marketplace/store') as typeof import('../../marketplace/store');
+    void market.marketStore.dispatch(market.getCategoryList());
+  },
 };

@@ -1,8 +1,9 @@
 import { registerSessionStartLoad } from '../../core/api/applicationRestoration';
 import { provideTextCipher } from '../../core/storage/cipherSource';
 import { provideMoreVariants } from '../../kit/messageBox/moreVariantLoader';
+import { provideNotificationHandlers } from '../../home/notifications/handlerSource';
 import { sendFirstFeedPage } from '../../home/posts/firstPage';
-import { loadSignedInApp } from '../navigation/routes';
+import { loadSignedInApp, signedInAppNow } from '../navigation/routes';
 
 /**
  * The feature loads every new session starts, registered once when the root module loads. The stores
@@ -22,4 +23,8 @@ export function registerSessionStartLoads(): void {
 export function provideSignedInParts(): void {
   provideTextCipher(async () => (await loadSignedInApp()).textCipher());
   provideMoreVariants(async () => (await loadSignedInApp()).moreVariants());
+  provideNotificationHandlers({
+    now: () => signedInAppNow()?.notificationHandlers(),
+    load: async () => (await loadSignedInApp()).notificationHandlers(),
+  });
 }

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { fontFamilyReqular, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { DateTimePickerDialog } from '../../core/platform/dateTimePicker';
+import { DateTimePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { SheetChoice } from '../../kit/form';

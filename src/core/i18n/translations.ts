@@ -1,5 +1,4 @@
 import i18next, { type BackendModule, type ReadCallback } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
 import { apiConfig } from '../config';
@@ -8,6 +7,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import { isWeb } from '../platform/device';
 import { storage } from '../storage/storage';
+import { registerEngine } from './engine';
 import { LanguageDataKey, LanguageFileKey, SelectedLanguageKey, storageKeys } from '../storage/storageKeys';
 
 /** The model of a "Language/Get" answer; further fields are carried as they come. */
@@ -222,27 +222,24 @@ const backendLoader: BackendModule = {
 
 /** The one translation engine; it starts in Turkish whatever the device's locale. */
 export const i18n = i18next.createInstance();
+registerEngine(i18n);
 
 // In the browser the table is asked for as this module loads, not when the engine's set-up gets to it
 // after the first draw (on devices the bundle is at hand).
 const startLanguage = 'tr';
 let startLoad: ReturnType<typeof loadResources> | undefined = isWeb() ? loadResources(startLanguage) : undefined;
 
-void i18n
-  .use(backendLoader)
-  .use(initReactI18next)
-  .init({
-    lng: startLanguage,
-    fallbackLng: 'tr',
-    supportedLngs: [...supportedLanguages],
-    nonExplicitSupportedLngs: true,
-    load: 'languageOnly',
-    // The tables are flat: a key may hold any character.
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
+void i18n.use(backendLoader).init({
+  lng: startLanguage,
+  fallbackLng: 'tr',
+  supportedLngs: [...supportedLanguages],
+  nonExplicitSupportedLngs: true,
+  load: 'languageOnly',
+  // The tables are flat: a key may hold any character.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+});
 
 /** For tests: the flags as at start. */
 export function resetTranslationFlags(): void {

@@ -2,37 +2,84 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState, type CSSProperties } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface DatePickerDialogProps {
+/** What the picker takes: a calendar day, or a day and its time. */
+export type PickerMode = 'date' | 'datetime';
+
+export interface PickerDialogProps {
+  mode: PickerMode;
   visible: boolean;
-  /** The day the picker starts at. */
+  /** the day (or moment) the picker starts at */
   value: Date;
+  /** no earlier moment can be confirmed */
+  minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  testID?: string;
+  /** the field's name for a screen reader (the browser's input has no label element) */
+  accessibilityLabel?: string;
 }
+
+export type DatePickerDialogProps = Pick<PickerDialogProps, 'visible' | 'value' | 'onConfirm' | 'onCancel'>;
+export type DateTimePickerDialogProps = Omit<PickerDialogProps, 'mode'>;
 
 const cancelLabel = 'Vazgeç';
 const confirmLabel = 'Tamam';
 
-/** The device's modal date picker: Android's dialog, or a bottom sheet with the wheel on iOS. */
-export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
-  if (!visible) return null;
-  if (Platform.OS === 'android') {
+/**
+ * The device's modal picker: a bottom sheet with the wheel on iOS; on Android the day's dialog and,
+ * for a date-time, the time's dialog after it.
+ */
+export function PickerDialog(props: PickerDialogProps) {
+  if (!props.visible) return null;
+  return Platform.OS === 'android' ? <AndroidSteps {...props} /> : <IosSheet {...props} />;
+}
+
+/** The device's modal date picker. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return <PickerDialog mode="date" {...props} />;
+}
+
+/** The device's date-and-time picker. */
+export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
+  return <PickerDialog mode="datetime" {...props} />;
+}
+
+const notBefore = (moment: Date, minimumDate: Date | undefined) =>
+  minimumDate && moment < minimumDate ? minimumDate : moment;
+
+function AndroidSteps({ mode, value, minimumDate, onConfirm, onCancel }: PickerDialogProps) {
+  const [day, setDay] = useState<Date | undefined>();
+  if (!day) {
     return (
       <DateTimePicker
         mode="date"
         value={value}
-        positiveButton={{ label: confirmLabel }}
-        negativeButton={{ label: cancelLabel }}
-        onValueChange={(_event, date) => onConfirm(date)}
+        minimumDate={minimumDate}
+        // the day's own dialog names its buttons; the date-time steps keep the system's
+        {...(mode === 'date'
+          ? { positiveButton: { label: confirmLabel }, negativeButton: { label: cancelLabel } }
+          : {})}
+        onValueChange={(_event, date) => (mode === 'date' ? onConfirm(date) : setDay(date))}
         onDismiss={onCancel}
       />
     );
   }
-  return <IosDateSheet value={value} onConfirm={onConfirm} onCancel={onCancel} />;
+  return (
+    <DateTimePicker
+      mode="time"
+      value={day}
+      onValueChange={(_event, time) => {
+        const moment = new Date(day);
+        moment.setHours(time.getHours(), time.getMinutes(), 0, 0);
+        onConfirm(notBefore(moment, minimumDate));
+      }}
+      onDismiss={onCancel}
+    />
+  );
 }
 
-/** Mounted only while shown, so each opening starts its wheel at the given day. */
-function IosDateSheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
+/** Mounted only while shown, so each opening starts its wheel at the given value. */
+function IosSheet({ mode, value, minimumDate, onConfirm, onCancel }: PickerDialogProps) {
   const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -40,10 +87,11 @@ function IosDateSheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps
         <Pressable style={styles.sheet}>
           <DateTimePicker
             testID="device-date-picker"
-            mode="date"
+            mode={mode}
             display="spinner"
             locale="tr_TR"
             value={draft}
+            minimumDate={minimumDate}
             onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.buttons}>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { messageBoxStore } from '../messageBox/messageBoxStore';
@@ -11,6 +10,7 @@ import { pushService } from '../platform/pushNotifications';
 import { storage } from '../storage/storage';
 import { loadTextCipher } from '../storage/cipherSource';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
+import { localTimestamp } from '../utils/localTimestamp';
 import { roles as knownRoles } from '../utils/roles';
 import { replaceWithHome, replaceWithLogin } from './navigation';
 import {
@@ -146,7 +146,7 @@ async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined
   const { encryptText } = await loadTextCipher();
   const record: PersonelNumberRecord = {
     personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
-    savedDate: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'),
+    savedDate: localTimestamp(),
   };
   await storage.setItem(storageKeys.AccountUserKey, userName);
   await storage.setItem(storageKeys.AccountUserNameKey, String(userInfo?.PersonelName ?? ''));

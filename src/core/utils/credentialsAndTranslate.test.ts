@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
+import { registerEngine } from '../i18n/engine';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { nativeServices } from '../platform/nativeServices';
 import { saveCredentials } from './credentials';
@@ -15,7 +15,8 @@ jest.mock('../platform/nativeServices', () => ({
 const engine = i18next.createInstance();
 
 beforeAll(async () => {
-  await engine.use(initReactI18next).init({
+  registerEngine(engine);
+  await engine.init({
     lng: 'tr',
     fallbackLng: 'tr',
     keySeparator: false,

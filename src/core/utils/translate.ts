@@ -1,5 +1,4 @@
-import { getI18n } from 'react-i18next';
-
+import { getEngine } from '../i18n/engine';
 import { reportMissingKey } from '../i18n/missingKeys';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
@@ -15,7 +14,7 @@ export function fillPlaceholders(text: string, params: readonly (string | number
 
 /** The key's text in the current language with its placeholders filled; the key itself when it has no text. */
 export function translateLabel(key: string, params: readonly (string | number)[] = []): string {
-  const engine = getI18n();
+  const engine = getEngine();
   const text = engine ? String(engine.t(key, flatKeys) ?? '') : '';
   if (text === key) reportMissingKey(key, engine);
   return fillPlaceholders(text || key, params);
@@ -36,6 +35,6 @@ export async function translate(key: string, params: readonly (string | number)[
 /** Switches the translation engine to the language of the device's first locale. */
 export async function handleLocalizationChange(): Promise<void> {
   const language = getDeviceLocales()[0]?.languageCode;
-  const engine = getI18n();
+  const engine = getEngine();
   if (language && engine) await engine.changeLanguage(language);
 }

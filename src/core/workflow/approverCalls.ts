@@ -1,13 +1,8 @@
 import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
-import {
-  changeResult,
-  failedPage,
-  failureText,
-  pageLoadingFlags,
-  recordListPage,
-  type ListGenerations,
-  type PagedListFlags,
-} from './records';
+import { listFields, loadPage } from '../paging';
+import { sessionStore } from '../session/sessionStore';
+import { changeResult, failureText, ListGenerations, recordListRequest, type PagedListFlags } from './records';
+import type { RecordListRequest } from './types';
 
 /** What one workflow's approver list differs in: its generations, its answer and how it ends. */
 export interface ApproverPageLoad<T> {
@@ -28,19 +23,64 @@ export interface ApproverPageLoad<T> {
 
 /** Loads one page of an approver list; an answer of a superseded generation is dropped, a failure empties and ends it. */
 export async function loadApproverPage<T>(load: ApproverPageLoad<T>): Promise<void> {
-  const generation = load.generations.begin(load.whole ? 0 : load.page);
-  load.set(pageLoadingFlags(load.page));
-  const apply = ({ rows, ...flags }: { rows: T[] } & PagedListFlags) => {
-    if (load.generations.isCurrent(generation)) load.set({ recordList: rows, ...flags });
+  await loadPage<T>({
+    generations: load.generations,
+    isFirst: load.page === 0,
+    fetch: load.fetch,
+    held: () => load.held,
+    apply: (patch) => load.set(listFields('recordList', patch)),
+    rules: { whole: load.whole, endsShortOf: load.endsOnShortPage ? load.take : undefined, onFailure: 'empty' },
+  });
+}
+
+/** What one workflow's approver lists differ in, as data. */
+export interface ApproverLists<T> {
+  /** the backend family: "…/GetRecordListForLast" lists the waiting records, "…/GetRecordListForApprove" the decided */
+  family: string;
+  definitions: readonly number[];
+  /** fields the workflow sets in the request over the common ones */
+  request?: Partial<Omit<RecordListRequest, 'positiobId'>> & { positiobId?: string };
+  /** the rows of a valid answer's model */
+  rowsOf: (model: unknown) => T[] | undefined;
+  /** the waiting list comes whole in one answer */
+  waitingIsWhole: boolean;
+  /** the lists end on a page shorter than asked for (else on an empty one) */
+  endsOnShortPage: boolean;
+}
+
+/**
+ * The approver lists of one workflow: `load` asks for one page of the waiting or the decided records
+ * into `recordList`; `invalidate` drops what is on its way (a log-out).
+ */
+export function approverLists<T>(lists: ApproverLists<T>) {
+  const generations = new ListGenerations();
+  return {
+    load(
+      isWaiting: boolean,
+      page: number,
+      take: number,
+      held: readonly T[],
+      set: ApproverPageLoad<T>['set'],
+    ): Promise<void> {
+      return loadApproverPage({
+        generations,
+        page,
+        take,
+        held,
+        whole: isWaiting && lists.waitingIsWhole,
+        endsOnShortPage: lists.endsOnShortPage,
+        fetch: async () => {
+          const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+          const request = { ...recordListRequest(page, take, pernr, lists.definitions), ...lists.request };
+          const path = `${lists.family}/${isWaiting ? 'GetRecordListForLast' : 'GetRecordListForApprove'}`;
+          const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
+          return answer?.data?.isValid ? lists.rowsOf(answer.data.model) : undefined;
+        },
+        set,
+      });
+    },
+    invalidate: () => generations.invalidate(),
   };
-  try {
-    const rows = await load.fetch();
-    if (!rows) return apply(failedPage());
-    const page = recordListPage(load.held, load.page, load.whole, rows);
-    apply(load.endsOnShortPage ? { ...page, isListEnd: rows.length < load.take } : page);
-  } catch {
-    apply(failedPage());
-  }
 }
 
 /**

@@ -6,3 +6,4 @@ export * from './types';
 export { useListPaging } from './useApproverPaging';
 export * from './statuses';
 export * from './approverCalls';
+export * from './storeCalls';

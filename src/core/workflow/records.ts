@@ -1,4 +1,5 @@
 import type { ApiAnswer, ApiEnvelope } from '../api/client';
+import { PageGenerations, pageFailed, pageReceived, pageRequested, type PageFlags } from '../paging';
 import {
   ChangeStatusId,
   TRANSACTION_COMPLETED,
@@ -72,20 +73,16 @@ export function changeResult(answer: ApiAnswer<ApiEnvelope<unknown>>, noAnswerTe
 }
 
 /** The list state the approver and leave lists keep in their store. */
-export interface PagedListFlags {
-  isLoading: boolean;
-  moreLoading: boolean;
-  isListEnd: boolean;
-}
+export type PagedListFlags = PageFlags;
 
 /** Flags while a page is asked for: the first page shows the big spinner, later pages the small one. */
 export function pageLoadingFlags(page: number): Pick<PagedListFlags, 'isLoading' | 'moreLoading'> {
-  return { isLoading: page === 0, moreLoading: page !== 0 };
+  return pageRequested(page === 0);
 }
 
 /** A failed or refused page: the list is emptied and ended. */
 export function failedPage<T>(): { rows: T[] } & PagedListFlags {
-  return { rows: [], isLoading: false, moreLoading: false, isListEnd: true };
+  return pageFailed<T>([], true, { onFailure: 'empty' });
 }
 
 /**
@@ -98,13 +95,7 @@ export function recordListPage<T>(
   isWaiting: boolean,
   rows: readonly T[],
 ): { rows: T[] } & PagedListFlags {
-  const replace = page === 0 || isWaiting;
-  return {
-    rows: replace ? [...rows] : [...before, ...rows],
-    isLoading: false,
-    moreLoading: false,
-    isListEnd: rows.length === 0 || isWaiting,
-  };
+  return pageReceived(before, page === 0, { rows }, { whole: isWaiting });
 }
 
 /**
@@ -118,35 +109,16 @@ export function totalCountPage<T>(
   rows: readonly T[],
   totalCount: number | undefined,
 ): { rows: T[] } & PagedListFlags {
-  const held = page === 0 ? [...rows] : [...before, ...rows];
-  const reachedTotal = typeof totalCount === 'number' && held.length >= totalCount;
-  return {
-    rows: held,
-    isLoading: false,
-    moreLoading: false,
-    isListEnd: reachedTotal || rows.length < take,
-  };
+  return pageReceived(before, page === 0, { rows, total: totalCount }, { endsShortOf: take });
 }
 
 /**
- * One request generation per list: a page 0 (a reset, a tab change) starts a new generation, later
- * pages belong to the current one, and an answer of a superseded generation is dropped.
+ * The generations of a list whose pages count from 0: page 0 (a reset, a tab change) starts a new
+ * generation, later pages belong to the current one.
  */
-export class ListGenerations {
-  private current = 0;
-
-  /** The generation a request of `page` belongs to. */
-  begin(page: number): number {
-    if (page === 0) this.current += 1;
-    return this.current;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.current;
-  }
-
-  /** Supersedes every request in flight (a log-out). */
-  invalidate(): void {
-    this.current += 1;
+export class ListGenerations extends PageGenerations {
+  /** The generation a request of `page` belongs to (or, as for any list, of a first page when true). */
+  override begin(page: number | boolean): number {
+    return super.begin(page === 0 || page === true);
   }
 }

@@ -62,3 +62,33 @@ export const WorkflowDefinitions = {
 
 /** The success text of every status change and signing. */
 export const TRANSACTION_COMPLETED = 'OB_YearlyLeaveConfirm_transactionCompleted';
+
+/** A file stored with a workflow's record ("…/GetFileByRecordId"). */
+export interface RecordFile {
+  fileId: number;
+  recordId: number;
+  /** the stored name, the key of the file's address */
+  fileName: string;
+  /** the name the user gave the file */
+  originalFileName?: string;
+  filePath: string;
+  createdDate: string;
+}
+
+/** The stored file an upload ("…/UploadImage") answers with. */
+export interface UploadedFile {
+  uploadPath: string;
+  fileName: string;
+  originalFileName?: string;
+  [field: string]: unknown;
+}
+
+/** One step of a record's process history. */
+export interface HistoryTransactionItem {
+  transactionDate: string;
+  transactionUserName: string;
+  transactionDescription: string | null;
+  status: number;
+  /** "Confirmed", "Created", "Pending", "Repeat", "NotConfirmed", or another the backend adds */
+  statusString: string;
+}

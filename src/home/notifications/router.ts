@@ -1,12 +1,12 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { appLifecycle } from '../../core/platform/appState';
-import { pushService, type PushPayload } from '../../core/platform/pushNotifications';
+import type { PushPayload } from '../../core/platform/pushNotifications';
 import { sessionStore } from '../../core/session/sessionStore';
 import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
 import { readStoredSession } from '../../core/session/persistence';
 import type { NavigationHandle } from '../../core/session/types';
 import { isLargeScreen } from '../../core/utils/scaling';
+import type { NotificationHandlers } from './listeners';
 import { normaliseNotification } from './normalise';
 import { notificationStore } from './store';
 import type { NotificationItem } from './types';
@@ -153,49 +153,8 @@ export function handleNotificationPress(payload: PushPayload, navigation: Naviga
   notificationStore.getState().setPressedNotification(item);
 }
 
-type NavigationSource = () => NavigationHandle | undefined;
-
-const holders: NavigationSource[] = [];
-let release: (() => void) | undefined;
-
-/**
- * Listens for presses on notifications and refreshes the badge when the app comes back to the
- * foreground. The root holds it while a session is signed in and the sign-in screen while it is
- * shown; however many hold it, one listener runs, so a press is routed once.
- */
-export function holdNotificationListeners(navigation: () => NavigationHandle | undefined): () => void {
-  const source: NavigationSource = () => navigation();
-  holders.push(source);
-  if (holders.length === 1) {
-    const removePress = pushService.onNotificationPress((payload) => {
-      // the latest holder still in place routes the press
-      const handle = holders[holders.length - 1]?.();
-      if (handle) handleNotificationPress(payload, handle);
-    });
-    let lastState = appLifecycle.current();
-    const removeState = appLifecycle.onChange((next) => {
-      if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
-        void notificationStore.getState().getBadgeCount();
-      }
-      lastState = next;
-    });
-    release = () => {
-      try {
-        removePress();
-      } catch {
-        // already gone
-      }
-      removeState();
-    };
-  }
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holders.splice(holders.indexOf(source), 1);
-    if (holders.length === 0) {
-      release?.();
-      release = undefined;
-    }
-  };
-}
+/** What a press and a return to the foreground run; the listeners load them on first use. */
+export const notificationHandlers: NotificationHandlers = {
+  handleNotificationPress,
+  refreshBadge: () => void notificationStore.getState().getBadgeCount(),
+};

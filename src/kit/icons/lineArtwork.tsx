@@ -1,6 +1,7 @@
-import Svg, { G, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { drawGlyphPart } from './Glyph';
+import { G, Svg } from './svgParts';
 import type { GlyphPart } from './glyphData';
 
 export type LineArtworkProps = SvgProps & { width?: number; height?: number; fill?: string };

@@ -3,3 +3,4 @@ export { Line } from './Line';
 export { NoAvatar, largeAvatarSize, type NoAvatarProps } from './NoAvatar';
 export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll';
 export { mainTabBarHeight } from './mainTabBar';
+export { longPressTab, pressTab, type TabPressOptions } from './tabPress';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../core/i18n/engine';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -32,11 +32,11 @@ void i18n.init({
 
 function renderHost() {
   return render(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider i18n={i18n}>
       <Provider store={store}>
         <MessageBox />
       </Provider>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }
 

@@ -36,6 +36,8 @@ export interface BottomSheetProps {
   panelStyle?: StyleProp<ViewStyle>;
   /** the accessible name of the close mark */
   closeLabel?: string;
+  /** how long the slide in and out takes */
+  slideMs?: number;
   children?: ReactNode;
   /** the panel's id; the veil is `${testID}-veil`, the close mark `${testID}-close` */
   testID?: string;
@@ -54,6 +56,7 @@ export function BottomSheet({
   height,
   panelStyle,
   closeLabel = 'Kapat',
+  slideMs = sheetSlideMs,
   children,
   testID,
 }: BottomSheetProps) {
@@ -64,7 +67,7 @@ export function BottomSheet({
   useEffect(() => {
     const animation = Animated.timing(slide, {
       toValue: visible ? 1 : 0,
-      duration: sheetSlideMs,
+      duration: slideMs,
       useNativeDriver: !isWeb(),
     });
     animation.start(({ finished }) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../core/i18n/engine';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -24,12 +24,12 @@ const initialBox = messageBoxStore.getState();
 
 function renderRoot() {
   return render(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider i18n={i18n}>
       <Provider store={store}>
         <MessageBox />
         <VersionErrorModal />
       </Provider>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }
 
@@ -101,9 +101,9 @@ describe('NewVersionLabel', () => {
     [{ value: 'Değer' }, [':', 'Değer']],
   ])('draws %j as %j', (props, texts) => {
     render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider i18n={i18n}>
         <NewVersionLabel {...props} />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(
       screen

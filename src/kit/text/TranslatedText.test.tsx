@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '../../core/i18n/engine';
 
 import { resetMissingKeyReports } from '../../core/i18n/missingKeys';
 import { TranslatedText } from './TranslatedText';
@@ -19,7 +19,9 @@ void i18n.init({
   interpolation: { escapeValue: false },
 });
 
-const wrap = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+const wrap = ({ children }: { children: ReactNode }) => (
+  <TranslationProvider i18n={i18n}>{children}</TranslationProvider>
+);
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('tr'));
@@ -104,9 +106,9 @@ describe('a key the table lacks', () => {
     await empty.init({ lng: 'kk', resources: {} });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
-      <I18nextProvider i18n={empty}>
+      <TranslationProvider i18n={empty}>
         <TranslatedText label="OB_Okey" />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByText('OB_Okey')).toBeTruthy();
     expect(missingReports(warn)).toEqual([]);

@@ -9,10 +9,10 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { isWeb } from '../../core/platform/device';
-import { sessionStore } from '../../core/session/sessionStore';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { postStore } from '../../home/posts/store';
 import { CreateProductIcon, FavouriteIcon, HomeIcon, MyProductIcon } from '../../kit/icons';
+import { longPressTab, pressTab } from '../../kit/layout/tabPress';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { homeActions, marketStore } from '../store';
@@ -63,14 +63,6 @@ function leaveToAppHome(navigation: BottomTabBarProps['navigation']): void {
   else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
 }
 
-/** Device shortcuts of a long press: attendance check-in, then the head-office QR above it. */
-function openShortcuts(navigation: BottomTabBarProps['navigation']): void {
-  if (isWeb()) return;
-  const { isInRole, userInfo } = sessionStore.getState();
-  if (isInRole('OB_PDKS_Input')) navigation.navigate('LoginOrExit');
-  if (userInfo?.Veltkart === 'MERKEZ') navigation.navigate('CenterQrLogin', { isNotification: false });
-}
-
 /** The marketplace's own tab bar; the browser reaches these pages through the menu instead. */
 export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
   const translate = useTranslate();
@@ -88,13 +80,11 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
           const onPress = () => {
             if (index === homeIndex) marketStore.dispatch(homeActions.triggerScrollToTop());
             if (index === leaveIndex) askToLeave(navigation);
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (index === leaveIndex || focused || event.defaultPrevented) postStore.getState().onScrollToTop();
-            else navigation.navigate(route.name, route.params);
-          };
-          const onLongPress = () => {
-            openShortcuts(navigation);
-            navigation.emit({ type: 'tabLongPress', target: route.key });
+            pressTab(navigation, route, {
+              focused,
+              staysPut: index === leaveIndex,
+              onStay: () => postStore.getState().onScrollToTop(),
+            });
           };
 
           return (
@@ -105,7 +95,7 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={tab?.label === 'Orbena' ? 'Orbena' : translate(tab?.label)}
               testID={`market-tab-${route.name}`}
               onPress={onPress}
-              onLongPress={onLongPress}
+              onLongPress={() => longPressTab(navigation, route, { logged: false })}
               style={styles.button}
             >
               {tab?.Icon ? (

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import type { ImagePickerAsset } from '../../core/platform/imagePicker';
+import { pickLibraryImages, type ImagePickerAsset } from '../../core/platform/imagePicker';
 import { checkCameraPermission, openAppSettings, requestCameraPermission } from '../../core/platform/photoCamera';
 import { ExpenseDocumentAndImageControl, type PickedFile } from '../../kit/form';
 import type { AdvertPhoto } from '../types';
@@ -72,4 +72,39 @@ export function addCheckedPhotos(
     added += 1;
   }
   return { photos, message };
+}
+
+export interface PhotoWays {
+  /** the camera: the form's own way to it */
+  camera: () => Promise<void> | void;
+  closeSheet: () => void;
+  /** adds what the library gave */
+  add: (picked: PickedFile[]) => void;
+}
+
+/**
+ * A choice of the photo sheet: the camera needs its permission, and nothing is picked with five photos
+ * held. The library closes the sheet when it returns, a cancellation included.
+ */
+export async function pickAdvertPhotos(kind: 'camera' | 'library', held: number, ways: PhotoWays): Promise<void> {
+  try {
+    if (kind === 'camera' && !(await cameraAllowed())) {
+      showNoCameraPermission();
+      return;
+    }
+    if (held >= maxAdvertPhotos) {
+      messageBoxStore.getState().show('OB_MarketPlace_WarningPhotoCount');
+      return;
+    }
+    if (kind === 'camera') {
+      await ways.camera();
+      return;
+    }
+    const result = await pickLibraryImages(maxAdvertPhotos - held);
+    ways.closeSheet();
+    // the browser's chooser knows no limit: the checks stop at five
+    if (!result.canceled && result.assets) ways.add(result.assets.map(photoOfAsset));
+  } catch (error) {
+    console.log('Error', error);
+  }
 }

@@ -47,10 +47,9 @@ function appendText(form: FormData, name: string, value: TextValue): void {
   form.append(name, typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value));
 }
 
-/** The text parts of an advert form, in the order the backend reads them; then its photos as "images". */
-export async function insertForm(request: SalesInsertRequest): Promise<FormData> {
-  const form = new FormData();
-  const fields: [string, TextValue][] = [
+/** The text parts both advert forms send first, in the order the backend reads them. */
+function advertFields(request: SalesInsertRequest | SalesUpdateRequest): [string, TextValue][] {
+  return [
     ['color', request.color],
     ['price', request.price],
     ['usageStatusId', request.usageStatusId],
@@ -60,39 +59,41 @@ export async function insertForm(request: SalesInsertRequest): Promise<FormData>
     ['categoryId', request.categoryId],
     ['channelIdList', request.channelIdList.join(',')],
     ['brand', request.brand],
-    ['isItSupporter', request.isItSupporter],
-    ['createdByFullName', request.createdByFullName],
-    ['createdByPerNR', request.createdByPerNR],
-    ['createdByEmail', request.createdByEmail],
-    ['createdByPhone', request.createdByPhone],
   ];
-  for (const [name, value] of fields) appendText(form, name, value);
-  await appendPhotos(form, request.files);
-  return form;
 }
 
-export async function updateForm(request: SalesUpdateRequest): Promise<FormData> {
+/** An advert form: the shared text parts, the form's own ones, then its photos as "images". */
+async function advertForm(fields: [string, TextValue][], files: readonly AdvertPhoto[]): Promise<FormData> {
   const form = new FormData();
-  const fields: [string, TextValue][] = [
-    ['color', request.color],
-    ['price', request.price],
-    ['usageStatusId', request.usageStatusId],
-    ['title', request.title],
-    ['description', request.description],
-    ['subCategoryId', request.subCategoryId],
-    ['categoryId', request.categoryId],
-    ['channelIdList', request.channelIdList.join(',')],
-    ['brand', request.brand],
-    ['salesId', request.salesId],
-  ];
   for (const [name, value] of fields) appendText(form, name, value);
-  for (const address of request.imageDeletedPath) appendText(form, 'imageDeletedPath', address);
-  await appendPhotos(form, request.files);
-  return form;
-}
-
-async function appendPhotos(form: FormData, files: readonly AdvertPhoto[]): Promise<void> {
   appendUploadParts(form, await toUploadParts(files), 'images');
+  return form;
+}
+
+export function insertForm(request: SalesInsertRequest): Promise<FormData> {
+  return advertForm(
+    [
+      ...advertFields(request),
+      ['isItSupporter', request.isItSupporter],
+      ['createdByFullName', request.createdByFullName],
+      ['createdByPerNR', request.createdByPerNR],
+      ['createdByEmail', request.createdByEmail],
+      ['createdByPhone', request.createdByPhone],
+    ],
+    request.files,
+  );
+}
+
+/** The edit form names each stored photo the seller removed. */
+export function updateForm(request: SalesUpdateRequest): Promise<FormData> {
+  return advertForm(
+    [
+      ...advertFields(request),
+      ['salesId', request.salesId],
+      ...request.imageDeletedPath.map((address): [string, TextValue] => ['imageDeletedPath', address]),
+    ],
+    request.files,
+  );
 }
 
 /** Sends an advert form; any error while building or sending it counts as no answer. */

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../core/api/client';
+import { sharedWhileInFlight } from '../../core/utils/inFlight';
 import type {
   AudienceChannel,
   SalesCategory,
@@ -12,30 +13,19 @@ import type {
   SalesSubCategory,
   SalesUpdateRequest,
 } from '../types';
+import { PageGenerations } from '../../core/paging';
+import { advertId, insertForm, mustGet, mustPost, salesGet, salesPost, sendForm, updateForm } from './api';
 import {
-  advertId,
-  insertForm,
-  mustGet,
-  mustPost,
-  NoAnswerError,
-  salesGet,
-  salesPost,
-  sendForm,
-  updateForm,
-} from './api';
-import {
-  appendPage,
-  applyLike,
+  answerSharedActions,
   createMarketThunk,
-  getSalesCategory,
-  getSalesColor,
-  getSalesUsageStatus,
+  flagWhileRunning,
+  loadProductPage,
+  productPagingReducers,
   reportRefusal,
   resetMarketplace,
-  toggleProductLike,
 } from './shared';
 import type { HomeFilter, HomeState } from './state';
-import { categoriesOf, channelsOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { categoriesOf, channelsOf, productRowsOf, subCategoriesOf } from './records';
 
 /** Adverts a page of the grids holds. */
 export const productPageSize = 10;
@@ -105,43 +95,28 @@ export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateR
   sendForm('Sales/UpdateSales', () => updateForm(request)),
 );
 
+// a tap on the marketplace asks for the categories before its home is drawn: the home's own call shares it
 export const getCategoryList = createMarketThunk('getCategoryList', async () => {
-  const envelope = await salesGet<SalesCategory[]>('Sales/GetSalesCategory');
+  const envelope = await sharedWhileInFlight('Sales/GetSalesCategory', () =>
+    salesGet<SalesCategory[]>('Sales/GetSalesCategory'),
+  );
   return envelope ? categoriesOf(envelope.model) : undefined;
 });
 
-// A page 1 starts a new generation; a later page of an older one is dropped when it answers.
-let homeGeneration = 0;
+const homeGenerations = new PageGenerations();
 
-/**
- * The home grid's page (from 1): page 1 replaces the rows, a later page is appended. A refused
- * page 1 empties the grid; a refused later page keeps what is shown and ends paging; an unanswered page
- * changes no rows, and the next end of the list asks for it again.
- */
+/** The home grid's page (from 1), unfiltered; the paging rules are the product list's too. */
 export const getProductAllList = createMarketThunk(
   'getProductAllList',
-  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
-    const generation = page === 1 ? ++homeGeneration : homeGeneration;
-    dispatch(homeSlice.actions.setListInfo({ page }));
-    const envelope = await salesPost<SalesProductListItem[]>(
-      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
-    );
-    const shown = getState().home.productListData;
-    if (generation !== homeGeneration) return shown;
-    const stop = () => dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
-    if (!envelope) {
-      // no answer: the next end of the list tries that page again
-      dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
-      throw new NoAnswerError('Sales/GetSales');
-    }
-    if (!envelope.isValid) {
-      stop();
-      return page === 1 ? [] : shown;
-    }
-    const model = productRowsOf(envelope.model);
-    dispatch(homeSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
-    return page === 1 ? model : appendPage(shown, model);
-  },
+  (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> =>
+    loadProductPage({
+      generations: homeGenerations,
+      page,
+      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`),
+      held: () => getState().home.productListData,
+      actions: homeSlice.actions,
+      dispatch,
+    }),
 );
 
 export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
@@ -264,50 +239,11 @@ export const homeSlice = createSlice({
     resetFilters: (state) => {
       state.filter = initialFilter();
     },
-    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
-      state.isListEnd = action.payload.page === 1;
-      state.moreLoading = action.payload.page !== 1;
-    },
-    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
-      state.moreLoading = action.payload.moreLoading;
-      state.isListEnd = action.payload.isListEnd;
-    },
+    ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    const flag = (
-      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
-      key:
-        | 'loading'
-        | 'updatePageLoading'
-        | 'productDetailLoading'
-        | 'salesUsageStatusLoading'
-        | 'salesCategoriesLoading'
-        | 'categoryListLoading'
-        | 'productListLoading'
-        | 'productDetailDataLoading',
-    ) => {
-      builder.addMatcher(
-        (action) => action.type === thunk.pending.type,
-        (state) => {
-          state[key] = true;
-        },
-      );
-      builder.addMatcher(
-        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
-        (state) => {
-          state[key] = false;
-        },
-      );
-    };
-
     builder
       .addCase(resetMarketplace, () => initialHomeState())
-      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
-      })
-      .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.salesCategories = categoriesOf(action.payload.model);
-      })
       // a new main category's list must never offer the earlier one's sub-categories
       .addCase(getSalesSubCategory.pending, (state) => {
         state.subSalesCategories = [];
@@ -318,17 +254,11 @@ export const homeSlice = createSlice({
       .addCase(getChannelsForSales.fulfilled, (state, action) => {
         state.prductChannels = channelsOf(action.payload.model);
       })
-      .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.productColors = colorsOf(action.payload.model);
-      })
       .addCase(getCategoryList.fulfilled, (state, action) => {
         state.categoryListData = action.payload ?? [];
       })
       .addCase(getProductAllList.fulfilled, (state, action) => {
         state.productListData = action.payload;
-      })
-      .addCase(toggleProductLike.fulfilled, (state, action) => {
-        applyLike(state.productListData, action.meta.arg, action.payload);
       })
       .addCase(getSalesMyLike.fulfilled, (state, action) => {
         state.favouriteList = action.payload ?? [];
@@ -349,14 +279,16 @@ export const homeSlice = createSlice({
         state.publishers = action.payload.model ?? null;
       });
 
-    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
-    flag(getSalesCategory, 'salesCategoriesLoading');
-    flag(getSalesColor, 'productListLoading');
-    flag(getCategoryList, 'categoryListLoading');
-    flag(getProductAllList, 'productListLoading');
-    flag(toggleProductLike, 'productDetailLoading');
-    flag(updateSale, 'updatePageLoading');
-    flag(getProductDetail, 'productDetailDataLoading');
+    answerSharedActions(builder, {
+      usageStatuses: ['salesUsageStatusData', 'salesUsageStatusLoading'],
+      categories: ['salesCategories', 'salesCategoriesLoading'],
+      colors: ['productColors', 'productListLoading'],
+      likedRows: ['productListData', 'productDetailLoading'],
+    });
+    flagWhileRunning(builder, getCategoryList, 'categoryListLoading');
+    flagWhileRunning(builder, getProductAllList, 'productListLoading');
+    flagWhileRunning(builder, updateSale, 'updatePageLoading');
+    flagWhileRunning(builder, getProductDetail, 'productDetailDataLoading');
     for (const thunk of [
       getSalesSubCategory,
       getChannelsForSales,
@@ -370,7 +302,7 @@ export const homeSlice = createSlice({
       insertSalesApplication,
       getSalesPublisher,
     ])
-      flag(thunk, 'loading');
+      flagWhileRunning(builder, thunk, 'loading');
   },
 });
 

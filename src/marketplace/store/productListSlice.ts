@@ -9,20 +9,19 @@ import type {
   SalesProductListItem,
   SalesSubCategory,
 } from '../types';
-import { advertId, mustGet, NoAnswerError, salesPost } from './api';
+import { PageGenerations } from '../../core/paging';
+import { advertId, mustGet, salesPost } from './api';
 import {
-  appendPage,
-  applyLike,
+  answerSharedActions,
   createMarketThunk,
-  getSalesCategory,
-  getSalesColor,
-  getSalesUsageStatus,
+  flagWhileRunning,
+  loadProductPage,
+  productPagingReducers,
   resetMarketplace,
-  toggleProductLike,
 } from './shared';
 import { productPageSize } from './homeSlice';
 import type { ProductListState } from './state';
-import { brandsOf, categoriesOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { brandsOf, subCategoriesOf } from './records';
 
 export const initialFilter = (): SalesFilter => ({
   brandName: '',
@@ -87,35 +86,21 @@ export const getSalesBrand = createMarketThunk('getSalesBrand', (subCategoryIds:
   return mustGet<SalesBrand[]>(`Sales/GetSalesBrand?subCategoryId=${joined}`);
 });
 
-let listGeneration = 0;
+const listGenerations = new PageGenerations();
 
-/** A page of the filtered list; the same paging rules as the home grid, its own rows only. */
+/** A page of the filtered list: the home grid's paging rules, its own rows only. */
 export const getProductList = createMarketThunk(
   'productList/getProductList',
-  async (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
-    const generation = page === 1 ? ++listGeneration : listGeneration;
+  (page: number, { dispatch, getState }): Promise<SalesProductListItem[]> => {
     const body = filterBody(getState().productList.filter);
-    dispatch(productListSlice.actions.setListInfo({ page }));
-    const envelope = await salesPost<SalesProductListItem[]>(
-      apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`,
-      body,
-    );
-    const shown = getState().productList.productListData;
-    if (generation !== listGeneration) return shown;
-    const stop = () =>
-      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: true }));
-    if (!envelope) {
-      // no answer: the next end of the list tries that page again
-      dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: false }));
-      throw new NoAnswerError('Sales/GetSales');
-    }
-    if (!envelope.isValid) {
-      stop();
-      return page === 1 ? [] : shown;
-    }
-    const model = productRowsOf(envelope.model);
-    dispatch(productListSlice.actions.setPaginationProductList({ moreLoading: false, isListEnd: model.length === 0 }));
-    return page === 1 ? model : appendPage(shown, model);
+    return loadProductPage({
+      generations: listGenerations,
+      page,
+      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`, body),
+      held: () => getState().productList.productListData,
+      actions: productListSlice.actions,
+      dispatch,
+    });
   },
 );
 
@@ -178,50 +163,11 @@ export const productListSlice = createSlice({
     resetProduct: (state) => {
       state.productListData = [];
     },
-    setListInfo: (state, action: PayloadAction<{ page: number }>) => {
-      state.isListEnd = action.payload.page === 1;
-      state.moreLoading = action.payload.page !== 1;
-    },
-    setPaginationProductList: (state, action: PayloadAction<{ moreLoading: boolean; isListEnd: boolean }>) => {
-      state.moreLoading = action.payload.moreLoading;
-      state.isListEnd = action.payload.isListEnd;
-    },
+    ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    type Flag =
-      | 'productListLoading'
-      | 'categoryDataLoading'
-      | 'subCategoryDataLoading'
-      | 'brandListDataLoading'
-      | 'colorsDataLoading'
-      | 'salesUsageStatusLoading'
-      | 'productDetailLoading';
-    const flag = (
-      thunk: { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } },
-      key: Flag,
-    ) => {
-      builder.addMatcher(
-        (action) => action.type === thunk.pending.type,
-        (state) => {
-          state[key] = true;
-        },
-      );
-      builder.addMatcher(
-        (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
-        (state) => {
-          state[key] = false;
-        },
-      );
-    };
-
     builder
       .addCase(resetMarketplace, () => initialProductListState())
-      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
-      })
-      .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.categoryData = categoriesOf(action.payload.model);
-      })
       .addCase(getProductListSubCategory.pending, (state) => {
         state.subCategoryData = [];
       })
@@ -231,23 +177,19 @@ export const productListSlice = createSlice({
       .addCase(getProductList.fulfilled, (state, action) => {
         state.productListData = action.payload;
       })
-      .addCase(toggleProductLike.fulfilled, (state, action) => {
-        applyLike(state.productListData, action.meta.arg, action.payload);
-      })
-      .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.colorsData = colorsOf(action.payload.model);
-      })
       .addCase(getSalesBrand.fulfilled, (state, action) => {
         state.brandListData = brandsOf(action.payload.model);
       });
 
-    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
-    flag(getSalesCategory, 'categoryDataLoading');
-    flag(getProductListSubCategory, 'subCategoryDataLoading');
-    flag(getProductList, 'productListLoading');
-    flag(toggleProductLike, 'productDetailLoading');
-    flag(getSalesColor, 'colorsDataLoading');
-    flag(getSalesBrand, 'brandListDataLoading');
+    answerSharedActions(builder, {
+      usageStatuses: ['salesUsageStatusData', 'salesUsageStatusLoading'],
+      categories: ['categoryData', 'categoryDataLoading'],
+      colors: ['colorsData', 'colorsDataLoading'],
+      likedRows: ['productListData', 'productDetailLoading'],
+    });
+    flagWhileRunning(builder, getProductListSubCategory, 'subCategoryDataLoading');
+    flagWhileRunning(builder, getProductList, 'productListLoading');
+    flagWhileRunning(builder, getSalesBrand, 'brandListDataLoading');
   },
 });
 

@@ -16,6 +16,8 @@ import {
   type StoreRow,
 } from './rules';
 
+type Input = Record<string, unknown>;
+
 /** Signing by SMS code: the code is sent to the signed-in user's phone and confirms one draft. */
 export function registerSigningRoutes(app: FastifyInstance, { db, codes }: BackendContext, rules: LeaveRules): void {
   const { me, headOfficeApprover, waitingRefusal } = rules;
@@ -33,7 +35,7 @@ export function registerSigningRoutes(app: FastifyInstance, { db, codes }: Backe
   app.post('/Vacation/SmartCertifySendOtpStore', sendOtp(true));
 
   /** Whether the typed code confirms a live send of this user on this road; a right code spends it. */
-  function codeRefusal(self: Person, input: Record<string, unknown>, isStore: boolean): string | undefined {
+  function codeRefusal(self: Person, input: Input, isStore: boolean): string | undefined {
     if (String(input.tckn ?? '') !== self.tckn) return 'Kimlik bilgisi oturumla uyuşmuyor.';
     const checked = codes.check(
       isStore ? 'leave-store' : 'leave',
@@ -47,19 +49,23 @@ export function registerSigningRoutes(app: FastifyInstance, { db, codes }: Backe
     return 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.';
   }
 
-  app.post('/Vacation/SmartCertify', async (request) => {
-    const self = me(request);
-    const input = body(request);
-    const wrongCode = codeRefusal(self, input, false);
-    if (wrongCode) return fail(wrongCode, false);
+  /** A road's signature: the code is checked (and spent) first, then that road's request is signed. */
+  const signingRoute = (path: string, isStore: boolean, sign: (self: Person, input: Input) => string | undefined) =>
+    app.post(path, async (request) => {
+      const self = me(request);
+      const input = body(request);
+      const refusal = codeRefusal(self, input, isStore) ?? sign(self, input);
+      return refusal ? fail(refusal, false) : ok(true);
+    });
+
+  signingRoute('/Vacation/SmartCertify', false, (self, input) => {
     const row = db.prepare('SELECT * FROM ho_requests WHERE formGetClientId = ?').get(int(input.formId) ?? -1) as
       HoRow | undefined;
-    if (!row || row.perNR !== self.number || (input.recordId !== null && int(input.recordId) !== row.formNo)) {
-      return fail('İmzalanacak talep bulunamadı.', false);
-    }
-    if (row.status !== Ho.Draft) return fail('Bu talep zaten imzalanmış.', false);
+    if (!row || row.perNR !== self.number || (input.recordId !== null && int(input.recordId) !== row.formNo))
+      return 'İmzalanacak talep bulunamadı.';
+    if (row.status !== Ho.Draft) return 'Bu talep zaten imzalanmış.';
     // another draft of the same days may have been signed since this one was made
-    const refusal = db.transaction(() => {
+    return db.transaction(() => {
       const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, {
         ho: row.formNo,
         leaveTypeId: row.leaveTypeId,
@@ -71,24 +77,18 @@ export function registerSigningRoutes(app: FastifyInstance, { db, codes }: Backe
       ).run(Ho.Pending, approver.number, row.formNo);
       return undefined;
     })();
-    return refusal ? fail(refusal, false) : ok(true);
   });
 
-  app.post('/Vacation/SmartCertifyStore', async (request) => {
-    const self = me(request);
-    const input = body(request);
-    const wrongCode = codeRefusal(self, input, true);
-    if (wrongCode) return fail(wrongCode, false);
+  signingRoute('/Vacation/SmartCertifyStore', true, (self, input) => {
     const row = db.prepare('SELECT * FROM store_requests WHERE id = ?').get(int(input.formId) ?? -1) as
       StoreRow | undefined;
-    if (!row || row.perNR !== self.number) return fail('İmzalanacak talep bulunamadı.', false);
-    if (row.statusId !== Store.AwaitSignature) return fail('Bu talep imza beklemiyor.', false);
-    const refusal = db.transaction(() => {
+    if (!row || row.perNR !== self.number) return 'İmzalanacak talep bulunamadı.';
+    if (row.statusId !== Store.AwaitSignature) return 'Bu talep imza beklemiyor.';
+    return db.transaction(() => {
       const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, { store: row.id });
       if (waiting) return waiting;
       db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(Store.AwaitApproval, row.id);
       return undefined;
     })();
-    return refusal ? fail(refusal, false) : ok(true);
   });
 }

@@ -1,0 +1,88 @@
+import type { UserRow } from './auth';
+import type { Feature } from './feature';
+import type { ServerOptions } from './options';
+import { startStandIn, type RunningStandIn } from './testing';
+
+/** A route's answer: its HTTP status and its JSON body. */
+export interface Answer {
+  status: number;
+  /** each test reads the envelope its route answers */
+  body: any;
+}
+
+export interface Call {
+  /** GET without a body, POST with one, unless named */
+  method?: string;
+  /** sent as JSON; without `body` the JSON content type goes along, as the app's client sends it */
+  json?: unknown;
+  /** sent as it is (a multipart form), with no content type of ours */
+  body?: BodyInit;
+  /** laid over the default headers */
+  headers?: Record<string, string>;
+}
+
+export interface RouteTestStandIn {
+  /** the running stand-in: started before the file's tests, closed after them */
+  server: RunningStandIn;
+  /** a session token per signed-in user name */
+  tokens: Record<string, string>;
+  /** the stored rows of the signed-in users */
+  users: Record<string, UserRow>;
+  /** Calls `path` below /api as `user` (undefined: without a session). */
+  call: (user: string | undefined, path: string, call?: Call) => Promise<Answer>;
+}
+
+export interface RouteTestSetup {
+  options?: Partial<ServerOptions>;
+  features?: readonly Feature[];
+  /** runs on the started stand-in before the users sign in */
+  prepare?: (server: RunningStandIn) => void;
+}
+
+/**
+ * The set-up the stand-in's route tests share: one stand-in for the file, the named demo users (or
+ * every stored one) signed in, and one way to call a route as one of them.
+ */
+export function routeTestStandIn(
+  userNames: readonly string[] | 'every user',
+  setup: RouteTestSetup = {},
+): RouteTestStandIn {
+  let running: RunningStandIn | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in starts before the tests of the file.');
+    return running;
+  };
+  const server = new Proxy({} as RunningStandIn, { get: (_target, key) => Reflect.get(current(), key) });
+  const tokens: Record<string, string> = {};
+  const users: Record<string, UserRow> = {};
+
+  beforeAll(async () => {
+    running = await startStandIn(setup.options, setup.features);
+    setup.prepare?.(running);
+    const { db, sessions } = running.backends.prod;
+    const rows =
+      userNames === 'every user'
+        ? (db.prepare('SELECT * FROM users').all() as UserRow[])
+        : userNames.map((userName) => db.prepare('SELECT * FROM users WHERE userName = ?').get(userName) as UserRow);
+    for (const row of rows) {
+      users[row.userName] = row;
+      tokens[row.userName] = sessions.issue(row.id).token;
+    }
+  });
+  afterAll(() => running?.close());
+
+  const call = async (user: string | undefined, path: string, { method, json, body, headers }: Call = {}) => {
+    const response = await fetch(`${current().origin}/api/${path}`, {
+      method: method ?? (json === undefined && body === undefined ? 'GET' : 'POST'),
+      headers: {
+        ...(user ? { Authorization: tokens[user]! } : {}),
+        ...(body === undefined ? { 'Content-Type': 'application/json' } : {}),
+        ...headers,
+      },
+      body: body ?? (json === undefined ? undefined : JSON.stringify(json)),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  return { server, tokens, users, call };
+}

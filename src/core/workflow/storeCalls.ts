@@ -1,0 +1,112 @@
+import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
+import { failureText } from './records';
+
+/** What the expense and work-advance stores answer when the backend stores, is not reached or fails unseen. */
+export const workflowTexts = {
+  done: 'İşlem başarıyla gerçekleştirildi',
+  noService: 'Servise ulaşılamadı',
+  unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
+} as const;
+
+/** The answer of a workflow store's action; the screen shows `message`. */
+export interface WorkflowResult<T = unknown> {
+  data: T | false;
+  message: string;
+}
+
+/** One action posted to the backend: the model on success, the server's text when refused. */
+export async function workflowAction<T>(path: string, body?: unknown): Promise<WorkflowResult<T>> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    if (!answer) return { data: false, message: workflowTexts.noService };
+    if (answer.data?.isValid) return { data: answer.data.model, message: workflowTexts.done };
+    return { data: false, message: answer.data?.message ?? '' };
+  } catch (error) {
+    return { data: false, message: failureText(error) };
+  }
+}
+
+/** One lookup posted to the backend: the reply's model whatever isValid says, or the failure met instead. */
+export async function workflowLookup<T>(path: string, body?: unknown): Promise<T | Error> {
+  try {
+    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
+    return answer ? (answer.data?.model as T) : new Error(workflowTexts.noService);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** A save of the record: the id it was stored under, or the text to show. */
+export interface SavedRecord {
+  recordId?: number;
+  message: string;
+}
+
+/** The save's id from the backend's answer, or the refusal's reason, or the workflow's own error key. */
+export function savedRecord<T>(
+  result: WorkflowResult<T>,
+  idOf: (model: T) => number | undefined,
+  errorKey: string,
+): SavedRecord {
+  const recordId = result.data ? idOf(result.data) : undefined;
+  // a refusal names its reason (an amount, a missing file); anything else is the form's own error
+  const reason = result.data === false && result.message !== workflowTexts.noService ? result.message : '';
+  return { recordId, message: reason || errorKey };
+}
+
+export interface DraftThenSend<U extends { fileName: string }> {
+  /** saves the record as a draft, or (with `draftId`) sends the draft saved before */
+  save: (draftId?: number) => Promise<SavedRecord>;
+  /** registers one new upload with the saved record */
+  register: (file: U, recordId: number) => Promise<{ data: unknown }>;
+  uploads: readonly U[];
+  /** the record goes to approval after its draft (else it stays a draft) */
+  send: boolean;
+  /** hears the draft's id once it is saved */
+  onDraft?: (recordId: number) => void;
+  /** a send refused after its draft was saved names that draft in the answer */
+  namesDraft?: boolean;
+  texts: { sent: string; drafted: string; unregistered: string };
+  setLoading: (loading: boolean) => void;
+}
+
+export interface DraftThenSendResult {
+  saved: boolean;
+  /** a translation key, or, with `unregistered`, the key of the partial success */
+  message: string;
+  unregistered: string[];
+  /** a send refused after its draft was saved: the id of that draft */
+  draftId?: number;
+}
+
+/**
+ * A submission is a draft first, with its files registered, and only then the send: a failure or a
+ * crash between the steps leaves a draft with its evidence, never a record sent without it.
+ */
+export async function draftThenSend<U extends { fileName: string }>(
+  steps: DraftThenSend<U>,
+): Promise<DraftThenSendResult> {
+  steps.setLoading(true);
+  try {
+    const draft = await steps.save();
+    if (!draft.recordId) return { saved: false, message: draft.message, unregistered: [] };
+    const recordId = draft.recordId;
+    steps.onDraft?.(recordId);
+    // every registration is awaited: a file that did not reach the record is named, not hidden behind a success
+    const results = await Promise.all(steps.uploads.map((file) => steps.register(file, recordId)));
+    const unregistered = steps.uploads
+      .filter((_, index) => results[index]?.data === false)
+      .map((file) => file.fileName);
+    if (unregistered.length > 0) return { saved: true, message: steps.texts.unregistered, unregistered };
+    if (steps.send) {
+      const sent = await steps.save(recordId);
+      if (!sent.recordId) {
+        const refused = { saved: false, message: sent.message, unregistered: [] };
+        return steps.namesDraft ? { ...refused, draftId: recordId } : refused;
+      }
+    }
+    return { saved: true, message: steps.send ? steps.texts.sent : steps.texts.drafted, unregistered: [] };
+  } finally {
+    steps.setLoading(false);
+  }
+}
