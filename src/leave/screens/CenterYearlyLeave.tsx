@@ -27,7 +27,11 @@ import { ANNUAL_LEAVE_TYPE, HEAD_OFFICE_DEFINITION, type HolidayForm, type Leave
 
 const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
 
-/** The head-office leave request: type, dates, half day and note, signed by SMS code once created. */
+/**
+ * The head-office leave request: type, dates, half day and note, signed by SMS code once created.
+ * Apart from the store form on purpose: half days and a validated draft here, a return day, a document
+ * and a multipart save there; what they share is in `FormParts`.
+ */
 export default function CenterYearlyLeave() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);

@@ -13,7 +13,10 @@ import { HEAD_OFFICE_DEFINITION, type HolidayForm, type HolidayRecord } from '..
 
 const day = (value: string | undefined) => (value ? calendarDay(new Date(value)) : '');
 
-/** The user's own head-office requests: cancel an open one, sign a draft. */
+/**
+ * The user's own head-office requests: cancel an open one, sign a draft.
+ * Apart from the store history on purpose: one whole list, a draft re-signed with its form, the code in a window.
+ */
 export default function CenterYearlyLeaveHistory() {
   const [records, setRecords] = useState<HolidayRecord[]>([]);
 

@@ -20,7 +20,10 @@ import type { ShiftDay } from '../types';
 
 const weekdays = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
-/** The user's own shifts of one week: a card a day, today's marked. */
+/**
+ * The user's own shifts of one week: a card a day, today's marked.
+ * Apart from the staff plan on purpose: seven own days here, one day's staff with sorting and filters there.
+ */
 export default function Shift() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isLoading = useStore(leaveStore, (state) => state.isLoading);

@@ -79,7 +79,10 @@ function CheckRow({ ticked, onPress, onBoxPress, testID, children }: CheckRowPro
   );
 }
 
-/** Who of the store works on one day of the chosen week, sorted, filtered and searched on the device. */
+/**
+ * Who of the store works on one day of the chosen week, sorted, filtered and searched on the device.
+ * Apart from the own plan on purpose: it keeps one week's plan and works a day of it; the frame is shared.
+ */
 export default function ShiftPersonel() {
   const isLoading = useStore(leaveStore, (state) => state.isLoading);
   const translate = useTranslate();

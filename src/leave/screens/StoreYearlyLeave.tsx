@@ -51,7 +51,10 @@ function RingIcon({ glyph }: { glyph: 'document' | 'image' }) {
   );
 }
 
-/** The store leave request: a store leave type, dates, return day, note and one document. */
+/**
+ * The store leave request: a store leave type, dates, return day, note and one document.
+ * Apart from the head-office form on purpose (own fields and save road); shared parts are in `FormParts`.
+ */
 export default function StoreYearlyLeave() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();

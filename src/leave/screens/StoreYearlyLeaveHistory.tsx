@@ -14,7 +14,10 @@ import type { VacationRecord } from '../types';
 
 const TAKE = 10;
 
-/** The user's own store leave requests, page by page: cancel an open one, sign one whose type asks. */
+/**
+ * The user's own store leave requests, page by page: cancel an open one, sign one whose type asks.
+ * Apart from the head-office history on purpose: paged, signed by id alone, the code card in the screen.
+ */
 export default function StoreYearlyLeaveHistory() {
   const pastVacation = useStore(leaveStore, (state) => state.pastVacation);
   const isLoading = useStore(leaveStore, (state) => state.isLoading);
