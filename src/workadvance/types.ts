@@ -1,11 +1,7 @@
 import type { WorkflowInfo } from '../core/workflow';
 
-/** The kinds of advance (`expenseType` ids). */
-export enum WorkAdvanceType {
-  DomesticSpending = 1,
-  DomesticTravel = 2,
-  AbroadTravel = 3,
-}
+/** The kinds of advance (`expenseType` ids), from the app's constants. */
+export { WorkAdvanceType } from '../core/constants';
 
 export interface IdName {
   id: number;
