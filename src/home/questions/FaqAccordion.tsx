@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, LayoutAnimation, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { useAnyRight } from '../../core/session/rights';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { RoundSearchField } from '../../kit/form';
+import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import type { FaqItem } from '../posts/questions';
 import { postStore } from '../posts/store';
@@ -74,35 +75,7 @@ export function FaqAccordion({
 
 /** The search field of the question list; it shows the list's text, also after a reload. */
 export function FaqSearchBar({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
-  const [focused, setFocused] = useState(false);
-  const placeholder = useTranslate()('OB_ExpenseConfirm_search');
-  return (
-    <View style={styles.search}>
-      <Glyph name="search" size={18} color={colors.gray} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={colors.gray}
-        style={styles.searchInput}
-      />
-      {focused && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Temizle"
-          onPress={() => {
-            onChangeText('');
-            Keyboard.dismiss();
-            setFocused(false);
-          }}
-        >
-          <Glyph name="close" size={18} color={colors.gray} />
-        </TouchableOpacity>
-      )}
-    </View>
-  );
+  return <RoundSearchField value={value} onChangeText={onChangeText} clearable style={styles.search} />;
 }
 
 const styles = StyleSheet.create({
@@ -114,15 +87,5 @@ const styles = StyleSheet.create({
   answer: { color: colors.black, fontSize: 14, lineHeight: 20 },
   buttons: { gap: 8, marginTop: 8 },
   buttonsRow: { flexDirection: 'row' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 46,
-    width: '100%',
-  },
-  searchInput: { flex: 1, height: 44, fontSize: 15 },
+  search: { width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
@@ -9,12 +9,10 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import type { JobAdvertisement } from '../../home/posts/store';
 import { postStore } from '../../home/posts/store';
-import { AccordionList } from '../../kit/form';
+import { AccordionList, RoundSearchField } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
-import { Glyph } from '../../kit/icons';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { JobAdvContent, JobAdvEmpty, JobAdvHeader } from '../components/advertParts';
 
@@ -26,7 +24,6 @@ export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean
 /** The staff's advert list: internal adverts, or the refer-and-earn ones. */
 export function AdvertList({ suggest }: { suggest: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const translate = useTranslate();
   const large = useLargeScreen();
   const list = postStore((state) => state.jobAdvertisementList);
   const isLoading = postStore((state) => state.isLoading);
@@ -68,17 +65,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
           <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} testID="adverts-loading" />
         ) : (
           <View style={styles.body}>
-            <View style={styles.search}>
-              <Glyph name="search" size={18} color={colors.gray} />
-              <TextInput
-                value={search}
-                onChangeText={setSearch}
-                placeholder={translate('OB_ExpenseConfirm_search')}
-                accessibilityLabel={translate('OB_ExpenseConfirm_search')}
-                placeholderTextColor={colors.gray}
-                style={styles.searchInput}
-              />
-            </View>
+            <RoundSearchField value={search} onChangeText={setSearch} style={styles.search} />
             <AccordionList
               accordions={shown.map((advert) => ({
                 header: <JobAdvHeader item={advert} />,
@@ -116,15 +103,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgGray },
   spinner: { marginTop: 20 },
   body: { flex: 1, width: '100%', maxWidth: 850, paddingHorizontal: 5, paddingBottom: 50 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 46,
-    margin: 10,
-  },
-  searchInput: { flex: 1, height: 44, fontSize: 15 },
+  search: { margin: 10 },
 });

@@ -22,3 +22,4 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetList, type SheetListProps } from './SheetList';
 export { formStyles } from './formStyles';
 export { SheetChoice, type SheetChoiceProps } from './SheetChoice';
+export { RoundSearchField, type RoundSearchFieldProps } from './RoundSearchField';
