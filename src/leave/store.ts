@@ -117,24 +117,23 @@ async function post<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvel
 }
 
 export const leaveStore = create<LeaveState>()((set, get) => {
-  /** Runs an action under the centre spinner; the flag drops as soon as the call returns. */
-  async function centre<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvelope<T>>> {
-    set({ isCenterLoading: true });
+  /** Runs a call under one of the spinners; the flag drops as soon as the call returns. */
+  async function flagged<T>(
+    flag: 'isLoading' | 'isCenterLoading',
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<ApiEnvelope<T>>> {
+    set({ [flag]: true });
     try {
       return await post<T>(path, body);
     } finally {
-      set({ isCenterLoading: false });
+      set({ [flag]: false });
     }
   }
-
-  async function loading<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvelope<T>>> {
-    set({ isLoading: true });
-    try {
-      return await post<T>(path, body);
-    } finally {
-      set({ isLoading: false });
-    }
-  }
+  /** An action under the centre spinner. */
+  const centre = <T>(path: string, body?: unknown) => flagged<T>('isCenterLoading', path, body);
+  /** A list, form or plan call under the list spinner. */
+  const loading = <T>(path: string, body?: unknown) => flagged<T>('isLoading', path, body);
 
   return {
     ...perUserState,
