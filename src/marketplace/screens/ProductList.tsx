@@ -60,7 +60,7 @@ export function FilterBar() {
   );
 }
 
-/** The sort sheet: a choice reloads page 1 in that order. */
+/** The sort sheet: a choice reloads page 1 in that order. Not the kit's sheet: it shows and goes without a slide. */
 export function SortModal({ restart }: { restart: () => void }) {
   const dispatch = useMarketDispatch();
   const visible = useMarketSelector((state) => state.productList.sortFilterVisible);
