@@ -1,6 +1,6 @@
 // The speed budget that CI holds (the bench, `npm run bench`, measures the goals themselves). Both
-// checks hold on a busy machine: the first counts bytes, the second asserts how a tapped screen
-// comes up and bounds its time only generously.
+// checks hold on a busy machine: the first counts bytes, the second asserts in which task a tapped
+// screen's first request leaves, which no clock decides.
 import { gzipBytes, signInField, tapAndWatch, tapProbeScript, watchScripts, whenUsable } from '../scripts/benchProbes';
 import { ensureReferenceBuild } from '../scripts/referenceApps';
 import { distDir } from '../scripts/webBuild';
@@ -59,15 +59,28 @@ const screens = [
     user: 'merkez',
     tab: 'tab-MarketPlaceTab',
     drawn: '[data-testid="product-grid"]',
+    screen: '[data-testid="marketplace-home"]',
     match: '/api/Sales/',
   },
-  { name: 'the leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
-  { name: 'the shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
+  {
+    name: 'the leave form',
+    user: 'merkez',
+    entry: 'Yıllık İzin',
+    drawn: '[data-testid="leave-type"]',
+    screen: '[data-testid="leave-type"]',
+  },
+  {
+    name: 'the shift plan',
+    user: 'magaza',
+    entry: 'Vardiya',
+    drawn: '[data-testid="shift-today"]',
+    screen: '[data-testid="staff-shifts"]',
+  },
 ];
 
 test.each(screens)(
-  '$name, tapped from the signed-in app, is drawn from code at hand and sends its first request at once',
-  async ({ user, tab, entry, drawn, match }) => {
+  '$name, tapped from the signed-in app, is drawn from code at hand and sends its first request from the tap, once',
+  async ({ user, tab, entry, drawn, screen, match }) => {
     journey = await startJourney();
     const { context, server } = journey;
     await context.addInitScript(tapProbeScript);
@@ -80,12 +93,21 @@ test.each(screens)(
     await target.waitFor();
     await page.waitForLoadState('networkidle');
     const scripts = watchScripts(page);
-    const result = await tapAndWatch(page, () => target.click(), `${drawn}, [data-testid="loading-card"]`, match);
+    const result = await tapAndWatch(
+      page,
+      () => target.click(),
+      `${drawn}, [data-testid="loading-card"]`,
+      match,
+      screen,
+    );
     // nothing was fetched for it: its code came with the signed-in app
     expect(scripts.stop()).toEqual([]);
     expect(result.drawn).toBeGreaterThan(0);
-    // the bench holds the 50 ms goal; here only a bound that a loaded machine keeps
-    expect(result.firstRequest).toBeLessThan(1500);
+    // The bench times the tap (goal 50 ms); here no clock: the request left in the tap's own task,
+    // before the next frame, and before the screen was in the document (not from its effects).
+    expect(result).toMatchObject({ inTask: expect.any(String), screenThere: false });
+    // the screen's own call found it in flight
+    expect(result.sent.filter((url) => url === result.url)).toHaveLength(1);
     expect(journey.pageErrors).toEqual([]);
   },
 );

@@ -249,11 +249,24 @@ const tappedScreens = [
     user: 'merkez',
     tap: async (page: Page) => page.getByTestId('tab-MarketPlaceTab').click(),
     drawn: '[data-testid="product-grid"], [data-testid="loading-card"]',
+    screen: '[data-testid="marketplace-home"]',
     // the home's own banner refresh leaves as it loses focus; the grid's first request is its list
     match: '/api/Sales/',
   },
-  { name: 'leave form', user: 'merkez', entry: 'Yıllık İzin', drawn: '[data-testid="leave-type"]' },
-  { name: 'shift plan', user: 'magaza', entry: 'Vardiya', drawn: '[data-testid="shift-today"]' },
+  {
+    name: 'leave form',
+    user: 'merkez',
+    entry: 'Yıllık İzin',
+    drawn: '[data-testid="leave-type"]',
+    screen: '[data-testid="leave-type"]',
+  },
+  {
+    name: 'shift plan',
+    user: 'magaza',
+    entry: 'Vardiya',
+    drawn: '[data-testid="shift-today"]',
+    screen: '[data-testid="staff-shifts"]',
+  },
 ] as const;
 
 /** From the home feed (its chunk there, the page at rest), a tap on a tab or a menu entry. */
@@ -262,6 +275,7 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
   for (const screen of tappedScreens) {
     const requests: number[] = [];
     const drawn: number[] = [];
+    let atTap = 0;
     let url = '';
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -281,8 +295,15 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
         tap = () => row.click();
       } else tap = () => screen.tap(page);
       await page.waitForLoadState('networkidle');
-      const result = await tapAndWatch(page, tap, screen.drawn, 'match' in screen ? screen.match : undefined);
+      const result = await tapAndWatch(
+        page,
+        tap,
+        screen.drawn,
+        'match' in screen ? screen.match : undefined,
+        screen.screen,
+      );
       requests.push(result.firstRequest);
+      if (result.inTask && !result.screenThere) atTap += 1;
       drawn.push(result.drawn);
       url = new URL(result.url, servers.app.origin).pathname.slice(5);
       await context.close();
@@ -293,7 +314,7 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
       unit: 'ms',
       goal: '≤ 50 ms',
       met: median(requests) <= 50,
-      note: `${url}; drawn after ${round(median(drawn))} ms; median of ${runs}`,
+      note: `${url}; sent in the tap's task before the screen was drawn in ${atTap}/${runs}; drawn after ${round(median(drawn))} ms; median of ${runs}`,
     });
   }
   return rows;

@@ -64,7 +64,8 @@ export function gzipBytes(dir: string, paths: string[]): number {
 /**
  * Installed before the page's own code: notes each input event and whether the task it runs in is
  * still running (cleared by a message posted at its start, which runs right after the task), and the
- * first API request sent after it, with the input event whose task sent it.
+ * first API request sent after it, with the input event whose task sent it and whether the tapped
+ * screen (`probe.screen`) was already in the document then (a request from the drawn screen's effects).
  */
 export const tapProbeScript = `(() => {
   const probe = { tapAt: 0, events: [], request: undefined };
@@ -85,9 +86,20 @@ export const tapProbeScript = `(() => {
     this.__url = String(url);
     return open.call(this, method, url, ...rest);
   })(XMLHttpRequest.prototype.open);
+  probe.open = 0;
   XMLHttpRequest.prototype.send = function (...args) {
+    if (probe.armed && probe.tapAt) {
+      probe.sent.push(this.__url);
+      probe.open += 1;
+      this.addEventListener('loadend', () => (probe.open -= 1));
+    }
     if (probe.armed && probe.tapAt && !probe.request && this.__url.includes(probe.match) && !this.__url.includes('/api/Media/'))
-      probe.request = { at: performance.now(), url: this.__url, inTask: current };
+      probe.request = {
+        at: performance.now(),
+        url: this.__url,
+        inTask: current,
+        screenThere: !!probe.screen && !!document.querySelector(probe.screen),
+      };
     return send.apply(this, args);
   };
 })()`;
@@ -98,26 +110,33 @@ export interface TapResult {
   /** the input event whose task sent it, when it was sent in one */
   inTask?: string;
   url: string;
+  /** whether the tapped screen was in the document when the request left */
+  screenThere: boolean;
+  /** every request sent from the tap until the screen's first requests answered */
+  sent: string[];
   /** ms from the pointer going down to `drawn` on screen */
   drawn: number;
 }
 
 /**
  * Runs `tap` and answers when the first API request whose address holds `match` left and when `drawn`
- * showed.
+ * showed; `screen` is an element of the tapped screen alone (absent before the tap).
  */
 export async function tapAndWatch(
   page: Page,
   tap: () => Promise<void>,
   drawn: string,
   match = '/api/',
+  screen = drawn,
 ): Promise<TapResult> {
   await page.evaluate(`(() => {
     const probe = window.__tapProbe;
     probe.armed = true;
     probe.match = ${JSON.stringify(match)};
+    probe.screen = ${JSON.stringify(screen)};
     probe.tapAt = 0;
     probe.request = undefined;
+    probe.sent = [];
     probe.drawnAt = new Promise((resolve) => {
       const check = () => {
         const element = probe.tapAt && document.querySelector(${JSON.stringify(drawn)});
@@ -133,12 +152,20 @@ export async function tapAndWatch(
     const drawnAt = await probe.drawnAt;
     const deadline = performance.now() + 30000;
     while (!probe.request && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
-    probe.armed = false;
     if (!probe.request) throw new Error('no API request followed the tap');
+    // what the screen sends as it comes up has left once nothing is open over two frames
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let quiet = 0; quiet < 2 && performance.now() < deadline; ) {
+      await frame();
+      quiet = probe.open === 0 ? quiet + 1 : 0;
+    }
+    probe.armed = false;
     return {
       firstRequest: probe.request.at - probe.tapAt,
       inTask: probe.request.inTask,
       url: probe.request.url,
+      screenThere: probe.request.screenThere,
+      sent: probe.sent,
       drawn: drawnAt - probe.tapAt,
     };
   })()`) as Promise<TapResult>;

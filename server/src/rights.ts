@@ -331,3 +331,25 @@ export function mayCall(user: UserRow, key: string): boolean {
 export function holds(user: UserRow, right: RightName): boolean {
   return rights[right].allows(user);
 }
+
+export type AdminWrite<T> =
+  { refusal: string } | { user: UserRow; body: Record<string, unknown>; value: Exclude<T, { error: unknown }> };
+
+/**
+ * An administrator's write in their own name: refused without `right`, when the body's `authorKey`
+ * names another user, or with the `error` that `check` finds in the body; else the checked value.
+ */
+export function adminWrite<T extends object>(
+  user: UserRow,
+  right: RightName,
+  body: unknown,
+  authorKey: string,
+  check: (body: Record<string, unknown>) => T,
+): AdminWrite<T> {
+  if (!holds(user, right)) return { refusal: refusedRight };
+  const fields = (body ?? {}) as Record<string, unknown>;
+  if (namesOtherUser(user, fields[authorKey])) return { refusal: refusedOtherUser };
+  const value = check(fields);
+  if ('error' in value) return { refusal: String(value.error ?? '') };
+  return { user, body: fields, value: value as Exclude<T, { error: unknown }> };
+}

@@ -130,6 +130,30 @@ describe('once-only lists', () => {
   });
 });
 
+describe('reads a tap starts before its screen asks', () => {
+  it('send one request for the calls made while it is in flight, and ask anew once it answered', async () => {
+    signInAs(server, 'magaza');
+    const reads = [
+      ['Shift/GetRemainingVacation', () => store().getRemainingVacation()],
+      ['Vacation/GetWeeks', () => store().getWeeks('TR', 2027)],
+    ] as const;
+    for (const [path, read] of reads) {
+      await Promise.all([read(), read()]);
+      expect(requestsTo(server, path)).toHaveLength(1);
+      await read();
+      expect(requestsTo(server, path)).toHaveLength(2);
+    }
+    expect(typeof store().remainingVacation).toBe('number');
+
+    // the type lists are kept once they came: calls in flight together send one request
+    await Promise.all([store().getAllLeaveTypes(), store().getAllLeaveTypes()]);
+    await Promise.all([store().getAllVacationTypes(), store().getAllVacationTypes()]);
+    expect(requestsTo(server, 'Shift/GetAllLeaveType')).toHaveLength(1);
+    expect(requestsTo(server, 'Vacation/GetVacationTypes')).toHaveLength(1);
+    expect(store().leaveTypes.length).toBeGreaterThan(0);
+  });
+});
+
 describe('shift plan', () => {
   it('keeps the rows of a plan with a null and wrong-kind fields, each day a record or none', async () => {
     signInAs(server, 'magaza');

@@ -4,6 +4,7 @@ import { apiPath, call, CorvaneApi, type ApiAnswer, type ApiEnvelope } from '../
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadParts } from '../core/upload';
+import { sharedWhileInFlight } from '../core/utils/inFlight';
 import {
   changeResult,
   failedPage,
@@ -116,24 +117,23 @@ async function post<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvel
 }
 
 export const leaveStore = create<LeaveState>()((set, get) => {
-  /** Runs an action under the centre spinner; the flag drops as soon as the call returns. */
-  async function centre<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvelope<T>>> {
-    set({ isCenterLoading: true });
+  /** Runs a call under one of the spinners; the flag drops as soon as the call returns. */
+  async function flagged<T>(
+    flag: 'isLoading' | 'isCenterLoading',
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<ApiEnvelope<T>>> {
+    set({ [flag]: true });
     try {
       return await post<T>(path, body);
     } finally {
-      set({ isCenterLoading: false });
+      set({ [flag]: false });
     }
   }
-
-  async function loading<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvelope<T>>> {
-    set({ isLoading: true });
-    try {
-      return await post<T>(path, body);
-    } finally {
-      set({ isLoading: false });
-    }
-  }
+  /** An action under the centre spinner. */
+  const centre = <T>(path: string, body?: unknown) => flagged<T>('isCenterLoading', path, body);
+  /** A list, form or plan call under the list spinner. */
+  const loading = <T>(path: string, body?: unknown) => flagged<T>('isLoading', path, body);
 
   return {
     ...perUserState,
@@ -143,19 +143,25 @@ export const leaveStore = create<LeaveState>()((set, get) => {
 
     setIsLoading: (flag) => set({ isLoading: flag }),
 
+    // The reads a tap starts ahead of its screen share one request while it is in flight.
     async getAllLeaveTypes() {
       if (get().leaveTypes.length > 0) return;
-      const answer = await post<LeaveType[]>('Shift/GetAllLeaveType');
+      const answer = await sharedWhileInFlight('Shift/GetAllLeaveType', () =>
+        post<LeaveType[]>('Shift/GetAllLeaveType'),
+      );
       const model = answer?.data?.model;
       if (answer?.data?.isValid && Array.isArray(model)) set({ leaveTypes: model });
     },
 
-    async getRemainingVacation() {
-      const generation = sessionGeneration;
-      const answer = await post<number>(apiPath`Shift/GetRemainingVacation?personelNumber=${ownNumber()}`);
-      if (generation !== sessionGeneration) return;
-      const model = answer?.data?.model;
-      set({ remainingVacation: typeof model === 'number' ? model : undefined, remainingVacationLoading: false });
+    getRemainingVacation() {
+      const path = apiPath`Shift/GetRemainingVacation?personelNumber=${ownNumber()}`;
+      return sharedWhileInFlight(path, async () => {
+        const generation = sessionGeneration;
+        const answer = await post<number>(path);
+        if (generation !== sessionGeneration) return;
+        const model = answer?.data?.model;
+        set({ remainingVacation: typeof model === 'number' ? model : undefined, remainingVacationLoading: false });
+      });
     },
 
     async getCalculateHoliday(request) {
@@ -215,12 +221,13 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const country = text(user()?.CountryName);
       // the types depend on the country: a user of another country asks again
       if (get().vacationTypes.length > 0 && get().vacationTypesCountry === country) return;
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<VacationType[]>>(apiPath`Vacation/GetVacationTypes?countryCode=${country}`),
-      );
-      const model = answer?.data?.model;
-      if (answer?.data?.isValid && Array.isArray(model)) set({ vacationTypes: model, vacationTypesCountry: country });
-      else set({ vacationTypes: [], vacationTypesCountry: undefined });
+      const path = apiPath`Vacation/GetVacationTypes?countryCode=${country}`;
+      return sharedWhileInFlight(path, async () => {
+        const answer = await call(() => CorvaneApi.get<ApiEnvelope<VacationType[]>>(path));
+        const model = answer?.data?.model;
+        if (answer?.data?.isValid && Array.isArray(model)) set({ vacationTypes: model, vacationTypesCountry: country });
+        else set({ vacationTypes: [], vacationTypesCountry: undefined });
+      });
     },
 
     async setVacation(form) {
@@ -279,10 +286,12 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       set({ pastVacation: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
-    async getWeeks(countryCode, year) {
-      const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
-      const model = answer?.data?.model;
-      return answer?.data?.isValid && Array.isArray(model) ? model : [];
+    getWeeks(countryCode, year) {
+      return sharedWhileInFlight(`Vacation/GetWeeks ${countryCode} ${year}`, async () => {
+        const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
+        const model = answer?.data?.model;
+        return answer?.data?.isValid && Array.isArray(model) ? model : [];
+      });
     },
 
     async changeVacationStatus(request) {

@@ -3,7 +3,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
 import type { UserRow } from '../auth';
-import { registerWorkflowRoutes } from '../workflowRoutes';
+import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import {
   currencies,
@@ -248,12 +248,8 @@ export const expenseFeature: Feature = {
       return ok(rows.map(row_));
     });
 
-    app.post('/Cost/SaveAndSendApprove', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const statusId = num(body.statusId);
-      if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
-      const sent = (body.ExpenseForm ?? {}) as Body;
+    /** A draft saved or sent for approval. */
+    const save = ({ user, body, sent, statusId }: SaveRequest) => {
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
@@ -272,7 +268,7 @@ export const expenseFeature: Feature = {
       if (typeof form === 'string') return fail(form);
       records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
       return ok({ getClientAppId: id });
-    });
+    };
 
     app.post('/Cost/DeleteDraft', async (request) => {
       const user = ctx.user(request);
@@ -285,6 +281,7 @@ export const expenseFeature: Feature = {
 
     // the waiting folders come whole in one answer, as the app reads them
     registerWorkflowRoutes(app, ctx, records, {
+      save: { path: '/Cost/SaveAndSendApprove', formKey: 'ExpenseForm', handle: save },
       form: { path: '/Cost/GetFormById', answer: (form) => form },
       history: '/Cost/GetExpenseHistoryByRecordId',
       lists: {

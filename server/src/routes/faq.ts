@@ -1,10 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
-import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { adminWrite, fullNameOf, holds, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
 
 interface FaqRow {
@@ -29,16 +26,6 @@ export const faqFeature: Feature = {
   seed: (db) => seedFaq(db),
   routes: (app, ctx: BackendContext) => {
     const { db } = ctx;
-
-    /** The acting user when they may write, else the refusal has been sent. */
-    const writer = (request: FastifyRequest, reply: FastifyReply): UserRow | undefined => {
-      const user = ctx.user(request);
-      if (!holds(user, 'faqAdmin')) {
-        void reply.send(fail(refusedRight));
-        return undefined;
-      }
-      return user;
-    };
 
     /** The question and answer of a body as typed, or the refusal's text. */
     const content = (body: Record<string, unknown>) => {
@@ -73,13 +60,10 @@ export const faqFeature: Feature = {
       );
     });
 
-    app.post('/MainPage/CreateFrequentlyAskedQuestion', async (request, reply) => {
-      const user = writer(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
-      const parsed = content(body);
-      if ('error' in parsed) return fail(parsed.error ?? '');
+    app.post('/MainPage/CreateFrequentlyAskedQuestion', async (request) => {
+      const write = adminWrite(ctx.user(request), 'faqAdmin', request.body, 'createdPerNR', content);
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, value: parsed } = write;
       // Stored exactly as typed; the app draws every text as plain text.
       const { lastInsertRowid } = db
         .prepare(
@@ -89,13 +73,10 @@ export const faqFeature: Feature = {
       return ok(Number(lastInsertRowid), 'Soru başarıyla kaydedildi.');
     });
 
-    app.put('/MainPage/UpdateFrequentlyAskedQuestion', async (request, reply) => {
-      const user = writer(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.modifiedPerNR)) return reply.send(fail(refusedOtherUser));
-      const parsed = content(body);
-      if ('error' in parsed) return fail(parsed.error ?? '');
+    app.put('/MainPage/UpdateFrequentlyAskedQuestion', async (request) => {
+      const write = adminWrite(ctx.user(request), 'faqAdmin', request.body, 'modifiedPerNR', content);
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, body, value: parsed } = write;
       const { changes } = db
         .prepare(
           `UPDATE faqs SET question = ?, answer = ?, channelIdList = ?, modifiedPerNR = ?, modifiedPerName = ?
@@ -113,11 +94,10 @@ export const faqFeature: Feature = {
       return ok(body.frequentlyAskedQuestionId, 'Soru başarıyla güncellendi.');
     });
 
-    app.post('/MainPage/DeleteFrequentlyAskedQuestion', async (request, reply) => {
-      const user = writer(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.send(fail(refusedOtherUser));
+    app.post('/MainPage/DeleteFrequentlyAskedQuestion', async (request) => {
+      const write = adminWrite(ctx.user(request), 'faqAdmin', request.body, 'ModifiedPerNR', () => ({}));
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, body } = write;
       const id = typeof body.FrequentlyAskedQuestionId === 'number' ? body.FrequentlyAskedQuestionId : -1;
       const { changes } = db
         .prepare('UPDATE faqs SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ? WHERE id = ? AND isDeleted = 0')

@@ -246,34 +246,43 @@ export const homeFeature: Feature = {
     app.post('/MainPage/GetBornPersonnel', async (request) => ok(bornToday(request)));
     app.post('/MainPage/GetNewPersonnel', async (request) => ok(newJoiners(request)));
 
-    app.post('/MainPage/CelebrateBornPersonnel', async (request) => {
-      const user = ctx.user(request);
-      const { BornPerNR } = (request.body ?? {}) as { BornPerNR?: unknown };
-      if (typeof BornPerNR !== 'string') return fail('Geçersiz istek.');
-      if (!bornToday(request).some((person) => person.personalNumber === BornPerNR))
-        return fail('Bu çalışma arkadaşımızın bugün doğum günü değil.');
-      db.prepare('INSERT OR IGNORE INTO celebrations (bornPerNR, userId, year, fullName) VALUES (?, ?, ?, ?)').run(
-        BornPerNR,
-        user.id,
-        Number(dayOf(new Date()).slice(0, 4)),
-        userInfoOf(user).PersonelName,
-      );
-      return ok(true, '');
-    });
+    /** A greeting of a colleague that today's list names; each greeter's is stored once. */
+    const greeting = (
+      path: string,
+      field: string,
+      listed: (request: FastifyRequest) => { personalNumber: string }[],
+      notListed: string,
+      store: (colleague: string, user: UserRow) => void,
+    ) =>
+      app.post(path, async (request) => {
+        const user = ctx.user(request);
+        const colleague = ((request.body ?? {}) as Record<string, unknown>)[field];
+        if (typeof colleague !== 'string') return fail('Geçersiz istek.');
+        if (!listed(request).some((person) => person.personalNumber === colleague)) return fail(notListed);
+        store(colleague, user);
+        return ok(true, '');
+      });
 
-    app.post('/MainPage/CongratNewPersonnel', async (request) => {
-      const user = ctx.user(request);
-      const { NewPerNR } = (request.body ?? {}) as { NewPerNR?: unknown };
-      if (typeof NewPerNR !== 'string') return fail('Geçersiz istek.');
-      if (!newJoiners(request).some((person) => person.personalNumber === NewPerNR))
-        return fail('Bu çalışma arkadaşımız yeni katılanlar arasında değil.');
-      db.prepare('INSERT OR IGNORE INTO congratulations (newPerNR, userId, fullName) VALUES (?, ?, ?)').run(
-        NewPerNR,
-        user.id,
-        userInfoOf(user).PersonelName,
-      );
-      return ok(true, '');
-    });
+    greeting(
+      '/MainPage/CelebrateBornPersonnel',
+      'BornPerNR',
+      bornToday,
+      'Bu çalışma arkadaşımızın bugün doğum günü değil.',
+      (colleague, user) =>
+        db
+          .prepare('INSERT OR IGNORE INTO celebrations (bornPerNR, userId, year, fullName) VALUES (?, ?, ?, ?)')
+          .run(colleague, user.id, Number(dayOf(new Date()).slice(0, 4)), userInfoOf(user).PersonelName),
+    );
+    greeting(
+      '/MainPage/CongratNewPersonnel',
+      'NewPerNR',
+      newJoiners,
+      'Bu çalışma arkadaşımız yeni katılanlar arasında değil.',
+      (colleague, user) =>
+        db
+          .prepare('INSERT OR IGNORE INTO congratulations (newPerNR, userId, fullName) VALUES (?, ?, ?)')
+          .run(colleague, user.id, userInfoOf(user).PersonelName),
+    );
 
     // The digital card (the path is spelled so by the backend).
     // Drawing the 400-pixel picture takes milliseconds of the event loop; a card's picture is drawn once

@@ -7,7 +7,7 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload } from '../uploads';
-import { fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
+import { adminWrite, fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
   companyName,
@@ -131,13 +131,10 @@ export const jobAdvertsFeature: Feature = {
       };
     };
 
-    app.post('/MainPage/CreateJobAdvertisement', async (request, reply) => {
-      const user = hr(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.createdPerNR)) return reply.send(fail(refusedOtherUser));
-      const advert = advertOf(body);
-      if ('error' in advert) return fail(advert.error ?? '');
+    app.post('/MainPage/CreateJobAdvertisement', async (request) => {
+      const write = adminWrite(ctx.user(request), 'jobAdvertAdmin', request.body, 'createdPerNR', advertOf);
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, value: advert } = write;
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO job_adverts (title, location, workType, advertTitle, advertDetail, isSuggestWin, companyId,
@@ -149,13 +146,10 @@ export const jobAdvertsFeature: Feature = {
       return ok(Number(lastInsertRowid), '');
     });
 
-    app.put('/MainPage/UpdateJobAdvertisement', async (request, reply) => {
-      const user = hr(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.modifiedPerNR)) return reply.send(fail(refusedOtherUser));
-      const advert = advertOf(body);
-      if ('error' in advert) return fail(advert.error ?? '');
+    app.put('/MainPage/UpdateJobAdvertisement', async (request) => {
+      const write = adminWrite(ctx.user(request), 'jobAdvertAdmin', request.body, 'modifiedPerNR', advertOf);
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, body, value: advert } = write;
       const { changes } = db
         .prepare(
           `UPDATE job_adverts SET title = @title, location = @location, workType = @workType,
@@ -175,11 +169,10 @@ export const jobAdvertsFeature: Feature = {
       return ok(body.advertisementId, '');
     });
 
-    app.post('/MainPage/DeleteJobAdvertisement', async (request, reply) => {
-      const user = hr(request, reply);
-      if (!user) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (namesOtherUser(user, body.ModifiedPerNR)) return reply.send(fail(refusedOtherUser));
+    app.post('/MainPage/DeleteJobAdvertisement', async (request) => {
+      const write = adminWrite(ctx.user(request), 'jobAdvertAdmin', request.body, 'ModifiedPerNR', () => ({}));
+      if ('refusal' in write) return fail(write.refusal);
+      const { user, body } = write;
       const { changes } = db
         .prepare(
           `UPDATE job_adverts SET isDeleted = 1, modifiedPerNR = ?, modifiedPerName = ?

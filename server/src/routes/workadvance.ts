@@ -2,8 +2,8 @@ import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { minorToText, parseMoney } from '../money';
-import { registerWorkflowRoutes } from '../workflowRoutes';
-import { bodyOf, infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
+import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
+import { infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -14,8 +14,6 @@ import {
 } from '../seed/workadvance';
 
 type AdvanceRow = WorkflowRow;
-
-type Body = Record<string, unknown>;
 
 /** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
 export const workAdvanceFeature: Feature = {
@@ -68,12 +66,8 @@ export const workAdvanceFeature: Feature = {
       return row ? String(Math.round(row.rate * 10_000) / 10_000) : undefined;
     };
 
-    app.post('/Advance/SaveAndSendApprove', async (request) => {
-      const user = ctx.user(request);
-      const body = bodyOf(request);
-      const statusId = num(body.statusId);
-      if (statusId !== recordStatus.waiting && statusId !== recordStatus.draft) return fail('Geçersiz durum.');
-      const sent = (body.businessForm ?? {}) as Body;
+    /** A draft saved or sent for approval. */
+    const save = ({ user, body, sent, statusId }: SaveRequest) => {
       // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null || (existing && num(sent.id) && existing.id !== num(sent.id)))
@@ -110,7 +104,7 @@ export const workAdvanceFeature: Feature = {
       };
       records.save(user, existing, { id, statusId, form, createdDate: now });
       return ok({ data: { getClientAppId: id } });
-    });
+    };
 
     app.post('/Advance/GetAllRecordByUser', async (request) => {
       const user = ctx.user(request);
@@ -141,6 +135,7 @@ export const workAdvanceFeature: Feature = {
     });
 
     registerWorkflowRoutes(app, ctx, records, {
+      save: { path: '/Advance/SaveAndSendApprove', formKey: 'businessForm', handle: save },
       form: { path: '/Advance/GetFormById', answer: (form) => [form] },
       history: '/Advance/HistoryTransaction',
       lists: {

@@ -27,6 +27,7 @@ import { colors, textColors } from '../../kit/theme';
 import { getMenu } from './getMenu';
 import { menuAction } from './menuNavigation';
 import { TabCard } from './TabCard';
+import { startRoute } from '../navigation/startRoute';
 
 /** The card's error text for a refused slip request. */
 export function payrollErrorText(message: string | undefined): string {
@@ -115,9 +116,11 @@ export default function MenuTab() {
         navigation.navigate('WebView', { url: action.url, headerTitle: action.headerTitle });
         break;
       case 'replace':
+        startRoute(action.name);
         navigation.dispatch(StackActions.replace(action.name));
         break;
       case 'open':
+        startRoute(action.name);
         navigation.navigate(action.name, action.params);
         break;
       default:

@@ -14,6 +14,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize, PerfectPixelSize } from '../../core/utils/scaling';
 import { tabRoutes } from './routes';
+import { startRoute } from './startRoute';
 import { BenefitsTabIcon, MenuTabIcon, ProfileTabIcon, type TabIconProps } from './tabIcons';
 
 export const focusedTabColor = '#ff6600';
@@ -64,7 +65,12 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
             // The marketplace brings its own bar on devices; the browser has none, so there this one stays.
             if (index === marketplaceTabIndex && tabRoutes[marketplaceTabIndex]?.load && !isWeb())
               appStore.getState().setIsShowTabBar(false);
-            pressTab(navigation, route, { focused, onStay: () => postStore.getState().onScrollToTop() });
+            pressTab(navigation, route, {
+              focused,
+              onStay: () => postStore.getState().onScrollToTop(),
+              // the tab's first request leaves with the tap, not after its screen is drawn
+              onOpen: () => startRoute(route.name),
+            });
           };
 
           return (

@@ -27,6 +27,19 @@ const signedInScreen = (name: import('./signedIn').SignedInScreen): ScreenLoader
     now: () => signedInApp?.screens[name]().default,
   });
 
+/**
+ * Starts a route's first request as it is tapped; with the signed-in app not yet here, as it arrives.
+ */
+const signedInStart = (name: keyof SignedInApp['starts']) => (): void => {
+  if (signedInApp) signedInApp.starts[name]();
+  // a chunk that cannot be fetched is the screen's to report (its retry)
+  else
+    void loadSignedInApp().then(
+      (app) => app.starts[name](),
+      () => undefined,
+    );
+};
+
 export interface RouteEntry<Name extends string = string> {
   name: Name;
   /** a translation key or a fixed text (also passed through translation), or the parameter that holds the key */
@@ -45,6 +58,8 @@ export interface RouteEntry<Name extends string = string> {
   deviceOnly?: boolean;
   /** the feature whose stores "Tekrar Dene" puts back to their start when the screen failed to draw */
   feature?: string;
+  /** sends the screen's first request at the tap (`startRoute`), before the screen is drawn */
+  start?: () => void;
 }
 
 /** The sign-in stack "Auth", in order ("Intro" is registered only when the stack starts at it). */
@@ -210,6 +225,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     feature: 'leave',
     load: signedInScreen('CenterYearlyLeave'),
+    start: signedInStart('headOfficeLeaveForm'),
   },
   {
     name: 'CenterYearlyLeaveConfirm',
@@ -228,7 +244,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     feature: 'leave',
     load: signedInScreen('CenterYearlyLeaveHistory'),
   },
-  { name: 'Shift', title: 'OB_Navigation_shift', swipeBack: true, feature: 'leave', load: signedInScreen('Shift') },
+  {
+    name: 'Shift',
+    title: 'OB_Navigation_shift',
+    swipeBack: true,
+    feature: 'leave',
+    load: signedInScreen('Shift'),
+    start: signedInStart('shiftPlan'),
+  },
   {
     name: 'StoreYearlyLeave',
     rights: ['storeLeave'],
@@ -236,6 +259,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     feature: 'leave',
     load: signedInScreen('StoreYearlyLeave'),
+    start: signedInStart('storeLeaveForm'),
   },
   {
     name: 'StoreYearlyLeaveHistory',
@@ -444,6 +468,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     params: ['screen', 'params'],
     feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
+    start: signedInStart('marketplaceHome'),
   },
   {
     name: 'CategorySelect',
@@ -765,6 +790,7 @@ export const tabRoutes: readonly (RouteEntry<'MenuTab' | 'BenefitTab' | 'Home' |
     swipeBack: false,
     feature: 'marketplace',
     load: signedInScreen('MarketPlaceRoute'),
+    start: signedInStart('marketplaceHome'),
   },
   {
     name: 'Profile',

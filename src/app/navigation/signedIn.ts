@@ -132,3 +132,27 @@ export const stores = {
   notifications: () =>
     (require('../../home/notifications/store') as typeof import('../../home/notifications/store')).notificationStore,
 };
+
+const leave = () => (require('../../leave/store') as typeof import('../../leave/store')).leaveStore.getState();
+
+/**
+ * What a route's screen asks the server for first, started as the route is tapped (before the screen is
+ * drawn); the screen's own calls then find these in flight and send nothing twice.
+ */
+export const starts = {
+  headOfficeLeaveForm: () => {
+    void leave().getAllLeaveTypes();
+    void leave().getRemainingVacation();
+  },
+  storeLeaveForm: () => {
+    void leave().getAllVacationTypes();
+    void leave().getRemainingVacation();
+  },
+  shiftPlan: () => {
+    void (require('../../leave/shift/useWeeks') as typeof import('../../leave/shift/useWeeks')).currentYearWeeks();
+  },
+  marketplaceHome: () => {
+    const market = require('../../marketplace/store') as typeof import('../../marketplace/store');
+    void market.marketStore.dispatch(market.getCategoryList());
+  },
+};

@@ -38,6 +38,10 @@ export const CorvaneApi = axios.create({
   baseURL: apiConfig.MAIN_API_URL,
   headers: { 'Content-Type': 'application/json' },
   timeout: requestTimeoutMs,
+  // The backend takes its token in a header and sets no XSRF cookie; looking for one is an
+  // asynchronous read in Chromium, which would hold every request back until after the task that
+  // made it (a tap's request would leave after the screen it opens is drawn).
+  withXSRFToken: false,
 });
 
 export function setBaseUrl(url: string): void {

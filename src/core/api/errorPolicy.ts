@@ -133,11 +133,17 @@ export function installErrorPolicy(client: AxiosInstance, actions: ErrorPolicyAc
 
 /** Installs the request decorator; answers the function that removes it. */
 export function installRequestDecorator(client: AxiosInstance, headersNow: () => Record<string, string>): () => void {
-  const id = client.interceptors.request.use((config) => {
-    const headers = AxiosHeaders.from(config.headers);
-    for (const [name, value] of Object.entries(headersNow())) headers.set(name, value);
-    config.headers = headers;
-    return config;
-  });
+  const id = client.interceptors.request.use(
+    (config) => {
+      const headers = AxiosHeaders.from(config.headers);
+      for (const [name, value] of Object.entries(headersNow())) headers.set(name, value);
+      config.headers = headers;
+      return config;
+    },
+    undefined,
+    // synchronous, so a request leaves within the call that makes it (a tap's own task), not some
+    // promise turns later, after the screen it opens has been drawn
+    { synchronous: true },
+  );
   return () => client.interceptors.request.eject(id);
 }

@@ -1,4 +1,5 @@
 import {
+  canLoadMore,
   listFields,
   loadPage,
   PageGenerations,
@@ -57,6 +58,16 @@ describe('a page answered', () => {
       { isLoading: false, moreLoading: true },
     ]);
   });
+});
+
+it.each([
+  // flags -> the next page may be asked for
+  [{ isLoading: false, moreLoading: false, isListEnd: false }, true],
+  [{ isLoading: true, moreLoading: false, isListEnd: false }, false],
+  [{ isLoading: false, moreLoading: true, isListEnd: false }, false],
+  [{ isLoading: false, moreLoading: false, isListEnd: true }, false],
+])('with %j the next page may be asked for: %s', (flags, expected) => {
+  expect(canLoadMore(flags)).toBe(expected);
 });
 
 describe('loading a page', () => {

@@ -47,6 +47,11 @@ export function pageRequested(isFirst: boolean): Pick<PageFlags, 'isLoading' | '
   return { isLoading: isFirst, moreLoading: !isFirst };
 }
 
+/** The next page may be asked for: the list has not ended and no page is on its way. */
+export function canLoadMore(flags: PageFlags): boolean {
+  return !flags.isListEnd && !flags.moreLoading && !flags.isLoading;
+}
+
 /** The list after an answered page. */
 export function pageReceived<T>(
   held: readonly T[],

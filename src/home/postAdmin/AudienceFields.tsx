@@ -1,53 +1,30 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Glyph } from '../../kit/icons';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { TranslatedText } from '../../kit/text';
 import { ChoiceRow, ChoiceSheet } from './ChoiceSheet';
-import { createStyles } from './styles';
+import { ChoiceField, TitledInput, useSheet } from './FormFields';
 import type { useAudience } from './useAudience';
-
-const styles = createStyles();
 
 /** The country and target-group buttons with their sheet; the sheet stays open while choosing. */
 export function AudienceFields({ audience }: { audience: ReturnType<typeof useAudience> }) {
-  const [open, setOpen] = useState(false);
-  const translate = useTranslate();
-  // the content stays while the sheet slides away; the target-group button always shows channels
-  const [mode, setMode] = useState<'country' | 'channels'>('channels');
-  const setSheet = (next: 'closed' | 'country' | 'channels') => {
-    if (next === 'closed') setOpen(false);
-    else {
-      setMode(next);
-      setOpen(true);
-    }
-  };
+  // the target-group button always shows channels
+  const sheet = useSheet<'country' | 'channels'>('channels');
   return (
     <View>
-      <TranslatedText label="OB_Landing_Post_Country" style={styles.title} />
-      <Pressable
-        style={styles.choice}
-        onPress={() => setSheet('country')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('OB_Landing_Post_Country')}
+      <ChoiceField
+        label="OB_Landing_Post_Country"
+        shown={audience.countryLabel}
+        onPress={() => sheet.show('country')}
         testID="choose-country"
-      >
-        <Text style={styles.choiceText}>{audience.countryLabel}</Text>
-        <Glyph name="sort" size={16} color="#767676" />
-      </Pressable>
-      <TranslatedText label="OB_Landing_Post_TargetGroup" style={styles.title} />
-      <Pressable
-        style={styles.choice}
-        onPress={() => setSheet('channels')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('OB_Landing_Post_TargetGroup')}
+      />
+      <ChoiceField
+        label="OB_Landing_Post_TargetGroup"
+        shown={audience.targetLabel}
+        onPress={() => sheet.show('channels')}
         testID="choose-channels"
-      >
-        <Text style={styles.choiceText}>{audience.targetLabel}</Text>
-        <Glyph name="sort" size={16} color="#767676" />
-      </Pressable>
-      <ChoiceSheet visible={open} title="OB_Landing_Post_whoSeePost" onClose={() => setSheet('closed')}>
-        {mode === 'country' ? (
+      />
+      <ChoiceSheet visible={sheet.open} title="OB_Landing_Post_whoSeePost" onClose={sheet.close}>
+        {sheet.content === 'country' ? (
           audience.countryChannels.map((entry) => (
             <ChoiceRow
               key={entry.value}
@@ -70,5 +47,31 @@ export function AudienceFields({ audience }: { audience: ReturnType<typeof useAu
         )}
       </ChoiceSheet>
     </View>
+  );
+}
+
+interface MessageField {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (value: string) => void;
+}
+
+/** What both post forms begin with: the audience, then a title and a long text. */
+export function AudienceAndMessage({
+  audience,
+  title,
+  body,
+}: {
+  audience: ReturnType<typeof useAudience>;
+  title: MessageField;
+  body: MessageField;
+}) {
+  return (
+    <>
+      <AudienceFields audience={audience} />
+      <TitledInput {...title} />
+      <TitledInput long {...body} />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
@@ -20,14 +20,15 @@ import { PostVideo } from '../components/PostVideo';
 import { postAdminStore, type PostForm, type PostPicture } from '../posts/admin';
 import { postStore } from '../posts/store';
 import { postEnums } from '../posts/types';
-import { AudienceFields } from './AudienceFields';
+import { AudienceAndMessage } from './AudienceFields';
+import { SendButton, TitledInput, useSheet } from './FormFields';
 import { ChoiceSheet } from './ChoiceSheet';
 import { canPublish, cleanIframeContent, isIframe, isPostLink, linkInput } from './rules';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 
 const styles = createStyles();
-const placeholderColor = '#9b9b9b';
+const publishTone = { background: colors.orange, text: '#fff' };
 /** Pictures a post takes: the kit's size limit, picture types only. */
 const pictureTypes = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
 const pictureLimitMb = 10;
@@ -53,16 +54,7 @@ export function PostComposer() {
   const [postType, setPostType] = useState(1);
   const [deleteImage, setDeleteImage] = useState(false);
   const [published, setPublished] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // the content stays while the sheet slides away
-  const [sheet, setSheetContent] = useState<'link' | 'video'>('link');
-  const setSheet = (content: 'closed' | 'link' | 'video') => {
-    if (content === 'closed') setSheetOpen(false);
-    else {
-      setSheetContent(content);
-      setSheetOpen(true);
-    }
-  };
+  const sheet = useSheet<'link' | 'video'>('link');
 
   const authorizations = userInfo?.Authorizations ?? [];
   const isCoc = authorizations.includes('CocDepartment');
@@ -212,26 +204,20 @@ export function PostComposer() {
     </View>
   ) : (
     <View>
-      <AudienceFields audience={audience} />
-      <TranslatedText label="OB_PostPublishHeader" style={styles.title} />
-      <TextInput
-        style={styles.input}
-        value={header}
-        onChangeText={setHeader}
-        placeholderTextColor={placeholderColor}
-        placeholder={translate('OB_AddTitleText')}
-        accessibilityLabel={translate('OB_PostPublishHeader')}
-      />
-      <TranslatedText label="OB_PostPublishDesc" style={styles.title} />
-      <TextInput
-        style={[styles.input, styles.multiline]}
-        value={text}
-        onChangeText={setText}
-        multiline
-        numberOfLines={8}
-        placeholderTextColor={placeholderColor}
-        placeholder={!isEdit ? translate('OB_Landing_Post_talkAbout') : undefined}
-        accessibilityLabel={translate('OB_PostPublishDesc')}
+      <AudienceAndMessage
+        audience={audience}
+        title={{
+          label: 'OB_PostPublishHeader',
+          placeholder: translate('OB_AddTitleText'),
+          value: header,
+          onChangeText: setHeader,
+        }}
+        body={{
+          label: 'OB_PostPublishDesc',
+          placeholder: !isEdit ? translate('OB_Landing_Post_talkAbout') : undefined,
+          value: text,
+          onChangeText: setText,
+        }}
       />
       {textForLink !== '' && linkForText !== '' ? (
         <View style={local.linkRow}>
@@ -279,24 +265,16 @@ export function PostComposer() {
       ) : null}
       <View style={local.tools}>
         <Tool icon="image" label="OB_Landing_Post_media" onPress={() => void pickImage()} />
-        <Tool icon="link" label="OB_Landing_Post_link" onPress={() => setSheet('link')} />
-        <Tool icon="camera" label="OB_Landing_Post_video" onPress={() => setSheet('video')} />
+        <Tool icon="link" label="OB_Landing_Post_link" onPress={() => sheet.show('link')} />
+        <Tool icon="camera" label="OB_Landing_Post_video" onPress={() => sheet.show('video')} />
       </View>
-      <Pressable
-        style={[styles.publish, { backgroundColor: enabled ? colors.orange : '#f1f1f1' }]}
-        disabled={!enabled}
+      <SendButton
+        label={publishLabel}
+        enabled={enabled}
+        tone={publishTone}
         onPress={() => void publishPost()}
-        accessibilityRole="button"
-        aria-disabled={!enabled}
         testID="publish-post"
-      >
-        <TranslatedText
-          label={publishLabel}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{ color: enabled ? '#fff' : '#b4b4b4', fontWeight: '600' }}
-        />
-      </Pressable>
+      />
     </View>
   );
 
@@ -316,23 +294,19 @@ export function PostComposer() {
         ) : null}
       </ScrollView>
       <ChoiceSheet
-        visible={sheetOpen}
-        title={sheet === 'video' ? 'OB_Landing_Post_addVideo' : 'OB_Landing_Post_addLink'}
-        height={sheet === 'link' ? 320 : 260}
-        onClose={() => setSheet('closed')}
+        visible={sheet.open}
+        title={sheet.content === 'video' ? 'OB_Landing_Post_addVideo' : 'OB_Landing_Post_addLink'}
+        height={sheet.content === 'link' ? 320 : 260}
+        onClose={sheet.close}
       >
-        {sheet === 'video' ? (
+        {sheet.content === 'video' ? (
           <View>
-            <TranslatedText label="OB_Landing_Post_videoText" style={styles.title} />
-            <TextInput
-              style={[styles.input, styles.multiline]}
+            <TitledInput
+              label="OB_Landing_Post_videoText"
+              long
               value={videoLink}
               onChangeText={(next) => setVideoLink((previous) => cleanIframeContent(next, previous))}
-              multiline
-              numberOfLines={8}
-              placeholderTextColor={placeholderColor}
               placeholder={translate('OB_Landing_Post_videoText')}
-              accessibilityLabel={translate('OB_Landing_Post_videoText')}
             />
           </View>
         ) : (
@@ -351,34 +325,24 @@ export function PostComposer() {
               </Pressable>
             ))}
             {placement === 1 ? (
-              <>
-                <TranslatedText label="OB_Landing_Post_linkText" style={styles.title} />
-                <TextInput
-                  style={styles.input}
-                  value={textForLink}
-                  onChangeText={setTextForLink}
-                  maxLength={textLimits.linkText.max}
-                  placeholderTextColor={placeholderColor}
-                  placeholder={translate('OB_Landing_Post_linkText')}
-                  accessibilityLabel={translate('OB_Landing_Post_linkText')}
-                />
-              </>
+              <TitledInput
+                label="OB_Landing_Post_linkText"
+                value={textForLink}
+                onChangeText={setTextForLink}
+                maxLength={textLimits.linkText.max}
+                placeholder={translate('OB_Landing_Post_linkText')}
+              />
             ) : null}
             {placement === 1 || image ? (
-              <>
-                <TranslatedText label="OB_Landing_Post_link" style={styles.title} />
-                <TextInput
-                  style={styles.input}
-                  value={placement === 1 ? linkForText : linkForImage}
-                  onChangeText={(next) => (placement === 1 ? setLinkForText : setLinkForImage)(linkInput(next))}
-                  maxLength={textLimits.linkAddress.max}
-                  autoCapitalize="none"
-                  keyboardType="url"
-                  placeholderTextColor={placeholderColor}
-                  placeholder={translate('OB_Landing_Post_link')}
-                  accessibilityLabel={translate('OB_Landing_Post_link')}
-                />
-              </>
+              <TitledInput
+                label="OB_Landing_Post_link"
+                value={placement === 1 ? linkForText : linkForImage}
+                onChangeText={(next) => (placement === 1 ? setLinkForText : setLinkForImage)(linkInput(next))}
+                maxLength={textLimits.linkAddress.max}
+                autoCapitalize="none"
+                keyboardType="url"
+                placeholder={translate('OB_Landing_Post_link')}
+              />
             ) : (
               <TranslatedText label="OB_Landing_Post_addLinkMessage" style={local.warning} />
             )}

@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays/Loading';
 import { historyPageSize, postAdminStore } from '../posts/admin';
-import type { PostItem } from '../posts/types';
 import { PostAccordion } from './PostAccordion';
-import { PostList, usePagedList } from './PostList';
+import { changeStatusOf, PostList, usePagedList } from './PostList';
 import { createStyles } from './styles';
 
 const styles = createStyles();
@@ -23,18 +20,6 @@ export default function PostConfirmAndConfirmHistory() {
     (page) => void postAdminStore.getState().getConfirmHistory(tab === 0, page, historyPageSize),
     tab,
   );
-
-  const decide = async (post: PostItem, approve: boolean) => {
-    const user = sessionStore.getState().userInfo;
-    const result = await postAdminStore.getState().changePostStatus({
-      postId: post.id,
-      approveStatus: approve ? 2 : 3,
-      modifiedByPerNR: String(user?.PersonelNumber ?? ''),
-      modifiedByFullName: String(user?.PersonelName ?? ''),
-    });
-    messageBoxStore.getState().show(result.message);
-    if (result.data === true) paging.restart();
-  };
 
   const chooseTab = (index: number) => {
     if (index === tab) return;
@@ -64,7 +49,7 @@ export default function PostConfirmAndConfirmHistory() {
                 item={post}
                 bgColor="#fff"
                 isShowConfirm={tab === 0}
-                onConfirm={(approve) => void decide(post, approve)}
+                onConfirm={(approve) => void changeStatusOf(post, approve ? 2 : 3, paging)}
               />
             )}
           />

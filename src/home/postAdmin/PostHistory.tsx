@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
-import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { historyPageSize, postAdminStore } from '../posts/admin';
-import type { PostItem } from '../posts/types';
 import { PostAccordion } from './PostAccordion';
-import { PostList, usePagedList } from './PostList';
+import { changeStatusOf, PostList, usePagedList } from './PostList';
 import { createStyles } from './styles';
 
 const styles = createStyles();
@@ -17,18 +14,6 @@ const styles = createStyles();
 /** The author's own posts with their status; a waiting one can be withdrawn. */
 export default function PostHistory() {
   const paging = usePagedList((page) => void postAdminStore.getState().getHistory(page, historyPageSize), 'own');
-
-  const cancel = async (post: PostItem) => {
-    const user = sessionStore.getState().userInfo;
-    const result = await postAdminStore.getState().changePostStatus({
-      postId: post.id,
-      approveStatus: 4,
-      modifiedByPerNR: String(user?.PersonelNumber ?? ''),
-      modifiedByFullName: String(user?.PersonelName ?? ''),
-    });
-    messageBoxStore.getState().show(result.message);
-    if (result.data === true) paging.restart();
-  };
 
   return (
     <View style={styles.page} testID="post-history">
@@ -49,7 +34,7 @@ export default function PostHistory() {
                 item={post}
                 bgColor="#fff"
                 isShowCancelButton={post.approveStatus === 1}
-                onCancel={() => void cancel(post)}
+                onCancel={() => void changeStatusOf(post, 4, paging)}
               />
             )}
           />

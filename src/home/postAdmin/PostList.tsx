@@ -2,7 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { canLoadMore } from '../../core/paging';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
+import { sessionStore } from '../../core/session/sessionStore';
 import { SearchBar } from '../../kit/form';
 import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -31,10 +34,26 @@ export function usePagedList(load: (page: number) => void, restartKey: unknown) 
   }, [page]);
   const restart = () => setPage((current) => (current === 1 ? 0 : 1));
   const next = () => {
-    const { isListEnd, moreLoading, isLoading } = postAdminStore.getState();
-    if (!isListEnd && !moreLoading && !isLoading) setPage((current) => current + 1);
+    if (canLoadMore(postAdminStore.getState())) setPage((current) => current + 1);
   };
   return { restart, next };
+}
+
+/** Sends a post's new status as the signed-in user, shows the answer and, when it is taken, restarts the list. */
+export async function changeStatusOf(
+  post: PostItem,
+  approveStatus: number,
+  paging: ReturnType<typeof usePagedList>,
+): Promise<void> {
+  const user = sessionStore.getState().userInfo;
+  const result = await postAdminStore.getState().changePostStatus({
+    postId: post.id,
+    approveStatus,
+    modifiedByPerNR: String(user?.PersonelNumber ?? ''),
+    modifiedByFullName: String(user?.PersonelName ?? ''),
+  });
+  messageBoxStore.getState().show(result.message);
+  if (result.data === true) paging.restart();
 }
 
 interface PostListProps {

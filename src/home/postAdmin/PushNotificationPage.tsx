@@ -1,21 +1,22 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { NavigationHandle } from '../../core/session/types';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Loading } from '../../kit/overlays/Loading';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { useTranslate } from '../../kit/text';
 import { textColors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
-import { AudienceFields } from './AudienceFields';
+import { AudienceAndMessage } from './AudienceFields';
+import { SendButton } from './FormFields';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 
 const styles = createStyles();
-const placeholderColor = '#9b9b9b';
+const announceTone = { background: 'rgba(86,197,150,0.15)', text: textColors.green };
 
 /** The announcement form: a title and a text pushed to the chosen channels of one country. */
 export function PushNotificationPage() {
@@ -46,40 +47,28 @@ export function PushNotificationPage() {
   return (
     <>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="push-page">
-        <AudienceFields audience={audience} />
-        <TranslatedText label="OB_PostNotifTitle" style={styles.title} />
-        <TextInput
-          style={styles.input}
-          value={title}
-          onChangeText={setTitle}
-          placeholderTextColor={placeholderColor}
-          placeholder={translate('OB_PostNotifTitleText')}
-          accessibilityLabel={translate('OB_PostNotifTitle')}
+        <AudienceAndMessage
+          audience={audience}
+          title={{
+            label: 'OB_PostNotifTitle',
+            placeholder: translate('OB_PostNotifTitleText'),
+            value: title,
+            onChangeText: setTitle,
+          }}
+          body={{
+            label: 'OB_PostNotifDescTitle',
+            placeholder: translate('OB_PostNotifDescText'),
+            value: text,
+            onChangeText: setText,
+          }}
         />
-        <TranslatedText label="OB_PostNotifDescTitle" style={styles.title} />
-        <TextInput
-          style={[styles.input, styles.multiline]}
-          value={text}
-          onChangeText={setText}
-          multiline
-          numberOfLines={8}
-          placeholderTextColor={placeholderColor}
-          placeholder={translate('OB_PostNotifDescText')}
-          accessibilityLabel={translate('OB_PostNotifDescTitle')}
-        />
-        <Pressable
-          style={[styles.publish, { backgroundColor: enabled ? 'rgba(86,197,150,0.15)' : '#f1f1f1' }]}
-          disabled={!enabled}
+        <SendButton
+          label="OB_PostSendNotifButton"
+          enabled={enabled}
+          tone={announceTone}
           onPress={() => void sendNotifFunc()}
-          accessibilityRole="button"
-          aria-disabled={!enabled}
           testID="send-announcement"
-        >
-          <TranslatedText
-            label="OB_PostSendNotifButton"
-            style={{ color: enabled ? textColors.green : '#b4b4b4', fontWeight: '600' }}
-          />
-        </Pressable>
+        />
       </ScrollView>
       {isLoading ? <Loading /> : null}
     </>

@@ -170,16 +170,47 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
     }
   }
 
-  async function sendForm(path: string, body: () => Promise<FormData>): Promise<ActionResult> {
+  /** Posts under the loading flag: success answers `texts.done`, a refusal the server's text, no answer `texts.noAnswer`. */
+  async function send(
+    path: string,
+    body: () => Promise<unknown>,
+    texts: { noAnswer: string; done: string },
+    multipart = false,
+  ): Promise<ActionResult> {
     set({ isLoading: true });
     try {
-      const form = await body();
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, form, { headers: multipartHeaders }));
-      if (!answer) return { data: false, message: 'OB_Landing_errorServiceMessage0' };
+      const data = await body();
+      const answer = await call(() =>
+        CorvaneApi.post<ApiEnvelope<unknown>>(path, data, multipart ? { headers: multipartHeaders } : undefined),
+      );
+      if (!answer) return { data: false, message: texts.noAnswer };
       if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-      return { data: true, message: 'OB_Landing_Post_successfullyMessage' };
+      return { data: true, message: texts.done };
     } catch (error) {
       return { data: false, message: errorText(error) };
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
+  const sendForm = (path: string, body: () => Promise<FormData>) =>
+    send(
+      path,
+      body,
+      { noAnswer: 'OB_Landing_errorServiceMessage0', done: 'OB_Landing_Post_successfullyMessage' },
+      true,
+    );
+
+  /** Posts under the loading flag; only a 200 with isValid counts, answering `answerOf` of its model and the server's text. */
+  async function confirmedPost<T>(path: string, body: unknown, answerOf: (model: unknown) => T) {
+    set({ isLoading: true });
+    try {
+      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, body));
+      if (answer?.status === 200 && answer.data?.isValid === true)
+        return { data: answerOf(answer.data.model), message: answer.data.message };
+      return { data: false as const, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
+    } catch (error) {
+      return { data: false as const, message: errorText(error) };
     } finally {
       set({ isLoading: false });
     }
@@ -194,19 +225,7 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
 
     updateBanner: (form) => sendForm('MainPage/UpdateBanner', () => bannerFormData(form)),
 
-    async updateBannerOrder(order) {
-      set({ isLoading: true });
-      try {
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/BannerReOrder', order));
-        if (answer?.status === 200 && answer.data?.isValid === true)
-          return { data: answer.data.model, message: answer.data.message };
-        return { data: false, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+    updateBannerOrder: (order) => confirmedPost('MainPage/BannerReOrder', order, (model) => model),
 
     getHistory: (page, size) =>
       loadHistory(
@@ -275,39 +294,18 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
       return result.ok ? { data: result.model, message: '' } : { data: false, message: result.message };
     },
 
-    async deleteBanner(bannerId) {
-      set({ isLoading: true });
-      try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`MainPage/DeleteBanner/${bannerId}`),
-        );
-        if (answer?.status === 200 && answer.data?.isValid === true)
-          return { data: true, message: answer.data.message };
-        return { data: false, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+    deleteBanner: (bannerId) =>
+      confirmedPost(apiPath`MainPage/DeleteBanner/${bannerId}`, undefined, () => true as const),
 
     setBanners(banners) {
       set({ banners });
     },
 
-    async sendNotification(request) {
-      set({ isLoading: true });
-      try {
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/SendNotification', request));
-        if (!answer) return { data: false, message: 'OB_PushNotifSendError' };
-        if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-        return { data: true, message: 'OB_PushNotifSended' };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+    sendNotification: (request) =>
+      send('MainPage/SendNotification', async () => request, {
+        noAnswer: 'OB_PushNotifSendError',
+        done: 'OB_PushNotifSended',
+      }),
   };
 });
 

@@ -12,6 +12,7 @@ import {
 import { useStore } from 'zustand';
 
 import { digitalCardStore } from '../../account/digitalCard/store';
+import { canLoadMore } from '../../core/paging';
 import { afterFirstContent, markFirstContentDrawn } from '../../core/api/applicationRestoration';
 import { languageStore } from '../../core/i18n';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
@@ -95,8 +96,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   const resetPage = useCallback(() => setFeedPage((page) => (page === 1 ? 0 : 1)), []);
 
   const fetchMoreData = useCallback(() => {
-    const { isListEnd, moreLoading: loadingMore, isLoading: loadingFirst } = postStore.getState();
-    if (!isListEnd && !loadingMore && !loadingFirst) setFeedPage((page) => page + 1);
+    if (canLoadMore(postStore.getState())) setFeedPage((page) => page + 1);
   }, []);
 
   // Each page change fetches that page 300 ms later; a page below 1 comes back as 1 first. The

@@ -13,13 +13,18 @@ export interface TabPressOptions {
   staysPut?: boolean;
   /** runs where the press opens nothing: the tab shown scrolls its list up */
   onStay: () => void;
+  /** runs just before the press opens the tab */
+  onOpen?: () => void;
 }
 
 /** A tab button's press: the tab's own event first, which a screen may cancel; then the tab, unless it is shown. */
 export function pressTab(navigation: TabNavigation, route: TabRoute, options: TabPressOptions): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (options.staysPut || options.focused || event.defaultPrevented) options.onStay();
-  else navigation.navigate(route.name, route.params);
+  else {
+    options.onOpen?.();
+    navigation.navigate(route.name, route.params);
+  }
 }
 
 /**

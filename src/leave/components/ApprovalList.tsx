@@ -46,7 +46,8 @@ export interface LeaveApprovalProps<Row> {
 
 /**
  * A leave approver's list: the waiting requests and the past decisions, searched on the device,
- * decided from each card or from the box of a pressed push.
+ * decided from each card or from the box of a pressed push. Apart from the kit's `ApprovalScreen`
+ * (expenses, advances): leave cards open no detail window, page by 20 and take pushed requests.
  */
 export function LeaveApproval<Row>(props: LeaveApprovalProps<Row>) {
   const leaveTypes = useStore(leaveStore, (state) => state.leaveTypes);

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { textLimits } from '../../core/utils/textLimits';
 import { Button } from '../../kit/button';
-import { DropdownSelect, type DropdownItem } from '../../kit/form';
+import { DatePicker, DropdownSelect, type DropdownItem } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { Glyph, LeaveMenuIcon } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
@@ -93,6 +93,19 @@ export function LeaveTypeSelect<T extends DropdownItem>({ data, onSelect, chosen
         testID="leave-type"
       />
     </View>
+  );
+}
+
+/** The leave's first and last day, with the kit's labels. */
+export function LeaveDateRange({ onStart, onEnd }: { onStart: (day: Date) => void; onEnd: (day: Date) => void }) {
+  return (
+    <DatePicker
+      canStartAndFinish
+      isFullWidth
+      onStartDateConfirm={onStart}
+      onEndDateConfirm={onEnd}
+      testID="leave-dates"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -134,92 +134,65 @@ export function ItemContent(props: ContentProps) {
     };
   }, [props.item, props.type, vacationTypes, isManager]);
 
-  const width = '35%' as const;
+  // rows without a value are left out; the signature and documents rows follow their own rules
+  const rows: { label: string; value: ReactNode; shown?: boolean }[] = [
+    { label: 'OB_YearlyLeaveHistory_startDate', value: date(view.workLeaveStartDate) },
+    { label: 'OB_YearlyLeaveHistory_endDate', value: date(view.workLeaveEndDate) },
+    { label: 'OB_YearlyLeaveHistory_dateOfStart', value: date(view.workDateStart) },
+    {
+      label: 'OB_YearlyLeaveConfirm_requestNumber',
+      value: view.formNo !== undefined ? <Text style={styles.value}>{String(view.formNo)}</Text> : undefined,
+    },
+    { label: 'OB_YearlyLeaveHistory_requestStatus', value: <Text style={styles.value}>{view.status ?? ''}</Text> },
+    {
+      label: 'OB_YearlyLeaveHistory_signatureStatus',
+      value: signatureStatusLabel(view.isSigned, view.needsSignature),
+    },
+    {
+      label: 'OB_YearlyLeaveHistory_signature',
+      shown: view.showSignature,
+      value: (
+        <TextLink
+          label="OB_YearlyLeaveHistory_clickForm"
+          onPress={() => void openExternalLink(view.signedUrl)}
+          testID="history-signed-form"
+        />
+      ),
+    },
+    {
+      label: 'OB_YearlyLeaveHistory_documents',
+      shown: view.files.length > 0,
+      value: (
+        <View>
+          {view.files.map((file, index) => (
+            <TextLink
+              key={`${String(file.id)}-${index}`}
+              {...documentLinkText(file, index)}
+              onPress={() => void openExternalLink(file.filePath)}
+              testID="history-document"
+            />
+          ))}
+        </View>
+      ),
+    },
+    {
+      label: 'OB_YearlyLeaveConfirm_explanation',
+      value: view.description ? <Text style={styles.value}>{view.description}</Text> : undefined,
+    },
+    {
+      label: 'OB_YearlyLeaveHistory_approverNote',
+      shown: !!view.approvingReason,
+      value: <Text style={styles.value}>{view.approvingReason}</Text>,
+    },
+  ];
+
   return (
     <View style={styles.content}>
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveHistory_startDate"
-        value={date(view.workLeaveStartDate)}
-      />
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveHistory_endDate"
-        value={date(view.workLeaveEndDate)}
-      />
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveHistory_dateOfStart"
-        value={date(view.workDateStart)}
-      />
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveConfirm_requestNumber"
-        value={view.formNo !== undefined ? <Text style={styles.value}>{String(view.formNo)}</Text> : undefined}
-      />
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveHistory_requestStatus"
-        value={<Text style={styles.value}>{view.status ?? ''}</Text>}
-      />
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveHistory_signatureStatus"
-        value={signatureStatusLabel(view.isSigned, view.needsSignature)}
-      />
-      {view.showSignature ? (
-        <Label
-          labelWidth={width}
-          labelStyle={styles.fixedLabel}
-          label="OB_YearlyLeaveHistory_signature"
-          value={
-            <TextLink
-              label="OB_YearlyLeaveHistory_clickForm"
-              onPress={() => void openExternalLink(view.signedUrl)}
-              testID="history-signed-form"
-            />
-          }
-        />
-      ) : null}
-      {view.files.length > 0 ? (
-        <Label
-          labelWidth={width}
-          labelStyle={styles.fixedLabel}
-          label="OB_YearlyLeaveHistory_documents"
-          value={
-            <View>
-              {view.files.map((file, index) => (
-                <TextLink
-                  key={`${String(file.id)}-${index}`}
-                  {...documentLinkText(file, index)}
-                  onPress={() => void openExternalLink(file.filePath)}
-                  testID="history-document"
-                />
-              ))}
-            </View>
-          }
-        />
-      ) : null}
-      <Label
-        labelWidth={width}
-        labelStyle={styles.fixedLabel}
-        label="OB_YearlyLeaveConfirm_explanation"
-        value={view.description ? <Text style={styles.value}>{view.description}</Text> : undefined}
-      />
-      {view.approvingReason ? (
-        <Label
-          labelWidth={width}
-          labelStyle={styles.fixedLabel}
-          label="OB_YearlyLeaveHistory_approverNote"
-          value={<Text style={styles.value}>{view.approvingReason}</Text>}
-        />
-      ) : null}
+      {rows
+        .filter((row) => row.shown !== false)
+        .map((row) => (
+          <Label key={row.label} labelWidth="35%" labelStyle={styles.fixedLabel} label={row.label} value={row.value} />
+        ))}
       {view.buttons.cancel ? (
         <DangerButton
           label="OB_YearlyLeaveHistory_cancel"

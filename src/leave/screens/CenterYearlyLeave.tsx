@@ -6,10 +6,11 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { CheckBox, DatePicker } from '../../kit/form';
+import { CheckBox } from '../../kit/form';
 import {
   BalancePanel,
   DayCountLine,
+  LeaveDateRange,
   LeaveFormPage,
   LeaveNote,
   LeaveTypeSelect,
@@ -26,7 +27,11 @@ import { ANNUAL_LEAVE_TYPE, HEAD_OFFICE_DEFINITION, type HolidayForm, type Leave
 
 const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
 
-/** The head-office leave request: type, dates, half day and note, signed by SMS code once created. */
+/**
+ * The head-office leave request: type, dates, half day and note, signed by SMS code once created.
+ * Apart from the store form on purpose: half days and a validated draft here, a return day, a document
+ * and a multipart save there; what they share is in `FormParts`.
+ */
 export default function CenterYearlyLeave() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
@@ -139,13 +144,7 @@ export default function CenterYearlyLeave() {
       </View>
       <LeaveTypeSelect data={leaveTypes} onSelect={chooseType} chosenName={leaveTypeName} />
       <View style={styles.field}>
-        <DatePicker
-          canStartAndFinish
-          isFullWidth
-          onStartDateConfirm={setStart}
-          onEndDateConfirm={setEnd}
-          testID="leave-dates"
-        />
+        <LeaveDateRange onStart={setStart} onEnd={setEnd} />
       </View>
       <View style={styles.checks}>
         {halfDays.map((half) => (

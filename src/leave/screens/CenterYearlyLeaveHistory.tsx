@@ -1,18 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { changeStatusRequest, ChangeStatusId } from '../../core/workflow';
-import { AccordionList } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
-import { Loading } from '../../kit/overlays';
-import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
 import { ReturnLine } from '../components/FormParts';
 import { ItemContent, ItemHeader } from '../components/HistoryItem';
-import { leaveShiftStyles as styles } from '../components/leaveShiftStyles';
+import { cancelAndReport, HistoryList } from '../components/HistoryList';
 import { SigningDialog } from '../components/SigningDialog';
 import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay } from '../rules';
@@ -21,10 +13,11 @@ import { HEAD_OFFICE_DEFINITION, type HolidayForm, type HolidayRecord } from '..
 
 const day = (value: string | undefined) => (value ? calendarDay(new Date(value)) : '');
 
-/** The user's own head-office requests: cancel an open one, sign a draft. */
+/**
+ * The user's own head-office requests: cancel an open one, sign a draft.
+ * Apart from the store history on purpose: one whole list, a draft re-signed with its form, the code in a window.
+ */
 export default function CenterYearlyLeaveHistory() {
-  const isLoading = useStore(leaveStore, (state) => state.isLoading);
-  const isCenterLoading = useStore(leaveStore, (state) => state.isCenterLoading);
   const [records, setRecords] = useState<HolidayRecord[]>([]);
 
   const getHistories = useCallback(() => leaveStore.getState().getHolidaysByUser().then(setRecords), []);
@@ -43,13 +36,13 @@ export default function CenterYearlyLeaveHistory() {
 
   const ownNumber = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
 
-  const onCancel = async (record: HolidayRecord) => {
-    const result = await leaveStore
-      .getState()
-      .cancelHoliday(changeStatusRequest(record, ChangeStatusId.Cancel, ownNumber(), record.perNR));
-    if (result.data) void getHistories();
-    messageBoxStore.getState().show(result.message);
-  };
+  const onCancel = (record: HolidayRecord) =>
+    cancelAndReport(
+      leaveStore
+        .getState()
+        .cancelHoliday(changeStatusRequest(record, ChangeStatusId.Cancel, ownNumber(), record.perNR)),
+      () => void getHistories(),
+    );
 
   const onSigned = (record: HolidayRecord) => {
     const form: HolidayForm = {
@@ -73,27 +66,13 @@ export default function CenterYearlyLeaveHistory() {
   }));
 
   return (
-    <View style={styles.page} testID="leave-history">
-      <Header headerTitle="OB_YearlyLeaveHistory_myLeaves" enableButtons={['back', 'notification']} />
-      <Container marginTop={27} centred>
-        <View style={styles.column}>
-          {isLoading ? (
-            <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
-          ) : (
-            <AccordionList
-              accordions={accordions}
-              listStyle={styles.listContent}
-              refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void getHistories()} />}
-              ListEmptyComponent={
-                <TranslatedText label="OB_YearlyLeaveHistory_notFoundHistory" style={styles.emptyText} />
-              }
-              ListFooterComponent={<ReturnLine label="OB_YearlyLeaveHistory_leaveRequestDate" />}
-            />
-          )}
-        </View>
-      </Container>
-      {isCenterLoading ? <Loading /> : null}
+    <HistoryList
+      enableButtons={['back', 'notification']}
+      accordions={accordions}
+      onRefresh={() => void getHistories()}
+      footer={<ReturnLine label="OB_YearlyLeaveHistory_leaveRequestDate" />}
+    >
       <SigningDialog isOpen={signing.isOpen} otpProps={signing.otpProps} busy={signing.checking} />
-    </View>
+    </HistoryList>
   );
 }

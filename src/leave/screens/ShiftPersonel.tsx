@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,8 +16,7 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { turkishDay } from '../../core/utils/dates';
 import { capitalizedUserName } from '../../core/utils/names';
-import { CheckBox, DropdownSelect, SearchBar } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { CheckBox, SearchBar } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -25,7 +24,7 @@ import { LEAVE_ORANGE, leaveShiftStyles, TICK_GREY } from '../components/leaveSh
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { BottomSheet } from '../shift/BottomSheet';
 import { ShiftCard } from '../shift/ShiftCard';
-import { ShiftDropdownSelect } from '../shift/ShiftDropdownSelect';
+import { ShiftFrame, ShiftTab, shiftTabText, WeekSelectField } from '../shift/ShiftFrame';
 import {
   categoryList,
   datePart,
@@ -56,11 +55,39 @@ const sectionTitles: Record<Section, string> = {
   positions: 'OB_ShiftPersonal_selectPosition',
 };
 
-/** Who of the store works on one day of the chosen week, sorted, filtered and searched on the device. */
+interface CheckRowProps {
+  ticked: boolean;
+  onPress: () => void;
+  /** the box's own press; without it a press on the box does nothing */
+  onBoxPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One row of a sheet: a tick box in the leave colours and its text. */
+function CheckRow({ ticked, onPress, onBoxPress, testID, children }: CheckRowProps) {
+  return (
+    <Pressable style={styles.sheetRow} onPress={onPress} testID={testID}>
+      <CheckBox
+        selected={ticked}
+        onPress={onBoxPress}
+        checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
+        checkboxBorderColor={LEAVE_ORANGE}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * Who of the store works on one day of the chosen week, sorted, filtered and searched on the device.
+ * Apart from the own plan on purpose: it keeps one week's plan and works a day of it; the frame is shared.
+ */
 export default function ShiftPersonel() {
   const isLoading = useStore(leaveStore, (state) => state.isLoading);
   const translate = useTranslate();
-  const { weeks, chosen, choose } = useWeeks();
+  const week = useWeeks();
+  const { chosen } = week;
   const latest = useLatestAnswer();
   const web = isWeb();
 
@@ -120,7 +147,6 @@ export default function ShiftPersonel() {
     [staff, sortMode, selections, search],
   );
   const storeName = sessionStore.getState().getMyStore()?.name;
-  const label = chosen?.name ?? 'OB_Shift_select';
   const anySelected = selections.categories.length + selections.positions.length + selections.names.length > 0;
 
   const entriesOf = (which: Section): { raw: string; shownText: string }[] => {
@@ -185,86 +211,8 @@ export default function ShiftPersonel() {
   const sectionSelected = section ? selections[section] : [];
   const allSelected = section ? sectionSelected.length === entriesOf(section).length : false;
 
-  return (
-    <View style={leaveShiftStyles.page} testID="staff-shift">
-      <Header headerTitle="OB_Shift_personalShift" enableButtons={['back', 'notification']}>
-        <ShiftDropdownSelect textField={label} data={weeks} onSelect={choose} shift />
-        {chipRow}
-      </Header>
-      <Container centred>
-        <View style={leaveShiftStyles.column}>
-          {web ? (
-            <View style={styles.webTop}>
-              <View style={styles.tab}>
-                <Text style={styles.tabText}>Personel Shift</Text>
-              </View>
-              <DropdownSelect
-                data={weeks}
-                onSelect={choose}
-                defaultButtonText={label}
-                modalTitle="OB_Shift_dates"
-                multipleSelect
-                isFullWidth
-                showIcon
-                testID="week-select"
-              />
-              {chipRow}
-            </View>
-          ) : (
-            searchBar
-          )}
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.filters}
-            style={styles.filterBar}
-          >
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setSortOpen(true)}
-              style={styles.filter}
-              testID="sort-button"
-            >
-              <TranslatedText label="OB_ShiftPersonal_sort" style={styles.filterText} />
-              <Glyph name="sort" size={14} color={colors.black} />
-            </Pressable>
-            {filterButton('names', 'OB_ShiftPersonal_nameSurname')}
-            {filterButton('categories', 'OB_ShiftPersonal_category')}
-            {filterButton('positions', 'OB_ShiftPersonal_position')}
-          </ScrollView>
-          {web ? searchBar : null}
-          {anySelected ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => showDay(day ?? '')}
-              style={styles.clear}
-              testID="clear-selection"
-            >
-              <Glyph name="close-circle" size={16} color={LEAVE_ORANGE} />
-              <TranslatedText label="OB_ShiftPersonal_clearSelection" style={styles.clearText} />
-            </Pressable>
-          ) : null}
-          {isLoading ? (
-            <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />
-          ) : (
-            <FlatList
-              // the cards hold nothing focusable, so the list itself takes focus to scroll from the keyboard
-              focusable
-              data={shown}
-              keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-              contentContainerStyle={styles.list}
-              ListEmptyComponent={
-                <TranslatedText label="OB_Shift_noFoundShiftDate" style={leaveShiftStyles.emptyText} />
-              }
-              ListFooterComponent={<View style={{ height: 35 }} />}
-              renderItem={({ item }) => (
-                <ShiftCard day={item.day} personName={item.name} storeName={storeName} testID="staff-card" />
-              )}
-            />
-          )}
-        </View>
-      </Container>
-
+  const sheets = (
+    <>
       <BottomSheet
         visible={sortOpen}
         title="OB_ShiftPersonal_sortBy"
@@ -279,15 +227,9 @@ export default function ShiftPersonel() {
             setSortOpen(false);
           };
           return (
-            <Pressable key={row.id} style={styles.sheetRow} onPress={pick} testID={`sort-${row.sortMode}`}>
-              <CheckBox
-                selected={ticked}
-                onPress={pick}
-                checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
-                checkboxBorderColor={LEAVE_ORANGE}
-              />
+            <CheckRow key={row.id} ticked={ticked} onPress={pick} onBoxPress={pick} testID={`sort-${row.sortMode}`}>
               <Text style={styles.sheetText}>{row.name}</Text>
-            </Pressable>
+            </CheckRow>
           );
         })}
       </BottomSheet>
@@ -309,8 +251,8 @@ export default function ShiftPersonel() {
           style={styles.sheetSearch}
           testID="filter-search"
         />
-        <Pressable
-          style={styles.sheetRow}
+        <CheckRow
+          ticked={allSelected}
           onPress={() =>
             section &&
             setSelections((current) => ({
@@ -324,13 +266,8 @@ export default function ShiftPersonel() {
           }
           testID="select-all"
         >
-          <CheckBox
-            selected={allSelected}
-            checkboxBGColor={allSelected ? LEAVE_ORANGE : TICK_GREY}
-            checkboxBorderColor={LEAVE_ORANGE}
-          />
           <TranslatedText label="OB_ShiftPersonal_selectAll" style={styles.sheetText} />
-        </Pressable>
+        </CheckRow>
         <FlatList
           data={sheetEntries}
           keyExtractor={(entry, index) => `${entry.raw}-${index}`}
@@ -342,27 +279,82 @@ export default function ShiftPersonel() {
             const flip = () =>
               section && setSelections((current) => ({ ...current, [section]: toggle(current[section], item.raw) }));
             return (
-              <Pressable style={styles.sheetRow} onPress={flip} testID="filter-entry">
-                <CheckBox
-                  selected={ticked}
-                  onPress={flip}
-                  checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
-                  checkboxBorderColor={LEAVE_ORANGE}
-                />
+              <CheckRow ticked={ticked} onPress={flip} onBoxPress={flip} testID="filter-entry">
                 <Text style={styles.sheetText}>{item.shownText}</Text>
-              </Pressable>
+              </CheckRow>
             );
           }}
         />
       </BottomSheet>
-    </View>
+    </>
+  );
+
+  return (
+    <ShiftFrame title="OB_Shift_personalShift" testID="staff-shift" {...week} headerExtra={chipRow} overlays={sheets}>
+      {web ? (
+        <View style={styles.webTop}>
+          <ShiftTab spacing={8}>
+            <Text style={shiftTabText}>Personel Shift</Text>
+          </ShiftTab>
+          <WeekSelectField {...week} />
+          {chipRow}
+        </View>
+      ) : (
+        searchBar
+      )}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.filters}
+        style={styles.filterBar}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSortOpen(true)}
+          style={styles.filter}
+          testID="sort-button"
+        >
+          <TranslatedText label="OB_ShiftPersonal_sort" style={styles.filterText} />
+          <Glyph name="sort" size={14} color={colors.black} />
+        </Pressable>
+        {filterButton('names', 'OB_ShiftPersonal_nameSurname')}
+        {filterButton('categories', 'OB_ShiftPersonal_category')}
+        {filterButton('positions', 'OB_ShiftPersonal_position')}
+      </ScrollView>
+      {web ? searchBar : null}
+      {anySelected ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => showDay(day ?? '')}
+          style={styles.clear}
+          testID="clear-selection"
+        >
+          <Glyph name="close-circle" size={16} color={LEAVE_ORANGE} />
+          <TranslatedText label="OB_ShiftPersonal_clearSelection" style={styles.clearText} />
+        </Pressable>
+      ) : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.orange} style={leaveShiftStyles.spinner} />
+      ) : (
+        <FlatList
+          // the cards hold nothing focusable, so the list itself takes focus to scroll from the keyboard
+          focusable
+          data={shown}
+          keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<TranslatedText label="OB_Shift_noFoundShiftDate" style={leaveShiftStyles.emptyText} />}
+          ListFooterComponent={<View style={{ height: 35 }} />}
+          renderItem={({ item }) => (
+            <ShiftCard day={item.day} personName={item.name} storeName={storeName} testID="staff-card" />
+          )}
+        />
+      )}
+    </ShiftFrame>
   );
 }
 
 const styles = StyleSheet.create({
   webTop: { paddingHorizontal: 16, paddingTop: 8 },
-  tab: { alignSelf: 'flex-start', borderBottomWidth: 2, borderBottomColor: LEAVE_ORANGE, marginBottom: 8 },
-  tabText: { color: textColors.orange, fontSize: 15, paddingVertical: 6 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   chip: { alignItems: 'center', flex: 1 },
   chipName: { fontSize: 11, color: isWeb() ? colors.black : colors.white },

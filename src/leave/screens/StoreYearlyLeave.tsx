@@ -23,6 +23,7 @@ import { colors } from '../../kit/theme';
 import {
   BalancePanel,
   DayCountLine,
+  LeaveDateRange,
   LeaveFormPage,
   LeaveNote,
   LeaveTypeSelect,
@@ -50,7 +51,10 @@ function RingIcon({ glyph }: { glyph: 'document' | 'image' }) {
   );
 }
 
-/** The store leave request: a store leave type, dates, return day, note and one document. */
+/**
+ * The store leave request: a store leave type, dates, return day, note and one document.
+ * Apart from the head-office form on purpose (own fields and save road); shared parts are in `FormParts`.
+ */
 export default function StoreYearlyLeave() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();
@@ -176,13 +180,7 @@ export default function StoreYearlyLeave() {
       <LeaveTypeSelect data={reasons} onSelect={handleSelectLeaveType} chosenName={typeName} />
       <View style={[styles.field, large && styles.row]}>
         <View style={large ? { width: '65%' } : undefined}>
-          <DatePicker
-            canStartAndFinish
-            isFullWidth
-            onStartDateConfirm={setStart}
-            onEndDateConfirm={setEnd}
-            testID="leave-dates"
-          />
+          <LeaveDateRange onStart={setStart} onEnd={setEnd} />
         </View>
         <View style={large ? { width: '32%' } : styles.field}>
           <DatePicker

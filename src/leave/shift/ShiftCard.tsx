@@ -31,6 +31,12 @@ export function ShiftCard({
   const timeColor = highlighted ? text : textColors.orange;
   const extra = additionalEntry(day);
   const lines = workLines(day);
+  // hours, break and the extra entry, each only when the day has it
+  const details: [string, string, string | undefined][] = [
+    ['OB_Shift_dailyWorkingHours', 'dailyWorkingHours', lines.hours],
+    ['OB_Shift_breakMin', 'breakTime', lines.breakTime],
+    ['OB_Shift_additionalInputOutput', 'addinationalEntryTime', extra],
+  ];
   return (
     <View style={[styles.card, { backgroundColor: ground }]} testID={testID}>
       <View style={styles.left}>
@@ -46,27 +52,16 @@ export function ShiftCard({
       <View style={styles.right}>
         {personName !== undefined ? <Text style={[styles.name, { color: text }]}>{personName}</Text> : null}
         <Text style={[styles.line, { color: text }]}>{storeName ?? ''}</Text>
-        {lines.hours ? (
-          <TranslatedText
-            label="OB_Shift_dailyWorkingHours"
-            params={{ dailyWorkingHours: lines.hours }}
-            style={[styles.line, { color: text }]}
-          />
-        ) : null}
-        {lines.breakTime ? (
-          <TranslatedText
-            label="OB_Shift_breakMin"
-            params={{ breakTime: lines.breakTime }}
-            style={[styles.line, { color: text }]}
-          />
-        ) : null}
-        {extra ? (
-          <TranslatedText
-            label="OB_Shift_additionalInputOutput"
-            params={{ addinationalEntryTime: extra }}
-            style={[styles.line, { color: text }]}
-          />
-        ) : null}
+        {details.map(([label, param, value]) =>
+          value ? (
+            <TranslatedText
+              key={label}
+              label={label}
+              params={{ [param]: value }}
+              style={[styles.line, { color: text }]}
+            />
+          ) : null,
+        )}
       </View>
     </View>
   );

@@ -10,7 +10,6 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { textLimits } from '../../core/utils/textLimits';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Radio } from '../../kit/form';
-import { Container } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
@@ -19,6 +18,7 @@ import { colors } from '../../kit/theme';
 import { channelLabel, handlePriceChange, onSelectChannel } from '../rules';
 import { getSalesUsageStatus, homeActions, useMarketSelector, type MarketDispatch } from '../store';
 import { BottomSheet } from './BottomSheet';
+import { MarketPage } from './MarketPage';
 import { maxAdvertPhotos } from './photoPicking';
 
 // The create and the edit form of an advert are one form; what tells them apart comes in as data.
@@ -131,194 +131,192 @@ export function AdvertForm(props: AdvertFormProps) {
   );
 
   return (
-    <View style={styles.page} testID={props.testID}>
-      {props.header}
-      <View style={styles.body}>
-        <Container>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.card}>
-              <TranslatedText label="OB_MarketPlace_PhotoTitle" style={advertFormStyles.heading} />
-              <View style={styles.photos}>
-                {thumbs.map((photo) => (
-                  <Pressable
-                    key={photo.key}
-                    accessibilityRole="button"
-                    accessibilityLabel="Fotoğrafı kaldır"
-                    onPress={photo.onRemove}
-                    testID={photo.testID}
-                  >
-                    <Image source={{ uri: photo.uri }} style={styles.thumb} />
-                    <View style={styles.cross}>
-                      <Glyph name="close" size={10} color={colors.white} strokeWidth={3} />
-                    </View>
-                  </Pressable>
-                ))}
-                {Array.from({ length: Math.max(0, maxAdvertPhotos - thumbs.length) }, (_, index) => (
-                  <Pressable
-                    key={`slot-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel="Fotoğraf ekle"
-                    style={styles.slot}
-                    onPress={() => setSheet('photo')}
-                    testID="photo-slot"
-                  >
-                    <Glyph name="image" size={22} color={colors.iconGrey} />
-                  </Pressable>
-                ))}
-              </View>
-              <TranslatedText label="OB_MarketPlace_AddPhoto2" style={styles.hint} />
-              <Line style={styles.divider} />
-              <TranslatedTextInput
-                title="OB_MarketPlace_ProductTitle"
-                titleStyle={styles.label}
-                placeholder="OB_MarketPlace_AddTitleDetail"
-                placeholderTextColor="#9a9a9a"
-                value={props.title}
-                onChangeText={props.setTitle}
-                limit={textLimits.advertTitle.max}
-                style={styles.input}
-                testID={`${ids.fields}-title`}
-              />
-              <TranslatedTextInput
-                title="OB_MarketPlace_Desc"
-                titleStyle={styles.label}
-                placeholder="OB_MarketPlace_AddProductDesc"
-                placeholderTextColor="#9a9a9a"
-                value={props.description}
-                onChangeText={props.setDescription}
-                limit={textLimits.advertDescription.max}
-                multiline
-                style={[styles.input, styles.multiline]}
-                testID={`${ids.fields}-description`}
-              />
-              <TranslatedText label="OB_MarketPlace_State" style={styles.label} />
-              <View style={advertFormStyles.radios}>
-                {home.salesUsageStatusData.map((status) => (
-                  <ChoiceRow
-                    key={status.id}
-                    role="radio"
-                    checked={props.usageChosen(status.id)}
-                    style={styles.radioThird}
-                    onPress={() => props.chooseUsage(Number(status.id))}
-                  >
-                    <TranslatedText label={status.name} style={advertFormStyles.radioText} />
-                  </ChoiceRow>
-                ))}
-              </View>
-            </View>
-
-            <TranslatedText label="OB_MarketPlace_Details" style={styles.sectionTitle} />
-            <View style={styles.card}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.choice}
-                onPress={() => navigation.navigate('CategorySelect')}
-                testID={`${ids.fields}-category`}
-              >
-                <Text style={styles.choiceText}>{categoryText}</Text>
-                <Glyph name="chevron-right" size={18} color={colors.textGray} />
-              </Pressable>
-              {props.priceMark ? (
-                <View style={styles.priceRow}>
-                  {priceInput}
-                  <Text style={styles.currency}>{props.priceMark}</Text>
-                </View>
-              ) : (
-                priceInput
-              )}
-              <TranslatedTextInput
-                placeholder="OB_MarketPlace_Brand"
-                placeholderTextColor="#9a9a9a"
-                value={props.brand}
-                onChangeText={props.setBrand}
-                limit={textLimits.advertBrand.max}
-                style={styles.input}
-                testID={`${ids.fields}-brand`}
-              />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.choice}
-                onPress={() => navigation.navigate('ColorSelect')}
-                testID={`${ids.fields}-color`}
-              >
-                {home.selectedColor ? (
-                  <Text style={styles.choiceText}>{home.selectedColor.name}</Text>
-                ) : (
-                  <TranslatedText label="OB_MarketPlace_Color" style={styles.choiceText} />
-                )}
-                <Glyph name="chevron-right" size={18} color={colors.textGray} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.choice}
-                onPress={() => setSheet('channels')}
-                testID={`${ids.fields}-channels`}
-              >
-                <Text style={styles.choiceText}>{channelLabel(home.prductChannels, channelIdList, translate)}</Text>
-                <Glyph name="chevron-right" size={18} color={colors.textGray} />
-              </Pressable>
-              {props.detailsEnd}
-            </View>
-
-            {props.extraCard ? <View style={styles.card}>{props.extraCard}</View> : null}
-
-            <Button
-              buttonType={BUTTON_TYPES.Success}
-              label="OB_MarketPlace_SendProduct"
-              onPress={props.onSend}
-              testID={`${ids.fields}-send`}
-            />
-          </ScrollView>
-        </Container>
-      </View>
-
-      <BottomSheet
-        visible={props.sheet === 'photo'}
-        title="OB_MarketPlace_DoSelect"
-        onClose={closeSheet}
-        testID={ids.photoSheet}
-      >
-        {/* the browser's file chooser offers the camera itself where there is one */}
-        {!isWeb() ? (
-          <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => props.onPick('camera')}>
-            <Glyph name="camera" size={22} color={colors.black} />
-            <TranslatedText label="OB_MarketPlace_TakePhoto" style={styles.sheetText} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.sheetRow}
-          onPress={() => props.onPick('library')}
-          testID={ids.library}
-        >
-          <Glyph name="image" size={22} color={colors.black} />
-          <TranslatedText label="OB_MarketPlace_ChooseLibrary" style={styles.sheetText} />
-        </Pressable>
-      </BottomSheet>
-      <BottomSheet
-        visible={props.sheet === 'channels'}
-        title="OB_Landing_Post_whoSeePost"
-        onClose={closeSheet}
-        testID={ids.channelSheet}
-      >
-        {home.prductChannels.map((channel) => (
-          <ChoiceRow
-            key={channel.id}
-            role="checkbox"
-            square
-            checked={channelIdList.includes(channel.id)}
-            style={styles.sheetRow}
-            onPress={() => props.setChannelIdList(onSelectChannel(channel))}
-            testID={`channel-${channel.id}`}
+    <MarketPage
+      testID={props.testID}
+      header={props.header}
+      overlays={
+        <>
+          <BottomSheet
+            visible={props.sheet === 'photo'}
+            title="OB_MarketPlace_DoSelect"
+            onClose={closeSheet}
+            testID={ids.photoSheet}
           >
-            <TranslatedText label={channel.name} style={styles.sheetText} />
-          </ChoiceRow>
-        ))}
-      </BottomSheet>
+            {/* the browser's file chooser offers the camera itself where there is one */}
+            {!isWeb() ? (
+              <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => props.onPick('camera')}>
+                <Glyph name="camera" size={22} color={colors.black} />
+                <TranslatedText label="OB_MarketPlace_TakePhoto" style={styles.sheetText} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.sheetRow}
+              onPress={() => props.onPick('library')}
+              testID={ids.library}
+            >
+              <Glyph name="image" size={22} color={colors.black} />
+              <TranslatedText label="OB_MarketPlace_ChooseLibrary" style={styles.sheetText} />
+            </Pressable>
+          </BottomSheet>
+          <BottomSheet
+            visible={props.sheet === 'channels'}
+            title="OB_Landing_Post_whoSeePost"
+            onClose={closeSheet}
+            testID={ids.channelSheet}
+          >
+            {home.prductChannels.map((channel) => (
+              <ChoiceRow
+                key={channel.id}
+                role="checkbox"
+                square
+                checked={channelIdList.includes(channel.id)}
+                style={styles.sheetRow}
+                onPress={() => props.setChannelIdList(onSelectChannel(channel))}
+                testID={`channel-${channel.id}`}
+              >
+                <TranslatedText label={channel.name} style={styles.sheetText} />
+              </ChoiceRow>
+            ))}
+          </BottomSheet>
 
-      {props.overlays}
-      {props.loading ? <Loading blur /> : null}
-    </View>
+          {props.overlays}
+          {props.loading ? <Loading blur /> : null}
+        </>
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TranslatedText label="OB_MarketPlace_PhotoTitle" style={advertFormStyles.heading} />
+          <View style={styles.photos}>
+            {thumbs.map((photo) => (
+              <Pressable
+                key={photo.key}
+                accessibilityRole="button"
+                accessibilityLabel="Fotoğrafı kaldır"
+                onPress={photo.onRemove}
+                testID={photo.testID}
+              >
+                <Image source={{ uri: photo.uri }} style={styles.thumb} />
+                <View style={styles.cross}>
+                  <Glyph name="close" size={10} color={colors.white} strokeWidth={3} />
+                </View>
+              </Pressable>
+            ))}
+            {Array.from({ length: Math.max(0, maxAdvertPhotos - thumbs.length) }, (_, index) => (
+              <Pressable
+                key={`slot-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel="Fotoğraf ekle"
+                style={styles.slot}
+                onPress={() => setSheet('photo')}
+                testID="photo-slot"
+              >
+                <Glyph name="image" size={22} color={colors.iconGrey} />
+              </Pressable>
+            ))}
+          </View>
+          <TranslatedText label="OB_MarketPlace_AddPhoto2" style={styles.hint} />
+          <Line style={styles.divider} />
+          {(
+            [
+              ['title', 'OB_MarketPlace_ProductTitle', 'OB_MarketPlace_AddTitleDetail', textLimits.advertTitle.max],
+              ['description', 'OB_MarketPlace_Desc', 'OB_MarketPlace_AddProductDesc', textLimits.advertDescription.max],
+            ] as const
+          ).map(([key, caption, placeholder, limit]) => (
+            <TranslatedTextInput
+              key={key}
+              title={caption}
+              titleStyle={styles.label}
+              placeholder={placeholder}
+              placeholderTextColor="#9a9a9a"
+              value={props[key]}
+              onChangeText={key === 'title' ? props.setTitle : props.setDescription}
+              limit={limit}
+              multiline={key === 'description'}
+              style={[styles.input, key === 'description' && styles.multiline]}
+              testID={`${ids.fields}-${key}`}
+            />
+          ))}
+          <TranslatedText label="OB_MarketPlace_State" style={styles.label} />
+          <View style={advertFormStyles.radios}>
+            {home.salesUsageStatusData.map((status) => (
+              <ChoiceRow
+                key={status.id}
+                role="radio"
+                checked={props.usageChosen(status.id)}
+                style={styles.radioThird}
+                onPress={() => props.chooseUsage(Number(status.id))}
+              >
+                <TranslatedText label={status.name} style={advertFormStyles.radioText} />
+              </ChoiceRow>
+            ))}
+          </View>
+        </View>
+
+        <TranslatedText label="OB_MarketPlace_Details" style={styles.sectionTitle} />
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => navigation.navigate('CategorySelect')}
+            testID={`${ids.fields}-category`}
+          >
+            <Text style={styles.choiceText}>{categoryText}</Text>
+            <Glyph name="chevron-right" size={18} color={colors.textGray} />
+          </Pressable>
+          {props.priceMark ? (
+            <View style={styles.priceRow}>
+              {priceInput}
+              <Text style={styles.currency}>{props.priceMark}</Text>
+            </View>
+          ) : (
+            priceInput
+          )}
+          <TranslatedTextInput
+            placeholder="OB_MarketPlace_Brand"
+            placeholderTextColor="#9a9a9a"
+            value={props.brand}
+            onChangeText={props.setBrand}
+            limit={textLimits.advertBrand.max}
+            style={styles.input}
+            testID={`${ids.fields}-brand`}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => navigation.navigate('ColorSelect')}
+            testID={`${ids.fields}-color`}
+          >
+            {home.selectedColor ? (
+              <Text style={styles.choiceText}>{home.selectedColor.name}</Text>
+            ) : (
+              <TranslatedText label="OB_MarketPlace_Color" style={styles.choiceText} />
+            )}
+            <Glyph name="chevron-right" size={18} color={colors.textGray} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => setSheet('channels')}
+            testID={`${ids.fields}-channels`}
+          >
+            <Text style={styles.choiceText}>{channelLabel(home.prductChannels, channelIdList, translate)}</Text>
+            <Glyph name="chevron-right" size={18} color={colors.textGray} />
+          </Pressable>
+          {props.detailsEnd}
+        </View>
+
+        {props.extraCard ? <View style={styles.card}>{props.extraCard}</View> : null}
+
+        <Button
+          buttonType={BUTTON_TYPES.Success}
+          label="OB_MarketPlace_SendProduct"
+          onPress={props.onSend}
+          testID={`${ids.fields}-send`}
+        />
+      </ScrollView>
+    </MarketPage>
   );
 }
 
@@ -369,9 +367,6 @@ const field = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
-  // the column below the header: the container's height is this area's, not the window's
-  body: { flex: 1 },
   scroll: { flex: 1, width: '100%' },
   content: { padding: 12, paddingBottom: 120, gap: 12 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 14, gap: 10 },

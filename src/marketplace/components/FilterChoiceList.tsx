@@ -7,9 +7,10 @@ import { PerfectFontSize } from '../../core/utils/scaling';
 import { matchesSearch } from '../../core/utils/turkishCase';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { SearchBar } from '../../kit/form';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from './MarketPage';
 
 /** A spinner while the list loads, else the list's empty text. */
 export function EmptyData({ label, loading }: { label: string; loading: boolean }) {
@@ -60,59 +61,51 @@ export function FilterChoiceList({
   const withButton = button === 'always' || (button === 'whileShown' && shown.length > 0);
 
   return (
-    <View style={styles.page} testID="filter-choices">
-      <Header headerTitle={title} enableButtons={['back']} />
-      <View style={frame.body}>
-        <Container>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <SearchBar onChangeText={setSearch} />
-            <View style={styles.card}>
-              {shown.length === 0 ? (
-                <EmptyData label={emptyLabel} loading={loading} />
-              ) : (
-                <FlatList
-                  scrollEnabled={false}
-                  data={shown}
-                  keyExtractor={(entry) => String(entry.id)}
-                  renderItem={({ item }) => {
-                    const chosen = isChosen(item);
-                    return (
-                      <Pressable
-                        accessibilityRole="checkbox"
-                        aria-checked={chosen}
-                        accessibilityLabel={translate(shownName(item))}
-                        style={styles.row}
-                        onPress={() => onTap(item, shownName(item))}
-                        testID={`choice-${item.id}`}
-                      >
-                        <View style={styles.box}>{chosen ? <View style={styles.mark} /> : null}</View>
-                        <Text style={styles.name}>{translate(shownName(item))}</Text>
-                      </Pressable>
-                    );
-                  }}
-                />
-              )}
-            </View>
-            {withButton ? (
-              <Button
-                buttonType={BUTTON_TYPES.Success}
-                label="OB_Marketplace_Filter_Button"
-                onPress={() => goBackOrHome(navigation)}
-                buttonStyle={styles.button}
-                testID="choices-done"
-              />
-            ) : null}
-          </ScrollView>
-        </Container>
-      </View>
-    </View>
+    <MarketPage testID="filter-choices" header={<Header headerTitle={title} enableButtons={['back']} />}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SearchBar onChangeText={setSearch} />
+        <View style={styles.card}>
+          {shown.length === 0 ? (
+            <EmptyData label={emptyLabel} loading={loading} />
+          ) : (
+            <FlatList
+              scrollEnabled={false}
+              data={shown}
+              keyExtractor={(entry) => String(entry.id)}
+              renderItem={({ item }) => {
+                const chosen = isChosen(item);
+                return (
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    aria-checked={chosen}
+                    accessibilityLabel={translate(shownName(item))}
+                    style={styles.row}
+                    onPress={() => onTap(item, shownName(item))}
+                    testID={`choice-${item.id}`}
+                  >
+                    <View style={styles.box}>{chosen ? <View style={styles.mark} /> : null}</View>
+                    <Text style={styles.name}>{translate(shownName(item))}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+          )}
+        </View>
+        {withButton ? (
+          <Button
+            buttonType={BUTTON_TYPES.Success}
+            label="OB_Marketplace_Filter_Button"
+            onPress={() => goBackOrHome(navigation)}
+            buttonStyle={styles.button}
+            testID="choices-done"
+          />
+        ) : null}
+      </ScrollView>
+    </MarketPage>
   );
 }
 
-const frame = StyleSheet.create({ body: { flex: 1 } });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { flex: 1, width: '100%' },
   content: { paddingHorizontal: 10, paddingBottom: 60, gap: 12, paddingTop: 10 },
   card: { backgroundColor: colors.white, borderRadius: 20, padding: 15 },

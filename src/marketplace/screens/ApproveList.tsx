@@ -6,10 +6,11 @@ import { isWeb } from '../../core/platform/device';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { Label } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { getSalesApplication, useMarketDispatch, useMarketSelector } from '../store';
+import { MarketPage } from '../components/MarketPage';
 
 /** Who applied to buy one of the user's own adverts. */
 export default function ApproveList() {
@@ -23,41 +24,35 @@ export default function ApproveList() {
   }, [salesId, dispatch]);
 
   return (
-    <View style={styles.page} testID="applicants">
-      <Header headerTitle="Başvuru Listesi" enableButtons={['back']} />
-      <View style={frame.body}>
-        <Container>
-          <FlatList
-            data={applications ?? []}
-            style={[styles.list, large && styles.listLarge]}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            showsVerticalScrollIndicator={!isWeb() && !large}
-            keyExtractor={(item, index) => `${item.createdByEmail}-${item.createDate}-${index}`}
-            renderItem={({ item }) => (
-              <View style={styles.card} testID="applicant">
-                <View style={styles.cardContent}>
-                  <Label label="OB_Landing_JobAdv_applicantName" value={item.createdByFullName} />
-                  <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
-                  <Label label="E-mail" value={item.createdByEmail} />
-                </View>
-              </View>
-            )}
-            ListEmptyComponent={
-              <View style={styles.emptyBox}>
-                <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
-              </View>
-            }
-          />
-        </Container>
-      </View>
-    </View>
+    <MarketPage testID="applicants" header={<Header headerTitle="Başvuru Listesi" enableButtons={['back']} />}>
+      <FlatList
+        data={applications ?? []}
+        style={[styles.list, large && styles.listLarge]}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={!isWeb() && !large}
+        keyExtractor={(item, index) => `${item.createdByEmail}-${item.createDate}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="applicant">
+            <View style={styles.cardContent}>
+              <Label label="OB_Landing_JobAdv_applicantName" value={item.createdByFullName} />
+              <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
+              <Label label="E-mail" value={item.createdByEmail} />
+            </View>
+          </View>
+        )}
+        ListEmptyComponent={
+          <View style={styles.emptyBox}>
+            <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
+          </View>
+        }
+      />
+    </MarketPage>
   );
 }
 
 /** The applicants list's look. */
 export const approveListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   list: { width: '100%' },
   listLarge: { maxWidth: 700, alignSelf: 'center', marginTop: 27, height: '98%' },
   content: { padding: 14, gap: 11 },
@@ -73,6 +68,3 @@ export const approveListStyles = StyleSheet.create({
   emptyText: { textAlign: 'center', color: colors.textGray },
 });
 const styles = approveListStyles;
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

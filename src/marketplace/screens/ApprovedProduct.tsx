@@ -11,7 +11,7 @@ import { priceFormatterTL } from '../../core/utils/money';
 import { isWebSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Label } from '../../kit/form';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -26,6 +26,7 @@ import {
 } from '../store';
 import { ProductStatus, type SalesApprovalItem } from '../types';
 import { turkishTime } from '../../core/utils/dates';
+import { MarketPage } from '../components/MarketPage';
 
 const pageSize = 10;
 
@@ -186,47 +187,44 @@ export default function ApprovedProduct() {
   useEffect(() => () => void dispatch(approveProductActions.resetState()), [dispatch]);
 
   return (
-    <View style={styles.page} testID="approved-product">
-      <Header
-        headerTitle="OB_ApprovedProductHeader"
-        headerBackgroundWhite
-        enableButtons={['back']}
-        customButtonActions={[
-          {
-            buttonType: 'back',
-            customAction: () => {
-              goBackOrHome(navigation);
-              dispatch(approveProductActions.resetState());
-            },
-          },
-        ]}
-      />
-      <View style={frame.body}>
-        <Container>
-          <View style={[styles.column, large && styles.columnLarge]}>
-            <TabBar
-              data={[{ title: 'OB_ApprovedProduct_WaitingProcess' }, { title: 'OB_ApprovedProduct_ApprovedHistory' }]}
-              activeIndex={tab}
-              setIndex={(index) => {
-                // the shown tab stays as it is
-                if (index === tab) return;
+    <MarketPage
+      testID="approved-product"
+      header={
+        <Header
+          headerTitle="OB_ApprovedProductHeader"
+          headerBackgroundWhite
+          enableButtons={['back']}
+          customButtonActions={[
+            {
+              buttonType: 'back',
+              customAction: () => {
+                goBackOrHome(navigation);
                 dispatch(approveProductActions.resetState());
-                setTab(index === 1 ? 1 : 0);
-              }}
-              containerStyle={large ? styles.tabsLarge : undefined}
-            />
-            <ApprovalList key={tab} tab={tab} />
-          </View>
-        </Container>
+              },
+            },
+          ]}
+        />
+      }
+    >
+      <View style={[styles.column, large && styles.columnLarge]}>
+        <TabBar
+          data={[{ title: 'OB_ApprovedProduct_WaitingProcess' }, { title: 'OB_ApprovedProduct_ApprovedHistory' }]}
+          activeIndex={tab}
+          setIndex={(index) => {
+            // the shown tab stays as it is
+            if (index === tab) return;
+            dispatch(approveProductActions.resetState());
+            setTab(index === 1 ? 1 : 0);
+          }}
+          containerStyle={large ? styles.tabsLarge : undefined}
+        />
+        <ApprovalList key={tab} tab={tab} />
       </View>
-    </View>
+    </MarketPage>
   );
 }
 
-const frame = StyleSheet.create({ body: { flex: 1 } });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   column: { flex: 1, width: '100%', maxWidth: 850, alignSelf: 'center' },
   columnLarge: { marginTop: 20 },
   tabsLarge: { backgroundColor: colors.white, borderRadius: 20, padding: 20, marginBottom: 10 },

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { getSalesSubCategory, homeActions, useMarketDispatch, useMarketSelector } from '../store';
 import type { SalesCategory } from '../types';
+import { PickerPage } from '../components/MarketPage';
 
 const purple = '#7e57c2';
 const palePurple = '#ede7f6';
@@ -39,79 +38,74 @@ export default function CategorySelect() {
   };
 
   return (
-    <View style={styles.page} testID="category-select">
-      <Header
-        headerTitle="OB_MarketPlace_CategorySelect"
-        enableButtons={['back']}
-        customButtonActions={[{ buttonType: 'back', customAction: back }]}
-      />
-      <View style={frame.body}>
-        <Container>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View style={styles.grid}>
-              {categories.map((category) => {
-                const selected = main?.id === category.id;
-                return (
-                  <Pressable
-                    key={category.id}
-                    accessibilityRole="radio"
-                    aria-checked={selected}
-                    style={styles.cell}
-                    onPress={() => selectMainCategory(category)}
-                    testID={`main-category-${category.id}`}
-                  >
-                    <View style={[styles.square, { backgroundColor: selected ? purple : palePurple }]}>
-                      <Image
-                        source={{ uri: selected ? category.selectedIcon : category.icon }}
-                        style={styles.icon}
-                        resizeMode="contain"
-                      />
-                    </View>
-                    <TranslatedText label={category.name} style={styles.cellText} numberOfLines={2} />
-                  </Pressable>
-                );
-              })}
-            </View>
-            <TranslatedText label="OB_MarketPlace_SubCategory" style={styles.heading} />
-            {subs.length === 0 ? (
-              <TranslatedText label="OB_MarketPlace_CategorySelect" style={styles.empty} />
-            ) : (
-              subs.map((sub) => {
-                const selected = chosen?.id === sub.id;
-                return (
-                  <Pressable
-                    key={sub.id}
-                    accessibilityRole="radio"
-                    aria-checked={selected}
-                    style={[styles.sub, selected && styles.subChosen]}
-                    onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
-                    testID={`sub-category-${sub.id}`}
-                  >
-                    <TranslatedText label={sub.name} style={styles.subText} />
-                    <Glyph name="check" size={18} color={selected ? purple : colors.black} />
-                  </Pressable>
-                );
-              })
-            )}
-            <Button
-              buttonType={BUTTON_TYPES.Success}
-              label="Tamam"
-              disabled={chosen?.id == null}
-              onPress={() => goBackOrHome(navigation)}
-              testID="category-done"
-            />
-          </ScrollView>
-        </Container>
+    <PickerPage
+      testID="category-select"
+      header={
+        <Header
+          headerTitle="OB_MarketPlace_CategorySelect"
+          enableButtons={['back']}
+          customButtonActions={[{ buttonType: 'back', customAction: back }]}
+        />
+      }
+      loading={loading}
+      gap={10}
+      done={{
+        label: 'Tamam',
+        disabled: chosen?.id == null,
+        onPress: () => goBackOrHome(navigation),
+        testID: 'category-done',
+      }}
+    >
+      <View style={styles.grid}>
+        {categories.map((category) => {
+          const selected = main?.id === category.id;
+          return (
+            <Pressable
+              key={category.id}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              style={styles.cell}
+              onPress={() => selectMainCategory(category)}
+              testID={`main-category-${category.id}`}
+            >
+              <View style={[styles.square, { backgroundColor: selected ? purple : palePurple }]}>
+                <Image
+                  source={{ uri: selected ? category.selectedIcon : category.icon }}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              </View>
+              <TranslatedText label={category.name} style={styles.cellText} numberOfLines={2} />
+            </Pressable>
+          );
+        })}
       </View>
-      {loading ? <Loading /> : null}
-    </View>
+      <TranslatedText label="OB_MarketPlace_SubCategory" style={styles.heading} />
+      {subs.length === 0 ? (
+        <TranslatedText label="OB_MarketPlace_CategorySelect" style={styles.empty} />
+      ) : (
+        subs.map((sub) => {
+          const selected = chosen?.id === sub.id;
+          return (
+            <Pressable
+              key={sub.id}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              style={[styles.sub, selected && styles.subChosen]}
+              onPress={() => dispatch(homeActions.setSelectedSubCategory(sub))}
+              testID={`sub-category-${sub.id}`}
+            >
+              <TranslatedText label={sub.name} style={styles.subText} />
+              <Glyph name="check" size={18} color={selected ? purple : colors.black} />
+            </Pressable>
+          );
+        })
+      )}
+    </PickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
-  scroll: { flex: 1, width: '100%' },
-  content: { padding: 14, gap: 10, paddingBottom: 60 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white, borderRadius: 16, padding: 10 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8, gap: 6 },
   square: { width: 55, height: 55, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
@@ -133,6 +127,3 @@ const styles = StyleSheet.create({
   subChosen: { borderColor: purple },
   subText: { fontSize: PerfectFontSize(14), color: colors.black },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

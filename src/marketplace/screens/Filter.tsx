@@ -6,12 +6,13 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { filterChips, filterCounts, hasChosenFilters, type FilterChip } from '../rules';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
+import { MarketPage } from '../components/MarketPage';
 
 const accent = '#ff6600';
 
@@ -37,47 +38,35 @@ export function FilterMenu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filter = useMarketSelector((state) => state.productList.filter);
   const counts = filterCounts(filter);
-  const refuse = (message: string) => messageBoxStore.getState().show(message);
+  // each kind: its label, its count, its screen, and what must be chosen first (with the refusal)
+  const kinds: [string, number, string, [boolean, string]?][] = [
+    ['OB_Marketplace_Filter_Category', counts.category, 'FilterCategory'],
+    [
+      'OB_Marketplace_Filter_SubCategory',
+      counts.subCategory,
+      'FilterSubCategory',
+      [filter.categoryId !== null, 'OB_Marketplace_Filter_SubCategory_Error'],
+    ],
+    [
+      'OB_Marketplace_Filter_Brand',
+      counts.brand,
+      'FilterBrand',
+      [filter.subCategoryId.length > 0, 'OB_Marketplace_Filter_Brand_Error'],
+    ],
+    ['OB_Marketplace_Filter_Color', counts.color, 'FilterColor'],
+    ['OB_Marketplace_Filter_UsageType', counts.usageType, 'FilterUsageType'],
+    ['OB_Marketplace_Filter_Price', counts.price, 'FilterPrice'],
+  ];
   return (
     <View style={styles.menu}>
-      <MenuItem
-        label="OB_Marketplace_Filter_Category"
-        count={counts.category}
-        onPress={() => navigation.navigate('FilterCategory')}
-      />
-      <MenuItem
-        label="OB_Marketplace_Filter_SubCategory"
-        count={counts.subCategory}
-        onPress={() =>
-          filter.categoryId !== null
-            ? navigation.navigate('FilterSubCategory')
-            : refuse('OB_Marketplace_Filter_SubCategory_Error')
-        }
-      />
-      <MenuItem
-        label="OB_Marketplace_Filter_Brand"
-        count={counts.brand}
-        onPress={() =>
-          filter.subCategoryId.length > 0
-            ? navigation.navigate('FilterBrand')
-            : refuse('OB_Marketplace_Filter_Brand_Error')
-        }
-      />
-      <MenuItem
-        label="OB_Marketplace_Filter_Color"
-        count={counts.color}
-        onPress={() => navigation.navigate('FilterColor')}
-      />
-      <MenuItem
-        label="OB_Marketplace_Filter_UsageType"
-        count={counts.usageType}
-        onPress={() => navigation.navigate('FilterUsageType')}
-      />
-      <MenuItem
-        label="OB_Marketplace_Filter_Price"
-        count={counts.price}
-        onPress={() => navigation.navigate('FilterPrice')}
-      />
+      {kinds.map(([label, count, route, needs]) => (
+        <MenuItem
+          key={label}
+          label={label}
+          count={count}
+          onPress={() => (!needs || needs[0] ? navigation.navigate(route) : messageBoxStore.getState().show(needs[1]))}
+        />
+      ))}
     </View>
   );
 }
@@ -132,29 +121,23 @@ export function SelectedFilter() {
 export default function Filter() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.page} testID="filter-screen">
-      <Header enableButtons={['back']} />
-      <View style={frame.body}>
-        <Container>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <SelectedFilter />
-            <FilterMenu />
-            <Button
-              buttonType={BUTTON_TYPES.Success}
-              label="OB_Marketplace_Filter_Button"
-              // back to the open list, whose parameters these replace
-              onPress={() => navigation.dispatch(StackActions.popTo('ProductList', { isRefresh: true }))}
-              testID="filter-apply"
-            />
-          </ScrollView>
-        </Container>
-      </View>
-    </View>
+    <MarketPage testID="filter-screen" header={<Header enableButtons={['back']} />}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SelectedFilter />
+        <FilterMenu />
+        <Button
+          buttonType={BUTTON_TYPES.Success}
+          label="OB_Marketplace_Filter_Button"
+          // back to the open list, whose parameters these replace
+          onPress={() => navigation.dispatch(StackActions.popTo('ProductList', { isRefresh: true }))}
+          testID="filter-apply"
+        />
+      </ScrollView>
+    </MarketPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   scroll: { flex: 1, width: '100%' },
   content: { padding: 14, gap: 14, paddingBottom: 60 },
   menu: { gap: 10 },
@@ -197,6 +180,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
-import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { goBackOrHome, Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { ColorSwatches } from '../components/ColorSwatches';
 import { getSalesColor, productListActions, useMarketDispatch, useMarketSelector } from '../store';
 import type { SalesColor } from '../types';
 
@@ -39,26 +38,19 @@ export default function FilterColor() {
     <View style={[styles.page, isWeb() && styles.pageWeb]} testID="filter-colors">
       <Header headerTitle="OB_MarketPlace_ColorSelect" enableButtons={['back']} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.grid}>
-          {colours.map((colour) => {
-            const chosen = selection.some((entry) => entry.hexCode === colour.hexCode);
-            return (
-              <Pressable
-                key={colour.id}
-                accessibilityRole="checkbox"
-                aria-checked={chosen}
-                accessibilityLabel={translate(colour.name)}
-                style={styles.cell}
-                onPress={() => toggle(colour)}
-              >
-                <View style={[styles.ring, chosen && styles.ringChosen]}>
-                  <View style={[styles.swatch, { backgroundColor: colour.hexCode }]} />
-                </View>
-                <Text style={[styles.name, chosen && styles.nameChosen]}>{translate(colour.name)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ColorSwatches
+          colours={colours}
+          role="checkbox"
+          columns={6}
+          // two colours of one hexCode are chosen together
+          chosen={(colour) => selection.some((entry) => entry.hexCode === colour.hexCode)}
+          onPress={toggle}
+          nameOf={(colour) => translate(colour.name)}
+          nameSize={12}
+          boldChosen
+          gridStyle={styles.grid}
+          cellStyle={styles.cell}
+        />
         <Button
           buttonType={BUTTON_TYPES.Success}
           label="OB_MarketPlace_SetColor"
@@ -87,18 +79,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 20,
   },
-  cell: { width: '16.66%', alignItems: 'center', marginBottom: 20, gap: 6 },
-  ring: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChosen: { borderColor: '#ff6600' },
-  swatch: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, borderColor: colors.lightBgBorder },
-  name: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12), color: colors.black, textAlign: 'center' },
-  nameChosen: { fontFamily: fontFamilyBold },
+  cell: { marginBottom: 20 },
 });

@@ -7,10 +7,11 @@ import { isWeb } from '../../core/platform/device';
 import { priceFormatterTL } from '../../core/utils/money';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { colors, textColors } from '../../kit/theme';
 import { dragMax, dragMin, handlePosition, priceRangeMax, priceText } from '../rulesPrice';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
+import { MarketPage } from '../components/MarketPage';
 
 /** A box turns back into its formatted value this long after the last keystroke. */
 export const editingMs = 3000;
@@ -124,60 +125,46 @@ export default function FilterPrice() {
   };
 
   return (
-    <View style={styles.page} testID="filter-price">
-      <Header headerTitle="OB_Marketplace_Filter_Price" enableButtons={['back']} />
-      <View style={frame.body}>
-        <Container marginTop={10}>
-          <View style={styles.card}>
-            <View style={styles.boxes}>
-              <BoundBox
-                label="Min"
-                text={minText}
-                onText={(text) => setMinText(priceText(text, false))}
-                testID="price-min"
-              />
-              <Text style={styles.dash}>—</Text>
-              <BoundBox
-                label="Max"
-                text={maxText}
-                onText={(text) => setMaxText(priceText(text, true))}
-                testID="price-max"
-              />
-            </View>
-            <View style={[styles.slider, { width: length + 24 }]}>
-              <View style={styles.track} />
-              <View
-                style={[styles.active, { left: minPosition + 10, width: Math.max(0, maxPosition - minPosition) }]}
-              />
-              <View
-                {...minHandle.panHandlers}
-                style={[styles.handle, { left: minPosition }]}
-                testID="price-min-handle"
-              />
-              <View
-                {...maxHandle.panHandlers}
-                style={[styles.handle, { left: maxPosition }]}
-                testID="price-max-handle"
-              />
-            </View>
-            <Button
-              buttonType={BUTTON_TYPES.Primary}
-              label="OB_Marketplace_Price_Approve"
-              onPress={apply}
-              buttonStyle={styles.apply}
-              testID="price-apply"
-            />
-          </View>
-        </Container>
+    <MarketPage
+      testID="filter-price"
+      header={<Header headerTitle="OB_Marketplace_Filter_Price" enableButtons={['back']} />}
+      container={{ marginTop: 10 }}
+    >
+      <View style={styles.card}>
+        <View style={styles.boxes}>
+          <BoundBox
+            label="Min"
+            text={minText}
+            onText={(text) => setMinText(priceText(text, false))}
+            testID="price-min"
+          />
+          <Text style={styles.dash}>—</Text>
+          <BoundBox
+            label="Max"
+            text={maxText}
+            onText={(text) => setMaxText(priceText(text, true))}
+            testID="price-max"
+          />
+        </View>
+        <View style={[styles.slider, { width: length + 24 }]}>
+          <View style={styles.track} />
+          <View style={[styles.active, { left: minPosition + 10, width: Math.max(0, maxPosition - minPosition) }]} />
+          <View {...minHandle.panHandlers} style={[styles.handle, { left: minPosition }]} testID="price-min-handle" />
+          <View {...maxHandle.panHandlers} style={[styles.handle, { left: maxPosition }]} testID="price-max-handle" />
+        </View>
+        <Button
+          buttonType={BUTTON_TYPES.Primary}
+          label="OB_Marketplace_Price_Approve"
+          onPress={apply}
+          buttonStyle={styles.apply}
+          testID="price-apply"
+        />
       </View>
-    </View>
+    </MarketPage>
   );
 }
 
-const frame = StyleSheet.create({ body: { flex: 1 } });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   card: { width: '95%', backgroundColor: colors.white, borderRadius: 20, paddingVertical: 50, alignItems: 'center' },
   boxes: { flexDirection: 'row', alignItems: 'flex-end' },
   boxColumn: { gap: 6 },

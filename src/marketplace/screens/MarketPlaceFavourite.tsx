@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from '../components/MarketPage';
 import { AdvertPopup, AdvertRows, closedPopup, type PopupState } from '../components/AdvertRows';
 import { deleteFav, getSalesMyLike, useMarketDispatch, useMarketSelector } from '../store';
 import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
@@ -34,33 +35,34 @@ export default function MarketPlaceFavourite() {
   };
 
   return (
-    <View style={styles.page} testID="marketplace-favourites">
-      <Header headerTitle="OB_MarketPlace_FavAdverts" enableButtons={marketplaceHeaderButtons} />
-      <View style={frame.body}>
-        <Container toFoot>
-          <AdvertRows
-            rows={favourites}
-            onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
-            onSettings={setPopup}
-            empty={loading ? null : <TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
-            testID="favourite-list"
+    <MarketPage
+      testID="marketplace-favourites"
+      header={<Header headerTitle="OB_MarketPlace_FavAdverts" enableButtons={marketplaceHeaderButtons} />}
+      container={{ toFoot: true }}
+      overlays={
+        <>
+          <AdvertPopup
+            popup={popup}
+            onClose={() => setPopup(closedPopup)}
+            entries={[
+              { label: 'OB_MarketPlace_DeleteFav', icon: 'trash', onPress: remove, testID: 'favourite-remove' },
+            ]}
           />
-        </Container>
-      </View>
-      <AdvertPopup
-        popup={popup}
-        onClose={() => setPopup(closedPopup)}
-        entries={[{ label: 'OB_MarketPlace_DeleteFav', icon: 'trash', onPress: remove, testID: 'favourite-remove' }]}
+          {loading ? <Loading /> : null}
+        </>
+      }
+    >
+      <AdvertRows
+        rows={favourites}
+        onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
+        onSettings={setPopup}
+        empty={loading ? null : <TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
+        testID="favourite-list"
       />
-      {loading ? <Loading /> : null}
-    </View>
+    </MarketPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 20 },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

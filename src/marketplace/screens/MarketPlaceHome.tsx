@@ -1,33 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appStore } from '../../core/appStore';
 import { fontFamilySemiBold } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
-import { isSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
-import { Container, Header } from '../../kit/frame';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from '../components/MarketPage';
 import { CategoryCard } from '../components/CategoryCard';
 import { LoadingCard } from '../components/LoadingCard';
-import { ProductCard } from '../components/ProductCard';
+import { gridGap, ProductGrid, useDelayedPages, useTypedSearch } from '../components/ProductGrid';
 import { ProductSearchBar } from '../components/ProductSearchBar';
-import {
-  getProductAllList,
-  homeActions,
-  productPageSize,
-  productListActions,
-  toggleProductLike,
-  useMarketDispatch,
-  useMarketSelector,
-} from '../store';
+import { getProductAllList, homeActions, productPageSize, useMarketDispatch, useMarketSelector } from '../store';
 import type { SalesProductListItem } from '../types';
 import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
-/** A page is asked for this long after the counter changed. */
-export const pageRequestDelayMs = 300;
-const gap = 10;
+export { pageRequestDelayMs } from '../components/ProductGrid';
 
 export interface MarketPlaceProductGridProps {
   page: number;
@@ -46,12 +36,9 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
   const moreLoading = useMarketSelector((state) => state.home.moreLoading);
   const scrollToTop = useMarketSelector((state) => state.home.scrollToTop);
   const searchText = useMarketSelector((state) => state.productList.filter.searchText);
-  appStore((app) => app.dimensions);
-  const columns = isSmallScreen() ? 2 : 4;
 
   const list = useRef<FlatList<SalesProductListItem>>(null);
-  const [typed, setTyped] = useState('');
-  const [width, setWidth] = useState(0);
+  const [typed, change] = useTypedSearch();
 
   useEffect(() => {
     if (!scrollToTop) return;
@@ -59,16 +46,6 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
     dispatch(homeActions.resetScrollToTop());
   }, [scrollToTop, dispatch]);
 
-  const onOpen = useCallback(
-    (id: number) => navigation.navigate('ProductDetail', { productId: String(id) }),
-    [navigation],
-  );
-  const onLike = useCallback((id: number) => void dispatch(toggleProductLike(id)), [dispatch]);
-
-  const change = (text: string) => {
-    setTyped(text);
-    dispatch(productListActions.setSearchText(text));
-  };
   // The home grid is never filtered: clearing the text starts the grid again from page 1.
   const clear = () => {
     change('');
@@ -86,27 +63,14 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
     else setPage(next);
   };
 
-  const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);
-
   return (
-    <FlatList
-      ref={list}
-      key={columns}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      onLayout={(event: LayoutChangeEvent) =>
-        setWidth(event.nativeEvent.layout.width - 2 * styles.content.paddingHorizontal)
-      }
-      data={rows}
-      numColumns={columns}
-      columnWrapperStyle={styles.row}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <ProductCard item={item} width={cardWidth} onOpen={onOpen} onLike={onLike} />}
-      onEndReachedThreshold={0.2}
+    <ProductGrid
+      listRef={list}
+      rows={rows}
       onEndReached={onEndReached}
       showsVerticalScrollIndicator={!isWeb()}
       testID="product-grid"
-      ListHeaderComponent={
+      header={
         <View style={styles.head}>
           <CategoryCard />
           <ProductSearchBar
@@ -119,7 +83,7 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
           <TranslatedText label="OB_Marketplace_AllAdvertisement" style={styles.sectionTitle} />
         </View>
       }
-      ListEmptyComponent={
+      empty={(cardWidth) =>
         loading ? (
           <LoadingCard
             count={6}
@@ -140,49 +104,35 @@ export function MarketPlaceProductGrid({ page, setPage, pagePending }: MarketPla
 export default function MarketPlaceHome() {
   const dispatch = useMarketDispatch();
   const [page, setPageState] = useState(1);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pages = useDelayedPages((asked) => void dispatch(getProductAllList(asked)));
 
   // Each change of the counter asks for that page a little later.
   // below 1 the counter starts again at 1
   const setPage = useCallback((next: number) => setPageState(Math.max(1, next)), []);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void dispatch(getProductAllList(page));
-    }, pageRequestDelayMs);
-    timers.current.add(timer);
-  }, [page, dispatch]);
-
-  useEffect(() => {
-    const scheduled = timers.current;
-    return () => scheduled.forEach((timer) => clearTimeout(timer));
-  }, []);
+  useEffect(() => pages.schedule(page), [page, pages]);
 
   return (
-    <View style={styles.page} testID="marketplace-home">
-      <Header
-        headerTitle="OB_MarketPlace_HomePageHeader"
-        headerBackgroundWhite
-        enableButtons={marketplaceHeaderButtons}
-      />
-      <View style={frame.body}>
-        <Container toFoot>
-          <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={() => timers.current.size > 0} />
-        </Container>
-      </View>
-    </View>
+    <MarketPage
+      testID="marketplace-home"
+      header={
+        <Header
+          headerTitle="OB_MarketPlace_HomePageHeader"
+          headerBackgroundWhite
+          enableButtons={marketplaceHeaderButtons}
+        />
+      }
+      container={{ toFoot: true }}
+    >
+      <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={pages.pending} />
+    </MarketPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
-  list: { flex: 1, width: '100%' },
-  content: { paddingHorizontal: 12, paddingBottom: 110 },
-  row: { gap },
   head: { gap: 14, marginBottom: 12 },
   sectionTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(15), color: colors.black },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: gridGap },
   placeholder: {
     height: 240,
     borderRadius: 12,
@@ -192,6 +142,3 @@ const styles = StyleSheet.create({
   },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 30 },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

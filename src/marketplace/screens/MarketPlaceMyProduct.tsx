@@ -7,10 +7,11 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { getBackgroundColor, getColor } from '../../core/utils/advertStatus';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { Container, Header } from '../../kit/frame';
+import { Header } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
+import { MarketPage } from '../components/MarketPage';
 import { AdvertPopup, AdvertRows, closedPopup, type PopupEntry, type PopupState } from '../components/AdvertRows';
 import { ownAdvertActions } from '../rules';
 import { deleteSales, getSalesMyCreated, useMarketDispatch, useMarketSelector } from '../store';
@@ -82,33 +83,32 @@ export default function MarketPlaceMyProduct() {
     : [];
 
   return (
-    <View style={styles.page} testID="marketplace-my-adverts">
-      <Header headerTitle="OB_MarketPlace_MyAdverts" enableButtons={marketplaceHeaderButtons} />
-      <View style={frame.body}>
-        <Container toFoot>
-          <AdvertRows
-            rows={adverts}
-            titleLines={2}
-            onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
-            onSettings={setPopup}
-            renderExtra={(row) => <StatusBadge item={row} />}
-            empty={<TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
-            testID="my-advert-list"
-          />
-        </Container>
-      </View>
-      <AdvertPopup popup={popup} onClose={() => setPopup(closedPopup)} entries={entries} dividers />
-      {loading ? <Loading /> : null}
-    </View>
+    <MarketPage
+      testID="marketplace-my-adverts"
+      header={<Header headerTitle="OB_MarketPlace_MyAdverts" enableButtons={marketplaceHeaderButtons} />}
+      container={{ toFoot: true }}
+      overlays={
+        <>
+          <AdvertPopup popup={popup} onClose={() => setPopup(closedPopup)} entries={entries} dividers />
+          {loading ? <Loading /> : null}
+        </>
+      }
+    >
+      <AdvertRows
+        rows={adverts}
+        titleLines={2}
+        onOpen={(id) => navigation.navigate('ProductDetail', { productId: String(id) })}
+        onSettings={setPopup}
+        renderExtra={(row) => <StatusBadge item={row} />}
+        empty={<TranslatedText label="OB_Marketplace_EmptyText" style={styles.empty} />}
+        testID="my-advert-list"
+      />
+    </MarketPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 20 },
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12) },
 });
-
-// the column below the header: the container's height is this area's, not the window's
-const frame = StyleSheet.create({ body: { flex: 1 } });

@@ -7,11 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   Linking,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -33,6 +31,7 @@ import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
+import { BottomSheet } from '../components/BottomSheet';
 import { HeartIcon } from '../components/icons';
 import { chatLink, offersChat, phoneLink, productDeepLink } from '../contact';
 import {
@@ -75,7 +74,6 @@ export default function ProductDetail() {
   }
   const [tab, setTab] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
   const [position, setPosition] = useState(0);
   const liking = useRef(false);
 
@@ -126,13 +124,8 @@ export default function ProductDetail() {
     });
   };
 
-  const openSheet = () => {
-    setSheetShown(true);
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  };
-  const closeSheet = () =>
-    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => setSheetShown(false));
+  const openSheet = () => setSheetShown(true);
+  const closeSheet = () => setSheetShown(false);
 
   const openChat = async () => {
     if (!copy?.createdByEmail) return;
@@ -276,40 +269,29 @@ export default function ProductDetail() {
         </ScrollView>
       )}
 
-      {sheetShown && copy ? (
-        <Modal transparent visible animationType="none" onRequestClose={closeSheet}>
-          <Pressable style={styles.veil} onPress={closeSheet} accessibilityLabel="Kapat" />
-          <Animated.View
-            style={[
-              styles.sheet,
-              { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }] },
-            ]}
-            testID="contact-sheet"
-          >
-            <View style={styles.sheetHead}>
-              <TranslatedText label="OB_MarketPlace_DoSelect" style={styles.sheetTitle} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet}>
-                <Glyph name="close" size={20} color={colors.textGray} />
-              </Pressable>
-            </View>
-            {offersChat(copy.createdByEmail) ? (
-              <>
-                <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={openChat} testID="contact-chat">
-                  <Glyph name="mail" size={22} color={colors.blue} />
-                  <Text style={styles.sheetText}>Microsoft Teams</Text>
-                </Pressable>
-                <Line />
-              </>
-            ) : null}
-            {phoneLink(copy.createdByPhone) ? (
-              <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={call} testID="contact-phone">
-                <Glyph name="phone" size={22} color={colors.black} />
-                <TranslatedText label="OB_MarketPlace_PhoneCall" style={styles.sheetText} />
-              </Pressable>
-            ) : null}
-          </Animated.View>
-        </Modal>
-      ) : null}
+      <BottomSheet
+        visible={sheetShown && copy !== null}
+        title="OB_MarketPlace_DoSelect"
+        onClose={closeSheet}
+        height={180}
+        testID="contact-sheet"
+      >
+        {copy && offersChat(copy.createdByEmail) ? (
+          <>
+            <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={openChat} testID="contact-chat">
+              <Glyph name="mail" size={22} color={colors.blue} />
+              <Text style={styles.sheetText}>Microsoft Teams</Text>
+            </Pressable>
+            <Line />
+          </>
+        ) : null}
+        {copy && phoneLink(copy.createdByPhone) ? (
+          <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={call} testID="contact-phone">
+            <Glyph name="phone" size={22} color={colors.black} />
+            <TranslatedText label="OB_MarketPlace_PhoneCall" style={styles.sheetText} />
+          </Pressable>
+        ) : null}
+      </BottomSheet>
     </View>
   );
 }
@@ -349,21 +331,6 @@ const styles = StyleSheet.create({
   detailLabel: { color: colors.textGray },
   detailValue: { color: colors.black, fontFamily: fontFamilyMedium },
   action: { marginTop: 16, width: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 640,
-    minHeight: 180,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  sheetTitle: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(15) },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   sheetText: { fontSize: PerfectFontSize(14), color: colors.black },
 });

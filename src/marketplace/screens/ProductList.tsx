@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { appStore } from '../../core/appStore';
 import {
   fontFamilyBold,
   fontFamilyMedium,
@@ -10,24 +9,22 @@ import {
   fontFamilySemiBold,
   SortButtonList,
 } from '../../core/constants';
-import { isSmallScreen, PerfectFontSize } from '../../core/utils/scaling';
-import { Container, goBackOrHome, Header } from '../../kit/frame';
+import { PerfectFontSize } from '../../core/utils/scaling';
+import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { ProductCard } from '../components/ProductCard';
+import { MarketPage } from '../components/MarketPage';
+import { ProductGrid, useDelayedPages, useTypedSearch } from '../components/ProductGrid';
 import { ProductSearchBar } from '../components/ProductSearchBar';
 import {
   getProductAllList,
   getProductList,
   productListActions,
   productPageSize,
-  toggleProductLike,
   useMarketDispatch,
   useMarketSelector,
 } from '../store';
-import type { SalesProductListItem } from '../types';
-import { pageRequestDelayMs } from './MarketPlaceHome';
 
 interface ListParams {
   searchText?: string;
@@ -36,7 +33,6 @@ interface ListParams {
   isRefresh?: boolean;
 }
 
-const gap = 10;
 /** Sort shown for every opening: no particular order. */
 const defaultSort = 6;
 
@@ -64,7 +60,7 @@ export function FilterBar() {
   );
 }
 
-/** The sort sheet: a choice reloads page 1 in that order. */
+/** The sort sheet: a choice reloads page 1 in that order. Not the kit's sheet: it shows and goes without a slide. */
 export function SortModal({ restart }: { restart: () => void }) {
   const dispatch = useMarketDispatch();
   const visible = useMarketSelector((state) => state.productList.sortFilterVisible);
@@ -116,14 +112,11 @@ export default function ProductList() {
   const isListEnd = useMarketSelector((state) => state.productList.isListEnd);
   const moreLoading = useMarketSelector((state) => state.productList.moreLoading);
   const searchText = useMarketSelector((state) => state.productList.filter.searchText);
-  appStore((app) => app.dimensions);
-  const columns = isSmallScreen() ? 2 : 4;
 
   // the page counter: only the end of the list and a restart move it
   const page = useRef(1);
-  const [typed, setTyped] = useState('');
-  const [width, setWidth] = useState(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [typed, change] = useTypedSearch();
+  const pages = useDelayedPages((asked) => void dispatch(getProductList(asked)));
 
   // one request for page 1: the counter starts again without asking for it a second time
   const restart = useCallback(() => {
@@ -149,103 +142,69 @@ export default function ProductList() {
   // counted from the rows shown, so a page that got no answer is asked for again
   const nextPage = () => {
     page.current = Math.ceil(rows.length / productPageSize) + 1;
-    const asked = page.current;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void dispatch(getProductList(asked));
-    }, pageRequestDelayMs);
-    timers.current.add(timer);
+    pages.schedule(page.current);
   };
-  useEffect(() => {
-    const scheduled = timers.current;
-    return () => scheduled.forEach((timer) => clearTimeout(timer));
-  }, []);
 
-  const onOpen = useCallback(
-    (id: number) => navigation.navigate('ProductDetail', { productId: String(id) }),
-    [navigation],
-  );
-  const onLike = useCallback((id: number) => void dispatch(toggleProductLike(id)), [dispatch]);
-
-  const change = (text: string) => {
-    setTyped(text);
-    dispatch(productListActions.setSearchText(text));
-  };
   const back = () => {
     dispatch(productListActions.resetFilters());
     void dispatch(getProductAllList(1));
     goBackOrHome(navigation);
   };
 
-  const cardWidth = width > 0 ? (width - gap * (columns - 1)) / columns : (`${Math.floor(96 / columns)}%` as const);
-
   return (
-    <View style={styles.page} testID="product-list">
-      <Header
-        headerBackgroundWhite
-        enableButtons={['back']}
-        customButtonActions={[{ buttonType: 'back', customAction: back }]}
-      />
-      <View style={frame.body}>
-        <Container toFoot>
-          <View style={styles.panel}>
-            <FlatList<SalesProductListItem>
-              key={columns}
-              style={styles.list}
-              contentContainerStyle={styles.content}
-              onLayout={(event: LayoutChangeEvent) =>
-                setWidth(event.nativeEvent.layout.width - 2 * styles.content.paddingHorizontal)
-              }
-              data={rows}
-              numColumns={columns}
-              columnWrapperStyle={styles.row}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <ProductCard item={item} width={cardWidth} onOpen={onOpen} onLike={onLike} />}
-              onEndReachedThreshold={0.2}
-              onEndReached={() => {
-                if (!isListEnd && !moreLoading && timers.current.size === 0 && rows.length > 0) nextPage();
-              }}
-              showsVerticalScrollIndicator={false}
-              testID="product-list-grid"
-              ListHeaderComponent={
-                <View style={styles.head}>
-                  <FilterBar />
-                  <ProductSearchBar
-                    defaultValue={searchText}
-                    onChangeText={change}
-                    onClear={() => {
-                      change('');
-                      restart();
-                    }}
-                    returnKeyType="search"
-                    onSubmitEditing={() => {
-                      if (typed === '') return;
-                      dispatch(productListActions.setSearchText(typed));
-                      restart();
-                    }}
-                  />
-                </View>
-              }
-              ListEmptyComponent={
-                <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.empty} />
-              }
-            />
-          </View>
-        </Container>
+    <MarketPage
+      testID="product-list"
+      background={colors.white}
+      header={
+        <Header
+          headerBackgroundWhite
+          enableButtons={['back']}
+          customButtonActions={[{ buttonType: 'back', customAction: back }]}
+        />
+      }
+      container={{ toFoot: true }}
+      overlays={
+        <>
+          <SortModal restart={restart} />
+        </>
+      }
+    >
+      <View style={styles.panel}>
+        <ProductGrid
+          rows={rows}
+          onEndReached={() => {
+            if (!isListEnd && !moreLoading && !pages.pending() && rows.length > 0) nextPage();
+          }}
+          showsVerticalScrollIndicator={false}
+          testID="product-list-grid"
+          header={
+            <View style={styles.head}>
+              <FilterBar />
+              <ProductSearchBar
+                defaultValue={searchText}
+                onChangeText={change}
+                onClear={() => {
+                  change('');
+                  restart();
+                }}
+                returnKeyType="search"
+                onSubmitEditing={() => {
+                  if (typed === '') return;
+                  dispatch(productListActions.setSearchText(typed));
+                  restart();
+                }}
+              />
+            </View>
+          }
+          empty={() => <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.empty} />}
+        />
       </View>
-      <SortModal restart={restart} />
-    </View>
+    </MarketPage>
   );
 }
 
-const frame = StyleSheet.create({ body: { flex: 1 } });
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, width: '100%', backgroundColor: '#f0f0f0', borderRadius: 20, maxHeight: 850, overflow: 'hidden' },
-  list: { flex: 1, width: '100%' },
-  content: { paddingHorizontal: 12, paddingBottom: 110 },
-  row: { gap },
   head: { gap: 12, marginBottom: 12, paddingTop: 15 },
   bar: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiPath } from '../../core/api/client';
 import type { SalesApplication, SalesApprovalItem, SalesStatusUpdate } from '../types';
 import { advertId, mustGet, mustPost } from './api';
-import { createMarketThunk, reportRefusal, resetMarketplace } from './shared';
+import { createMarketThunk, flagWhileRunning, reportRefusal, resetMarketplace } from './shared';
 import type { ApproveProductState } from './state';
 import { applicationsOf, approvalRowsOf } from './records';
 
@@ -39,23 +39,41 @@ export function mergeApprovalPage(
   return merged;
 }
 
-export const getWaitingApproval = createMarketThunk('getWaitingApproval', async (_: void, { dispatch, getState }) => {
-  const { pendingPage, pendingSize } = getState().approveProduct;
-  const envelope = await mustGet<SalesApprovalItem[]>(
-    apiPath`Sales/GetWaitingApproval?page=${pendingPage}&size=${pendingSize}`,
-  );
-  reportRefusal(dispatch, envelope);
-  return { page: pendingPage, envelope };
-});
+/** The approver's two lists: where each keeps its page, size, rows, flag and end. */
+const approvalLists = {
+  waiting: {
+    path: 'Sales/GetWaitingApproval',
+    page: 'pendingPage',
+    size: 'pendingSize',
+    data: 'pendingData',
+    loading: 'pendingLoading',
+    end: 'pendingListEnd',
+  },
+  history: {
+    path: 'Sales/GetApprovalHistory',
+    page: 'approvalPage',
+    size: 'approvalSize',
+    data: 'approvalData',
+    loading: 'approvalLoading',
+    end: 'approvalListEnd',
+  },
+} as const;
+type ApprovalList = (typeof approvalLists)[keyof typeof approvalLists];
 
-export const getApprovalHistory = createMarketThunk('getApprovalHistory', async (_: void, { dispatch, getState }) => {
-  const { approvalPage, approvalSize } = getState().approveProduct;
-  const envelope = await mustGet<SalesApprovalItem[]>(
-    apiPath`Sales/GetApprovalHistory?page=${approvalPage}&size=${approvalSize}`,
-  );
-  reportRefusal(dispatch, envelope);
-  return { page: approvalPage, envelope };
-});
+/** A page of an approval list, the one the section's page field names; a refusal shows its text. */
+const approvalPage = (name: string, list: ApprovalList) =>
+  createMarketThunk(name, async (_: void, { dispatch, getState }) => {
+    const section = getState().approveProduct;
+    const page = section[list.page];
+    const envelope = await mustGet<SalesApprovalItem[]>(
+      `${list.path}?${new URLSearchParams({ page: String(page), size: String(section[list.size]) })}`,
+    );
+    reportRefusal(dispatch, envelope);
+    return { page, envelope };
+  });
+
+export const getWaitingApproval = approvalPage('getWaitingApproval', approvalLists.waiting);
+export const getApprovalHistory = approvalPage('getApprovalHistory', approvalLists.history);
 
 /** An approver's decision; an accepted one takes the card out of the waiting list at once. */
 export const salesUpdateStatus = createMarketThunk(
@@ -103,58 +121,31 @@ export const approveProductSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(resetMarketplace, () => initialApproveProductState())
-      .addCase(getWaitingApproval.pending, (state) => {
-        state.pendingLoading = true;
-      })
-      .addCase(getWaitingApproval.fulfilled, (state, action) => {
-        state.pendingLoading = false;
-        const { page, envelope } = action.payload;
-        if (!envelope.isValid) return;
-        const items = approvalRowsOf(envelope.model);
-        state.pendingData = mergeApprovalPage(state.pendingData, page, items);
-        state.pendingListEnd = items.length === 0;
-      })
-      .addCase(getWaitingApproval.rejected, (state) => {
-        state.pendingLoading = false;
-      })
-      .addCase(getApprovalHistory.pending, (state) => {
-        state.approvalLoading = true;
-      })
-      .addCase(getApprovalHistory.fulfilled, (state, action) => {
-        state.approvalLoading = false;
-        const { page, envelope } = action.payload;
-        if (!envelope.isValid) return;
-        const items = approvalRowsOf(envelope.model);
-        state.approvalData = mergeApprovalPage(state.approvalData, page, items);
-        state.approvalListEnd = items.length === 0;
-      })
-      .addCase(getApprovalHistory.rejected, (state) => {
-        state.approvalLoading = false;
-      })
-      .addCase(salesUpdateStatus.pending, (state) => {
-        state.updateStatusLoading = true;
-      })
-      .addCase(salesUpdateStatus.fulfilled, (state) => {
-        state.updateStatusLoading = false;
-      })
-      .addCase(salesUpdateStatus.rejected, (state) => {
-        state.updateStatusLoading = false;
-      })
       // another advert's applicants are never shown while this one's load
       .addCase(getSalesApplication.pending, (state, action) => {
-        state.updateStatusLoading = true;
         const salesId = Number(action.meta.arg);
         if (state.applicationsSalesId !== salesId) state.applications = [];
         state.applicationsSalesId = salesId;
       })
       .addCase(getSalesApplication.fulfilled, (state, action) => {
-        state.updateStatusLoading = false;
         // an answer for an advert asked for earlier is dropped
         if (state.applicationsSalesId === Number(action.meta.arg)) state.applications = action.payload ?? null;
-      })
-      .addCase(getSalesApplication.rejected, (state) => {
-        state.updateStatusLoading = false;
       });
+    for (const [thunk, list] of [
+      [getWaitingApproval, approvalLists.waiting],
+      [getApprovalHistory, approvalLists.history],
+    ] as const) {
+      builder.addMatcher(thunk.fulfilled.match, (state, action) => {
+        const { page, envelope } = action.payload;
+        if (!envelope.isValid) return;
+        const items = approvalRowsOf(envelope.model);
+        state[list.data] = mergeApprovalPage(state[list.data], page, items);
+        state[list.end] = items.length === 0;
+      });
+      flagWhileRunning(builder, thunk, list.loading);
+    }
+    flagWhileRunning(builder, salesUpdateStatus, 'updateStatusLoading');
+    flagWhileRunning(builder, getSalesApplication, 'updateStatusLoading');
   },
 });
 

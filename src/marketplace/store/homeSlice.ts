@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../core/api/client';
+import { sharedWhileInFlight } from '../../core/utils/inFlight';
 import type {
   AudienceChannel,
   SalesCategory,
@@ -15,20 +16,16 @@ import type {
 import { PageGenerations } from '../../core/paging';
 import { advertId, insertForm, mustGet, mustPost, salesGet, salesPost, sendForm, updateForm } from './api';
 import {
-  applyLike,
+  answerSharedActions,
   createMarketThunk,
   flagWhileRunning,
-  getSalesCategory,
-  getSalesColor,
-  getSalesUsageStatus,
   loadProductPage,
   productPagingReducers,
   reportRefusal,
   resetMarketplace,
-  toggleProductLike,
 } from './shared';
 import type { HomeFilter, HomeState } from './state';
-import { categoriesOf, channelsOf, colorsOf, productRowsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { categoriesOf, channelsOf, productRowsOf, subCategoriesOf } from './records';
 
 /** Adverts a page of the grids holds. */
 export const productPageSize = 10;
@@ -98,8 +95,11 @@ export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateR
   sendForm('Sales/UpdateSales', () => updateForm(request)),
 );
 
+// a tap on the marketplace asks for the categories before its home is drawn: the home's own call shares it
 export const getCategoryList = createMarketThunk('getCategoryList', async () => {
-  const envelope = await salesGet<SalesCategory[]>('Sales/GetSalesCategory');
+  const envelope = await sharedWhileInFlight('Sales/GetSalesCategory', () =>
+    salesGet<SalesCategory[]>('Sales/GetSalesCategory'),
+  );
   return envelope ? categoriesOf(envelope.model) : undefined;
 });
 
@@ -242,19 +242,8 @@ export const homeSlice = createSlice({
     ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    const flag = (
-      thunk: Parameters<typeof flagWhileRunning>[1],
-      key: Parameters<typeof flagWhileRunning<HomeState>>[2],
-    ) => flagWhileRunning(builder, thunk, key);
-
     builder
       .addCase(resetMarketplace, () => initialHomeState())
-      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
-      })
-      .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.salesCategories = categoriesOf(action.payload.model);
-      })
       // a new main category's list must never offer the earlier one's sub-categories
       .addCase(getSalesSubCategory.pending, (state) => {
         state.subSalesCategories = [];
@@ -265,17 +254,11 @@ export const homeSlice = createSlice({
       .addCase(getChannelsForSales.fulfilled, (state, action) => {
         state.prductChannels = channelsOf(action.payload.model);
       })
-      .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.productColors = colorsOf(action.payload.model);
-      })
       .addCase(getCategoryList.fulfilled, (state, action) => {
         state.categoryListData = action.payload ?? [];
       })
       .addCase(getProductAllList.fulfilled, (state, action) => {
         state.productListData = action.payload;
-      })
-      .addCase(toggleProductLike.fulfilled, (state, action) => {
-        applyLike(state.productListData, action.meta.arg, action.payload);
       })
       .addCase(getSalesMyLike.fulfilled, (state, action) => {
         state.favouriteList = action.payload ?? [];
@@ -296,14 +279,16 @@ export const homeSlice = createSlice({
         state.publishers = action.payload.model ?? null;
       });
 
-    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
-    flag(getSalesCategory, 'salesCategoriesLoading');
-    flag(getSalesColor, 'productListLoading');
-    flag(getCategoryList, 'categoryListLoading');
-    flag(getProductAllList, 'productListLoading');
-    flag(toggleProductLike, 'productDetailLoading');
-    flag(updateSale, 'updatePageLoading');
-    flag(getProductDetail, 'productDetailDataLoading');
+    answerSharedActions(builder, {
+      usageStatuses: ['salesUsageStatusData', 'salesUsageStatusLoading'],
+      categories: ['salesCategories', 'salesCategoriesLoading'],
+      colors: ['productColors', 'productListLoading'],
+      likedRows: ['productListData', 'productDetailLoading'],
+    });
+    flagWhileRunning(builder, getCategoryList, 'categoryListLoading');
+    flagWhileRunning(builder, getProductAllList, 'productListLoading');
+    flagWhileRunning(builder, updateSale, 'updatePageLoading');
+    flagWhileRunning(builder, getProductDetail, 'productDetailDataLoading');
     for (const thunk of [
       getSalesSubCategory,
       getChannelsForSales,
@@ -317,7 +302,7 @@ export const homeSlice = createSlice({
       insertSalesApplication,
       getSalesPublisher,
     ])
-      flag(thunk, 'loading');
+      flagWhileRunning(builder, thunk, 'loading');
   },
 });
 

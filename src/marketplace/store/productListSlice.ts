@@ -12,20 +12,16 @@ import type {
 import { PageGenerations } from '../../core/paging';
 import { advertId, mustGet, salesPost } from './api';
 import {
-  applyLike,
+  answerSharedActions,
   createMarketThunk,
   flagWhileRunning,
-  getSalesCategory,
-  getSalesColor,
-  getSalesUsageStatus,
   loadProductPage,
   productPagingReducers,
   resetMarketplace,
-  toggleProductLike,
 } from './shared';
 import { productPageSize } from './homeSlice';
 import type { ProductListState } from './state';
-import { brandsOf, categoriesOf, colorsOf, subCategoriesOf, usageStatusesOf } from './records';
+import { brandsOf, subCategoriesOf } from './records';
 
 export const initialFilter = (): SalesFilter => ({
   brandName: '',
@@ -170,19 +166,8 @@ export const productListSlice = createSlice({
     ...productPagingReducers,
   },
   extraReducers: (builder) => {
-    const flag = (
-      thunk: Parameters<typeof flagWhileRunning>[1],
-      key: Parameters<typeof flagWhileRunning<ProductListState>>[2],
-    ) => flagWhileRunning(builder, thunk, key);
-
     builder
       .addCase(resetMarketplace, () => initialProductListState())
-      .addCase(getSalesUsageStatus.fulfilled, (state, action) => {
-        state.salesUsageStatusData = usageStatusesOf(action.payload.model);
-      })
-      .addCase(getSalesCategory.fulfilled, (state, action) => {
-        state.categoryData = categoriesOf(action.payload.model);
-      })
       .addCase(getProductListSubCategory.pending, (state) => {
         state.subCategoryData = [];
       })
@@ -192,23 +177,19 @@ export const productListSlice = createSlice({
       .addCase(getProductList.fulfilled, (state, action) => {
         state.productListData = action.payload;
       })
-      .addCase(toggleProductLike.fulfilled, (state, action) => {
-        applyLike(state.productListData, action.meta.arg, action.payload);
-      })
-      .addCase(getSalesColor.fulfilled, (state, action) => {
-        state.colorsData = colorsOf(action.payload.model);
-      })
       .addCase(getSalesBrand.fulfilled, (state, action) => {
         state.brandListData = brandsOf(action.payload.model);
       });
 
-    flag(getSalesUsageStatus, 'salesUsageStatusLoading');
-    flag(getSalesCategory, 'categoryDataLoading');
-    flag(getProductListSubCategory, 'subCategoryDataLoading');
-    flag(getProductList, 'productListLoading');
-    flag(toggleProductLike, 'productDetailLoading');
-    flag(getSalesColor, 'colorsDataLoading');
-    flag(getSalesBrand, 'brandListDataLoading');
+    answerSharedActions(builder, {
+      usageStatuses: ['salesUsageStatusData', 'salesUsageStatusLoading'],
+      categories: ['categoryData', 'categoryDataLoading'],
+      colors: ['colorsData', 'colorsDataLoading'],
+      likedRows: ['productListData', 'productDetailLoading'],
+    });
+    flagWhileRunning(builder, getProductListSubCategory, 'subCategoryDataLoading');
+    flagWhileRunning(builder, getProductList, 'productListLoading');
+    flagWhileRunning(builder, getSalesBrand, 'brandListDataLoading');
   },
 });
 

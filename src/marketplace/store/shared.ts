@@ -11,7 +11,7 @@ import { pageFailed, pageReceived, type PageGenerations } from '../../core/pagin
 import { showMessageBox, type AppDispatch } from '../../core/store';
 import type { SalesCategory, SalesColor, SalesProductListItem, SalesUsageStatus } from '../types';
 import { advertId, mustGet, NoAnswerError, salesPost } from './api';
-import { productRowsOf } from './records';
+import { categoriesOf, colorsOf, productRowsOf, usageStatusesOf } from './records';
 import type { MarketSections } from './state';
 import { apiPath } from '../../core/api/client';
 
@@ -76,6 +76,45 @@ export function flagWhileRunning<S>(builder: ActionReducerMapBuilder<S>, thunk: 
     (action) => action.type === thunk.fulfilled.type || action.type === thunk.rejected.type,
     set(false),
   );
+}
+
+type FieldOf<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
+
+/** Where a section keeps what the shared actions bring: a list and its flag each. */
+export interface SharedFields<S> {
+  usageStatuses: [FieldOf<S, SalesUsageStatus[]>, FlagOf<S>];
+  categories: [FieldOf<S, SalesCategory[]>, FlagOf<S>];
+  colors: [FieldOf<S, SalesColor[]>, FlagOf<S>];
+  /** the grid whose rows a like changes */
+  likedRows: [FieldOf<S, SalesProductListItem[]>, FlagOf<S>];
+}
+
+/**
+ * Both sections answer the lookups and the like toggle whichever section dispatched them, each under
+ * its own field names. Matchers, so a slice adds them after its own cases.
+ */
+export function answerSharedActions<S>(builder: ActionReducerMapBuilder<S>, fields: SharedFields<S>): void {
+  const write = (state: unknown, key: keyof S, value: unknown) => {
+    (state as Record<keyof S, unknown>)[key] = value;
+  };
+  builder
+    .addMatcher(getSalesUsageStatus.fulfilled.match, (state, action) =>
+      write(state, fields.usageStatuses[0], usageStatusesOf(action.payload.model)),
+    )
+    .addMatcher(getSalesCategory.fulfilled.match, (state, action) =>
+      write(state, fields.categories[0], categoriesOf(action.payload.model)),
+    )
+    .addMatcher(getSalesColor.fulfilled.match, (state, action) =>
+      write(state, fields.colors[0], colorsOf(action.payload.model)),
+    )
+    .addMatcher(toggleProductLike.fulfilled.match, (state, action) => {
+      const rows = (state as Record<keyof S, unknown>)[fields.likedRows[0]] as SalesProductListItem[];
+      applyLike(rows, action.meta.arg, action.payload);
+    });
+  flagWhileRunning(builder, getSalesUsageStatus, fields.usageStatuses[1]);
+  flagWhileRunning(builder, getSalesCategory, fields.categories[1]);
+  flagWhileRunning(builder, getSalesColor, fields.colors[1]);
+  flagWhileRunning(builder, toggleProductLike, fields.likedRows[1]);
 }
 
 interface ProductPaging {

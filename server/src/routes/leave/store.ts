@@ -1,6 +1,7 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { randomUUID } from 'node:crypto';
 import { countLeave } from '../../calendar';
 import { textTooLong } from '../../textLimits';
 import { acceptMultipart, textFields, type MultipartBody } from '../../multipart';

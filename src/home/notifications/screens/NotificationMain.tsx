@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
+import { canLoadMore } from '../../../core/paging';
 import type { NavigationHandle } from '../../../core/session/types';
 import { sessionStore } from '../../../core/session/sessionStore';
 import { Header } from '../../../kit/frame';
@@ -81,8 +82,7 @@ export default function NotificationMain() {
   };
 
   const onEnd = () => {
-    const { isListEnd, moreLoading: busy, isLoading: loading } = notificationStore.getState();
-    if (!isListEnd && !busy && !loading) setPage((current) => current + 1);
+    if (canLoadMore(notificationStore.getState())) setPage((current) => current + 1);
   };
 
   const open = (item: NotificationItem) => {

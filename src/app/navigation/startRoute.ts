@@ -1,0 +1,19 @@
+import { rightsOf } from '../../core/session/rights';
+import { sessionStore } from '../../core/session/sessionStore';
+import { homeRoutes, tabRoutes, type RouteEntry } from './routes';
+
+const byName = new Map<string, RouteEntry>([...homeRoutes, ...tabRoutes].map((route) => [route.name, route]));
+
+/**
+ * Sends a tapped route's first request at once, from the tap itself, when the user may open the route
+ * (the gate's rule): the screen, drawn a moment later, finds it in flight.
+ */
+export function startRoute(name: string): void {
+  const route = byName.get(name);
+  if (!route?.start) return;
+  if (route.rights && route.rights.length > 0) {
+    const held = rightsOf(sessionStore.getState());
+    if (!route.rights.some((right) => held[right])) return;
+  }
+  route.start();
+}
