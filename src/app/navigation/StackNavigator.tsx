@@ -39,9 +39,11 @@ function watchSignIns(): () => void {
 
 /** The root stack: draws nothing until the stored session has been tried, then "Home" or "Auth". */
 export function StackNavigator() {
-  // the try started with the script, when there was one: often settled before this first drawing
+  // The try started with the script, when there was one, is often settled before this first drawing;
+  // the sign-in stack is then drawn at once. The signed-in screens wait one drawing: their first
+  // requests need the session headers, which ApiInterceptor adds from its effect.
   const [early] = useState(takeEarlyRestore);
-  const [first, setFirst] = useState<FirstRoute | undefined>(() => early?.settled());
+  const [first, setFirst] = useState<FirstRoute | undefined>(() => (early?.settled() === 'Auth' ? 'Auth' : undefined));
   const isUserLogin = useStore(sessionStore, (state) => state.isUserLogin);
 
   useEffect(() => {
