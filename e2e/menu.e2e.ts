@@ -123,11 +123,17 @@ test('the profile shows the card with its QR code; a phone number is saved and a
   await page.getByTestId('profile-save').click();
   await page.getByText('Değişiklikler kaydedildi.').waitFor();
   await page.getByText('Kapat', { exact: true }).click();
-  await page.getByText(/\+90 532 987 65 43 \//).waitFor();
+  await page
+    .getByText(/\+90 532 987 65 43 \//)
+    .filter({ visible: true })
+    .waitFor();
   // the stored card, fetched again after a reload
   await page.reload();
   await page.getByTestId('header-Profile').click();
-  await page.getByText(/\+90 532 987 65 43 \//).waitFor();
+  await page
+    .getByText(/\+90 532 987 65 43 \//)
+    .filter({ visible: true })
+    .waitFor();
 });
 
 test('communications adds a question with an apostrophe and <b>, sees it unchanged, edits and deletes it', async () => {

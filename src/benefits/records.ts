@@ -1,5 +1,6 @@
 import { flag, id, nullableText, number, recordOf, recordsOf, text, v } from '../core/records/schema';
-import type { AudienceChannel, Benefit, BenefitCampaign, BenefitCategory, CampaignCategory } from './types';
+import { audienceChannelsOf } from '../core/records/audience';
+import type { Benefit, BenefitCampaign, BenefitCategory, CampaignCategory } from './types';
 
 // The benefits' records as the two backend generations send them, checked before they reach the store.
 
@@ -46,15 +47,10 @@ const categorySchema = v.looseObject({
   limit: v.fallback(v.optional(number()), undefined),
 }) satisfies v.GenericSchema<unknown, Partial<CampaignCategory & BenefitCategory> & { id: number }>;
 
-const channelSchema = v.looseObject({ id: id(), name: text(), isAll: flag() }) satisfies v.GenericSchema<
-  unknown,
-  AudienceChannel
->;
-
 export const campaignsOf = (value: unknown): BenefitCampaign[] | undefined => recordsOf(campaignSchema, value);
 export const benefitsOf = (value: unknown): Benefit[] | undefined => recordsOf(benefitSchema, value);
 export const campaignOf = (value: unknown): BenefitCampaign | undefined => recordOf(campaignSchema, value);
 export const benefitOf = (value: unknown): Benefit | undefined => recordOf(benefitSchema, value);
 export const categoriesOf = (value: unknown) =>
   recordsOf(categorySchema, value) as (CampaignCategory | BenefitCategory)[] | undefined;
-export const channelsOf = (value: unknown): AudienceChannel[] | undefined => recordsOf(channelSchema, value);
+export const channelsOf = audienceChannelsOf;

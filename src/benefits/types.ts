@@ -42,11 +42,7 @@ export interface BenefitCategory {
 }
 
 /** A channel a benefit can be published to; the one with isAll stands for everyone. */
-export interface AudienceChannel {
-  id: number;
-  name: string;
-  isAll: boolean;
-}
+export type { AudienceChannel } from '../core/records/audience';
 
 /** What the publishing and editing forms hand to `createBenefit`. */
 export interface BenefitForm {

@@ -1,6 +1,6 @@
 import { formatDisplayDate } from '../core/utils/dates';
 import { validityDateText } from './rules';
-import type { AudienceChannel, BloodAnnouncement, BloodAnnouncementForm, LookupItem } from './types';
+import type { BloodAnnouncement, BloodAnnouncementForm, LookupItem } from './types';
 
 export interface Held {
   cityId?: number;
@@ -38,8 +38,8 @@ export const emptyForm: Held = {
   description: '',
 };
 
-/** The form's values from a loaded announcement. */
-export function heldFromDetail(detail: BloodAnnouncement, channels: readonly AudienceChannel[]): Held {
+/** The form's values from a loaded announcement; of the channels only the id and name are read. */
+export function heldFromDetail(detail: BloodAnnouncement, channels: readonly LookupItem[]): Held {
   const validity = detail.validityDate ? new Date(detail.validityDate) : undefined;
   const channelId = parseInt(String(detail.channel), 10);
   return {

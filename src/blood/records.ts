@@ -10,17 +10,12 @@ import {
   textId,
   v,
 } from '../core/records/schema';
-import type { AudienceChannel, BloodAnnouncement, BloodAnnouncementListItem, Hospital, LookupItem } from './types';
+import { audienceChannelsOf } from '../core/records/audience';
+import type { BloodAnnouncement, BloodAnnouncementListItem, Hospital, LookupItem } from './types';
 
 // The announcements' records as the server sends them, checked before they reach the store.
 
 const lookupSchema = v.looseObject({ id: id(), name: text() }) satisfies v.GenericSchema<unknown, LookupItem>;
-
-const channelSchema = v.looseObject({
-  id: id(),
-  name: text(),
-  isAll: v.fallback(v.optional(v.boolean()), undefined),
-}) satisfies v.GenericSchema<unknown, AudienceChannel>;
 
 const hospitalSchema = v.looseObject({
   hospitalName: textId(),
@@ -73,7 +68,7 @@ const detailSchema = v.looseObject({
 }) satisfies v.GenericSchema<unknown, BloodAnnouncement>;
 
 export const lookupsOf = (value: unknown): LookupItem[] | undefined => recordsOf(lookupSchema, value);
-export const channelsOf = (value: unknown): AudienceChannel[] | undefined => recordsOf(channelSchema, value);
+export const channelsOf = audienceChannelsOf;
 export const hospitalsOf = (value: unknown): Hospital[] | undefined => recordsOf(hospitalSchema, value);
 export const announcementRowsOf = (value: unknown): BloodAnnouncementListItem[] | undefined =>
   recordsOf(listItemSchema, value);

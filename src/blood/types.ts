@@ -18,11 +18,7 @@ export interface Hospital {
   hospitalLocationLng: number | null;
 }
 
-export interface AudienceChannel {
-  id: number;
-  name: string;
-  isAll?: boolean;
-}
+export type { AudienceChannel } from '../core/records/audience';
 
 /** A row of the public and own lists (`id`, `bloodTypeName`) or of the approval lists (`bloodRequestId`, `bloodType`). */
 export interface BloodAnnouncementListItem {

@@ -1,14 +1,14 @@
-import type { WorkflowInfo } from '../core/workflow';
+import { YearlyLeaveEnum, type WorkflowInfo } from '../core/workflow';
 
 /** The expense feature's records, field for field as the backend spells them. */
 
-/** Status codes of expense folders and work-advance forms (the workflow's own codes). */
+/** Status codes of expense folders and work-advance forms: the workflow's own codes, under the folder's names. */
 export enum FlowStatuses {
-  Waiting = 6,
-  Approve = 7,
-  Reject = 8,
-  Draft = 19,
-  Cancel = 99,
+  Waiting = YearlyLeaveEnum.Pending,
+  Approve = YearlyLeaveEnum.Confirmed,
+  Reject = YearlyLeaveEnum.NotConfirmed,
+  Draft = YearlyLeaveEnum.Draft,
+  Cancel = YearlyLeaveEnum.Canceled,
 }
 
 /** Domestic or abroad, for documents and folders. */

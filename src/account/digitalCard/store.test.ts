@@ -39,6 +39,8 @@ describe('digital card store', () => {
       name: 'Ayşe',
       surname: 'Yılmaz',
     });
+    // a screen opened while the card was on its way reads it from the store
+    expect(state().profileInfoList).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz' });
     // the personnel number goes into the path as the session holds it, leading zeros and all
     expect(requestedPaths(server, 'DigitalCard/')).toEqual(['DigitalCard/GetByEmpleyeeId/00010001']);
   });

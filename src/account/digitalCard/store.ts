@@ -51,7 +51,10 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     set({ isLoading: true });
     try {
       const card = validCard(await postCard<unknown>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`));
-      if (card) await storage.setItem(ProfileInfoKey, JSON.stringify(card));
+      if (card) {
+        await storage.setItem(ProfileInfoKey, JSON.stringify(card));
+        set({ profileInfoList: card });
+      }
     } catch (error) {
       console.log('Digital card failed:', error);
     } finally {

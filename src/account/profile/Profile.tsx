@@ -79,7 +79,11 @@ export default function Profile() {
   const { params } = useRoute<RouteProp<Params, 'Profile'>>();
   const isLoading = digitalCardStore((state) => state.isLoading);
   const personelNumber = sessionStore((session) => session.userInfo?.PersonelNumber);
-  const [card, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
+  const [storedCard, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
+  // The card fetched in this session wins over the stored copy: a fetch still on its way when the
+  // screen opened must reach the screen when it lands.
+  const fetchedCard = digitalCardStore((state) => state.profileInfoList);
+  const card = Object.keys(fetchedCard).length > 0 ? fetchedCard : storedCard;
   const [qrOpen, setQrOpen] = useState(false);
   const isEdited = params?.isEdited === true;
 

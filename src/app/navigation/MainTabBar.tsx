@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyProductIcon } from '../../kit/icons';
-import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
+import { tabBarGround } from '../../kit/layout/mainTabBar';
 import { longPressTab, pressTab } from '../../kit/layout/tabPress';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
@@ -109,15 +109,8 @@ const styles = StyleSheet.create({
     left: 0,
     // a browser window changes size; a device keeps the width it started with
     ...(isWeb() ? { right: 0 } : { width: screenWidth }),
-    height: mainTabBarHeight,
-    flexDirection: 'row',
-    backgroundColor: 'transparent',
+    ...tabBarGround,
     borderTopWidth: 0,
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 13,
-    shadowOpacity: 1,
-    shadowColor: Platform.OS === 'android' ? 'black' : 'rgba(118, 134, 115, 0.08)',
-    elevation: Platform.OS === 'android' ? 30 : 0,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   content: {

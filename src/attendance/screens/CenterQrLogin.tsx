@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { getPositionFix } from '../../core/platform/location';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -9,12 +7,10 @@ import { readPersonelNumberRecord } from '../../core/storage/personelNumberRecor
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { decryptText } from '../../core/storage/textCipher';
-import { Button, BUTTON_TYPES } from '../../kit/button';
-import { goBackOrHome, Header } from '../../kit/frame';
-import { TranslatedText } from '../../kit/text/TranslatedText';
-import { colors } from '../../kit/theme';
+import { goBackOrHome } from '../../kit/frame';
 import { buildCenterQrPayload, centerQrLifetimeMs, type CenterQrCode } from '../centerQr';
 import { CountdownRing } from '../components/CountdownRing';
+import { QrPage } from '../components/QrPage';
 import { locationGranted, showLocationPermissionBox } from '../locationSteps';
 
 interface CenterQrLoginProps {
@@ -27,7 +23,6 @@ const fixOptions = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 }
 export default function CenterQrLogin({ route }: CenterQrLoginProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isNotification = route?.params?.isNotification === true || route?.params?.isNotification === 'true';
-  const { width, height } = useWindowDimensions();
   const [code, setCode] = useState<CenterQrCode | undefined>();
   const personelNumber = useRef<string>('');
   const deviceToken = useRef('');
@@ -98,45 +93,14 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
   const close = () => (isNotification ? leave() : navigation.navigate('Home', { screen: 'Main' }));
 
   return (
-    <View style={styles.page}>
-      <Header
-        headerTitle="OB_CenterQr_scanQrCode"
-        enableButtons={isNotification ? ['back'] : ['back', 'notification']}
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.card, { minHeight: height / 1.95 }]}>
-          <CountdownRing seconds={centerQrLifetimeMs / 1000} onComplete={onRingComplete} />
-          <TranslatedText style={styles.text} label="OB_CenterQr_scanQrCodeLogin" />
-          {code ? (
-            <View testID="center-qr" accessibilityRole="image" accessibilityLabel={code.text}>
-              <QRCode
-                value={code.text}
-                size={Math.min(Math.min(width, 900) / 1.6, height / 2)}
-                color="#000"
-                backgroundColor="#fff"
-              />
-            </View>
-          ) : null}
-          <Button buttonType={BUTTON_TYPES.Danger} label="OB_CenterQr_close" onPress={close} />
-        </View>
-      </ScrollView>
-    </View>
+    <QrPage
+      headerTitle="OB_CenterQr_scanQrCode"
+      enableButtons={isNotification ? ['back'] : ['back', 'notification']}
+      code={code?.text}
+      testID="center-qr"
+      widestWindow={900}
+      onClose={close}
+      top={<CountdownRing seconds={centerQrLifetimeMs / 1000} onComplete={onRingComplete} />}
+    />
   );
 }
-
-export const centerQrLoginStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
-  scroll: { padding: 16, alignItems: 'center' },
-  card: {
-    width: '100%',
-    maxWidth: 850,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 16,
-  },
-  text: { textAlign: 'center', fontSize: 15, color: colors.black },
-});
-const styles = centerQrLoginStyles;

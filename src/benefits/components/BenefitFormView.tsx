@@ -10,10 +10,9 @@ import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { ExpenseDocumentAndImageControl, ImagePickerGetImage, Radio } from '../../kit/form';
+import { ExpenseDocumentAndImageControl, ImagePickerGetImage, SheetChoice } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -358,27 +357,15 @@ export function BenefitFormView({
             const selected = chosenChannels.includes(channel.id);
             const toggle = () => setChosenChannels((current) => toggleChannel(current, channel, channels));
             return (
-              <View key={channel.id}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  aria-checked={selected}
-                  onPress={toggle}
-                  style={styles.channelRow}
-                >
-                  <Radio
-                    drawnOnly
-                    selected={selected}
-                    onSelect={toggle}
-                    dimension={16}
-                    dimensionIcon={10}
-                    borderRadius={5}
-                    borderColor={selected ? colors.orange : colors.menuDisabled}
-                    bgColor={colors.orange}
-                  />
-                  <TranslatedText label={channel.name} style={styles.channelName} />
-                </Pressable>
-                <Line />
-              </View>
+              <SheetChoice
+                key={channel.id}
+                role="checkbox"
+                label={channel.name}
+                selected={selected}
+                onPress={toggle}
+                style={styles.channelRow}
+                textStyle={styles.channelName}
+              />
             );
           })}
         </ScrollView>
@@ -494,8 +481,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%' },
   sheetSave: { width: '100%', marginTop: 15 },
   caption: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), marginTop: 5 },
-  channelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  channelName: { marginLeft: 10, fontFamily: fontFamilyReqular, color: colors.black },
+  channelRow: { paddingVertical: 12 },
+  channelName: { fontFamily: fontFamilyReqular },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   previewClose: { position: 'absolute', top: 40, right: 20 },
   previewCloseText: { color: textColors.orange, fontFamily: fontFamilyBold },

@@ -7,7 +7,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { DateTimePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { Radio } from '../../kit/form';
+import { SheetChoice } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { PdfViewer } from '../../kit/overlays';
@@ -73,24 +73,16 @@ export function DropdownPicker<T extends Option>({
                   onSelect(option);
                   setOpen(false);
                 };
-                const selected = selectedOption?.id === option.id;
                 return (
-                  <View key={String(option.id)}>
-                    <Pressable accessibilityRole="radio" aria-checked={selected} style={styles.option} onPress={pick}>
-                      <Radio
-                        drawnOnly
-                        selected={selected}
-                        onSelect={pick}
-                        dimension={16}
-                        dimensionIcon={10}
-                        borderRadius={5}
-                        borderColor={selected ? colors.orange : colors.menuDisabled}
-                        bgColor={colors.orange}
-                      />
-                      <TranslatedText label={option.name} style={styles.optionText} />
-                    </Pressable>
-                    <Line />
-                  </View>
+                  <SheetChoice
+                    key={String(option.id)}
+                    role="radio"
+                    label={option.name}
+                    selected={selectedOption?.id === option.id}
+                    onPress={pick}
+                    style={styles.option}
+                    textStyle={styles.optionText}
+                  />
                 );
               })}
             </ScrollView>

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { BloodAnnouncementEmpty } from '../components/BloodAnnouncementEmpty';
 import { BloodIcon } from '../components/BloodIcon';
+import { BloodCardLines, BloodListPage } from '../components/BloodListPage';
 import { cardStyles } from '../components/cardStyles';
 import { bloodAnnouncementStore } from '../store';
 import { BloodStatus, type BloodAnnouncementListItem } from '../types';
@@ -60,11 +59,7 @@ function BloodAnnouncementCard({ item }: { item: BloodAnnouncementListItem }) {
               <Glyph name="ellipsis" size={18} color={colors.bgGray} />
             </Pressable>
           </View>
-          <Text style={cardStyles.hospital} numberOfLines={2}>
-            {item.hospitalName}
-          </Text>
-          <Text style={cardStyles.name}>{item.createdByFullName}</Text>
-          <Text style={cardStyles.company}>{item.createdByCompanyName}</Text>
+          <BloodCardLines item={item} />
         </View>
       </Pressable>
       {kind !== undefined ? (
@@ -114,40 +109,20 @@ export default function MyBloodAnnouncementList({ route }: { route?: { params?: 
   }, []);
 
   return (
-    <View style={styles.page}>
-      <Header
-        headerTitle="OB_Menu_myBloodAnnouncement_List"
-        enableButtons={['back']}
-        headerBackgroundWhite
-        customButtonActions={[
-          { buttonType: 'back', customAction: () => (isMenu ? navigation.navigate('Main') : navigation.goBack()) },
-        ]}
-      />
-      <View style={styles.panel}>
-        <FlatList
-          data={list}
-          keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<BloodAnnouncementEmpty title="Kan Duyuru İsteğin" loading={loading} />}
-          renderItem={({ item }) => <BloodAnnouncementCard item={item} />}
-        />
-      </View>
-    </View>
+    <BloodListPage
+      headerTitle="OB_Menu_myBloodAnnouncement_List"
+      customButtonActions={[
+        { buttonType: 'back', customAction: () => (isMenu ? navigation.navigate('Main') : navigation.goBack()) },
+      ]}
+      list={list}
+      loading={loading}
+      emptyTitle="Kan Duyuru İsteğin"
+      renderCard={(item) => <BloodAnnouncementCard item={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightBgGray },
-  panel: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 800,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    marginTop: 10,
-  },
-  content: { padding: 10, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, borderRadius: 22 },

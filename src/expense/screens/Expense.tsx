@@ -244,6 +244,25 @@ export default function Expense() {
     navigation.navigate('ExpenseDocument');
   };
 
+  // the received and the spent currency of an abroad document, side by side
+  const currencySelect = (
+    testID: string,
+    chosen: CurrencyRow | undefined,
+    placeholder: string,
+    onSelect: (row: CurrencyRow) => void,
+  ) => (
+    <View style={expenseStyles.half}>
+      <DropdownSelect
+        testID={testID}
+        isFullWidth
+        textField="name"
+        data={currencies}
+        defaultButtonText={chosen?.name ?? placeholder}
+        onSelect={onSelect}
+      />
+    </View>
+  );
+
   const input = (placeholder: string, value: string, onChange: (text: string) => void) => (
     <TranslatedTextInput
       placeholder={placeholder}
@@ -302,26 +321,8 @@ export default function Expense() {
           {tab === 1 && input('OB_Expense_taxIdentificationNumber', taxNo, setTaxNo)}
           {!domestic && (
             <View style={expenseStyles.row}>
-              <View style={expenseStyles.half}>
-                <DropdownSelect
-                  testID="received-currency"
-                  isFullWidth
-                  textField="name"
-                  data={currencies}
-                  defaultButtonText={received?.name ?? 'OB_Expense_receivedCurrency'}
-                  onSelect={setReceived}
-                />
-              </View>
-              <View style={expenseStyles.half}>
-                <DropdownSelect
-                  testID="spent-currency"
-                  isFullWidth
-                  textField="name"
-                  data={currencies}
-                  defaultButtonText={spent?.name ?? 'OB_Expense_currencySpent'}
-                  onSelect={setSpent}
-                />
-              </View>
+              {currencySelect('received-currency', received, 'OB_Expense_receivedCurrency', setReceived)}
+              {currencySelect('spent-currency', spent, 'OB_Expense_currencySpent', setSpent)}
             </View>
           )}
           {input('OB_Expense_companyTitle', company, setCompany)}

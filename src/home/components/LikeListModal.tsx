@@ -174,3 +174,18 @@ const styles = StyleSheet.create({
   empty: { fontFamily: fontFamilyReqular, textAlign: 'center', marginTop: 24, color: colors.textGray },
   searchInput: { flex: 1, paddingVertical: 10, fontFamily: fontFamilyReqular },
 });
+
+/** The likers of a post while the host's likers sheet is open. */
+export function LikersSheet({ likers, variant }: { likers: LikersSheetControls; variant: 'card' | 'home' }) {
+  if (!likers.postModalVisible) return null;
+  return (
+    <LikeListModal
+      variant={variant}
+      postModalVisible
+      handleModalClose={likers.handleModalClose}
+      resetPage={likers.resetPage}
+      handleScroll={likers.handleScroll}
+      fetchMore={likers.fetchMore}
+    />
+  );
+}

@@ -24,7 +24,7 @@ import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
 import type { PostItem } from '../posts/types';
 import { HomeButton } from './HomeButton';
-import { LikeListModal } from './LikeListModal';
+import { LikersSheet } from './LikeListModal';
 import { PostVideo } from './PostVideo';
 import { useLikersSheet } from './useLikersSheet';
 
@@ -188,16 +188,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
         ) : null}
       </View>
 
-      {likers.postModalVisible ? (
-        <LikeListModal
-          variant="card"
-          postModalVisible
-          handleModalClose={likers.handleModalClose}
-          resetPage={likers.resetPage}
-          handleScroll={likers.handleScroll}
-          fetchMore={likers.fetchMore}
-        />
-      ) : null}
+      <LikersSheet likers={likers} variant="card" />
     </View>
   );
 }

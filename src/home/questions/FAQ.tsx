@@ -1,26 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { textLimits } from '../../core/utils/textLimits';
 import { isWeb } from '../../core/platform/device';
 import { Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
+import { FaqPage } from './FaqPage';
 import { toggleChannel } from './filter';
 
 export const maxAnswerLength = textLimits.faqAnswer.max;
@@ -78,83 +68,79 @@ export default function FAQ() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header headerTitle="OB_Faq_frequentlyAskedQuestions" enableButtons={['back', 'notification']} />
-      <Container>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => Keyboard.dismiss()} style={styles.form} accessible={false}>
-            <TranslatedTextInput
-              placeholder="OB_Faq_questionTitle"
-              accessibilityLabel={translate('OB_Faq_questionTitle')}
-              value={question}
-              limit={textLimits.faqQuestion.max}
-              onChangeText={setQuestion}
-              placeholderTextColor={colors.gray}
-              style={styles.input}
-            />
-            <TranslatedTextInput
-              placeholder="OB_Faq_explanation"
-              accessibilityLabel={translate('OB_Faq_explanation')}
-              value={answer}
-              onChangeText={setAnswer}
-              placeholderTextColor={colors.gray}
-              multiline
-              numberOfLines={8}
-              limit={maxAnswerLength}
-              style={[styles.input, styles.answer]}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.selector}
-              onPress={openSheet}
-              testID="faq-channels"
-            >
-              <Text style={styles.selectorText} numberOfLines={isWeb() ? 1 : undefined}>
-                {chosenNames.length > 0 ? chosenNames.join(',') : translate('OB_Faq_targetGroup')}
-              </Text>
-              <Glyph name={sheetOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray} />
-            </TouchableOpacity>
-            <Button
-              testID="faq-publish"
-              label="OB_Faq_publish"
-              disabled={!canPublish}
-              buttonStyle={{ backgroundColor: canPublish ? '#fe6600' : '#e3e3e3' }}
-              onPress={publish}
-            />
-          </Pressable>
-        </ScrollView>
-      </Container>
-      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
-        <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel="Kapat">
-          <Animated.View style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}>
-            <Pressable onPress={() => undefined}>
-              <View style={styles.sheetHead}>
-                <TranslatedText label="OB_Faq_targetGroup" style={styles.sheetTitle} />
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet}>
-                  <Glyph name="close" size={22} color={colors.black} />
-                </TouchableOpacity>
-              </View>
-              {channels.map((channel) => (
-                <TouchableOpacity
-                  key={channel.id}
-                  accessibilityRole="checkbox"
-                  aria-checked={chosen.includes(channel.id)}
-                  style={styles.channel}
-                  onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
-                >
-                  <Glyph
-                    name={chosen.includes(channel.id) ? 'check-circle' : 'plus-circle'}
-                    size={20}
-                    color={colors.orange}
-                  />
-                  <TranslatedText label={channel.name} style={styles.channelText} />
-                </TouchableOpacity>
-              ))}
+    <FaqPage
+      keepTaps
+      overlay={
+        <>
+          <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
+            <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel="Kapat">
+              <Animated.View style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}>
+                <Pressable onPress={() => undefined}>
+                  <View style={styles.sheetHead}>
+                    <TranslatedText label="OB_Faq_targetGroup" style={styles.sheetTitle} />
+                    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet}>
+                      <Glyph name="close" size={22} color={colors.black} />
+                    </TouchableOpacity>
+                  </View>
+                  {channels.map((channel) => (
+                    <TouchableOpacity
+                      key={channel.id}
+                      accessibilityRole="checkbox"
+                      aria-checked={chosen.includes(channel.id)}
+                      style={styles.channel}
+                      onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
+                    >
+                      <Glyph
+                        name={chosen.includes(channel.id) ? 'check-circle' : 'plus-circle'}
+                        size={20}
+                        color={colors.orange}
+                      />
+                      <TranslatedText label={channel.name} style={styles.channelText} />
+                    </TouchableOpacity>
+                  ))}
+                </Pressable>
+              </Animated.View>
             </Pressable>
-          </Animated.View>
-        </Pressable>
-      </Modal>
-    </View>
+          </Modal>
+        </>
+      }
+    >
+      <Pressable onPress={() => Keyboard.dismiss()} style={styles.form} accessible={false}>
+        <TranslatedTextInput
+          placeholder="OB_Faq_questionTitle"
+          accessibilityLabel={translate('OB_Faq_questionTitle')}
+          value={question}
+          limit={textLimits.faqQuestion.max}
+          onChangeText={setQuestion}
+          placeholderTextColor={colors.gray}
+          style={styles.input}
+        />
+        <TranslatedTextInput
+          placeholder="OB_Faq_explanation"
+          accessibilityLabel={translate('OB_Faq_explanation')}
+          value={answer}
+          onChangeText={setAnswer}
+          placeholderTextColor={colors.gray}
+          multiline
+          numberOfLines={8}
+          limit={maxAnswerLength}
+          style={[styles.input, styles.answer]}
+        />
+        <TouchableOpacity accessibilityRole="button" style={styles.selector} onPress={openSheet} testID="faq-channels">
+          <Text style={styles.selectorText} numberOfLines={isWeb() ? 1 : undefined}>
+            {chosenNames.length > 0 ? chosenNames.join(',') : translate('OB_Faq_targetGroup')}
+          </Text>
+          <Glyph name={sheetOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray} />
+        </TouchableOpacity>
+        <Button
+          testID="faq-publish"
+          label="OB_Faq_publish"
+          disabled={!canPublish}
+          buttonStyle={{ backgroundColor: canPublish ? '#fe6600' : '#e3e3e3' }}
+          onPress={publish}
+        />
+      </Pressable>
+    </FaqPage>
   );
 }
 
@@ -170,9 +156,6 @@ export const faqStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  scroll: { width: '100%' },
-  content: { padding: 15, paddingBottom: 60 },
   form: { gap: 12 },
   input: faqStyles.input,
   answer: { minHeight: 160, textAlignVertical: 'top' },

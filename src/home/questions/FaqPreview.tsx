@@ -7,16 +7,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Button } from '../../kit/button';
-import { Container, Header } from '../../kit/frame';
 import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { faqStyles } from './FAQ';
+import { FaqPage } from './FaqPage';
 
 type Params = {
   FaqPreview:
@@ -66,38 +66,21 @@ export default function FaqPreview() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header headerTitle="OB_Faq_frequentlyAskedQuestions" enableButtons={['back', 'notification']} />
-      <Container>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} testID="faq-preview-loading" />
-        ) : (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <TextInput value={question} editable={false} accessibilityLabel="Soru" style={faqStyles.input} multiline />
-            <TextInput
-              value={answer}
-              editable={false}
-              accessibilityLabel="Cevap"
-              multiline
-              style={[faqStyles.input, styles.answer]}
-            />
-            <Button
-              testID="faq-preview-publish"
-              label="OB_Faq_publish"
-              disabled={isLoading}
-              onPress={() => void publish()}
-            />
-          </ScrollView>
-        )}
-      </Container>
-    </View>
+    <FaqPage loading={isLoading} loadingTestID="faq-preview-loading" contentStyle={styles.content}>
+      <TextInput value={question} editable={false} accessibilityLabel="Soru" style={faqStyles.input} multiline />
+      <TextInput
+        value={answer}
+        editable={false}
+        accessibilityLabel="Cevap"
+        multiline
+        style={[faqStyles.input, styles.answer]}
+      />
+      <Button testID="faq-preview-publish" label="OB_Faq_publish" disabled={isLoading} onPress={() => void publish()} />
+    </FaqPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  spinner: { marginTop: 40 },
-  scroll: { width: '100%' },
-  content: { padding: 15, gap: 12, paddingBottom: 60 },
+  content: { gap: 12 },
   answer: { minHeight: 160, textAlignVertical: 'top', color: colors.black },
 });

@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { Container, Header } from '../../kit/frame';
 import { colors, textColors } from '../../kit/theme';
 import type { FaqDeleteRequest, FaqItem } from '../posts/questions';
 import { postStore } from '../posts/store';
 import { FaqAccordion, FaqSearchBar } from './FaqAccordion';
+import { FaqPage } from './FaqPage';
 import { filterQuestions } from './filter';
 
 /** The questions and answers every user can read, searched by question or answer. */
@@ -56,34 +56,22 @@ export default function QuestionAnswerList() {
   const shown = filterQuestions(questions, search);
 
   return (
-    <View style={styles.screen}>
-      <Header headerTitle="OB_Faq_frequentlyAskedQuestions" enableButtons={['back', 'notification']} />
-      <Container>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} testID="faq-loading" />
-        ) : (
-          <ScrollView style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <FaqSearchBar value={search} onChangeText={setSearch} />
-            {shown.map((item) => (
-              <FaqAccordion
-                key={item.frequentlyAskedQuestionId}
-                item={item}
-                onEdit={onEdit}
-                onCancel={onCancel}
-                bgColor={colors.white}
-                txtColor={textColors.orange}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </Container>
-    </View>
+    <FaqPage loading={isLoading} loadingTestID="faq-loading" contentStyle={styles.content} keepTaps>
+      <FaqSearchBar value={search} onChangeText={setSearch} />
+      {shown.map((item) => (
+        <FaqAccordion
+          key={item.frequentlyAskedQuestionId}
+          item={item}
+          onEdit={onEdit}
+          onCancel={onCancel}
+          bgColor={colors.white}
+          txtColor={textColors.orange}
+        />
+      ))}
+    </FaqPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  spinner: { marginTop: 40 },
-  list: { width: '100%' },
-  content: { padding: 15, gap: 10, paddingBottom: 60 },
+  content: { gap: 10 },
 });

@@ -26,7 +26,7 @@ import { colors } from '../../kit/theme';
 import { AddPostModal } from '../components/AddPostModal';
 import { BirthWelcome } from '../components/BirthWelcome';
 import { Carousel } from '../components/Carousel';
-import { LikeListModal } from '../components/LikeListModal';
+import { LikersSheet } from '../components/LikeListModal';
 import { NetworkControl } from '../components/NetworkControl';
 import { NewsContent } from '../components/NewsContent';
 import { closedPostSettings, PostSettings, type PostSettingsState } from '../postAdmin/PostSettings';
@@ -253,16 +253,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           testID="feed-list"
         />
         <AddPostModal />
-        {likes.postModalVisible ? (
-          <LikeListModal
-            variant="home"
-            postModalVisible
-            handleModalClose={likes.handleModalClose}
-            resetPage={likes.resetPage}
-            handleScroll={likes.handleScroll}
-            fetchMore={likes.fetchMore}
-          />
-        ) : null}
+        <LikersSheet likers={likes} variant="home" />
       </Container>
     );
   }

@@ -1,14 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { maxCharacterLengthCheck } from '../../core/utils';
 import { postStore, type JobAdvertisement } from '../../home/posts/store';
 import { DropdownSelect, Label } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
@@ -21,6 +19,7 @@ import {
   type FilterOption,
   type HrFilters,
 } from '../hrOverview';
+import { HrListPage, HrRow } from '../components/HrListPage';
 
 const title = 'OB_Landing_JobAdv_InternalAndReferEarnApplications';
 
@@ -82,109 +81,91 @@ function Overview() {
   };
 
   const options = filterOptions(list, translate);
+  const filter = <K extends keyof HrFilters>(
+    key: K,
+    label: string,
+    choices: FilterOption<HrFilters[K]>[],
+    shownName?: (name: string) => string,
+  ) => (
+    <Filter
+      label={label}
+      options={choices}
+      value={filters[key]}
+      onChange={(value) => setFilter(key, value)}
+      shownName={shownName}
+    />
+  );
   const filterPanel = (
     <View style={styles.panel}>
       <View style={styles.pair}>
-        <Filter
-          label="OB_Landing_JobAdv_jobTitle"
-          options={options.titles}
-          value={filters.title}
-          onChange={(v) => setFilter('title', v)}
-        />
-        <Filter
-          label="OB_Landing_JobAdv_Publisher"
-          options={options.publishers}
-          value={filters.publisher}
-          onChange={(v) => setFilter('publisher', v)}
-          shownName={(name) => maxCharacterLengthCheck(name, 10)}
-        />
+        {filter('title', 'OB_Landing_JobAdv_jobTitle', options.titles)}
+        {filter('publisher', 'OB_Landing_JobAdv_Publisher', options.publishers, (name) =>
+          maxCharacterLengthCheck(name, 10),
+        )}
       </View>
       <View style={styles.pair}>
-        <Filter
-          label="OB_Landing_JobAdv_AdType"
-          options={options.companies}
-          value={filters.company}
-          onChange={(v) => setFilter('company', v)}
-        />
-        <Filter
-          label="OB_Landing_JobAdv_Status"
-          options={statusOptions}
-          value={filters.status}
-          onChange={(v) => setFilter('status', v)}
-        />
+        {filter('company', 'OB_Landing_JobAdv_AdType', options.companies)}
+        {filter('status', 'OB_Landing_JobAdv_Status', statusOptions)}
       </View>
-      <Filter
-        label="OB_Landing_JobAdv_AdKind"
-        options={kindOptions}
-        value={filters.kind}
-        onChange={(v) => setFilter('kind', v)}
-      />
+      {filter('kind', 'OB_Landing_JobAdv_AdKind', kindOptions)}
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <Header headerTitle={large ? undefined : title} enableButtons={['back']} headerBackgroundWhite />
-      <Container>
-        {large && <TabBar data={[{ title }]} activeIndex={0} setIndex={() => undefined} />}
-        {isLoading ? (
-          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
-        ) : (
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            data={rows}
-            keyExtractor={(advert) => String(advert.advertisementId)}
-            ListHeaderComponent={filterPanel}
-            ListEmptyComponent={
-              <View style={styles.empty} testID="job-adv-empty">
-                <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
-              </View>
-            }
-            renderItem={({ item }) => (
-              <View style={styles.row} testID={`hr-advert-${item.advertisementId}`}>
-                <View style={styles.labels}>
-                  <Label label="OB_Landing_JobAdv_jobTitle" value={item.title} />
-                  <Label
-                    label="OB_Landing_JobAdv_Publisher"
-                    value={maxCharacterLengthCheck(item.publisherPerName, large ? 20 : 12)}
-                  />
-                  <Label
-                    label="OB_Landing_JobAdv_AdType"
-                    value={maxCharacterLengthCheck(companyText(item.company, translate), large ? 8 : 6)}
-                  />
-                  <Label
-                    label="OB_Landing_JobAdv_Status"
-                    value={
-                      <TranslatedText
-                        label={item.isActive ? 'OB_Landing_JobAdv_Active' : 'OB_Landing_JobAdv_Passive'}
-                        style={{ color: item.isActive ? textColors.green : textColors.red }}
-                      />
-                    }
-                  />
-                  <Label
-                    label="OB_Landing_JobAdv_AdKind"
-                    value={translate(
-                      item.isSuggestWin ? 'OB_Landing_JobAdv_ReferEarn' : 'OB_Landing_JobAdv_InternalAd',
-                    )}
-                  />
-                </View>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.title} başvuruları`}
-                  testID={`hr-advert-open-${item.advertisementId}`}
-                  onPress={() => navigation.navigate('AdvApplications', { job: item })}
-                >
-                  <Glyph name="eye" size={23} color={colors.green} />
-                </TouchableOpacity>
-              </View>
-            )}
+    <HrListPage
+      tabTitle={title}
+      loading={isLoading}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      data={rows}
+      keyExtractor={(advert) => String(advert.advertisementId)}
+      ListHeaderComponent={filterPanel}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="job-adv-empty">
+          <TranslatedText label="OB_Landing_JobAdv_NoApplicationFound" style={styles.emptyText} />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <HrRow
+          testID={`hr-advert-${item.advertisementId}`}
+          action={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${item.title} başvuruları`}
+              testID={`hr-advert-open-${item.advertisementId}`}
+              onPress={() => navigation.navigate('AdvApplications', { job: item })}
+            >
+              <Glyph name="eye" size={23} color={colors.green} />
+            </TouchableOpacity>
+          }
+        >
+          <Label label="OB_Landing_JobAdv_jobTitle" value={item.title} />
+          <Label
+            label="OB_Landing_JobAdv_Publisher"
+            value={maxCharacterLengthCheck(item.publisherPerName, large ? 20 : 12)}
           />
-        )}
-      </Container>
+          <Label
+            label="OB_Landing_JobAdv_AdType"
+            value={maxCharacterLengthCheck(companyText(item.company, translate), large ? 8 : 6)}
+          />
+          <Label
+            label="OB_Landing_JobAdv_Status"
+            value={
+              <TranslatedText
+                label={item.isActive ? 'OB_Landing_JobAdv_Active' : 'OB_Landing_JobAdv_Passive'}
+                style={{ color: item.isActive ? textColors.green : textColors.red }}
+              />
+            }
+          />
+          <Label
+            label="OB_Landing_JobAdv_AdKind"
+            value={translate(item.isSuggestWin ? 'OB_Landing_JobAdv_ReferEarn' : 'OB_Landing_JobAdv_InternalAd')}
+          />
+        </HrRow>
+      )}
+    >
       {isCenterLoading && <Loading />}
-    </View>
+    </HrListPage>
   );
 }
 
@@ -193,22 +174,10 @@ function Overview() {
 export default Overview;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  spinner: { marginTop: 20 },
-  list: { width: '100%', maxWidth: 700 },
   content: { paddingTop: 10, paddingBottom: 150, paddingHorizontal: 10 },
   panel: { backgroundColor: colors.white, borderRadius: 20, padding: 8, gap: 8 },
   pair: { flexDirection: 'row', gap: 8 },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 15,
-    marginTop: 11,
-  },
-  labels: { width: '90%' },
   empty: { borderWidth: 1, borderColor: '#e9e9e9', marginHorizontal: 8, padding: 15, marginTop: 20 },
   emptyText: { textAlign: 'center', color: colors.textGray },
 });

@@ -6,9 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import {
   postStore,
   type JobAdvertisement,
@@ -16,12 +15,10 @@ import {
   type JobApplicationPage,
 } from '../../home/posts/store';
 import { Label } from '../../kit/form';
-import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { TabBar } from '../../kit/layout';
 import { Loading, PdfViewer } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { HrListPage, HrRow } from '../components/HrListPage';
 import { downloadCv } from '../cvFile';
 import { applicationDate } from '../hrOverview';
 
@@ -31,7 +28,6 @@ function Applications() {
   const { params } = useRoute<RouteProp<Params, 'AdvApplications'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const job = params?.job;
-  const large = useLargeScreen();
   const isLoading = postStore((state) => state.isLoading);
   const [rows, setRows] = useState<JobApplicationItem[]>([]);
   const [pageInfo, setPageInfo] = useState<JobApplicationPage['pageInfo'] | undefined>();
@@ -87,52 +83,46 @@ function Applications() {
     }
   };
 
-  const title = 'OB_Landing_JobAdv_InternalAndReferEarnApplications';
   return (
-    <View style={styles.screen}>
-      <Header headerTitle={large ? undefined : title} enableButtons={['back']} headerBackgroundWhite />
-      <Container>
-        {large && <TabBar data={[{ title: job?.advertTitle ?? '' }]} activeIndex={0} setIndex={() => undefined} />}
-        {isLoading && rows.length === 0 ? (
-          <ActivityIndicator size="large" color={colors.orange} style={styles.spinner} />
-        ) : (
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.content}
-            data={rows}
-            keyExtractor={(_, index) => String(index)}
-            onEndReachedThreshold={0.2}
-            onEndReached={() => void nextPage()}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <TranslatedText label="OB_Landing_JobAdv_NoApplication" style={styles.emptyText} />
-              </View>
-            }
-            renderItem={({ item, index }) => (
-              <View style={styles.row} testID={`application-${index}`}>
-                <View style={styles.labels}>
-                  <Label label="Başvuran Kişi" value={item.createdPerName} />
-                  {!!item.suggestedName && <Label label="Önerilen Kişi" value={item.suggestedName} />}
-                  <Label label="Tarih" value={applicationDate(item.createDate)} />
-                  <Label label="OB_Landing_JobAdv_AdType" value={item.channelType} />
-                </View>
-                {job && !job.isSuggestWin && (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`${item.createdPerName} CV`}
-                    onPress={() => void openCv(item)}
-                  >
-                    <Glyph name="document" size={20} color="#C15271" />
-                  </TouchableOpacity>
-                )}
-              </View>
-            )}
-          />
-        )}
-      </Container>
+    <HrListPage
+      tabTitle={job?.advertTitle ?? ''}
+      loading={isLoading && rows.length === 0}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => void nextPage()}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TranslatedText label="OB_Landing_JobAdv_NoApplication" style={styles.emptyText} />
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <HrRow
+          testID={`application-${index}`}
+          action={
+            job &&
+            !job.isSuggestWin && (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${item.createdPerName} CV`}
+                onPress={() => void openCv(item)}
+              >
+                <Glyph name="document" size={20} color="#C15271" />
+              </TouchableOpacity>
+            )
+          }
+        >
+          <Label label="Başvuran Kişi" value={item.createdPerName} />
+          {!!item.suggestedName && <Label label="Önerilen Kişi" value={item.suggestedName} />}
+          <Label label="Tarih" value={applicationDate(item.createDate)} />
+          <Label label="OB_Landing_JobAdv_AdType" value={item.channelType} />
+        </HrRow>
+      )}
+    >
       {opening && <Loading />}
       <PdfViewer isShow={!!cv} setIsShow={(show) => !show && setCv(undefined)} pdfData={cv ?? ''} />
-    </View>
+    </HrListPage>
   );
 }
 
@@ -141,19 +131,7 @@ function Applications() {
 export default Applications;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBgGray },
-  spinner: { marginTop: 20 },
-  list: { width: '100%', maxWidth: 700 },
   content: { paddingHorizontal: 10, paddingBottom: 120 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 15,
-    marginTop: 11,
-  },
-  labels: { width: '90%' },
   empty: { borderWidth: 0.2, borderColor: '#888', marginHorizontal: 8, padding: 15, marginTop: 20, borderRadius: 10 },
   emptyText: { textAlign: 'center', color: '#555' },
 });

@@ -127,6 +127,19 @@ export default function JobApplication() {
     />
   );
 
+  // the referred person's first and last name, each under the same limit
+  const nameInput = (value: string, onChange: (text: string) => void, placeholder: string) => (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      maxLength={textLimits.referralName.max}
+      placeholder={translate(placeholder)}
+      accessibilityLabel={translate(placeholder)}
+      placeholderTextColor={colors.black}
+      style={styles.nameInput}
+    />
+  );
+
   let content;
   if (isLoading || isCenterLoading) {
     content = (
@@ -149,24 +162,8 @@ export default function JobApplication() {
     content = (
       <View style={styles.panel}>
         {advert}
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          maxLength={textLimits.referralName.max}
-          placeholder={translate('OB_Landing_JobAdv_ReferFirstName')}
-          accessibilityLabel={translate('OB_Landing_JobAdv_ReferFirstName')}
-          placeholderTextColor={colors.black}
-          style={styles.nameInput}
-        />
-        <TextInput
-          value={surname}
-          onChangeText={setSurname}
-          maxLength={textLimits.referralName.max}
-          placeholder={translate('OB_Landing_JobAdv_ReferLastName')}
-          accessibilityLabel={translate('OB_Landing_JobAdv_ReferLastName')}
-          placeholderTextColor={colors.black}
-          style={styles.nameInput}
-        />
+        {nameInput(name, setName, 'OB_Landing_JobAdv_ReferFirstName')}
+        {nameInput(surname, setSurname, 'OB_Landing_JobAdv_ReferLastName')}
         <Button
           testID="refer-send"
           label="OB_Landing_JobAdv_Refer"

@@ -21,3 +21,4 @@ export { Radio, type RadioProps } from './Radio';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SheetList, type SheetListProps } from './SheetList';
 export { formStyles } from './formStyles';
+export { SheetChoice, type SheetChoiceProps } from './SheetChoice';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStore } from '../../core/appStore';
 import { fontFamilyReqular } from '../../core/constants';
@@ -12,6 +12,7 @@ import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { postStore } from '../../home/posts/store';
 import { CreateProductIcon, FavouriteIcon, HomeIcon, MyProductIcon } from '../../kit/icons';
+import { tabBarGround } from '../../kit/layout/mainTabBar';
 import { longPressTab, pressTab } from '../../kit/layout/tabPress';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
@@ -114,16 +115,7 @@ export function MarketPlaceTabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
-  bar: {
-    height: PerfectFontSize(80),
-    flexDirection: 'row',
-    backgroundColor: 'transparent',
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 13,
-    shadowOpacity: 1,
-    shadowColor: Platform.OS === 'android' ? 'black' : 'rgba(118, 134, 115, 0.08)',
-    elevation: Platform.OS === 'android' ? 30 : 0,
-  },
+  bar: tabBarGround,
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   label: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(11), textAlign: 'center', marginTop: 4 },
   homePicture: { width: 30, height: 30, resizeMode: 'contain' },

@@ -20,7 +20,8 @@ import {
   createMarketThunk,
   flagWhileRunning,
   loadProductPage,
-  productPagingReducers,
+  filterSetter,
+  productGridReducers,
   reportRefusal,
   resetMarketplace,
 } from './shared';
@@ -178,12 +179,7 @@ export const getSalesPublisher = createMarketThunk('getSalesPublisher', async (_
   return envelope;
 });
 
-type FilterKey = Exclude<keyof HomeFilter, 'categoryListData'>;
-const filterSetter =
-  <K extends FilterKey>(key: K) =>
-  (state: HomeState, action: PayloadAction<HomeFilter[K]>) => {
-    state.filter[key] = action.payload;
-  };
+const setFilter = filterSetter<HomeFilter>();
 
 export const homeSlice = createSlice({
   name: 'home',
@@ -223,23 +219,20 @@ export const homeSlice = createSlice({
     resetScrollToTop: (state) => {
       state.scrollToTop = false;
     },
-    resetProduct: (state) => {
-      state.productListData = [];
-    },
-    setBrandName: filterSetter('brandName'),
-    setBrandId: filterSetter('brandId'),
-    setCategoryId: filterSetter('categoryId'),
-    setSubCategoryId: filterSetter('subCategoryId'),
-    setUsageStatusId: filterSetter('usageStatusId'),
-    setColor: filterSetter('color'),
-    setSearchText: filterSetter('searchText'),
-    setMinPrice: filterSetter('minPrice'),
-    setMaxPrice: filterSetter('maxPrice'),
-    setSortCriteria: filterSetter('sortCriteria'),
+    setBrandName: setFilter('brandName'),
+    setBrandId: setFilter('brandId'),
+    setCategoryId: setFilter('categoryId'),
+    setSubCategoryId: setFilter('subCategoryId'),
+    setUsageStatusId: setFilter('usageStatusId'),
+    setColor: setFilter('color'),
+    setSearchText: setFilter('searchText'),
+    setMinPrice: setFilter('minPrice'),
+    setMaxPrice: setFilter('maxPrice'),
+    setSortCriteria: setFilter('sortCriteria'),
     resetFilters: (state) => {
       state.filter = initialFilter();
     },
-    ...productPagingReducers,
+    ...productGridReducers,
   },
   extraReducers: (builder) => {
     builder

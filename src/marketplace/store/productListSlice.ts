@@ -16,7 +16,8 @@ import {
   createMarketThunk,
   flagWhileRunning,
   loadProductPage,
-  productPagingReducers,
+  filterSetter,
+  productGridReducers,
   resetMarketplace,
 } from './shared';
 import { productPageSize } from './homeSlice';
@@ -104,6 +105,8 @@ export const getProductList = createMarketThunk(
   },
 );
 
+const setFilter = filterSetter<SalesFilter>();
+
 /** Adds the choice, or removes the one with its id whatever its title. */
 function toggleChoice(list: FilterChoice[], choice: FilterChoice): FilterChoice[] {
   return list.some((entry) => entry.id === choice.id)
@@ -139,31 +142,18 @@ export const productListSlice = createSlice({
     deleteColor: (state, action: PayloadAction<number>) => {
       state.filter.color = state.filter.color.filter((colour) => colour.id !== action.payload);
     },
-    setBrandName: (state, action: PayloadAction<string>) => {
-      state.filter.brandName = action.payload;
-    },
-    setSearchText: (state, action: PayloadAction<string>) => {
-      state.filter.searchText = action.payload;
-    },
-    setMinPrice: (state, action: PayloadAction<number | null>) => {
-      state.filter.minPrice = action.payload;
-    },
-    setMaxPrice: (state, action: PayloadAction<number | null>) => {
-      state.filter.maxPrice = action.payload;
-    },
-    setSortCriteria: (state, action: PayloadAction<number | null>) => {
-      state.filter.sortCriteria = action.payload;
-    },
+    setBrandName: setFilter('brandName'),
+    setSearchText: setFilter('searchText'),
+    setMinPrice: setFilter('minPrice'),
+    setMaxPrice: setFilter('maxPrice'),
+    setSortCriteria: setFilter('sortCriteria'),
     resetFilters: (state) => {
       state.filter = initialFilter();
     },
     setSortFilterVisible: (state, action: PayloadAction<boolean>) => {
       state.sortFilterVisible = action.payload;
     },
-    resetProduct: (state) => {
-      state.productListData = [];
-    },
-    ...productPagingReducers,
+    ...productGridReducers,
   },
   extraReducers: (builder) => {
     builder

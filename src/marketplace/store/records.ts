@@ -1,6 +1,6 @@
 import { amount, flag, id, number, optionalText, recordsOf, text, v } from '../../core/records/schema';
+import { audienceChannelSchema } from '../../core/records/audience';
 import type {
-  AudienceChannel,
   SalesApplication,
   SalesApprovalItem,
   SalesBrand,
@@ -60,11 +60,6 @@ const usageStatusSchema = v.looseObject({
 
 const brandSchema = v.looseObject({ id: id(), name: text() }) satisfies v.GenericSchema<unknown, SalesBrand>;
 
-const channelSchema = v.looseObject({ id: id(), name: text(), isAll: flag() }) satisfies v.GenericSchema<
-  unknown,
-  AudienceChannel
->;
-
 const approvalSchema = v.looseObject({
   salesId: id(),
   imagePath: text(),
@@ -94,6 +89,6 @@ export const subCategoriesOf = rowsOf(subCategorySchema);
 export const colorsOf = rowsOf(colorSchema);
 export const usageStatusesOf = rowsOf(usageStatusSchema);
 export const brandsOf = rowsOf(brandSchema);
-export const channelsOf = rowsOf(channelSchema);
+export const channelsOf = rowsOf(audienceChannelSchema);
 export const approvalRowsOf = rowsOf(approvalSchema);
 export const applicationsOf = rowsOf(applicationSchema);

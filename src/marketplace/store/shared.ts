@@ -122,8 +122,19 @@ interface ProductPaging {
   moreLoading: boolean;
 }
 
-/** The paging flags of a product grid, the same in both sections. */
-export const productPagingReducers = {
+/** A setter of one key of a section's filter. */
+export const filterSetter =
+  <F>() =>
+  <K extends keyof F>(key: K) =>
+  (state: { filter: F }, action: PayloadAction<F[K]>) => {
+    state.filter[key] = action.payload;
+  };
+
+/** The rows and paging flags of a product grid, the same in both sections. */
+export const productGridReducers = {
+  resetProduct: (state: { productListData: SalesProductListItem[] }) => {
+    state.productListData = [];
+  },
   /** while page 1 is on its way no later page is asked for */
   setListInfo: (state: ProductPaging, action: PayloadAction<{ page: number }>) => {
     state.isListEnd = action.payload.page === 1;
