@@ -157,6 +157,13 @@ async function mealWorkbook(path: string, rows: (string | number)[][]): Promise<
   await workbook.xlsx.writeFile(path);
 }
 
+/** Noon in Istanbul of today or the last weekday before it, whatever day the suite runs on. */
+function recentWeekdayNoon(): Date {
+  const day = new Date(`${new Date(Date.now() + 3 * 3600 * 1000).toISOString().slice(0, 10)}T12:00:00+03:00`);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() - 1);
+  return day;
+}
+
 async function chooseFile(page: Page, trigger: () => Promise<void>, path: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await trigger();
@@ -176,6 +183,8 @@ test('the day’s and the week’s meals show; the meal list is imported from a 
   writeFileSync(broken, 'bu bir tablo değil');
 
   const { page } = await pageFor('ik', desktop);
+  // the seeded menus are weekday menus, and a day without its own menu shows no tabs
+  await page.clock.setFixedTime(recentWeekdayNoon());
   await page.goto('/MealList');
   await page.getByText('Günün Yemeği').first().waitFor({ timeout: 45000 });
   await page.getByText('Haftalık Menü').click();

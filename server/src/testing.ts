@@ -32,5 +32,11 @@ export async function startStandIn(
   });
   await standIn.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = standIn.app.server.address() as AddressInfo;
-  return { ...standIn, requests, origin: `http://127.0.0.1:${port}`, close: () => standIn.app.close() };
+  const close = async () => {
+    const closing = standIn.app.close();
+    // a response a test never read keeps its connection busy, and close would wait for it
+    standIn.app.server.closeAllConnections();
+    await closing;
+  };
+  return { ...standIn, requests, origin: `http://127.0.0.1:${port}`, close };
 }

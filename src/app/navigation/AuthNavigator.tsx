@@ -14,21 +14,22 @@ const Stack = createOuterStack<AuthStackParamList>();
 
 type FirstRoute = 'Intro' | 'Login';
 
-/** Where the sign-in stack starts: the intro slides until they were seen once on this device, never on the web. */
+/** Where the sign-in stack starts: the intro slides until they were seen once on this device. */
 async function introFirstRoute(): Promise<FirstRoute> {
-  if (isWeb()) {
-    void storage.setItem(IntroStateKey, 'ok');
-    return 'Login';
-  }
   return (await storage.getItem(IntroStateKey)) === 'ok' ? 'Login' : 'Intro';
 }
 
-/** The sign-in stack: intro slides (first start only), login, one-time code, head-office QR. */
+/** The sign-in stack: intro slides (first start only, never on the web), login, one-time code, head-office QR. */
 export function AuthNavigator() {
   const translate = useTranslate();
-  const [first, setFirst] = useState<FirstRoute>();
+  // the web never shows the slides, so its first route is known without a read of the store
+  const [first, setFirst] = useState<FirstRoute | undefined>(() => (isWeb() ? 'Login' : undefined));
 
   useEffect(() => {
+    if (isWeb()) {
+      void storage.setItem(IntroStateKey, 'ok');
+      return undefined;
+    }
     let alive = true;
     void introFirstRoute().then((route) => alive && setFirst(route));
     return () => {

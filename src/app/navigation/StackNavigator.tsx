@@ -6,6 +6,7 @@ import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
+import { restoreFirstRoute, takeEarlyRestore, type FirstRoute } from './earlyRestore';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openParkedLink } from './openParkedLink';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
@@ -14,8 +15,6 @@ import { lazyScreen, preloadScreen, screenOf } from './screens';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createOuterStack<RootStackParamList>();
-
-type FirstRoute = 'Home' | 'Auth';
 
 // The signed-in shell (its stack, the tab bar and what they draw) is code the sign-in screen does not need.
 const loadHomeShell = () => loadSignedInApp().then((app) => ({ default: app.HomeNavigator() }));
@@ -40,25 +39,22 @@ function watchSignIns(): () => void {
 
 /** The root stack: draws nothing until the stored session has been tried, then "Home" or "Auth". */
 export function StackNavigator() {
-  const [first, setFirst] = useState<FirstRoute>();
+  // The try started with the script, when there was one, is often settled before this first drawing;
+  // the sign-in stack is then drawn at once. The signed-in screens wait one drawing: their first
+  // requests need the session headers, which ApiInterceptor adds from its effect.
+  const [early] = useState(takeEarlyRestore);
+  const [first, setFirst] = useState<FirstRoute | undefined>(() => (early?.settled() === 'Auth' ? 'Auth' : undefined));
   const isUserLogin = useStore(sessionStore, (state) => state.isUserLogin);
 
   useEffect(() => {
+    if (first) return undefined;
     let alive = true;
-    sessionStore
-      .getState()
-      .restore()
-      .then(
-        (restored) => alive && setFirst(restored ? 'Home' : 'Auth'),
-        (error: unknown) => {
-          // a session that cannot be read is no session
-          console.log('Session restore failed:', error);
-          if (alive) setFirst('Auth');
-        },
-      );
+    void (early?.route ?? restoreFirstRoute()).then((route) => alive && setFirst(route));
     return () => {
       alive = false;
     };
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

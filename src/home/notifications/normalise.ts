@@ -41,7 +41,7 @@ const textFields = ['appTitle', 'body', 'createDate', 'firstName', 'lastName', '
 /**
  * A row of the notification centre: normalised as above, dropped when it is no record or has no id,
  * its texts repaired, so one bad row never blanks the list. Written out rather than with the stores'
- * schema library: the sign-in page holds this module, and it stays free of that library.
+ * schema library, from when the sign-in page held this module (it no longer does).
  */
 export function notificationRowOf(record: unknown): NotificationItem | undefined {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
