@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName } from '../../core/upload';
-import { processHistoryLooks, useHistorySheet } from '../../kit/approval';
-import { BUTTON_TYPES, Button } from '../../kit/button';
+import { DetailActions, processHistoryLooks, useHistorySheet } from '../../kit/approval';
 import { Header } from '../../kit/frame';
 import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { Loading } from '../../kit/overlays';
@@ -13,7 +12,6 @@ import { TranslatedText } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { ExpenseItemContent, ExpenseRowCard } from '../components/views';
 import { printPdf } from '../print/printForm';
-import { expenseStyles } from '../styles';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import {
   FlowStatuses,
@@ -96,18 +94,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
           onPress={() => fileOpener.open(file.filePath, file.fileName)}
         />
       ))}
-      <Button
-        buttonStyle={expenseStyles.button}
-        buttonType={BUTTON_TYPES.Warning}
-        label="OB_ExpenseDetail_operationFollow"
-        onPress={() => void history.show()}
-      />
-      <Button
-        buttonStyle={expenseStyles.button}
-        buttonType={BUTTON_TYPES.Info}
-        label="OB_ExpenseDetail_print"
-        onPress={print}
-      />
+      <DetailActions onHistory={() => void history.show()} onPrint={print} />
     </View>
   );
 

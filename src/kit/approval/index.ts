@@ -7,3 +7,4 @@ export {
 } from './ApprovalScreen';
 export { HistorySheet, useHistorySheet, type HistorySheetProps, type HistoryStep } from './HistorySheet';
 export { processHistoryLooks, recordCardStyles, RecordStatusLabel } from './RecordStatus';
+export { DetailActions } from './DetailActions';

@@ -4,8 +4,13 @@ import { useStore } from 'zustand';
 
 import { formatPriceWorkAdvance } from '../../core/utils/money';
 import { shownFileName } from '../../core/upload';
-import { processHistoryLooks, recordCardStyles, RecordStatusLabel, useHistorySheet } from '../../kit/approval';
-import { BUTTON_TYPES, Button } from '../../kit/button';
+import {
+  DetailActions,
+  processHistoryLooks,
+  recordCardStyles,
+  RecordStatusLabel,
+  useHistorySheet,
+} from '../../kit/approval';
 import { Label } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
@@ -104,18 +109,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
                 onPress={() => fileOpener.open(file.filePath, file.fileName)}
               />
             ))}
-            <Button
-              buttonType={BUTTON_TYPES.Warning}
-              label="OB_ExpenseDetail_operationFollow"
-              buttonStyle={styles.button}
-              onPress={() => void history.show()}
-            />
-            <Button
-              buttonType={BUTTON_TYPES.Info}
-              label="OB_ExpenseDetail_print"
-              buttonStyle={styles.button}
-              onPress={print}
-            />
+            <DetailActions onHistory={() => void history.show()} onPrint={print} />
           </View>
         </ScrollView>
       )}
@@ -134,5 +128,4 @@ const styles = StyleSheet.create({
   details: { backgroundColor: '#ffefe4', borderRadius: 12, padding: 12, marginTop: 8 },
   detailsTitle: { fontWeight: '600', fontSize: 15, color: textColors.orange },
   file: { paddingVertical: 4 },
-  button: { width: '100%' },
 });
