@@ -20,6 +20,7 @@ import {
   CityField,
   ConsentField,
   DropdownPicker,
+  fieldBoxStyle,
   HospitalField,
   QuantitySelector,
 } from './formFields';
@@ -260,13 +261,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   input: {
-    backgroundColor: colors.inputBgGray,
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    borderRadius: 12,
-    minHeight: 46,
-    paddingHorizontal: 14,
-    marginVertical: 5,
+    ...fieldBoxStyle,
     fontFamily: fontFamilyReqular,
     fontSize: 13,
     color: colors.black,

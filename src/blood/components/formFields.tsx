@@ -389,16 +389,21 @@ function SearchPanel({
   );
 }
 
+/** The grey, rounded box every field of the announcement form stands in, inputs included. */
+export const fieldBoxStyle = {
+  backgroundColor: colors.inputBgGray,
+  borderWidth: 1,
+  borderColor: colors.inputBorderGray,
+  borderRadius: 12,
+  minHeight: 46,
+  paddingHorizontal: 14,
+  marginVertical: 5,
+} as const;
+
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   box: {
-    backgroundColor: colors.inputBgGray,
-    borderWidth: 1,
-    borderColor: colors.inputBorderGray,
-    borderRadius: 12,
-    minHeight: 46,
-    paddingHorizontal: 14,
-    marginVertical: 5,
+    ...fieldBoxStyle,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
