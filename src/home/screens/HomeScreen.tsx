@@ -222,6 +222,17 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
       ) : null,
     [footerSpinning],
   );
+  // The frame around the list keeps its identity too: each page of the feed re-draws the screen
+  // (its rows and loading flags), and the header and the two sheets have nothing new to show then.
+  const header = useMemo(
+    () => <Header isHideBorn enableButtons={headerButtons} showLogo scrollToTop={scrollToTop} />,
+    [scrollToTop],
+  );
+  const addPostSheet = useMemo(() => <AddPostModal />, []);
+  const postSettings = useMemo(
+    () => <PostSettings showPopup={settings} onSetShowPopup={setSettings} userInfo={userInfo} />,
+    [settings, userInfo],
+  );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isLoading} onRefresh={resetPage} />,
     [isLoading, resetPage],
@@ -252,7 +263,7 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           windowSize={5}
           testID="feed-list"
         />
-        <AddPostModal />
+        {addPostSheet}
         <LikersSheet likers={likes} variant="home" />
       </Container>
     );
@@ -261,12 +272,14 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   return (
     // On phones the tab bar lies over the bottom of the screen: the body ends above it.
     <View style={[styles.page, !large && isShowTabBar && { paddingBottom: mainTabBarHeight }]} testID="home-screen">
-      <Header isHideBorn enableButtons={['notification']} showLogo scrollToTop={scrollToTop} />
+      {header}
       {body}
-      <PostSettings showPopup={settings} onSetShowPopup={setSettings} userInfo={userInfo} />
+      {postSettings}
     </View>
   );
 }
+
+const headerButtons = ['notification'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
