@@ -43,6 +43,8 @@ describe.each([
     journey = await startJourney({ viewport });
     const { page, calls } = await signedIn('magaza', viewport);
     calls.length = 0;
+    await page.goto('/FAQ');
+    await page.getByText(noRight).waitFor({ timeout: 45000 });
     await page.goto('/CenterYearlyLeave');
     await page.getByText(noRight).waitFor({ timeout: 45000 });
     await page.screenshot({ path: `e2e/screenshots/rights-no-right-${name}.png` });

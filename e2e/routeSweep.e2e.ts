@@ -65,7 +65,7 @@ const visits: Record<string, RouteVisit> = {
   WebView: { user: 'merkez', noAddress: true },
   VeltDesk: { user: 'merkez' },
   VeltAkademi: { user: 'merkez' },
-  FAQ: { user: 'merkez' },
+  FAQ: { user: 'iletisim' },
   QuestionAnswerList: { user: 'iletisim' },
   ExpenseHistory: { user: 'merkez' },
   FaqPreview: { user: 'iletisim', noAddress: true },

@@ -402,7 +402,14 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     swipeBack: true,
     load: signedInScreen('VeltAkademi'),
   },
-  { name: 'FAQ', title: 'OB_Navigation_faq', swipeBack: true, feature: 'posts', load: signedInScreen('FAQ') },
+  {
+    name: 'FAQ',
+    rights: ['faqAdmin'],
+    title: 'OB_Navigation_faq',
+    swipeBack: true,
+    feature: 'posts',
+    load: signedInScreen('FAQ'),
+  },
   {
     name: 'QuestionAnswerList',
     title: 'OB_Navigation_faqList',
@@ -420,6 +427,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'FaqPreview',
+    rights: ['faqAdmin'],
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
