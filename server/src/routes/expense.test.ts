@@ -355,3 +355,21 @@ describe('text limits of a folder', () => {
     expect(form.plugInvoiceExpenses[0].description).toBe('ğ'.repeat(250));
   });
 });
+
+describe('a malformed folder', () => {
+  it.each([
+    ['a null document', [null], '1. belge geçersiz.'],
+    ['a list as a document', [[]], '1. belge geçersiz.'],
+    [
+      'a null line',
+      [{ documentDate: '2026-05-02', plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
+      '1. belgenin masraf satırı geçersiz.',
+    ],
+  ])('is refused with a reason, not a server error, for %s', async (_case, plugInvoiceExpenses, message) => {
+    const answer = await api('merkez', 'Cost/SaveAndSendApprove', {
+      statusId: 19,
+      ExpenseForm: { plugInvoiceExpenses },
+    });
+    expect(answer.body).toMatchObject({ isValid: false, message });
+  });
+});

@@ -48,6 +48,9 @@ interface DocumentMoney {
   currencyReceived: number;
 }
 
+// a null or a list where a document or a line belongs is refused, never read as one
+const isEntry = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const dayOfDocument = (document: Body) => /^(\d{4})-(\d{2})-(\d{2})/.exec(text(document.documentDate));
 
 /**
@@ -57,6 +60,7 @@ const dayOfDocument = (document: Body) => /^(\d{4})-(\d{2})-(\d{2})/.exec(text(d
 function documentMoney(document: Body, position: number, rateOf: RateOf): DocumentMoney | string {
   const lines = Array.isArray(document.plugInvoiceExpenseDetails) ? (document.plugInvoiceExpenseDetails as Body[]) : [];
   if (lines.length === 0) return `${position}. belgede masraf satırı yok.`;
+  if (!lines.every(isEntry)) return `${position}. belgenin masraf satırı geçersiz.`;
   const amounts: number[] = [];
   for (const [index, line] of lines.entries()) {
     const amount = parseMoney(line.amount);
@@ -252,6 +256,8 @@ export const expenseFeature: Feature = {
     const save = ({ user, body, sent, statusId }: SaveRequest) => {
       const documents = Array.isArray(sent.plugInvoiceExpenses) ? sent.plugInvoiceExpenses : [];
       if (documents.length === 0) return fail('Klasörde belge yok.');
+      const broken = documents.findIndex((document) => !isEntry(document));
+      if (broken >= 0) return fail(`${broken + 1}. belge geçersiz.`);
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
       const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
       if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);

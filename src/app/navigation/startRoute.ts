@@ -1,4 +1,4 @@
-import { rightsOf } from '../../core/session/rights';
+import { holdsAnyRight } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { homeRoutes, tabRoutes, type RouteEntry } from './routes';
 
@@ -11,9 +11,5 @@ const byName = new Map<string, RouteEntry>([...homeRoutes, ...tabRoutes].map((ro
 export function startRoute(name: string): void {
   const route = byName.get(name);
   if (!route?.start) return;
-  if (route.rights && route.rights.length > 0) {
-    const held = rightsOf(sessionStore.getState());
-    if (!route.rights.some((right) => held[right])) return;
-  }
-  route.start();
+  if (holdsAnyRight(sessionStore.getState(), route.rights)) route.start();
 }

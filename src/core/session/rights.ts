@@ -57,11 +57,17 @@ export function rightsOf({ isInRole, userInfo }: Pick<SessionState, 'isInRole' |
 export type Rights = ReturnType<typeof rightsOf>;
 export type RightName = keyof Rights;
 
-/** Whether the session's user holds any of the rights (all when none is named); follows a new sign-in. */
+/** Whether the session's user holds any of the rights (all when none is named). */
+export function holdsAnyRight(
+  state: Pick<SessionState, 'isInRole' | 'userInfo'>,
+  rights: readonly RightName[] | undefined,
+): boolean {
+  if (!rights || rights.length === 0) return true;
+  const held = rightsOf(state);
+  return rights.some((right) => held[right]);
+}
+
+/** `holdsAnyRight` for a view; follows a new sign-in. */
 export function useAnyRight(rights: readonly RightName[] | undefined): boolean {
-  return sessionStore((state) => {
-    if (!rights || rights.length === 0) return true;
-    const held = rightsOf(state);
-    return rights.some((right) => held[right]);
-  });
+  return sessionStore((state) => holdsAnyRight(state, rights));
 }
