@@ -38,7 +38,6 @@ export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
 export const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
 export const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
-export const infoOf = (user: UserRow): Record<string, unknown> => JSON.parse(user.userInfo);
 const userInfo = (userInfoText: string): Record<string, unknown> => JSON.parse(userInfoText);
 
 /** Draft, waiting, approved, rejected: the states every approval workflow shares. */

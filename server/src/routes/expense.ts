@@ -4,7 +4,8 @@ import type { Feature } from '../feature';
 import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
 import type { UserRow } from '../auth';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
-import { bodyOf, infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
+import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
+import { userInfoOf } from '../rights';
 import {
   currencies,
   expenseCenters,
@@ -99,7 +100,7 @@ function documentMoney(document: Body, position: number, rateOf: RateOf): Docume
  * when an amount or a needed rate is missing.
  */
 function storedForm(sent: Body, id: number, user: UserRow, statusId: number, createdDate: string, rateOf: RateOf) {
-  const info = infoOf(user);
+  const info = userInfoOf(user);
   const documents = Array.isArray(sent.plugInvoiceExpenses) ? (sent.plugInvoiceExpenses as Body[]) : [];
   const money: DocumentMoney[] = [];
   for (const [index, document] of documents.entries()) {

@@ -3,7 +3,8 @@ import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { minorToText, parseMoney } from '../money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
-import { infoOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
+import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
+import { userInfoOf } from '../rights';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -37,7 +38,7 @@ export const workAdvanceFeature: Feature = {
 
     app.post('/Advance/GetAdvanceLoadPage', async (request) => {
       const user = ctx.user(request);
-      const info = infoOf(user);
+      const info = userInfoOf(user);
       return ok({
         userResult: {
           userId: user.id,
@@ -99,7 +100,7 @@ export const workAdvanceFeature: Feature = {
         description: text(sent.description, 250),
         travelDate: text(sent.travelDate, 40),
         createdDate: existing?.createdDate ?? now,
-        companyCode: text(infoOf(user).CompanyCode),
+        companyCode: text(userInfoOf(user).CompanyCode),
         perNR: user.personelNumber,
       };
       records.save(user, existing, { id, statusId, form, createdDate: now });
