@@ -274,7 +274,8 @@ describe('the web build beside the API', () => {
   const bundle = `console.log(${JSON.stringify('orbena '.repeat(2000))});`;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
-    writeFileSync(join(dir, 'index.html'), '<html><body>app</body></html>');
+    writeFileSync(join(dir, 'index.html'), '<html><body>app with its static sign-in</body></html>');
+    writeFileSync(join(dir, 'app.html'), '<html><body>script page</body></html>');
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dir, script), bundle);
     web = await startStandIn({ staticDir: dir, videoHosts: ['www.youtube.com', 'player.vimeo.com'] });
@@ -290,6 +291,22 @@ describe('the web build beside the API', () => {
     expect(await page.text()).toContain('app');
     const api404 = await fetch(`${web.origin}/api/Nothing`);
     expect(api404.headers.get('content-type')).toMatch(/json/);
+  });
+
+  it.each([
+    [undefined, 'static sign-in'],
+    ['orbena-page=app', 'script page'],
+    ['theme=dark; orbena-page=app', 'script page'],
+    ['orbena-page=', 'static sign-in'],
+    ['orbena-page=application', 'static sign-in'],
+    ['my-orbena-page=app', 'static sign-in'],
+  ])('sends the page for the cookie %s: the one with %s', async (cookie, text) => {
+    for (const path of ['/', '/Auth/Login', '/Home/Feed']) {
+      const page = await fetch(`${web.origin}${path}`, { headers: cookie ? { Cookie: cookie } : {} });
+      expect(await page.text()).toContain(text);
+      expect(page.headers.get('vary')).toMatch(/Cookie/);
+      expect(page.headers.get('cache-control')).toBe('no-cache');
+    }
   });
 
   it.each([

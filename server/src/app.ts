@@ -14,7 +14,7 @@ import type { ServerOptions } from './options';
 import { PasswordChecks } from './passwords';
 import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
-import { serveWebApp } from './webApp';
+import { serveWebApp, startPage } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -208,7 +208,7 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
     // The web app routes by path: every other page address gets the app itself.
     if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').sendFile(startPage(staticDir, request.headers.cookie));
     }
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });

@@ -1,7 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Stats } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -17,6 +19,19 @@ type Encoding = 'br' | 'gzip';
 interface Served {
   path: string;
   stat: Stats;
+}
+
+/** The page without the static sign-in, for a browser that has told it will not show that form. */
+const scriptPage = 'app.html';
+const scriptPageHint = /(?:^|;\s*)orbena-page=app(?:;|$)/;
+
+/**
+ * The page for an app address: the build's page with its static sign-in (drawn before the script
+ * runs), or, for a browser whose cookie says it holds a session or a remembered user, the page
+ * without it, so that no sign-in form flashes before the app's own screen.
+ */
+export function startPage(root: string, cookie: string | undefined): string {
+  return cookie && scriptPageHint.test(cookie) && existsSync(join(root, scriptPage)) ? scriptPage : 'index.html';
 }
 
 /** The encoding to answer with, from the request's Accept-Encoding; brotli first. */
@@ -58,9 +73,12 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
   app.register(fastifyStatic, {
     root,
     wildcard: false,
+    // the page is chosen per browser (startPage), at the root too
+    index: false,
     cacheControl: false,
     setHeaders: (reply: FastifyReply, path: string, stat: Stats) => {
       reply.header('Cache-Control', hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (path.endsWith('.html')) reply.header('Vary', 'Cookie');
       servedFiles.set(reply, { path, stat });
     },
   });
@@ -68,7 +86,7 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const served = servedFiles.get(reply);
     if (!served || reply.statusCode !== 200 || request.headers.range || !compressible.test(served.path)) return payload;
-    reply.header('Vary', 'Accept-Encoding');
+    reply.header('Vary', served.path.endsWith('.html') ? 'Accept-Encoding, Cookie' : 'Accept-Encoding');
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return payload;
     const body = await compressedFile(served, encoding);
