@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { planDay, seedShifts, shiftSchema } from '../seed/shifts';
@@ -48,6 +49,20 @@ function hasPlan(monday: string): boolean {
   const today = mondayOf(todayText);
   const offset = Math.round((dayStart(monday) - dayStart(today)) / (7 * DAY_MS));
   return offset >= -4 && offset <= 6 && offset !== 2;
+}
+
+/**
+ * One day of a person's plan, or undefined when the week has no plan or the person is on no store's
+ * staff: the store leave count reads it, so a leave costs the days the person was planned to work.
+ */
+export function plannedDay(db: Db, pernr: string, day: string) {
+  const monday = mondayOf(day);
+  if (!hasPlan(monday)) return undefined;
+  const row = db.prepare('SELECT id FROM shift_staff WHERE pernr = ? ORDER BY id LIMIT 1').get(pernr) as
+    { id: number } | undefined;
+  if (!row) return undefined;
+  const index = Math.round((dayStart(day) - dayStart(monday)) / DAY_MS);
+  return planDay(row.id, index, weekNumberOf(monday), day);
 }
 
 interface StaffRow {
