@@ -84,10 +84,12 @@ export const shiftsFeature: Feature = {
       const row: UserRow = user(request);
       const employee = JSON.parse(row.employeeInfo) as { ExpenseLocationCode?: string };
       const roles = row.roles.split('|').map((item) => item.split(';')[0]);
+      const info = JSON.parse(row.userInfo) as { Veltkart?: string };
       return {
         number: row.personelNumber,
         storeCode: (employee.ExpenseLocationCode ?? '').slice(3),
-        isManager: roles.includes(STORE_MANAGER_ROLE),
+        // the store's staff see who of their store works when; anyone else only their own row
+        seesStore: roles.includes(STORE_MANAGER_ROLE) || info.Veltkart === 'MAGAZA',
       };
     };
 
@@ -106,14 +108,13 @@ export const shiftsFeature: Feature = {
       if (Number.isNaN(start)) return fail('Hafta geçersiz.');
       const monday = mondayOf(dayText(start + OFFSET_MS));
       if (!hasPlan(monday)) return ok(null, 'Bu hafta için vardiya planı yok.');
-      // a manager sees the store's staff, anyone else only their own row
       const rows = db
         .prepare(
-          self.isManager
+          self.seesStore
             ? 'SELECT * FROM shift_staff WHERE storeCode = ? ORDER BY id'
             : 'SELECT * FROM shift_staff WHERE storeCode = ? AND pernr = ? ORDER BY id',
         )
-        .all(...(self.isManager ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
+        .all(...(self.seesStore ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
       const weekSeed = weekNumberOf(monday);
       return ok(
         rows.map((row) => {
