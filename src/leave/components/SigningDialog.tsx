@@ -30,7 +30,12 @@ export function SigningDialog({ isOpen, otpProps, busy, asPanel = false }: Signi
     );
   }
   return (
-    <Modal transparent animationType="slide" visible={!boxShown} onRequestClose={() => otpProps.onSetIsOtpOpenPopup(false)}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={!boxShown}
+      onRequestClose={() => otpProps.onSetIsOtpOpenPopup(false)}
+    >
       <View style={styles.veil} testID="signing-dialog">
         {card}
       </View>
