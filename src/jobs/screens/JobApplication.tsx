@@ -13,6 +13,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { textLimits } from '../../core/utils/textLimits';
+import { uploadMimes } from '../../core/utils/fileKinds';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
@@ -59,7 +60,7 @@ export default function JobApplication() {
     const file = picked?.[0];
     if (!file) return;
     // a replacement is weighed alone
-    const check = DocumentAndImageControl(file, documents, maxCvMb, 1, true, ['application/pdf']);
+    const check = DocumentAndImageControl(file, documents, maxCvMb, 1, true, uploadMimes('cvs'));
     if (check.data.length === 0) {
       messageBoxStore.getState().show(check.message);
       return;
