@@ -41,8 +41,12 @@ test('the sign-in takes typing before the script runs; the app keeps the text, t
   expect(await page.locator('html').getAttribute('lang')).toBe('tr');
 
   release();
+  // the copy goes with its style sheet, which would otherwise win over the app's own rules
   await page.waitForFunction(
-    () => !document.getElementById('signin-static') && !!document.querySelector('#root input'),
+    () =>
+      !document.getElementById('signin-static') &&
+      !document.getElementById('signin-static-css') &&
+      !!document.querySelector('#root input'),
   );
   const field = page.locator('#root').getByPlaceholder('Kullanıcı adı');
   expect(await field.inputValue()).toBe('merkz');

@@ -189,7 +189,10 @@ export async function writeStaticSignIn(dir: string): Promise<void> {
   writeFileSync(join(cssDir, cssName), css);
   const markup = `<div id="${staticId}">${merged.html}</div>`;
   const page = exported
-    .replace('</head>', `  <link rel="stylesheet" href="/_expo/static/css/${cssName}" />\n  </head>`)
+    .replace(
+      '</head>',
+      `  <link id="${staticId}-css" rel="stylesheet" href="/_expo/static/css/${cssName}" />\n  </head>`,
+    )
     .replace('<div id="root"></div>', `${markup}\n    <div id="root"></div>`);
   if (page === exported || !page.includes(markup)) throw new Error('the page has no root to draw the sign-in before');
   writeFileSync(join(dir, 'index.html'), page);

@@ -322,6 +322,26 @@ describe('the web build beside the API', () => {
     if (encoding) expect(Number(response.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
   });
 
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('compresses a large API answer for "%s" as %s, and sends small ones as they are', async (accept, encoding) => {
+    const table = await fetch(`${web.origin}/api/Language/Get`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': accept },
+      body: JSON.stringify({ Language: 'tr' }),
+    });
+    expect(table.headers.get('content-encoding')).toBe(encoding);
+    expect(table.headers.get('vary')).toMatch(/Accept-Encoding/);
+    const text = await table.text();
+    expect(text).toContain('"OB_Login_UserName":"Kullanıcı adı"');
+    if (encoding) expect(Number(table.headers.get('content-length'))).toBeLessThan(Buffer.byteLength(text) / 3);
+    const health = await fetch(`${web.origin}/api/Health`, { headers: { 'Accept-Encoding': accept } });
+    expect(health.headers.get('content-encoding')).toBeNull();
+    expect(await health.json()).toMatchObject({ status: 'ok' });
+  });
+
   it('has the page itself revalidated, at its own path and at app paths', async () => {
     for (const path of ['/', '/Home/Feed'])
       expect((await fetch(`${web.origin}${path}`)).headers.get('cache-control')).toBe('no-cache');

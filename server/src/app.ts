@@ -14,7 +14,7 @@ import type { ServerOptions } from './options';
 import { PasswordChecks } from './passwords';
 import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
-import { serveWebApp, startPage } from './webApp';
+import { compressAnswers, serveWebApp, startPage } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -134,6 +134,7 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     // a route that set a stricter header of its own (a served file's sandbox) keeps it
     for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
   });
+  compressAnswers(app);
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".

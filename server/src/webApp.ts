@@ -96,3 +96,30 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
     return body;
   });
 }
+
+/** Answers smaller than this go as they are: compressing them saves less than a packet. */
+const answerCompressFrom = 1024;
+
+/**
+ * Compresses the API's JSON answers as the static files are (brotli at a quick level, as each answer
+ * is new): the translation table and the feed's pages are tens of KB of repetitive text.
+ */
+export function compressAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (reply.hasHeader('Content-Encoding') || !/json/i.test(String(reply.getHeader('Content-Type') ?? '')))
+      return payload;
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (bytes.length < answerCompressFrom) return payload;
+    reply.header('Vary', 'Accept-Encoding');
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    if (!encoding) return payload;
+    const body =
+      encoding === 'br'
+        ? await compressBrotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : await compressGzip(bytes, { level: 6 });
+    reply.header('Content-Encoding', encoding);
+    reply.header('Content-Length', body.length);
+    return body;
+  });
+}

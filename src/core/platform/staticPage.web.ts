@@ -5,6 +5,15 @@ const hintCookie = 'orbena-page';
 
 const staticRoot = () => document.getElementById(staticId);
 
+/**
+ * The copy and its style sheet go together: the sheet repeats react-native-web's rules, but out of the
+ * order that library keeps its own in, and would win over them for the app's later screens.
+ */
+function removeCopy(): void {
+  staticRoot()?.remove();
+  document.getElementById(`${staticId}-css`)?.remove();
+}
+
 /** Fields a user can see and type in: the static copy holds one layout per width, one of them hidden. */
 function shownFields(container: ParentNode): HTMLInputElement[] {
   return Array.from(container.querySelectorAll('input')).filter((input) => input.getClientRects().length > 0);
@@ -41,7 +50,7 @@ export const staticPage = {
     });
     const focusTarget = targets[focused];
     const from = typed[focused];
-    page.remove();
+    removeCopy();
     if (focusTarget && from) {
       focusTarget.focus();
       try {
@@ -52,7 +61,7 @@ export const staticPage = {
     }
     return true;
   },
-  remove: (): void => staticRoot()?.remove(),
+  remove: removeCopy,
   setScriptPageHint(wanted: boolean): void {
     const secure = location.protocol === 'https:' ? '; Secure' : '';
     document.cookie = wanted
