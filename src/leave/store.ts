@@ -39,6 +39,7 @@ import {
   type VacationType,
 } from './types';
 import { holidayRowsOf, shiftRowsOf, vacationRowsOf } from './records';
+import { personnelNumberOf } from '../../domain/users';
 
 export type { LeaveType } from './types';
 
@@ -103,7 +104,7 @@ const perUserState = {
 };
 
 const user = () => sessionStore.getState().userInfo;
-const ownNumber = () => String(user()?.PersonelNumber ?? '');
+const ownNumber = () => personnelNumberOf(user());
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Each paged list has its own generation: a reset or a tab change drops the pages still in flight.

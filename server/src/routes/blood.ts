@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';

@@ -3,7 +3,7 @@ import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload } from '../uploads';

@@ -8,6 +8,7 @@ import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import type { ActionResult } from '../../home/posts/types';
 import { addressesOf, cardOf, websitesOf } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface DigitalCardData {
   isLoading: boolean;
@@ -45,7 +46,7 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   ...initialData(),
 
   async getProfileInfoList() {
-    const personelNumber = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const personelNumber = personnelNumberOf(sessionStore.getState().userInfo);
     // Without a personnel number there is no card to ask for.
     if (!personelNumber) return;
     set({ isLoading: true });

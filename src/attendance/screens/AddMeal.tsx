@@ -16,7 +16,8 @@ import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
-import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
+import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../../../domain/meals';
+import { personnelNumberOf } from '../../../domain/users';
 
 const xlsxType = documentTypes.xlsx;
 export const unreadableMealFile =
@@ -48,7 +49,7 @@ export default function AddMeal() {
       const base64 = await readBase64(picked);
       if (!base64) return refuse(unreadableMealFile);
       const sheet = await readSheet(base64Bytes(base64));
-      const createdBy = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+      const createdBy = personnelNumberOf(sessionStore.getState().userInfo);
       const result = mealRowsFromSheet(sheet, createdBy);
       if (result.refusal) return refuse(result.refusal);
       if (result.rows.length === 0) return refuse(emptyMealFile);

@@ -21,6 +21,7 @@ import type {
   PostItem,
   PostLiker,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 export type { ColleagueItem } from './types';
 // the records of the question, meal and job-advert operations, for the features that show them
@@ -119,7 +120,7 @@ export function localDay(now: Date = new Date()): string {
 function currentUser() {
   const info = sessionStore.getState().userInfo;
   return {
-    personelNumber: String(info?.PersonelNumber ?? ''),
+    personelNumber: personnelNumberOf(info),
     veltkart: String(info?.Veltkart ?? ''),
   };
 }

@@ -12,7 +12,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
@@ -28,6 +28,7 @@ import {
   type JobApplicationParams,
 } from '../components/advertParts';
 import { suggestWinStore } from '../suggestWinStore';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
 
@@ -106,7 +107,7 @@ export default function JobApplication() {
       internalJobAdvId: job.advertisementId,
       suggestedName: name,
       suggestedSurName: surname,
-      createdPerNR: String(info?.PersonelNumber ?? ''),
+      createdPerNR: personnelNumberOf(info),
       createdPerName: String(info?.PersonelName ?? ''),
     });
     if (!result.data) {

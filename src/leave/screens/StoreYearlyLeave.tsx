@@ -36,6 +36,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_DAY_OFF_REASON } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface ReasonChoice {
   id?: number;
@@ -94,7 +95,7 @@ export default function StoreYearlyLeave() {
     void latest(
       () =>
         leaveStore.getState().calculateVacation({
-          personalNumber: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+          personalNumber: personnelNumberOf(sessionStore.getState().userInfo),
           countryCode: country,
           vacationDefinitionId,
           dayOffReasonId,
@@ -147,7 +148,7 @@ export default function StoreYearlyLeave() {
       countryCode: country,
       lang: country.toLowerCase(),
       storeCode: sessionStore.getState().getUserStoreId() ?? '',
-      personalNumber: String(userInfo?.PersonelNumber ?? ''),
+      personalNumber: personnelNumberOf(userInfo),
       dayOffReasonId,
       vacationDefinitionId,
       vacationStartDate: startDay,

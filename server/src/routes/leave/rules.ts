@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
-import { turkishDateTime } from '../../clock';
+import { turkishDateTime } from '../../../../domain/days';
 import type { BackendContext } from '../../feature';
 import { checkUpload } from '../../uploads';
 

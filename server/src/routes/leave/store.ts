@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { countLeave } from '../../calendar';
-import { textTooLong } from '../../textLimits';
+import { countLeave } from '../../../../domain/calendar';
+import { textTooLong } from '../../../../domain/text/limits';
 import { acceptMultipart, textFields, type MultipartBody } from '../../multipart';
 import { refusedOwnRecord, refusedRight } from '../../rights';
 import { fail, ok } from '../../envelope';
@@ -52,7 +52,8 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     const start = dayOf(input.vacationStartDate);
     const end = dayOf(input.vacationEndDate);
     if (!start || !end || start > end) return ok('0 Gün');
-    return ok(`${countLeave(start, end).days} Gün`);
+    const count = countLeave(start, end);
+    return count.ok ? ok(`${count.days} Gün`) : fail(count.message);
   });
 
   // The store request arrives as a multipart form; its parser lives in this scope only.
@@ -97,7 +98,9 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
       stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
     }
 
-    const { days } = countLeave(start, end);
+    const count = countLeave(start, end);
+    if (!count.ok) return fail(count.message);
+    const { days } = count;
     if (type.dayOffReasonId === STORE_ANNUAL_LEAVE && days > balanceOf(self.number)) return fail(balanceRefusal);
     const waiting = waitingRefusal(self.number, start, end, days);
     if (waiting) return fail(waiting);
