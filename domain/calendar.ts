@@ -72,15 +72,32 @@ const byDay = new Map<string, Holiday>();
 for (const holiday of publicHolidays) if (!byDay.get(holiday.day) || !holiday.half) byDay.set(holiday.day, holiday);
 
 /**
+ * The share of a calendar day that is not a public holiday: 0 on a holiday, ½ on an eve, else 1;
+ * undefined for a day the table does not cover.
+ */
+export function holidayShare(day: string): 0 | 0.5 | 1 | undefined {
+  if (!inCalendar(day)) return undefined;
+  const holiday = byDay.get(day);
+  return holiday ? (holiday.half ? 0.5 : 0) : 1;
+}
+
+/**
  * The share of a calendar day that is working time: 0 on a weekend or a holiday, ½ on an eve, else 1;
  * undefined for a day the table does not cover.
  */
 export function workShare(day: string): 0 | 0.5 | 1 | undefined {
   if (!inCalendar(day)) return undefined;
   const weekday = weekdayOf(day);
-  if (weekday === 0 || weekday === 6) return 0;
-  const holiday = byDay.get(day);
-  return holiday ? (holiday.half ? 0.5 : 0) : 1;
+  return weekday === 0 || weekday === 6 ? 0 : holidayShare(day);
+}
+
+/** Why a leave from start to end cannot be counted; undefined when both days are real and inside the table. */
+export function leaveRangeRefusal(start: string, end: string): string | undefined {
+  for (const day of [start, end]) {
+    if (!isCalendarDay(day)) return 'Tarihler geçersiz.';
+    if (!inCalendar(day)) return outsideCalendar(day);
+  }
+  return start > end ? 'Bitiş tarihi başlangıç tarihinden önce olamaz.' : undefined;
 }
 
 export interface LeaveHalf {
@@ -100,11 +117,8 @@ export type LeaveCount = { ok: true; days: number; returnDay: string } | { ok: f
  * runs over a few years of days at most.
  */
 export function countLeave(start: string, end: string, half: LeaveHalf = {}): LeaveCount {
-  for (const day of [start, end]) {
-    if (!isCalendarDay(day)) return { ok: false, message: 'Tarihler geçersiz.' };
-    if (!inCalendar(day)) return { ok: false, message: outsideCalendar(day) };
-  }
-  if (start > end) return { ok: false, message: 'Bitiş tarihi başlangıç tarihinden önce olamaz.' };
+  const refusal = leaveRangeRefusal(start, end);
+  if (refusal) return { ok: false, message: refusal };
   let days = 0;
   for (let day = start; day <= end; day = addDays(day, 1)) days += workShare(day)!;
   const first = workShare(start)!;
