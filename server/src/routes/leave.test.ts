@@ -290,14 +290,14 @@ describe('store leave days and limits', () => {
         },
         new Blob(['%PDF-1.7 nikah']),
       ).then((answer) => answer.body);
-    // 43 days, with no plan for 2034: every day but the holidays
-    expect(await marriage('2034-07-01', '2034-08-12')).toMatchObject({
+    // 43 days, with no plan for that summer: every day but the holidays
+    expect(await marriage('2028-07-03', '2028-08-14')).toMatchObject({
       isValid: false,
       message: typeLimitRefusal('Evlilik İzni', 3, 3),
     });
-    const first = await marriage('2034-09-04', '2034-09-05');
+    const first = await marriage('2028-09-04', '2028-09-05');
     expect((await signStore('magaza', first.model.id)).isValid).toBe(true);
-    expect(await marriage('2034-10-02', '2034-10-03')).toMatchObject({
+    expect(await marriage('2028-10-02', '2028-10-03')).toMatchObject({
       isValid: false,
       message: typeLimitRefusal('Evlilik İzni', 3, 1),
     });
@@ -347,8 +347,8 @@ describe('the balance at approval', () => {
   ])('%s: two requests each within the balance are not both approved', async (_, user, waiting) => {
     const before = await balanceOf(user);
     // two fortnights: each fits the balance, both together do not
-    const first = await waiting('2029-09-03', '2029-09-14');
-    const second = await waiting('2029-10-01', '2029-10-12');
+    const first = await waiting('2028-11-06', '2028-11-17');
+    const second = await waiting('2028-12-04', '2028-12-15');
     const answers = await Promise.all([first(), second()]);
     expect(answers.map((answer) => answer.isValid).sort()).toEqual([false, true]);
     expect(answers.find((answer) => !answer.isValid)?.message).toBe(approvalBalanceRefusal);
