@@ -137,6 +137,27 @@ test.each([
   },
 );
 
+test('phone: the back control and the browser’s Back from the marketplace tab return to the feed', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/');
+  const feed = page.locator('[data-testid^="post-card-"]').first();
+  await feed.waitFor({ timeout: 45000 });
+  for (const back of [
+    () => page.getByTestId('header-back').first().click(),
+    () => page.goBack().then(() => undefined),
+  ]) {
+    await page.getByTestId('tab-MarketPlaceTab').click();
+    await cards(page).first().waitFor({ timeout: 45000 });
+    await back();
+    await feed.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Main');
+    await page.getByTestId('tab-MarketPlaceTab').waitFor();
+  }
+  expect(journey.pageErrors).toEqual([]);
+});
+
 test('a store employee creates an advert with a photo; it waits, then shows the approver’s rejection', async () => {
   journey = await startJourney({ viewport: desktop });
   const { page, server } = journey;
