@@ -328,10 +328,24 @@ test('a shared link opens the advert; an application is reported only when the s
   await page.getByText('Başvur', { exact: true }).click();
   await page.getByText('Başvurunuz satıcıya iletildi.').waitFor();
   await page.getByTestId('message-box-yes').click();
-  // reloaded: already applied, so the button rests
+  // the box's OK leads to the marketplace
+  await cards(page).first().waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('product-detail').count()).toBe(0);
+  // opened again: already applied, so the button rests
+  await page.goto('/product/5/true');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="detail-action"]')?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    { timeout: 45000 },
   );
+
+  // a desktop browser without Web Share copies the advert's web address instead
+  await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await page.getByRole('button', { name: 'Paylaş' }).click();
+  await page.getByText('İlanın bağlantısı kopyalandı.').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${server.origin}/product/5/true`);
+  await page.getByTestId('message-box-yes').click();
 
   await standInTestCall(server.origin, 'fault', {
     path: 'Sales/InsertSalesApplication',
