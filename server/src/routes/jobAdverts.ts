@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { fileLimitsMb, textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
-import { checkUpload } from '../uploads';
+import { checkUpload, uploadKinds } from '../uploads';
 import { adminWrite, fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
@@ -223,7 +223,8 @@ export const jobAdvertsFeature: Feature = {
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
         if (file.data.length > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
-        if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (!checkUpload(file.data, uploadKinds.cvs, maxCvBytes).ok)
+          return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
         const tooLong = textTooLong({ coverLetter: explanation });
         if (tooLong) return fail(tooLong);

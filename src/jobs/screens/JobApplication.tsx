@@ -12,6 +12,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
+import { uploadMimes } from '../../core/utils/fileKinds';
 import { fileLimitsMb, textLimits } from '../../core/utils/textLimits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
@@ -57,7 +58,7 @@ export default function JobApplication() {
     const file = picked?.[0];
     if (!file) return;
     // a replacement is weighed alone
-    const check = DocumentAndImageControl(file, documents, fileLimitsMb.cv, 1, true, ['application/pdf']);
+    const check = DocumentAndImageControl(file, documents, fileLimitsMb.cv, 1, true, uploadMimes('cvs'));
     if (check.data.length === 0) {
       messageBoxStore.getState().show(check.message);
       return;
