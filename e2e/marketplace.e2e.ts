@@ -172,6 +172,13 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
 
   // the prohibited-products list opens by itself and may be closed at once
   await page.getByTestId('pdf-viewer-close').click();
+  // a "photo" whose bytes are text is refused when it is picked, not drawn as a blank thumbnail
+  await page.getByTestId('photo-slot').first().click();
+  const [liar] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Galeriden seç').click()]);
+  await liar.setFiles({ name: 'lamba.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+  await page.getByTestId('message-box').getByText('Dosya tipi desteklenmiyor.', { exact: false }).waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByTestId('advert-photo').count()).toBe(0);
   await page.getByTestId('photo-slot').first().click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Galeriden seç').click()]);
   await chooser.setFiles(photo);

@@ -110,7 +110,7 @@ export default function ProductDetail() {
   const share = async () => {
     if (!copy?.id) return;
     // a browser opens the advert by its web address; the app's scheme means nothing there
-    const link = isWeb() ? productWebLink(copy.id, globalThis.location?.origin ?? "") : productDeepLink(copy.id);
+    const link = isWeb() ? productWebLink(copy.id, globalThis.location?.origin ?? '') : productDeepLink(copy.id);
     try {
       await nativeServices.shareSheet.open({ message: link });
     } catch (error) {
