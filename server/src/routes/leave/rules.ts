@@ -4,7 +4,7 @@ import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
 import { turkishDateTime } from '../../clock';
 import type { BackendContext } from '../../feature';
-import { checkUpload } from '../../uploads';
+import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
 
 export const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 export const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
@@ -137,12 +137,12 @@ export const int = (value: unknown): number | undefined => {
 export const now = () => turkishDateTime();
 export const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
-/** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
-export function documentKind(bytes: Uint8Array): string | undefined {
+/** What a file's first bytes say it is: a PDF or a photo of one; anything else is refused. */
+export function documentKind(bytes: Uint8Array): { kind: FileKind; mime: string; extension: string } | undefined {
   const check = checkUpload(Buffer.from(bytes), leaveDocumentKinds, MAX_DOCUMENT_BYTES);
-  return check.ok ? check.mime : undefined;
+  return check.ok ? check : undefined;
 }
-export const leaveDocumentKinds = ['pdf', 'png', 'jpeg', 'gif', 'webp'] as const;
+export const leaveDocumentKinds = uploadKinds.documents;
 
 /** The rules both request roads share: who decides, balances, overlaps and limits, and the answers' rows. */
 export function leaveRules({ db, user, fileLinks }: BackendContext) {

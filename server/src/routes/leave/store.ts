@@ -8,6 +8,7 @@ import { acceptMultipart, textFields, type MultipartBody } from '../../multipart
 import { refusedOwnRecord, refusedRight } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
+import { nameForKind } from '../../../../src/core/utils/fileKinds';
 import {
   balanceRefusal,
   body,
@@ -90,11 +91,11 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     for (const document of documents) {
       if (document.data.length > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
       const content = Buffer.from(document.data);
-      const mime = documentKind(content);
-      if (!mime) return fail('Belge PDF ya da resim olmalıdır.');
-      const extension = mime === 'application/pdf' ? 'pdf' : mime.slice(6);
-      const originalName = (document.filename ?? '').slice(0, 200);
-      stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
+      const kind = documentKind(content);
+      if (!kind) return fail('Belge PDF ya da resim olmalıdır.');
+      // the approver sees the given name with the extension of the bytes
+      const originalName = nameForKind((document.filename ?? '').slice(0, 200), kind.kind);
+      stored.push({ name: `${randomUUID()}.${kind.extension}`, originalName, mime: kind.mime, content });
     }
 
     const { days } = countLeave(start, end);
