@@ -19,6 +19,7 @@ import type {
 import { postStore } from './store';
 import { postEnums, type ActionResult, type BannerItem, type PostItem } from './types';
 import { personnelNumberOf } from '../../../domain/users';
+import { errorText } from '../../core/utils/errorText';
 
 export type * from './adminTypes';
 
@@ -66,7 +67,6 @@ const initialData = (): PostAdminData => ({
   editPost: undefined,
 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const personelNumber = () => personnelNumberOf(sessionStore.getState().userInfo);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
