@@ -185,7 +185,7 @@ describe('User/AuthWithCode', () => {
     expect((await bind('00020003')).status).toBe(401);
 
     const { otpUnique } = (await login('cihazli')).body;
-    const answer = (await withCode(otpUnique, '123456')).body;
+    const answer = (await withCode(otpUnique, '123456', 'this-phone')).body;
     expect(answer).toMatchObject({ isValid: true, deviceUsageInfo: 3, message: otherDeviceMessage });
     // Knowing the personnel number is not enough: the binding needs the session of that code step.
     expect((await bind('00020003')).status).toBe(401);
@@ -233,6 +233,59 @@ describe('the code step of an account bound to another device', () => {
     );
     expect(bound.body.isValid).toBe(true);
     expect((await feed(refreshed.token)).status).toBe(200);
+  });
+});
+
+describe('device binding and the browser', () => {
+  const feedStatus = async (token: string) =>
+    (await fetch(`${server.origin}/api/MainPage/GetPersonelPost?page=1&size=5`, { headers: { Authorization: token } }))
+      .status;
+  const refreshStatus = async (refreshToken: string) =>
+    (await post('User/LoginWithRefreshToken', {}, { refreshToken })).status;
+  const boundDevice = () =>
+    server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
+  const codeStep = async (deviceKey: string) => {
+    const { otpUnique } = (await post('User/Login', { userName: 'cihazli', password: demoPassword }, { deviceKey }))
+      .body;
+    return (await post(`User/AuthWithCode?uniqueId=${otpUnique}&activationCode=123456`, {}, { deviceKey })).body;
+  };
+  beforeEach(() => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'old-phone' WHERE userName = 'cihazli'").run();
+  });
+
+  it("binding a new phone ends the old phone's sessions, and keeps the browser's", async () => {
+    const oldPhone = await codeStep('old-phone');
+    const browser = await codeStep('web');
+    expect(await feedStatus(oldPhone.token)).toBe(200);
+
+    const newPhone = await codeStep('new-phone');
+    expect(newPhone.deviceUsageInfo).toBe(3);
+    const bound = await post(
+      'User/UpdateDevice',
+      { employeeId: '00020003', deviceKey: 'new-phone', storeId: '1205', organizationId: '1001', isActiveDevice: true },
+      { Authorization: newPhone.token },
+    );
+    expect(bound.body.isValid).toBe(true);
+    expect(boundDevice()).toEqual({ boundDevice: 'new-phone' });
+    expect(await feedStatus(oldPhone.token)).toBe(401);
+    expect(await refreshStatus(oldPhone.refreshToken)).toBe(401);
+    expect(await feedStatus(newPhone.token)).toBe(200);
+    expect(await feedStatus(browser.token)).toBe(200);
+  });
+
+  it("gives a browser a full web session after its code, without the question or moving the phone's binding", async () => {
+    const browser = await codeStep('web');
+    expect(browser).toMatchObject({ isValid: true, deviceUsageInfo: 0, message: '' });
+    expect(await feedStatus(browser.token)).toBe(200);
+    expect(boundDevice()).toEqual({ boundDevice: 'old-phone' });
+    // and the browser cannot make itself the account's device
+    const asDevice = await post(
+      'User/UpdateDevice',
+      { employeeId: '00020003', deviceKey: 'web', storeId: '1205', organizationId: '1001', isActiveDevice: true },
+      { Authorization: browser.token },
+    );
+    expect(asDevice.body.isValid).toBe(false);
+    expect(boundDevice()).toEqual({ boundDevice: 'old-phone' });
   });
 });
 
@@ -296,16 +349,35 @@ describe('a full lock-out table', () => {
 });
 
 describe('User/LoginWithRefreshToken', () => {
-  it('trades a refresh token once for a new session, and answers 401 to a spent or missing one', async () => {
+  const refresh = (refreshToken?: string) =>
+    post('User/LoginWithRefreshToken', {}, refreshToken ? { refreshToken } : {});
+  const pairOf = (body: { token: string; refreshToken: string; clientId: string }) => ({
+    token: body.token,
+    refreshToken: body.refreshToken,
+    clientId: body.clientId,
+  });
+
+  it('trades a refresh token for a new pair; the one just traded answers the same pair within the grace', async () => {
     const { refreshToken, clientId } = (await login('magaza')).body;
-    const first = await post('User/LoginWithRefreshToken', {}, { refreshToken });
+    const first = await refresh(refreshToken);
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ isValid: true, clientId });
     expect(first.body.refreshToken).not.toBe(refreshToken);
-    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken })).status).toBe(401);
-    expect((await post('User/LoginWithRefreshToken', {})).status).toBe(401);
-    // the spent token came back: the session issued from it is revoked too
-    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken: first.body.refreshToken })).status).toBe(401);
+    // a second tab, a moment late, with the token the first one just spent
+    const late = await refresh(refreshToken);
+    expect(late.status).toBe(200);
+    expect(pairOf(late.body)).toEqual(pairOf(first.body));
+    expect((await refresh()).status).toBe(401);
+    // the family goes on
+    expect((await refresh(first.body.refreshToken)).status).toBe(200);
+  });
+
+  it('takes the spent token after the grace as a replay and ends the whole family', async () => {
+    const { refreshToken } = (await login('magaza')).body;
+    const first = await refresh(refreshToken);
+    await post('__test/advance-clock', { ms: 31_000 });
+    expect((await refresh(refreshToken)).status).toBe(401);
+    expect((await refresh(first.body.refreshToken)).status).toBe(401);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { SessionTokens, UserRow } from '../auth';
+import { webDeviceKey, type SessionTokens, type UserRow } from '../auth';
 import { sendRefusal, tooManyCodesMessage } from '../codes';
 import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
@@ -37,6 +37,11 @@ function loginResult(user: UserRow, tokens: SessionTokens, extra: { deviceUsageI
 
 function header(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** The device a sign-in comes from, as its deviceKey header names it ("web" for a browser). */
+function deviceKeyOf(request: { headers: Record<string, string | string[] | undefined> }): string {
+  return header(request.headers.devicekey);
 }
 
 /** Sign-in steps, the refresh, device binding and the store's staff. */
@@ -91,7 +96,7 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         if (!sent.ok) return fail(sendRefusal(sent));
         return { isValid: true, message: '', model: null, otpUnique: sent.handle };
       }
-      return loginResult(user, sessions.issue(user.id));
+      return loginResult(user, sessions.issue(user.id, undefined, undefined, 'full', deviceKeyOf(request)));
     });
 
     app.post('/User/AuthWithCode', { config: { public: true } }, async (request) => {
@@ -100,18 +105,20 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       if (!checked.ok)
         return fail(checked.reason === 'locked' ? tooManyCodesMessage(minutesText(checked.waitMs)) : wrongCodeMessage);
       const user = db.prepare('SELECT * FROM users WHERE id = ?').get(checked.userId) as UserRow;
-      const deviceKey = header(request.headers.devicekey);
-      if (user.boundDevice && user.boundDevice !== deviceKey) {
+      const deviceKey = deviceKeyOf(request);
+      // A browser is no phone: it gets a web session and leaves the phone's binding alone. What needs the
+      // bound phone (check-in, the head-office QR) is not offered in the browser.
+      if (user.boundDevice && user.boundDevice !== deviceKey && deviceKey !== webDeviceKey) {
         // Only an account that has just passed its code may rebind its device, and until it has, its
         // session can do nothing else.
         db.prepare('INSERT OR REPLACE INTO pending_bindings (personelNumber, expiresAt) VALUES (?, ?)').run(
           user.personelNumber,
           Date.now() + bindingSeconds * 1000,
         );
-        const tokens = sessions.issue(user.id, undefined, undefined, 'device');
+        const tokens = sessions.issue(user.id, undefined, undefined, 'device', deviceKey);
         return loginResult(user, tokens, { deviceUsageInfo: 3, message: otherDeviceMessage });
       }
-      return loginResult(user, sessions.issue(user.id));
+      return loginResult(user, sessions.issue(user.id, undefined, undefined, 'full', deviceKey));
     });
 
     // Signing out ends the session's whole token family, by its token or, once that has expired, its
@@ -140,13 +147,17 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         return fail('Cihaz bilgisi eksik.');
       }
       if (employeeId !== user.personelNumber) return fail('Bu cihazı başka bir kullanıcıya tanımlayamazsınız.');
+      if (deviceKey === webDeviceKey) return fail('Tarayıcı bir cihaz olarak tanımlanamaz.');
       const pending = db
         .prepare('SELECT 1 FROM pending_bindings WHERE personelNumber = ? AND expiresAt > ?')
         .get(user.personelNumber, Date.now());
       if (!pending) return fail('Cihaz değişikliği için önce doğrulama kodunu giriniz.');
       db.prepare('DELETE FROM pending_bindings WHERE personelNumber = ?').run(user.personelNumber);
       db.prepare('UPDATE users SET boundDevice = ? WHERE id = ?').run(deviceKey, user.id);
-      sessions.widen(header(request.headers.authorization));
+      const token = header(request.headers.authorization);
+      sessions.widen(token);
+      // as the question said: the other device's session is closed
+      sessions.endOtherDevices(token, deviceKey);
       return ok(true, 'Cihazınız tanımlandı.');
     });
 

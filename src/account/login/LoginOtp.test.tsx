@@ -154,12 +154,27 @@ describe('the device question', () => {
     expect(currentRoute().name).toBe('LoginOtp');
   });
 
-  it('asks in the browser too, whose code-step session can do nothing until it is bound', async () => {
+  it("enters Main in the browser without the question, leaving the phone's binding", async () => {
     fakePlatform.web = true;
-    const options = await askQuestion();
-    expect(currentRoute().name).toBe('LoginOtp');
-    await act(async () => options.yesButtonEvent!());
+    // the browser has no push token: it signs in as "web"
+    fakePush.token = '';
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
-    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(messageBoxStore.getState().message).toBeFalsy();
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
+    const row = server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
+    expect(row).toEqual({ boundDevice: 'another-phone' });
+  });
+
+  it('never binds the browser when a backend asks it to: the text is shown and nobody is signed in', async () => {
+    fakePlatform.web = true;
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    expect(messageBoxStore.getState().message).toContain('başka bir cihaz');
+    expect(messageBoxStore.getState().options?.yesButtonEvent).toBeUndefined();
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
   });
 });

@@ -63,9 +63,14 @@ export default function LoginOtp({ navigation }: Props) {
       setIsShowOtpError(true);
       return;
     }
-    // An account bound to another device is asked, in the browser too: until it binds, its session can do nothing.
     if (!conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
       openMain();
+      return;
+    }
+    // A browser is never bound as the account's device: a backend that asks it to gives it no session.
+    if (isWeb()) {
+      showMessage(result.message ?? '');
+      declineDevice();
       return;
     }
     messageBoxStore.getState().show(result.message ?? '', {

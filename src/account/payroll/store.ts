@@ -4,7 +4,7 @@ import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/clie
 import { deviceNames } from '../../core/platform/deviceNames';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import type { ActionResult } from '../../home/posts/types';
+import type { ActionResult } from '../../core/api/result';
 import { slipOf } from './records';
 
 /** The slip as a valid answer carries it: the sendings of the slip, of which the first is shown. */
