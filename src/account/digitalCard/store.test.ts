@@ -6,7 +6,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { digitalCardStore, storedCardOf } from './store';
 
 let server: RunningStandIn;

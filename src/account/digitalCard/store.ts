@@ -5,7 +5,7 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
-import type { ActionResult } from '../../home/posts/types';
+import type { ActionResult } from '../../core/api/result';
 import { addressesOf, cardOf, websitesOf } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
 
