@@ -2,11 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
-import { holidayShare } from '../../calendar';
-import { addDays, turkishDateTime } from '../../clock';
+import { addDays, turkishDateTime } from '../../../../domain/days';
+import { holidayShare, leaveRangeRefusal } from '../../../../domain/calendar';
 import type { BackendContext } from '../../feature';
 import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
+import { readInt } from '../../readers';
 import { plannedDay } from '../shifts';
+
+export type StoreLeaveCount = { ok: true; days: number } | { ok: false; message: string };
 
 export const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 export const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
@@ -138,8 +141,11 @@ export function dayOf(value: unknown): string | undefined {
 
 export const bool = (value: unknown) => value === true || value === 'true';
 export const int = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+  try {
+    return readInt(value, '', { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER });
+  } catch {
+    return undefined;
+  }
 };
 // request dates are the group's time (UTC+3) with their offset, whatever the server's zone
 export const now = () => turkishDateTime();
@@ -284,14 +290,17 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
    * day off costs nothing, a planned weekend shift does); a day without a plan counts unless it is a
    * public holiday, since stores work at weekends.
    */
-  const storeLeaveDays = (perNR: string, start: string, end: string): number => {
+  const storeLeaveDays = (perNR: string, start: string, end: string): StoreLeaveCount => {
+    // both days inside the holiday table: the loop runs over a few years of days at most
+    const refusal = leaveRangeRefusal(start, end);
+    if (refusal) return { ok: false, message: refusal };
     let days = 0;
     for (let day = start; day <= end; day = addDays(day, 1)) {
       const planned = plannedDay(db, perNR, day);
       if (planned) days += planned.dayOffReasonCode === WEEKLY_DAY_OFF ? 0 : 1;
-      else days += holidayShare(day);
+      else days += holidayShare(day)!;
     }
-    return days;
+    return { ok: true, days };
   };
 
   const hoView = (row: HoRow, request: FastifyRequest, viewer: Person) => ({
@@ -348,8 +357,8 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
   });
 
   const pageOf = (input: Record<string, unknown>) => ({
-    skip: Math.max(0, int(input.skip) ?? 0),
-    take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
+    skip: readInt(input.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 }),
+    take: readInt(input.take, 'take', { min: 1, max: 100, fallback: 20, capped: true }),
   });
 
   return {
