@@ -140,7 +140,7 @@ test('without a translation table the error card offers a retry, which reloads t
   await page.getByText('There was a problem loading the language file.').waitFor();
 
   const reloaded = page.waitForEvent('load');
-  await page.getByText('Rety', { exact: true }).click();
+  await page.getByText('Retry', { exact: true }).click();
   await reloaded;
   await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByText('Giriş Yap', { exact: true }).waitFor();

@@ -17,6 +17,7 @@ import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
 import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
+import { useTranslate } from '../../kit/text';
 
 const xlsxType = documentTypes.xlsx;
 export const unreadableMealFile =
@@ -29,6 +30,7 @@ const readBase64 = (file: PickedFile) =>
 
 /** Loads the month's menu from a spreadsheet, shows it, and uploads it. */
 export default function AddMeal() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [file, setFile] = useState({ uri: '', name: '' });
   const [rows, setRows] = useState<DailyMealItem[]>([]);
@@ -115,7 +117,7 @@ export default function AddMeal() {
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Sil"
+                  accessibilityLabel={translate('OB_Kit_Delete')}
                   onPress={removeDocument}
                   style={styles.remove}
                 >

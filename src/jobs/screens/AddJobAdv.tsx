@@ -223,7 +223,7 @@ function Wizard() {
             onChangeText={(title) => set({ title })}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
             testID="advert-job-title"
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -232,7 +232,7 @@ function Wizard() {
             value={values.location}
             onChangeText={(location) => set({ location })}
             accessibilityLabel={translate('OB_Landing_JobAdv_locationWork')}
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -274,7 +274,7 @@ function Wizard() {
         </Row>
         <Button
           testID="advert-next-2"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!formComplete(values)}
           onPress={() => setStep(3)}
           buttonStyle={styles.wide}
@@ -305,7 +305,7 @@ function Wizard() {
         />
         <Button
           testID="advert-next-3"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!values.advertTitle || !values.advertDetail}
           onPress={() => setStep(4)}
           buttonStyle={styles.wide}
@@ -407,7 +407,7 @@ function Wizard() {
   return (
     <View style={styles.screen}>
       <Header
-        headerTitle="İş İlanları"
+        headerTitle="OB_JobAdv_Title"
         enableButtons={['back', 'notification']}
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
@@ -416,7 +416,7 @@ function Wizard() {
           {!saved && step > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Önceki adım"
+              accessibilityLabel={translate('OB_JobAdv_PreviousStep')}
               style={styles.stepBack}
               onPress={back}
               testID="advert-step-back"

@@ -11,6 +11,13 @@ const webBackground = require('../../img/login_background_web.jpg');
 const testModeBackground = require('../../img/test_login_zemin.png');
 const mobileBackground = require('../../img/login_background_mobile.jpg');
 
+// Shown when no table could be had, so they cannot come from one.
+export const languageErrorTexts = {
+  title: 'Problem Accessing Language Files',
+  text: 'There was a problem loading the language file.',
+  retry: 'Retry',
+};
+
 /**
  * The translation-loading overlay above everything: the login picture with a spinner while the
  * table loads, a card with a retry when it could be neither loaded nor taken from the device.
@@ -24,9 +31,9 @@ export function LangugeErrorModal() {
     return (
       <View style={styles.backdrop} testID="language-error">
         <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
-          <Text style={styles.title}>Problem Accessing Language Files</Text>
-          <Text style={styles.text}>There was a problem loading the language file.</Text>
-          <OverlayButton label="Rety" onPress={retryLoadResources} />
+          <Text style={styles.title}>{languageErrorTexts.title}</Text>
+          <Text style={styles.text}>{languageErrorTexts.text}</Text>
+          <OverlayButton label={languageErrorTexts.retry} onPress={retryLoadResources} />
         </View>
       </View>
     );

@@ -36,6 +36,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_DAY_OFF_REASON } from '../types';
+import { useTranslate } from '../../kit/text';
 
 interface ReasonChoice {
   id?: number;
@@ -56,6 +57,7 @@ function RingIcon({ glyph }: { glyph: 'document' | 'image' }) {
  * Apart from the head-office form on purpose (own fields and save road); shared parts are in `FormParts`.
  */
 export default function StoreYearlyLeave() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
@@ -168,7 +170,7 @@ export default function StoreYearlyLeave() {
   const form = (
     <>
       <BalancePanel
-        label="Kalan İzin Bakiyesi:"
+        label="OB_YearlyLeave_RemainingBalance"
         dayLabel="Gün"
         onHistory={() => navigation.navigate('StoreYearlyLeaveHistory')}
       />
@@ -214,7 +216,7 @@ export default function StoreYearlyLeave() {
             rightIcon={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Dosyayı kaldır"
+                accessibilityLabel={translate('OB_Kit_RemoveFile')}
                 onPress={() => removeDocument(file)}
                 testID="remove-document"
               >
@@ -245,7 +247,7 @@ export default function StoreYearlyLeave() {
           <View style={large ? local.previewLarge : local.preview}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Kapat"
+              accessibilityLabel={translate('OB_Close')}
               onPress={() => setPreview(null)}
               style={local.close}
             >
