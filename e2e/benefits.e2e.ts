@@ -28,6 +28,22 @@ async function confirmBox(page: Page, text: string): Promise<void> {
   await box.waitFor({ state: 'detached' });
 }
 
+test('phone: back from a campaign, the search box still shows the text the list is filtered by', async () => {
+  const page = await openAs(phone, 'merkez', '/');
+  await page.getByTestId('tab-BenefitTab').click();
+  await page.getByText('Lezzet Durağı').waitFor();
+  await page.getByTestId('benefit-search-input').fill('kahve');
+  await page.getByText('Lezzet Durağı').waitFor({ state: 'detached' });
+  await page.getByTestId('benefit-card-2').getByText('İncele').click();
+  await page.getByText('Kod Al').waitFor();
+  await page.goBack();
+  // the reload on focus redraws the list; the box must come back with the text
+  await page.getByTestId('benefit-card-2').waitFor();
+  expect(await page.getByTestId('benefit-search-input').inputValue()).toBe('kahve');
+  expect(await page.getByText('Lezzet Durağı').count()).toBe(0);
+  expect(journey!.pageErrors).toEqual([]);
+});
+
 test('phone: chips and search narrow the campaigns; a detail hands out a code, a new one, and copies it', async () => {
   const page = await openAs(phone, 'merkez', '/');
   await journey!.context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -230,7 +230,7 @@ describe.each([
     await page.getByText('Dosya', { exact: true }).filter({ visible: true }).click();
     const program = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(64), Buffer.from('This program cannot be run')]);
     await (await chooser).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: program });
-    await confirmBox(page, /^Dosya tipi desteklenmiyor\. Lütfen pdf,doc,docx,csv,jpg/);
+    await confirmBox(page, /^Dosya tipi desteklenmiyor\. Lütfen pdf,jpg,png,heic/);
     await page.getByText('Klasöre dosya veya resim ekleyiniz.').filter({ visible: true }).waitFor();
 
     await attach(page, 'Dosya', 'kahve fişi.pdf', 'application/pdf');

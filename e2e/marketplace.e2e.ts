@@ -362,6 +362,11 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
     png(30, 30, () => [40, 120, 220]),
   );
   await seedSession(page, server.origin, 'magaza');
+  // another seller's advert, though readable, is not found for editing
+  await page.goto('/UpdateProduct?id=5');
+  await page.getByTestId('update-advert-not-found').getByText('İlan bulunamadı.').waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('update-title').count()).toBe(0);
+
   await page.goto('/marketplace/my-adverts');
   await page.getByTestId('advert-row-32').getByTestId('advert-settings').click();
   await page.getByTestId('advert-edit').click();

@@ -52,12 +52,17 @@ function holidaysOfYears(): Holiday[] {
 export const publicHolidays: readonly Holiday[] = holidaysOfYears();
 const byDay = new Map(publicHolidays.map((holiday) => [holiday.day, holiday]));
 
+/** The share of a calendar day that is not a public holiday: 0 on a holiday, ½ on an eve, else 1. */
+export function holidayShare(day: string): 0 | 0.5 | 1 {
+  const holiday = byDay.get(day);
+  return holiday ? (holiday.half ? 0.5 : 0) : 1;
+}
+
 /** The share of a calendar day that is working time: 0 on a weekend or a holiday, ½ on an eve, else 1. */
 export function workShare(day: string): 0 | 0.5 | 1 {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
   if (weekday === 0 || weekday === 6) return 0;
-  const holiday = byDay.get(day);
-  return holiday ? (holiday.half ? 0.5 : 0) : 1;
+  return holidayShare(day);
 }
 
 export interface LeaveHalf {

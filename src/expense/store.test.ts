@@ -107,8 +107,8 @@ describe('a draft and its files', () => {
     signInAs(server, 'merkez');
     state().setSelectedForm(folderWith([40]));
     state().setFormNo(0);
-    const good = await upload('a.pdf', 'application/pdf', 'a');
-    const bad = await upload('b.pdf', 'application/pdf', 'b');
+    const good = await upload('a.pdf', 'application/pdf', '%PDF-1.4 a');
+    const bad = await upload('b.pdf', 'application/pdf', '%PDF-1.4 b');
     await injectFault(server, 'Cost/SaveFileData', 200, { isValid: false, message: 'Hata', model: null });
 
     const result = await state().saveFolder(6, [good, bad]);
@@ -127,7 +127,7 @@ describe('a draft and its files', () => {
   it('reports a save that failed and registers nothing', async () => {
     signInAs(server, 'merkez');
     state().setSelectedForm(folderWith([5]));
-    const file = await upload('c.pdf', 'application/pdf', 'c');
+    const file = await upload('c.pdf', 'application/pdf', '%PDF-1.4 c');
     await injectFault(server, 'Cost/SaveAndSendApprove', 500);
     expect(await state().saveFolder(6, [file])).toEqual({
       saved: false,

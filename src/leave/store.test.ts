@@ -497,11 +497,11 @@ describe('store road', () => {
       countryCode: 'Türkiye',
       vacationDefinitionId: 101,
       dayOffReasonId: 10,
-      vacationStartDate: '2026-12-31',
-      vacationEndDate: '2027-01-05',
+      vacationStartDate: '2028-10-27',
+      vacationEndDate: '2028-10-30',
     });
-    // 1 January is a holiday and 2-3 January a weekend
-    expect(count).toBe('3 Gün');
+    // weeks without a plan: a store works on Saturday, the eve of Republic Day is half a day and the day itself a holiday
+    expect(count).toBe('2.5 Gün');
   });
 });
 

@@ -1,3 +1,4 @@
+import { kindExtensions, kindMime, uploadKinds } from '../core/utils/fileKinds';
 import { checkAmount, shownAmountToMinor, wireAmountToMinor } from '../core/utils/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
@@ -132,16 +133,9 @@ export function buildAdvanceSaveRequest(
   };
 }
 
-const mimeByExtension: Record<string, string> = {
-  pdf: 'application/pdf',
-  csv: 'text/csv',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  heic: 'image/heic',
-};
+const mimeByExtension: Record<string, string> = Object.fromEntries(
+  uploadKinds.documents.flatMap((kind) => kindExtensions[kind].map((extension) => [extension, kindMime[kind]])),
+);
 
 /** The type a document is uploaded with: the picked type when it is a full MIME type, else its extension's. */
 export function uploadTypeOf(name: string, pickedType?: string): string {

@@ -8,7 +8,7 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../textLimits';
 import type { BackendContext, Feature } from '../feature';
-import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
+import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
@@ -40,7 +40,7 @@ interface BenefitRow {
 }
 
 const maxPictureBytes = MAX_UPLOAD_BYTES;
-const benefitPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
+const benefitPictureKinds = uploadKinds.pictures;
 const notFound = 'Kayıt bulunamadı.';
 
 const address = (request: FastifyRequest, stored: string) =>

@@ -2,7 +2,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
+import { turkishDay } from '../clock';
 import { fail, ok } from '../envelope';
+import { isValidContactPhone } from '../phoneCheck';
 import { textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
@@ -115,7 +117,7 @@ interface CheckedForm {
 const coordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 
-function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
+function readForm(db: Db, body: Record<string, unknown>, storedValidity?: string): CheckedForm | string {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
   if (title.trim() === '') return 'Başlık giriniz.';
@@ -145,9 +147,16 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
   if (!Number.isInteger(units) || units < 1 || units > 10) return 'Ünite 1 ile 10 arasında olmalıdır.';
   const validity = new Date(text('ValidityDate'));
   if (Number.isNaN(validity.getTime())) return 'Geçerlilik tarihi geçersiz.';
+  // the text is the Turkish clock written as UTC; the picker starts at the moment the form opened, so
+  // a day before today was never picked (an edit may send back the stored date unchanged)
+  const validityText = text('ValidityDate')
+    .replace(/\.\d+Z$|Z$/, '')
+    .slice(0, 19);
+  if (validity.toISOString().slice(0, 10) < turkishDay() && validityText !== storedValidity)
+    return 'Geçerlilik tarihi geçmiş bir gün olamaz.';
   if (body.IsPrivacyConsentApproved !== true) return 'Aydınlatma metnini onaylayınız.';
   const contact = text('ContactInfo');
-  if (!/\d/.test(contact)) return 'İletişim bilgisi bulunamadı.';
+  if (!isValidContactPhone(contact)) return 'İletişim telefonu geçersiz.';
   return {
     title,
     cityId,
@@ -163,9 +172,7 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
     description: text('Description'),
     channel: String(channelId),
     // kept as the clock time the app wrote, without a zone, as the backend hands it out
-    validity: text('ValidityDate')
-      .replace(/\.\d+Z$|Z$/, '')
-      .slice(0, 19),
+    validity: validityText,
   };
 }
 
@@ -296,7 +303,7 @@ export const bloodFeature: Feature = {
         row.createdBy === user.personelNumber && (row.approveStatus === Passive || row.approveStatus === Decline);
       const approverMay = isApprover(user) && row.approveStatus === Pending;
       if (!ownerMay && !approverMay) return fail('Bu duyuruyu değiştiremezsiniz.');
-      const form = readForm(db, body);
+      const form = readForm(db, body, row.validityDate);
       if (typeof form === 'string') return fail(form);
       db.prepare(
         `UPDATE blood_requests SET title = @title, cityId = @cityId, hospitalName = @hospitalName,

@@ -116,7 +116,7 @@ describe('decisions', () => {
 describe('files', () => {
   it('stores an upload under a generated name, ignores the client path and serves it only signed', async () => {
     const up = await upload('merkez', '../../etc/passwd');
-    expect(up.body.model.fileName).toMatch(/^[0-9a-f]{8}-passwd$/);
+    expect(up.body.model.fileName).toMatch(/^[0-9a-f]{8}-passwd\.pdf$/);
     const row = await saved('merkez', 19);
     const registered = await api('merkez', 'Cost/SaveFileData', {
       FileName: up.body.model.fileName,

@@ -3,10 +3,10 @@ import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { fileLimitsMb, textTooLong } from '../textLimits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
-import { checkUpload } from '../uploads';
+import { checkUpload, uploadKinds } from '../uploads';
 import { adminWrite, fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
@@ -20,8 +20,8 @@ import {
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
 
-/** Largest CV the stand-in takes. */
-export const maxCvBytes = 5 * 1024 * 1024;
+/** Largest CV the stand-in takes: the form's limit. */
+export const maxCvBytes = fileLimitsMb.cv * 1_048_576;
 
 interface AdvertRow {
   advertisementId: number;
@@ -96,20 +96,24 @@ export const jobAdvertsFeature: Feature = {
 
     /** The advert fields of a create or update body, or the refusal's text. */
     const advertOf = (body: Record<string, unknown>) => {
-      const text = (key: string, max: number) => {
-        const value = textField(body, key)?.trim();
-        return value && value.length <= max ? value : undefined;
-      };
-      const title = text('title', 200);
-      const location = text('location', 200);
-      const advertTitle = text('advertTitle', 300);
-      const advertDetail = text('advertDetail', 5000);
+      const text = (key: string) => textField(body, key)?.trim() || undefined;
+      const title = text('title');
+      const location = text('location');
+      const advertTitle = text('advertTitle');
+      const advertDetail = text('advertDetail');
       const workType = body.workType;
       const company = body.company;
       const endDate = textField(body, 'endDate');
       const channels = channelList(body.channelIdList);
       const publisher = publisherPersons.find((person) => person.publisherPerNR === body.publisherPerNR);
       if (!title || !location || !advertTitle || !advertDetail) return { error: 'İlan bilgileri eksik.' };
+      const tooLong = textTooLong({
+        jobTitle: title,
+        jobLocation: location,
+        jobAdvertTitle: advertTitle,
+        jobAdvertDetail: advertDetail,
+      });
+      if (tooLong) return { error: tooLong };
       if (workType !== 1 && workType !== 2 && workType !== 3) return { error: 'Çalışma şekli geçersiz.' };
       if (typeof company !== 'number' || companyName(company) === undefined) return { error: 'Şirket seçiniz.' };
       if (!endDate || Number.isNaN(Date.parse(endDate))) return { error: 'Bitiş tarihi geçersiz.' };
@@ -218,8 +222,9 @@ export const jobAdvertsFeature: Feature = {
         if (!advert) return fail('İlan bulunamadı.');
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
-        if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
-        if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (file.data.length > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
+        if (!checkUpload(file.data, uploadKinds.cvs, maxCvBytes).ok)
+          return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
         const tooLong = textTooLong({ coverLetter: explanation });
         if (tooLong) return fail(tooLong);

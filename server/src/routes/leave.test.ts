@@ -1,5 +1,12 @@
 import { routeTestStandIn } from '../routeTests';
-import { approvalBalanceRefusal, noApproverRefusal, overlapRefusal, typeLimitRefusal } from './leave';
+import { addDays, mondayOf, turkishDay } from '../clock';
+import {
+  approvalBalanceRefusal,
+  noApproverRefusal,
+  noWorkingDayRefusal,
+  overlapRefusal,
+  typeLimitRefusal,
+} from './leave';
 
 const { server, tokens, users, call } = routeTestStandIn(['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']);
 const tckn: Record<string, string> = {};
@@ -231,6 +238,71 @@ const storeRequest = async (user: string, start: string, end: string, workStart:
       workStartDate: `${workStart}T00:00:00.000Z`,
     })
   ).body;
+
+describe('store leave days and limits', () => {
+  type PlanDay = { startTime: string | null; dayOffReasonCode: string | null };
+  /** The demo plan of magaza's own row for the weeks around today, day by day. */
+  const plannedDays = async () => {
+    const days: { day: string; plan: PlanDay }[] = [];
+    const monday = mondayOf(turkishDay(Date.now()));
+    for (let week = -4; week <= 6; week++) {
+      const weekMonday = addDays(monday, 7 * week);
+      const answer = await api('magaza', 'Shift/GetShiftPlanner', {
+        storeId: '1203',
+        weekStart: `${weekMonday}T00:00:00+03:00`,
+      });
+      const row = (answer.body.model as Record<string, PlanDay>[] | null)?.[0];
+      if (row) for (let n = 0; n < 7; n++) days.push({ day: addDays(weekMonday, n), plan: row[`day${n + 1}`]! });
+    }
+    return days;
+  };
+  const annualLeave = (start: string, end: string) => storeRequest('magaza', start, end, addDays(end, 1), [101, 10]);
+
+  it("counts the days the person's plan has them working, weekends included, and refuses a leave of none", async () => {
+    const days = await plannedDays();
+    const weekend = days.find(
+      ({ day, plan }) => new Date(`${day}T00:00:00Z`).getUTCDay() === 6 && plan.startTime !== null,
+    )!;
+    const sunday = days.find(({ day }) => day === addDays(weekend.day, 1))!;
+    const working = [weekend, sunday].filter(({ plan }) => plan.dayOffReasonCode !== 'HT').length;
+    const count = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+      personalNumber: '00020001',
+      vacationStartDate: weekend.day,
+      vacationEndDate: sunday.day,
+    });
+    expect(count.body.model).toBe(`${working} Gün`);
+    const saved = await annualLeave(weekend.day, sunday.day);
+    expect(saved.model).toMatchObject({ totalDays: working });
+
+    const dayOff = days.find(({ plan }) => plan.dayOffReasonCode === 'HT')!;
+    expect(await annualLeave(dayOff.day, dayOff.day)).toMatchObject({ isValid: false, message: noWorkingDayRefusal });
+  });
+
+  it("holds a store type to the head-office type's yearly limit", async () => {
+    const marriage = (start: string, end: string) =>
+      multipart(
+        'magaza',
+        {
+          ...storeFields,
+          vacationStartDate: `${start}T00:00:00.000Z`,
+          vacationEndDate: `${end}T00:00:00.000Z`,
+          workStartDate: `${addDays(end, 1)}T00:00:00.000Z`,
+        },
+        new Blob(['%PDF-1.7 nikah']),
+      ).then((answer) => answer.body);
+    // 43 days, with no plan for 2034: every day but the holidays
+    expect(await marriage('2034-07-01', '2034-08-12')).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Evlilik İzni', 3, 3),
+    });
+    const first = await marriage('2034-09-04', '2034-09-05');
+    expect((await signStore('magaza', first.model.id)).isValid).toBe(true);
+    expect(await marriage('2034-10-02', '2034-10-03')).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Evlilik İzni', 3, 1),
+    });
+  });
+});
 
 const signStore = async (user: string, id: number) => {
   const send = await api(user, `Vacation/SmartCertifySendOtpStore?tckn=${encodeURIComponent(tckn[user]!)}`);

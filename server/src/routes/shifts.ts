@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { planDay, seedShifts, shiftSchema } from '../seed/shifts';
@@ -50,6 +51,20 @@ function hasPlan(monday: string): boolean {
   return offset >= -4 && offset <= 6 && offset !== 2;
 }
 
+/**
+ * One day of a person's plan, or undefined when the week has no plan or the person is on no store's
+ * staff: the store leave count reads it, so a leave costs the days the person was planned to work.
+ */
+export function plannedDay(db: Db, pernr: string, day: string) {
+  const monday = mondayOf(day);
+  if (!hasPlan(monday)) return undefined;
+  const row = db.prepare('SELECT id FROM shift_staff WHERE pernr = ? ORDER BY id LIMIT 1').get(pernr) as
+    { id: number } | undefined;
+  if (!row) return undefined;
+  const index = Math.round((dayStart(day) - dayStart(monday)) / DAY_MS);
+  return planDay(row.id, index, weekNumberOf(monday), day);
+}
+
 interface StaffRow {
   id: number;
   storeCode: string;
@@ -69,10 +84,12 @@ export const shiftsFeature: Feature = {
       const row: UserRow = user(request);
       const employee = JSON.parse(row.employeeInfo) as { ExpenseLocationCode?: string };
       const roles = row.roles.split('|').map((item) => item.split(';')[0]);
+      const info = JSON.parse(row.userInfo) as { Veltkart?: string };
       return {
         number: row.personelNumber,
         storeCode: (employee.ExpenseLocationCode ?? '').slice(3),
-        isManager: roles.includes(STORE_MANAGER_ROLE),
+        // the store's staff see who of their store works when; anyone else only their own row
+        seesStore: roles.includes(STORE_MANAGER_ROLE) || info.Veltkart === 'MAGAZA',
       };
     };
 
@@ -91,14 +108,13 @@ export const shiftsFeature: Feature = {
       if (Number.isNaN(start)) return fail('Hafta geçersiz.');
       const monday = mondayOf(dayText(start + OFFSET_MS));
       if (!hasPlan(monday)) return ok(null, 'Bu hafta için vardiya planı yok.');
-      // a manager sees the store's staff, anyone else only their own row
       const rows = db
         .prepare(
-          self.isManager
+          self.seesStore
             ? 'SELECT * FROM shift_staff WHERE storeCode = ? ORDER BY id'
             : 'SELECT * FROM shift_staff WHERE storeCode = ? AND pernr = ? ORDER BY id',
         )
-        .all(...(self.isManager ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
+        .all(...(self.seesStore ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
       const weekSeed = weekNumberOf(monday);
       return ok(
         rows.map((row) => {

@@ -246,6 +246,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'Shift',
+    rights: ['shifts'],
     title: 'OB_Navigation_shift',
     swipeBack: true,
     feature: 'leave',

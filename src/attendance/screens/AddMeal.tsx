@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { documentTypes } from '../../core/platform/documentPicker';
+import { uploadMimes } from '../../core/utils/fileKinds';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
@@ -19,7 +19,7 @@ import { MenuMeal } from '../components/MenuMeal';
 import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
 import { useTranslate } from '../../kit/text';
 
-const xlsxType = documentTypes.xlsx;
+const mealTypes = uploadMimes('meals');
 export const unreadableMealFile =
   'Dosya okunamadı. Lütfen ilk sayfasında yemek listesi olan bir .xlsx dosyası seçiniz.';
 export const emptyMealFile = 'Dosyada yemek satırı bulunamadı.';
@@ -62,7 +62,7 @@ export default function AddMeal() {
   };
 
   const pickDocument = async () => {
-    const picked = (await DocumentPickerGetDocument([xlsxType]))?.[0];
+    const picked = (await DocumentPickerGetDocument(mealTypes))?.[0];
     if (!picked) {
       removeDocument();
       return;

@@ -10,6 +10,7 @@ import { isWeb } from '../../core/platform/device';
 import { isOpenableLink, openExternalLink } from '../../core/platform/externalLinks';
 import type { NavigationHandle } from '../../core/session/types';
 import { sessionStore } from '../../core/session/sessionStore';
+import { uploadMimes } from '../../core/utils/fileKinds';
 import { DocumentAndImageControl, ImagePickerGetImage, Radio, type PickedFile } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
@@ -30,7 +31,7 @@ import { useAudience } from './useAudience';
 const styles = createStyles();
 const publishTone = { background: colors.orange, text: '#fff' };
 /** Pictures a post takes: the kit's size limit, picture types only. */
-const pictureTypes = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
+const pictureTypes = uploadMimes('pictures');
 const pictureLimitMb = 10;
 
 /** The composer: a new post, or the post handed over by the settings sheet, saved for approval or at once. */

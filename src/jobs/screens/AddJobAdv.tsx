@@ -14,6 +14,7 @@ import {
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
+import { textLimits } from '../../core/utils/textLimits';
 import { toTurkishUpperCase } from '../../core/utils/turkishCase';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
@@ -28,6 +29,7 @@ import {
   advertRequest,
   emptyWizard,
   formComplete,
+  newWizard,
   previousStep,
   publisherOf,
   selectChannel,
@@ -92,7 +94,7 @@ function Wizard() {
           isSuggestWin: edited.isSuggestWin,
           publisher: publisherOf(edited, postStore.getState().publisherPersons),
         }
-      : emptyWizard,
+      : newWizard(),
   );
   const [step, setStep] = useState<WizardStep>(0);
   const [saved, setSaved] = useState(false);
@@ -221,6 +223,7 @@ function Wizard() {
           <TextInput
             value={values.title}
             onChangeText={(title) => set({ title })}
+            maxLength={textLimits.jobTitle.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
             testID="advert-job-title"
             placeholder="OB_JobAdv_EnterInfo"
@@ -231,6 +234,7 @@ function Wizard() {
           <TextInput
             value={values.location}
             onChangeText={(location) => set({ location })}
+            maxLength={textLimits.jobLocation.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_locationWork')}
             placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
@@ -288,6 +292,7 @@ function Wizard() {
         <TextInput
           value={values.advertTitle}
           onChangeText={(advertTitle) => set({ advertTitle })}
+          maxLength={textLimits.jobAdvertTitle.max}
           multiline
           placeholder={translate('OB_Landing_JobAdv_titleTheAdv')}
           accessibilityLabel={translate('OB_Landing_JobAdv_titleTheAdv')}
@@ -297,6 +302,7 @@ function Wizard() {
         <TextInput
           value={values.advertDetail}
           onChangeText={(advertDetail) => set({ advertDetail })}
+          maxLength={textLimits.jobAdvertDetail.max}
           multiline
           placeholder={translate('OB_Landing_JobAdv_detailTheAdv')}
           accessibilityLabel={translate('OB_Landing_JobAdv_detailTheAdv')}

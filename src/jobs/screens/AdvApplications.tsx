@@ -116,7 +116,7 @@ function Applications() {
           <Label label="OB_JobAdv_Applicant" value={item.createdPerName} />
           {!!item.suggestedName && <Label label="OB_JobAdv_Suggested" value={item.suggestedName} />}
           <Label label="OB_Kit_Date" value={applicationDate(item.createDate)} />
-          <Label label="OB_Landing_JobAdv_AdType" value={item.channelType} />
+          <Label label="OB_Landing_JobAdv_ApplicationChannel" value={item.channelType} />
         </HrRow>
       )}
     >

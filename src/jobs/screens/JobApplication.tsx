@@ -12,7 +12,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { uploadMimes } from '../../core/utils/fileKinds';
+import { fileLimitsMb, textLimits } from '../../core/utils/textLimits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
@@ -30,8 +31,6 @@ import {
 import { suggestWinStore } from '../suggestWinStore';
 
 type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
-
-const maxCvMb = 10;
 
 /** An application with a CV for an internal advert, or a referral for a refer-and-earn advert. */
 export default function JobApplication() {
@@ -59,7 +58,7 @@ export default function JobApplication() {
     const file = picked?.[0];
     if (!file) return;
     // a replacement is weighed alone
-    const check = DocumentAndImageControl(file, documents, maxCvMb, 1, true, ['application/pdf']);
+    const check = DocumentAndImageControl(file, documents, fileLimitsMb.cv, 1, true, uploadMimes('cvs'));
     if (check.data.length === 0) {
       messageBoxStore.getState().show(check.message);
       return;

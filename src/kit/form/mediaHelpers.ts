@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { documentTypes, pickDocuments } from '../../core/platform/documentPicker';
 import { fileReader, type FetchedFile, type FileStatus } from '../../core/platform/fileReader';
+import { sameMime } from '../../core/utils/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
 import { translateLabel } from '../../core/utils/translate';
 
@@ -144,7 +145,7 @@ export async function CheckCamertaPermmission(): Promise<boolean | undefined> {
 }
 
 function typeRefusal(file: PickedFile, allowedTypes?: readonly string[]): string | undefined {
-  if (!allowedTypes || allowedTypes.length === 0 || allowedTypes.includes(file.type)) return undefined;
+  if (!allowedTypes || allowedTypes.length === 0 || allowedTypes.includes(sameMime(file.type))) return undefined;
   return attachmentMessages.type(allowedTypes);
 }
 

@@ -8,6 +8,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { uploadMimes } from '../../core/utils/fileKinds';
 import { IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
 import {
   DatePicker,
@@ -128,7 +129,7 @@ export default function StoreYearlyLeave() {
   const accept = (file: PickedFile | null | undefined) => {
     if (!file) return;
     // one document: the new file replaces the listed one, so it is weighed alone
-    const checked = DocumentAndImageControl(file, files, 10, true, true);
+    const checked = DocumentAndImageControl(file, files, 10, true, true, uploadMimes('documents'));
     if (checked.data.length === 0) show(checked.message);
     else setFiles(checked.data as PickedFile[]);
   };

@@ -14,6 +14,7 @@ import {
   Ho,
   int,
   noApproverRefusal,
+  noWorkingDayRefusal,
   now,
   Store,
   STORE_APPROVER_ROLE,
@@ -69,7 +70,7 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
     const { days } = countLeave(start, end, input);
     if (int(input.leaveTypeId) === ANNUAL_LEAVE) {
       if (days > balanceOf(self.number)) return balanceRefusal;
-      if (days === 0) return 'Seçilen tarihlerde iş günü yok.';
+      if (days === 0) return noWorkingDayRefusal;
     }
     if (!headOfficeApprover(self)) return noApproverRefusal;
     return waitingRefusal(self.number, start, end, days, { leaveTypeId: int(input.leaveTypeId) });

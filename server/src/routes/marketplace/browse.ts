@@ -131,8 +131,18 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
     if (colors.length) where.push('sales.color IN (SELECT value FROM json_each(@colors))');
     if (filter.brandId !== undefined && idList(filter.brandId).length)
       where.push('tr_fold(sales.brandName) IN (SELECT value FROM json_each(@brands))');
-    if (search)
-      where.push(`(${foldedContains('sales.title', '@search')} OR ${foldedContains('sales.description', '@search')})`);
+    // every word of the search, in any order, in the title or the description
+    const words = Object.fromEntries(
+      search
+        .split(' ')
+        .filter(Boolean)
+        .slice(0, 10)
+        .map((word, index) => [`word${index}`, word]),
+    );
+    for (const name of Object.keys(words))
+      where.push(
+        `(${foldedContains('sales.title', `@${name}`)} OR ${foldedContains('sales.description', `@${name}`)})`,
+      );
     if (min !== null && min > 0) where.push('sales.price >= @min');
     if (max !== null && max > 0) where.push('sales.price <= @max');
     const rows = db
@@ -148,7 +158,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
         usages: JSON.stringify(usages),
         colors: JSON.stringify(colors),
         brands: JSON.stringify(brandNames),
-        search,
+        ...words,
         min,
         max,
         size,
