@@ -29,7 +29,7 @@ export function LangugeErrorModal() {
   if (isError) {
     const { width } = Dimensions.get('window');
     return (
-      <View style={styles.backdrop} testID="language-error">
+      <View style={styles.backdrop} testID="language-error" accessibilityViewIsModal>
         <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
           <Text style={styles.title}>{languageErrorTexts.title}</Text>
           <Text style={styles.text}>{languageErrorTexts.text}</Text>
@@ -52,9 +52,12 @@ export function LangugeErrorModal() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill },
+  // above every box and the version overlay: without a table nothing under it can be read
+  cover: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },
   backdrop: {
     ...StyleSheet.absoluteFill,
+    zIndex: 3000,
+    elevation: 3000,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
