@@ -111,6 +111,10 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   await page.getByRole('radio', { name: 'Çok Acil' }).click();
   await page.getByTestId('blood-date').click();
   await page.getByTestId('blood-date-input').fill('2031-05-20T14:30');
+  // the browser's date-time input takes its own room: it ends above the next field
+  const input = (await page.getByTestId('blood-date-input').boundingBox())!;
+  const next = (await page.getByTestId('blood-category').boundingBox())!;
+  expect(input.y + input.height).toBeLessThanOrEqual(next.y);
   await page.getByTestId('blood-category').click();
   await page.getByRole('radio', { name: 'Trombosit' }).click();
   await page.getByLabel('Açıklama').fill('Annem için acil trombosit gerekiyor.');

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { png } from '../../server/src/seed/pictures';
 import { runSessionResets } from '../core/session/resets';
-import { signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { injectFault } from '../core/testing/standIn';
 import { benefitStore } from './store';
 import type { BenefitForm } from './types';

@@ -2,7 +2,7 @@ import type { RunningStandIn } from '../../server/src/testing';
 import { CorvaneApi } from '../core/api/client';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { newCostLine, newDocument, newExpenseForm } from './records';
 import { expenseStore, isFailure, rowsOf } from './store';
 import { ExpenseOptionType, type ExpenseListRow } from './types';

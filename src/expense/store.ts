@@ -108,9 +108,9 @@ export interface ExpenseState extends ExpenseData {
   getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
   changeStatus: (request: ChangeStatusRequest) => Promise<ActionResult<true>>;
   addPhoto: (files: (UploadSource & { size?: number })[]) => Promise<ActionResult<UploadedFile>>;
-  saveFileData: (body: FileRegistration) => Promise<ActionResult>;
+  saveFileData: (body: FileRegistration) => Promise<ActionResult<unknown>>;
   deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
-  deleteDraft: (body: { id: number }) => Promise<ActionResult>;
+  deleteDraft: (body: { id: number }) => Promise<ActionResult<unknown>>;
   /**
    * Saves the edited folder as a draft (19) or sends it (6), then registers every new upload with it.
    * Answers the text to show: the success key, the failure key, or the files that were not registered.

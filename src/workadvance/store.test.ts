@@ -1,6 +1,6 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
 import { approverPageSize, workAdvanceStore } from './store';
 

@@ -12,33 +12,18 @@ import { isWeb } from '../../core/platform/device';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { sessionStore } from '../../core/session/sessionStore';
-import { storage } from '../../core/storage/storage';
-import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { digitalCardStore } from '../digitalCard/store';
+import { digitalCardStore, storedCardOf } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
 import { shareContactCard, socialLinks } from './contactCard';
 import { profileStyles as styles } from './styles';
 
 type Params = { Profile: { isEdited?: boolean } | undefined };
-
-/** The card as stored; anything that is not a card record counts as none. */
-export function parseCard(text: string | null | undefined): Partial<DigitalCardRecord> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as DigitalCardRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The personnel number without leading zeros; as it is when it is no decimal number. */
 export function shownPersonelNumber(value: string | undefined): string {
@@ -92,13 +77,13 @@ export default function Profile() {
     let live = true;
     (async () => {
       if (isEdited) await digitalCardStore.getState().getProfileInfoList();
-      const stored = parseCard(await storage.getItem(ProfileInfoKey));
+      const stored = await storedCardOf(String(personelNumber ?? ''));
       if (live) setCard(stored);
     })();
     return () => {
       live = false;
     };
-  }, [params, isEdited]);
+  }, [params, isEdited, personelNumber]);
 
   const qrImage = card?.qrCode ? `data:image/png;base64,${card.qrCode}` : undefined;
   const fullName = [card?.name, card?.surname].filter(Boolean).join(' ');

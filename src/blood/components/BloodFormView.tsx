@@ -182,6 +182,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 getData={() => void store.getState().fetchUrgencyLevels()}
                 onSelect={(urgency) => change({ urgency })}
                 testID="blood-urgency"
+                inRow={!narrow}
               />
               {narrow ? null : <View style={styles.gap} />}
               <BloodDatePicker
@@ -189,6 +190,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 selectedDate={held.dateText}
                 onSelect={(dateText) => change({ dateText })}
                 setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                inRow={!narrow}
               />
             </View>
             <DropdownPicker

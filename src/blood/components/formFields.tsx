@@ -34,6 +34,7 @@ export function DropdownPicker<T extends Option>({
   getData,
   onSelect,
   testID,
+  inRow = true,
 }: {
   placeholder: string;
   selectedOption?: Option | null;
@@ -41,12 +42,14 @@ export function DropdownPicker<T extends Option>({
   getData: () => void;
   onSelect: (item: T) => void;
   testID?: string;
+  /** shares a row with another field; alone in a column it takes its own height */
+  inRow?: boolean;
 }) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const height = options.length > 4 ? 300 : options.length >= 3 ? 230 : 170;
   return (
-    <View style={styles.grow}>
+    <View style={inRow ? styles.grow : undefined}>
       <Pressable
         accessibilityRole="button"
         style={styles.box}
@@ -153,17 +156,20 @@ export function BloodDatePicker({
   selectedDate,
   onSelect,
   setNotFormattedDate,
+  inRow = true,
 }: {
   placeholder: string;
   selectedDate?: string;
   onSelect: (text: string) => void;
   setNotFormattedDate: (date: Date) => void;
+  /** shares a row with another field; alone in a column it takes its own height, the browser's input included */
+  inRow?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const [opened] = useState(() => new Date());
   const translate = useTranslate();
   return (
-    <View style={styles.grow}>
+    <View style={inRow ? styles.grow : undefined}>
       <Pressable accessibilityRole="button" style={styles.box} onPress={() => setOpen(true)} testID="blood-date">
         <TranslatedText label={selectedDate || placeholder} style={styles.boxText} />
         <Glyph name="chevron-down" size={16} color={colors.black} />

@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import type { JobAdvertisementRequest, JobApplicationPage } from './jobAdverts';
 import { postStore } from './store';
 

@@ -9,7 +9,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { network } from '../../core/platform/network';
 import { runSessionResets } from '../../core/session/resets';
 import { postStore } from '../posts/store';
-import { requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import HomeScreen from './HomeScreen';
 
 // Reachability reports come from the test.

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { printFile } from '../../core/platform/print';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import ApplicationReview from './ApplicationReview';
 
 jest.mock('../../core/platform/print', () => ({ printFile: jest.fn(async () => undefined) }));

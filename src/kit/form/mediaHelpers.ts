@@ -2,7 +2,15 @@ import { Platform } from 'react-native';
 
 import { documentTypes, pickDocuments } from '../../core/platform/documentPicker';
 import { fileReader, type FetchedFile, type FileStatus } from '../../core/platform/fileReader';
-import { sameMime } from '../../core/utils/fileKinds';
+import { base64ToBytes } from '../../core/storage/base64';
+import {
+  fileKindOf,
+  sameMime,
+  uploadKinds,
+  uploadMimes,
+  type FileKind,
+  type UploadKind,
+} from '../../core/utils/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
 import { translateLabel } from '../../core/utils/translate';
 
@@ -207,4 +215,34 @@ export function ExpenseDocumentAndImageControl<T extends AttachmentLike>(
   const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
   if (refusal) return refuse(refusal);
   return accepted(file, list, singleMode);
+}
+
+/** The first bytes a file's kind is told by (a browser's file object, else the file's content). */
+async function headBytes(file: PickedFile): Promise<Uint8Array | undefined> {
+  const blob = file.file as Blob | undefined;
+  if (blob && typeof blob.slice === 'function') return new Uint8Array(await blob.slice(0, 64).arrayBuffer());
+  const base64 = await fileReader.readBase64(file.uri);
+  // 88 characters of base64 are the first 66 bytes
+  return base64ToBytes(base64.slice(0, 88));
+}
+
+/** The kind of a picked file by its first bytes; undefined when they name no kind or cannot be read. */
+export async function pickedFileKind(file: PickedFile): Promise<FileKind | undefined> {
+  try {
+    const head = await headBytes(file);
+    return head ? fileKindOf(head) : undefined;
+  } catch (error) {
+    console.log('Dosya okunamadı:', error);
+    return undefined;
+  }
+}
+
+/**
+ * The refusal of a picked file whose bytes are none of the upload's kinds, whatever its name or
+ * declared type say; the stand-in refuses it the same way, but only at sending.
+ */
+export async function bytesRefusal(file: PickedFile, upload: UploadKind): Promise<string | undefined> {
+  const kind = await pickedFileKind(file);
+  const allowed: readonly FileKind[] = uploadKinds[upload];
+  return kind && allowed.includes(kind) ? undefined : attachmentMessages.type(uploadMimes(upload));
 }

@@ -8,7 +8,13 @@ import { goBackOrHome, Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { AdvertForm, clearAdvertChoices, submitAdvert, type AdvertSheet } from '../components/AdvertForm';
-import { addCheckedPhotos, maxAdvertPhotos, photoOfAsset, pickAdvertPhotos } from '../components/photoPicking';
+import {
+  addCheckedPhotos,
+  maxAdvertPhotos,
+  photoOfAsset,
+  photosByBytes,
+  pickAdvertPhotos,
+} from '../components/photoPicking';
 import { checkUpdate } from '../rules';
 import {
   getChannelsForSales,
@@ -138,7 +144,8 @@ export default function UpdateProduct() {
     pickAdvertPhotos(kind, photoCount, {
       camera: async () => {
         const result = await takeCameraPhoto();
-        if (!result.canceled && result.assets) addPicked(result.assets.map(photoOfAsset));
+        // in the browser the camera is a file chooser: its file is checked by its bytes too
+        if (!result.canceled && result.assets) addPicked(await photosByBytes(result.assets.map(photoOfAsset)));
       },
       closeSheet: () => setSheet(null),
       add: addPicked,
