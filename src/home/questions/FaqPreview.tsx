@@ -18,6 +18,7 @@ import { postStore } from '../posts/store';
 import { faqStyles } from './FAQ';
 import { FaqPage } from './FaqPage';
 import { useTranslate } from '../../kit/text';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = {
   FaqPreview:
@@ -39,7 +40,7 @@ export default function FaqPreview() {
   const publish = async () => {
     const info = sessionStore.getState().userInfo;
     const name = String(info?.PersonelName ?? '');
-    const number = String(info?.PersonelNumber ?? '');
+    const number = personnelNumberOf(info);
     const result = isEdited
       ? await postStore.getState().updateFrequentlyAskedQuestion({
           frequentlyAskedQuestionId: id,

@@ -40,13 +40,13 @@ describe('expense variants', () => {
     expect(value('OB_Approval_FormNo')).toBe('4711');
     expect(value('OB_Approval_FormId')).toBe('EXP-2025-0042');
     expect(value('OB_Approval_Currency')).toBe('TRY');
-    expect(value('OB_Approval_TotalGross')).toBe('1234.50');
+    expect(value('OB_Approval_TotalGross')).toBe('1.234,50');
     expect(value('OB_Approval_RequestDate')).toBe('15.01.2025');
   });
 
   it('keeps the sign of a credit', () => {
     open(MessageBoxType.ExpenseChiefConfirm, fixtures.expenseCredit);
-    expect(value('OB_Approval_TotalGross')).toBe('-12.50');
+    expect(value('OB_Approval_TotalGross')).toBe('-12,50');
     expect(value('OB_Approval_RequestDate')).toBe('01.02.2025');
   });
 
@@ -182,7 +182,7 @@ describe('in the host', () => {
         yesButtonEvent,
       }),
     );
-    expect(value('OB_Approval_TotalGross')).toBe('1234.50');
+    expect(value('OB_Approval_TotalGross')).toBe('1.234,50');
     fireEvent.changeText(screen.getByTestId('approval-note'), 'Eksik belge');
     fireEvent.press(screen.getByTestId('approval-reject'));
     expect(yesButtonEvent).toHaveBeenCalledWith('Eksik belge');
