@@ -10,6 +10,7 @@ import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
+import { readInt } from '../readers';
 
 const Pending = 1;
 const Active = 2;
@@ -84,11 +85,6 @@ const isApprover = (user: UserRow) => holds(user, 'bloodApproval');
 
 /** The channels of a user's audience: everyone's (1) and that of their workplace (2 head office, 3 stores). */
 const audienceOf = (user: UserRow): string[] => ['1', user.kind === 'MAGAZA' ? '3' : '2'];
-
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
 
 const idOf = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d{1,9}$/.test(value)
@@ -242,8 +238,8 @@ export const bloodFeature: Feature = {
 
     const pageOf = (request: FastifyRequest, where: string) => {
       const query = request.query as Record<string, unknown>;
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 20, 1, 50);
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 20, capped: true });
       const total = (db.prepare(`SELECT COUNT(*) AS n FROM blood_requests r WHERE ${where}`).get() as { n: number }).n;
       const rows = db
         .prepare(`${selectRequests} WHERE ${where} ORDER BY r.createdAt DESC, r.id DESC LIMIT ? OFFSET ?`)

@@ -6,6 +6,7 @@ import type { UserRow } from '../auth';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
+import { readInt } from '../readers';
 import {
   currencies,
   expenseCenters,
@@ -245,8 +246,8 @@ export const expenseFeature: Feature = {
     app.post('/Cost/GetAllExpenseIntegrationByUser', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
-      const take = Math.min(100, Math.max(1, num(body.take) || 20));
-      const skip = Math.max(0, num(body.skip));
+      const take = readInt(body.take, 'take', { min: 1, max: 100, fallback: 20, capped: true });
+      const skip = readInt(body.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 });
       const rows = db
         .prepare('SELECT * FROM expense_forms WHERE perNr = ? ORDER BY id DESC LIMIT ? OFFSET ?')
         .all(user.personelNumber, take, skip) as FormRow[];

@@ -19,6 +19,7 @@ import {
   usDateTime,
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
+import { readInt } from '../readers';
 
 /** Largest CV the stand-in takes: the form's limit. */
 export const maxCvBytes = fileLimitsMb.cv * 1_048_576;
@@ -38,11 +39,6 @@ interface AdvertRow {
   publisherPerNR: string;
   publisherPerName: string;
   isMyJobApplication: number;
-}
-
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
 }
 
 /** Internal job adverts, applications with a CV, and referrals. Writing and reading applications is HR's. */
@@ -274,9 +270,13 @@ export const jobAdvertsFeature: Feature = {
     app.get('/MainPage/GetJobApplications', async (request, reply) => {
       if (!hr(request, reply)) return reply;
       const query = request.query as Record<string, string | undefined>;
-      const advertId = intParam(query.jobAdvertisementId, 0, 0, Number.MAX_SAFE_INTEGER);
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 10, 1, 50);
+      const advertId = readInt(query.jobAdvertisementId, 'jobAdvertisementId', {
+        min: 0,
+        max: Number.MAX_SAFE_INTEGER,
+        fallback: 0,
+      });
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
       const { total } = db
         .prepare('SELECT COUNT(*) AS total FROM job_applications WHERE advertisementId = ?')
         .get(advertId) as { total: number };

@@ -15,6 +15,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { ActionResult } from '../posts/types';
 import { normaliseNotification, notificationRowOf } from './normalise';
 import type { NotificationItem } from './types';
+import { errorText } from '../../core/utils/errorText';
 
 export type { BadgeInfo } from '../../core/menu/types';
 export type { NotificationItem, NotificationAppId } from './types';
@@ -53,8 +54,6 @@ interface NotificationState {
 // Each page-1 load starts a new generation: answers of an older one (a later page that was still
 // on its way, or a list of an earlier tab) are dropped.
 const listPages = new PageGenerations();
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const permissionMessage = 'Telefonunuzda uygulama ayarlarından bildirime izin vermeniz gerekmektedir.';
 

@@ -18,6 +18,7 @@ import type {
 } from './adminTypes';
 import { postStore } from './store';
 import { postEnums, type ActionResult, type BannerItem, type PostItem } from './types';
+import { errorText } from '../../core/utils/errorText';
 
 export type * from './adminTypes';
 
@@ -65,7 +66,6 @@ const initialData = (): PostAdminData => ({
   editPost: undefined,
 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const personelNumber = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,6 +1,6 @@
 import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
 import { addDays, mondayOf, turkishDay } from '../../core/utils/dates';
-import { errorText } from './questions';
+import { errorText } from '../../core/utils/errorText';
 import type { ActionResult } from './types';
 
 /** One day of the head office's meal menu; dishes are separated by ",". */

@@ -21,6 +21,7 @@ import type {
   PostItem,
   PostLiker,
 } from './types';
+import { errorText } from '../../core/utils/errorText';
 
 export type { ColleagueItem } from './types';
 // the records of the question, meal and job-advert operations, for the features that show them
@@ -146,8 +147,6 @@ function parseColleagues(text: string | null | undefined): ColleagueItem[] {
 function validList<T>(answer: { data?: ApiEnvelope<unknown> } | undefined, recordOf: (item: unknown) => T | undefined) {
   return answer?.data?.isValid === true ? listOf(answer.data.model, recordOf) : undefined;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
 // page that arrives after a reload (or after the session ended) never lands in the new list.

@@ -6,6 +6,7 @@ import { holidayShare } from '../../calendar';
 import { addDays, turkishDateTime } from '../../clock';
 import type { BackendContext } from '../../feature';
 import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
+import { readInt } from '../../readers';
 import { plannedDay } from '../shifts';
 
 export const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
@@ -138,8 +139,11 @@ export function dayOf(value: unknown): string | undefined {
 
 export const bool = (value: unknown) => value === true || value === 'true';
 export const int = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+  try {
+    return readInt(value, '', { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER });
+  } catch {
+    return undefined;
+  }
 };
 // request dates are the group's time (UTC+3) with their offset, whatever the server's zone
 export const now = () => turkishDateTime();
@@ -348,8 +352,8 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
   });
 
   const pageOf = (input: Record<string, unknown>) => ({
-    skip: Math.max(0, int(input.skip) ?? 0),
-    take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
+    skip: readInt(input.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 }),
+    take: readInt(input.take, 'take', { min: 1, max: 100, fallback: 20, capped: true }),
   });
 
   return {

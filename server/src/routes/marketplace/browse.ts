@@ -4,11 +4,11 @@ import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { foldedContains, searchFold } from '../../text';
 import { advertStatus, advertStatusNames, categoryIcon } from '../../seed/marketplace';
+import { readInt } from '../../readers';
 import {
   channelsOf,
   idList,
   idParam,
-  intParam,
   mediaAddress,
   numberOrNull,
   orderBy,
@@ -102,8 +102,8 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.post('/Sales/GetSales', async (request) => {
     const user = ctx.user(request);
     const query = request.query as Record<string, unknown>;
-    const page = intParam(query.page, 1, 1, 100000);
-    const size = intParam(query.size, 10, 1, 50);
+    const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+    const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
     const filter = (request.body ?? {}) as PageFilter;
     const categoryId = numberOrNull(filter.categoryId);
     const subs = idList(filter.subCategoryId);

@@ -44,11 +44,6 @@ export function infoOf(user: UserRow): UserInfoRecord {
 /** Communications publish at once and edit; the rights table lets directors write posts that wait for them. */
 export const isCommunications = (user: UserRow) => holds(user, 'communications');
 
-export function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
-
 export interface ParsedForm {
   texts: Map<string, string>;
   picture?: FormPart;
