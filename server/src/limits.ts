@@ -34,6 +34,12 @@ export class AttemptLimiter {
     return entry.failures + entry.inFlight >= this.rule.max ? this.rule.lockMs : 0;
   }
 
+  /** Milliseconds left of a real lock-out of `key` (failures, not attempts still in flight); 0 when none. */
+  lockedFor(key: string): number {
+    const entry = this.current(key);
+    return entry && entry.lockedUntil > this.now() ? entry.lockedUntil - this.now() : 0;
+  }
+
   /** Starts an attempt; call only when waitFor(key) is 0, and `finish` it once it is decided. */
   begin(key: string): void {
     let entry = this.current(key);

@@ -255,7 +255,11 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       );
       set({ loading: false });
       const result = answer?.data;
-      if (!result?.isValid) return { isSuccess: false };
+      // the server's reason (a wrong code, one dead of wrong tries, the lock-out's wait) goes to the screen
+      if (!result?.isValid)
+        return typeof result?.message === 'string' && result.message !== ''
+          ? { isSuccess: false, message: result.message }
+          : { isSuccess: false };
       // An account bound to another device gets no session until it binds this one, in the browser too.
       if (conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
         set({ loginData: result });
