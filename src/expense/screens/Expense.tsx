@@ -17,6 +17,7 @@ import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../comp
 import { ExpenseItem } from '../components/ExpenseItem';
 import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
 import { convertAbroad, LatestRun, roundHalfUp } from '../rules';
+import { useFolderOfAddress } from '../components/useFolderOfAddress';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import { expenseStyles } from '../styles';
 import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
@@ -55,6 +56,12 @@ async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {
 
 /** One document of the folder: its kind, fields and cost lines; saved into the folder in memory. */
 export default function Expense() {
+  // opened from its address after a reload, the new folder it belonged to is gone: the list opens instead
+  const ready = useFolderOfAddress(undefined);
+  return ready ? <DocumentEditor /> : <Loading />;
+}
+
+function DocumentEditor() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const isLoading = useStore(expenseStore, (state) => state.isLoading);
