@@ -54,7 +54,11 @@ async function drawSignIn(dir: string): Promise<Record<(typeof variants)[number]
   try {
     const drawn = {} as Record<(typeof variants)[number]['name'], Drawn>;
     for (const variant of variants) {
-      const context = await browser.newContext({ viewport: { width: variant.width, height: variant.height } });
+      // drawn in Turkish, the language of a first start in a Turkish browser
+      const context = await browser.newContext({
+        viewport: { width: variant.width, height: variant.height },
+        locale: 'tr-TR',
+      });
       await seedStorage(context, versionSeen);
       const page = await context.newPage();
       await page.goto(`${server.origin}/${scriptPage}`);

@@ -294,17 +294,23 @@ describe('the web build beside the API', () => {
   });
 
   it.each([
-    [undefined, 'static sign-in'],
-    ['orbena-page=app', 'script page'],
-    ['theme=dark; orbena-page=app', 'script page'],
-    ['orbena-page=', 'static sign-in'],
-    ['orbena-page=application', 'static sign-in'],
-    ['my-orbena-page=app', 'static sign-in'],
-  ])('sends the page for the cookie %s: the one with %s', async (cookie, text) => {
+    [undefined, undefined, 'static sign-in'],
+    ['orbena-page=app', undefined, 'script page'],
+    ['theme=dark; orbena-page=app', 'tr-TR', 'script page'],
+    ['orbena-page=', undefined, 'static sign-in'],
+    ['orbena-page=application', undefined, 'static sign-in'],
+    ['my-orbena-page=app', undefined, 'static sign-in'],
+    [undefined, 'tr-TR,tr;q=0.9,en;q=0.8', 'static sign-in'],
+    [undefined, 'en-GB,en;q=0.9', 'script page'],
+    [undefined, 'de-DE,en;q=0.5', 'static sign-in'],
+  ])('sends the page for the cookie %s and the languages %s: the one with %s', async (cookie, languages, text) => {
+    const headers: Record<string, string> = {};
+    if (cookie) headers.Cookie = cookie;
+    if (languages) headers['Accept-Language'] = languages;
     for (const path of ['/', '/Auth/Login', '/Home/Feed']) {
-      const page = await fetch(`${web.origin}${path}`, { headers: cookie ? { Cookie: cookie } : {} });
+      const page = await fetch(`${web.origin}${path}`, { headers });
       expect(await page.text()).toContain(text);
-      expect(page.headers.get('vary')).toMatch(/Cookie/);
+      expect(page.headers.get('vary')).toMatch(/Cookie, Accept-Language/);
       expect(page.headers.get('cache-control')).toBe('no-cache');
     }
   });

@@ -224,7 +224,9 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
     // The web app routes by path: every other page address gets the app itself.
     if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
-      return reply.type('text/html').sendFile(startPage(staticDir, request.headers.cookie));
+      return reply
+        .type('text/html')
+        .sendFile(startPage(staticDir, request.headers.cookie, request.headers['accept-language']));
     }
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });

@@ -25,13 +25,26 @@ interface Served {
 const scriptPage = 'app.html';
 const scriptPageHint = /(?:^|;\s*)orbena-page=app(?:;|$)/;
 
+/** The static sign-in is drawn in Turkish; a browser whose first language is English starts in English. */
+const staticPageLanguage = 'tr';
+const otherStartLanguages = ['en'];
+
 /**
  * The page for an app address: the build's page with its static sign-in (drawn before the script
- * runs), or, for a browser whose cookie says it holds a session or a remembered user, the page
- * without it, so that no sign-in form flashes before the app's own screen.
+ * runs), or the page without it for a browser that would not show that form first: its cookie says
+ * it holds a session, a remembered user or another language, or its first language is one the app
+ * starts in instead of Turkish. So no other screen or language flashes before the app's own.
  */
-export function startPage(root: string, cookie: string | undefined): string {
-  return cookie && scriptPageHint.test(cookie) && existsSync(join(root, scriptPage)) ? scriptPage : 'index.html';
+export function startPage(root: string, cookie: string | undefined, acceptLanguage?: string | string[]): string {
+  const first = String(acceptLanguage ?? '')
+    .split(',')[0]!
+    .trim()
+    .toLowerCase()
+    .split(/[-_;]/)[0]!;
+  const scriptOnly =
+    (cookie !== undefined && scriptPageHint.test(cookie)) ||
+    (first !== staticPageLanguage && otherStartLanguages.includes(first));
+  return scriptOnly && existsSync(join(root, scriptPage)) ? scriptPage : 'index.html';
 }
 
 /** The encoding to answer with, from the request's Accept-Encoding; brotli first. */
@@ -78,7 +91,7 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
     cacheControl: false,
     setHeaders: (reply: FastifyReply, path: string, stat: Stats) => {
       reply.header('Cache-Control', hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-      if (path.endsWith('.html')) reply.header('Vary', 'Cookie');
+      if (path.endsWith('.html')) reply.header('Vary', 'Cookie, Accept-Language');
       servedFiles.set(reply, { path, stat });
     },
   });
@@ -86,7 +99,10 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const served = servedFiles.get(reply);
     if (!served || reply.statusCode !== 200 || request.headers.range || !compressible.test(served.path)) return payload;
-    reply.header('Vary', served.path.endsWith('.html') ? 'Accept-Encoding, Cookie' : 'Accept-Encoding');
+    reply.header(
+      'Vary',
+      served.path.endsWith('.html') ? 'Accept-Encoding, Cookie, Accept-Language' : 'Accept-Encoding',
+    );
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return payload;
     const body = await compressedFile(served, encoding);

@@ -1,3 +1,4 @@
+import { i18n } from '../../core/i18n/translations';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { staticPage } from '../../core/platform/staticPage';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -26,18 +27,25 @@ export function takeOverStaticSignIn(): void {
   stops.push(staticPage.watchRoot(check), sessionStore.subscribe(check));
 }
 
+/** The static sign-in is drawn in Turkish. */
+const staticPageLanguage = 'tr';
+
 /**
- * The server sends the page without the static form to a browser that will not show it: one with a
- * session, or with a remembered user (whose screen is another). Kept in step at start and at every
- * sign-in and logout.
+ * The server sends the page without the static form to a browser that will not show it first: one
+ * with a session, a remembered user (whose screen is another), or another language. Kept in step at
+ * start, at every sign-in and logout, and at every change of language.
  */
 export function keepScriptPageHint(started: Promise<unknown>): void {
   const update = async () => {
     const remembered = await storage.getItem(storageKeys.AccountUserNameKey).catch(() => null);
-    staticPage.setScriptPageHint(sessionStore.getState().isUserLogin || Boolean(remembered));
+    const language = (i18n.language ?? '').toLowerCase().split(/[-_]/)[0];
+    staticPage.setScriptPageHint(
+      sessionStore.getState().isUserLogin || Boolean(remembered) || (!!language && language !== staticPageLanguage),
+    );
   };
   void started.then(update, update);
   sessionStore.subscribe((state, previous) => {
     if (state.isUserLogin !== previous.isUserLogin) void update();
   });
+  i18n.on('languageChanged', () => void update());
 }
