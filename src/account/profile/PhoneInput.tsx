@@ -124,8 +124,8 @@ export function PhoneInput({
             <TextInput
               value={filter}
               onChangeText={setFilter}
-              placeholder={translate('OB_ProfileEdit_countrySearch')}
-              accessibilityLabel={translate('OB_ProfileEdit_countrySearch')}
+              placeholder={translate('OB_Profile_CountrySearch')}
+              accessibilityLabel={translate('OB_Profile_CountrySearch')}
               style={styles.filter}
             />
             <FlatList
