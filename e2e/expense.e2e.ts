@@ -141,7 +141,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   await approver.goto('/masraf-onay');
   const cards = approver.locator('[data-testid^="confirm-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const ankara = cards.filter({ hasText: '152.50' });
+  const ankara = cards.filter({ hasText: '152,50' });
   await ankara.getByText('Detayı Gör').click();
   const detail = approver.getByTestId('confirm-detail');
   await detail.getByText(/Kalem/).waitFor();
@@ -280,7 +280,7 @@ describe.each([
     await approver.goto('/masraf-onay');
     const card = approver.locator('[data-testid^="confirm-card-"]').filter({ hasText: 'Ayşe Yılmaz' }).first();
     await card.waitFor({ timeout: 30000 });
-    await card.getByText('12.80').waitFor();
+    await card.getByText('12,80').waitFor();
     await card.getByText('Detayı Gör').click();
     await approver.getByTestId('confirm-detail').getByRole('button', { name: 'kahve fişi.pdf' }).waitFor();
     await approver.screenshot({ path: `/tmp/w29a-expense-approver-${viewport.width}.png` });

@@ -142,13 +142,13 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await mine.getByText('Onayla').click();
   const box = approver.getByTestId('approval-card');
   await box.getByText('Talep Onaylandı').waitFor();
-  await box.getByText('1500.00').waitFor();
+  await box.getByText('1.500,00').waitFor();
   await approver.getByTestId('approval-close').click();
   // the reject box: the advance's summary and a note field
   await cards.filter({ hasText: '2.500,00 EUR' }).getByText('Reddet').click();
   const reject = approver.getByTestId('message-box');
   await reject.getByText('EUR', { exact: true }).waitFor();
-  await reject.getByText('2500.00').waitFor();
+  await reject.getByText('2.500,00').waitFor();
   await reject.getByTestId('approval-note').fill('Tarih uygun değil');
   await approver.screenshot({ path: 'e2e/screenshots/advance-reject-box-desktop.png' });
   await reject.getByTestId('approval-reject').click();

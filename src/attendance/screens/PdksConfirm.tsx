@@ -7,7 +7,7 @@ import { fontFamilySemiBold } from '../../core/constants';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { useListPaging } from '../../core/workflow';
 import { notificationStore } from '../../home/notifications/store';
 import { Button, BUTTON_TYPES } from '../../kit/button';

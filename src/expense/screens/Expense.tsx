@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { sumAmounts } from '../../core/utils/money';
+import { MAX_MINOR, minorToNumber, moneyRefusals, sumMinor } from '../../../domain/money';
 import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
@@ -95,7 +95,10 @@ function DocumentEditor() {
   const conversionRuns = useRef(new LatestRun());
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
-  const lineSum = sumAmounts(lines.map((line) => line.amount));
+  const lineMinor = sumMinor(lines.map((line) => line.amount));
+  // lines are checked one by one; their sum may still pass the limit, which no rate answers
+  const overLimit = lineMinor === undefined || lineMinor > MAX_MINOR;
+  const lineSum = overLimit ? 0 : minorToNumber(lineMinor);
 
   const dialog = useCostLineDialog(lookups, () => ({
     tab,
@@ -134,7 +137,7 @@ function DocumentEditor() {
 
   // Conversion of an abroad document; only the latest run's amounts are kept.
   useEffect(() => {
-    if (lines.length === 0 || !received || !spent) return;
+    if (lines.length === 0 || !received || !spent || overLimit) return;
     const receivedCode = received.name;
     const spentCode = spent.name;
     void conversionRuns.current.run(
@@ -201,6 +204,10 @@ function DocumentEditor() {
     const current = expenseStore.getState().selectedPlugInvoiceExpense;
     if (!current || (current.plugInvoiceExpenseDetails ?? []).length === 0) {
       show('OB_Expense_enterExpense');
+      return;
+    }
+    if (overLimit) {
+      show(moneyRefusals.overLimit);
       return;
     }
     const kind = kindOfTab(tab);
