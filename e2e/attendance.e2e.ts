@@ -238,3 +238,24 @@ test('a meal sheet with an impossible date or more than 400 days is refused with
   expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('the approvals, the histories and the meal list stand centred in a desktop window', async () => {
+  journey = await startJourney();
+  for (const [userName, route, shown] of [
+    ['mudur', 'PdksConfirm', /Bekleyen Girişler/],
+    ['mudur', 'PdksConfirmHistory', /Tarih:|bulunamadı/],
+    ['magaza', 'PdksHistory', /Tarih:|bulunamadı/],
+    // the day's dish, or on a day without one the text that says so
+    ['merkez', 'MealList', /Günün Yemeği|kayıtlı yemek/],
+  ] as const) {
+    const { context, page } = await pageFor(userName, desktop);
+    await page.goto(`/${route}`);
+    await page.getByText(shown).first().waitFor({ timeout: 45000 });
+    const column = (await page.locator('[data-testid="container-inner"] > div').first().boundingBox())!;
+    // the column's middle is the window's middle
+    expect(Math.abs(column.x + column.width / 2 - desktop.width / 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: `e2e/screenshots/attendance-centred-${route}-desktop.png` });
+    await context.close();
+  }
+  expect(journey.pageErrors).toEqual([]);
+});

@@ -141,7 +141,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   await approver.goto('/masraf-onay');
   const cards = approver.locator('[data-testid^="confirm-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const ankara = cards.filter({ hasText: '152.50' });
+  const ankara = cards.filter({ hasText: '152,50' });
   await ankara.getByText('Detayı Gör').click();
   const detail = approver.getByTestId('confirm-detail');
   await detail.getByText(/Kalem/).waitFor();
@@ -207,6 +207,21 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   expect(journey.pageErrors).toEqual([]);
 });
 
+test('a reload on the editor of a new, unsaved folder leads back to the folder list, where nothing can be typed in vain', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/masraflar');
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await newFolder(page, 'Yenilenen');
+  await fillDocument(page, { 'Belge Numarası': 'Y-1' });
+  await page.reload();
+  // the folder lived only in memory: the list opens, not an editor without its folder
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  expect(await page.getByText('Belgeyi Kaydet').filter({ visible: true }).count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
 describe.each([
   ['phone', phone],
   ['desktop', desktop],
@@ -265,7 +280,7 @@ describe.each([
     await approver.goto('/masraf-onay');
     const card = approver.locator('[data-testid^="confirm-card-"]').filter({ hasText: 'Ayşe Yılmaz' }).first();
     await card.waitFor({ timeout: 30000 });
-    await card.getByText('12.80').waitFor();
+    await card.getByText('12,80').waitFor();
     await card.getByText('Detayı Gör').click();
     await approver.getByTestId('confirm-detail').getByRole('button', { name: 'kahve fişi.pdf' }).waitFor();
     await approver.screenshot({ path: `/tmp/w29a-expense-approver-${viewport.width}.png` });

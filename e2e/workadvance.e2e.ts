@@ -123,7 +123,7 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await approver.goto('/is-avansi-onay');
   const cards = approver.locator('[data-testid^="advance-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1500.00' });
+  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1.500,00' });
   await mine.getByText('Detayı Gör').click();
   const detail = approver.getByTestId('advance-detail');
   await detail.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
@@ -134,9 +134,9 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await mine.getByText('Onayla').click();
   const box = approver.getByTestId('approval-card');
   await box.getByText('Talep Onaylandı').waitFor();
-  await box.getByText('1500.00').waitFor();
+  await box.getByText('1.500,00').waitFor();
   await approver.getByTestId('approval-close').click();
-  await cards.filter({ hasText: '2500.00' }).getByText('Reddet').click();
+  await cards.filter({ hasText: '2.500,00' }).getByText('Reddet').click();
   await approver.getByTestId('message-box-yes').click();
   await confirmBox(approver, /İşlem başarıyla/);
 

@@ -115,6 +115,8 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   const app = Fastify({
     logger,
     bodyLimit: 2 * 1024 * 1024,
+    // only a known proxy may name the client: anyone else could pick a new address per guess
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // A stalled or trickling request must not hold its connection: the whole request has a deadline
     // (headers included), checked often enough to keep to it.
     requestTimeout: options.requestTimeoutMs,
@@ -135,6 +137,9 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   app.addHook('onSend', async (_request, reply) => {
     // a route that set a stricter header of its own (a served file's sandbox) keeps it
     for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
+    // answers and personal files (a payroll slip) stay in no cache; shared pictures and the web build
+    // name their own caching
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
   });
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's

@@ -15,6 +15,7 @@ import type {
   PdksReadResult,
   PdksUpdateStateRequest,
 } from './types';
+import { personnelNumberOf } from '../../domain/users';
 
 export const LOCATION_MISSING_TEXT =
   'Lokasyon bilgisi alınamadı lütfen konum servislerini açın veya uygulamaya konum izni verin.';
@@ -72,7 +73,7 @@ const generations: Record<PdksListName, ListGenerations> = {
 let managerQrRequest = 0;
 
 function ownPersonelNumber(): string {
-  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  return personnelNumberOf(sessionStore.getState().userInfo);
 }
 
 export const pdksStore = create<PdksState>()((set, get) => {

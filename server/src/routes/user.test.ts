@@ -2,6 +2,7 @@ import { demoPassword } from '../seed/users';
 import { routeTestStandIn } from '../routeTests';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { deviceNotBoundMessage } from '../app';
+import { deadCodeMessage, expiredCodeMessage } from '../codes';
 import { defaultOptions } from '../options';
 import {
   otherDeviceMessage,
@@ -94,6 +95,11 @@ describe('failed sign-ins', () => {
     expect(messages.filter((message) => message === tooManySignInsMessage('10 dakika'))).toHaveLength(9);
   });
 
+  it('lets a burst of right passwords in, each in its turn: none is told of wrong attempts', async () => {
+    const answers = await Promise.all(Array.from({ length: 40 }, () => signIn('mudur', demoPassword)));
+    expect(answers.filter((answer) => answer.isValid !== true).map((answer) => answer.message)).toEqual([]);
+  });
+
   it('locks an address that guesses across many names, even for a right password; a success does not reset it', async () => {
     for (const name of ['a1', 'a2', 'a3', 'a4'])
       expect((await signIn(name, 'x')).message).toBe(wrongCredentialsMessage);
@@ -116,8 +122,8 @@ describe('failed sign-ins', () => {
     for (let i = 0; i < 2; i++) expect((await withCode(first, '000000')).message).toBe(wrongCodeMessage);
     clock += 2 * minute;
     const second = (await signIn('kodlu', demoPassword)).otpUnique as string;
-    // the new handle replaces the old one
-    expect((await withCode(first, '123456')).message).toBe(wrongCodeMessage);
+    // the new handle replaces the old one, which is not called a wrong code
+    expect((await withCode(first, '123456')).message).toBe(expiredCodeMessage);
     for (let i = 0; i < 2; i++) expect((await withCode(second, '000000')).message).toBe(wrongCodeMessage);
     // four wrong codes in all, although neither handle used its own five
     const locked = await withCode(second, '123456');
@@ -162,10 +168,16 @@ describe('User/AuthWithCode', () => {
     expect((await withCode(otpUnique, '123456')).body.isValid).toBe(false);
   });
 
-  it('drops a handle after five wrong codes', async () => {
+  it('says that a code died of five wrong tries, also to the right code after them, and a used one is gone', async () => {
     const { otpUnique } = (await login('kodlu')).body;
-    for (let i = 0; i < 5; i++) await withCode(otpUnique, '999999');
-    expect((await withCode(otpUnique, '123456')).body.isValid).toBe(false);
+    const messages = [];
+    for (let i = 0; i < 5; i++) messages.push((await withCode(otpUnique, '999999')).body.message);
+    expect(messages).toEqual([...Array(4).fill(wrongCodeMessage), deadCodeMessage(5)]);
+    expect((await withCode(otpUnique, '123456')).body).toMatchObject({ isValid: false, message: deadCodeMessage(5) });
+
+    const next = (await login('kodlu')).body.otpUnique;
+    expect((await withCode(next, '123456')).body.isValid).toBe(true);
+    expect((await withCode(next, '123456')).body).toMatchObject({ isValid: false, message: expiredCodeMessage });
   });
 
   it('reports an account bound to another device, and binds this one only after that code step', async () => {

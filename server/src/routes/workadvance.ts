@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { minorToText, parseMoney } from '../money';
+import { minorToWire, parseMoney } from '../../../domain/money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
@@ -91,7 +91,7 @@ export const workAdvanceFeature: Feature = {
       const id = existing?.id ?? records.nextId();
       const form = {
         id,
-        money: minorToText(money.minor),
+        money: minorToWire(money.minor),
         moneyType,
         moneyUsd,
         moneyPaymentTypeId: num(sent.moneyPaymentTypeId),

@@ -74,6 +74,16 @@ describe('the code screen', () => {
     expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
   });
 
+  it('tells a code that died of five wrong tries from a wrong one, also when the right code follows', async () => {
+    await openCodeScreen('kodlu');
+    for (let i = 0; i < 4; i++) await confirmCode('111111');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Doğrulama kodu hatalı.');
+    await confirmCode('111111');
+    await confirmCode('123456');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent(/artık geçerli değil.*yeni bir kod isteyin/);
+    expect(currentRoute().name).toBe('LoginOtp');
+  });
+
   it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {
     await openCodeScreen('kodlu', { fakeTimers: true });
     expect(currentRoute().params).toEqual({ deviceType: 1 });

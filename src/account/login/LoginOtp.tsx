@@ -36,6 +36,7 @@ export default function LoginOtp({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [timeLeft, setTimeLeft] = useState(OTP_SECONDS);
   const [isShowOtpError, setIsShowOtpError] = useState(false);
+  const [otpErrorMessage, setOtpErrorMessage] = useState<string | undefined>();
 
   // One tick per second; each new value schedules the next, closing the screen drops the pending one.
   useEffect(() => {
@@ -60,6 +61,7 @@ export default function LoginOtp({ navigation }: Props) {
     if (sessionStore.getState().loading) return;
     const result = await sessionStore.getState().authWithCode(code);
     if (!result?.isSuccess) {
+      setOtpErrorMessage(result?.message);
       setIsShowOtpError(true);
       return;
     }
@@ -112,6 +114,7 @@ export default function LoginOtp({ navigation }: Props) {
           onSetIsOtpOpenPopup={() => navigation.popTo('Login')}
           loading={loading}
           isShowOtpError={isShowOtpError}
+          otpErrorMessage={otpErrorMessage}
           setIsShowOtpError={setIsShowOtpError}
           timeLeft={timeLeft}
           setTimeLeft={setTimeLeft}

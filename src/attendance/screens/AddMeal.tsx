@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { uploadMimes } from '../../core/utils/fileKinds';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
@@ -16,7 +16,8 @@ import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
-import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
+import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../../../domain/meals';
+import { personnelNumberOf } from '../../../domain/users';
 
 const mealTypes = uploadMimes('meals');
 export const unreadableMealFile =
@@ -48,7 +49,7 @@ export default function AddMeal() {
       const base64 = await readBase64(picked);
       if (!base64) return refuse(unreadableMealFile);
       const sheet = await readSheet(base64Bytes(base64));
-      const createdBy = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+      const createdBy = personnelNumberOf(sessionStore.getState().userInfo);
       const result = mealRowsFromSheet(sheet, createdBy);
       if (result.refusal) return refuse(result.refusal);
       if (result.rows.length === 0) return refuse(emptyMealFile);

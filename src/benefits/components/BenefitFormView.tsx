@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyReqular } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { PerfectFontSize } from '../../core/utils/scaling';

@@ -125,7 +125,10 @@ describe('code sign-in', () => {
     expect(sessionStore.getState().isUserLogin).toBe(false);
     expect(await storage.getItem('AccountUser')).toBe('merkez');
 
-    expect(await sessionStore.getState().authWithCode('000000')).toEqual({ isSuccess: false });
+    expect(await sessionStore.getState().authWithCode('000000')).toEqual({
+      isSuccess: false,
+      message: 'Doğrulama kodu hatalı.',
+    });
     expect(sessionStore.getState().loading).toBe(false);
     const answer = await sessionStore.getState().authWithCode('123456');
     expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 0 });

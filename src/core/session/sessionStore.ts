@@ -39,6 +39,7 @@ import type {
   RoleRecord,
   UserInfo,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface SessionState {
   isUserLogin: boolean;
@@ -150,7 +151,7 @@ async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined
   // the cipher is loaded the first time something is stored with it
   const { encryptText } = await loadTextCipher();
   const record: PersonelNumberRecord = {
-    personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
+    personelNumber: encryptText(personnelNumberOf(userInfo)),
     savedDate: localTimestamp(),
   };
   await storage.setItem(storageKeys.AccountUserKey, userName);
@@ -255,7 +256,11 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       );
       set({ loading: false });
       const result = answer?.data;
-      if (!result?.isValid) return { isSuccess: false };
+      // the server's reason (a wrong code, one dead of wrong tries, the lock-out's wait) goes to the screen
+      if (!result?.isValid)
+        return typeof result?.message === 'string' && result.message !== ''
+          ? { isSuccess: false, message: result.message }
+          : { isSuccess: false };
       // An account bound to another device gets no session until it binds this one, in the browser too.
       if (conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
         set({ loginData: result });

@@ -27,6 +27,7 @@ import { HomeButton } from './HomeButton';
 import { LikersSheet } from './LikeListModal';
 import { PostVideo } from './PostVideo';
 import { useLikersSheet } from './useLikersSheet';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface NewsContentProps {
   item: PostItem;
@@ -108,7 +109,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
       .toggleLikePost(
         !item.isMeLikeThisPost,
         item.id,
-        String(user?.PersonelNumber ?? ''),
+        personnelNumberOf(user),
         String(user?.PersonelName ?? ''),
         String(user?.PositionName ?? ''),
       );

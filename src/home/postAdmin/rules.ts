@@ -1,6 +1,6 @@
 import { isOpenableLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import type { AudienceChannel } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 import { turkishTime } from '../../core/utils/dates';

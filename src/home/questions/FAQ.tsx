@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { isWeb } from '../../core/platform/device';
 import { Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';

@@ -17,6 +17,7 @@ import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { faqStyles } from './FAQ';
 import { FaqPage } from './FaqPage';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = {
   FaqPreview:
@@ -37,7 +38,7 @@ export default function FaqPreview() {
   const publish = async () => {
     const info = sessionStore.getState().userInfo;
     const name = String(info?.PersonelName ?? '');
-    const number = String(info?.PersonelNumber ?? '');
+    const number = personnelNumberOf(info);
     const result = isEdited
       ? await postStore.getState().updateFrequentlyAskedQuestion({
           frequentlyAskedQuestionId: id,

@@ -14,8 +14,8 @@ import {
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
-import { toTurkishUpperCase } from '../../core/utils/turkishCase';
+import { textLimits } from '../../../domain/text/limits';
+import { toTurkishUpperCase } from '../../../domain/text/fold';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
@@ -36,6 +36,7 @@ import {
   type WizardStep,
   type WizardValues,
 } from '../wizard';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Sheet = 'workType' | 'targetChannel' | 'publisherPerson';
 
@@ -125,7 +126,7 @@ function Wizard() {
   const send = async () => {
     const info = sessionStore.getState().userInfo;
     const request = advertRequest(values, {
-      number: String(info?.PersonelNumber ?? ''),
+      number: personnelNumberOf(info),
       name: String(info?.PersonelName ?? ''),
     });
     const result = await postStore.getState().setJobAdv(request, values.advertisementId <= 0);

@@ -15,7 +15,7 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { Glyph } from '../icons';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
 import { colors, textColors } from '../theme';

@@ -10,7 +10,7 @@ import {
   uploadMimes,
   type FileKind,
   type UploadKind,
-} from '../../core/utils/fileKinds';
+} from '../../../domain/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
 
 export { documentTypes };

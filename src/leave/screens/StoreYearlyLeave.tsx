@@ -8,7 +8,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { uploadMimes } from '../../core/utils/fileKinds';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
 import {
   DatePicker,
@@ -37,6 +37,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_DAY_OFF_REASON } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface ReasonChoice {
   id?: number;
@@ -95,7 +96,7 @@ export default function StoreYearlyLeave() {
     void latest(
       () =>
         leaveStore.getState().calculateVacation({
-          personalNumber: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+          personalNumber: personnelNumberOf(sessionStore.getState().userInfo),
           countryCode: country,
           vacationDefinitionId,
           dayOffReasonId,
@@ -148,7 +149,7 @@ export default function StoreYearlyLeave() {
       countryCode: country,
       lang: country.toLowerCase(),
       storeCode: sessionStore.getState().getUserStoreId() ?? '',
-      personalNumber: String(userInfo?.PersonelNumber ?? ''),
+      personalNumber: personnelNumberOf(userInfo),
       dayOffReasonId,
       vacationDefinitionId,
       vacationStartDate: startDay,

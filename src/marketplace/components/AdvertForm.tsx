@@ -7,7 +7,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { ApiEnvelope } from '../../core/api/client';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Radio } from '../../kit/form';
 import { Glyph } from '../../kit/icons';

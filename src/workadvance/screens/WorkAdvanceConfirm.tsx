@@ -5,7 +5,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { formatApprovalAmount } from '../../core/utils/money';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { approveFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
 import { showsPhotoIcon } from '../../kit/files';

@@ -37,13 +37,13 @@ describe('expense variants', () => {
     expect(value('Form No')).toBe('4711');
     expect(value('Form Id')).toBe('EXP-2025-0042');
     expect(value('Para Birimi')).toBe('TRY');
-    expect(value('Toplam Brüt')).toBe('1234.50');
+    expect(value('Toplam Brüt')).toBe('1.234,50');
     expect(value('Talep Tarihi')).toBe('15.01.2025');
   });
 
   it('keeps the sign of a credit', () => {
     open(MessageBoxType.ExpenseChiefConfirm, fixtures.expenseCredit);
-    expect(value('Toplam Brüt')).toBe('-12.50');
+    expect(value('Toplam Brüt')).toBe('-12,50');
     expect(value('Talep Tarihi')).toBe('01.02.2025');
   });
 
@@ -179,7 +179,7 @@ describe('in the host', () => {
         yesButtonEvent,
       }),
     );
-    expect(value('Toplam Brüt')).toBe('1234.50');
+    expect(value('Toplam Brüt')).toBe('1.234,50');
     fireEvent.changeText(screen.getByTestId('approval-note'), 'Eksik belge');
     fireEvent.press(screen.getByTestId('approval-reject'));
     expect(yesButtonEvent).toHaveBeenCalledWith('Eksik belge');

@@ -14,7 +14,7 @@ import {
 import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
-import { textLimits } from '../../../core/utils/textLimits';
+import { textLimits } from '../../../../domain/text/limits';
 import { TranslatedText, TranslatedTextInput } from '../../text';
 import { colors, screenWidth } from '../../theme';
 import { DialogCard } from '../DialogCard';
