@@ -13,6 +13,7 @@ export const homeRoutes: readonly RouteDeclaration<keyof HomeStackParamList, key
   },
   {
     name: 'AddPost',
+    rights: ['postCompose'],
     title: 'OB_Navigation_addPost',
     swipeBack: true,
     feature: 'postAdmin',
@@ -54,6 +55,8 @@ export const homeRoutes: readonly RouteDeclaration<keyof HomeStackParamList, key
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    // what was typed stays in memory, never in the address or the history
+    privateParams: ['question', 'answer'],
     feature: 'posts',
     screen: 'FaqPreview',
   },

@@ -35,6 +35,18 @@ export default function FaqPreview() {
     void postStore.getState().getFrequentlyAskedQuestionChannels();
   }, []);
 
+  // a new question leads home; where the form itself is the stack's first page (opened by its
+  // address) it comes back empty, not with the question just saved
+  const leaveAfterSave = () => {
+    if (isEdited) {
+      navigation.dispatch(StackActions.popTo('QuestionAnswerList'));
+      return;
+    }
+    const formIsFirst = navigation.getState()?.routes[0]?.name === 'FAQ';
+    navigation.dispatch(StackActions.popToTop());
+    if (formIsFirst) navigation.dispatch(StackActions.replace('FAQ'));
+  };
+
   const publish = async () => {
     const info = sessionStore.getState().userInfo;
     const name = String(info?.PersonelName ?? '');
@@ -60,9 +72,7 @@ export default function FaqPreview() {
       type: MessageBoxType.Standart,
       yesButtonTitle: 'OB_Faq_ok',
       // a failure stays here with the text, so nothing typed is lost
-      yesButtonEvent: ok
-        ? () => navigation.dispatch(isEdited ? StackActions.popTo('QuestionAnswerList') : StackActions.popToTop())
-        : undefined,
+      yesButtonEvent: ok ? leaveAfterSave : undefined,
     });
   };
 
@@ -76,7 +86,13 @@ export default function FaqPreview() {
         multiline
         style={[faqStyles.input, styles.answer]}
       />
-      <Button testID="faq-preview-publish" label="OB_Faq_publish" disabled={isLoading} onPress={() => void publish()} />
+      {/* a preview reopened from the address has no texts: nothing to publish */}
+      <Button
+        testID="faq-preview-publish"
+        label="OB_Faq_publish"
+        disabled={isLoading || !question || !answer}
+        onPress={() => void publish()}
+      />
     </FaqPage>
   );
 }
