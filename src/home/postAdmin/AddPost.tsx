@@ -35,7 +35,7 @@ export default function AddPost() {
   return (
     <View style={styles.page} testID="add-post">
       <Header
-        headerTitle="Post"
+        headerTitle="OB_PostAdmin_Title"
         headerBackgroundWhite
         enableButtons={isWeb() ? ['back', 'notification', 'postHistory'] : ['back', 'notification']}
       />

@@ -17,6 +17,7 @@ import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { faqStyles } from './FAQ';
 import { FaqPage } from './FaqPage';
+import { useTranslate } from '../../kit/text';
 import { personnelNumberOf } from '../../../domain/users';
 
 type Params = {
@@ -26,6 +27,7 @@ type Params = {
 
 /** The question read-only before it is published, new or changed; texts go exactly as typed. */
 export default function FaqPreview() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'FaqPreview'>>();
   const isLoading = postStore((state) => state.isLoading);
@@ -78,11 +80,17 @@ export default function FaqPreview() {
 
   return (
     <FaqPage loading={isLoading} loadingTestID="faq-preview-loading" contentStyle={styles.content}>
-      <TextInput value={question} editable={false} accessibilityLabel="Soru" style={faqStyles.input} multiline />
+      <TextInput
+        value={question}
+        editable={false}
+        accessibilityLabel={translate('OB_Faq_Question')}
+        style={faqStyles.input}
+        multiline
+      />
       <TextInput
         value={answer}
         editable={false}
-        accessibilityLabel="Cevap"
+        accessibilityLabel={translate('OB_Faq_Answer')}
         multiline
         style={[faqStyles.input, styles.answer]}
       />
