@@ -85,7 +85,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
       {busy || !row ? (
         <Loading />
       ) : failed || !advance ? (
-        <TranslatedText label="Bir hata oluştu." style={styles.failed} />
+        <TranslatedText label="OB_Kit_Error" style={styles.failed} />
       ) : (
         <ScrollView contentContainerStyle={[styles.column, large && styles.columnWide]}>
           <View style={[recordCardStyles.card, styles.card]}>
