@@ -27,7 +27,8 @@ import {
 
 /** Head-office requests: leave types, balance, day counts, drafts, the approver lists and decisions. */
 export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendContext, rules: LeaveRules): void {
-  const { me, sentDays, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } = rules;
+  const { me, sentDays, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } =
+    rules;
 
   app.post('/Shift/GetAllLeaveType', async () =>
     ok(db.prepare('SELECT id, name, lim AS "limit" FROM ho_leave_types ORDER BY rowid').all()),
