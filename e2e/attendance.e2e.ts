@@ -33,6 +33,7 @@ async function pageFor(
     baseURL: journey!.server.origin,
     viewport,
     timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
     // without the grant the browser refuses the position when the page asks for it
     ...(positionAllowed ? { geolocation: ataşehir, permissions: ['geolocation'] } : {}),
   });

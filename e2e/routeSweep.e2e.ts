@@ -159,7 +159,7 @@ test('the sweep knows every route of the signed-in stack', () => {
 /** A browser context signed in as `user`, its session restored from storage at every page load. */
 async function signedInContext(user: string, viewport: { width: number; height: number }): Promise<BrowserContext> {
   if (!sessions.has(user)) sessions.set(user, await issuedSession(server.origin, user));
-  const context = await browser.newContext({ baseURL: server.origin, viewport });
+  const context = await browser.newContext({ baseURL: server.origin, viewport, locale: 'tr-TR' });
   await seedStorage(context, { AccountInfo: sessions.get(user)!, ...versionSeen });
   return context;
 }

@@ -116,7 +116,7 @@ export function PhoneInput({
               value={filter}
               onChangeText={setFilter}
               placeholder="TR / 90"
-              accessibilityLabel="Ülke ara"
+              accessibilityLabel={translate('OB_Profile_CountrySearch')}
               autoCapitalize="characters"
               style={styles.filter}
             />

@@ -134,6 +134,7 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
   },
   {
     name: 'AddPost',
+    rights: ['postCompose'],
     title: 'OB_Navigation_addPost',
     swipeBack: true,
     feature: 'postAdmin',
@@ -432,6 +433,8 @@ export const homeRoutes: readonly RouteEntry<keyof HomeStackParamList>[] = [
     title: 'OB_Navigation_faqPreview',
     swipeBack: true,
     params: ['id', 'question', 'answer', 'channelIdList', 'isEdited'],
+    // what was typed stays in memory, never in the address or the history
+    privateParams: ['question', 'answer'],
     feature: 'posts',
     load: signedInScreen('FaqPreview'),
   },

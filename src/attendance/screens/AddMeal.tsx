@@ -18,6 +18,7 @@ import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
 import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../../../domain/meals';
 import { personnelNumberOf } from '../../../domain/users';
+import { useTranslate } from '../../kit/text';
 
 const mealTypes = uploadMimes('meals');
 export const unreadableMealFile =
@@ -30,6 +31,7 @@ const readBase64 = (file: PickedFile) =>
 
 /** Loads the month's menu from a spreadsheet, shows it, and uploads it. */
 export default function AddMeal() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [file, setFile] = useState({ uri: '', name: '' });
   const [rows, setRows] = useState<DailyMealItem[]>([]);
@@ -116,7 +118,7 @@ export default function AddMeal() {
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Sil"
+                  accessibilityLabel={translate('OB_Kit_Delete')}
                   onPress={removeDocument}
                   style={styles.remove}
                 >

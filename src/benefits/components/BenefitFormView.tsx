@@ -309,7 +309,7 @@ export function BenefitFormView({
                   </Pressable>
                 </View>
               ) : (
-                <Text style={styles.noPhoto}>Lütfen 1 Adet fotoğraf yükleyiniz.</Text>
+                <Text style={styles.noPhoto}>{translate('OB_Benefit_OnePhoto')}</Text>
               )}
             </View>
             <View style={styles.pickers}>
@@ -325,7 +325,7 @@ export function BenefitFormView({
               <View style={styles.picker}>
                 <Button
                   buttonType={BUTTON_TYPES.Outline}
-                  label="Link"
+                  label="OB_Benefit_Link"
                   leftIcon={<Glyph name="link" size={16} color={colors.orange} />}
                   onPress={() => openSheet('link')}
                   buttonStyle={styles.fill}

@@ -90,7 +90,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <CityField
-              label="İl"
+              label="OB_BloodAnnouncement_City"
               placeholder="OB_BloodAnnouncement_FormCity"
               selectedTitle={held.cityName}
               onSelect={(city) => {

@@ -58,6 +58,8 @@ const elapsedSteps: readonly [number, string][] = [
 /** How long ago a time was, in the short Turkish form of the likes list ("3 Gün", "Şimdi"). */
 export function getTimeElapsed(time: Date | string | number, now: number = Date.now()): string {
   const elapsed = now - instantOf(time);
+  // a time that cannot be read has no age to show
+  if (Number.isNaN(elapsed)) return '';
   for (const [unit, label] of elapsedSteps) {
     const count = Math.floor(elapsed / unit);
     if (count > 0) return `${count} ${label}`;

@@ -217,7 +217,12 @@ export function ExpenseItemHeader({
       </Pressable>
       <View style={styles.icons}>
         {draft && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={deleteExpense} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('OB_Kit_Delete')}
+            onPress={deleteExpense}
+            hitSlop={6}
+          >
             <Glyph name="trash" size={20} color="#A0A0A0" />
           </Pressable>
         )}
@@ -235,7 +240,12 @@ export function ExpenseItemHeader({
           )}
         </Pressable>
         {!isHideEyeIcon && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Detay" onPress={onEyeIconPress} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('OB_Kit_Details')}
+            onPress={onEyeIconPress}
+            hitSlop={6}
+          >
             <Glyph name="eye" size={20} color="#A0A0A0" />
           </Pressable>
         )}

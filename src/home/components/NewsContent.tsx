@@ -95,7 +95,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
   const texts = useMemo(() => {
     const elapsed = elapsedLabel(item.modifiedDate);
     return {
-      elapsed: translate(elapsed.key, elapsed.params),
+      elapsed: elapsed ? translate(elapsed.key, elapsed.params) : '',
       like: translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like'),
       likers: translate('OB_Landing_thoseWhoLike'),
     };
@@ -127,7 +127,9 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             {item.createdByJobName}
           </Text>
         </View>
-        <Text style={styles.elapsed}>{texts.elapsed}</Text>
+        <Text style={styles.elapsed} testID="post-age">
+          {texts.elapsed}
+        </Text>
         {showPostSettings ? (
           <Pressable
             onPress={(event) => onOpenPopup?.(event, item)}

@@ -63,7 +63,7 @@ export default function BornDetail({ route }: BornDetailProps) {
 
   return (
     <View style={styles.page} testID="born-detail">
-      <Header headerTitle="Gündem" enableButtons={['back']} headerBackgroundWhite />
+      <Header headerTitle="OB_Landing_Agenda" enableButtons={['back']} headerBackgroundWhite />
       <TabBar
         data={[{ title: 'OB_Landing_Born_Today_Birthdays' }, { title: 'OB_Landing_Born_New_Joiners' }]}
         activeIndex={tab}

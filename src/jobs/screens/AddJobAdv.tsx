@@ -227,7 +227,7 @@ function Wizard() {
             maxLength={textLimits.jobTitle.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
             testID="advert-job-title"
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -237,7 +237,7 @@ function Wizard() {
             onChangeText={(location) => set({ location })}
             maxLength={textLimits.jobLocation.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_locationWork')}
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -279,7 +279,7 @@ function Wizard() {
         </Row>
         <Button
           testID="advert-next-2"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!formComplete(values)}
           onPress={() => setStep(3)}
           buttonStyle={styles.wide}
@@ -312,7 +312,7 @@ function Wizard() {
         />
         <Button
           testID="advert-next-3"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!values.advertTitle || !values.advertDetail}
           onPress={() => setStep(4)}
           buttonStyle={styles.wide}
@@ -414,7 +414,7 @@ function Wizard() {
   return (
     <View style={styles.screen}>
       <Header
-        headerTitle="İş İlanları"
+        headerTitle="OB_JobAdv_Title"
         enableButtons={['back', 'notification']}
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
@@ -423,7 +423,7 @@ function Wizard() {
           {!saved && step > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Önceki adım"
+              accessibilityLabel={translate('OB_JobAdv_PreviousStep')}
               style={styles.stepBack}
               onPress={back}
               testID="advert-step-back"

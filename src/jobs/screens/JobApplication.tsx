@@ -154,7 +154,7 @@ export default function JobApplication() {
         {referral ? (
           <TranslatedText label="OB_Landing_JobAdv_ReferApplicationSent" style={styles.resultText} />
         ) : (
-          <Text style={styles.resultText}>Başvurunuz Gönderildi</Text>
+          <Text style={styles.resultText}>{translate('OB_JobAdv_ApplicationSent')}</Text>
         )}
       </View>
     );
@@ -205,7 +205,7 @@ export default function JobApplication() {
           ))}
           <Button
             testID="application-send"
-            label="Başvuruyu Tamamla"
+            label="OB_JobAdv_CompleteApplication"
             disabled={!file || isLoading}
             onPress={() => void applyToTheJob()}
             buttonStyle={styles.wideButton}

@@ -179,7 +179,11 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
               style={styles.searchInput}
             />
           ) : (
-            <TextInput {...searchInput} placeholder="Arama" style={[styles.searchInput, styles.searchInputBox]} />
+            <TextInput
+              {...searchInput}
+              placeholder={translate('OB_Kit_Search')}
+              style={[styles.searchInput, styles.searchInputBox]}
+            />
           )}
         </View>
       </View>

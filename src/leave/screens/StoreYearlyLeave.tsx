@@ -37,6 +37,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_DAY_OFF_REASON } from '../types';
+import { useTranslate } from '../../kit/text';
 import { personnelNumberOf } from '../../../domain/users';
 
 interface ReasonChoice {
@@ -58,6 +59,7 @@ function RingIcon({ glyph }: { glyph: 'document' | 'image' }) {
  * Apart from the head-office form on purpose (own fields and save road); shared parts are in `FormParts`.
  */
 export default function StoreYearlyLeave() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
@@ -170,7 +172,7 @@ export default function StoreYearlyLeave() {
   const form = (
     <>
       <BalancePanel
-        label="Kalan İzin Bakiyesi:"
+        label="OB_YearlyLeave_RemainingBalance"
         dayLabel="Gün"
         onHistory={() => navigation.navigate('StoreYearlyLeaveHistory')}
       />
@@ -216,7 +218,7 @@ export default function StoreYearlyLeave() {
             rightIcon={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Dosyayı kaldır"
+                accessibilityLabel={translate('OB_Kit_RemoveFile')}
                 onPress={() => removeDocument(file)}
                 testID="remove-document"
               >
@@ -247,7 +249,7 @@ export default function StoreYearlyLeave() {
           <View style={large ? local.previewLarge : local.preview}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Kapat"
+              accessibilityLabel={translate('OB_Close')}
               onPress={() => setPreview(null)}
               style={local.close}
             >

@@ -193,7 +193,7 @@ export function AdvertForm(props: AdvertFormProps) {
               <Pressable
                 key={photo.key}
                 accessibilityRole="button"
-                accessibilityLabel="Fotoğrafı kaldır"
+                accessibilityLabel={translate('OB_Kit_RemovePhoto')}
                 onPress={photo.onRemove}
                 testID={photo.testID}
               >
@@ -207,7 +207,7 @@ export function AdvertForm(props: AdvertFormProps) {
               <Pressable
                 key={`slot-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel="Fotoğraf ekle"
+                accessibilityLabel={translate('OB_MarketPlace_AddPhotoButton')}
                 style={styles.slot}
                 onPress={() => setSheet('photo')}
                 testID="photo-slot"
