@@ -236,13 +236,14 @@ test('without a translation table the error card offers a retry, which reloads t
   journey = await startJourney();
   const { page, server } = journey;
   await standInTestCall(server.origin, 'fault', { path: 'Language/Get', status: 503 });
-  await prepareStorage(page);
+  // an update's what's-new box opens at the same start: the card stays on top of it and can be pressed
+  await prepareStorage(page, { VersionCheck: JSON.stringify({ versionNumber: 1 }) });
   await page.goto('/');
   await page.getByText('Problem Accessing Language Files').waitFor({ timeout: 45000 });
   await page.getByText('There was a problem loading the language file.').waitFor();
 
   const reloaded = page.waitForEvent('load');
-  await page.getByText('Rety', { exact: true }).click();
+  await page.getByText('Retry', { exact: true }).click();
   await reloaded;
   await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByText('Giriş Yap', { exact: true }).waitFor();

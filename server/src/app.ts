@@ -16,7 +16,7 @@ import { PasswordChecks } from './passwords';
 import { isRefusedValue, RefusedValue, textRefusal, wellFormedTexts } from './readers';
 import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
-import { serveWebApp } from './webApp';
+import { compressAnswers, serveWebApp, startPage } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -115,6 +115,8 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   const app = Fastify({
     logger,
     bodyLimit: 2 * 1024 * 1024,
+    // only a known proxy may name the client: anyone else could pick a new address per guess
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // A stalled or trickling request must not hold its connection: the whole request has a deadline
     // (headers included), checked often enough to keep to it.
     requestTimeout: options.requestTimeoutMs,
@@ -135,7 +137,11 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   app.addHook('onSend', async (_request, reply) => {
     // a route that set a stricter header of its own (a served file's sandbox) keeps it
     for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
+    // answers and personal files (a payroll slip) stay in no cache; shared pictures and the web build
+    // name their own caching
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
   });
+  compressAnswers(app);
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".
@@ -218,7 +224,9 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
     // The web app routes by path: every other page address gets the app itself.
     if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply
+        .type('text/html')
+        .sendFile(startPage(staticDir, request.headers.cookie, request.headers['accept-language']));
     }
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });

@@ -6,12 +6,12 @@ import type { UserRow } from './auth';
 import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { acceptMultipart, type MultipartBody } from './multipart';
-import { fileKindOf, kindExtensions, kindMime, nameForKind, type FileKind } from '../../src/core/utils/fileKinds';
+import { fileKindOf, kindExtensions, kindMime, nameForKind, type FileKind } from '../../domain/fileKinds';
 
 /** 10 MB of 1,048,576 bytes: the limit the app's attachment checks use, for every upload of the stand-in. */
 export const MAX_UPLOAD_BYTES = 10 * 1_048_576;
 
-export { fileKindOf, kindMime, uploadKinds, type FileKind } from '../../src/core/utils/fileKinds';
+export { fileKindOf, kindMime, uploadKinds, type FileKind } from '../../domain/fileKinds';
 
 export type UploadCheck =
   { ok: true; kind: FileKind; mime: string; extension: string } | { ok: false; message: string };

@@ -1,5 +1,5 @@
 import { formatDisplayDate } from '../core/utils/dates';
-import { isValidContactPhone } from '../core/utils/phoneCheck';
+import { isValidContactPhone } from '../../domain/phone';
 import { validityDateText } from './rules';
 import type { BloodAnnouncement, BloodAnnouncementForm, LookupItem } from './types';
 

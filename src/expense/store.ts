@@ -42,6 +42,7 @@ import type {
   VatRateRow,
 } from './types';
 import { expenseRowsOf } from './listRecords';
+import { personnelNumberOf } from '../../domain/users';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
 export type Plain<T> = T | Error;
@@ -290,7 +291,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
 
 /** The personnel number of the signed-in user, as the list bodies carry it. */
 export function ownPersonelNumber(): string {
-  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  return personnelNumberOf(sessionStore.getState().userInfo);
 }
 
 registerSessionReset(() => {

@@ -47,6 +47,7 @@ import {
   vacationTypesOf,
   weeksOf,
 } from './records';
+import { personnelNumberOf } from '../../domain/users';
 
 export type { LeaveType } from './types';
 
@@ -111,7 +112,7 @@ const perUserState = {
 };
 
 const user = () => sessionStore.getState().userInfo;
-const ownNumber = () => String(user()?.PersonelNumber ?? '');
+const ownNumber = () => personnelNumberOf(user());
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Each paged list has its own generation: a reset or a tab change drops the pages still in flight.

@@ -1,5 +1,5 @@
-import { kindExtensions, kindMime, uploadKinds } from '../core/utils/fileKinds';
-import { checkAmount, shownAmountToMinor, wireAmountToMinor } from '../core/utils/money';
+import { kindExtensions, kindMime, uploadKinds } from '../../domain/fileKinds';
+import { checkAmount, typedAmountToMinor, wireAmountToMinor } from '../../domain/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
 /** Groups thousands with "." in a run of digits. */
@@ -81,7 +81,7 @@ export interface AdvanceFields {
  */
 export function validationMessage(fields: AdvanceFields, send: boolean): string | undefined {
   const abroad = Number(fields.kind?.id) === WorkAdvanceType.AbroadTravel;
-  const amount = checkAmount(shownAmountToMinor(fields.amount), 'OB_WorkAdvance_enterAmount', !send);
+  const amount = checkAmount(typedAmountToMinor(fields.amount), 'OB_WorkAdvance_enterAmount', !send);
   const checks: [boolean, string][] = [
     [!amount.ok, 'OB_WorkAdvance_enterAmount'],
     [send && !fields.kind, 'OB_WorkAdvance_AdvanceType'],

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { UserRow } from '../auth';
-import { addDays, turkishDateTime, turkishDay } from '../clock';
+import { addDays, turkishDateTime, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';

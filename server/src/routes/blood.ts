@@ -2,10 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
-import { turkishDay } from '../clock';
+import { turkishDay } from '../../../domain/days';
 import { fail, ok } from '../envelope';
 import { isValidContactPhone } from '../phoneCheck';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';

@@ -1,7 +1,14 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
+import {
+  divideByRate,
+  minorToNumber,
+  multiplyByRate,
+  parseMoney,
+  rateToScaled,
+  roundToWhole,
+} from '../../../domain/money';
 import type { UserRow } from '../auth';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';

@@ -5,7 +5,7 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';

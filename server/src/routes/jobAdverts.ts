@@ -3,7 +3,7 @@ import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
-import { fileLimitsMb, textTooLong } from '../textLimits';
+import { fileLimitsMb, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
 import { checkUpload, uploadKinds } from '../uploads';

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { minorToText, parseMoney } from '../money';
+import { minorToWire, parseMoney } from '../../../domain/money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
@@ -48,6 +48,10 @@ export const workAdvanceFeature: Feature = {
           personeladsoyad: text(info.PersonelName),
           pozisyoN_TANIM: text(info.PositionName),
           orG_BIRIMNO: text(info.OrganizationName),
+          // the expense centre the requester's costs are booked to; the printed form names it
+          masraF_YERI_NO: text(
+            (JSON.parse(user.employeeInfo) as { ExpenseLocationCode?: unknown }).ExpenseLocationCode,
+          ),
         },
         currencyCodes: advanceCurrencies,
         expenseType: advanceKinds,
@@ -91,7 +95,7 @@ export const workAdvanceFeature: Feature = {
       const id = existing?.id ?? records.nextId();
       const form = {
         id,
-        money: minorToText(money.minor),
+        money: minorToWire(money.minor),
         moneyType,
         moneyUsd,
         moneyPaymentTypeId: num(sent.moneyPaymentTypeId),

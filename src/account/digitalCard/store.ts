@@ -8,6 +8,7 @@ import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import type { ActionResult } from '../../core/api/result';
 import { addressesOf, cardOf, websitesOf } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface DigitalCardData {
   isLoading: boolean;
@@ -40,7 +41,7 @@ async function postCard<T>(path: string, body: object = {}): Promise<ApiEnvelope
 /** Whose card is stored beside the card itself, in the one value, so tabs writing at once never mix them. */
 const ownerField = 'ownerPersonelNumber';
 
-const personelNumberNow = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+const personelNumberNow = () => personnelNumberOf(sessionStore.getState().userInfo);
 
 async function storeCard(card: DigitalCardRecord, owner: string): Promise<void> {
   await storage.setItem(ProfileInfoKey, JSON.stringify({ ...card, [ownerField]: owner }));

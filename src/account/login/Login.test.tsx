@@ -34,7 +34,7 @@ beforeAll(async () => {
   server = await startStandIn();
   apiConfig.MAIN_API_URL = `${server.origin}/api`;
   // the screen draws the stand-in's Turkish table
-  await i18n.reloadResources(['tr']);
+  await i18n.changeLanguage('tr');
   expect(tr('OB_Login_UserName')).toBe('Kullanıcı adı');
 });
 afterAll(() => server.close());

@@ -27,7 +27,7 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 beforeAll(async () => {
   server = await startStandIn();
   apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  await i18n.reloadResources(['tr']);
+  await i18n.changeLanguage('tr');
 });
 afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());

@@ -15,7 +15,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph, type GlyphName } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { digitalCardStore, storedCardOf } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
@@ -60,6 +60,7 @@ function SocialButton({
 
 /** The user's digital business card, its QR code and contact card, and the way to settings. */
 export default function Profile() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'Profile'>>();
   const isLoading = digitalCardStore((state) => state.isLoading);
@@ -109,7 +110,7 @@ export default function Profile() {
             <TouchableOpacity
               testID="profile-settings"
               accessibilityRole="button"
-              accessibilityLabel="Ayarlar"
+              accessibilityLabel={translate('OB_Navigation_settings')}
               style={styles.gear}
               onPress={() => navigation.navigate('Settings')}
             >
@@ -137,7 +138,9 @@ export default function Profile() {
               </View>
               <View style={styles.line}>
                 <Glyph name="person" size={18} color={colors.orange} />
-                <Text style={styles.lineText}>Sicil No : {shownPersonelNumber(personelNumber)}</Text>
+                <Text style={styles.lineText}>
+                  {translate('OB_Profile_PersonelNumber', { number: shownPersonelNumber(personelNumber) })}
+                </Text>
               </View>
               <View style={styles.line}>
                 <Glyph name="globe" size={18} color={colors.orange} />

@@ -45,6 +45,7 @@ export function DropdownPicker<T extends Option>({
   /** shares a row with another field; alone in a column it takes its own height */
   inRow?: boolean;
 }) {
+  const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const height = options.length > 4 ? 300 : options.length >= 3 ? 230 : 170;
   return (
@@ -66,7 +67,11 @@ export function DropdownPicker<T extends Option>({
           <View style={[styles.sheet, { height }]} testID={testID ? `${testID}-sheet` : undefined}>
             <View style={styles.sheetHead}>
               <TranslatedText label={placeholder} style={styles.sheetTitle} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setOpen(false)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('OB_Close')}
+                onPress={() => setOpen(false)}
+              >
                 <Glyph name="close" size={22} color={colors.black} />
               </Pressable>
             </View>
@@ -364,7 +369,7 @@ function SearchPanel({
           style={styles.search}
           placeholderTextColor="#9a9a9a"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('OB_Close')} onPress={onClose}>
           <Glyph name="close" size={20} color={colors.black} />
         </Pressable>
       </View>

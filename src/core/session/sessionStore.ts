@@ -39,6 +39,7 @@ import type {
   RoleRecord,
   UserInfo,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface SessionState {
   isUserLogin: boolean;
@@ -150,7 +151,7 @@ async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined
   // the cipher is loaded the first time something is stored with it
   const { encryptText } = await loadTextCipher();
   const record: PersonelNumberRecord = {
-    personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
+    personelNumber: encryptText(personnelNumberOf(userInfo)),
     savedDate: localTimestamp(),
   };
   await storage.setItem(storageKeys.AccountUserKey, userName);

@@ -15,6 +15,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { ActionResult } from '../posts/types';
 import { normaliseNotification, notificationRowOf } from './normalise';
 import type { NotificationItem } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 import { errorText } from '../../core/utils/errorText';
 
 export type { BadgeInfo } from '../../core/menu/types';
@@ -107,7 +108,7 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
       generations: listPages,
       isFirst: page <= 1,
       fetch: async () => {
-        const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+        const employeeId = personnelNumberOf(sessionStore.getState().userInfo);
         const answer = await call(() =>
           CorvaneApi.get<ApiEnvelope<unknown>>(
             apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,

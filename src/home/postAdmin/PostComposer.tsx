@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { chooseBrowserFile } from '../../core/platform/browserFile';
 import { isWeb } from '../../core/platform/device';
 import { isOpenableLink, openExternalLink } from '../../core/platform/externalLinks';
 import type { NavigationHandle } from '../../core/session/types';
 import { sessionStore } from '../../core/session/sessionStore';
-import { uploadMimes } from '../../core/utils/fileKinds';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { DocumentAndImageControl, ImagePickerGetImage, Radio, type PickedFile } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
@@ -27,6 +27,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { canPublish, cleanIframeContent, isIframe, isPostLink, linkInput } from './rules';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
+import { personnelNumberOf } from '../../../domain/users';
 
 const styles = createStyles();
 const publishTone = { background: colors.orange, text: '#fff' };
@@ -148,14 +149,14 @@ export function PostComposer() {
           postType,
           postId,
           isDeleteBeforeImage: deleteImage,
-          modifiedByPerNR: String(userInfo?.PersonelNumber ?? ''),
+          modifiedByPerNR: personnelNumberOf(userInfo),
           modifiedByFullName: String(userInfo?.PersonelName ?? ''),
         }
       : {
           ...common,
           isEdit: false,
           postType: userInfo?.IsAnyDirectReportUsers === true ? 2 : 1,
-          createdByPerNR: String(userInfo?.PersonelNumber ?? ''),
+          createdByPerNR: personnelNumberOf(userInfo),
           createdByFullName: String(userInfo?.PersonelName ?? ''),
           createdByJobName: String(userInfo?.JobName ?? ''),
         };

@@ -21,6 +21,7 @@ import type {
   PostItem,
   PostLiker,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 import { errorText } from '../../core/utils/errorText';
 
 export type { ColleagueItem } from './types';
@@ -120,7 +121,7 @@ export function localDay(now: Date = new Date()): string {
 function currentUser() {
   const info = sessionStore.getState().userInfo;
   return {
-    personelNumber: String(info?.PersonelNumber ?? ''),
+    personelNumber: personnelNumberOf(info),
     veltkart: String(info?.Veltkart ?? ''),
   };
 }

@@ -1,4 +1,4 @@
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { toTurkishLowerCase } from '../../../domain/text/fold';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -14,8 +14,8 @@ import {
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
-import { toTurkishUpperCase } from '../../core/utils/turkishCase';
+import { textLimits } from '../../../domain/text/limits';
+import { toTurkishUpperCase } from '../../../domain/text/fold';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
@@ -36,6 +36,7 @@ import {
   type WizardStep,
   type WizardValues,
 } from '../wizard';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Sheet = 'workType' | 'targetChannel' | 'publisherPerson';
 
@@ -125,7 +126,7 @@ function Wizard() {
   const send = async () => {
     const info = sessionStore.getState().userInfo;
     const request = advertRequest(values, {
-      number: String(info?.PersonelNumber ?? ''),
+      number: personnelNumberOf(info),
       name: String(info?.PersonelName ?? ''),
     });
     const result = await postStore.getState().setJobAdv(request, values.advertisementId <= 0);
@@ -226,7 +227,7 @@ function Wizard() {
             maxLength={textLimits.jobTitle.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
             testID="advert-job-title"
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -236,7 +237,7 @@ function Wizard() {
             onChangeText={(location) => set({ location })}
             maxLength={textLimits.jobLocation.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_locationWork')}
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -278,7 +279,7 @@ function Wizard() {
         </Row>
         <Button
           testID="advert-next-2"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!formComplete(values)}
           onPress={() => setStep(3)}
           buttonStyle={styles.wide}
@@ -311,7 +312,7 @@ function Wizard() {
         />
         <Button
           testID="advert-next-3"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!values.advertTitle || !values.advertDetail}
           onPress={() => setStep(4)}
           buttonStyle={styles.wide}
@@ -413,7 +414,7 @@ function Wizard() {
   return (
     <View style={styles.screen}>
       <Header
-        headerTitle="İş İlanları"
+        headerTitle="OB_JobAdv_Title"
         enableButtons={['back', 'notification']}
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
@@ -422,7 +423,7 @@ function Wizard() {
           {!saved && step > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Önceki adım"
+              accessibilityLabel={translate('OB_JobAdv_PreviousStep')}
               style={styles.stepBack}
               onPress={back}
               testID="advert-step-back"

@@ -12,8 +12,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { uploadMimes } from '../../core/utils/fileKinds';
-import { fileLimitsMb, textLimits } from '../../core/utils/textLimits';
+import { uploadMimes } from '../../../domain/fileKinds';
+import { fileLimitsMb, textLimits } from '../../../domain/text/limits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
@@ -29,6 +29,7 @@ import {
   type JobApplicationParams,
 } from '../components/advertParts';
 import { suggestWinStore } from '../suggestWinStore';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
 
@@ -105,7 +106,7 @@ export default function JobApplication() {
       internalJobAdvId: job.advertisementId,
       suggestedName: name,
       suggestedSurName: surname,
-      createdPerNR: String(info?.PersonelNumber ?? ''),
+      createdPerNR: personnelNumberOf(info),
       createdPerName: String(info?.PersonelName ?? ''),
     });
     if (!result.data) {
@@ -153,7 +154,7 @@ export default function JobApplication() {
         {referral ? (
           <TranslatedText label="OB_Landing_JobAdv_ReferApplicationSent" style={styles.resultText} />
         ) : (
-          <Text style={styles.resultText}>Başvurunuz Gönderildi</Text>
+          <Text style={styles.resultText}>{translate('OB_JobAdv_ApplicationSent')}</Text>
         )}
       </View>
     );
@@ -204,7 +205,7 @@ export default function JobApplication() {
           ))}
           <Button
             testID="application-send"
-            label="Başvuruyu Tamamla"
+            label="OB_JobAdv_CompleteApplication"
             disabled={!file || isLoading}
             onPress={() => void applyToTheJob()}
             buttonStyle={styles.wideButton}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
-import { uploadMimes } from '../../core/utils/fileKinds';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { CheckCamertaPermmission, DocumentPickerGetDocument, type PickedFile } from '../form/mediaHelpers';
 import { TranslatedText } from '../text';
 import { textColors } from '../theme';

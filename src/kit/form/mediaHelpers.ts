@@ -10,8 +10,9 @@ import {
   uploadMimes,
   type FileKind,
   type UploadKind,
-} from '../../core/utils/fileKinds';
+} from '../../../domain/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
+import { translateLabel } from '../../core/utils/translate';
 
 export { documentTypes };
 
@@ -41,11 +42,11 @@ const MEGABYTE = 1_048_576;
 const MAX_FILES = 10;
 
 export const attachmentMessages = {
-  size: 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi',
-  count: 'Dosya veya resim adeti 10 adet sınırını aştığı için eklenemedi',
-  duplicate: 'Ekli olan dokümanı veya resmi eklemeye çalıştığınız için eklenemedi',
+  size: 'OB_Kit_FileTooLarge',
+  count: 'OB_Kit_TooManyFiles',
+  duplicate: 'OB_Kit_FileAlreadyAdded',
   type: (allowed: readonly string[]) =>
-    `Dosya tipi desteklenmiyor. Lütfen ${allowed.map((type) => type.split('/')[1] ?? '').join(',')} tiplerindeki dosyaları yükleyiniz.`,
+    translateLabel('OB_Kit_FileTypeRefused', { types: allowed.map((type) => type.split('/')[1] ?? '').join(',') }),
 } as const;
 
 /** Picks one or more documents; undefined when the user cancels or the picker fails. */
@@ -99,7 +100,7 @@ export async function getFileDetails(path: string): Promise<FileStatus & { fileN
     return { ...status, fileName, fileSize: status.size ?? 0 };
   } catch (error) {
     console.log('Dosya bilgileri alınamadı:', error);
-    throw new Error('Dosya bilgileri alınamadı.');
+    throw new Error('OB_Kit_FileUnreadable');
   }
 }
 

@@ -284,7 +284,7 @@ export default function ShiftPersonel() {
       {web ? (
         <View style={styles.webTop}>
           <ShiftTab spacing={8}>
-            <Text style={shiftTabText}>Personel Shift</Text>
+            <Text style={shiftTabText}>{translate('OB_Shift_StaffShift')}</Text>
           </ShiftTab>
           <WeekSelectField {...week} />
           {chipRow}

@@ -222,7 +222,12 @@ export default function ProductDetail() {
                 <TranslatedText label={copy.title} style={styles.title} />
                 <Text style={styles.date}>{turkishTime(copy.createDate).format('DD MMMM YYYY')}</Text>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={share} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('OB_Kit_Share')}
+                onPress={share}
+                hitSlop={8}
+              >
                 <Glyph name="share" size={20} color={colors.textGray} />
               </Pressable>
               <Pressable

@@ -293,8 +293,8 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
             </>
           )}
           <TranslatedTextInput
-            placeholder="İban giriniz"
-            accessibilityLabel="İban giriniz"
+            placeholder="OB_WorkAdvance_EnterIban"
+            accessibilityLabel={translate('OB_WorkAdvance_EnterIban')}
             placeholderTextColor={colors.gray}
             keyboardType="numeric"
             value={iban ? ibanShown(iban) : ibanTouched ? 'TR' : ''}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { countLeave } from '../../calendar';
-import { textTooLong } from '../../textLimits';
+import { countLeave } from '../../../../domain/calendar';
+import { textTooLong } from '../../../../domain/text/limits';
 import { refusedOwnRecord } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
@@ -48,10 +48,12 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
     const end = dayOf(input.WorkLeaveEndDate);
     if (!start || !end) return fail('Tarihler geçersiz.');
     if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
-    const { days, returnDay } = countLeave(start, end, {
+    const count = countLeave(start, end, {
       afterMidday: bool(input.AfterMidday),
       beforeMidday: bool(input.BeforeMidday),
     });
+    if (!count.ok) return fail(count.message);
+    const { days, returnDay } = count;
     return ok({ workStartDate: `${returnDay}T00:00:00`, workLeaveDayCount: days });
   });
 
@@ -67,7 +69,9 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
     if (int(input.definitionId) !== 16) return 'Akış tanımı geçersiz.';
     const tooLong = textTooLong({ leaveNote: input.description });
     if (tooLong) return tooLong;
-    const { days } = countLeave(start, end, input);
+    const count = countLeave(start, end, input);
+    if (!count.ok) return count.message;
+    const { days } = count;
     if (int(input.leaveTypeId) === ANNUAL_LEAVE) {
       if (days > balanceOf(self.number)) return balanceRefusal;
       if (days === 0) return noWorkingDayRefusal;
@@ -88,7 +92,9 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
     if (refusal) return fail(refusal);
     const start = dayOf(input.workLeaveStartDate)!;
     const end = dayOf(input.workLeaveEndDate)!;
-    const { days, returnDay } = countLeave(start, end, input);
+    const count = countLeave(start, end, input);
+    if (!count.ok) return fail(count.message);
+    const { days, returnDay } = count;
     const clientId = 80000 + (db.prepare('SELECT COUNT(*) AS n FROM ho_requests').get() as { n: number }).n + 1;
     const result = db
       .prepare(

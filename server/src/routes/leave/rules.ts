@@ -2,12 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
-import { holidayShare } from '../../calendar';
-import { addDays, turkishDateTime } from '../../clock';
+import { addDays, turkishDateTime } from '../../../../domain/days';
+import { holidayShare, leaveRangeRefusal } from '../../../../domain/calendar';
 import type { BackendContext } from '../../feature';
 import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
 import { readInt } from '../../readers';
 import { plannedDay } from '../shifts';
+
+export type StoreLeaveCount = { ok: true; days: number } | { ok: false; message: string };
 
 export const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 export const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
@@ -288,14 +290,17 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
    * day off costs nothing, a planned weekend shift does); a day without a plan counts unless it is a
    * public holiday, since stores work at weekends.
    */
-  const storeLeaveDays = (perNR: string, start: string, end: string): number => {
+  const storeLeaveDays = (perNR: string, start: string, end: string): StoreLeaveCount => {
+    // both days inside the holiday table: the loop runs over a few years of days at most
+    const refusal = leaveRangeRefusal(start, end);
+    if (refusal) return { ok: false, message: refusal };
     let days = 0;
     for (let day = start; day <= end; day = addDays(day, 1)) {
       const planned = plannedDay(db, perNR, day);
       if (planned) days += planned.dayOffReasonCode === WEEKLY_DAY_OFF ? 0 : 1;
-      else days += holidayShare(day);
+      else days += holidayShare(day)!;
     }
-    return days;
+    return { ok: true, days };
   };
 
   const hoView = (row: HoRow, request: FastifyRequest, viewer: Person) => ({

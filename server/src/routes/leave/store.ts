@@ -2,12 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import { acceptMultipart, textFields, type MultipartBody } from '../../multipart';
 import { refusedOwnRecord, refusedRight } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
-import { nameForKind } from '../../../../src/core/utils/fileKinds';
+import { nameForKind } from '../../../../domain/fileKinds';
 import {
   balanceRefusal,
   body,
@@ -63,7 +63,8 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     const start = dayOf(input.vacationStartDate);
     const end = dayOf(input.vacationEndDate);
     if (!start || !end || start > end) return ok('0 Gün');
-    return ok(`${storeLeaveDays(self.number, start, end)} Gün`);
+    const count = storeLeaveDays(self.number, start, end);
+    return count.ok ? ok(`${count.days} Gün`) : fail(count.message);
   });
 
   // The store request arrives as a multipart form; its parser lives in this scope only.
@@ -108,7 +109,9 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
       stored.push({ name: `${randomUUID()}.${kind.extension}`, originalName, mime: kind.mime, content });
     }
 
-    const days = storeLeaveDays(self.number, start, end);
+    const count = storeLeaveDays(self.number, start, end);
+    if (!count.ok) return fail(count.message);
+    const { days } = count;
     if (type.dayOffReasonId === STORE_ANNUAL_LEAVE) {
       if (days > balanceOf(self.number)) return fail(balanceRefusal);
       if (days === 0) return fail(noWorkingDayRefusal);

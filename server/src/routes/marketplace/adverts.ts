@@ -7,7 +7,7 @@ import type { Db } from '../../db';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
 import {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { refusedDecided, refusedOwnRecord } from '../../rights';
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import { advertStatus } from '../../seed/marketplace';
 import { type MarketplaceRules, type SalesRow } from './rules';
 import { readInt } from '../../readers';

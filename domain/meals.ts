@@ -1,6 +1,16 @@
-import { isCalendarDay } from '../core/utils/dates';
-import { textLimits } from '../core/utils/textLimits';
-import type { DailyMealItem } from '../home/posts/types';
+import { isCalendarDay } from './days';
+import { textLimits } from './text/limits';
+
+/** One day of the head office's meal menu; dishes are separated by ",". */
+export interface DailyMealItem {
+  date: string;
+  day: string;
+  mainMenu: string;
+  saladMenu: string;
+  alternativeMenu: string;
+  /** the uploader's personnel number; in uploads only */
+  createdBy?: string;
+}
 
 /** Spreadsheets larger than this are not read. */
 export const maxMealFileBytes = 10 * 1024 * 1024;
