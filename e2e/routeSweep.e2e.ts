@@ -58,7 +58,8 @@ const visits: Record<string, RouteVisit> = {
   ExpenseMain: { user: 'merkez', path: '/masraflar' },
   ExpenseDocument: { user: 'merkez', leadsTo: '/masraflar' },
   ExpenseCreate: { user: 'merkez' },
-  Expense: { user: 'merkez' },
+  // opened by address there is no folder in hand: the editor leads back to the folder list
+  Expense: { user: 'merkez', leadsTo: '/masraflar' },
   ExpenseDetail: { user: 'merkez', noAddress: true },
   ExpenseConfirm: { user: 'onayci', path: '/masraf-onay' },
   Bordro: { user: 'ik', noAddress: true },

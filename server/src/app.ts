@@ -16,7 +16,7 @@ import { PasswordChecks } from './passwords';
 import { isRefusedValue, RefusedValue, textRefusal, wellFormedTexts } from './readers';
 import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
-import { serveWebApp } from './webApp';
+import { compressAnswers, serveWebApp, startPage } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -141,6 +141,7 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     // name their own caching
     if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
   });
+  compressAnswers(app);
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".
@@ -223,7 +224,9 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
     // The web app routes by path: every other page address gets the app itself.
     if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply
+        .type('text/html')
+        .sendFile(startPage(staticDir, request.headers.cookie, request.headers['accept-language']));
     }
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });

@@ -27,6 +27,11 @@ async function sent(user: string, money = '100.00') {
 }
 
 describe('work advances', () => {
+  it("give the page data with the requester's own expense centre, which the printed form names", async () => {
+    const page = (await api('merkez', 'Advance/GetAdvanceLoadPage')).body.model;
+    expect(page.userResult).toMatchObject({ pernr: '00010001', masraF_YERI_NO: 'MRK0001' });
+  });
+
   it('belong to the user of the token and are read only by them and by approvers', async () => {
     const saved = await api('merkez', 'Advance/SaveAndSendApprove', advance('19'));
     const id = saved.body.model.data.getClientAppId;

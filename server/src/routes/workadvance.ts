@@ -48,6 +48,10 @@ export const workAdvanceFeature: Feature = {
           personeladsoyad: text(info.PersonelName),
           pozisyoN_TANIM: text(info.PositionName),
           orG_BIRIMNO: text(info.OrganizationName),
+          // the expense centre the requester's costs are booked to; the printed form names it
+          masraF_YERI_NO: text(
+            (JSON.parse(user.employeeInfo) as { ExpenseLocationCode?: unknown }).ExpenseLocationCode,
+          ),
         },
         currencyCodes: advanceCurrencies,
         expenseType: advanceKinds,
