@@ -222,6 +222,27 @@ test('a reload on the editor of a new, unsaved folder leads back to the folder l
   expect(journey.pageErrors).toEqual([]);
 });
 
+test('a long unbroken description wraps inside its document header on a phone', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/masraflar');
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await newFolder(page, 'Uzun');
+  const reference = `REF${'0123456789'.repeat(12)}`;
+  await fillDocument(page, { 'Belge Numarası': 'U-1', 'Firma Ünvanı': 'Kargo', Açıklama: reference });
+  await addLine(page, 'Kırtasiye Giderleri', '10', '%20');
+  await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
+  await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
+  const header = page.getByText(`: ${reference}`).filter({ visible: true }).first();
+  const box = (await header.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(phone.width);
+  expect(await header.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(phone.width);
+  await page.screenshot({ path: 'e2e/screenshots/expense-long-description-phone.png' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
 describe.each([
   ['phone', phone],
   ['desktop', desktop],

@@ -114,12 +114,14 @@ describe('a draft and its files', () => {
     const result = await state().saveFolder(6, [good, bad]);
     expect(result.saved).toBe(true);
     expect(result.message).toBe('OB_ExpenseDocument_filesNotRegistered');
+    // one of the two is named, by the name the user gave it
     expect(result.unregistered).toHaveLength(1);
+    expect(['a.pdf', 'b.pdf']).toContain(result.unregistered[0]);
     const [row] = await ownRows();
     const stored = rowsOf(await state().getFileByRecordId({ RecordId: row!.expense.id }));
     // exactly the file that is not named reached the folder
-    expect(stored.map((entry) => entry.fileName)).toEqual(
-      [good.fileName, bad.fileName].filter((name) => !result.unregistered.includes(name)),
+    expect(stored.map((entry) => entry.originalFileName)).toEqual(
+      ['a.pdf', 'b.pdf'].filter((name) => !result.unregistered.includes(name)),
     );
     expect(state().isLoading).toBe(false);
   });

@@ -74,10 +74,12 @@ describe('saving and reopening', () => {
     const file = await upload('otel.pdf');
     await injectFault(server, 'Advance/SaveFileData', 200, { isValid: false, message: 'Hata', model: null });
     const saved = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [file]);
+    // by the name the user gave it, not the stored one
+    expect(file.fileName).not.toBe('otel.pdf');
     expect(saved).toEqual({
       saved: true,
       message: 'OB_ExpenseDocument_filesNotRegistered',
-      unregistered: [file.fileName],
+      unregistered: ['otel.pdf'],
     });
     expect(state().isLoading).toBe(false);
   });
