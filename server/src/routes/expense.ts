@@ -17,6 +17,7 @@ import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
 import { readInt } from '../readers';
+import { deletedRecordRefusal, staleSave } from '../versions';
 import {
   currencies,
   expenseCenters,
@@ -289,9 +290,11 @@ export const expenseFeature: Feature = {
       const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
       if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
       const existing = records.namedRecord(user, body.recordId, sent.id);
-      if (existing === null) return fail('Kayıt bulunamadı.');
+      if (existing === null) return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft)
         return fail('Yalnızca taslak klasörler değiştirilebilir.');
+      const stale = existing && staleSave(existing, sent.version);
+      if (stale) return fail(stale);
       if (records.lacksEvidence(statusId, existing))
         return fail('Onaya göndermeden önce klasöre en az bir dosya ekleyin.');
       const definationId = body.definationId === undefined ? null : num(body.definationId);
@@ -307,8 +310,8 @@ export const expenseFeature: Feature = {
         turkishDay(ctx.options.now()),
       );
       if (typeof form === 'string') return fail(form);
-      records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
-      return ok({ getClientAppId: id });
+      const version = records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
+      return ok({ getClientAppId: id, version });
     };
 
     app.post('/Cost/DeleteDraft', async (request) => {

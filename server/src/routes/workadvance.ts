@@ -6,6 +6,7 @@ import { minorToWire, parseMoney } from '../../../domain/money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
+import { deletedRecordRefusal, staleSave } from '../versions';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -78,8 +79,10 @@ export const workAdvanceFeature: Feature = {
       // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null || (existing && num(sent.id) && existing.id !== num(sent.id)))
-        return fail('Kayıt bulunamadı.');
+        return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const stale = existing && staleSave(existing, sent.version);
+      if (stale) return fail(stale);
       const tooLong = textTooLong({ expenseNote: sent.description });
       if (tooLong) return fail(tooLong);
       // a draft may still hold 0,00; what goes for approval has an amount
@@ -114,8 +117,8 @@ export const workAdvanceFeature: Feature = {
         companyCode: text(userInfoOf(user).CompanyCode),
         perNR: user.personelNumber,
       };
-      records.save(user, existing, { id, statusId, form, createdDate: now });
-      return ok({ data: { getClientAppId: id } });
+      const version = records.save(user, existing, { id, statusId, form, createdDate: now });
+      return ok({ data: { getClientAppId: id, version } });
     };
 
     app.post('/Advance/GetAllRecordByUser', async (request) => {
