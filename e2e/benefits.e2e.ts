@@ -120,7 +120,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
   await publish.click();
   await confirmBox(page, 'Lütfen son kullanma tarihi seçiniz.');
   await page.getByTestId('benefit-expire').click();
-  await page.getByTestId('benefit-expire-input').fill('2031-05-20');
+  await page.getByTestId('benefit-expire-input').fill('2028-05-20');
   await publish.click();
   await confirmBox(page, 'Lütfen 1 adet fotoğraf yükleyin.');
 
@@ -170,7 +170,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
     return input?.value === 'Kitap kulübü';
   });
   await page.getByText('Mağazalar,Depo').waitFor();
-  expect(await page.getByTestId('benefit-expire-input').inputValue()).toBe('2031-05-20');
+  expect(await page.getByTestId('benefit-expire-input').inputValue()).toBe('2028-05-20');
   // the stored picture stands in the photo row
   expect(await page.getByTestId('benefit-photo').innerText()).toMatch(/^[0-9a-f]{17}\.\.\.$/);
   await page.getByRole('link', { name: 'Katalog' }).waitFor();

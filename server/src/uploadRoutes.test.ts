@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../domain/days';
 import { routeTestStandIn } from './routeTests';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { maxCvBytes } from './routes/jobAdverts';
@@ -174,7 +175,7 @@ const routes: Record<string, UploadRoute> = {
             title: 'Kitap kulübü',
             usage: 'Kartınızı gösterin.',
             detail: 'Empty',
-            expireDate: '2031-05-20T03:00:00.000Z',
+            expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
             categoryId: '2',
             channelIdList: '2,3',
             isStatusActive: 'true',

@@ -171,6 +171,8 @@ export function buildSaveRequest(
     ExpenseForm: {
       statusId,
       id: form.id,
+      // an edit names the version it was read at
+      ...(form.version !== undefined && { version: form.version }),
       perNr: personnelNumberOf(userInfo),
       companyCode: text(userInfo?.CompanyCode),
       perNameSurname: text(userInfo?.PersonelName),

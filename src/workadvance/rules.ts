@@ -109,7 +109,7 @@ export function buildAdvanceSaveRequest(
   fields: AdvanceFields,
   info: AdvanceInfo | undefined,
   send: boolean,
-  record: { id: number; formNo: number } = { id: 0, formNo: 0 },
+  record: { id: number; formNo: number; version?: number } = { id: 0, formNo: 0 },
 ): WorkAdvanceSaveRequest {
   return {
     definationId: '1',
@@ -117,6 +117,8 @@ export function buildAdvanceSaveRequest(
     recordId: String(record.formNo),
     businessForm: {
       id: String(record.id),
+      // an edit names the version it was read at
+      ...(record.version !== undefined && { version: record.version }),
       userId: String(info?.userResult.userId ?? ''),
       perNR: String(info?.userResult.pernr ?? ''),
       moneyTransferTypeId: '1',

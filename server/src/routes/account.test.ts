@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, tokens, call } = routeTestStandIn(['merkez', 'magaza', 'ik', 'iletisim']);
@@ -43,7 +44,13 @@ describe('identity and rights of the menu and account routes', () => {
       { advertisementId: 1, modifiedPerNR: '00010001' },
       'PUT',
     ],
-    ['meals uploaded without the right', 'merkez', 'MainPage/CreateDailyMealList', [{ date: '2031-01-06' }], 'POST'],
+    [
+      'meals uploaded without the right',
+      'merkez',
+      'MainPage/CreateDailyMealList',
+      [{ date: addDays(turkishDay(), 30) }],
+      'POST',
+    ],
   ])('refuses %s', async (_, user, path, body, method) => {
     const answer = await api(user, path, body, method);
     // a refusal is an answer, never a 403 that would end the session
@@ -188,7 +195,7 @@ describe('job advert and CV limits', () => {
     company: 2,
     createdPerNR: '00010003',
     createdPerName: 'Elif Şahin',
-    endDate: '2031-06-30T00:00:00.000Z',
+    endDate: `${addDays(turkishDay(), 90)}T00:00:00.000Z`,
     channelIdList: [1],
     isActive: true,
     publisherPerNR: '00010003',

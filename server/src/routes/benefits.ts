@@ -1,3 +1,4 @@
+import { checkDay, workDayWindow } from '../../../domain/days';
 import { randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
@@ -99,6 +100,8 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
+  const expireDay = checkDay(expire.toISOString(), { ...workDayWindow, label: 'Son kullanma tarihi' });
+  if (!expireDay.ok) return expireDay.message;
   const categoryId = idParam(fields.categoryId);
   if (categoryId === undefined || !db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId))
     return 'Kategori bulunamadı.';

@@ -1,6 +1,10 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { isValidContactPhone } from '../phoneCheck';
 import { demoUsers } from '../seed/users';
 import { routeTestStandIn } from '../routeTests';
+
+/** A day two months ahead: a validity the form could pick. */
+const soon = addDays(turkishDay(), 60);
 
 const { server, call } = routeTestStandIn(demoUsers.map(({ userName }) => userName));
 
@@ -21,7 +25,7 @@ const form = (overrides: Record<string, unknown> = {}) => ({
   UrgencyLevelId: 2,
   Description: 'Lütfen yardım edin.',
   ChannelIdList: '1',
-  ValidityDate: '2031-03-01T14:00:00.000Z',
+  ValidityDate: `${soon}T14:00:00.000Z`,
   IsPrivacyConsentApproved: true,
   ...overrides,
 });
@@ -66,7 +70,7 @@ describe('blood announcements', () => {
       id,
       city: 'İstanbul',
       bloodTypeName: 'A Rh+',
-      validityDate: '2031-03-01T14:00:00',
+      validityDate: `${soon}T14:00:00`,
     });
     expect(detail.model).not.toHaveProperty('createdBy');
   });
@@ -108,6 +112,11 @@ describe('blood announcements', () => {
       'a validity day already past',
       { ValidityDate: '2020-03-01T14:00:00.000Z' },
       'Geçerlilik tarihi geçmiş bir gün olamaz.',
+    ],
+    [
+      'a validity day thousands of years ahead',
+      { ValidityDate: '9999-12-31T14:00:00.000Z' },
+      expect.stringMatching(/^Geçerlilik tarihi .* arasında olmalıdır\.$/),
     ],
   ])('refuses %s, as the form does', async (_case, overrides, message) => {
     expect(await api('merkez', 'BloodRequest/CreateBloodRequest', form(overrides))).toMatchObject({

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
-import { turkishDay } from '../../../domain/days';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { fail, ok } from '../envelope';
 import { isValidContactPhone } from '../phoneCheck';
 import { textTooLong } from '../../../domain/text/limits';
@@ -150,6 +150,8 @@ function readForm(db: Db, body: Record<string, unknown>, storedValidity?: string
     .slice(0, 19);
   if (validity.toISOString().slice(0, 10) < turkishDay() && validityText !== storedValidity)
     return 'Geçerlilik tarihi geçmiş bir gün olamaz.';
+  const validityDay = checkDay(validity.toISOString(), { ...workDayWindow, label: 'Geçerlilik tarihi' });
+  if (!validityDay.ok && validityText !== storedValidity) return validityDay.message;
   if (body.IsPrivacyConsentApproved !== true) return 'Aydınlatma metnini onaylayınız.';
   const contact = text('ContactInfo');
   if (!isValidContactPhone(contact)) return 'İletişim telefonu geçersiz.';

@@ -1,4 +1,5 @@
 import { routeTestStandIn } from '../routeTests';
+import { addDays, turkishDay } from '../../../domain/days';
 
 const { call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
@@ -35,14 +36,25 @@ const folder = (statusId: number, extra: object = {}) => ({
   ...extra,
 });
 
+/** A save of an existing folder names the version it was read at. */
+const atVersion = <Body extends { ExpenseForm: object }>(body: Body, version: number) => ({
+  ...body,
+  ExpenseForm: { ...body.ExpenseForm, version },
+});
+
 /** A draft, or a folder sent the way the app sends one: draft, its file registered, then the send. */
 async function saved(user: string, statusId: number) {
-  const id = (await api(user, 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId as number;
+  const draft = (await api(user, 'Cost/SaveAndSendApprove', folder(19))).body.model;
+  const id = draft.getClientAppId as number;
   if (statusId === 6) {
     const file = (await upload(user, 'fatura.pdf')).body.model.fileName;
     await api(user, 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
     const formNo = 5000 + id;
-    const sent = await api(user, 'Cost/SaveAndSendApprove', { ...folder(6), recordId: formNo });
+    const sent = await api(
+      user,
+      'Cost/SaveAndSendApprove',
+      atVersion({ ...folder(6), recordId: formNo }, draft.version),
+    );
     expect(sent.body.isValid).toBe(true);
   }
   const rows = (await api(user, 'Cost/GetAllExpenseIntegrationByUser', { skip: 0, take: 50 })).body.model;
@@ -221,7 +233,8 @@ describe('amounts', () => {
     [[12.5, 0.1, 0.2], 12.8],
     [['12.50', '0.10', '0.20'], 12.8],
     [[100000], 100000],
-    [[999999999.99, 999999999.99], 1999999999.98],
+    // each line is an amount, their sum is above what one document may hold
+    [[999999999.99, 0.01], undefined],
     [[-100], undefined],
     [[0], undefined],
     [['abc'], undefined],
@@ -232,7 +245,7 @@ describe('amounts', () => {
   ])('lines %p are stored with the server’s total %p or refused', async (amounts, total) => {
     const stored = await storedFolder(withLines(amounts));
     if (total === undefined) {
-      expect(stored.refused).toMatch(/satırı: Tutar/);
+      expect(stored.refused).toMatch(/(satırı|belge): Tutar/);
       return;
     }
     // the client's totals (1) are never read
@@ -245,12 +258,18 @@ describe('amounts', () => {
   });
 
   it('shows the approver the total the server computed', async () => {
-    const id = (await api('merkez', 'Cost/SaveAndSendApprove', withLines([100000]))).body.model.getClientAppId;
+    const draft = (await api('merkez', 'Cost/SaveAndSendApprove', withLines([100000]))).body.model;
+    const id = draft.getClientAppId;
     const file = (await upload('merkez', 'fis.pdf')).body.model.fileName;
     await api('merkez', 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
     expect(
-      (await api('merkez', 'Cost/SaveAndSendApprove', { ...withLines([100000]), statusId: 6, recordId: 5000 + id }))
-        .body.isValid,
+      (
+        await api(
+          'merkez',
+          'Cost/SaveAndSendApprove',
+          atVersion({ ...withLines([100000]), statusId: 6, recordId: 5000 + id }, draft.version),
+        )
+      ).body.isValid,
     ).toBe(true);
     const waiting = (await api('onayci', 'Cost/GetRecordListForLast')).body.model;
     expect(waiting.find((row: { expense: { id: number } }) => row.expense.id === id).expense.totalTRY).toBe(100000);
@@ -291,10 +310,37 @@ describe('amounts', () => {
   });
 
   it('refuses a foreign document dated before any known rate instead of storing 0', async () => {
+    const day = addDays(turkishDay(), -100);
     const stored = await storedFolder(
-      withLines([500], { optionType: 1, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: '2020-01-02' }),
+      withLines([500], { optionType: 1, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: day }),
     );
-    expect(stored.refused).toBe('02.01.2020 tarihi için EUR kuru bulunamadı.');
+    expect(stored.refused).toBe(
+      `${day.slice(8)}.${day.slice(5, 7)}.${day.slice(0, 4)} tarihi için EUR kuru bulunamadı.`,
+    );
+  });
+
+  it.each(['9999-12-31', '0001-01-01', '2027-02-30'])('refuses a document dated %s, at home or abroad', async (day) => {
+    for (const optionType of [0, 1]) {
+      const stored = await storedFolder(
+        withLines([500], { optionType, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: day }),
+      );
+      expect(stored.refused).toMatch(/^1\. belge: Belge tarihi /);
+    }
+  });
+
+  it('answers a rate only for a day near today, and says the limit for an amount above it', async () => {
+    const rate = (dateTime: string, pbAmount: unknown) =>
+      api('merkez', 'Cost/GetExchangeRate', { fcurr: 'EUR', tcurr: 'TRY', dateTime, pbAmount, processtypeId: 1 });
+    const today = turkishDay().replace(/-/g, '/');
+    expect((await rate(today, 1)).body.isValid).toBe(true);
+    expect((await rate('9999/12/31', 1)).body).toMatchObject({
+      isValid: false,
+      message: expect.stringMatching(/^Belge tarihi/),
+    });
+    expect((await rate(today, '1000000000')).body).toMatchObject({
+      isValid: false,
+      message: 'Tutar en fazla 999.999.999,99 olabilir.',
+    });
   });
 });
 
@@ -318,7 +364,8 @@ describe('evidence', () => {
 
   it('is needed before a folder goes for approval, and a folder takes at most 10 files', async () => {
     const id = (await api('merkez', 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId;
-    const send = () => api('merkez', 'Cost/SaveAndSendApprove', { ...folder(6), recordId: 5000 + id });
+    // a refused send changes nothing: the draft stays at its first version
+    const send = () => api('merkez', 'Cost/SaveAndSendApprove', atVersion({ ...folder(6), recordId: 5000 + id }, 1));
     expect((await send()).body.isValid).toBe(false);
     expect((await api('merkez', 'Cost/SaveAndSendApprove', folder(6))).body.isValid).toBe(false);
     for (let n = 0; n < 10; n += 1) expect((await register(id)).isValid).toBe(true);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
+import { checkDay, workDayWindow } from '../../../domain/days';
 import { fail, ok } from '../envelope';
 import { fileLimitsMb, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
@@ -113,6 +114,8 @@ export const jobAdvertsFeature: Feature = {
       if (workType !== 1 && workType !== 2 && workType !== 3) return { error: 'Çalışma şekli geçersiz.' };
       if (typeof company !== 'number' || companyName(company) === undefined) return { error: 'Şirket seçiniz.' };
       if (!endDate || Number.isNaN(Date.parse(endDate))) return { error: 'Bitiş tarihi geçersiz.' };
+      const endDay = checkDay(new Date(endDate).toISOString(), { ...workDayWindow, label: 'Bitiş tarihi' });
+      if (!endDay.ok) return { error: endDay.message };
       if (!channels) return { error: 'Hedef kitle seçiniz.' };
       if (!publisher) return { error: 'Yayınlayan kişi seçiniz.' };
       return {

@@ -144,6 +144,34 @@ describe('day counts and request dates', () => {
     expect(answer.body.model).toEqual({ workStartDate: back, workLeaveDayCount: days });
   });
 
+  it('refuses a day far outside the window on both roads while another user is answered', async () => {
+    // a day loop to 9999 once held the stand-in for every user; the window refuses before any loop
+    const [farEnd, farStart, other] = await Promise.all([
+      api('merkez', 'Shift/CalculateHoliday', {
+        WorkLeaveStartDate: '2027-01-04',
+        WorkLeaveEndDate: '9999-12-31',
+        AfterMidday: false,
+        BeforeMidday: false,
+      }),
+      api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+        personalNumber: '00020001',
+        vacationStartDate: '0001-01-01T00:00:00.000Z',
+        vacationEndDate: '2027-01-08T00:00:00.000Z',
+      }),
+      api('onayci', `Shift/GetRemainingVacation?personelNumber=${numbers.onayci}`),
+    ]);
+    for (const answer of [farEnd, farStart]) {
+      expect(answer.body).toMatchObject({
+        isValid: false,
+        message: expect.stringMatching(/^İzin tarihi .* arasında olmalıdır\.$/),
+      });
+    }
+    expect(other.body.isValid).toBe(true);
+    expect(
+      (await api('merkez', 'Shift/ValidateForm', headOfficeForm('merkez', '2027-01-04', '9999-12-31', 5050))).body,
+    ).toMatchObject({ isValid: false, message: expect.stringMatching(/^İzin tarihi/) });
+  });
+
   it('counts the store days from the same calendar', async () => {
     const answer = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
       personalNumber: '00020001',

@@ -213,7 +213,11 @@ describe('rights', () => {
     const other = await photosOf(1);
     expect((await update('merkez', { title: 'Başkasının' })).isValid).toBe(false);
     // an address of another advert is ignored; the advert keeps its photo and goes back to waiting
-    const answer = await update('magaza', { title: 'Yemek masası (yeni)' }, [other[0]!, own[0]!]);
+    const { version } = (await api('magaza', 'Sales/GetSalesBySalesId?salesId=30')).body.model;
+    const answer = await update('magaza', { title: 'Yemek masası (yeni)', version: String(version) }, [
+      other[0]!,
+      own[0]!,
+    ]);
     expect(answer.isValid).toBe(true);
     expect(await photosOf(1)).toEqual(other);
     const after = await photosOf(30);

@@ -5,6 +5,7 @@ import { registerApplicationRoutes } from './marketplace/applications';
 import { registerApprovalRoutes } from './marketplace/approval';
 import { registerBrowseRoutes } from './marketplace/browse';
 import { marketplaceRules } from './marketplace/rules';
+import { ensureVersionColumn } from '../versions';
 
 /** The staff marketplace: lookups, adverts, likes, own adverts, applications, publishers and approvals. */
 export const marketplaceFeature: Feature = {
@@ -15,6 +16,7 @@ export const marketplaceFeature: Feature = {
     // the demo photos of the seed adverts are pictures the stand-in draws
     const knownPhoto = ctx.db.prepare('SELECT 1 FROM sales_images WHERE path = ?');
     ctx.media.register((name) => !!knownPhoto.get(`Media/${name}`));
+    ensureVersionColumn(ctx.db, 'sales');
     const rules = marketplaceRules(ctx);
     registerBrowseRoutes(app, ctx, rules);
     registerAdvertRoutes(app, ctx, rules);

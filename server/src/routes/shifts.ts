@@ -1,3 +1,4 @@
+import { getWeekNumber, mondayOf, turkishDay } from '../../../domain/days';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
@@ -14,18 +15,8 @@ const OFFSET_MS = 3 * 3_600_000;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 const dayStart = (day: string) => Date.parse(`${day}T00:00:00Z`);
 
-/** Monday of the Monday-to-Sunday week of a calendar day. */
-function mondayOf(day: string): string {
-  const time = dayStart(day);
-  const weekday = new Date(time).getUTCDay();
-  return dayText(time - ((weekday + 6) % 7) * DAY_MS);
-}
-
 /** The group's week number of a week by its Monday: the seven-day block of the Monday's year it falls in. */
-export function weekNumberOf(monday: string): number {
-  const daysIn = (dayStart(monday) - dayStart(`${monday.slice(0, 4)}-01-01`)) / DAY_MS;
-  return Math.floor(daysIn / 7) + 1;
-}
+export const weekNumberOf = (monday: string): number => getWeekNumber({ dateString: monday });
 
 /** The weeks of a year: the one holding 1 January (its Monday may lie in the year before), then every Monday of the year. */
 export function weeksOfYear(year: number) {
@@ -43,7 +34,7 @@ export function weeksOfYear(year: number) {
  * weeks of this year and the next (Turkish time), so the demo never goes stale.
  */
 function hasPlan(monday: string): boolean {
-  const todayText = dayText(Date.now() + OFFSET_MS);
+  const todayText = turkishDay();
   const year = Number(todayText.slice(0, 4));
   if (monday === mondayOf(`${year}-01-01`) || monday === mondayOf(`${year + 1}-01-01`)) return true;
   const today = mondayOf(todayText);

@@ -1,14 +1,25 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
 const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
-const advance = (statusId: string, money = '100.00', recordId = '0') => ({
+/** An advance form; a save of an existing draft names the `version` it was read at. */
+const advance = (statusId: string, money = '100.00', recordId = '0', version?: number) => ({
   definationId: '1',
   statusId,
   recordId,
-  businessForm: { id: '0', perNR: '00020001', money, moneyType: 'TRY', moneyUsd: '1', iban: '1', travelDate: '' },
+  businessForm: {
+    id: '0',
+    perNR: '00020001',
+    money,
+    moneyType: 'TRY',
+    moneyUsd: '1',
+    iban: '1',
+    travelDate: '',
+    ...(version !== undefined && { version }),
+  },
 });
 
 async function upload(user: string, name: string, bytes: Buffer | string = '%PDF-1.4 avans') {
@@ -19,10 +30,11 @@ async function upload(user: string, name: string, bytes: Buffer | string = '%PDF
 
 /** An advance sent the way the app sends one: a draft, its file registered, then the send. */
 async function sent(user: string, money = '100.00') {
-  const id = (await api(user, 'Advance/SaveAndSendApprove', advance('19', money))).body.model.data.getClientAppId;
+  const draft = (await api(user, 'Advance/SaveAndSendApprove', advance('19', money))).body.model.data;
+  const id = draft.getClientAppId;
   const file = (await upload(user, 'bilet.pdf')).body.model.fileName;
   await api(user, 'Advance/SaveFileData', { FileName: file, Name: file, RecordId: id });
-  const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id)));
+  const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id), draft.version));
   return { id: id as number, answer: answer.body };
 }
 
@@ -115,17 +127,34 @@ describe('advance amounts', () => {
       businessForm: { ...body.businessForm, moneyPaymentTypeId: '3', moneyType: 'EUR', moneyUsd: '0.01' },
     };
     const id = (await api('merkez', 'Advance/SaveAndSendApprove', abroad)).body.model.data.getClientAppId;
-    const day = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
     const rate = await api('merkez', 'Cost/GetExchangeRate', {
       fcurr: 'EUR',
       tcurr: 'TRY',
-      dateTime: `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`,
+      // the group's day, as the stand-in takes it for the advance
+      dateTime: turkishDay().replace(/-/g, '/'),
       pbAmount: '1',
       processtypeId: 1,
     });
     const [form] = (await api('merkez', 'Advance/GetFormById', { id })).body.model;
     expect(form).toMatchObject({ moneyType: 'EUR', moneyUsd: String(rate.body.model.returnAmount) });
+  });
+
+  it('keep a travel day near today and refuse one far outside', async () => {
+    const body = advance('19');
+    const travel = (travelDate: string) =>
+      api('merkez', 'Advance/SaveAndSendApprove', { ...body, businessForm: { ...body.businessForm, travelDate } });
+    const day = addDays(turkishDay(), 30);
+    const saved = await travel(day);
+    const [form] = (await api('merkez', 'Advance/GetFormById', { id: saved.body.model.data.getClientAppId })).body
+      .model;
+    expect(form.travelDate).toBe(day);
+    expect((await travel(`${day}T09:00:00.000Z`)).body.isValid).toBe(true);
+    for (const far of ['9999-12-31', '0001-01-01T00:00:00.000Z', '2027-02-30']) {
+      expect((await travel(far)).body).toMatchObject({
+        isValid: false,
+        message: expect.stringMatching(/^Seyahat tarihi/),
+      });
+    }
   });
 });
 
@@ -137,7 +166,7 @@ describe('advance drafts and their evidence', () => {
     const count = () =>
       (server.backends.prod.db.prepare('SELECT COUNT(*) AS n FROM advances').get() as { n: number }).n;
     const before = count();
-    const edit = advance('6', '250.00', String(7000 + id));
+    const edit = advance('6', '250.00', String(7000 + id), 1);
     const answer = await api('merkez', 'Advance/SaveAndSendApprove', {
       ...edit,
       businessForm: { ...edit.businessForm, id },

@@ -1,10 +1,12 @@
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { minorToWire, parseMoney } from '../../../domain/money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
+import { deletedRecordRefusal, staleSave } from '../versions';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -13,6 +15,8 @@ import {
   seedWorkAdvance,
   workAdvanceSchema,
 } from '../seed/workadvance';
+
+const travelDayWindow = { ...workDayWindow, label: 'Seyahat tarihi' };
 
 type AdvanceRow = WorkflowRow;
 
@@ -62,9 +66,8 @@ export const workAdvanceFeature: Feature = {
 
     /** Today's rate of a currency, in TRY per unit as a text of up to four decimals. */
     const todaysRate = (currency: string): string | undefined => {
-      const now = new Date(ctx.options.now());
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const day = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+      // today is the group's (Istanbul) day, whatever the zone of the machine
+      const day = turkishDay(ctx.options.now()).replace(/-/g, '/');
       const row = db
         .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
         .get(currency, day) as { rate: number } | undefined;
@@ -76,11 +79,18 @@ export const workAdvanceFeature: Feature = {
       // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null || (existing && num(sent.id) && existing.id !== num(sent.id)))
-        return fail('Kayıt bulunamadı.');
+        return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const stale = existing && staleSave(existing, sent.version);
+      if (stale) return fail(stale);
       const tooLong = textTooLong({ expenseNote: sent.description });
       if (tooLong) return fail(tooLong);
       // a draft may still hold 0,00; what goes for approval has an amount
+      // a travel date is a real day near today; an empty one stays empty
+      const travelDate = text(sent.travelDate, 40)
+        ? checkDay(text(sent.travelDate, 40), travelDayWindow, turkishDay(ctx.options.now()))
+        : ({ ok: true, day: '' } as const);
+      if (!travelDate.ok) return fail(travelDate.message);
       const money = parseMoney(sent.money, { allowZero: statusId === 19 });
       if (!money.ok) return fail(money.message);
       const abroad = num(sent.moneyPaymentTypeId) === 3;
@@ -107,8 +117,8 @@ export const workAdvanceFeature: Feature = {
         companyCode: text(userInfoOf(user).CompanyCode),
         perNR: user.personelNumber,
       };
-      records.save(user, existing, { id, statusId, form, createdDate: now });
-      return ok({ data: { getClientAppId: id } });
+      const version = records.save(user, existing, { id, statusId, form, createdDate: now });
+      return ok({ data: { getClientAppId: id, version } });
     };
 
     app.post('/Advance/GetAllRecordByUser', async (request) => {

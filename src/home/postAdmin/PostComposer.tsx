@@ -53,6 +53,7 @@ export function PostComposer() {
   const [videoLink, setVideoLink] = useState('');
   const [placement, setPlacement] = useState(1);
   const [postId, setPostId] = useState(0);
+  const [version, setVersion] = useState<number | undefined>(undefined);
   const [postType, setPostType] = useState(1);
   const [deleteImage, setDeleteImage] = useState(false);
   const [published, setPublished] = useState(false);
@@ -72,6 +73,7 @@ export function PostComposer() {
     setCountry(post.countryName ?? '');
     setChosen(post.channelIdList ?? []);
     setPostId(post.id);
+    setVersion(post.version);
     setPostType(post.postType);
     setLinkForImage(post.linkForImage ?? '');
     setLinkForText(post.linkForText ?? '');
@@ -148,6 +150,7 @@ export function PostComposer() {
           isEdit: true,
           postType,
           postId,
+          version,
           isDeleteBeforeImage: deleteImage,
           modifiedByPerNR: personnelNumberOf(userInfo),
           modifiedByFullName: String(userInfo?.PersonelName ?? ''),

@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
@@ -29,7 +30,7 @@ function advert(personelNumber: string): JobAdvertisementRequest {
     advertTitle: 'Kasiyer arıyoruz',
     advertDetail: 'Detay',
     company: 11,
-    endDate: '2031-01-01T09:00:00.000Z',
+    endDate: `${addDays(turkishDay(), 90)}T09:00:00.000Z`,
     channelIdList: [1],
     isActive: true,
     publisherPerNR: '00010003',

@@ -2,6 +2,8 @@ import { textColors } from '../../kit/theme/textColors';
 /** One post as the feed, the own history and the approval lists send it; names are the backend's. */
 export interface PostItem {
   id: number;
+  /** the stored version; an edit names it */
+  version?: number;
   text: string;
   image?: string;
   linkForText?: string;

@@ -27,7 +27,8 @@ import {
 
 /** Head-office requests: leave types, balance, day counts, drafts, the approver lists and decisions. */
 export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendContext, rules: LeaveRules): void {
-  const { me, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } = rules;
+  const { me, sentDays, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } =
+    rules;
 
   app.post('/Shift/GetAllLeaveType', async () =>
     ok(db.prepare('SELECT id, name, lim AS "limit" FROM ho_leave_types ORDER BY rowid').all()),
@@ -44,9 +45,9 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
 
   app.post('/Shift/CalculateHoliday', async (request) => {
     const input = body(request);
-    const start = dayOf(input.WorkLeaveStartDate);
-    const end = dayOf(input.WorkLeaveEndDate);
-    if (!start || !end) return fail('Tarihler geçersiz.');
+    const sent = sentDays(input.WorkLeaveStartDate, input.WorkLeaveEndDate);
+    if (!sent.ok) return fail(sent.message);
+    const [start, end] = sent.days as [string, string];
     if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
     const count = countLeave(start, end, {
       afterMidday: bool(input.AfterMidday),
@@ -60,9 +61,9 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
   /** The checks a head-office form passes before it may become a draft; undefined when it passes. */
   function headOfficeRefusal(self: Person, input: Record<string, unknown>): string | undefined {
     if (String(input.perNR ?? '') !== self.number) return 'Talep yalnızca kendi adınıza oluşturulabilir.';
-    const start = dayOf(input.workLeaveStartDate);
-    const end = dayOf(input.workLeaveEndDate);
-    if (!start || !end) return 'Tarihler geçersiz.';
+    const sent = sentDays(input.workLeaveStartDate, input.workLeaveEndDate);
+    if (!sent.ok) return sent.message;
+    const [start, end] = sent.days as [string, string];
     if (start > end) return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
     const type = db.prepare('SELECT id FROM ho_leave_types WHERE id = ?').get(int(input.leaveTypeId) ?? -1);
     if (!type) return 'İzin türü bulunamadı.';

@@ -2,12 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
-import { addDays, turkishDateTime } from '../../../../domain/days';
+import { addDays, checkDay, turkishDateTime, turkishDay, workDayWindow } from '../../../../domain/days';
 import { holidayShare, leaveRangeRefusal } from '../../../../domain/calendar';
 import type { BackendContext } from '../../feature';
 import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
 import { readInt } from '../../readers';
 import { plannedDay } from '../shifts';
+
+const leaveDayWindow = { ...workDayWindow, label: 'İzin tarihi' };
 
 export type StoreLeaveCount = { ok: true; days: number } | { ok: false; message: string };
 
@@ -159,7 +161,7 @@ export function documentKind(bytes: Uint8Array): { kind: FileKind; mime: string;
 export const leaveDocumentKinds = uploadKinds.documents;
 
 /** The rules both request roads share: who decides, balances, overlaps and limits, and the answers' rows. */
-export function leaveRules({ db, user, fileLinks }: BackendContext) {
+export function leaveRules({ db, user, fileLinks, options }: BackendContext) {
   const me = (request: FastifyRequest) => personOf(user(request));
   // File links are opened outside the app, without the session: each carries its viewer and a
   // short-lived signature.
@@ -361,8 +363,23 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
     take: readInt(input.take, 'take', { min: 1, max: 100, fallback: 20, capped: true }),
   });
 
+  /**
+   * The days of a leave as sent, each a real day within two years of today (a later one can neither be
+   * planned nor counted), or the refusal that says the window.
+   */
+  const sentDays = (...values: unknown[]): { ok: true; days: string[] } | { ok: false; message: string } => {
+    const days: string[] = [];
+    for (const value of values) {
+      const day = checkDay(value, leaveDayWindow, turkishDay(options.now()));
+      if (!day.ok) return day;
+      days.push(day.day);
+    }
+    return { ok: true, days };
+  };
+
   return {
     me,
+    sentDays,
     linkSubject,
     headOfficeApprover,
     isStoreManagerOf,

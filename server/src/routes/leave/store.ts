@@ -30,6 +30,7 @@ import {
 export function registerStoreRoutes(app: FastifyInstance, { db, files }: BackendContext, rules: LeaveRules): void {
   const {
     me,
+    sentDays,
     isStoreManagerOf,
     mayDecideStore,
     balanceOf,
@@ -60,9 +61,11 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     const self = me(request);
     const input = body(request);
     if (String(input.personalNumber ?? '') !== self.number) return fail('Personel bilgisi oturumla uyuşmuyor.');
-    const start = dayOf(input.vacationStartDate);
-    const end = dayOf(input.vacationEndDate);
-    if (!start || !end || start > end) return ok('0 Gün');
+    if (!dayOf(input.vacationStartDate) || !dayOf(input.vacationEndDate)) return ok('0 Gün');
+    const sent = sentDays(input.vacationStartDate, input.vacationEndDate);
+    if (!sent.ok) return fail(sent.message);
+    const [start, end] = sent.days as [string, string];
+    if (start > end) return ok('0 Gün');
     const count = storeLeaveDays(self.number, start, end);
     return count.ok ? ok(`${count.days} Gün`) : fail(count.message);
   });
@@ -86,10 +89,9 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
       (row) => row.id === int(field('vacationDefinitionId')) && row.dayOffReasonId === int(field('dayOffReasonId')),
     );
     if (!type) return fail('İzin türü bulunamadı.');
-    const start = dayOf(field('vacationStartDate'));
-    const end = dayOf(field('vacationEndDate'));
-    const workStart = dayOf(field('workStartDate'));
-    if (!start || !end || !workStart) return fail('Tarihler geçersiz.');
+    const sent = sentDays(field('vacationStartDate'), field('vacationEndDate'), field('workStartDate'));
+    if (!sent.ok) return fail(sent.message);
+    const [start, end, workStart] = sent.days as [string, string, string];
     if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
     if (end > workStart) return fail('İşe başlama tarihi izin bitişinden önce olamaz.');
     const tooLong = textTooLong({ leaveNote: field('description') });

@@ -10,6 +10,7 @@ import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
 import { textTooLong } from '../../../../domain/text/limits';
 import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
+import { deletedRecordRefusal, staleSave } from '../../versions';
 import {
   extensions,
   hasRole,
@@ -227,7 +228,10 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       const fields = formFields(form);
       const id = idParam(fields.salesId);
       const row = id === undefined ? undefined : advertOf(id);
+      if (id !== undefined && !row) return fail(deletedRecordRefusal);
       if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
+      const stale = staleSave(row, fields.version);
+      if (stale) return fail(stale);
       const checked = advertFields(fields, db);
       if (!checked.ok) return fail(checked.message);
       const deleted = form
@@ -245,7 +249,8 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
         }
         db.prepare(
           `UPDATE sales SET title = ?, description = ?, price = ?, categoryId = ?, subCategoryId = ?, usageStatusId = ?,
-           color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '' WHERE id = ?`,
+           color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '', version = version + 1
+           WHERE id = ?`,
         ).run(...columnsOf(value), advertStatus.pending, row.id);
         storePhotos(row.id, photos.files, 100);
       })();
@@ -263,7 +268,7 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.post('/Sales/SendForApproval', async (request) => {
     const row = ownAdvert(request);
     if (!row) return fail('İlan bulunamadı.');
-    db.prepare("UPDATE sales SET approveStatus = ?, rejectDescription = '' WHERE id = ?").run(
+    db.prepare("UPDATE sales SET approveStatus = ?, rejectDescription = '', version = version + 1 WHERE id = ?").run(
       advertStatus.pending,
       row.id,
     );

@@ -59,7 +59,7 @@ export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext
     // decided once: only a still-waiting advert changes
     const decided = db
       .prepare(
-        'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ? AND approveStatus = ?',
+        'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ?, version = version + 1 WHERE id = ? AND approveStatus = ?',
       )
       .run(
         body.approveStatus,

@@ -9,6 +9,8 @@ import { MAX_UPLOAD_BYTES } from '../../uploads';
 
 export interface SalesRow {
   id: number;
+  /** raised by every change; an edit names the version it was read at */
+  version: number;
   title: string;
   description: string;
   price: number;
