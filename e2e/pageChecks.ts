@@ -99,6 +99,16 @@ export const wayBack: PageCheck = async ({ page, swept }) => {
   return ['has no visible way back (back control or header link)'];
 };
 
+const wideLinkIds = ['header-Menu', 'header-Profile', 'header-bell'];
+
+/** On large windows, which have no tab bar, every page carries the same header links. */
+export const wideHeaderLinks: PageCheck = async ({ page, swept }) => {
+  if (swept.width < 1200) return [];
+  const missing: string[] = [];
+  for (const id of wideLinkIds) if ((await visibleCount(page, `[data-testid="${id}"]`)) === 0) missing.push(id);
+  return missing.length ? [`lacks the header links ${missing.join(', ')}`] : [];
+};
+
 /** The sweep opens each route as a user who holds its right: the "no right" view means the page was never seen. */
 export const holdsRight: PageCheck = async ({ page }) =>
   (await page.getByTestId('no-right').count()) > 0 ? ['shows the "no right" view to its user'] : [];
@@ -120,6 +130,7 @@ export const pageChecks: PageCheck[] = [
   holdsRight,
   noStuckCover,
   wayBack,
+  wideHeaderLinks,
   noKeyLikeText,
   namedControls,
   noSeriousAxeFinding,
