@@ -256,6 +256,8 @@ describe('records', () => {
 
   it('writes the line date as the local calendar day in English short form', () => {
     expect(lineDateText(new Date(2026, 11, 20, 23, 59))).toBe('Sun Dec 20 2026');
+    // a picked day, 00:00 UTC
+    expect(lineDateText(new Date(Date.UTC(2026, 11, 20)))).toBe('Sun Dec 20 2026');
   });
 
   it('reads statuses both ways', () => {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
 import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
@@ -16,7 +14,7 @@ import {
   type SaveDocument,
   type UploadedFile,
 } from './types';
-import { turkishTime } from '../core/utils/dates';
+import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
 
 /**
@@ -102,10 +100,12 @@ export function defination(userInfo: UserInfo | undefined, employeeInfo: Employe
   return undefined;
 }
 
-/** The local calendar day of a stored date-time text, as the date field showed it. */
+/**
+ * The calendar day of a document's date as the date field showed it: a picked day travels as 00:00 UTC
+ * of that day and a stored one as Turkish midnight, and both are that day in Turkish time, in every zone.
+ */
 export function localCalendarDay(dateTime: string): string {
-  const value = dayjs(dateTime);
-  return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
+  return turkishDay(dateTime) || String(dateTime).split('T')[0]!;
 }
 
 /** A folder total; the stand-in computes its own, so a stored value that is no amount sends nothing rather than a wrong sum. */

@@ -1,4 +1,5 @@
 import { kindExtensions, kindMime, uploadKinds } from '../../domain/fileKinds';
+import { turkishDay } from '../../domain/days';
 import { checkAmount, typedAmountToMinor, wireAmountToMinor } from '../../domain/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
@@ -146,8 +147,7 @@ export function uploadTypeOf(name: string, pickedType?: string): string {
   return (name.includes('.') && mimeByExtension[extension]) || 'application/octet-stream';
 }
 
-/** Today's local date as the exchange-rate body takes it. */
+/** Today's Istanbul day as the exchange-rate body takes it: the group's rate of the day, in every zone. */
 export function rateDay(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+  return turkishDay(now).replace(/-/g, '/');
 }
