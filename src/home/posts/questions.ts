@@ -15,6 +15,8 @@ export interface AudienceChannel {
 /** One frequently asked question with its answer. */
 export interface FaqItem {
   frequentlyAskedQuestionId: number;
+  /** the stored version; a change names it */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
@@ -30,6 +32,8 @@ export interface FaqCreateRequest {
 
 export interface FaqUpdateRequest {
   frequentlyAskedQuestionId: number;
+  /** the version the question was read at */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
