@@ -43,7 +43,8 @@ describe('publishing rights', () => {
     };
     expect(row.createdBy).toBe('00010004');
 
-    const change = () => benefitForm({ title: 'Yeni başlık', benefitId: String(id) }, false);
+    // the first change of a new benefit names its first version
+    const change = () => benefitForm({ title: 'Yeni başlık', benefitId: String(id), version: '1' }, false);
     expect((await api('magaza', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(false);
     expect((await api('iletisim', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(true);
     const loaded = (await api('merkez', `Benefit/GetById?benefitId=${id}`, { method: 'POST' })).body.model;

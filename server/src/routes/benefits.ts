@@ -13,6 +13,7 @@ import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
+import { deletedRecordRefusal, ensureVersionColumn, staleSave } from '../versions';
 
 interface CampaignRow {
   id: number;
@@ -25,6 +26,7 @@ interface CampaignRow {
 
 interface BenefitRow {
   id: number;
+  version: number;
   title: string;
   usage: string;
   detail: string;
@@ -140,6 +142,7 @@ function storePicture(db: Db, picture: MultipartPart): string {
 function benefitOut(request: FastifyRequest, row: BenefitRow) {
   return {
     id: row.id,
+    version: row.version,
     title: row.title,
     usage: row.usage,
     expireDate: row.expireDate,
@@ -217,15 +220,20 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
     if (!publisher(request)) return fail('Yan hak düzenleme yetkiniz yok.');
     const body = bodyOf(request);
     if (!body?.parts) return fail('Geçersiz istek.');
-    const existing = rowById<BenefitRow>(db, 'benefits', idParam(textFields(body).benefitId));
-    if (!existing) return fail(notFound);
+    const fields = textFields(body);
+    const id = idParam(fields.benefitId);
+    const existing = rowById<BenefitRow>(db, 'benefits', id);
+    if (!existing) return fail(id === undefined ? notFound : deletedRecordRefusal);
+    const stale = staleSave(existing, fields.version);
+    if (stale) return fail(stale);
     const form = readForm(db, body);
     if (typeof form === 'string') return fail(form);
     // without a new picture the stored one stays
     const imageUrl = form.picture ? storePicture(db, form.picture) : existing.imageUrl;
     db.prepare(
       `UPDATE benefits SET title = ?, usage = ?, expireDate = ?, benefitCategoryId = ?, channelIdList = ?,
-         isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?
+         isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?,
+         version = version + 1
        WHERE id = ?`,
     ).run(...formColumns(form), imageUrl, existing.id);
     return ok(existing.id, 'Yan hak güncellendi.');
@@ -238,6 +246,7 @@ export const benefitsFeature: Feature = {
   seed: (db) => seedBenefits(db),
   routes: (app, ctx) => {
     const { db } = ctx;
+    ensureVersionColumn(db, 'benefits');
 
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {

@@ -168,7 +168,7 @@ export function BenefitFormView({
       files: photos,
       isStatusActive: active,
       isEdit: benefitId !== undefined,
-      ...(benefitId !== undefined ? { benefitId } : {}),
+      ...(benefitId !== undefined ? { benefitId, version: prefill?.version } : {}),
       link: first?.link ?? '',
       linkForText: first?.textLinkTitle ?? '',
       linkSecond: second?.link ?? '',

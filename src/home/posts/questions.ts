@@ -9,6 +9,8 @@ export type { AudienceChannel } from '../../core/records/audience';
 /** One frequently asked question with its answer. */
 export interface FaqItem {
   frequentlyAskedQuestionId: number;
+  /** the stored version; a change names it */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
@@ -24,6 +26,8 @@ export interface FaqCreateRequest {
 
 export interface FaqUpdateRequest {
   frequentlyAskedQuestionId: number;
+  /** the version the question was read at */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
