@@ -77,7 +77,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   await addLine(page, 'Personel Yemek Giderleri', '12,50', '%20', '2.08');
   await addLine(page, 'Kırtasiye Giderleri', '100', '%10');
   await page.getByText('Masraf Satırları').filter({ visible: true }).click();
-  await page.getByText('12.5 TRY').filter({ visible: true }).waitFor();
+  await page.getByText('12,50 TRY').filter({ visible: true }).waitFor();
   await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
   await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
 
@@ -273,7 +273,7 @@ describe.each([
     await attach(page, 'Dosya', 'kahve fişi.pdf', 'application/pdf');
     await page.getByText('Taslak Olarak Kaydet').filter({ visible: true }).click();
     await confirmBox(page, 'Masraf klasörünüz taslak olarak kaydedildi.');
-    await page.getByText('12.8 TRY').filter({ visible: true }).waitFor();
+    await page.getByText('12,80 TRY').filter({ visible: true }).waitFor();
 
     // the reopened draft survives a reload of its address, with the name the file was given
     await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).first().click();

@@ -17,27 +17,35 @@ import { ExpenseOptionType, type ExchangeRateRequest, type ExpenseListRow, type 
 
 describe('gross amount cleaning', () => {
   it.each([
-    ['12,50', '12.50', 12.5],
-    ['12.5.', '12', 12],
-    ['1,5,6', '16', 16],
-    ['1.5,', '1.5.', undefined],
-    ['1.234,56', '1.234.56', undefined],
+    ['12,50', '12,50', 12.5],
+    ['1.234,56', '1.234,56', 1234.56],
+    ['1234,56', '1234,56', 1234.56],
+    ['1234.56', '1234.56', 1234.56],
+    ['1.234,567', '1.234,56', 1234.56],
+    ['12.5.', '12.5.', undefined],
     ['-7a', '7', 7],
-    ['1.,5', '15', 15],
     ['.', '.', undefined],
     ['', '', undefined],
     ['100', '100', 100],
     ['0', '0', undefined],
-    ['12,345', '12.345', undefined],
+    ['12,345', '12,345', undefined],
     ['1000000000', '1000000000', undefined],
-    ['999999999,99', '999999999.99', 999999999.99],
-  ])('%j cleans to %j, amount %p', (typed, cleaned, amount) => {
-    expect(cleanGross(typed)).toBe(cleaned);
+    ['999999999,99', '999999999,99', 999999999.99],
+  ])('%j is kept as %j, amount %p', (typed, kept, amount) => {
+    expect(cleanGross(typed)).toBe(kept);
     expect(grossAmount(cleanGross(typed))).toBe(amount);
   });
 
+  it('keeps "1.234,56" typed key by key, and reads 1234,56', () => {
+    let field = '';
+    for (const key of '1.234,56') field = cleanGross(field + key);
+    expect(field).toBe('1.234,56');
+    expect(grossAmount(field)).toBe(1234.56);
+  });
+
   it('shows the split of the number the text starts with while typing', () => {
-    expect(leadingNumber('1.5.')).toBe(1.5);
+    expect(leadingNumber('1.234,')).toBe(1234);
+    expect(leadingNumber('12,5')).toBe(12.5);
     expect(leadingNumber('')).toBeUndefined();
   });
 });

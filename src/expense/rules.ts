@@ -1,5 +1,5 @@
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
-import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../../domain/money';
+import { checkAmount, minorToNumber, sumAmounts, typedAmountText, typedAmountToMinor } from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
@@ -16,40 +16,17 @@ import {
 } from './types';
 import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
+import { formatMoney } from '../../domain/format/money';
+
+/** What the gross field keeps of a keystroke or a paste: "1.234,56", "1234,56" and "1234.56" all stay readable. */
+export const cleanGross = typedAmountText;
 
 /**
- * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
- * everything up to its last repetition, two separators in a row drop each other, and the first ","
- * becomes "." ("12,50" → "12.50", "1,5,6" → "16", "12.5." → "12").
+ * The amount of a typed gross text when the backend takes it: an amount above 0 with at most two decimals
+ * and within the limit, in any form people write ("1.234,56", "1234.56"); "12.5.", "0" and "12,345" are none.
  */
-export function cleanGross(text: string): string {
-  let out = '';
-  let at = 0;
-  while (at < text.length) {
-    const char = text[at]!;
-    if (char >= '0' && char <= '9') {
-      out += char;
-      at += 1;
-    } else if (char !== '.' && char !== ',') {
-      at += 1;
-    } else if (text.lastIndexOf(char) > at) {
-      at = text.lastIndexOf(char) + 1;
-    } else if (text[at + 1] === '.' || text[at + 1] === ',') {
-      at += 2;
-    } else {
-      out += char;
-      at += 1;
-    }
-  }
-  return out.replace(',', '.');
-}
-
-/**
- * The amount of a cleaned gross text when the backend takes it: the whole text an amount above 0 with at
- * most two decimals and within the limit ("1.5.", ".", "0" and "12.345" are none).
- */
-export function grossAmount(cleaned: string): number | undefined {
-  const amount = checkAmount(wireAmountToMinor(cleaned), '');
+export function grossAmount(typed: string): number | undefined {
+  const amount = checkAmount(typedAmountToMinor(typed), '');
   return amount.ok ? minorToNumber(amount.minor) : undefined;
 }
 
@@ -67,9 +44,10 @@ export function vatSplit(gross: number | undefined, rate: number | string | unde
 }
 
 /** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */
-export function leadingNumber(cleaned: string): number | undefined {
-  const value = parseFloat(cleaned);
-  return Number.isNaN(value) ? undefined : value;
+export function leadingNumber(typed: string): number | undefined {
+  // while typing, "1.234," is the amount before its decimals
+  const minor = typedAmountToMinor(typed.replace(/[.,]$/, ''));
+  return minor === undefined ? undefined : minorToNumber(minor);
 }
 
 /** Rounds to a whole number, halves upward (234.5 → 235). */
@@ -77,9 +55,9 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
-/** A line's amount with its currency: "12.5 TRY". */
+/** A line's amount with its currency, in the one money form: "12,50 TRY". */
 export function expenseCostString(amount: number, currencyTaken: string | null | undefined): string {
-  return `${String(amount)} ${currencyTaken || 'TRY'}`;
+  return `${formatMoney(amount)} ${currencyTaken || 'TRY'}`;
 }
 
 /** The workflow definition a save goes under; undefined when no rule matches. */
