@@ -60,7 +60,9 @@ const advance = (id: number, version?: number) => ({
     money: '100.00',
     moneyType: 'TRY',
     moneyUsd: '1',
-    iban: '1',
+    iban: '330006100519786457841326',
+    moneyPaymentTypeId: '2',
+    bankId: '1',
     travelDate: '',
   },
 });

@@ -1,3 +1,4 @@
+import { isValidIban } from '../../domain/iban';
 import { kindExtensions, kindMime, uploadKinds } from '../../domain/fileKinds';
 import { turkishDay } from '../../domain/days';
 import { checkAmount, typedAmountToMinor, wireAmountToMinor } from '../../domain/money';
@@ -49,16 +50,7 @@ export function ibanShown(iban: string): string {
   return iban.replace(/(.{4})(?=.)/g, '$1 ');
 }
 
-/** A complete Turkish IBAN: "TR", 24 digits and a valid mod-97 check. */
-export function isValidIban(iban: string): boolean {
-  if (!/^TR\d{24}$/.test(iban)) return false;
-  const rearranged = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (letter) =>
-    String(letter.charCodeAt(0) - 55),
-  );
-  let rest = 0;
-  for (const digit of rearranged) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
+export { isValidIban };
 
 /** The IBAN as both forms send it: the 24 digits without "TR". */
 export function ibanToWire(iban: string): string {

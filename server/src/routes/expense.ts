@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../../../domain/text/limits';
+import { textLimits, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import {
@@ -141,7 +141,7 @@ function storedForm(
     perNR: user.personelNumber,
     veltCard: text(info.Veltkart),
     userMasrafYeriNo: text(sent.userMasrafYeriNo),
-    description: text(sent.description),
+    description: text(sent.description, textLimits.expenseFolder.max),
     totalTRY: sum((item) => item.tryAmount),
     totalUSD: sum((item) => item.usdAmount),
     totalSpent: sum((item) => item.documentAmount),
@@ -287,6 +287,8 @@ export const expenseFeature: Feature = {
       const broken = documents.findIndex((document) => !isEntry(document));
       if (broken >= 0) return fail(`${broken + 1}. belge geçersiz.`);
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
+      const folderTooLong = textTooLong({ expenseFolder: sent.description });
+      if (folderTooLong) return fail(folderTooLong);
       const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
       if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
       const existing = records.namedRecord(user, body.recordId, sent.id);

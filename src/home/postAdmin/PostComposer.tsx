@@ -16,6 +16,7 @@ import { PostLinkSheet } from './PostLinkSheet';
 import { PostResult } from './PostResult';
 import { createStyles } from './styles';
 import { usePostComposer, type PostComposerForm } from './usePostComposer';
+import { textLimits } from '../../../domain/text/limits';
 
 const styles = createStyles();
 const publishTone = { background: colors.orange, text: '#fff' };
@@ -59,12 +60,14 @@ function PostForm({ form }: { form: PostComposerForm }) {
           placeholder: translate('OB_AddTitleText'),
           value: form.header,
           onChangeText: form.setHeader,
+          maxLength: textLimits.notificationHeader.max,
         }}
         body={{
           label: 'OB_PostPublishDesc',
           placeholder: !form.isEdit ? translate('OB_Landing_Post_talkAbout') : undefined,
           value: form.text,
           onChangeText: form.setText,
+          maxLength: textLimits.postText.max,
         }}
       />
       {form.textForLink !== '' && form.linkForText !== '' ? (

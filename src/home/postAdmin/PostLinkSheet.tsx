@@ -26,6 +26,7 @@ export function PostLinkSheet({ form }: { form: PostComposerForm }) {
             label="OB_Landing_Post_videoText"
             long
             value={form.videoLink}
+            maxLength={textLimits.videoLink.max}
             onChangeText={(next) => form.setVideoLink((previous) => cleanIframeContent(next, previous))}
             placeholder={translate('OB_Landing_Post_videoText')}
           />

@@ -59,7 +59,12 @@ export function registerPostEditing(app: FastifyInstance, ctx: BackendContext): 
       return reply.send(fail('Bağlantı http veya https ile başlamalı.'));
     const tooLong =
       textTooLong({ linkText: text('textForLink'), linkAddress: text('linkForText') }) ??
-      textTooLong({ linkAddress: text('linkForImage') });
+      textTooLong({ linkAddress: text('linkForImage') }) ??
+      textTooLong({
+        postText: text('text'),
+        videoLink: text('videoLink'),
+        notificationHeader: text('notificationHeader'),
+      });
     if (tooLong) return reply.send(fail(tooLong));
     if (text('text').trim() === '' && !form.picture && !form.filePath)
       return reply.send(fail('Metin veya resim ekleyiniz.'));
