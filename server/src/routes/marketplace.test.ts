@@ -1,4 +1,5 @@
 import { png } from '../seed/pictures';
+import { refusedOwnRecord } from '../rights';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']);
@@ -181,6 +182,14 @@ describe('creating adverts', () => {
     const stored = (await api('onayci', `Sales/GetSalesBySalesId?salesId=${forColleague.model}`)).body.model;
     // the stored details, whatever the form says
     expect(stored.createdByFullName).toBe(colleague.createdByFullName);
+    // whoever's name it carries, its writer never decides it: it is not in their waiting list and
+    // their decision is refused
+    const waiting = (await api('iletisim', 'Sales/GetWaitingApproval?page=1&size=50')).body.model as { id: number }[];
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.map((row) => row.id)).not.toContain(forColleague.model);
+    expect(
+      (await api('iletisim', 'Sales/SalesUpdateStatus', { salesId: forColleague.model, approveStatus: 2 })).body,
+    ).toMatchObject({ isValid: false, message: refusedOwnRecord });
 
     const outsider = await insert(
       'iletisim',

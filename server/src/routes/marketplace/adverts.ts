@@ -201,8 +201,8 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
           .prepare(
             `INSERT INTO sales (title, description, price, categoryId, subCategoryId, usageStatusId, color, brandName,
              channelIdList, ownerNumber, createdByPerNR, createdByFullName, createdByEmail, createdByPhone,
-             approveStatus, isSaleOpen, createDate)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+             approveStatus, isSaleOpen, createDate, writerNumber)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
           )
           .run(
             ...columnsOf(value),
@@ -213,6 +213,7 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
             publisher.createdByPhone,
             advertStatus.pending,
             new Date().toISOString(),
+            user.personelNumber,
           );
         const salesId = Number(result.lastInsertRowid);
         storePhotos(salesId, photos.files, 0);
