@@ -259,6 +259,31 @@ describe('rights', () => {
     ).toBe(false);
   });
 
+  it('stops serving the photos of a deleted advert and of a photo the owner removed', async () => {
+    const created = await insert(
+      'magaza',
+      advertForm({}, [
+        { data: photo, name: 'a.png' },
+        { data: photo, name: 'b.png' },
+      ]),
+    );
+    const photosOf = async () =>
+      (await api('magaza', `Sales/GetSalesBySalesId?salesId=${created.model}`)).body.model as {
+        images: string[];
+        version: number;
+      };
+    const { images, version } = await photosOf();
+    // both served once, so the stand-in holds a copy on disk too
+    for (const address of images) expect((await fetch(address)).status).toBe(200);
+    const form = advertForm({ salesId: String(created.model), version: String(version) });
+    form.append('imageDeletedPath', images[0]!);
+    expect((await call('magaza', 'Sales/UpdateSales', { body: form })).body.isValid).toBe(true);
+    expect((await fetch(images[0]!)).status).toBe(404);
+    expect((await fetch(images[1]!)).status).toBe(200);
+    expect((await api('magaza', `Sales/DeleteSales?salesId=${created.model}`, {})).body.isValid).toBe(true);
+    expect((await fetch(images[1]!)).status).toBe(404);
+  });
+
   it('needs the approver role to list waiting adverts and to decide, and decides only pending ones', async () => {
     for (const path of ['Sales/GetWaitingApproval?page=1&size=10', 'Sales/GetApprovalHistory?page=1&size=10'])
       expect((await api('merkez', path)).body.isValid).toBe(false);
