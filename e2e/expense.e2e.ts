@@ -74,7 +74,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   // folder 1: a receipt with two lines and an invoice, a PDF and a picture, saved as a draft
   await newFolder(page, 'Ankara');
   await fillDocument(page, { 'Belge Numarası': 'F-1', 'Firma Ünvanı': 'Lokanta', Açıklama: hostile });
-  await addLine(page, 'Personel Yemek Giderleri', '12,50', '%20', '2.08');
+  await addLine(page, 'Personel Yemek Giderleri', '12,50', '%20', '2,08');
   await addLine(page, 'Kırtasiye Giderleri', '100', '%10');
   await page.getByText('Masraf Satırları').filter({ visible: true }).click();
   await page.getByText('12,50 TRY').filter({ visible: true }).waitFor();

@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser, startServer } from '../e2e/harness';
+import { findChromium, launchBrowser, startServer } from '../e2e/harness';
 import { seedStorage, versionSeen } from '../e2e/helpers';
 import { subsetPageFonts } from './pageFonts';
 
@@ -211,7 +211,13 @@ export const facesOf = (rules: string[]): string[] => [
 
 /** The static sign-in, then the page's faces cut down, the sign-in's own preloaded. */
 async function finishPages(dir: string): Promise<void> {
-  const rules = await writeStaticSignIn(dir);
+  let rules: string[] = ['font-family: Montserrat-Regular'];
+  if (findChromium()) rules = await writeStaticSignIn(dir);
+  else {
+    // the page still works, drawn by its script alone
+    console.warn('No Chromium (CHROMIUM_PATH or PATH): the page is built without its static sign-in.');
+    writeFileSync(join(dir, scriptPage), readFileSync(join(dir, 'index.html')));
+  }
   const { before, after } = await subsetPageFonts(dir, ['index.html', scriptPage], facesOf(rules));
   console.log(`Faces cut to the page's glyphs: ${Math.round(before / 1024)} KiB → ${Math.round(after / 1024)} KiB`);
 }

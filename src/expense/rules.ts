@@ -1,5 +1,12 @@
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
-import { checkAmount, minorToNumber, sumAmounts, typedAmountText, typedAmountToMinor } from '../../domain/money';
+import {
+  checkAmount,
+  minorToNumber,
+  shownMinor,
+  sumAmounts,
+  typedAmountText,
+  typedAmountToMinor,
+} from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
@@ -16,7 +23,7 @@ import {
 } from './types';
 import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
-import { formatMoney } from '../../domain/format/money';
+import { formatMinor, formatMoney } from '../../domain/format/money';
 
 /** What the gross field keeps of a keystroke or a paste: "1.234,56", "1234,56" and "1234.56" all stay readable. */
 export const cleanGross = typedAmountText;
@@ -30,17 +37,13 @@ export function grossAmount(typed: string): number | undefined {
   return amount.ok ? minorToNumber(amount.minor) : undefined;
 }
 
-function round2(value: number): number {
-  return Math.round((value + Number.EPSILON) * 100) / 100;
-}
-
-/** The VAT split shown for a gross amount: the VAT and the amount without it, two decimals each. */
+/** The VAT split shown for a gross amount: the VAT and the amount without it, in the one money form. */
 export function vatSplit(gross: number | undefined, rate: number | string | undefined): { vat: string; net: string } {
-  if (!gross) return { vat: '0.00', net: '0.00' };
+  const grossMinor = gross ? (shownMinor(gross) ?? 0) : 0;
   const r = rate === undefined ? NaN : parseFloat(String(rate));
-  if (Number.isNaN(r)) return { vat: '0.00', net: gross.toFixed(2) };
-  const vat = round2((gross / (100 + r)) * r);
-  return { vat: vat.toFixed(2), net: round2(gross - vat).toFixed(2) };
+  // the VAT inside a gross amount, rounded half up to a kuruş
+  const vatMinor = Number.isNaN(r) || grossMinor === 0 ? 0 : Math.round((grossMinor * r) / (100 + r));
+  return { vat: formatMinor(vatMinor), net: formatMinor(grossMinor - vatMinor) };
 }
 
 /** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */

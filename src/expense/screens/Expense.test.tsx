@@ -77,8 +77,8 @@ describe('the cost-line dialog', () => {
 
     fireEvent.changeText(gross, '12,50');
     expect(gross.props.value).toBe('12,50');
-    expect(dialog.getByText('2.08')).toBeTruthy();
-    expect(dialog.getByText('10.42')).toBeTruthy();
+    expect(dialog.getByText('2,08')).toBeTruthy();
+    expect(dialog.getByText('10,42')).toBeTruthy();
     fireEvent.press(dialog.getByText('OB_Expense_saveForm'));
 
     const document = expenseStore.getState().selectedPlugInvoiceExpense;
