@@ -8,6 +8,7 @@ import { errorText } from '../../core/utils/errorText';
 import { refusal, runWithLoading, type AudienceChannel } from './questions';
 import type { ActionResult, PagedModel } from './types';
 import { jobAdvertsOf, jobApplicationsOf } from './records';
+import { noAnswerText } from '../../core/api/result';
 
 /** One job advert as "MainPage/GetJobAdvertisements" lists it. */
 export interface JobAdvertisement {
@@ -126,7 +127,7 @@ export const initialJobAdvertData = (): JobAdvertData => ({
 });
 
 export const jobApplicationsPageSize = 10;
-const unreachable = 'Servise ulaşılamadı';
+const unreachable = noAnswerText;
 
 type Setter = (partial: Partial<JobAdvertData> & { isLoading?: boolean; isCenterLoading?: boolean }) => void;
 

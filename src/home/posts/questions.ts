@@ -4,6 +4,7 @@ import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
 import type { ActionResult } from './types';
 import { faqItemsOf } from './records';
 import { errorText } from '../../core/utils/errorText';
+import { noAnswerText } from '../../core/api/result';
 
 /** One audience channel of a publication; the channel with isAll stands for everyone. */
 export interface AudienceChannel {
@@ -77,7 +78,7 @@ export function refusal(answer: { data?: { message?: unknown } } | undefined, fa
   return { data: false, message: typeof message === 'string' && message ? message : fallback };
 }
 
-const noAnswer = 'Servise ulaşılamadı';
+const noAnswer = noAnswerText;
 
 /** Runs a call with isLoading raised and lowered on every path; the answer is handed to `handle`. */
 async function withLoading<T, R>(
