@@ -1,5 +1,5 @@
 import { checkDay, workDayWindow } from '../../../domain/days';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -14,6 +14,7 @@ import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } f
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 import { deletedRecordRefusal, ensureVersionColumn, staleSave } from '../versions';
+import type { ServedFiles } from '../servedFiles';
 
 interface CampaignRow {
   id: number;
@@ -132,11 +133,34 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   };
 }
 
+/** Keeps a picture once: the same bytes sent again (an unchanged picture of an edit) are the stored ones. */
 function storePicture(db: Db, picture: MultipartPart): string {
+  const hash = createHash('sha256').update(picture.data).digest('hex');
+  const same = db
+    .prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?')
+    .pluck()
+    .get(hash, picture.data) as string | undefined;
+  if (same) return `BenefitImage/${same}`;
   const type = pictureType(picture.data)!;
   const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
-  db.prepare('INSERT INTO benefit_images (name, type, data) VALUES (?, ?, ?)').run(name, type, picture.data);
+  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(
+    name,
+    type,
+    picture.data,
+    hash,
+  );
   return `BenefitImage/${name}`;
+}
+
+/** Removes a stored picture no benefit shows any more, with its served copy. */
+function dropUnusedPicture(db: Db, files: ServedFiles, imageUrl: string): void {
+  if (!imageUrl.startsWith('BenefitImage/')) return;
+  const shown =
+    'SELECT 1 FROM benefits WHERE imageUrl = @url UNION ALL SELECT 1 FROM benefit_campaigns WHERE imageUrl = @url';
+  if (db.prepare(shown).get({ url: imageUrl })) return;
+  const name = imageUrl.slice('BenefitImage/'.length);
+  db.prepare('DELETE FROM benefit_images WHERE name = ?').run(name);
+  void files.forget(`benefit_images:${name}`);
 }
 
 function benefitOut(request: FastifyRequest, row: BenefitRow) {
@@ -236,6 +260,7 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
          version = version + 1
        WHERE id = ?`,
     ).run(...formColumns(form), imageUrl, existing.id);
+    if (imageUrl !== existing.imageUrl) dropUnusedPicture(db, ctx.files, existing.imageUrl);
     return ok(existing.id, 'Yan hak güncellendi.');
   });
 }
@@ -247,6 +272,11 @@ export const benefitsFeature: Feature = {
   routes: (app, ctx) => {
     const { db } = ctx;
     ensureVersionColumn(db, 'benefits');
+    // a picture's hash finds the same bytes stored before; older rows have none and are never matched
+    const imageColumns = db.prepare('PRAGMA table_info(benefit_images)').all() as { name: string }[];
+    if (!imageColumns.some((column) => column.name === 'hash'))
+      db.exec('ALTER TABLE benefit_images ADD COLUMN hash TEXT');
+    db.exec('CREATE INDEX IF NOT EXISTS benefit_images_hash ON benefit_images (hash)');
 
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
@@ -322,8 +352,11 @@ export const benefitsFeature: Feature = {
     app.post('/Benefit/DeleteBenefit', async (request) => {
       if (!canPublish(ctx.user(request))) return fail('Yan hak silme yetkiniz yok.');
       const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const result = id === undefined ? undefined : db.prepare('DELETE FROM benefits WHERE id = ?').run(id);
-      return result && result.changes > 0 ? ok(true, 'Yan hak silindi.') : fail(notFound, false);
+      const row = rowById<BenefitRow>(db, 'benefits', id);
+      if (!row) return fail(notFound, false);
+      db.prepare('DELETE FROM benefits WHERE id = ?').run(row.id);
+      dropUnusedPicture(db, ctx.files, row.imageUrl);
+      return ok(true, 'Yan hak silindi.');
     });
 
     // multipart bodies are taken only by the publishing routes

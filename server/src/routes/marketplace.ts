@@ -17,6 +17,11 @@ export const marketplaceFeature: Feature = {
     const knownPhoto = ctx.db.prepare('SELECT 1 FROM sales_images WHERE path = ?');
     ctx.media.register((name) => !!knownPhoto.get(`Media/${name}`));
     ensureVersionColumn(ctx.db, 'sales');
+    // who wrote an advert, whoever's name it carries: a supporter's advert for someone else is still theirs to
+    // keep away from their own decision
+    const columns = ctx.db.prepare('PRAGMA table_info(sales)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'writerNumber'))
+      ctx.db.exec("ALTER TABLE sales ADD COLUMN writerNumber TEXT NOT NULL DEFAULT ''");
     const rules = marketplaceRules(ctx);
     registerBrowseRoutes(app, ctx, rules);
     registerAdvertRoutes(app, ctx, rules);

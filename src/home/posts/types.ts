@@ -72,12 +72,6 @@ export interface CongratRequest {
 
 export type { ActionResult } from '../../core/api/result';
 
-/** The model of a list that the server pages. */
-export interface PagedModel<T> {
-  items: T[];
-  pageInfo: { currentPage: number; hasNextPage: boolean; totalPage: number };
-}
-
 interface EnumRow {
   id: number;
   name: string;
@@ -109,4 +103,3 @@ export const postEnums = {
 
 /** The marker entry that stands for the birthday strip in the feed list. */
 export const bornListMarker = 'bornlistcomp';
-export type { DailyMealItem } from './meals';

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AudienceChannel, PublisherPerson } from '../../home/posts/store';
+import type { AudienceChannel } from '../../core/records/audience';
+import type { PublisherPerson } from '../store';
 import { Button } from '../../kit/button';
 import { Radio } from '../../kit/form';
 import { Glyph } from '../../kit/icons';

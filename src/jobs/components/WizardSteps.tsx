@@ -3,7 +3,7 @@ import { Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { toTurkishUpperCase } from '../../../domain/text/fold';
 import { textLimits } from '../../../domain/text/limits';
-import type { JobAdvertisementCompany } from '../../home/posts/store';
+import type { JobAdvertisementCompany } from '../store';
 import { Button } from '../../kit/button';
 import { DatePicker } from '../../kit/form';
 import { Glyph } from '../../kit/icons';

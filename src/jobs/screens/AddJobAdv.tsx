@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { personnelNumberOf } from '../../../domain/users';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { postStore } from '../../home/posts/store';
+import { jobAdvertStore } from '../store';
 import { Container, goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
@@ -28,12 +28,12 @@ import {
 function Wizard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
-  const companies = postStore((state) => state.jobAdvertisementCompanies);
-  const channels = postStore((state) => state.jobAdvertisementChannels);
-  const persons = postStore((state) => state.publisherPersons);
-  const isLoading = postStore((state) => state.isLoading);
+  const companies = jobAdvertStore((state) => state.jobAdvertisementCompanies);
+  const channels = jobAdvertStore((state) => state.jobAdvertisementChannels);
+  const persons = jobAdvertStore((state) => state.publisherPersons);
+  const isLoading = jobAdvertStore((state) => state.isLoading);
   // the advert to change, handed over by the lists through the store
-  const [edited] = useState(() => postStore.getState().editJobAdv);
+  const [edited] = useState(() => jobAdvertStore.getState().editJobAdv);
   const [values, setValues] = useState<WizardValues>(() =>
     edited
       ? {
@@ -48,7 +48,7 @@ function Wizard() {
           channelIdList: edited.channelIdList ?? [],
           isActive: edited.isActive,
           isSuggestWin: edited.isSuggestWin,
-          publisher: publisherOf(edited, postStore.getState().publisherPersons),
+          publisher: publisherOf(edited, jobAdvertStore.getState().publisherPersons),
         }
       : newWizard(),
   );
@@ -58,8 +58,8 @@ function Wizard() {
   const set = (patch: Partial<WizardValues>) => setValues((current) => ({ ...current, ...patch }));
 
   useEffect(() => {
-    if (edited) postStore.getState().setEditJobAdv(undefined);
-    const store = postStore.getState();
+    if (edited) jobAdvertStore.getState().setEditJobAdv(undefined);
+    const store = jobAdvertStore.getState();
     void store.getJobAdvertisementChannels();
     if (!store.jobAdvertisementCompanies?.length) void store.getJobAdvertisementCompanies();
     if (!store.publisherPersons?.length) void store.getIKPublishedPersons();
@@ -84,14 +84,14 @@ function Wizard() {
       number: personnelNumberOf(info),
       name: String(info?.PersonelName ?? ''),
     });
-    const result = await postStore.getState().setJobAdv(request, values.advertisementId <= 0);
+    const result = await jobAdvertStore.getState().setJobAdv(request, values.advertisementId <= 0);
     if (!result.data) {
       // the box only closes: the wizard keeps what was entered
       messageBoxStore.getState().show(result.message);
       return;
     }
     setSaved(true);
-    await postStore.getState().getJobAdvertisements();
+    await jobAdvertStore.getState().getJobAdvertisements();
   };
 
   const workTypeName = workTypeEnum.find((entry) => entry.id === values.workType)?.name;

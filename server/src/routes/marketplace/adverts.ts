@@ -131,6 +131,16 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
   const { db } = ctx;
   const { images, advertOf, ownAdvert } = rules;
 
+  /** The stored photos behind these addresses go with them: their bytes and their served copies. */
+  const removePhotos = (paths: string[]) => {
+    for (const path of paths) {
+      const name = path.startsWith('Sales/File/') ? path.slice('Sales/File/'.length) : undefined;
+      if (!name) continue;
+      db.prepare('DELETE FROM sales_files WHERE name = ?').run(name);
+      void ctx.files.forget(`sales_files:${name}`);
+    }
+  };
+
   const storePhotos = (salesId: number, files: { data: Buffer; type: string }[], from: number) => {
     files.forEach((file, index) => {
       const name = `${randomUUID()}.${extensions[file.type]}`;
@@ -201,8 +211,8 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
           .prepare(
             `INSERT INTO sales (title, description, price, categoryId, subCategoryId, usageStatusId, color, brandName,
              channelIdList, ownerNumber, createdByPerNR, createdByFullName, createdByEmail, createdByPhone,
-             approveStatus, isSaleOpen, createDate)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+             approveStatus, isSaleOpen, createDate, writerNumber)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
           )
           .run(
             ...columnsOf(value),
@@ -213,6 +223,7 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
             publisher.createdByPhone,
             advertStatus.pending,
             new Date().toISOString(),
+            user.personelNumber,
           );
         const salesId = Number(result.lastInsertRowid);
         storePhotos(salesId, photos.files, 0);
@@ -245,7 +256,9 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       db.transaction(() => {
         for (const address of deleted) {
           const path = address.startsWith(`${apiRoot(request)}/`) ? address.slice(apiRoot(request).length + 1) : '';
-          db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path);
+          // only this advert's own photo goes
+          if (db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path).changes > 0)
+            removePhotos([path]);
         }
         db.prepare(
           `UPDATE sales SET title = ?, description = ?, price = ?, categoryId = ?, subCategoryId = ?, usageStatusId = ?,
@@ -261,7 +274,11 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.post('/Sales/DeleteSales', async (request) => {
     const row = ownAdvert(request);
     if (!row) return fail('İlan bulunamadı.');
-    db.prepare('DELETE FROM sales WHERE id = ?').run(row.id);
+    const paths = db.prepare('SELECT path FROM sales_images WHERE salesId = ?').pluck().all(row.id) as string[];
+    db.transaction(() => {
+      db.prepare('DELETE FROM sales WHERE id = ?').run(row.id);
+      removePhotos(paths);
+    })();
     return ok(true, 'İlan silindi.');
   });
 

@@ -11,6 +11,8 @@ export interface SalesRow {
   id: number;
   /** raised by every change; an edit names the version it was read at */
   version: number;
+  /** the personnel number of the token that wrote it, whoever's name it carries */
+  writerNumber: string;
   title: string;
   description: string;
   price: number;
