@@ -265,3 +265,36 @@ export class LatestRun {
     if (run === this.current) apply(result);
   }
 }
+
+/** What a document must hold before it is saved into its folder. */
+export interface DocumentFields {
+  /** 0 receipt, 1 invoice, 2 self-employment slip */
+  tab: number;
+  serialNumber: string;
+  documentNo: string;
+  identificationNumber: string;
+  taxNo: string;
+  hasIncomeTax: boolean;
+  company: string;
+  description: string;
+  domestic: boolean;
+  hasReceived: boolean;
+  hasSpent: boolean;
+}
+
+/** The message of the first thing a document lacks, in the form's order; undefined when it is complete. */
+export function documentRefusal(fields: DocumentFields): string | undefined {
+  const { tab, domestic } = fields;
+  const checks: [boolean, string][] = [
+    [tab === 1 && fields.serialNumber === '', 'OB_Expense_enterSerialNumberMessage'],
+    [fields.documentNo === '', 'OB_Expense_enterDocumentNumberMessage'],
+    [tab === 2 && fields.identificationNumber === '', 'OB_Expense_enterIdNumberMessage'],
+    [tab === 1 && fields.taxNo === '', 'OB_Expense_enterTaxIdentificationNumberMessage'],
+    [tab === 2 && !fields.hasIncomeTax, 'OB_Expense_selectIncomeTaxRateMessage'],
+    [fields.company === '', 'OB_Expense_enterCompanyNameMessage'],
+    [fields.description === '', 'OB_Expense_enterDescriptionMessage'],
+    [!domestic && !fields.hasReceived, 'OB_Expense_enterReceivedCurrencyMessage'],
+    [!domestic && !fields.hasSpent, 'OB_Expense_enterCurrencySpentMessage'],
+  ];
+  return checks.find(([fails]) => fails)?.[1];
+}
