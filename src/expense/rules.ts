@@ -9,6 +9,7 @@ import {
 } from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
+import { kindOfTab } from './records';
 import {
   ExpenseOptionType,
   type ExchangeRateRequest,
@@ -297,4 +298,57 @@ export function documentRefusal(fields: DocumentFields): string | undefined {
     [!domestic && !fields.hasSpent, 'OB_Expense_enterCurrencySpentMessage'],
   ];
   return checks.find(([fails]) => fails)?.[1];
+}
+
+/** The editor's values written into the document it saves into its folder; an abroad one with its conversion. */
+export function documentToSave<Document extends object>(
+  current: Document,
+  values: {
+    tab: number;
+    documentDate: Date;
+    documentNo: string;
+    serialNumber: string;
+    company: string;
+    description: string;
+    identificationNumber: string;
+    taxNo: string;
+    gvrate: number;
+    lineSum: number;
+    abroad?: { tryAmount: number; usdAmount: number; receivedTotal: number; spent: string; received: string };
+  },
+) {
+  const kind = kindOfTab(values.tab);
+  const date = values.documentDate.toISOString();
+  const { lineSum, abroad } = values;
+  return {
+    ...current,
+    documentDefaultTypeId: kind.id,
+    adminDataLanguageId: kind.id,
+    documentLanguageId: kind.id,
+    documentNo: values.documentNo,
+    serialNumber: values.serialNumber,
+    documentCompany: values.company,
+    description: values.description,
+    identificationNumber: values.identificationNumber,
+    taxNo: values.taxNo,
+    dealer: values.company,
+    gvrate: values.gvrate,
+    documentAmount: lineSum,
+    tryAmount: lineSum,
+    userPbAmount: lineSum,
+    documentType: kind.documentType,
+    documentDate: date,
+    documentRegistrationDate: date,
+    ...(abroad
+      ? {
+          optionType: ExpenseOptionType.Abroad,
+          currencyReceived: abroad.receivedTotal,
+          currencySpent: abroad.spent,
+          currencyTaken: abroad.received,
+          tryAmount: roundHalfUp(abroad.tryAmount),
+          userPbAmount: roundHalfUp(abroad.tryAmount),
+          usdAmount: roundHalfUp(abroad.usdAmount),
+        }
+      : {}),
+  };
 }

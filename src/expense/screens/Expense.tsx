@@ -15,8 +15,8 @@ import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../components/CostLineDialog';
 import { ExpenseItem } from '../components/ExpenseItem';
-import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
-import { documentRefusal, roundHalfUp } from '../rules';
+import { expenseDocumentTypes, incomeTaxRates, tabOfDocumentType } from '../records';
+import { documentRefusal, documentToSave } from '../rules';
 import { CurrencySelect, EditorInput } from '../components/editorFields';
 import { getServiceAll } from '../components/editorLookups';
 import { useAbroadConversion } from '../components/useAbroadConversion';
@@ -171,45 +171,25 @@ function DocumentEditor() {
       show(moneyRefusals.overLimit);
       return;
     }
-    const kind = kindOfTab(tab);
-    const date = documentDate.toISOString();
-    const saved = {
-      ...current,
-      documentDefaultTypeId: kind.id,
-      adminDataLanguageId: kind.id,
-      documentLanguageId: kind.id,
+    const abroad = domestic ? undefined : { ...conversion.current, spent: spent!.name, received: received!.name };
+    // without a rate for the document's date there is no TRY value: the document is not stored as 0
+    if (abroad && !(abroad.tryAmount > 0)) {
+      show(noRateMessage);
+      return;
+    }
+    const saved = documentToSave(current, {
+      tab,
+      documentDate,
       documentNo,
       serialNumber,
-      documentCompany: company,
+      company,
       description,
       identificationNumber,
       taxNo,
-      dealer: company,
       gvrate: incomeTax?.value ?? 0,
-      documentAmount: lineSum,
-      tryAmount: lineSum,
-      userPbAmount: lineSum,
-      documentType: kind.documentType,
-      documentDate: date,
-      documentRegistrationDate: date,
-    };
-    if (!domestic) {
-      const { tryAmount, usdAmount, receivedTotal } = conversion.current;
-      // without a rate for the document's date there is no TRY value: the document is not stored as 0
-      if (!(tryAmount > 0)) {
-        show(noRateMessage);
-        return;
-      }
-      Object.assign(saved, {
-        optionType: ExpenseOptionType.Abroad,
-        currencyReceived: receivedTotal,
-        currencySpent: spent!.name,
-        currencyTaken: received!.name,
-        tryAmount: roundHalfUp(tryAmount),
-        userPbAmount: roundHalfUp(tryAmount),
-        usdAmount: roundHalfUp(usdAmount),
-      });
-    }
+      lineSum,
+      abroad,
+    });
     expenseStore.getState().setSelectedFormByIndex(saved, domestic ? 0 : 1);
     navigation.navigate('ExpenseDocument');
   };
