@@ -25,6 +25,7 @@ import {
 import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
 import { formatMinor, formatMoney } from '../../domain/format/money';
+import { currentLanguage } from '../core/i18n/engineRef';
 
 /** What the gross field keeps of a keystroke or a paste: "1.234,56", "1234,56" and "1234.56" all stay readable. */
 export const cleanGross = typedAmountText;
@@ -44,7 +45,8 @@ export function vatSplit(gross: number | undefined, rate: number | string | unde
   const r = rate === undefined ? NaN : parseFloat(String(rate));
   // the VAT inside a gross amount, rounded half up to a kuruş
   const vatMinor = Number.isNaN(r) || grossMinor === 0 ? 0 : Math.round((grossMinor * r) / (100 + r));
-  return { vat: formatMinor(vatMinor), net: formatMinor(grossMinor - vatMinor) };
+  const language = currentLanguage();
+  return { vat: formatMinor(vatMinor, { language }), net: formatMinor(grossMinor - vatMinor, { language }) };
 }
 
 /** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */
@@ -61,7 +63,7 @@ export function roundHalfUp(value: number): number {
 
 /** A line's amount with its currency, in the one money form: "12,50 TRY". */
 export function expenseCostString(amount: number, currencyTaken: string | null | undefined): string {
-  return `${formatMoney(amount)} ${currencyTaken || 'TRY'}`;
+  return `${formatMoney(amount, { language: currentLanguage() })} ${currencyTaken || 'TRY'}`;
 }
 
 /** The workflow definition a save goes under; undefined when no rule matches. */
