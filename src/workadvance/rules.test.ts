@@ -33,6 +33,22 @@ describe('amount entry', () => {
     expect(amountEntry(typed)).toBe(shown);
   });
 
+  it.each([
+    // pasted over the empty field, over a selected amount, or behind what it showed
+    ['1234.5', '0,00', '1.234,50'],
+    ['1.234,56', '0,00', '1.234,56'],
+    ['1234,56', '12,34', '1.234,56'],
+    ['0,001234.56', '0,00', '1.234,56'],
+    [' 2500 ', '', '2.500,00'],
+    // typing and deleting stay digit by digit
+    ['0,001', '0,00', '0,01'],
+    ['1.234,5', '1.234,56', '123,45'],
+    // what reads as no amount falls back to the digits
+    ['12abc', '0,00', '0,12'],
+  ])('%j entered where %j stood shows %j', (text, previous, shown) => {
+    expect(amountEntry(text, previous)).toBe(shown);
+  });
+
   it('shows a stored amount as the field would', () => {
     expect([
       amountFromStored('1234.5'),

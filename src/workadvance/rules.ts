@@ -8,10 +8,19 @@ import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveReq
 const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 
 /**
- * The amount field: its digits are read as cents and shown Turkish style ("123456" → "1.234,56",
- * "5" → "0,05", nothing → "0,00").
+ * The amount field: typed digits are read as cents and shown Turkish style ("123456" → "1.234,56",
+ * "5" → "0,05", nothing → "0,00"). Given what the field showed before, a text that came in whole (a
+ * paste, or an autofill) is read as the amount it writes: "1234.5", "1.234,50" and "1234,5" are all 1.234,50.
  */
-export function amountEntry(text: string): string {
+export function amountEntry(text: string, previous?: string): string {
+  if (previous !== undefined) {
+    const added = text.startsWith(previous) ? text.slice(previous.length) : text;
+    // one key more or less is typing; anything else came in whole
+    if (added.length > 1 && !previous.startsWith(text)) {
+      const minor = typedAmountToMinor(added.trim());
+      if (minor !== undefined) return amountEntry(String(minor));
+    }
+  }
   const digits = text.replace(/\D/g, '').replace(/^0+/, '');
   const padded = digits.padStart(3, '0');
   return `${grouped(padded.slice(0, -2))},${padded.slice(-2)}`;

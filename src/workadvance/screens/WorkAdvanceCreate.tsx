@@ -265,7 +265,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
             defaultButtonText={kind?.name ?? 'OB_WorkAdvance_AdvanceType'}
             onSelect={setKind}
           />
-          {input('OB_WorkAdvance_advancePrice', amount, (text) => setAmount(amountEntry(text)), {
+          {input('OB_WorkAdvance_advancePrice', amount, (text) => setAmount((shown) => amountEntry(text, shown)), {
             keyboardType: 'decimal-pad',
           })}
           {kind && Number(kind.id) !== WorkAdvanceType.DomesticSpending && (
