@@ -1,11 +1,7 @@
-import type { NotificationHandlers } from './listeners';
 import { notificationHandlers } from './router';
 
-/** Where the press and badge handlers come from: at hand now, or loaded. */
-export interface NotificationHandlerSource {
-  now: () => NotificationHandlers | undefined;
-  load: () => Promise<NotificationHandlers>;
-}
+import type { NotificationHandlerSource } from './handlerSource.types';
+export type { NotificationHandlerSource } from './handlerSource.types';
 
 // On devices the router is in the one bundle.
 export const notificationHandlerSource: NotificationHandlerSource = {

@@ -1,4 +1,4 @@
-import type { NotificationHandlerSource } from './handlerSource';
+import type { NotificationHandlerSource } from './handlerSource.types';
 
 // The web fetches the router and the notification store with the signed-in app's chunk, which the
 // composition names here; the sign-in screen only listens.
