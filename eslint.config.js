@@ -50,6 +50,50 @@ module.exports = defineConfig([
   // axios.create / i18next.createInstance are the documented forms; this rule flags them.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] } },
+  // The stand-in shares rules with the app only through domain/, never by reaching into the app's tree.
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './server', from: './src', message: 'the stand-in imports shared rules from domain/' }] },
+      ],
+    },
+  },
+  // domain/ is the pure rules both sides run: no app, no stand-in, no React, no Node-only modules.
+  {
+    files: ['domain/**/*.ts'],
+    ignores: ['domain/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './domain', from: './src', message: 'domain imports nothing of the app' },
+            { target: './domain', from: './server', message: 'domain imports nothing of the stand-in' },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            'react',
+            'react-*',
+            'react/*',
+            'expo*',
+            '@*',
+            'node:*',
+            'fs',
+            'path',
+            'os',
+            'crypto',
+            'child_process',
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', '*.config.js', 'jest.*.js', 'jest.setup.ts'],
     languageOptions: {

@@ -33,6 +33,7 @@ async function pageFor(
     baseURL: journey!.server.origin,
     viewport,
     timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
     // without the grant the browser refuses the position when the page asks for it
     ...(positionAllowed ? { geolocation: ataşehir, permissions: ['geolocation'] } : {}),
   });
@@ -236,5 +237,26 @@ test('a meal sheet with an impossible date or more than 400 days is refused with
   await page.getByText('Yemek listesi en fazla 400 gün olabilir; dosyada 401 gün var.').waitFor();
   await page.getByTestId('message-box-yes').click();
   expect(await page.getByRole('button', { name: 'Menüyü Yükle' }).count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the approvals, the histories and the meal list stand centred in a desktop window', async () => {
+  journey = await startJourney();
+  for (const [userName, route, shown] of [
+    ['mudur', 'PdksConfirm', /Bekleyen Girişler/],
+    ['mudur', 'PdksConfirmHistory', /Tarih:|bulunamadı/],
+    ['magaza', 'PdksHistory', /Tarih:|bulunamadı/],
+    // the day's dish, or on a day without one the text that says so
+    ['merkez', 'MealList', /Günün Yemeği|kayıtlı yemek/],
+  ] as const) {
+    const { context, page } = await pageFor(userName, desktop);
+    await page.goto(`/${route}`);
+    await page.getByText(shown).first().waitFor({ timeout: 45000 });
+    const column = (await page.locator('[data-testid="container-inner"] > div').first().boundingBox())!;
+    // the column's middle is the window's middle
+    expect(Math.abs(column.x + column.width / 2 - desktop.width / 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: `e2e/screenshots/attendance-centred-${route}-desktop.png` });
+    await context.close();
+  }
   expect(journey.pageErrors).toEqual([]);
 });

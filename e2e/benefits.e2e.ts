@@ -28,6 +28,22 @@ async function confirmBox(page: Page, text: string): Promise<void> {
   await box.waitFor({ state: 'detached' });
 }
 
+test('phone: back from a campaign, the search box still shows the text the list is filtered by', async () => {
+  const page = await openAs(phone, 'merkez', '/');
+  await page.getByTestId('tab-BenefitTab').click();
+  await page.getByText('Lezzet Durağı').waitFor();
+  await page.getByTestId('benefit-search-input').fill('kahve');
+  await page.getByText('Lezzet Durağı').waitFor({ state: 'detached' });
+  await page.getByTestId('benefit-card-2').getByText('İncele').click();
+  await page.getByText('Kod Al').waitFor();
+  await page.goBack();
+  // the reload on focus redraws the list; the box must come back with the text
+  await page.getByTestId('benefit-card-2').waitFor();
+  expect(await page.getByTestId('benefit-search-input').inputValue()).toBe('kahve');
+  expect(await page.getByText('Lezzet Durağı').count()).toBe(0);
+  expect(journey!.pageErrors).toEqual([]);
+});
+
 test('phone: chips and search narrow the campaigns; a detail hands out a code, a new one, and copies it', async () => {
   const page = await openAs(phone, 'merkez', '/');
   await journey!.context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -104,7 +120,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
   await publish.click();
   await confirmBox(page, 'Lütfen son kullanma tarihi seçiniz.');
   await page.getByTestId('benefit-expire').click();
-  await page.getByTestId('benefit-expire-input').fill('2031-05-20');
+  await page.getByTestId('benefit-expire-input').fill('2028-05-20');
   await publish.click();
   await confirmBox(page, 'Lütfen 1 adet fotoğraf yükleyin.');
 
@@ -154,7 +170,7 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
     return input?.value === 'Kitap kulübü';
   });
   await page.getByText('Mağazalar,Depo').waitFor();
-  expect(await page.getByTestId('benefit-expire-input').inputValue()).toBe('2031-05-20');
+  expect(await page.getByTestId('benefit-expire-input').inputValue()).toBe('2028-05-20');
   // the stored picture stands in the photo row
   expect(await page.getByTestId('benefit-photo').innerText()).toMatch(/^[0-9a-f]{17}\.\.\.$/);
   await page.getByRole('link', { name: 'Katalog' }).waitFor();

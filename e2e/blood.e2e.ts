@@ -110,7 +110,11 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   await page.getByTestId('blood-urgency').click();
   await page.getByRole('radio', { name: 'Çok Acil' }).click();
   await page.getByTestId('blood-date').click();
-  await page.getByTestId('blood-date-input').fill('2031-05-20T14:30');
+  await page.getByTestId('blood-date-input').fill('2028-05-20T14:30');
+  // the browser's date-time input takes its own room: it ends above the next field
+  const input = (await page.getByTestId('blood-date-input').boundingBox())!;
+  const next = (await page.getByTestId('blood-category').boundingBox())!;
+  expect(input.y + input.height).toBeLessThanOrEqual(next.y);
   await page.getByTestId('blood-category').click();
   await page.getByRole('radio', { name: 'Trombosit' }).click();
   await page.getByLabel('Açıklama').fill('Annem için acil trombosit gerekiyor.');
@@ -139,7 +143,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
     CityId: 34,
     UnitCount: 2,
     ChannelIdList: '1',
-    ValidityDate: '2031-05-20T14:30:00.000Z',
+    ValidityDate: '2028-05-20T14:30:00.000Z',
   });
   const card = page.locator('[data-testid^="my-blood-card-"]').filter({ hasText: 'Acil trombosit ihtiyacı' });
   await card.getByText('Onay Bekliyor').waitFor({ timeout: 45000 });
@@ -167,7 +171,7 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   const change = (await changed).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(change)[0]).toBe('bloodRequestId');
   // the stand-in keeps the clock time the app wrote; untouched, it comes back unchanged
-  expect(change).toMatchObject({ bloodRequestId: id, ValidityDate: '2031-05-20T14:30:00' });
+  expect(change).toMatchObject({ bloodRequestId: id, ValidityDate: '2028-05-20T14:30:00' });
   await page.getByText('Acil trombosit ihtiyacı (güncel)').waitFor();
   expect(journey!.pageErrors).toEqual([]);
 });

@@ -141,7 +141,7 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   await approver.goto('/masraf-onay');
   const cards = approver.locator('[data-testid^="confirm-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const ankara = cards.filter({ hasText: '152.50' });
+  const ankara = cards.filter({ hasText: '152,50' });
   await ankara.getByText('Detayı Gör').click();
   const detail = approver.getByTestId('confirm-detail');
   await detail.getByText(/Kalem/).waitFor();
@@ -207,6 +207,42 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   expect(journey.pageErrors).toEqual([]);
 });
 
+test('a reload on the editor of a new, unsaved folder leads back to the folder list, where nothing can be typed in vain', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/masraflar');
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await newFolder(page, 'Yenilenen');
+  await fillDocument(page, { 'Belge Numarası': 'Y-1' });
+  await page.reload();
+  // the folder lived only in memory: the list opens, not an editor without its folder
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  expect(await page.getByText('Belgeyi Kaydet').filter({ visible: true }).count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a long unbroken description wraps inside its document header on a phone', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/masraflar');
+  await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await newFolder(page, 'Uzun');
+  const reference = `REF${'0123456789'.repeat(12)}`;
+  await fillDocument(page, { 'Belge Numarası': 'U-1', 'Firma Ünvanı': 'Kargo', Açıklama: reference });
+  await addLine(page, 'Kırtasiye Giderleri', '10', '%20');
+  await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
+  await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
+  const header = page.getByText(`: ${reference}`).filter({ visible: true }).first();
+  const box = (await header.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(phone.width);
+  expect(await header.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(phone.width);
+  await page.screenshot({ path: 'e2e/screenshots/expense-long-description-phone.png' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
 describe.each([
   ['phone', phone],
   ['desktop', desktop],
@@ -230,7 +266,7 @@ describe.each([
     await page.getByText('Dosya', { exact: true }).filter({ visible: true }).click();
     const program = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(64), Buffer.from('This program cannot be run')]);
     await (await chooser).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: program });
-    await confirmBox(page, /^Dosya tipi desteklenmiyor\. Lütfen pdf,doc,docx,csv,jpg/);
+    await confirmBox(page, /^Dosya tipi desteklenmiyor\. Lütfen pdf,jpg,png,heic/);
     await page.getByText('Klasöre dosya veya resim ekleyiniz.').filter({ visible: true }).waitFor();
 
     await attach(page, 'Dosya', 'kahve fişi.pdf', 'application/pdf');
@@ -265,7 +301,7 @@ describe.each([
     await approver.goto('/masraf-onay');
     const card = approver.locator('[data-testid^="confirm-card-"]').filter({ hasText: 'Ayşe Yılmaz' }).first();
     await card.waitFor({ timeout: 30000 });
-    await card.getByText('12.80').waitFor();
+    await card.getByText('12,80').waitFor();
     await card.getByText('Detayı Gör').click();
     await approver.getByTestId('confirm-detail').getByRole('button', { name: 'kahve fişi.pdf' }).waitFor();
     await approver.screenshot({ path: `/tmp/w29a-expense-approver-${viewport.width}.png` });

@@ -15,6 +15,7 @@ async function istanbulPage(current: Journey): Promise<Page> {
     baseURL: current.server.origin,
     viewport: { width: 390, height: 844 },
     timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => current.pageErrors.push(error));

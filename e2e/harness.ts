@@ -245,12 +245,14 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { viewport?: { width: number; height: number }; timezoneId?: string } = {},
+  options: { viewport?: { width: number; height: number }; timezoneId?: string; locale?: string } = {},
 ): Promise<Journey> {
   const server = await startServer();
   const contextOptions = {
     baseURL: server.origin,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    // the app starts in the browser's language: the users' browsers are Turkish unless a journey says
+    locale: options.locale ?? 'tr-TR',
     ...(options.timezoneId && { timezoneId: options.timezoneId }),
   };
   let browser = await launchBrowser();

@@ -94,6 +94,9 @@ describe.each([
     await page.getByTestId('hr-advert-open-1').click();
     const applications = page.locator('[data-testid^="application-"]');
     await applications.nth(9).waitFor();
+    // a row names the channel an application came through, not a company
+    await applications.first().getByText('Başvuru Kanalı', { exact: true }).waitFor();
+    await applications.first().getByText('Uygulama', { exact: true }).waitFor();
     await applications.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await applications.nth(11).waitFor();
@@ -118,8 +121,7 @@ describe.each([
     await page.getByRole('checkbox').first().click();
     await page.getByText('Kapat', { exact: true }).click();
     expect(await page.getByTestId('advert-next-2').getAttribute('aria-disabled')).toBe('true');
-    // the end date must be chosen: the opening moment would publish an expired advert
-    await page.locator('input[type="date"][data-testid^="advert-end-date"]').fill('2031-06-30');
+    // the end date its field shows (today) counts without being picked again
     await page.getByLabel('İlanı Yayınlayan').click();
     await page.getByText('Elif Şahin', { exact: true }).click();
     await page.getByTestId('advert-next-2').click();

@@ -3,7 +3,7 @@ import { writeFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { endJourney, startJourney, type Journey } from './harness';
+import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
@@ -129,6 +129,67 @@ test('head office: ask for leave with an afternoon half day, a wrong code, signi
   await openEntry(merkez, 'Ücretsiz İzin');
   await merkez.getByText('İptal Edildi', { exact: true }).waitFor();
   expect(await merkez.getByTestId('history-cancel').count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a refused resend after ten wrong codes is shown above the code card, which starts no new countdown', async () => {
+  journey = await startJourney();
+  const merkez = await journey.newPage(phone);
+  await merkez.clock.install();
+  await seedSession(merkez, journey.server.origin, 'merkez');
+  await merkez.goto('/');
+  await merkez.getByTestId('header-bell').first().waitFor({ timeout: 45000 });
+  await openFromMenu(merkez, 'Yıllık İzin');
+  await chooseType(merkez, 'Ücretsiz İzin');
+  await merkez.getByTestId('send-leave').click();
+  await merkez.getByTestId('otp-card').waitFor();
+
+  const card = merkez.getByTestId('otp-card');
+  const countdown = card.getByTestId('otp-time');
+  const wrongCodes = async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const answer = merkez.waitForResponse((response) => response.url().endsWith('/Vacation/SmartCertify'));
+      await typeCode(merkez, '111111');
+      await answer;
+    }
+  };
+  // the card counts down one tick a second; the stand-in's clock passes the resend wait as well
+  const timeRunsOut = async () => {
+    for (let tick = 0; tick < 120; tick++) await merkez.clock.runFor(1000);
+    await countdown.filter({ hasNotText: /\d\d:\d\d/ }).waitFor();
+    await standInTestCall(journey!.server.origin, 'advance-clock', { ms: 120_000 });
+  };
+  // five wrong codes end a code; a new one, five more, and the user is locked out for a while
+  await wrongCodes();
+  await timeRunsOut();
+  await card.getByTestId('otp-resend').click();
+  await countdown.getByText('02:00').waitFor();
+  await wrongCodes();
+  await timeRunsOut();
+  await card.getByTestId('otp-resend').click();
+
+  const box = merkez.getByTestId('message-box');
+  await box.getByText('Çok fazla hatalı doğrulama kodu girildi.', { exact: false }).waitFor();
+  // the card steps aside (its slide runs on the page's clock): the box is what a tap at its button reaches
+  await merkez.clock.runFor(1000);
+  await card.waitFor({ state: 'detached' });
+  const yes = box.getByTestId('message-box-yes');
+  const centre = await yes.boundingBox();
+  expect(
+    await merkez.evaluate(
+      (point) => !!document.elementFromPoint(point.x, point.y)?.closest('[data-testid="message-box"]'),
+      { x: centre!.x + centre!.width / 2, y: centre!.y + centre!.height / 2 },
+    ),
+  ).toBe(true);
+  await merkez.screenshot({ path: 'e2e/screenshots/leave-resend-refused-phone.png' });
+  await yes.click();
+  await box.waitFor({ state: 'detached' });
+  // no code went out: the card is back with no countdown, and the resend stays offered
+  await card.waitFor();
+  await countdown.filter({ hasNotText: /\d\d:\d\d/ }).waitFor();
+  await merkez.clock.runFor(1000);
+  expect(await countdown.textContent()).not.toMatch(/\d\d:\d\d/);
+  expect(await card.getByTestId('otp-resend').isEnabled()).toBe(true);
   expect(journey.pageErrors).toEqual([]);
 });
 

@@ -138,3 +138,30 @@ test('after a log-out the remembered user is greeted by name; "another account" 
   expect(await page.getByText('Ayşe Yılmaz').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('after a reload in test mode the sign-in page still offers the switch, and anybody can leave test mode', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  // stored once, not at every load: the switch itself changes it
+  await page.addInitScript({
+    content: `try { if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('VersionCheck', ${JSON.stringify(versionSeen.VersionCheck)});
+      localStorage.setItem('TestModeAllow', 'open'); localStorage.setItem('TestModePermissionKey', 'true'); } } catch (error) {}`,
+  });
+  await page.goto('/');
+  await page.getByText('2.6.0v (Pre-Production)').waitFor({ timeout: 45000 });
+  // pre-production takes only testers: merkez is refused there
+  await submit(page, 'merkez', password);
+  await page.getByTestId('message-box-yes').click();
+  await page.reload();
+  await page.getByText('2.6.0v (Pre-Production)').waitFor({ timeout: 45000 });
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('test-mode-switch').click();
+  await page.getByTestId('message-box-yes').click();
+  await reloaded;
+  await page.getByText('2.6.0v (Test)').waitFor({ timeout: 45000 });
+  await submit(page, 'merkez', password);
+  await landsOnMain(page);
+  expect(journey.pageErrors).toEqual([]);
+});

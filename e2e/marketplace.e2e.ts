@@ -137,6 +137,27 @@ test.each([
   },
 );
 
+test('phone: the back control and the browser’s Back from the marketplace tab return to the feed', async () => {
+  journey = await startJourney({ viewport: phone });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'magaza');
+  await page.goto('/');
+  const feed = page.locator('[data-testid^="post-card-"]').first();
+  await feed.waitFor({ timeout: 45000 });
+  for (const back of [
+    () => page.getByTestId('header-back').first().click(),
+    () => page.goBack().then(() => undefined),
+  ]) {
+    await page.getByTestId('tab-MarketPlaceTab').click();
+    await cards(page).first().waitFor({ timeout: 45000 });
+    await back();
+    await feed.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Main');
+    await page.getByTestId('tab-MarketPlaceTab').waitFor();
+  }
+  expect(journey.pageErrors).toEqual([]);
+});
+
 test('a store employee creates an advert with a photo; it waits, then shows the approver’s rejection', async () => {
   journey = await startJourney({ viewport: desktop });
   const { page, server } = journey;
@@ -151,6 +172,13 @@ test('a store employee creates an advert with a photo; it waits, then shows the 
 
   // the prohibited-products list opens by itself and may be closed at once
   await page.getByTestId('pdf-viewer-close').click();
+  // a "photo" whose bytes are text is refused when it is picked, not drawn as a blank thumbnail
+  await page.getByTestId('photo-slot').first().click();
+  const [liar] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Galeriden seç').click()]);
+  await liar.setFiles({ name: 'lamba.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+  await page.getByTestId('message-box').getByText('Dosya tipi desteklenmiyor.', { exact: false }).waitFor();
+  await page.getByTestId('message-box-yes').click();
+  expect(await page.getByTestId('advert-photo').count()).toBe(0);
   await page.getByTestId('photo-slot').first().click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Galeriden seç').click()]);
   await chooser.setFiles(photo);
@@ -307,10 +335,24 @@ test('a shared link opens the advert; an application is reported only when the s
   await page.getByText('Başvur', { exact: true }).click();
   await page.getByText('Başvurunuz satıcıya iletildi.').waitFor();
   await page.getByTestId('message-box-yes').click();
-  // reloaded: already applied, so the button rests
+  // the box's OK leads to the marketplace
+  await cards(page).first().waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('product-detail').count()).toBe(0);
+  // opened again: already applied, so the button rests
+  await page.goto('/product/5/true');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="detail-action"]')?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    { timeout: 45000 },
   );
+
+  // a desktop browser without Web Share copies the advert's web address instead
+  await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await page.getByRole('button', { name: 'Paylaş' }).click();
+  await page.getByText('İlanın bağlantısı kopyalandı.').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${server.origin}/product/5/true`);
+  await page.getByTestId('message-box-yes').click();
 
   await standInTestCall(server.origin, 'fault', {
     path: 'Sales/InsertSalesApplication',
@@ -362,6 +404,11 @@ test('the seller edits an advert: a stored photo out, a new one in, another cate
     png(30, 30, () => [40, 120, 220]),
   );
   await seedSession(page, server.origin, 'magaza');
+  // another seller's advert, though readable, is not found for editing
+  await page.goto('/UpdateProduct?id=5');
+  await page.getByTestId('update-advert-not-found').getByText('İlan bulunamadı.').waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('update-title').count()).toBe(0);
+
   await page.goto('/marketplace/my-adverts');
   await page.getByTestId('advert-row-32').getByTestId('advert-settings').click();
   await page.getByTestId('advert-edit').click();

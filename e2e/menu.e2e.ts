@@ -114,6 +114,18 @@ test('the profile shows the card with its QR code; a phone number is saved and a
   expect(await page.getByTestId('profile-qr').locator('img').count()).toBeGreaterThan(0);
 
   await page.getByText('Profili Düzenle', { exact: true }).click();
+  // the country picker names the countries in Turkish and finds them by the Turkish fold
+  await page.getByRole('button', { name: 'Şirket Telefonu +90' }).click();
+  const search = page.getByLabel('Ülke ara');
+  await search.fill('alman');
+  await page.getByText('Almanya +49', { exact: false }).waitFor();
+  await search.fill('IRAK');
+  await page.getByText('Irak +964', { exact: false }).waitFor();
+  await page.getByText('Irak +964', { exact: false }).click();
+  await page.getByRole('button', { name: 'Şirket Telefonu +964' }).waitFor();
+  await page.getByRole('button', { name: 'Şirket Telefonu +964' }).click();
+  await search.fill('türk');
+  await page.getByText('Türkiye +90', { exact: false }).click();
   const company = page.getByLabel('Şirket Telefonu', { exact: true });
   await company.fill('123');
   await page.getByTestId('profile-save').click();

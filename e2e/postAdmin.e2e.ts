@@ -190,3 +190,42 @@ test('an approver approves one waiting post and rejects another; an announcement
   ]);
   expect(journey.pageErrors).toEqual([]);
 });
+
+test('only who may write posts opens the composer by address; a director gets no push tab he cannot send', async () => {
+  journey = await startJourney({ viewport: { width: 1280, height: 800 } });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'merkez');
+  await page.goto('/AddPost');
+  await page.getByTestId('no-right').waitFor({ timeout: 45000 });
+  expect(await page.getByTestId('add-post').count()).toBe(0);
+
+  await seedSession(page, server.origin, 'ust');
+  await page.goto('/AddPost');
+  await page.getByTestId('add-post').getByText('Gönderi', { exact: true }).first().waitFor({ timeout: 45000 });
+  expect(await page.getByText('Anlık Bildirim', { exact: true }).count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a question saved from the form opened by its address: the form comes back empty, the texts never in the address', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page, server } = journey;
+  await seedSession(page, server.origin, 'iletisim');
+  await page.goto('/FAQ');
+  const question = 'Kasa açılışı kaçta?';
+  await page.getByLabel('Soru başlığı').fill(question);
+  await page.getByLabel('Cevap').fill('Saat dokuzda.');
+  await page.getByTestId('faq-channels').click();
+  await page.getByRole('checkbox', { name: /Herkes|Everyone/ }).click();
+  await page.getByLabel('Kapat').last().click();
+  await page.getByTestId('faq-publish').click();
+  await page.getByTestId('faq-preview-publish').waitFor();
+  const address = decodeURIComponent(page.url());
+  expect(address).not.toContain('Kasa');
+  expect(address).not.toContain('dokuz');
+  await page.getByTestId('faq-preview-publish').click();
+  await page.getByTestId('message-box-yes').click();
+  await page.getByTestId('faq-publish').waitFor();
+  expect(await page.getByLabel('Soru başlığı').inputValue()).toBe('');
+  expect(await page.getByLabel('Cevap').inputValue()).toBe('');
+  expect(journey.pageErrors).toEqual([]);
+});

@@ -58,7 +58,8 @@ const visits: Record<string, RouteVisit> = {
   ExpenseMain: { user: 'merkez', path: '/masraflar' },
   ExpenseDocument: { user: 'merkez', leadsTo: '/masraflar' },
   ExpenseCreate: { user: 'merkez' },
-  Expense: { user: 'merkez' },
+  // opened by address there is no folder in hand: the editor leads back to the folder list
+  Expense: { user: 'merkez', leadsTo: '/masraflar' },
   ExpenseDetail: { user: 'merkez', noAddress: true },
   ExpenseConfirm: { user: 'onayci', path: '/masraf-onay' },
   Bordro: { user: 'ik', noAddress: true },
@@ -159,7 +160,7 @@ test('the sweep knows every route of the signed-in stack', () => {
 /** A browser context signed in as `user`, its session restored from storage at every page load. */
 async function signedInContext(user: string, viewport: { width: number; height: number }): Promise<BrowserContext> {
   if (!sessions.has(user)) sessions.set(user, await issuedSession(server.origin, user));
-  const context = await browser.newContext({ baseURL: server.origin, viewport });
+  const context = await browser.newContext({ baseURL: server.origin, viewport, locale: 'tr-TR' });
   await seedStorage(context, { AccountInfo: sessions.get(user)!, ...versionSeen });
   return context;
 }

@@ -23,6 +23,12 @@ async function prepareStorage(page: Page, values: Record<string, string> = {}): 
   });
 }
 
+/** After a sign-out the page greets the user it remembers; another one signs in from there. */
+async function signInAsAnother(page: Page, userName: string): Promise<void> {
+  await page.getByText('Başka bir hesapla giriş yap', { exact: true }).click();
+  await signIn(page, userName);
+}
+
 async function signIn(page: Page, userName: string): Promise<void> {
   await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByLabel('Kullanıcı adı').fill(userName);
@@ -61,7 +67,7 @@ async function landsOnMain(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 45000 });
 }
 
-test('on the web an account bound to another device is asked to move here, and the session survives a reload', async () => {
+test('on the web an account bound to a phone gets a web session without the device question; it survives a reload', async () => {
   journey = await startJourney();
   const { page } = journey;
   await prepareStorage(page);
@@ -69,9 +75,8 @@ test('on the web an account bound to another device is asked to move here, and t
   await signIn(page, 'cihazli');
   await page.getByTestId('otp-input').fill('123456');
   await page.getByTestId('otp-confirm').click();
-  await page.getByText('Hesabınız başka bir cihaza tanımlı', { exact: false }).waitFor();
-  await page.getByTestId('message-box-yes').click();
   await landsOnMain(page);
+  expect(await page.getByText('Hesabınız başka bir cihaza tanımlı', { exact: false }).count()).toBe(0);
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo') ?? 'null'));
   expect(stored?.userInfo?.PersonelNumber).toBe('00020003');
@@ -120,6 +125,103 @@ test('expired tokens are renewed once at a fresh start, and the calls after it c
   expect(journey.pageErrors).toEqual([]);
 });
 
+describe('two tabs and two users of one browser', () => {
+  const refreshPath = '/api/User/LoginWithRefreshToken';
+  const storedUser = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('AccountInfo') ?? 'null')?.userInfo?.PersonelNumber ?? null);
+
+  test('when the tokens expire, both tabs stay signed in and one refresh serves them both', async () => {
+    journey = await startJourney();
+    const { page: tabA, server } = journey;
+    await prepareStorage(tabA);
+    await tabA.goto('/');
+    await signIn(tabA, 'magaza');
+    await landsOnMain(tabA);
+    const tabB = await journey.newPage();
+    await tabB.goto('/');
+    await landsOnMain(tabB);
+
+    const refreshes: string[] = [];
+    for (const tab of [tabA, tabB])
+      tab.on('response', (response) => {
+        if (response.url().endsWith(refreshPath)) refreshes.push(`${response.status()}`);
+      });
+    await standInTestCall(server.origin, 'expire-tokens', {});
+    // both tabs call the backend with the expired token at once: their feeds load again
+    await Promise.all([tabA, tabB].map((tab) => tab.getByTestId('tab-MenuTab').click()));
+    await Promise.all([tabA, tabB].map((tab) => tab.getByTestId('tab-Home').click()));
+    await Promise.all([tabA, tabB].map((tab) => tab.reload()));
+    await Promise.all([tabA, tabB].map((tab) => tab.locator('[data-testid^="post-card-"]').first().waitFor()));
+    expect(refreshes).toEqual(['200']);
+    for (const tab of [tabA, tabB]) {
+      expect(await tab.getByLabel('Kullanıcı adı').count()).toBe(0);
+      expect(await storedUser(tab)).toBe('00020001');
+    }
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  test("a stale tab that finds its session ended leaves the next user's session alone", async () => {
+    journey = await startJourney();
+    const { page: tabA } = journey;
+    await prepareStorage(tabA);
+    await tabA.goto('/');
+    await signIn(tabA, 'merkez');
+    await landsOnMain(tabA);
+    const tabB = await journey.newPage();
+    await tabB.goto('/');
+    await landsOnMain(tabB);
+
+    // tab A: sign out, and sign in as somebody else
+    await tabA.goto('/Settings');
+    await tabA.getByTestId('settings-logout').click();
+    await signInAsAnother(tabA, 'magaza');
+    await landsOnMain(tabA);
+    expect(await storedUser(tabA)).toBe('00020001');
+
+    // tab B still shows merkez; its next call finds that session ended
+    await tabB.getByTestId('tab-Profile').click();
+    await tabB.getByTestId('remembered-user').waitFor({ timeout: 45000 });
+    expect(await storedUser(tabB)).toBe('00020001');
+    await tabA.reload();
+    await landsOnMain(tabA);
+    expect(await storedUser(tabA)).toBe('00020001');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  test("the next user never sees the last user's card, after a sign-out on a reloaded settings page and a failing card request", async () => {
+    journey = await startJourney();
+    const { page, server } = journey;
+    await prepareStorage(page);
+    await page.goto('/');
+    await signIn(page, 'merkez');
+    await landsOnMain(page);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-card').getByText('Ayşe Yılmaz').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('profileInfo'))).toContain('Ayşe');
+
+    // a page load without the card's code: the settings page, reloaded
+    await page.goto('/Settings');
+    await page.reload();
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('remembered-user').waitFor({ timeout: 45000 });
+    expect(await page.evaluate(() => localStorage.getItem('profileInfo'))).toBeNull();
+
+    // what another tab of the last user might still write, and a card request of the next user that fails
+    await page.evaluate(() => localStorage.setItem('profileInfo', JSON.stringify({ name: 'Ayşe', surname: 'Yılmaz' })));
+    await standInTestCall(server.origin, 'fault', {
+      path: 'DigitalCard/GetByEmpleyeeId/00020001',
+      status: 500,
+      times: 20,
+    });
+    await signInAsAnother(page, 'magaza');
+    await landsOnMain(page);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-card').getByText('Sicil No', { exact: false }).waitFor();
+    expect(await page.getByTestId('profile-card').getByText('Ayşe', { exact: false }).count()).toBe(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
+});
+
 test('a stored session that cannot be read opens the sign-in screen', async () => {
   journey = await startJourney();
   const { page } = journey;
@@ -134,13 +236,14 @@ test('without a translation table the error card offers a retry, which reloads t
   journey = await startJourney();
   const { page, server } = journey;
   await standInTestCall(server.origin, 'fault', { path: 'Language/Get', status: 503 });
-  await prepareStorage(page);
+  // an update's what's-new box opens at the same start: the card stays on top of it and can be pressed
+  await prepareStorage(page, { VersionCheck: JSON.stringify({ versionNumber: 1 }) });
   await page.goto('/');
   await page.getByText('Problem Accessing Language Files').waitFor({ timeout: 45000 });
   await page.getByText('There was a problem loading the language file.').waitFor();
 
   const reloaded = page.waitForEvent('load');
-  await page.getByText('Rety', { exact: true }).click();
+  await page.getByText('Retry', { exact: true }).click();
   await reloaded;
   await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
   await page.getByText('Giriş Yap', { exact: true }).waitFor();

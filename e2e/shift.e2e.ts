@@ -10,6 +10,7 @@ afterEach(async () => {
 });
 
 const DAY_MS = 86_400_000;
+const noRight = 'Bu sayfayı görüntüleme yetkiniz yok.';
 /** The calendar day at the users' time zone (UTC+3), "DD.MM.YYYY". */
 const shown = (time: number) =>
   new Date(time + 3 * 3_600_000).toISOString().slice(0, 10).split('-').reverse().join('.');
@@ -263,5 +264,65 @@ test.each([
   expect(numbers).toHaveLength(7);
   expect(numbers.filter((colour) => colour === numbers[4])).toHaveLength(1);
   await page.getByTestId('chip-PZT').getByText('28', { exact: true }).waitFor();
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('the own plan without the shift right is the no-right view, by address and from a shift push', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/GetWeeks|GetShiftPlanner/.test(request.url())) asked.push(request.url());
+  });
+  await open(page, 'merkez', 'Shift');
+  await page.getByText(noRight).waitFor({ timeout: 45000 });
+
+  await page.goto('/');
+  await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 45000 });
+  const push = await fetch(`${journey.server.origin}/api/__test/push-data?userName=merkez&appId=SHIFT`);
+  const data = ((await push.json()) as { model: Record<string, string> }).model;
+  await page.evaluate(
+    (pushData) => window.postMessage({ type: 'orbena:notification-press', data: pushData }, window.location.origin),
+    data,
+  );
+  await page.getByText(noRight).waitFor({ timeout: 45000 });
+  expect(new URL(page.url()).pathname).toBe('/Shift');
+  expect(asked).toEqual([]);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('a store employee at phone width sees who of the store works that day, and reads every filter', async () => {
+  journey = await startJourney({ viewport: { width: 390, height: 844 } });
+  const { page, server } = journey;
+  // who the stand-in plans for today, as the store's manager would see it
+  const session = JSON.parse(await issuedSession(server.origin, 'mudur'));
+  const plan = (await (
+    await fetch(`${server.origin}/api/Shift/GetShiftPlanner`, {
+      method: 'POST',
+      headers: { Authorization: session.authInfo.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ storeId: '1203', weekStart: new Date(thisMonday()).toISOString() }),
+    })
+  ).json()) as { model: PlanRow[] };
+  const weekday = ((new Date(Date.now() + 3 * 3_600_000).getUTCDay() + 6) % 7) + 1;
+  const working = plan.model.filter(
+    (row) => ((row[`day${weekday}`] as { shiftDetailId?: number }).shiftDetailId ?? 0) > 0,
+  );
+  expect(working.length).toBeGreaterThan(1);
+
+  await open(page, 'magaza', 'ShiftPersonel');
+  await cardsShown(page, working.length);
+  for (const row of working) await page.getByTestId('staff-card').getByText(row.fullName).first().waitFor();
+
+  // every filter button lies inside the window with its label whole
+  for (const filter of ['sort-button', 'filter-names', 'filter-categories', 'filter-positions']) {
+    const button = page.getByTestId(filter);
+    const box = (await button.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    const label = button.locator('div[dir="auto"]').first();
+    expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  }
+  await page.getByTestId('filter-positions').getByText('Pozisyon').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/shift-staff-store-phone.png' });
   expect(journey.pageErrors).toEqual([]);
 });

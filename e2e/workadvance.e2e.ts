@@ -123,10 +123,18 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await approver.goto('/is-avansi-onay');
   const cards = approver.locator('[data-testid^="advance-card-"]');
   await cards.nth(1).waitFor({ timeout: 30000 });
-  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1500.00' });
+  // a card names the advance by its number, its form type and its amount in the display form
+  const mine = cards.filter({ hasText: 'Ayşe Yılmaz' }).filter({ hasText: '1.500,00 TRY' });
+  await mine.getByText('WorkAdvance', { exact: true }).waitFor();
+  const advanceNo = (await mine.getAttribute('data-testid'))!.replace('advance-card-', '');
+  await mine.getByText('Avans No', { exact: true }).waitFor();
+  await mine.getByText(advanceNo, { exact: true }).waitFor();
+  expect(await mine.getByText('Kayıt No').count()).toBe(0);
   await mine.getByText('Detayı Gör').click();
   const detail = approver.getByTestId('advance-detail');
   await detail.getByRole('button', { name: /bilet\.pdf$/ }).waitFor();
+  // the detail's advance number is the card's
+  await detail.getByText(advanceNo, { exact: true }).first().waitFor();
   await detail.getByText('Kişisel Bilgiler').waitFor();
   await detail.getByText('10000010001').waitFor();
   await detail.getByText('Kapat').click();
@@ -134,10 +142,16 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await mine.getByText('Onayla').click();
   const box = approver.getByTestId('approval-card');
   await box.getByText('Talep Onaylandı').waitFor();
-  await box.getByText('1500.00').waitFor();
+  await box.getByText('1.500,00').waitFor();
   await approver.getByTestId('approval-close').click();
-  await cards.filter({ hasText: '2500.00' }).getByText('Reddet').click();
-  await approver.getByTestId('message-box-yes').click();
+  // the reject box: the advance's summary and a note field
+  await cards.filter({ hasText: '2.500,00 EUR' }).getByText('Reddet').click();
+  const reject = approver.getByTestId('message-box');
+  await reject.getByText('EUR', { exact: true }).waitFor();
+  await reject.getByText('2.500,00').waitFor();
+  await reject.getByTestId('approval-note').fill('Tarih uygun değil');
+  await approver.screenshot({ path: 'e2e/screenshots/advance-reject-box-desktop.png' });
+  await reject.getByTestId('approval-reject').click();
   await confirmBox(approver, /İşlem başarıyla/);
 
   await approver.getByText('Onay Geçmişi').click();
@@ -148,6 +162,10 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
   await search.fill('7002');
   await cards.filter({ hasText: 'Mehmet Demir' }).first().waitFor();
   await expect(cards.filter({ hasText: 'Ayşe Yılmaz' }).count()).resolves.toBe(0);
+  // someone else's advance is never opened in the edit form, not even by its address
+  await approver.goto(`/WorkAdvanceEdit?recordId=${advanceNo}`);
+  await seen(approver, 'Bu iş avansı bulunamadı.').waitFor({ timeout: 30000 });
+  expect(await approver.getByPlaceholder('Avans Tutarı').count()).toBe(0);
 
   // the requester follows the decision and prints the form
   const requester = await journey.newPage({ width: 1280, height: 800 });
@@ -172,6 +190,14 @@ test('advances are sent and drafted, then approved, rejected and found in the hi
     description: expect.stringContaining('<script>window.__pwned=1</script>'),
     pwned: undefined,
   });
+
+  // the rejected advance: its card says so, its process steps name no status for the rejection
+  await requester.goBack();
+  await seen(requester, 'Reddedildi').first().click();
+  await seen(requester, 'Süreç Takibi').click();
+  await sheet.getByText('Oluşturuldu').waitFor();
+  await sheet.getByText('Zeynep Çelik').first().waitFor();
+  expect(await sheet.getByText('Reddedildi').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
 

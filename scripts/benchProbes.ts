@@ -170,3 +170,37 @@ export async function tapAndWatch(
     };
   })()`) as Promise<TapResult>;
 }
+
+/**
+ * Installed before the page's own code: notes the frame in which the sign-in field is first drawn,
+ * every long task (start and length), and when the first key press is handled.
+ */
+export const fieldTasksProbeScript = `(() => {
+  const probe = { fieldAt: 0, keyAt: 0, tasks: [] };
+  window.__fieldProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+  window.addEventListener('keydown', () => probe.keyAt || (probe.keyAt = performance.now()), true);
+  const check = () => {
+    const field = document.querySelector(${JSON.stringify(signInField)});
+    if (field && field.getBoundingClientRect().width > 0) probe.fieldAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+export interface FieldTasks {
+  fieldAt: number;
+  keyAt: number;
+  /** long tasks that started once the field was drawn: [start, ms] */
+  after: [number, number][];
+}
+
+/** What the field probe saw; the page's buffered long tasks are taken first. */
+export async function fieldTasks(page: Page): Promise<FieldTasks> {
+  return page.evaluate(`(() => {
+    const probe = window.__fieldProbe;
+    return { fieldAt: probe.fieldAt, keyAt: probe.keyAt, after: probe.tasks.filter(([start]) => probe.fieldAt && start >= probe.fieldAt) };
+  })()`) as Promise<FieldTasks>;
+}

@@ -1,11 +1,22 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
-const inputs = ['src', 'public', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js', 'assets'];
+const inputs = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  '.env',
+  'package-lock.json',
+  'babel.config.js',
+  'assets',
+  'scripts/webBuild.ts',
+  'scripts/staticSignIn.ts',
+];
 const scriptsDir = join('_expo', 'static', 'js', 'web');
 
 // Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) stays off: it saved 27 KB gzip of the page's script
@@ -113,4 +124,15 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   nameScriptsByContent();
+  log('Drawing the static sign-in page…');
+  try {
+    execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'staticSignIn.ts'), distDir], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+  } catch (error) {
+    // a page without its static sign-in must not pass for a finished build
+    rmSync(join(distDir, 'index.html'), { force: true });
+    throw error;
+  }
 }

@@ -274,7 +274,8 @@ describe('the web build beside the API', () => {
   const bundle = `console.log(${JSON.stringify('orbena '.repeat(2000))});`;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
-    writeFileSync(join(dir, 'index.html'), '<html><body>app</body></html>');
+    writeFileSync(join(dir, 'index.html'), '<html><body>app with its static sign-in</body></html>');
+    writeFileSync(join(dir, 'app.html'), '<html><body>script page</body></html>');
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dir, script), bundle);
     web = await startStandIn({ staticDir: dir, videoHosts: ['www.youtube.com', 'player.vimeo.com'] });
@@ -293,6 +294,28 @@ describe('the web build beside the API', () => {
   });
 
   it.each([
+    [undefined, undefined, 'static sign-in'],
+    ['orbena-page=app', undefined, 'script page'],
+    ['theme=dark; orbena-page=app', 'tr-TR', 'script page'],
+    ['orbena-page=', undefined, 'static sign-in'],
+    ['orbena-page=application', undefined, 'static sign-in'],
+    ['my-orbena-page=app', undefined, 'static sign-in'],
+    [undefined, 'tr-TR,tr;q=0.9,en;q=0.8', 'static sign-in'],
+    [undefined, 'en-GB,en;q=0.9', 'script page'],
+    [undefined, 'de-DE,en;q=0.5', 'static sign-in'],
+  ])('sends the page for the cookie %s and the languages %s: the one with %s', async (cookie, languages, text) => {
+    const headers: Record<string, string> = {};
+    if (cookie) headers.Cookie = cookie;
+    if (languages) headers['Accept-Language'] = languages;
+    for (const path of ['/', '/Auth/Login', '/Home/Feed']) {
+      const page = await fetch(`${web.origin}${path}`, { headers });
+      expect(await page.text()).toContain(text);
+      expect(page.headers.get('vary')).toMatch(/Cookie, Accept-Language/);
+      expect(page.headers.get('cache-control')).toBe('no-cache');
+    }
+  });
+
+  it.each([
     ['br, gzip', 'br'],
     ['gzip;q=1, br;q=0', 'gzip'],
     ['identity', null],
@@ -303,6 +326,26 @@ describe('the web build beside the API', () => {
     expect(response.headers.get('vary')).toMatch(/Accept-Encoding/);
     expect(await response.text()).toBe(bundle);
     if (encoding) expect(Number(response.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('compresses a large API answer for "%s" as %s, and sends small ones as they are', async (accept, encoding) => {
+    const table = await fetch(`${web.origin}/api/Language/Get`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Encoding': accept },
+      body: JSON.stringify({ Language: 'tr' }),
+    });
+    expect(table.headers.get('content-encoding')).toBe(encoding);
+    expect(table.headers.get('vary')).toMatch(/Accept-Encoding/);
+    const text = await table.text();
+    expect(text).toContain('"OB_Login_UserName":"Kullanıcı adı"');
+    if (encoding) expect(Number(table.headers.get('content-length'))).toBeLessThan(Buffer.byteLength(text) / 3);
+    const health = await fetch(`${web.origin}/api/Health`, { headers: { 'Accept-Encoding': accept } });
+    expect(health.headers.get('content-encoding')).toBeNull();
+    expect(await health.json()).toMatchObject({ status: 'ok' });
   });
 
   it('has the page itself revalidated, at its own path and at app paths', async () => {

@@ -1,5 +1,6 @@
 import './apiRoot';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { isUtf8 } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -12,9 +13,10 @@ import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
 import { PasswordChecks } from './passwords';
+import { isRefusedValue, RefusedValue, textRefusal, wellFormedTexts } from './readers';
 import { ServedFiles } from './servedFiles';
 import { hasRole, mayCall, refusal, rightOfRoute, routeKey, testModeRole } from './rights';
-import { serveWebApp } from './webApp';
+import { compressAnswers, serveWebApp, startPage } from './webApp';
 
 export interface Backend {
   name: BackendName;
@@ -113,6 +115,8 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   const app = Fastify({
     logger,
     bodyLimit: 2 * 1024 * 1024,
+    // only a known proxy may name the client: anyone else could pick a new address per guess
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // A stalled or trickling request must not hold its connection: the whole request has a deadline
     // (headers included), checked often enough to keep to it.
     requestTimeout: options.requestTimeoutMs,
@@ -133,25 +137,37 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   app.addHook('onSend', async (_request, reply) => {
     // a route that set a stricter header of its own (a served file's sandbox) keeps it
     for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
+    // answers and personal files (a payroll slip) stay in no cache; shared pictures and the web build
+    // name their own caching
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
   });
+  compressAnswers(app);
 
   // Body-less POSTs arrive with a JSON content type (the app's default header) or, from Node's
   // HTTP layer, as an empty form: both mean "no body".
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
+  // Texts are stored as they came or refused: bytes that are not UTF-8 and lone surrogates never
+  // become replacement characters.
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'buffer' }, (_request, body, done) => {
+    if (!isUtf8(body as Buffer)) return done(new RefusedValue(textRefusal), undefined);
+    const text = (body as Buffer).toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+      return done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
     }
+    if (!wellFormedTexts(parsed)) return done(new RefusedValue(textRefusal), undefined);
+    done(null, parsed);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
     done(null, String(body) === '' ? undefined : Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    // a value no field can take is refused as every other input is
+    if (isRefusedValue(error)) return reply.code(200).send(fail(error.message));
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     // Never a stack trace: client errors keep their message, server errors get a fixed text.
@@ -208,7 +224,9 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
     const isApi = Object.values(prefixes).some((prefix) => request.url.startsWith(`${prefix}/`));
     // The web app routes by path: every other page address gets the app itself.
     if (!isApi && request.method === 'GET' && staticDir && existsSync(`${staticDir}/index.html`)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply
+        .type('text/html')
+        .sendFile(startPage(staticDir, request.headers.cookie, request.headers['accept-language']));
     }
     return reply.code(404).send(fail('Kayıt bulunamadı.'));
   });

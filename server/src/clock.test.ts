@@ -4,8 +4,8 @@ import { join } from 'node:path';
 // The stand-in's days and times are Turkish time on a server in any zone. Node reads TZ once per
 // process, so the probe (the clock, the calendar and a freshly seeded database) runs per zone.
 const probe = `
-  const { turkishDateTime, turkishDay } = require('./clock');
-  const { countLeave } = require('./calendar');
+  const { turkishDateTime, turkishDay } = require('../../domain/days');
+  const { countLeave } = require('../../domain/calendar');
   const { usDateTime } = require('./seed/jobAdverts');
   const { openDatabase } = require('./db');
   const { features } = require('./features');
@@ -42,8 +42,8 @@ describe('the stand-in’s clock in every server zone', () => {
       days: ['2026-12-31', '2027-01-01'],
       applied: '1/1/2027 12:30:00 AM',
       counts: [
-        { days: 1.5, returnDay: '2026-06-01' },
-        { days: 1, returnDay: '2027-02-09' },
+        { ok: true, days: 1.5, returnDay: '2026-06-01' },
+        { ok: true, days: 1, returnDay: '2027-02-09' },
       ],
       checkInTimes: [
         'T09:02:00+03:00',

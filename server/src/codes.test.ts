@@ -1,4 +1,3 @@
-import { codeWaitMessage } from './codes';
 import { demoPassword } from './seed/users';
 import { startStandIn, type RunningStandIn } from './testing';
 
@@ -131,16 +130,15 @@ const userIdOf = (userName: string) =>
   (server.backends.prod.db.prepare('SELECT id FROM users WHERE userName = ?').get(userName) as { id: number }).id;
 
 describe.each(roads().map((road) => [road.name, road] as const))('%s code', (_name, road) => {
-  it('dies on its sixth try after five wrong codes, even when the sixth is right; a new one comes after the wait', async () => {
+  it('dies on its sixth try after five wrong codes, even when the sixth is right; a new one comes at once', async () => {
     const { handle } = await road.send();
     expect(handle).toEqual(expect.any(String));
     for (let i = 0; i < 5; i++) expect(passedTheCode(await road.confirm(handle!, '000000'))).toBe(false);
     expect(passedTheCode(await road.confirm(handle!, '123456'))).toBe(false);
 
     clock += 30_000;
-    expect(await road.send()).toEqual({ handle: undefined, message: codeWaitMessage('90 saniye') });
-    clock += 90_000;
     const next = (await road.send()).handle!;
+    expect(next).not.toBe(handle);
     expect(passedTheCode(await road.confirm(next, '123456'))).toBe(true);
   });
 

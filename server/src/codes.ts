@@ -28,9 +28,11 @@ export type SendResult =
 
 export type CheckResult =
   | { ok: true; userId: number }
-  /** no such live handle: unknown, expired, used, or dead after too many wrong codes */
+  /** no such live handle: unknown, expired or used */
   | { ok: false; reason: 'gone' }
   | { ok: false; reason: 'wrong' }
+  /** the handle died of wrong codes (this one was the last it took): only a new code helps */
+  | { ok: false; reason: 'dead'; tries: number }
   /** the user typed too many wrong codes lately; no code is checked until `waitMs` has passed */
   | { ok: false; reason: 'locked'; waitMs: number };
 
@@ -76,9 +78,8 @@ export class OneTimeCodes {
 
   /**
    * Sends a code, or answers how long to wait. Within the resend time of the user's last code for this
-   * purpose no new code goes out: a live one is answered again (its SMS is on the way), one that died of
-   * wrong tries leaves only the wait. A user locked out for wrong codes, or an address that sent too
-   * many, waits too.
+   * purpose a live one is answered again (its SMS is on the way). A user locked out for wrong codes, or
+   * an address that sent too many, waits.
    */
   send(purpose: CodePurpose, userId: number, address: string): SendResult {
     const now = this.now();
@@ -91,11 +92,10 @@ export class OneTimeCodes {
       { handle: string; sentAt: number; expiresAt: number; wrongTries: number; spent: number } | undefined;
     const lockWait = this.wrongPerUser.waitFor(String(userId));
     if (lockWait > 0) return { ok: false, waitMs: lockWait, reason: 'locked' };
-    if (last && now - last.sentAt < this.rules.resendMs) {
-      if (!last.spent && last.expiresAt > now) return { ok: true, handle: last.handle, fresh: false };
-      if (last.wrongTries >= this.rules.triesPerHandle)
-        return { ok: false, waitMs: this.rules.resendMs - (now - last.sentAt), reason: 'resend' };
-    }
+    // A code that died of wrong tries may be replaced at once, as its refusal offers: the wrong codes
+    // per user still bound the guessing over all handles.
+    if (last && now - last.sentAt < this.rules.resendMs && !last.spent && last.expiresAt > now)
+      return { ok: true, handle: last.handle, fresh: false };
     const addressWait = this.sendsPerAddress.waitFor(address);
     if (addressWait > 0) return { ok: false, waitMs: addressWait, reason: 'resend' };
     // every send counts against the address, whether or not the code is ever used
@@ -130,7 +130,14 @@ export class OneTimeCodes {
          WHERE handle = ? AND purpose = ? AND spent = 0 AND expiresAt > ?`,
       )
       .get(handle, purpose, this.now()) as CodeRow | undefined;
-    if (!row || (userId !== undefined && row.userId !== userId)) return { ok: false, reason: 'gone' };
+    if (!row || (userId !== undefined && row.userId !== userId)) {
+      const dead = this.db
+        .prepare('SELECT userId FROM one_time_codes WHERE handle = ? AND purpose = ? AND wrongTries >= ?')
+        .get(handle, purpose, this.rules.triesPerHandle) as { userId: number } | undefined;
+      return dead && (userId === undefined || dead.userId === userId)
+        ? { ok: false, reason: 'dead', tries: this.rules.triesPerHandle }
+        : { ok: false, reason: 'gone' };
+    }
     const userKey = String(row.userId);
     const waitMs = this.wrongPerUser.waitFor(userKey);
     if (waitMs > 0) return { ok: false, reason: 'locked', waitMs };
@@ -140,7 +147,9 @@ export class OneTimeCodes {
       this.db
         .prepare('UPDATE one_time_codes SET wrongTries = ?, spent = ? WHERE handle = ?')
         .run(tries, tries >= this.rules.triesPerHandle ? 1 : 0, row.handle);
-      return { ok: false, reason: 'wrong' };
+      return tries >= this.rules.triesPerHandle
+        ? { ok: false, reason: 'dead', tries: this.rules.triesPerHandle }
+        : { ok: false, reason: 'wrong' };
     }
     this.db.prepare('UPDATE one_time_codes SET spent = 1 WHERE handle = ?').run(row.handle);
     return { ok: true, userId: row.userId };
@@ -162,6 +171,25 @@ export function waitText(ms: number): string {
 export const codeWaitMessage = (wait: string) => `Yeni bir doğrulama kodu için lütfen ${wait} bekleyin.`;
 export const tooManyCodesMessage = (wait: string) =>
   `Çok fazla hatalı doğrulama kodu girildi. Lütfen ${wait} sonra tekrar deneyin.`;
+
+export const wrongCodeMessage = 'Doğrulama kodu hatalı.';
+export const deadCodeMessage = (tries: number) =>
+  `${tries} kez hatalı kod girildiği için bu doğrulama kodu artık geçerli değil. Lütfen yeni bir kod isteyin.`;
+export const expiredCodeMessage = 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyin.';
+
+/** What a refused code is told: wrong, dead of wrong tries, gone (expired or used), or the lock-out's wait. */
+export function checkRefusal(result: Exclude<CheckResult, { ok: true }>): string {
+  switch (result.reason) {
+    case 'locked':
+      return tooManyCodesMessage(minutesText(result.waitMs));
+    case 'dead':
+      return deadCodeMessage(result.tries);
+    case 'wrong':
+      return wrongCodeMessage;
+    default:
+      return expiredCodeMessage;
+  }
+}
 
 /** The text of a refused send: the wait for a new code, or the lock-out for wrong ones. */
 export function sendRefusal(result: { waitMs: number; reason: 'locked' | 'resend' }): string {

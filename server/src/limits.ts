@@ -34,6 +34,12 @@ export class AttemptLimiter {
     return entry.failures + entry.inFlight >= this.rule.max ? this.rule.lockMs : 0;
   }
 
+  /** Milliseconds left of a real lock-out of `key` (failures, not attempts still in flight); 0 when none. */
+  lockedFor(key: string): number {
+    const entry = this.current(key);
+    return entry && entry.lockedUntil > this.now() ? entry.lockedUntil - this.now() : 0;
+  }
+
   /** Starts an attempt; call only when waitFor(key) is 0, and `finish` it once it is decided. */
   begin(key: string): void {
     let entry = this.current(key);
@@ -91,12 +97,14 @@ export class AttemptLimiter {
       const idle = entry.inFlight === 0 && entry.lockedUntil <= now;
       if (idle && (entry.failures === 0 || now - entry.windowStart >= this.rule.windowMs)) this.entries.delete(key);
     }
-    // a tenth at a time, so a flood does not pay for a full pass on every new key
+    // a tenth at a time, so a flood does not pay for a full pass on every new key; a lock goes last,
+    // so a flood of new keys never lifts one
     const target = Math.floor(this.maxKeys * 0.9);
-    for (const [key, entry] of this.entries) {
-      if (this.entries.size <= target) break;
-      if (entry.inFlight === 0) this.entries.delete(key);
-    }
+    for (const locksToo of [false, true])
+      for (const [key, entry] of this.entries) {
+        if (this.entries.size <= target) return;
+        if (entry.inFlight === 0 && (locksToo || entry.lockedUntil <= now)) this.entries.delete(key);
+      }
   }
 
   /** How many keys the table holds (the bench reports it). */

@@ -27,6 +27,9 @@ const options: ServerOptions = {
   quiet: env.LOG_REQUESTS !== '1',
   corsOrigin: env.CORS_ORIGIN,
   publicOrigin: env.PUBLIC_ORIGIN,
+  trustProxy: env.TRUST_PROXY?.split(',')
+    .map((address) => address.trim())
+    .filter(Boolean),
   fileLinkKey: env.FILE_LINK_KEY || undefined,
   lockoutTableSize: Number(env.LOCKOUT_TABLE_SIZE ?? defaultOptions.lockoutTableSize),
   fileLinkSeconds: Number(env.FILE_LINK_SECONDS ?? defaultOptions.fileLinkSeconds),

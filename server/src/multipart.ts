@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { utf8Text } from './readers';
+
 /** One part of a multipart body, in the order it came. */
 export interface FormPart {
   name: string;
@@ -79,6 +81,6 @@ export function acceptMultipart(scope: FastifyInstance, limitBytes: number): voi
 /** The text of each non-file part by name (the last one wins). */
 export function textFields(body: MultipartBody): Record<string, string> {
   const fields: Record<string, string> = {};
-  for (const part of body.parts) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+  for (const part of body.parts) if (part.filename === undefined) fields[part.name] = utf8Text(part.data);
   return fields;
 }

@@ -25,6 +25,8 @@ export interface ServerOptions {
   corsOrigin?: string;
   /** e.g. https://orbena.example: the origin of picture addresses in answers; else the socket's own address */
   publicOrigin?: string;
+  /** the proxies' addresses (or ranges) whose X-Forwarded-For names the client; none: the socket's address */
+  trustProxy?: string[];
   /** hosts whose video players the web app shows in frames (the app's EXPO_PUBLIC_VIDEO_HOSTS) */
   videoHosts: string[];
   /** addresses of the group's sites that the web app shows in frames (training, help desk, staff transfer, route planning) */

@@ -1,8 +1,8 @@
 import type { Db } from './db';
-import { searchFold } from '../../src/core/utils/turkishCase';
+import { searchFold } from '../../domain/text/fold';
 
 // One fold for the app's searches and the stand-in's: the same file serves both sides.
-export { searchFold, toTurkishLowerCase, toTurkishUpperCase } from '../../src/core/utils/turkishCase';
+export { searchFold, toTurkishLowerCase, toTurkishUpperCase } from '../../domain/text/fold';
 
 /**
  * Registers `tr_fold(text)` on a connection, so SQL compares texts as the app's searches do:

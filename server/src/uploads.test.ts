@@ -1,5 +1,7 @@
 import { startStandIn, type RunningStandIn } from './testing';
-import { checkUpload, DOCUMENT_KINDS, fileKindOf, MAX_UPLOAD_BYTES, PICTURE_KINDS } from './uploads';
+import { checkUpload, fileKindOf, MAX_UPLOAD_BYTES, uploadKinds } from './uploads';
+
+const DOCUMENT_KINDS = uploadKinds.documents;
 
 const bytes = (...parts: (string | number[])[]) =>
   Buffer.concat(parts.map((part) => (typeof part === 'string' ? Buffer.from(part, 'latin1') : Buffer.from(part))));
@@ -13,6 +15,7 @@ const fixtures = {
   heic: bytes([0, 0, 0, 24], 'ftypheic'),
   doc: bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1], 'Word'),
   docx: bytes('PK\x03\x04', '[Content_Types].xml word/document.xml'),
+  xlsx: bytes('PK\x03\x04', '[Content_Types].xml xl/workbook.xml'),
   csv: Buffer.from('tarih;tutar\n01.05.2026;12,50\n', 'utf8'),
   program: bytes('MZ', [0x90, 0, 3, 0, 0, 0, 4, 0], 'This program cannot be run in DOS mode'),
   elf: bytes([0x7f], 'ELF', [2, 1, 1, 0]),
@@ -23,7 +26,8 @@ const fixtures = {
 
 describe('the kind of a file comes from its bytes', () => {
   it.each(Object.entries(fixtures))('%s', (name, data) => {
-    const expected = ['program', 'elf', 'svg', 'html', 'zip'].includes(name) ? undefined : name;
+    // no text, markup, Word file or archive is a kind of its own
+    const expected = ['program', 'elf', 'svg', 'html', 'zip', 'csv', 'doc', 'docx'].includes(name) ? undefined : name;
     expect(fileKindOf(data)).toBe(expected);
   });
 
@@ -35,7 +39,7 @@ describe('the kind of a file comes from its bytes', () => {
       message: 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi',
     });
     expect(checkUpload(Buffer.alloc(0), DOCUMENT_KINDS)).toMatchObject({ ok: false, message: 'Dosya boş.' });
-    expect(checkUpload(fixtures.pdf, PICTURE_KINDS)).toMatchObject({
+    expect(checkUpload(fixtures.pdf, uploadKinds.photos)).toMatchObject({
       ok: false,
       message: 'Dosya tipi desteklenmiyor. Lütfen jpg,png,gif,webp,heic tiplerindeki dosyaları yükleyiniz.',
     });

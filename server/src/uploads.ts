@@ -6,71 +6,12 @@ import type { UserRow } from './auth';
 import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { acceptMultipart, type MultipartBody } from './multipart';
+import { fileKindOf, kindExtensions, kindMime, nameForKind, type FileKind } from '../../domain/fileKinds';
 
 /** 10 MB of 1,048,576 bytes: the limit the app's attachment checks use, for every upload of the stand-in. */
 export const MAX_UPLOAD_BYTES = 10 * 1_048_576;
 
-/** The kinds of file an upload route may take, each told by its bytes, never by its name or declared type. */
-export type FileKind = 'pdf' | 'jpeg' | 'png' | 'gif' | 'webp' | 'heic' | 'doc' | 'docx' | 'xlsx' | 'csv';
-
-export const kindMime: Record<FileKind, string> = {
-  pdf: 'application/pdf',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  csv: 'text/csv',
-};
-
-const kindExtension: Record<FileKind, string> = {
-  pdf: 'pdf',
-  jpeg: 'jpg',
-  png: 'png',
-  gif: 'gif',
-  webp: 'webp',
-  heic: 'heic',
-  doc: 'doc',
-  docx: 'docx',
-  xlsx: 'xlsx',
-  csv: 'csv',
-};
-
-export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'gif', 'webp', 'heic'];
-/** What the expense and advance pickers offer: documents and photos. */
-export const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', 'doc', 'docx', 'csv', ...PICTURE_KINDS];
-
-const latin = (data: Buffer, start: number, end: number) => data.subarray(start, end).toString('latin1');
-
-/** Plain text that no browser takes for markup or a script: valid UTF-8, no control bytes, no leading "<". */
-function isPlainText(data: Buffer): boolean {
-  if (data.length === 0) return false;
-  const text = data.toString('utf8');
-  if (text.includes('\uFFFD')) return false;
-  if (/[\u0000-\u0008\u000B\u000E-\u001F\u007F]/.test(text)) return false;
-  return !/^\uFEFF?\s*</.test(text);
-}
-
-/** The kind of a file by its first bytes; undefined for anything else (programs, SVG, HTML, archives). */
-export function fileKindOf(data: Buffer): FileKind | undefined {
-  if (latin(data, 0, 5) === '%PDF-') return 'pdf';
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (/^GIF8[79]a$/.test(latin(data, 0, 6))) return 'gif';
-  if (latin(data, 0, 4) === 'RIFF' && latin(data, 8, 12) === 'WEBP') return 'webp';
-  if (latin(data, 4, 8) === 'ftyp' && /^(heic|heix|heis|mif1|msf1)$/.test(latin(data, 8, 12))) return 'heic';
-  if (data.subarray(0, 8).equals(Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]))) return 'doc';
-  // an Office file is a zip whose entries name its part folder
-  if (latin(data, 0, 4) === 'PK\x03\x04') {
-    if (data.includes('word/')) return 'docx';
-    if (data.includes('xl/')) return 'xlsx';
-    return undefined;
-  }
-  return isPlainText(data) ? 'csv' : undefined;
-}
+export { fileKindOf, kindMime, uploadKinds, type FileKind } from '../../domain/fileKinds';
 
 export type UploadCheck =
   { ok: true; kind: FileKind; mime: string; extension: string } | { ok: false; message: string };
@@ -96,7 +37,7 @@ export function checkUpload(
       ok: false,
       message: `Dosya tipi desteklenmiyor. Lütfen ${kindsText(allowed)} tiplerindeki dosyaları yükleyiniz.`,
     };
-  return { ok: true, kind, mime: kindMime[kind], extension: kindExtension[kind] };
+  return { ok: true, kind, mime: kindMime[kind], extension: kindExtensions[kind][0]! };
 }
 
 /** The name the user gave a file, as it is shown: its last path segment, without control characters. */
@@ -165,8 +106,9 @@ export function registerFileUpload(app: FastifyInstance, db: Db, route: UploadRo
       const check = checkUpload(file.data, route.kinds);
       if (!check.ok) return fail(check.message);
       sweepUnnamedUploads(db, route.table, route.now());
-      const name = storedName(file.filename ?? '');
-      const originalName = givenName(file.filename ?? '');
+      // both names carry the extension of the bytes, so the approver opens what the name says
+      const originalName = nameForKind(givenName(file.filename ?? ''), check.kind);
+      const name = storedName(originalName);
       db.prepare(
         `INSERT INTO ${route.table} (name, originalName, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?, ?)`,
       ).run(name, originalName, user.personelNumber, check.mime, file.data, new Date(route.now()).toISOString());
@@ -217,4 +159,15 @@ export function recordFiles(db: Db, table: RecordFileTable, recordId: number, fo
     filePath: folder,
     createdDate: file.createdDate,
   }));
+}
+
+/** The kind a stored media type names; undefined for types no upload takes any more. */
+export function kindOfMime(mime: string): FileKind | undefined {
+  return (Object.keys(kindMime) as FileKind[]).find((kind) => kindMime[kind] === mime);
+}
+
+/** A stored name as it is served: safe characters only, and the extension of its kind. */
+export function servedName(name: string, kind: FileKind | undefined): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_') || 'dosya';
+  return kind ? nameForKind(safe, kind) : safe;
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { apiRoot } from './apiRoot';
 import { fail, ok } from './envelope';
 import type { BackendContext } from './feature';
-import { DOCUMENT_KINDS, recordFiles, registerFileUpload, registerWithRecord } from './uploads';
+import { kindOfMime, recordFiles, registerFileUpload, registerWithRecord, servedName, uploadKinds } from './uploads';
 import { bodyOf, num, recordStatus, text, type WorkflowRecords } from './workflowRecords';
 
 export interface RecordFileRoutes {
@@ -52,7 +52,7 @@ export function registerRecordFiles(
   registerFileUpload(app, db, {
     path: `${routes.prefix}/UploadImage`,
     table,
-    kinds: DOCUMENT_KINDS,
+    kinds: uploadKinds.documents,
     user: ctx.user,
     folderOf: (request, user) => signedFolder(request, `u${user.id}`),
     now: ctx.options.now,
@@ -101,10 +101,12 @@ export function registerRecordFiles(
       ((scope.startsWith('r') && file.recordId === Number(scope.slice(1))) ||
         (uploader !== undefined && file.uploaderPernr === uploader.personelNumber));
     if (!file || !allowed) return reply.code(404).send(fail('Dosya bulunamadı.'));
-    const inline = /^image\/(png|jpeg)$/.test(file.mime) || file.mime === 'application/pdf';
+    const kind = kindOfMime(file.mime);
+    // only what a browser shows without running anything opens in place; older rows of other kinds download
+    const inline = kind === 'pdf' || kind === 'png' || kind === 'jpeg';
     reply
       .header('Content-Type', inline ? file.mime : 'application/octet-stream')
-      .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${file.name}"`);
+      .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename="${servedName(file.name, kind)}"`);
     return ctx.files.send(reply, `${table}:${file.name}`, () => {
       const row = db.prepare(`SELECT content FROM ${table} WHERE id = ?`).get(file.id) as
         { content: Buffer } | undefined;

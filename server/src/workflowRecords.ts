@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { holds, refusedOwnRecord, type RightName } from './rights';
 import type { RecordFileTable } from './uploads';
+import { readInt } from './readers';
 
 /** A stored record of an approval workflow (an expense folder, a work advance): its form is JSON. */
 export interface WorkflowRow {
@@ -36,7 +37,14 @@ export interface WorkflowTables {
 type Body = Record<string, unknown>;
 export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-export const num = (value: unknown) => (typeof value === 'number' ? value : Number(value)) || 0;
+/** A whole number of a body, 0 when missing or malformed ("0x19", "25e0" and [25] are no numbers). */
+export const num = (value: unknown): number => {
+  try {
+    return readInt(value, '', { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER, fallback: 0 });
+  } catch {
+    return 0;
+  }
+};
 export const text = (value: unknown, max = 500) => (value == null ? '' : String(value).slice(0, max));
 const userInfo = (userInfoText: string): Record<string, unknown> => JSON.parse(userInfoText);
 
@@ -170,12 +178,11 @@ export function registerApproverLists<Row>(
 ): void {
   const list = (request: FastifyRequest, paged: boolean, where: string, value: string) => {
     const body = bodyOf(request);
-    const take = Math.min(100, Math.max(1, num(body.take) || 5));
+    const take = readInt(body.take, 'take', { min: 1, max: 100, fallback: 5, capped: true });
+    const skip = readInt(body.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 });
     const sql = `SELECT * FROM ${records.tables.table} WHERE ${where} ORDER BY ${lists.order}`;
     const rows = (
-      paged
-        ? db.prepare(`${sql} LIMIT ? OFFSET ?`).all(value, take, Math.max(0, num(body.skip)))
-        : db.prepare(sql).all(value)
+      paged ? db.prepare(`${sql} LIMIT ? OFFSET ?`).all(value, take, skip) : db.prepare(sql).all(value)
     ) as WorkflowRow[];
     return ok(lists.answer(rows.map(lists.listRow)));
   };

@@ -7,7 +7,7 @@ import { runSessionResets } from '../core/session/resets';
 import { expenseStore } from '../expense/store';
 import { notificationStore } from '../home/notifications/store';
 import { postStore } from '../home/posts/store';
-import { injectFault, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { leaveStore } from '../leave/store';
 import { getProductAllList, marketStore } from '../marketplace/store';
 import { workAdvanceStore } from '../workadvance/store';

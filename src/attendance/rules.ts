@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DevicePosition } from '../core/platform/location';
-import { matchesSearch, toTurkishUpperCase } from '../core/utils/turkishCase';
+import { matchesSearch, toTurkishUpperCase } from '../../domain/text/fold';
 import type { PdksDayGroup, PdksDirection } from './types';
 import { turkishTime } from '../core/utils/dates';
 

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { LOCATION_MISSING_TEXT, pdksStore } from './store';
 
 let server: RunningStandIn;

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { CorvaneApi, call, versionHeaders, type ApiEnvelope, type StateEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
+import { translateLabel } from '../core/utils/translate';
 import { failureText, ListGenerations, type ActionResult, type PagedListFlags } from '../core/workflow';
 import { historyDaysOf, pendingDaysOf } from './records';
 import { coordinateText, normalizeDirection, usablePosition } from './rules';
@@ -15,10 +16,12 @@ import type {
   PdksReadResult,
   PdksUpdateStateRequest,
 } from './types';
+import { personnelNumberOf } from '../../domain/users';
 
 export const LOCATION_MISSING_TEXT =
   'Lokasyon bilgisi alınamadı lütfen konum servislerini açın veya uygulamaya konum izni verin.';
-const UNKNOWN_ERROR = 'OB_Unknown_ErrorHata Detayı : ';
+// the table's text ends in "Hata Detayı :"; the failure's description follows it
+const unknownError = () => `${translateLabel('OB_Unknown_ErrorHata')} `;
 const NO_ANSWER = 'Sunucuya ulaşılamadı.';
 
 /** The three attendance lists; each pages on its own flags. */
@@ -72,7 +75,7 @@ const generations: Record<PdksListName, ListGenerations> = {
 let managerQrRequest = 0;
 
 function ownPersonelNumber(): string {
-  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  return personnelNumberOf(sessionStore.getState().userInfo);
 }
 
 export const pdksStore = create<PdksState>()((set, get) => {
@@ -135,11 +138,11 @@ export const pdksStore = create<PdksState>()((set, get) => {
         const answer = await call(() =>
           CorvaneApi.post<ApiEnvelope<unknown>>('Pdks/Read', body, { headers: versionHeaders() }),
         );
-        if (!answer?.data) return { data: false, message: `${UNKNOWN_ERROR}${NO_ANSWER}`, direction: '' };
+        if (!answer?.data) return { data: false, message: `${unknownError()}${NO_ANSWER}`, direction: '' };
         if (answer.data.isValid === true) return { data: true, message: '', direction };
         return { data: false, message: answer.data.message ?? '', direction: '' };
       } catch (error) {
-        return { data: false, message: `${UNKNOWN_ERROR}${failureText(error)}`, direction: '' };
+        return { data: false, message: `${unknownError()}${failureText(error)}`, direction: '' };
       } finally {
         set({ isLoading: false });
       }

@@ -1,6 +1,6 @@
 import { isOpenableLink } from '../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../core/utils/names';
-import { matchesSearch } from '../core/utils/turkishCase';
+import { matchesSearch } from '../../domain/text/fold';
 import type { AudienceChannel, BenefitCampaign, PickedFile } from './types';
 
 /** An http(s) address: a picture that lives on a server, not on the device. */

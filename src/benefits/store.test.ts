@@ -1,7 +1,8 @@
+import { addDays, turkishDay } from '../../domain/days';
 import type { RunningStandIn } from '../../server/src/testing';
 import { png } from '../../server/src/seed/pictures';
 import { runSessionResets } from '../core/session/resets';
-import { signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { injectFault } from '../core/testing/standIn';
 import { benefitStore } from './store';
 import type { BenefitForm } from './types';
@@ -15,7 +16,7 @@ const form = (overrides: Partial<BenefitForm> = {}): BenefitForm => ({
   title: 'Kitap kulübü',
   usage: 'Kartınızı gösterin.',
   detail: 'Empty',
-  expireDate: '2031-05-20T03:00:00.000Z',
+  expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
   categoryId: 2,
   channelId: [3, 4],
   files: [{ uri: dataAddress, name: 'kapak.png', size: 100, type: 'image/png' }],

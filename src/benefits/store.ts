@@ -32,14 +32,14 @@ export interface BenefitState extends BenefitData {
   getCategories: () => Promise<void>;
   /** Publishes (or with isEdit changes) a benefit; the server's message comes back on refusal. */
   createBenefit: (form: BenefitForm) => Promise<ActionResult<ApiEnvelope>>;
-  getBenefits: () => Promise<ActionResult>;
+  getBenefits: () => Promise<ActionResult<unknown>>;
   getBenefitById: (benefitId: number) => Promise<void>;
   setSelectedBenefit: (record: BenefitCampaign | Benefit | undefined) => void;
   setRefreshLoading: (flag: boolean) => void;
-  getBenefitChannels: () => Promise<ActionResult>;
+  getBenefitChannels: () => Promise<ActionResult<unknown>>;
   deleteBenefit: (benefitId: number) => Promise<ActionResult<true>>;
   getCategoriesNewVersion: () => Promise<void>;
-  getBenefitsNewVersion: () => Promise<ActionResult>;
+  getBenefitsNewVersion: () => Promise<ActionResult<unknown>>;
   getBenefitByIdNewVersion: (campaignId: number) => Promise<void>;
   /** A new coupon code of the campaign for this user, or the server's reason. */
   getCoupon: (campaignId: number) => Promise<ActionResult<string>>;

@@ -63,11 +63,7 @@ export interface BenefitForm {
   lang?: string;
 }
 
-/** The answer of a user's action: whether it worked and the server's message (or a key). */
-export interface ActionResult<T = unknown> {
-  data: T | false;
-  message: string;
-}
+export type { ActionResult } from '../core/api/result';
 
 /** One of the form's two link slots. */
 export interface LinkSlot {

@@ -1,4 +1,5 @@
 import { formatDisplayDate } from '../core/utils/dates';
+import { isValidContactPhone } from '../../domain/phone';
 import { validityDateText } from './rules';
 import type { BloodAnnouncement, BloodAnnouncementForm, LookupItem } from './types';
 
@@ -80,7 +81,7 @@ export function canSend(held: Held): boolean {
     held.channel !== undefined &&
     held.consent &&
     filled(held.description) &&
-    filled(held.contact) &&
+    isValidContactPhone(held.contact) &&
     filled(held.title) &&
     (held.pickedDate !== undefined || filled(held.receivedDate))
   );
@@ -88,10 +89,10 @@ export function canSend(held: Held): boolean {
 
 /**
  * Why the send button stays off when the user can do nothing about it in the form: a new
- * announcement goes out with the profile's phone number, and a user without one must be told.
+ * announcement goes out with the profile's phone number, and a user without a valid one must be told.
  */
 export function sendBlockedReason(held: Held, ready: boolean): string | undefined {
-  return ready && !filled(held.contact) ? 'OB_BloodAnnouncement_NoPhone' : undefined;
+  return ready && !isValidContactPhone(held.contact) ? 'OB_BloodAnnouncement_NoPhone' : undefined;
 }
 
 /** The request body; an untouched received date goes back exactly as it came. */

@@ -1,5 +1,5 @@
 import { turkishTime } from '../core/utils/dates';
-import { matchesSearch } from '../core/utils/turkishCase';
+import { matchesSearch } from '../../domain/text/fold';
 
 /** The blood group's sign and letters: "A Rh+" → positive, "A Rh". */
 export function bloodIcon(name: string): { positive: boolean; type: string } {

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { injectFault } from '../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { bloodAnnouncementStore } from './store';
 import { BloodStatus } from './types';
 

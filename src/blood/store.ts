@@ -15,6 +15,7 @@ import type {
   PagedModel,
 } from './types';
 import { announcementOf, announcementRowsOf, channelsOf, hospitalsOf, lookupsOf, phoneOf } from './records';
+import { errorText } from '../core/utils/errorText';
 
 export const invalidResponse = 'Invalid response';
 export const unknownErrorKey = 'OB_Unknown_Error';
@@ -104,9 +105,6 @@ const isValid = <T>(answer: ApiAnswer<ApiEnvelope<T>>): answer is NonNullable<Ap
   answer?.data?.isValid === true;
 
 const messageOf = (answer: ApiAnswer<ApiEnvelope>) => answer?.data?.message || unknownErrorKey;
-
-const errorText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 // A sign-out (or a newer first page) starts a new generation; answers of an older one are dropped.
 let sessionGeneration = 0;

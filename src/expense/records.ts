@@ -7,6 +7,7 @@ import {
   type PlugInvoiceExpense,
   type PlugInvoiceExpenseDetail,
 } from './types';
+import { personnelNumberOf } from '../../domain/users';
 
 /** The three document kinds, in the order of the editor's tabs. */
 export const expenseDocumentTypes: readonly {
@@ -94,7 +95,7 @@ export function newExpenseForm(
   return {
     id: 0,
     userId: 0,
-    perNR: text(userInfo?.PersonelNumber),
+    perNR: personnelNumberOf(userInfo),
     veltCard: text(userInfo?.Veltkart),
     userMasrafYeriNo: text(employeeInfo?.ExpenseLocationCode),
     description: `${name}#${explanation}`,

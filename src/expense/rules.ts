@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
-import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../core/utils/money';
-import { matchesSearch as foldedMatch } from '../core/utils/turkishCase';
+import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../../domain/money';
+import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
   ExpenseOptionType,
@@ -17,6 +17,7 @@ import {
   type UploadedFile,
 } from './types';
 import { turkishTime } from '../core/utils/dates';
+import { personnelNumberOf } from '../../domain/users';
 
 /**
  * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
@@ -107,7 +108,8 @@ export function localCalendarDay(dateTime: string): string {
   return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
 }
 
-const sum = sumAmounts;
+/** A folder total; the stand-in computes its own, so a stored value that is no amount sends nothing rather than a wrong sum. */
+const sum = (values: readonly (number | null | undefined)[]) => sumAmounts(values) ?? Number.NaN;
 
 function documentAsSent(document: PlugInvoiceExpense): SaveDocument {
   return {
@@ -169,7 +171,7 @@ export function buildSaveRequest(
     ExpenseForm: {
       statusId,
       id: form.id,
-      perNr: text(userInfo?.PersonelNumber),
+      perNr: personnelNumberOf(userInfo),
       companyCode: text(userInfo?.CompanyCode),
       perNameSurname: text(userInfo?.PersonelName),
       userYaka: text(userInfo?.Collar),

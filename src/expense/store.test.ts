@@ -2,7 +2,7 @@ import type { RunningStandIn } from '../../server/src/testing';
 import { CorvaneApi } from '../core/api/client';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { newCostLine, newDocument, newExpenseForm } from './records';
 import { expenseStore, isFailure, rowsOf } from './store';
 import { ExpenseOptionType, type ExpenseListRow } from './types';
@@ -107,19 +107,21 @@ describe('a draft and its files', () => {
     signInAs(server, 'merkez');
     state().setSelectedForm(folderWith([40]));
     state().setFormNo(0);
-    const good = await upload('a.pdf', 'application/pdf', 'a');
-    const bad = await upload('b.pdf', 'application/pdf', 'b');
+    const good = await upload('a.pdf', 'application/pdf', '%PDF-1.4 a');
+    const bad = await upload('b.pdf', 'application/pdf', '%PDF-1.4 b');
     await injectFault(server, 'Cost/SaveFileData', 200, { isValid: false, message: 'Hata', model: null });
 
     const result = await state().saveFolder(6, [good, bad]);
     expect(result.saved).toBe(true);
     expect(result.message).toBe('OB_ExpenseDocument_filesNotRegistered');
+    // one of the two is named, by the name the user gave it
     expect(result.unregistered).toHaveLength(1);
+    expect(['a.pdf', 'b.pdf']).toContain(result.unregistered[0]);
     const [row] = await ownRows();
     const stored = rowsOf(await state().getFileByRecordId({ RecordId: row!.expense.id }));
     // exactly the file that is not named reached the folder
-    expect(stored.map((entry) => entry.fileName)).toEqual(
-      [good.fileName, bad.fileName].filter((name) => !result.unregistered.includes(name)),
+    expect(stored.map((entry) => entry.originalFileName)).toEqual(
+      ['a.pdf', 'b.pdf'].filter((name) => !result.unregistered.includes(name)),
     );
     expect(state().isLoading).toBe(false);
   });
@@ -127,7 +129,7 @@ describe('a draft and its files', () => {
   it('reports a save that failed and registers nothing', async () => {
     signInAs(server, 'merkez');
     state().setSelectedForm(folderWith([5]));
-    const file = await upload('c.pdf', 'application/pdf', 'c');
+    const file = await upload('c.pdf', 'application/pdf', '%PDF-1.4 c');
     await injectFault(server, 'Cost/SaveAndSendApprove', 500);
     expect(await state().saveFolder(6, [file])).toEqual({
       saved: false,

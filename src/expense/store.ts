@@ -42,6 +42,7 @@ import type {
   VatRateRow,
 } from './types';
 import { expenseRowsOf } from './listRecords';
+import { personnelNumberOf } from '../../domain/users';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
 export type Plain<T> = T | Error;
@@ -108,9 +109,9 @@ export interface ExpenseState extends ExpenseData {
   getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
   changeStatus: (request: ChangeStatusRequest) => Promise<ActionResult<true>>;
   addPhoto: (files: (UploadSource & { size?: number })[]) => Promise<ActionResult<UploadedFile>>;
-  saveFileData: (body: FileRegistration) => Promise<ActionResult>;
+  saveFileData: (body: FileRegistration) => Promise<ActionResult<unknown>>;
   deleteFile: (body: FileDeleteRequest) => Promise<ActionResult<{ recordId: number }>>;
-  deleteDraft: (body: { id: number }) => Promise<ActionResult>;
+  deleteDraft: (body: { id: number }) => Promise<ActionResult<unknown>>;
   /**
    * Saves the edited folder as a draft (19) or sends it (6), then registers every new upload with it.
    * Answers the text to show: the success key, the failure key, or the files that were not registered.
@@ -290,7 +291,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
 
 /** The personnel number of the signed-in user, as the list bodies carry it. */
 export function ownPersonelNumber(): string {
-  return String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  return personnelNumberOf(sessionStore.getState().userInfo);
 }
 
 registerSessionReset(() => {

@@ -328,11 +328,7 @@ export interface FileRegistration {
   RecordId: number | string;
 }
 
-/** The answer of a store action. */
-export interface ActionResult<T = unknown> {
-  data: T | false;
-  message: string;
-}
+export type { ActionResult } from '../core/api/result';
 
 /** The JSON text of the two expense decision boxes. */
 export interface ExpenseChiefSummary {

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { CorvaneApi, call, type ApiEnvelope } from '../core/api/client';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
-import type { ActionResult } from '../home/posts/types';
+import type { ActionResult } from '../core/api/result';
 
 /** A referral of a candidate for a refer-and-earn advert. */
 export interface SuggestWinRequest {

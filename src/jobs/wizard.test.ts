@@ -2,6 +2,7 @@ import {
   advertRequest,
   emptyWizard,
   formComplete,
+  newWizard,
   previousStep,
   publisherOf,
   selectChannel,
@@ -46,12 +47,17 @@ describe('the advert wizard', () => {
   };
   it.each([
     ['everything given', complete, true],
-    ['an untouched end date', { ...complete, endDate: undefined }, false],
+    ['the end date the field shows on opening', { ...newWizard(), ...complete, endDate: newWizard().endDate }, true],
     ['the status switched off', { ...complete, isActive: false }, false],
     ['no work type', { ...complete, workType: 0 }, false],
     ['a title of blanks (not trimmed)', { ...complete, title: '  ' }, true],
   ])('the form with %s may go on: %s', (_, values, expected) => {
     expect(formComplete(values)).toBe(expected);
+  });
+
+  it('opens with the day its field shows as the end date: today in Turkey, also just after midnight there', () => {
+    // 21:30 UTC on 31 May is already 1 June in Istanbul
+    expect(newWizard(Date.UTC(2030, 4, 31, 21, 30)).endDate).toBe('2030-06-01T00:00:00.000Z');
   });
 
   it('fills the publisher of a changed advert from the list, or from the advert when the list is not there', () => {

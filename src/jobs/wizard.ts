@@ -1,3 +1,4 @@
+import { turkishDay } from '../core/utils/dates';
 import type {
   AudienceChannel,
   JobAdvertisementCompany,
@@ -16,7 +17,7 @@ export interface WizardValues {
   advertTitle: string;
   advertDetail: string;
   advertisementId: number;
-  /** undefined until a day is chosen (or taken over from the advert being changed) */
+  /** the day the field shows: today when the wizard opens, or the advert's own when it is changed */
   endDate?: string;
   channelIdList: number[];
   isActive: boolean;
@@ -35,6 +36,11 @@ export const emptyWizard: WizardValues = {
   isActive: true,
 };
 
+/** A new advert's values: the end date is the day its field shows, today. */
+export function newWizard(now: Date | number = Date.now()): WizardValues {
+  return { ...emptyWizard, endDate: `${turkishDay(now)}T00:00:00.000Z` };
+}
+
 /** The step before this one; undefined leaves the wizard. A company without sub-companies skips step 1. */
 export function previousStep(step: WizardStep, groupHasChildren: boolean): WizardStep | undefined {
   if (step === 0) return undefined;
@@ -42,7 +48,7 @@ export function previousStep(step: WizardStep, groupHasChildren: boolean): Wizar
   return (step - 1) as WizardStep;
 }
 
-/** Whether the form (step 2) may go on; an untouched end date counts as missing. */
+/** Whether the form (step 2) may go on. */
 export function formComplete(values: WizardValues): boolean {
   return (
     !!values.selectedCompany?.value &&

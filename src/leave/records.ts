@@ -1,5 +1,13 @@
-import { flag, id, nullableNumber, optionalText, recordsOf, v } from '../core/records/schema';
-import type { HolidayRecord, ShiftDay, ShiftPlanRow, VacationRecord } from './types';
+import { flag, id, nullableNumber, optionalText, recordOf, recordsOf, textId, v } from '../core/records/schema';
+import type {
+  HolidayRecord,
+  LeaveType,
+  ShiftDay,
+  ShiftPlanRow,
+  ShiftWeek,
+  VacationRecord,
+  VacationType,
+} from './types';
 
 // The leave lists' records as the server sends them, checked before they reach the store.
 
@@ -102,3 +110,31 @@ const shiftRowSchema = v.looseObject({
 }) satisfies v.GenericSchema<unknown, ShiftPlanRow>;
 
 export const shiftRowsOf = (value: unknown): ShiftPlanRow[] | undefined => recordsOf(shiftRowSchema, value);
+
+/** A head-office leave type: identified by its id. */
+const leaveTypeSchema = v.looseObject({
+  id: id(),
+  name: optionalText(),
+  limit: optionalNumber(),
+}) satisfies v.GenericSchema<unknown, LeaveType>;
+
+/** A store leave type: identified by its reason, which requests name. */
+const vacationTypeSchema = v.looseObject({
+  id: optionalNumber(),
+  dayOffReasonId: id(),
+  dayOffReason: v.fallback(v.nullable(v.looseObject({ id: optionalNumber(), name: optionalText() })), null),
+  isFileRequired: optionalFlag(),
+  isBeTimestamp: optionalFlag(),
+}) satisfies v.GenericSchema<unknown, VacationType>;
+
+/** A week of the plan: a week without its first day cannot be chosen. */
+const weekSchema = v.looseObject({
+  weekStart: textId(),
+  weekFinish: optionalText(),
+  weeKNum: optionalNumber(),
+}) satisfies v.GenericSchema<unknown, ShiftWeek>;
+
+export const leaveTypesOf = (value: unknown): LeaveType[] | undefined => recordsOf(leaveTypeSchema, value);
+export const vacationTypesOf = (value: unknown): VacationType[] | undefined => recordsOf(vacationTypeSchema, value);
+export const weeksOf = (value: unknown): ShiftWeek[] | undefined => recordsOf(weekSchema, value);
+export const holidayRecordOf = (value: unknown): HolidayRecord | undefined => recordOf(holidaySchema, value);

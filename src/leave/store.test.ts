@@ -128,6 +128,37 @@ describe('once-only lists', () => {
     // no types for that country: the list is empty and the next call asks again
     expect(store().vacationTypes).toEqual([]);
   });
+
+  it('keeps the usable types and weeks of an answer with a null, a record without its id and wrong kinds', async () => {
+    signInAs(server, 'magaza');
+    sessionStore.setState({ userInfo: { ...sessionStore.getState().userInfo, CountryName: 'Gürcistan' } });
+    leaveStore.setState({ leaveTypes: [] });
+    const answer = (model: unknown[]) => ({ isValid: true, message: '', model });
+    await injectFault(
+      server,
+      'Shift/GetAllLeaveType',
+      200,
+      answer([null, { name: 'kimliksiz' }, { id: 7, name: { x: 1 }, limit: 'çok' }]),
+    );
+    await injectFault(
+      server,
+      'Vacation/GetVacationTypes',
+      200,
+      answer([null, { id: 3 }, { id: 4, dayOffReasonId: 14, dayOffReason: null }, 'x']),
+    );
+    await injectFault(
+      server,
+      'Vacation/GetWeeks',
+      200,
+      answer([null, { weeKNum: 2 }, { weekStart: '2027-01-04T00:00:00', weeKNum: 'iki' }]),
+    );
+    await store().getAllLeaveTypes();
+    await store().getAllVacationTypes();
+    const weeks = await store().getWeeks('Türkiye', 2027);
+    expect(store().leaveTypes).toEqual([{ id: 7, name: undefined, limit: undefined }]);
+    expect(store().vacationTypes).toEqual([expect.objectContaining({ dayOffReasonId: 14, dayOffReason: null })]);
+    expect(weeks).toEqual([expect.objectContaining({ weekStart: '2027-01-04T00:00:00', weeKNum: undefined })]);
+  });
 });
 
 describe('reads a tap starts before its screen asks', () => {
@@ -497,11 +528,11 @@ describe('store road', () => {
       countryCode: 'Türkiye',
       vacationDefinitionId: 101,
       dayOffReasonId: 10,
-      vacationStartDate: '2026-12-31',
-      vacationEndDate: '2027-01-05',
+      vacationStartDate: '2028-10-27',
+      vacationEndDate: '2028-10-30',
     });
-    // 1 January is a holiday and 2-3 January a weekend
-    expect(count).toBe('3 Gün');
+    // weeks without a plan: a store works on Saturday, the eve of Republic Day is half a day and the day itself a holiday
+    expect(count).toBe('2.5 Gün');
   });
 });
 

@@ -38,7 +38,16 @@ import {
   type VacationRecord,
   type VacationType,
 } from './types';
-import { holidayRowsOf, shiftRowsOf, vacationRowsOf } from './records';
+import {
+  holidayRecordOf,
+  holidayRowsOf,
+  leaveTypesOf,
+  shiftRowsOf,
+  vacationRowsOf,
+  vacationTypesOf,
+  weeksOf,
+} from './records';
+import { personnelNumberOf } from '../../domain/users';
 
 export type { LeaveType } from './types';
 
@@ -103,7 +112,7 @@ const perUserState = {
 };
 
 const user = () => sessionStore.getState().userInfo;
-const ownNumber = () => String(user()?.PersonelNumber ?? '');
+const ownNumber = () => personnelNumberOf(user());
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Each paged list has its own generation: a reset or a tab change drops the pages still in flight.
@@ -149,8 +158,8 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const answer = await sharedWhileInFlight('Shift/GetAllLeaveType', () =>
         post<LeaveType[]>('Shift/GetAllLeaveType'),
       );
-      const model = answer?.data?.model;
-      if (answer?.data?.isValid && Array.isArray(model)) set({ leaveTypes: model });
+      const types = answer?.data?.isValid ? leaveTypesOf(answer.data.model) : undefined;
+      if (types) set({ leaveTypes: types });
     },
 
     getRemainingVacation() {
@@ -224,8 +233,8 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const path = apiPath`Vacation/GetVacationTypes?countryCode=${country}`;
       return sharedWhileInFlight(path, async () => {
         const answer = await call(() => CorvaneApi.get<ApiEnvelope<VacationType[]>>(path));
-        const model = answer?.data?.model;
-        if (answer?.data?.isValid && Array.isArray(model)) set({ vacationTypes: model, vacationTypesCountry: country });
+        const types = answer?.data?.isValid ? vacationTypesOf(answer.data.model) : undefined;
+        if (types) set({ vacationTypes: types, vacationTypesCountry: country });
         else set({ vacationTypes: [], vacationTypesCountry: undefined });
       });
     },
@@ -289,8 +298,7 @@ export const leaveStore = create<LeaveState>()((set, get) => {
     getWeeks(countryCode, year) {
       return sharedWhileInFlight(`Vacation/GetWeeks ${countryCode} ${year}`, async () => {
         const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
-        const model = answer?.data?.model;
-        return answer?.data?.isValid && Array.isArray(model) ? model : [];
+        return (answer?.data?.isValid ? weeksOf(answer.data.model) : undefined) ?? [];
       });
     },
 
@@ -300,7 +308,7 @@ export const leaveStore = create<LeaveState>()((set, get) => {
 
     async getHolidayById(id) {
       const answer = await loading<HolidayRecord>('Shift/GetForumUserById', { id });
-      return answer?.data?.isValid && answer.data.model ? answer.data.model : undefined;
+      return answer?.data?.isValid ? holidayRecordOf(answer.data.model) : undefined;
     },
 
     async getWaitingVacationById(id) {
@@ -314,8 +322,7 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         approvingPersonalNumber: '',
         id,
       });
-      const rows = answer?.data?.isValid ? answer.data.model?.data : undefined;
-      return Array.isArray(rows) ? rows[0] : undefined;
+      return (answer?.data?.isValid ? vacationRowsOf(answer.data.model?.data) : undefined)?.[0];
     },
 
     async cancelHoliday(request) {

@@ -20,6 +20,11 @@ export function chatLink(email: string, android: boolean): string {
   return `${base}/l/chat/0/0?users=${encodeURIComponent(email.trim().toLowerCase())}`;
 }
 
+/** The address of an advert in the browser, which the web build opens as the app's link does. */
+export function productWebLink(id: number | string, origin: string): string {
+  return `${origin.replace(/\/+$/, '')}/product/${id}/true`;
+}
+
 /** The link an advert is shared by. */
 export function productDeepLink(id: number | string): string {
   return `orbena:///product/${id}/true`;

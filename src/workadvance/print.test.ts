@@ -60,7 +60,7 @@ describe('the printed advance form', () => {
     const { row, info, history } = fixture('x');
     const model = advancePrintModel(row, info, undefined, history);
     expect(model.logHistory.map((item) => item.status)).toEqual([6]);
-    expect(advanceFormHtml(row, info, model)).toContain('value="1.234,5"');
+    expect(advanceFormHtml(row, info, model)).toContain('value="1.234,50"');
     expect(
       advancePrintModel({ ...row, workflow: { ...row.workflow, formNo: 0 } }, info, undefined, history).logHistory,
     ).toEqual([]);

@@ -146,7 +146,8 @@ describe('upload types', () => {
     ['rapor.pdf', 'application/pdf', 'application/pdf'],
     ['rapor.pdf', '', 'application/pdf'],
     ['IMG_1.JPG', 'image', 'image/jpeg'],
-    ['liste.csv', undefined, 'text/csv'],
+    ['IMG_2.heic', undefined, 'image/heic'],
+    ['liste.csv', undefined, 'application/octet-stream'],
     ['1234', '', 'application/octet-stream'],
   ])('%s picked as %p goes as %s', (name, picked, type) => {
     expect(uploadTypeOf(name, picked)).toBe(type);

@@ -1,4 +1,5 @@
-import { checkAmount, shownAmountToMinor, wireAmountToMinor } from '../core/utils/money';
+import { kindExtensions, kindMime, uploadKinds } from '../../domain/fileKinds';
+import { checkAmount, typedAmountToMinor, wireAmountToMinor } from '../../domain/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
 /** Groups thousands with "." in a run of digits. */
@@ -80,7 +81,7 @@ export interface AdvanceFields {
  */
 export function validationMessage(fields: AdvanceFields, send: boolean): string | undefined {
   const abroad = Number(fields.kind?.id) === WorkAdvanceType.AbroadTravel;
-  const amount = checkAmount(shownAmountToMinor(fields.amount), 'OB_WorkAdvance_enterAmount', !send);
+  const amount = checkAmount(typedAmountToMinor(fields.amount), 'OB_WorkAdvance_enterAmount', !send);
   const checks: [boolean, string][] = [
     [!amount.ok, 'OB_WorkAdvance_enterAmount'],
     [send && !fields.kind, 'OB_WorkAdvance_AdvanceType'],
@@ -132,16 +133,9 @@ export function buildAdvanceSaveRequest(
   };
 }
 
-const mimeByExtension: Record<string, string> = {
-  pdf: 'application/pdf',
-  csv: 'text/csv',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  heic: 'image/heic',
-};
+const mimeByExtension: Record<string, string> = Object.fromEntries(
+  uploadKinds.documents.flatMap((kind) => kindExtensions[kind].map((extension) => [extension, kindMime[kind]])),
+);
 
 /** The type a document is uploaded with: the picked type when it is a full MIME type, else its extension's. */
 export function uploadTypeOf(name: string, pickedType?: string): string {

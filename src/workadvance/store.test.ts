@@ -1,6 +1,6 @@
 import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../home/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
 import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
 import { approverPageSize, workAdvanceStore } from './store';
 
@@ -74,10 +74,12 @@ describe('saving and reopening', () => {
     const file = await upload('otel.pdf');
     await injectFault(server, 'Advance/SaveFileData', 200, { isValid: false, message: 'Hata', model: null });
     const saved = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true), [file]);
+    // by the name the user gave it, not the stored one
+    expect(file.fileName).not.toBe('otel.pdf');
     expect(saved).toEqual({
       saved: true,
       message: 'OB_ExpenseDocument_filesNotRegistered',
-      unregistered: [file.fileName],
+      unregistered: ['otel.pdf'],
     });
     expect(state().isLoading).toBe(false);
   });

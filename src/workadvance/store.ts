@@ -29,6 +29,7 @@ import type {
   WorkAdvanceSaveRequest,
 } from './types';
 import { advanceRowsOf } from './records';
+import { personnelNumberOf } from '../../domain/users';
 
 /** The answer of a store action; the screen shows `message`. */
 export type AdvanceResult<T = unknown> = WorkflowResult<T>;
@@ -166,7 +167,7 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   async getAllRecordByUser() {
     set({ isLoading: true });
-    const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const pernr = personnelNumberOf(sessionStore.getState().userInfo);
     const result = await action<unknown>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
     const rows = (result.data !== false && advanceRowsOf(result.data)) || [];
     set({ allWorkAdvance: rows, isLoading: false });

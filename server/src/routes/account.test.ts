@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, tokens, call } = routeTestStandIn(['merkez', 'magaza', 'ik', 'iletisim']);
@@ -43,7 +44,13 @@ describe('identity and rights of the menu and account routes', () => {
       { advertisementId: 1, modifiedPerNR: '00010001' },
       'PUT',
     ],
-    ['meals uploaded without the right', 'merkez', 'MainPage/CreateDailyMealList', [{ date: '2031-01-06' }], 'POST'],
+    [
+      'meals uploaded without the right',
+      'merkez',
+      'MainPage/CreateDailyMealList',
+      [{ date: addDays(turkishDay(), 30) }],
+      'POST',
+    ],
   ])('refuses %s', async (_, user, path, body, method) => {
     const answer = await api(user, path, body, method);
     // a refusal is an answer, never a 403 that would end the session
@@ -175,5 +182,66 @@ describe('text limits of questions and referrals', () => {
       message: 'Ad ve soyad en fazla 400 karakter olabilir.',
     });
     expect((await refer('Ayşe', 'k'.repeat(400))).body.isValid).toBe(true);
+  });
+});
+
+describe('job advert and CV limits', () => {
+  const advert = {
+    title: 'Kasiyer',
+    location: 'İzmir',
+    workType: 1,
+    advertTitle: 'İzmir mağazamıza kasiyer',
+    advertDetail: 'Deneyimli adaylar başvurabilir.',
+    company: 2,
+    createdPerNR: '00010003',
+    createdPerName: 'Elif Şahin',
+    endDate: `${addDays(turkishDay(), 90)}T00:00:00.000Z`,
+    channelIdList: [1],
+    isActive: true,
+    publisherPerNR: '00010003',
+    publisherPerName: 'Elif Şahin',
+  };
+
+  it.each([
+    ['a job title', { title: 'p'.repeat(201) }, 'Pozisyon en fazla 200 karakter olabilir.'],
+    ['a place of work', { location: 'y'.repeat(201) }, 'Çalışma yeri en fazla 200 karakter olabilir.'],
+    ['an advert heading', { advertTitle: 'b'.repeat(301) }, 'İlan başlığı en fazla 300 karakter olabilir.'],
+    ['an advert text', { advertDetail: 'd'.repeat(5001) }, 'İlan detayı en fazla 5000 karakter olabilir.'],
+  ])('refuses %s over its limit by naming the limit, and takes one at the limit', async (_, long, message) => {
+    const refused = await api('ik', 'MainPage/CreateJobAdvertisement', { ...advert, ...long });
+    expect(refused.body).toMatchObject({ isValid: false, message });
+    const [[key, value]] = Object.entries(long) as [[string, string]];
+    const atLimit = await api('ik', 'MainPage/CreateJobAdvertisement', { ...advert, [key]: value.slice(1) });
+    expect(atLimit.body.isValid).toBe(true);
+  });
+
+  it('takes a CV up to the form’s 10 MB and refuses one byte more with that limit', async () => {
+    const adverts = (await api('merkez', 'MainPage/GetJobAdvertisements', {})).body.model as {
+      advertisementId: number;
+      isSuggestWin: boolean;
+      isMyJobApplication: boolean;
+    }[];
+    const open = adverts.filter((item) => !item.isSuggestWin && !item.isMyJobApplication);
+    const apply = async (advertisementId: number, size: number) => {
+      const bytes = Buffer.alloc(size, 0x20);
+      bytes.write('%PDF-1.4\n');
+      const form = new FormData();
+      form.append('internalJobAdvertisementId', String(advertisementId));
+      form.append('explanation', '');
+      form.append('fileName', 'cv.pdf');
+      form.append('file', new Blob([bytes]), 'cv.pdf');
+      const response = await fetch(`${server.origin}/api/MainPage/CreateJobApplication`, {
+        method: 'POST',
+        headers: { Authorization: tokens.merkez! },
+        body: form,
+      });
+      return response.json();
+    };
+    expect(await apply(open[0]!.advertisementId, 10 * 1_048_576 + 1)).toMatchObject({
+      isValid: false,
+      message: 'Dosya boyutu en fazla 10 MB olabilir.',
+    });
+    // 7 MB: between the two limits the form and the stand-in had
+    expect(await apply(open[0]!.advertisementId, 7 * 1_048_576)).toMatchObject({ isValid: true });
   });
 });

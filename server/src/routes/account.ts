@@ -2,9 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
-import { sendRefusal, tooManyCodesMessage } from '../codes';
+import { checkRefusal, sendRefusal } from '../codes';
 import { fail, stateOf } from '../envelope';
-import { minutesText } from '../limits';
 import type { Feature } from '../feature';
 import { hasAuthorization, namesOtherUser, refusedOtherUser, userInfoOf } from '../rights';
 import { simplePdf } from '../seed/pdf';
@@ -64,7 +63,7 @@ CREATE TABLE IF NOT EXISTS user_config (
       const body = (request.body ?? {}) as Record<string, unknown>;
       const checked = ctx.codes.check('payroll', String(body.uniqueId ?? ''), String(body.smsCode ?? ''), user.id);
       if (!checked.ok) {
-        if (checked.reason === 'locked') return fail(tooManyCodesMessage(minutesText(checked.waitMs)));
+        if (checked.reason === 'locked' || checked.reason === 'dead') return fail(checkRefusal(checked));
         return fail(checked.reason === 'wrong' ? 'errorMsgs.auth.OtpSmsCodeMismatch' : 'errorMsgs.auth.OtpCacheError');
       }
       const info = userInfoOf(user);

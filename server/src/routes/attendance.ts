@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { UserRow } from '../auth';
-import { addDays, turkishDateTime, turkishDay } from '../clock';
+import { addDays, turkishDateTime, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { hasRole, refusedDecided, refusedOwnRecord, storeCodeOf } from '../rights';
+import { readCoordinate, readId, readPage } from '../readers';
 
 /** How long a manager's attendance code may be scanned (the phone fetches a new one every 5 s). */
 export const managerCodeLifetimeMs = 30_000;
@@ -39,9 +40,8 @@ const fullNameOf = (user: UserRow) => {
 
 function paging(query: unknown): { limit: number; offset: number } {
   const { page, size } = (query ?? {}) as { page?: string; size?: string };
-  const pageNumber = Math.max(1, Math.floor(Number(page)) || 1);
-  const pageSize = Math.min(maxPageSize, Math.max(1, Math.floor(Number(size)) || 20));
-  return { limit: pageSize, offset: (pageNumber - 1) * pageSize };
+  const read = readPage(page, size, { size: 20, maxSize: maxPageSize });
+  return { limit: read.size, offset: read.offset };
 }
 
 /** Records of one page grouped by local day (and by person where asked), newest first. */
@@ -176,11 +176,14 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const direction = Number(body.direction);
-      const longitude = String(body.Longitude ?? '');
-      const latitude = String(body.latitude ?? '');
       if (direction !== 1 && direction !== 2) return fail('Giriş veya çıkış seçilmelidir.');
-      if (!Number.isFinite(Number.parseFloat(longitude)) || !Number.isFinite(Number.parseFloat(latitude)))
+      if ([body.Longitude, body.latitude].some((value) => value === undefined || value === null || value === ''))
         return fail('Lokasyon bilgisi alınamadı.');
+      // stored as the device sent them, once they read as a place on earth
+      readCoordinate(body.Longitude, 'Longitude', 180);
+      readCoordinate(body.latitude, 'latitude', 90);
+      const longitude = String(body.Longitude);
+      const latitude = String(body.latitude);
       const qr = String(body.qr ?? '');
       const code = findCode.get(qr, Date.now()) as { managerUserId: number; storeCode: string } | undefined;
       if (!code) return fail('Okutulan QR kodu geçersiz veya süresi dolmuş.');
@@ -269,7 +272,7 @@ CREATE INDEX IF NOT EXISTS pdks_records_approver ON pdks_records (approverUserId
     app.post('/Pdks/UpdateState', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const id = Number(body.id);
+      const id = readId(body.id, 'id');
       if (typeof body.isApprove !== 'boolean') return fail('Onay bilgisi eksik.');
       const record = db.prepare('SELECT * FROM pdks_records WHERE id = ?').get(id) as RecordRow | undefined;
       // Only the record's own approver decides, and only once.

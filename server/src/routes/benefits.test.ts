@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { png } from '../seed/pictures';
 import { routeTestStandIn } from '../routeTests';
 
@@ -13,7 +14,7 @@ function benefitForm(overrides: Record<string, string> = {}, withPicture = true)
     title: 'Kitap kulübü',
     usage: 'Kartınızı gösterin.',
     detail: 'Empty',
-    expireDate: '2031-05-20T03:00:00.000Z',
+    expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
     categoryId: '2',
     channelIdList: '2,3',
     isStatusActive: 'true',

@@ -1,3 +1,4 @@
+import { checkDay, workDayWindow } from '../../../domain/days';
 import { randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
@@ -6,9 +7,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
-import { checkUpload, MAX_UPLOAD_BYTES } from '../uploads';
+import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
@@ -40,7 +41,7 @@ interface BenefitRow {
 }
 
 const maxPictureBytes = MAX_UPLOAD_BYTES;
-const benefitPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
+const benefitPictureKinds = uploadKinds.pictures;
 const notFound = 'Kayıt bulunamadı.';
 
 const address = (request: FastifyRequest, stored: string) =>
@@ -99,6 +100,8 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   if (tooLong) return tooLong;
   const expire = new Date(fields.expireDate ?? '');
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
+  const expireDay = checkDay(expire.toISOString(), { ...workDayWindow, label: 'Son kullanma tarihi' });
+  if (!expireDay.ok) return expireDay.message;
   const categoryId = idParam(fields.categoryId);
   if (categoryId === undefined || !db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId))
     return 'Kategori bulunamadı.';

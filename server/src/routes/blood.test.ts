@@ -1,5 +1,10 @@
+import { addDays, turkishDay } from '../../../domain/days';
+import { isValidContactPhone } from '../phoneCheck';
 import { demoUsers } from '../seed/users';
 import { routeTestStandIn } from '../routeTests';
+
+/** A day two months ahead: a validity the form could pick. */
+const soon = addDays(turkishDay(), 60);
 
 const { server, call } = routeTestStandIn(demoUsers.map(({ userName }) => userName));
 
@@ -20,7 +25,7 @@ const form = (overrides: Record<string, unknown> = {}) => ({
   UrgencyLevelId: 2,
   Description: 'Lütfen yardım edin.',
   ChannelIdList: '1',
-  ValidityDate: '2031-03-01T14:00:00.000Z',
+  ValidityDate: `${soon}T14:00:00.000Z`,
   IsPrivacyConsentApproved: true,
   ...overrides,
 });
@@ -65,7 +70,7 @@ describe('blood announcements', () => {
       id,
       city: 'İstanbul',
       bloodTypeName: 'A Rh+',
-      validityDate: '2031-03-01T14:00:00',
+      validityDate: `${soon}T14:00:00`,
     });
     expect(detail.model).not.toHaveProperty('createdBy');
   });
@@ -100,6 +105,42 @@ describe('blood announcements', () => {
     expect(answer.message).not.toBe('');
   });
 
+  it.each([
+    ['digits that are no phone number', { ContactInfo: '12345' }, 'İletişim telefonu geçersiz.'],
+    ['a Turkish mobile number a digit short', { ContactInfo: '0532 111 22 3' }, 'İletişim telefonu geçersiz.'],
+    [
+      'a validity day already past',
+      { ValidityDate: '2020-03-01T14:00:00.000Z' },
+      'Geçerlilik tarihi geçmiş bir gün olamaz.',
+    ],
+    [
+      'a validity day thousands of years ahead',
+      { ValidityDate: '9999-12-31T14:00:00.000Z' },
+      expect.stringMatching(/^Geçerlilik tarihi .* arasında olmalıdır\.$/),
+    ],
+  ])('refuses %s, as the form does', async (_case, overrides, message) => {
+    expect(await api('merkez', 'BloodRequest/CreateBloodRequest', form(overrides))).toMatchObject({
+      isValid: false,
+      message,
+    });
+  });
+
+  it('takes national and international numbers; an edit may send back its stored past date, not another', async () => {
+    expect((await api('merkez', 'BloodRequest/CreateBloodRequest', form({ ContactInfo: '05321112233' }))).isValid).toBe(
+      true,
+    );
+    const created = await api('merkez', 'BloodRequest/CreateBloodRequest', form());
+    const id = created.model as number;
+    // declined (4), so back with its owner, after its day passed
+    server.backends.prod.db
+      .prepare("UPDATE blood_requests SET validityDate = '2020-03-01T14:00:00', approveStatus = ? WHERE id = ?")
+      .run(4, id);
+    const edit = (ValidityDate: string) =>
+      api('merkez', 'BloodRequest/UpdateBloodRequest', form({ bloodRequestId: id, ValidityDate }));
+    expect((await edit('2020-03-02T14:00:00.000Z')).isValid).toBe(false);
+    expect((await edit('2020-03-01T14:00:00')).isValid).toBe(true);
+  });
+
   it('pages the waiting list with its total and serves each user their own phone', async () => {
     const first = await api('iletisim', 'BloodRequest/GetWaitingApprovalList?page=1&size=20');
     expect(first.model.items).toHaveLength(20);
@@ -113,7 +154,7 @@ describe('blood announcements', () => {
     const numbers = await Promise.all(
       demoUsers.map(async (user) => (await api(user.userName, 'BloodRequest/GetUserPhoneNumber')).model as string),
     );
-    expect(numbers.every((number) => /\d{3}/.test(number))).toBe(true);
+    expect(numbers.filter((number) => !isValidContactPhone(number))).toEqual([]);
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 });

@@ -2,12 +2,15 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
 import type { Db } from '../db';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { isValidContactPhone } from '../phoneCheck';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
+import { readInt } from '../readers';
 
 const Pending = 1;
 const Active = 2;
@@ -83,11 +86,6 @@ const isApprover = (user: UserRow) => holds(user, 'bloodApproval');
 /** The channels of a user's audience: everyone's (1) and that of their workplace (2 head office, 3 stores). */
 const audienceOf = (user: UserRow): string[] => ['1', user.kind === 'MAGAZA' ? '3' : '2'];
 
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
-
 const idOf = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d{1,9}$/.test(value)
     ? Number(value)
@@ -115,7 +113,7 @@ interface CheckedForm {
 const coordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 
-function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
+function readForm(db: Db, body: Record<string, unknown>, storedValidity?: string): CheckedForm | string {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
   if (title.trim() === '') return 'Başlık giriniz.';
@@ -145,9 +143,18 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
   if (!Number.isInteger(units) || units < 1 || units > 10) return 'Ünite 1 ile 10 arasında olmalıdır.';
   const validity = new Date(text('ValidityDate'));
   if (Number.isNaN(validity.getTime())) return 'Geçerlilik tarihi geçersiz.';
+  // the text is the Turkish clock written as UTC; the picker starts at the moment the form opened, so
+  // a day before today was never picked (an edit may send back the stored date unchanged)
+  const validityText = text('ValidityDate')
+    .replace(/\.\d+Z$|Z$/, '')
+    .slice(0, 19);
+  if (validity.toISOString().slice(0, 10) < turkishDay() && validityText !== storedValidity)
+    return 'Geçerlilik tarihi geçmiş bir gün olamaz.';
+  const validityDay = checkDay(validity.toISOString(), { ...workDayWindow, label: 'Geçerlilik tarihi' });
+  if (!validityDay.ok && validityText !== storedValidity) return validityDay.message;
   if (body.IsPrivacyConsentApproved !== true) return 'Aydınlatma metnini onaylayınız.';
   const contact = text('ContactInfo');
-  if (!/\d/.test(contact)) return 'İletişim bilgisi bulunamadı.';
+  if (!isValidContactPhone(contact)) return 'İletişim telefonu geçersiz.';
   return {
     title,
     cityId,
@@ -163,9 +170,7 @@ function readForm(db: Db, body: Record<string, unknown>): CheckedForm | string {
     description: text('Description'),
     channel: String(channelId),
     // kept as the clock time the app wrote, without a zone, as the backend hands it out
-    validity: text('ValidityDate')
-      .replace(/\.\d+Z$|Z$/, '')
-      .slice(0, 19),
+    validity: validityText,
   };
 }
 
@@ -235,8 +240,8 @@ export const bloodFeature: Feature = {
 
     const pageOf = (request: FastifyRequest, where: string) => {
       const query = request.query as Record<string, unknown>;
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 20, 1, 50);
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 20, capped: true });
       const total = (db.prepare(`SELECT COUNT(*) AS n FROM blood_requests r WHERE ${where}`).get() as { n: number }).n;
       const rows = db
         .prepare(`${selectRequests} WHERE ${where} ORDER BY r.createdAt DESC, r.id DESC LIMIT ? OFFSET ?`)
@@ -296,7 +301,7 @@ export const bloodFeature: Feature = {
         row.createdBy === user.personelNumber && (row.approveStatus === Passive || row.approveStatus === Decline);
       const approverMay = isApprover(user) && row.approveStatus === Pending;
       if (!ownerMay && !approverMay) return fail('Bu duyuruyu değiştiremezsiniz.');
-      const form = readForm(db, body);
+      const form = readForm(db, body, row.validityDate);
       if (typeof form === 'string') return fail(form);
       db.prepare(
         `UPDATE blood_requests SET title = @title, cityId = @cityId, hospitalName = @hospitalName,

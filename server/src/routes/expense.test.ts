@@ -1,4 +1,5 @@
 import { routeTestStandIn } from '../routeTests';
+import { addDays, turkishDay } from '../../../domain/days';
 
 const { call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
@@ -116,7 +117,7 @@ describe('decisions', () => {
 describe('files', () => {
   it('stores an upload under a generated name, ignores the client path and serves it only signed', async () => {
     const up = await upload('merkez', '../../etc/passwd');
-    expect(up.body.model.fileName).toMatch(/^[0-9a-f]{8}-passwd$/);
+    expect(up.body.model.fileName).toMatch(/^[0-9a-f]{8}-passwd\.pdf$/);
     const row = await saved('merkez', 19);
     const registered = await api('merkez', 'Cost/SaveFileData', {
       FileName: up.body.model.fileName,
@@ -221,7 +222,8 @@ describe('amounts', () => {
     [[12.5, 0.1, 0.2], 12.8],
     [['12.50', '0.10', '0.20'], 12.8],
     [[100000], 100000],
-    [[999999999.99, 999999999.99], 1999999999.98],
+    // each line is an amount, their sum is above what one document may hold
+    [[999999999.99, 0.01], undefined],
     [[-100], undefined],
     [[0], undefined],
     [['abc'], undefined],
@@ -232,7 +234,7 @@ describe('amounts', () => {
   ])('lines %p are stored with the server’s total %p or refused', async (amounts, total) => {
     const stored = await storedFolder(withLines(amounts));
     if (total === undefined) {
-      expect(stored.refused).toMatch(/satırı: Tutar/);
+      expect(stored.refused).toMatch(/(satırı|belge): Tutar/);
       return;
     }
     // the client's totals (1) are never read
@@ -291,10 +293,37 @@ describe('amounts', () => {
   });
 
   it('refuses a foreign document dated before any known rate instead of storing 0', async () => {
+    const day = addDays(turkishDay(), -100);
     const stored = await storedFolder(
-      withLines([500], { optionType: 1, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: '2020-01-02' }),
+      withLines([500], { optionType: 1, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: day }),
     );
-    expect(stored.refused).toBe('02.01.2020 tarihi için EUR kuru bulunamadı.');
+    expect(stored.refused).toBe(
+      `${day.slice(8)}.${day.slice(5, 7)}.${day.slice(0, 4)} tarihi için EUR kuru bulunamadı.`,
+    );
+  });
+
+  it.each(['9999-12-31', '0001-01-01', '2027-02-30'])('refuses a document dated %s, at home or abroad', async (day) => {
+    for (const optionType of [0, 1]) {
+      const stored = await storedFolder(
+        withLines([500], { optionType, currencySpent: 'EUR', currencyTaken: 'EUR', documentDate: day }),
+      );
+      expect(stored.refused).toMatch(/^1\. belge: Belge tarihi /);
+    }
+  });
+
+  it('answers a rate only for a day near today, and says the limit for an amount above it', async () => {
+    const rate = (dateTime: string, pbAmount: unknown) =>
+      api('merkez', 'Cost/GetExchangeRate', { fcurr: 'EUR', tcurr: 'TRY', dateTime, pbAmount, processtypeId: 1 });
+    const today = turkishDay().replace(/-/g, '/');
+    expect((await rate(today, 1)).body.isValid).toBe(true);
+    expect((await rate('9999/12/31', 1)).body).toMatchObject({
+      isValid: false,
+      message: expect.stringMatching(/^Belge tarihi/),
+    });
+    expect((await rate(today, '1000000000')).body).toMatchObject({
+      isValid: false,
+      message: 'Tutar en fazla 999.999.999,99 olabilir.',
+    });
   });
 });
 

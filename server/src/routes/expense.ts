@@ -1,11 +1,22 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { divideByRate, minorToNumber, multiplyByRate, parseMoney, rateToScaled, roundToWhole } from '../money';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
+import {
+  divideByRate,
+  MAX_MINOR,
+  minorToNumber,
+  moneyRefusals,
+  multiplyByRate,
+  parseMoney,
+  rateToScaled,
+  roundToWhole,
+} from '../../../domain/money';
 import type { UserRow } from '../auth';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
+import { readInt } from '../readers';
 import {
   currencies,
   expenseCenters,
@@ -52,13 +63,15 @@ interface DocumentMoney {
 // a null or a list where a document or a line belongs is refused, never read as one
 const isEntry = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const documentDayWindow = { ...workDayWindow, label: 'Belge tarihi' };
+
 const dayOfDocument = (document: Body) => /^(\d{4})-(\d{2})-(\d{2})/.exec(text(document.documentDate));
 
 /**
  * The money of a document from its lines: the gross total, and for an abroad document its TRY and USD
  * values by the same steps as the editor's conversion, with the rates this server answers for its date.
  */
-function documentMoney(document: Body, position: number, rateOf: RateOf): DocumentMoney | string {
+function documentMoney(document: Body, position: number, rateOf: RateOf, today: string): DocumentMoney | string {
   const lines = Array.isArray(document.plugInvoiceExpenseDetails) ? (document.plugInvoiceExpenseDetails as Body[]) : [];
   if (lines.length === 0) return `${position}. belgede masraf satırı yok.`;
   if (!lines.every(isEntry)) return `${position}. belgenin masraf satırı geçersiz.`;
@@ -69,11 +82,14 @@ function documentMoney(document: Body, position: number, rateOf: RateOf): Docume
     amounts.push(amount.minor);
   }
   const total = amounts.reduce((sum, amount) => sum + amount, 0);
+  if (total > MAX_MINOR) return `${position}. belge: ${moneyRefusals.overLimit}`;
+  // every document day, domestic too, is a real day near today; its rate is looked up for that day
+  const documentDay = checkDay(document.documentDate, documentDayWindow, today);
+  if (!documentDay.ok) return `${position}. belge: ${documentDay.message}`;
   if (num(document.optionType) !== 1)
     return { lines: amounts, documentAmount: total, tryAmount: total, usdAmount: 0, currencyReceived: 0 };
 
-  const date = dayOfDocument(document);
-  if (!date) return `${position}. belgenin tarihi geçersiz.`;
+  const date = dayOfDocument(document)!;
   const day = `${date[1]}/${date[2]}/${date[3]}`;
   const shownDay = `${date[3]}.${date[2]}.${date[1]}`;
   const rate = (currency: string) => (currency === 'TRY' ? 10_000 : rateOf(currency, day));
@@ -99,12 +115,20 @@ function documentMoney(document: Body, position: number, rateOf: RateOf): Docume
  * computed here from the lines; the totals the client sent are never read. Answers the refusal text
  * when an amount or a needed rate is missing.
  */
-function storedForm(sent: Body, id: number, user: UserRow, statusId: number, createdDate: string, rateOf: RateOf) {
+function storedForm(
+  sent: Body,
+  id: number,
+  user: UserRow,
+  statusId: number,
+  createdDate: string,
+  rateOf: RateOf,
+  today: string,
+) {
   const info = userInfoOf(user);
   const documents = Array.isArray(sent.plugInvoiceExpenses) ? (sent.plugInvoiceExpenses as Body[]) : [];
   const money: DocumentMoney[] = [];
   for (const [index, document] of documents.entries()) {
-    const computed = documentMoney(document, index + 1, rateOf);
+    const computed = documentMoney(document, index + 1, rateOf, today);
     if (typeof computed === 'string') return computed;
     money.push(computed);
   }
@@ -232,8 +256,10 @@ export const expenseFeature: Feature = {
     app.post('/Cost/GetExchangeRate', async (request) => {
       const body = bodyOf(request);
       const amount = parseMoney(typeof body.pbAmount === 'number' ? body.pbAmount : text(body.pbAmount));
+      if (!amount.ok) return fail(amount.message);
       const day = text(body.dateTime);
-      if (!amount.ok || !/^\d{4}\/\d{2}\/\d{2}$/.test(day)) return fail('Geçersiz istek.');
+      const asked = checkDay(day.replace(/\//g, '-'), documentDayWindow, turkishDay(ctx.options.now()));
+      if (!/^\d{4}\/\d{2}\/\d{2}$/.test(day) || !asked.ok) return fail(asked.ok ? 'Geçersiz istek.' : asked.message);
       const currency = text(body.fcurr);
       const rate = currency === 'TRY' ? 10_000 : rateOf(currency, day);
       if (rate === undefined) return fail('Kur bulunamadı.');
@@ -245,8 +271,8 @@ export const expenseFeature: Feature = {
     app.post('/Cost/GetAllExpenseIntegrationByUser', async (request) => {
       const user = ctx.user(request);
       const body = bodyOf(request);
-      const take = Math.min(100, Math.max(1, num(body.take) || 20));
-      const skip = Math.max(0, num(body.skip));
+      const take = readInt(body.take, 'take', { min: 1, max: 100, fallback: 20, capped: true });
+      const skip = readInt(body.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 });
       const rows = db
         .prepare('SELECT * FROM expense_forms WHERE perNr = ? ORDER BY id DESC LIMIT ? OFFSET ?')
         .all(user.personelNumber, take, skip) as FormRow[];
@@ -271,7 +297,15 @@ export const expenseFeature: Feature = {
       const definationId = body.definationId === undefined ? null : num(body.definationId);
       const now = new Date().toISOString();
       const id = existing?.id ?? records.nextId();
-      const form = storedForm(sent, id, user, statusId, existing?.createdDate ?? now, rateOf);
+      const form = storedForm(
+        sent,
+        id,
+        user,
+        statusId,
+        existing?.createdDate ?? now,
+        rateOf,
+        turkishDay(ctx.options.now()),
+      );
       if (typeof form === 'string') return fail(form);
       records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
       return ok({ getClientAppId: id });

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
 import { adminWrite, fullNameOf, holds, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';

@@ -5,10 +5,11 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';
+import { readInt } from '../readers';
 
 interface PostRow {
   id: number;
@@ -42,12 +43,6 @@ interface ColleagueRow {
 
 /** New joiners are shown for this many days from their first day. */
 const newJoinerDays = 14;
-
-/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
 
 function userInfoOf(user: UserRow): {
   PersonelName: string;
@@ -145,8 +140,8 @@ export const homeFeature: Feature = {
     app.get('/MainPage/GetPersonelPost', async (request) => {
       const user = ctx.user(request);
       const query = request.query as Record<string, string | undefined>;
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 5, 1, 50);
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 5, capped: true });
       // The audience follows the acting user's country and workplace, whatever the query says.
       const rows = feedPage.all({
         me: user.personelNumber,
@@ -185,9 +180,9 @@ export const homeFeature: Feature = {
 
     app.post('/MainPage/WhoPostLikes', async (request) => {
       const query = request.query as Record<string, string | undefined>;
-      const postId = intParam(query.postId, 0, 0, Number.MAX_SAFE_INTEGER);
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 10, 1, 50);
+      const postId = readInt(query.postId, 'postId', { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 });
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
       // Likers only of a post the acting user may read.
       const visible = readablePost.get({ id: postId, ...audience(ctx.user(request)) });
       if (!visible) return fail('Gönderi bulunamadı.');

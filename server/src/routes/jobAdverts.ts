@@ -2,11 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { apiRoot } from '../apiRoot';
 
 import type { UserRow } from '../auth';
+import { checkDay, workDayWindow } from '../../../domain/days';
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { fileLimitsMb, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { boundaryOf, isPdf, parseMultipart } from '../multipart';
-import { checkUpload } from '../uploads';
+import { checkUpload, uploadKinds } from '../uploads';
 import { adminWrite, fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
 import {
@@ -19,9 +20,10 @@ import {
   usDateTime,
 } from '../seed/jobAdverts';
 import { channelList } from './faq';
+import { readInt } from '../readers';
 
-/** Largest CV the stand-in takes. */
-export const maxCvBytes = 5 * 1024 * 1024;
+/** Largest CV the stand-in takes: the form's limit. */
+export const maxCvBytes = fileLimitsMb.cv * 1_048_576;
 
 interface AdvertRow {
   advertisementId: number;
@@ -38,11 +40,6 @@ interface AdvertRow {
   publisherPerNR: string;
   publisherPerName: string;
   isMyJobApplication: number;
-}
-
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
 }
 
 /** Internal job adverts, applications with a CV, and referrals. Writing and reading applications is HR's. */
@@ -96,23 +93,29 @@ export const jobAdvertsFeature: Feature = {
 
     /** The advert fields of a create or update body, or the refusal's text. */
     const advertOf = (body: Record<string, unknown>) => {
-      const text = (key: string, max: number) => {
-        const value = textField(body, key)?.trim();
-        return value && value.length <= max ? value : undefined;
-      };
-      const title = text('title', 200);
-      const location = text('location', 200);
-      const advertTitle = text('advertTitle', 300);
-      const advertDetail = text('advertDetail', 5000);
+      const text = (key: string) => textField(body, key)?.trim() || undefined;
+      const title = text('title');
+      const location = text('location');
+      const advertTitle = text('advertTitle');
+      const advertDetail = text('advertDetail');
       const workType = body.workType;
       const company = body.company;
       const endDate = textField(body, 'endDate');
       const channels = channelList(body.channelIdList);
       const publisher = publisherPersons.find((person) => person.publisherPerNR === body.publisherPerNR);
       if (!title || !location || !advertTitle || !advertDetail) return { error: 'İlan bilgileri eksik.' };
+      const tooLong = textTooLong({
+        jobTitle: title,
+        jobLocation: location,
+        jobAdvertTitle: advertTitle,
+        jobAdvertDetail: advertDetail,
+      });
+      if (tooLong) return { error: tooLong };
       if (workType !== 1 && workType !== 2 && workType !== 3) return { error: 'Çalışma şekli geçersiz.' };
       if (typeof company !== 'number' || companyName(company) === undefined) return { error: 'Şirket seçiniz.' };
       if (!endDate || Number.isNaN(Date.parse(endDate))) return { error: 'Bitiş tarihi geçersiz.' };
+      const endDay = checkDay(new Date(endDate).toISOString(), { ...workDayWindow, label: 'Bitiş tarihi' });
+      if (!endDay.ok) return { error: endDay.message };
       if (!channels) return { error: 'Hedef kitle seçiniz.' };
       if (!publisher) return { error: 'Yayınlayan kişi seçiniz.' };
       return {
@@ -218,8 +221,9 @@ export const jobAdvertsFeature: Feature = {
         if (!advert) return fail('İlan bulunamadı.');
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
         if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
-        if (file.data.length > maxCvBytes) return fail('Dosya boyutu en fazla 5 MB olabilir.');
-        if (!checkUpload(file.data, ['pdf'], maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (file.data.length > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
+        if (!checkUpload(file.data, uploadKinds.cvs, maxCvBytes).ok)
+          return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
         const tooLong = textTooLong({ coverLetter: explanation });
         if (tooLong) return fail(tooLong);
@@ -269,9 +273,13 @@ export const jobAdvertsFeature: Feature = {
     app.get('/MainPage/GetJobApplications', async (request, reply) => {
       if (!hr(request, reply)) return reply;
       const query = request.query as Record<string, string | undefined>;
-      const advertId = intParam(query.jobAdvertisementId, 0, 0, Number.MAX_SAFE_INTEGER);
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 10, 1, 50);
+      const advertId = readInt(query.jobAdvertisementId, 'jobAdvertisementId', {
+        min: 0,
+        max: Number.MAX_SAFE_INTEGER,
+        fallback: 0,
+      });
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
       const { total } = db
         .prepare('SELECT COUNT(*) AS total FROM job_applications WHERE advertisementId = ?')
         .get(advertId) as { total: number };

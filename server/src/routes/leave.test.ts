@@ -1,5 +1,12 @@
 import { routeTestStandIn } from '../routeTests';
-import { approvalBalanceRefusal, noApproverRefusal, overlapRefusal, typeLimitRefusal } from './leave';
+import { addDays, mondayOf, turkishDay } from '../../../domain/days';
+import {
+  approvalBalanceRefusal,
+  noApproverRefusal,
+  noWorkingDayRefusal,
+  overlapRefusal,
+  typeLimitRefusal,
+} from './leave';
 
 const { server, tokens, users, call } = routeTestStandIn(['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']);
 const tckn: Record<string, string> = {};
@@ -137,6 +144,34 @@ describe('day counts and request dates', () => {
     expect(answer.body.model).toEqual({ workStartDate: back, workLeaveDayCount: days });
   });
 
+  it('refuses a day far outside the window on both roads while another user is answered', async () => {
+    // a day loop to 9999 once held the stand-in for every user; the window refuses before any loop
+    const [farEnd, farStart, other] = await Promise.all([
+      api('merkez', 'Shift/CalculateHoliday', {
+        WorkLeaveStartDate: '2027-01-04',
+        WorkLeaveEndDate: '9999-12-31',
+        AfterMidday: false,
+        BeforeMidday: false,
+      }),
+      api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+        personalNumber: '00020001',
+        vacationStartDate: '0001-01-01T00:00:00.000Z',
+        vacationEndDate: '2027-01-08T00:00:00.000Z',
+      }),
+      api('onayci', `Shift/GetRemainingVacation?personelNumber=${numbers.onayci}`),
+    ]);
+    for (const answer of [farEnd, farStart]) {
+      expect(answer.body).toMatchObject({
+        isValid: false,
+        message: expect.stringMatching(/^İzin tarihi .* arasında olmalıdır\.$/),
+      });
+    }
+    expect(other.body.isValid).toBe(true);
+    expect(
+      (await api('merkez', 'Shift/ValidateForm', headOfficeForm('merkez', '2027-01-04', '9999-12-31', 5050))).body,
+    ).toMatchObject({ isValid: false, message: expect.stringMatching(/^İzin tarihi/) });
+  });
+
   it('counts the store days from the same calendar', async () => {
     const answer = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
       personalNumber: '00020001',
@@ -232,6 +267,71 @@ const storeRequest = async (user: string, start: string, end: string, workStart:
     })
   ).body;
 
+describe('store leave days and limits', () => {
+  type PlanDay = { startTime: string | null; dayOffReasonCode: string | null };
+  /** The demo plan of magaza's own row for the weeks around today, day by day. */
+  const plannedDays = async () => {
+    const days: { day: string; plan: PlanDay }[] = [];
+    const monday = mondayOf(turkishDay(Date.now()));
+    for (let week = -4; week <= 6; week++) {
+      const weekMonday = addDays(monday, 7 * week);
+      const answer = await api('magaza', 'Shift/GetShiftPlanner', {
+        storeId: '1203',
+        weekStart: `${weekMonday}T00:00:00+03:00`,
+      });
+      const row = (answer.body.model as Record<string, PlanDay>[] | null)?.[0];
+      if (row) for (let n = 0; n < 7; n++) days.push({ day: addDays(weekMonday, n), plan: row[`day${n + 1}`]! });
+    }
+    return days;
+  };
+  const annualLeave = (start: string, end: string) => storeRequest('magaza', start, end, addDays(end, 1), [101, 10]);
+
+  it("counts the days the person's plan has them working, weekends included, and refuses a leave of none", async () => {
+    const days = await plannedDays();
+    const weekend = days.find(
+      ({ day, plan }) => new Date(`${day}T00:00:00Z`).getUTCDay() === 6 && plan.startTime !== null,
+    )!;
+    const sunday = days.find(({ day }) => day === addDays(weekend.day, 1))!;
+    const working = [weekend, sunday].filter(({ plan }) => plan.dayOffReasonCode !== 'HT').length;
+    const count = await api('magaza', 'Vacation/CalculateDifferenceVacationDays', {
+      personalNumber: '00020001',
+      vacationStartDate: weekend.day,
+      vacationEndDate: sunday.day,
+    });
+    expect(count.body.model).toBe(`${working} Gün`);
+    const saved = await annualLeave(weekend.day, sunday.day);
+    expect(saved.model).toMatchObject({ totalDays: working });
+
+    const dayOff = days.find(({ plan }) => plan.dayOffReasonCode === 'HT')!;
+    expect(await annualLeave(dayOff.day, dayOff.day)).toMatchObject({ isValid: false, message: noWorkingDayRefusal });
+  });
+
+  it("holds a store type to the head-office type's yearly limit", async () => {
+    const marriage = (start: string, end: string) =>
+      multipart(
+        'magaza',
+        {
+          ...storeFields,
+          vacationStartDate: `${start}T00:00:00.000Z`,
+          vacationEndDate: `${end}T00:00:00.000Z`,
+          workStartDate: `${addDays(end, 1)}T00:00:00.000Z`,
+        },
+        new Blob(['%PDF-1.7 nikah']),
+      ).then((answer) => answer.body);
+    // 43 days, with no plan for that summer: every day but the holidays
+    expect(await marriage('2028-07-03', '2028-08-14')).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Evlilik İzni', 3, 3),
+    });
+    const first = await marriage('2028-09-04', '2028-09-05');
+    expect((await signStore('magaza', first.model.id)).isValid).toBe(true);
+    expect(await marriage('2028-10-02', '2028-10-03')).toMatchObject({
+      isValid: false,
+      message: typeLimitRefusal('Evlilik İzni', 3, 1),
+    });
+  });
+});
+
 const signStore = async (user: string, id: number) => {
   const send = await api(user, `Vacation/SmartCertifySendOtpStore?tckn=${encodeURIComponent(tckn[user]!)}`);
   const answer = await api(user, 'Vacation/SmartCertifyStore', {
@@ -275,8 +375,8 @@ describe('the balance at approval', () => {
   ])('%s: two requests each within the balance are not both approved', async (_, user, waiting) => {
     const before = await balanceOf(user);
     // two fortnights: each fits the balance, both together do not
-    const first = await waiting('2029-09-03', '2029-09-14');
-    const second = await waiting('2029-10-01', '2029-10-12');
+    const first = await waiting('2028-11-06', '2028-11-17');
+    const second = await waiting('2028-12-04', '2028-12-15');
     const answers = await Promise.all([first(), second()]);
     expect(answers.map((answer) => answer.isValid).sort()).toEqual([false, true]);
     expect(answers.find((answer) => !answer.isValid)?.message).toBe(approvalBalanceRefusal);
@@ -288,25 +388,25 @@ describe('the balance at approval', () => {
 
 describe("a leave type's yearly limit", () => {
   it("refuses days beyond the limit, counting the year's waiting and approved requests", async () => {
-    // Babalık İzni, 5 days a year; 2030-03-04 is a Monday
-    expect(await draft('merkez', '2030-03-04', '2030-03-11', 5355)).toMatchObject({
+    // Babalık İzni, 5 days a year; 2027-04-05 is a Monday
+    expect(await draft('merkez', '2027-04-05', '2027-04-12', 5355)).toMatchObject({
       isValid: false,
       message: typeLimitRefusal('Babalık İzni', 5, 5),
     });
-    await waitingRequest('merkez', '2030-03-04', '2030-03-06', 5355);
+    await waitingRequest('merkez', '2027-04-05', '2027-04-07', 5355);
     // a second draft of three days may be made while the first waits, but is refused when it is signed
-    const later = await draft('merkez', '2030-04-01', '2030-04-03', 5355);
+    const later = await draft('merkez', '2027-06-07', '2027-06-09', 5355);
     expect(later).toMatchObject({ isValid: false, message: typeLimitRefusal('Babalık İzni', 5, 2) });
-    await waitingRequest('merkez', '2030-04-01', '2030-04-02', 5355);
+    await waitingRequest('merkez', '2027-06-07', '2027-06-08', 5355);
     // a new year brings the days back
-    await waitingRequest('merkez', '2031-01-06', '2031-01-10', 5355);
+    await waitingRequest('merkez', '2028-06-05', '2028-06-09', 5355);
   });
 
   it('checks the limit again when a draft is signed', async () => {
-    const one = await draft('merkez', '2032-03-01', '2032-03-03', 5355);
-    const two = await draft('merkez', '2032-04-05', '2032-04-07', 5355);
-    expect((await signDraft('merkez', one)).isValid).toBe(true);
-    expect(await signDraft('merkez', two)).toMatchObject({
+    const one = await draft('ust', '2027-03-01', '2027-03-03', 5355);
+    const two = await draft('ust', '2027-04-05', '2027-04-07', 5355);
+    expect((await signDraft('ust', one)).isValid).toBe(true);
+    expect(await signDraft('ust', two)).toMatchObject({
       isValid: false,
       message: typeLimitRefusal('Babalık İzni', 5, 2),
     });
@@ -314,25 +414,25 @@ describe("a leave type's yearly limit", () => {
 });
 
 describe('overlapping requests of one person', () => {
-  // a waiting request from Monday 2033-03-07 to Friday 2033-03-11
+  // a waiting request from Monday 2028-03-06 to Friday 2028-03-10
   beforeAll(async () => {
-    await waitingRequest('merkez', '2033-03-07', '2033-03-11');
+    await waitingRequest('merkez', '2028-03-06', '2028-03-10');
   });
 
   it.each([
-    ['the same days', '2033-03-07', '2033-03-11', overlapRefusal],
-    ['a day inside', '2033-03-09', '2033-03-09', overlapRefusal],
-    ['a range over its first day', '2033-03-03', '2033-03-07', overlapRefusal],
-    ['a range over its last day', '2033-03-11', '2033-03-15', overlapRefusal],
-    ['the days after it', '2033-03-14', '2033-03-15', undefined],
+    ['the same days', '2028-03-06', '2028-03-10', overlapRefusal],
+    ['a day inside', '2028-03-08', '2028-03-08', overlapRefusal],
+    ['a range over its first day', '2028-03-02', '2028-03-06', overlapRefusal],
+    ['a range over its last day', '2028-03-10', '2028-03-14', overlapRefusal],
+    ['the days after it', '2028-03-13', '2028-03-14', undefined],
   ])('%s: %s to %s', async (_, start, end, refusal) => {
     const answer = await api('merkez', 'Shift/ValidateForm', headOfficeForm('merkez', start, end, 5050));
     expect(answer.body).toMatchObject(refusal ? { isValid: false, message: refusal } : { isValid: true });
   });
 
   it('lets two drafts of the same days be made but only one be signed; a cancelled request frees its days', async () => {
-    const one = await draft('merkez', '2033-05-02', '2033-05-04');
-    const two = await draft('merkez', '2033-05-02', '2033-05-04');
+    const one = await draft('merkez', '2028-03-20', '2028-03-22');
+    const two = await draft('merkez', '2028-03-20', '2028-03-22');
     expect((await signDraft('merkez', one)).isValid).toBe(true);
     expect(await signDraft('merkez', two)).toMatchObject({ isValid: false, message: overlapRefusal });
     const cancelled = await api('merkez', 'Vacation/CancelVacation', {
@@ -347,8 +447,8 @@ describe('overlapping requests of one person', () => {
   });
 
   it('refuses a store request over the days of a waiting one', async () => {
-    expect((await storeRequest('magaza', '2033-03-07', '2033-03-09', '2033-03-10')).isValid).toBe(true);
-    expect(await storeRequest('magaza', '2033-03-09', '2033-03-10', '2033-03-11')).toMatchObject({
+    expect((await storeRequest('magaza', '2028-03-06', '2028-03-08', '2028-03-09')).isValid).toBe(true);
+    expect(await storeRequest('magaza', '2028-03-08', '2028-03-09', '2028-03-10')).toMatchObject({
       isValid: false,
       message: overlapRefusal,
     });
@@ -360,9 +460,9 @@ describe('who decides a request', () => {
     (await api(approver, 'Shift/GetRecordListForLast', {})).body.model as { formNo: number; definationId: number }[];
 
   it.each([
-    ['an employee’s', 'merkez', 'onayci', '2034-01-09'],
-    ['an approver’s own', 'onayci', 'ust', '2034-01-16'],
-    ['the upper approver’s own', 'ust', 'onayci', '2034-01-23'],
+    ['an employee’s', 'merkez', 'onayci', '2028-01-10'],
+    ['an approver’s own', 'onayci', 'ust', '2028-01-17'],
+    ['the upper approver’s own', 'ust', 'onayci', '2028-01-24'],
   ])('%s request waits for the next approver up', async (_, requester, approver, monday) => {
     const request = await waitingRequest(requester, monday, monday);
     expect((await waitingFor(approver)).map((row) => row.formNo)).toContain(request.formNo);
@@ -371,8 +471,8 @@ describe('who decides a request', () => {
   });
 
   it.each([
-    ['the second manager when the first is no approver', 'Elif Şahin', 'Ahmet Aydın', 'ust', '2034-01-30'],
-    ['another approver when neither manager is one', 'Elif Şahin', 'Can Öztürk', 'onayci', '2034-02-13'],
+    ['the second manager when the first is no approver', 'Elif Şahin', 'Ahmet Aydın', 'ust', '2028-01-31'],
+    ['another approver when neither manager is one', 'Elif Şahin', 'Can Öztürk', 'onayci', '2028-02-14'],
   ])('climbs to %s', async (_, first, second, approver, monday) => {
     const db = server.backends.prod.db;
     const { userInfo } = db.prepare("SELECT userInfo FROM users WHERE userName = 'kodlu'").get() as {
@@ -396,8 +496,8 @@ describe('who decides a request', () => {
   });
 
   it("sends the only store manager's own request to the head-office approver, an employee's to the manager", async () => {
-    const own = await storeRequest('mudur', '2034-02-06', '2034-02-06', '2034-02-07');
-    const employee = await storeRequest('magaza', '2034-02-06', '2034-02-06', '2034-02-07');
+    const own = await storeRequest('mudur', '2028-02-07', '2028-02-07', '2028-02-08');
+    const employee = await storeRequest('magaza', '2028-02-07', '2028-02-07', '2028-02-08');
     const routed = (await waitingFor('onayci')).filter((row) => row.definationId === 1023).map((row) => row.formNo);
     expect(routed).toContain(own.model.id);
     expect(routed).not.toContain(employee.model.id);
@@ -421,7 +521,7 @@ describe('who decides a request', () => {
       const answer = await api(
         'onayci',
         'Shift/ValidateForm',
-        headOfficeForm('onayci', '2034-03-06', '2034-03-06', 5050),
+        headOfficeForm('onayci', '2028-04-03', '2028-04-03', 5050),
       );
       expect(answer.body).toMatchObject({ isValid: false, message: noApproverRefusal });
     } finally {
@@ -433,7 +533,7 @@ describe('who decides a request', () => {
 describe('text limits of a request', () => {
   it('refuses a note over 400 characters on both roads, and a decision note over 200', async () => {
     const note = 'n'.repeat(401);
-    const form = { ...headOfficeForm('merkez', '2035-01-08', '2035-01-08', 5050), description: note };
+    const form = { ...headOfficeForm('merkez', '2028-04-10', '2028-04-10', 5050), description: note };
     const message = 'Açıklama en fazla 400 karakter olabilir.';
     expect((await api('merkez', 'Shift/ValidateForm', form)).body).toMatchObject({ isValid: false, message });
     expect((await api('merkez', 'Shift/CreateHoliday', form)).body).toMatchObject({ isValid: false, message });
@@ -441,14 +541,14 @@ describe('text limits of a request', () => {
       ...storeFields,
       dayOffReasonId: '3',
       vacationDefinitionId: '103',
-      vacationStartDate: '2035-01-08T00:00:00.000Z',
-      vacationEndDate: '2035-01-08T00:00:00.000Z',
-      workStartDate: '2035-01-09T00:00:00.000Z',
+      vacationStartDate: '2028-04-10T00:00:00.000Z',
+      vacationEndDate: '2028-04-10T00:00:00.000Z',
+      workStartDate: '2028-04-11T00:00:00.000Z',
       description: note,
     });
     expect(store.body).toMatchObject({ isValid: false, message });
 
-    const kept = await storeRequest('magaza', '2035-01-08', '2035-01-08', '2035-01-09');
+    const kept = await storeRequest('magaza', '2028-04-10', '2028-04-10', '2028-04-11');
     const decide = (reason: string) =>
       api('mudur', 'Vacation/ChangeVacationStatus', {
         vacationStatusId: 3,

@@ -10,6 +10,7 @@ export {
   approvalBalanceRefusal,
   balanceRefusal,
   noApproverRefusal,
+  noWorkingDayRefusal,
   overlapRefusal,
   typeLimitRefusal,
 } from './leave/rules';

@@ -84,6 +84,9 @@ describe('adverts', () => {
     ['ÜÇLÜ  KOLTUK', 'üçlü koltuk'],
     ['REDMI', 'redmi'],
     ['FATURASI VAR. İLAN', 'faturası var. ilan'],
+    // the words in any order
+    ['mont kışlık', 'kışlık mont'],
+    ['MONT  KIŞLIK', 'kışlık mont'],
   ])('the search %j finds what %j finds, in the titles and descriptions', async (typed, plain) => {
     const ids = async (searchText: string) =>
       (await api('merkez', 'Sales/GetSales?page=1&size=50', { searchText })).body.model.map(

@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['ik']);
@@ -14,9 +15,8 @@ const day = (date: string, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-/** Consecutive days from 2040-01-02 on. */
-const days = (count: number) =>
-  Array.from({ length: count }, (_, index) => day(new Date(Date.UTC(2040, 0, 2 + index)).toISOString().slice(0, 10)));
+/** Consecutive days from half a year ahead on, inside the window of a menu day. */
+const days = (count: number) => Array.from({ length: count }, (_, index) => day(addDays(turkishDay(), 180 + index)));
 
 describe('the meal upload', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('the meal upload', () => {
     ['401 days', days(401), 'Yemek listesi en fazla 400 gün olabilir; dosyada 401 gün var.'],
     [
       'a month 13',
-      [day('2041-01-05'), day('2027-13-45')],
+      [day(addDays(turkishDay(), 30)), day('2027-13-45')],
       '2. satır: "2027-13-45" gerçek bir tarih değil (YYYY-AA-GG).',
     ],
     [
@@ -35,10 +35,19 @@ describe('the meal upload', () => {
     ['a day without its zeros', [day('2027-1-5')], '1. satır: "2027-1-5" gerçek bir tarih değil (YYYY-AA-GG).'],
     [
       'dishes over 500 characters',
-      [day('2041-01-06', { saladMenu: 'a'.repeat(501) })],
+      [day(addDays(turkishDay(), 31), { saladMenu: 'a'.repeat(501) })],
       '1. satır: Salata ve zeytinyağlı menüsü en fazla 500 karakter olabilir.',
     ],
-    ['a menu that is no text', [day('2041-01-07', { mainMenu: 7 })], '1. satır: Geleneksel menü metin olmalıdır.'],
+    [
+      'a day far from today',
+      [day('9999-12-31')],
+      expect.stringMatching(/^1\. satır: Menü tarihi .* arasında olmalıdır\.$/),
+    ],
+    [
+      'a menu that is no text',
+      [day(addDays(turkishDay(), 32), { mainMenu: 7 })],
+      '1. satır: Geleneksel menü metin olmalıdır.',
+    ],
   ])('refuses %s, saying what is wrong, and stores nothing', async (_, rows, message) => {
     const count = () =>
       (server.backends.prod.db.prepare('SELECT COUNT(*) AS n FROM daily_meals').get() as { n: number }).n;

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { namesOtherUser, refusedOtherUser } from '../rights';
 import { mealsSchema, seedMeals } from '../seed/meals';
-import { maxMealRows, mealRowRefusal, tooManyMealRows } from '../../../src/attendance/mealRows';
+import { maxMealRows, mealRowRefusal, tooManyMealRows } from '../../../domain/meals';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -4,6 +4,7 @@ import { apiRoot } from '../apiRoot';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { seedNotifications } from '../seed/notifications';
+import { readInt } from '../readers';
 
 interface NotificationRow {
   id: number;
@@ -19,12 +20,6 @@ interface NotificationRow {
   isRead: number;
   isSoftRead: number;
   image: string | null;
-}
-
-/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
-function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
 }
 
 /** The rows of a centre tab: every row for "ALL", the workflow rows for "FORMS", else the app id's own. */
@@ -103,8 +98,8 @@ CREATE TABLE IF NOT EXISTS notifications (
     app.get('/Notification/Get', async (request) => {
       const user = ctx.user(request);
       const query = request.query as Record<string, string | undefined>;
-      const page = intParam(query.page, 1, 1, 100000);
-      const size = intParam(query.size, 20, 1, 100);
+      const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+      const size = readInt(query.size, 'size', { min: 1, max: 100, fallback: 20, capped: true });
       const filter = tabFilter(typeof query.appId === 'string' && query.appId !== '' ? query.appId : 'PDKS');
       const rows = db
         .prepare(
@@ -122,7 +117,11 @@ CREATE TABLE IF NOT EXISTS notifications (
 
     app.get('/Notification/NotificationReadById', async (request, reply) => {
       const user = ctx.user(request);
-      const id = intParam((request.query as Record<string, string | undefined>).id, 0, 0, Number.MAX_SAFE_INTEGER);
+      const id = readInt((request.query as Record<string, string | undefined>).id, 'id', {
+        min: 0,
+        max: Number.MAX_SAFE_INTEGER,
+        fallback: 0,
+      });
       const result = db.prepare('UPDATE notifications SET isRead = 1 WHERE id = ? AND userId = ?').run(id, user.id);
       if (result.changes === 0) return reply.send(fail('Kayıt bulunamadı.'));
       return ok(true);

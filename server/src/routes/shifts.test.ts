@@ -1,4 +1,4 @@
-import { addDays, turkishDay } from '../clock';
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 import { weekNumberOf, weeksOfYear } from './shifts';
 
@@ -35,18 +35,16 @@ describe('weeks', () => {
 });
 
 describe('plans by what the token’s user may see', () => {
-  it('gives a manager the store’s staff and anyone else only their own row', async () => {
-    const managerPlan = (await api('mudur', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model as {
-      pernr: string;
-    }[];
+  it('gives everyone working in the store its staff, the same plan each time the week is asked', async () => {
+    const plan = (user: string) =>
+      api(user, 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' }).then(
+        (answer) => answer.model as { pernr: string }[],
+      );
+    const managerPlan = await plan('mudur');
     expect(managerPlan.length).toBeGreaterThanOrEqual(12);
-    const ownPlan = (await api('magaza', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model as {
-      pernr: string;
-    }[];
-    expect(ownPlan.map((row) => row.pernr)).toEqual(['00020001']);
-    // the same week answers the same plan
-    const again = (await api('magaza', 'Shift/GetShiftPlanner', { ...newYearWeek, storeId: '1203' })).model;
-    expect(again).toEqual(ownPlan);
+    const employeePlan = await plan('magaza');
+    expect(employeePlan.map((row) => row.pernr)).toEqual(managerPlan.map((row) => row.pernr));
+    expect(await plan('magaza')).toEqual(employeePlan);
   });
 
   it('refuses another store’s plan', async () => {

@@ -1,6 +1,8 @@
+import { getWeekNumber, mondayOf, turkishDay } from '../../../domain/days';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Feature } from '../feature';
 import { planDay, seedShifts, shiftSchema } from '../seed/shifts';
@@ -13,18 +15,8 @@ const OFFSET_MS = 3 * 3_600_000;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 const dayStart = (day: string) => Date.parse(`${day}T00:00:00Z`);
 
-/** Monday of the Monday-to-Sunday week of a calendar day. */
-function mondayOf(day: string): string {
-  const time = dayStart(day);
-  const weekday = new Date(time).getUTCDay();
-  return dayText(time - ((weekday + 6) % 7) * DAY_MS);
-}
-
 /** The group's week number of a week by its Monday: the seven-day block of the Monday's year it falls in. */
-export function weekNumberOf(monday: string): number {
-  const daysIn = (dayStart(monday) - dayStart(`${monday.slice(0, 4)}-01-01`)) / DAY_MS;
-  return Math.floor(daysIn / 7) + 1;
-}
+export const weekNumberOf = (monday: string): number => getWeekNumber({ dateString: monday });
 
 /** The weeks of a year: the one holding 1 January (its Monday may lie in the year before), then every Monday of the year. */
 export function weeksOfYear(year: number) {
@@ -42,12 +34,26 @@ export function weeksOfYear(year: number) {
  * weeks of this year and the next (Turkish time), so the demo never goes stale.
  */
 function hasPlan(monday: string): boolean {
-  const todayText = dayText(Date.now() + OFFSET_MS);
+  const todayText = turkishDay();
   const year = Number(todayText.slice(0, 4));
   if (monday === mondayOf(`${year}-01-01`) || monday === mondayOf(`${year + 1}-01-01`)) return true;
   const today = mondayOf(todayText);
   const offset = Math.round((dayStart(monday) - dayStart(today)) / (7 * DAY_MS));
   return offset >= -4 && offset <= 6 && offset !== 2;
+}
+
+/**
+ * One day of a person's plan, or undefined when the week has no plan or the person is on no store's
+ * staff: the store leave count reads it, so a leave costs the days the person was planned to work.
+ */
+export function plannedDay(db: Db, pernr: string, day: string) {
+  const monday = mondayOf(day);
+  if (!hasPlan(monday)) return undefined;
+  const row = db.prepare('SELECT id FROM shift_staff WHERE pernr = ? ORDER BY id LIMIT 1').get(pernr) as
+    { id: number } | undefined;
+  if (!row) return undefined;
+  const index = Math.round((dayStart(day) - dayStart(monday)) / DAY_MS);
+  return planDay(row.id, index, weekNumberOf(monday), day);
 }
 
 interface StaffRow {
@@ -69,10 +75,12 @@ export const shiftsFeature: Feature = {
       const row: UserRow = user(request);
       const employee = JSON.parse(row.employeeInfo) as { ExpenseLocationCode?: string };
       const roles = row.roles.split('|').map((item) => item.split(';')[0]);
+      const info = JSON.parse(row.userInfo) as { Veltkart?: string };
       return {
         number: row.personelNumber,
         storeCode: (employee.ExpenseLocationCode ?? '').slice(3),
-        isManager: roles.includes(STORE_MANAGER_ROLE),
+        // the store's staff see who of their store works when; anyone else only their own row
+        seesStore: roles.includes(STORE_MANAGER_ROLE) || info.Veltkart === 'MAGAZA',
       };
     };
 
@@ -91,14 +99,13 @@ export const shiftsFeature: Feature = {
       if (Number.isNaN(start)) return fail('Hafta geçersiz.');
       const monday = mondayOf(dayText(start + OFFSET_MS));
       if (!hasPlan(monday)) return ok(null, 'Bu hafta için vardiya planı yok.');
-      // a manager sees the store's staff, anyone else only their own row
       const rows = db
         .prepare(
-          self.isManager
+          self.seesStore
             ? 'SELECT * FROM shift_staff WHERE storeCode = ? ORDER BY id'
             : 'SELECT * FROM shift_staff WHERE storeCode = ? AND pernr = ? ORDER BY id',
         )
-        .all(...(self.isManager ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
+        .all(...(self.seesStore ? [self.storeCode] : [self.storeCode, self.number])) as StaffRow[];
       const weekSeed = weekNumberOf(monday);
       return ok(
         rows.map((row) => {

@@ -2,6 +2,7 @@ import { demoPassword } from '../seed/users';
 import { routeTestStandIn } from '../routeTests';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { deviceNotBoundMessage } from '../app';
+import { deadCodeMessage, expiredCodeMessage } from '../codes';
 import { defaultOptions } from '../options';
 import {
   otherDeviceMessage,
@@ -94,6 +95,11 @@ describe('failed sign-ins', () => {
     expect(messages.filter((message) => message === tooManySignInsMessage('10 dakika'))).toHaveLength(9);
   });
 
+  it('lets a burst of right passwords in, each in its turn: none is told of wrong attempts', async () => {
+    const answers = await Promise.all(Array.from({ length: 40 }, () => signIn('mudur', demoPassword)));
+    expect(answers.filter((answer) => answer.isValid !== true).map((answer) => answer.message)).toEqual([]);
+  });
+
   it('locks an address that guesses across many names, even for a right password; a success does not reset it', async () => {
     for (const name of ['a1', 'a2', 'a3', 'a4'])
       expect((await signIn(name, 'x')).message).toBe(wrongCredentialsMessage);
@@ -116,8 +122,8 @@ describe('failed sign-ins', () => {
     for (let i = 0; i < 2; i++) expect((await withCode(first, '000000')).message).toBe(wrongCodeMessage);
     clock += 2 * minute;
     const second = (await signIn('kodlu', demoPassword)).otpUnique as string;
-    // the new handle replaces the old one
-    expect((await withCode(first, '123456')).message).toBe(wrongCodeMessage);
+    // the new handle replaces the old one, which is not called a wrong code
+    expect((await withCode(first, '123456')).message).toBe(expiredCodeMessage);
     for (let i = 0; i < 2; i++) expect((await withCode(second, '000000')).message).toBe(wrongCodeMessage);
     // four wrong codes in all, although neither handle used its own five
     const locked = await withCode(second, '123456');
@@ -162,10 +168,16 @@ describe('User/AuthWithCode', () => {
     expect((await withCode(otpUnique, '123456')).body.isValid).toBe(false);
   });
 
-  it('drops a handle after five wrong codes', async () => {
+  it('says that a code died of five wrong tries, also to the right code after them, and a used one is gone', async () => {
     const { otpUnique } = (await login('kodlu')).body;
-    for (let i = 0; i < 5; i++) await withCode(otpUnique, '999999');
-    expect((await withCode(otpUnique, '123456')).body.isValid).toBe(false);
+    const messages = [];
+    for (let i = 0; i < 5; i++) messages.push((await withCode(otpUnique, '999999')).body.message);
+    expect(messages).toEqual([...Array(4).fill(wrongCodeMessage), deadCodeMessage(5)]);
+    expect((await withCode(otpUnique, '123456')).body).toMatchObject({ isValid: false, message: deadCodeMessage(5) });
+
+    const next = (await login('kodlu')).body.otpUnique;
+    expect((await withCode(next, '123456')).body.isValid).toBe(true);
+    expect((await withCode(next, '123456')).body).toMatchObject({ isValid: false, message: expiredCodeMessage });
   });
 
   it('reports an account bound to another device, and binds this one only after that code step', async () => {
@@ -185,7 +197,7 @@ describe('User/AuthWithCode', () => {
     expect((await bind('00020003')).status).toBe(401);
 
     const { otpUnique } = (await login('cihazli')).body;
-    const answer = (await withCode(otpUnique, '123456')).body;
+    const answer = (await withCode(otpUnique, '123456', 'this-phone')).body;
     expect(answer).toMatchObject({ isValid: true, deviceUsageInfo: 3, message: otherDeviceMessage });
     // Knowing the personnel number is not enough: the binding needs the session of that code step.
     expect((await bind('00020003')).status).toBe(401);
@@ -233,6 +245,59 @@ describe('the code step of an account bound to another device', () => {
     );
     expect(bound.body.isValid).toBe(true);
     expect((await feed(refreshed.token)).status).toBe(200);
+  });
+});
+
+describe('device binding and the browser', () => {
+  const feedStatus = async (token: string) =>
+    (await fetch(`${server.origin}/api/MainPage/GetPersonelPost?page=1&size=5`, { headers: { Authorization: token } }))
+      .status;
+  const refreshStatus = async (refreshToken: string) =>
+    (await post('User/LoginWithRefreshToken', {}, { refreshToken })).status;
+  const boundDevice = () =>
+    server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
+  const codeStep = async (deviceKey: string) => {
+    const { otpUnique } = (await post('User/Login', { userName: 'cihazli', password: demoPassword }, { deviceKey }))
+      .body;
+    return (await post(`User/AuthWithCode?uniqueId=${otpUnique}&activationCode=123456`, {}, { deviceKey })).body;
+  };
+  beforeEach(() => {
+    server.backends.prod.db.prepare("UPDATE users SET boundDevice = 'old-phone' WHERE userName = 'cihazli'").run();
+  });
+
+  it("binding a new phone ends the old phone's sessions, and keeps the browser's", async () => {
+    const oldPhone = await codeStep('old-phone');
+    const browser = await codeStep('web');
+    expect(await feedStatus(oldPhone.token)).toBe(200);
+
+    const newPhone = await codeStep('new-phone');
+    expect(newPhone.deviceUsageInfo).toBe(3);
+    const bound = await post(
+      'User/UpdateDevice',
+      { employeeId: '00020003', deviceKey: 'new-phone', storeId: '1205', organizationId: '1001', isActiveDevice: true },
+      { Authorization: newPhone.token },
+    );
+    expect(bound.body.isValid).toBe(true);
+    expect(boundDevice()).toEqual({ boundDevice: 'new-phone' });
+    expect(await feedStatus(oldPhone.token)).toBe(401);
+    expect(await refreshStatus(oldPhone.refreshToken)).toBe(401);
+    expect(await feedStatus(newPhone.token)).toBe(200);
+    expect(await feedStatus(browser.token)).toBe(200);
+  });
+
+  it("gives a browser a full web session after its code, without the question or moving the phone's binding", async () => {
+    const browser = await codeStep('web');
+    expect(browser).toMatchObject({ isValid: true, deviceUsageInfo: 0, message: '' });
+    expect(await feedStatus(browser.token)).toBe(200);
+    expect(boundDevice()).toEqual({ boundDevice: 'old-phone' });
+    // and the browser cannot make itself the account's device
+    const asDevice = await post(
+      'User/UpdateDevice',
+      { employeeId: '00020003', deviceKey: 'web', storeId: '1205', organizationId: '1001', isActiveDevice: true },
+      { Authorization: browser.token },
+    );
+    expect(asDevice.body.isValid).toBe(false);
+    expect(boundDevice()).toEqual({ boundDevice: 'old-phone' });
   });
 });
 
@@ -296,16 +361,35 @@ describe('a full lock-out table', () => {
 });
 
 describe('User/LoginWithRefreshToken', () => {
-  it('trades a refresh token once for a new session, and answers 401 to a spent or missing one', async () => {
+  const refresh = (refreshToken?: string) =>
+    post('User/LoginWithRefreshToken', {}, refreshToken ? { refreshToken } : {});
+  const pairOf = (body: { token: string; refreshToken: string; clientId: string }) => ({
+    token: body.token,
+    refreshToken: body.refreshToken,
+    clientId: body.clientId,
+  });
+
+  it('trades a refresh token for a new pair; the one just traded answers the same pair within the grace', async () => {
     const { refreshToken, clientId } = (await login('magaza')).body;
-    const first = await post('User/LoginWithRefreshToken', {}, { refreshToken });
+    const first = await refresh(refreshToken);
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ isValid: true, clientId });
     expect(first.body.refreshToken).not.toBe(refreshToken);
-    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken })).status).toBe(401);
-    expect((await post('User/LoginWithRefreshToken', {})).status).toBe(401);
-    // the spent token came back: the session issued from it is revoked too
-    expect((await post('User/LoginWithRefreshToken', {}, { refreshToken: first.body.refreshToken })).status).toBe(401);
+    // a second tab, a moment late, with the token the first one just spent
+    const late = await refresh(refreshToken);
+    expect(late.status).toBe(200);
+    expect(pairOf(late.body)).toEqual(pairOf(first.body));
+    expect((await refresh()).status).toBe(401);
+    // the family goes on
+    expect((await refresh(first.body.refreshToken)).status).toBe(200);
+  });
+
+  it('takes the spent token after the grace as a replay and ends the whole family', async () => {
+    const { refreshToken } = (await login('magaza')).body;
+    const first = await refresh(refreshToken);
+    await post('__test/advance-clock', { ms: 31_000 });
+    expect((await refresh(refreshToken)).status).toBe(401);
+    expect((await refresh(first.body.refreshToken)).status).toBe(401);
   });
 });
 

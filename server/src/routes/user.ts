@@ -1,5 +1,5 @@
-import type { SessionTokens, UserRow } from '../auth';
-import { sendRefusal, tooManyCodesMessage } from '../codes';
+import { webDeviceKey, type SessionTokens, type UserRow } from '../auth';
+import { checkRefusal, sendRefusal, tooManyCodesMessage, wrongCodeMessage } from '../codes';
 import type { Feature } from '../feature';
 import { fail, ok } from '../envelope';
 import { AttemptLimiter, minutesText } from '../limits';
@@ -10,10 +10,9 @@ import { hasRole, refusedRight, testModeRole } from '../rights';
 const bindingSeconds = 5 * 60;
 
 export const wrongCredentialsMessage = 'Kullanıcı adı veya şifre hatalı.';
-export const wrongCodeMessage = 'Doğrulama kodu hatalı.';
 export const tooManySignInsMessage = (wait: string) =>
   `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${wait} sonra tekrar deneyin.`;
-export { tooManyCodesMessage };
+export { tooManyCodesMessage, wrongCodeMessage };
 export const busyMessage = 'Şu anda çok fazla giriş isteği var. Lütfen biraz sonra tekrar deneyin.';
 export const otherDeviceMessage =
   'Hesabınız başka bir cihaza tanımlı. Bu cihazla devam ederseniz diğer cihazdaki oturumunuz kapanacaktır.';
@@ -39,6 +38,11 @@ function header(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
+/** The device a sign-in comes from, as its deviceKey header names it ("web" for a browser). */
+function deviceKeyOf(request: { headers: Record<string, string | string[] | undefined> }): string {
+  return header(request.headers.devicekey);
+}
+
 /** Sign-in steps, the refresh, device binding and the store's staff. */
 export const userFeature: Feature = {
   name: 'user',
@@ -57,6 +61,28 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
     const perUnknownName = new AttemptLimiter(perUser, options.now, options.lockoutTableSize);
     const perAddress = new AttemptLimiter(addressRule, options.now, options.lockoutTableSize);
 
+    // Checks of one name still in flight fill its room as failures would: further attempts at that name
+    // wait for their turn rather than being told of wrong attempts that nobody made. The checks in flight
+    // are bounded by the password threads' queue, and so are the names that can have a queue here.
+    const nameTurns = new Map<string, (() => void)[]>();
+    const waitingPerName = 100;
+    const turnOf = async (limiter: AttemptLimiter, key: string, turnKey: string): Promise<boolean> => {
+      while (limiter.waitFor(key) > 0 && limiter.lockedFor(key) === 0) {
+        const waiting = nameTurns.get(turnKey) ?? [];
+        if (waiting.length >= waitingPerName) return false;
+        nameTurns.set(turnKey, waiting);
+        await new Promise<void>((resolve) => waiting.push(resolve));
+      }
+      // locked meanwhile: the others waiting are told so too, one after another
+      if (limiter.lockedFor(key) > 0) nextTurn(turnKey);
+      return true;
+    };
+    const nextTurn = (turnKey: string) => {
+      const waiting = nameTurns.get(turnKey);
+      waiting?.shift()?.();
+      if (waiting?.length === 0) nameTurns.delete(turnKey);
+    };
+
     app.post('/User/Login', { config: { public: true } }, async (request) => {
       const { userName, password } = (request.body ?? {}) as { userName?: unknown; password?: unknown };
       if (typeof userName !== 'string' || typeof password !== 'string' || userName.length > 200)
@@ -65,7 +91,9 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       // Known and unknown names get the same limits, cost and answers, so neither tells which names exist.
       const names = user ? perAccount : perUnknownName;
       const nameKey = user ? String(user.id) : userName.trim().toLocaleLowerCase('tr');
+      const turnKey = `${user ? 'account' : 'name'}:${nameKey}`;
       const addressKey = request.ip;
+      if (!(await turnOf(names, nameKey, turnKey))) return fail(busyMessage);
       const wait = Math.max(names.waitFor(nameKey), perAddress.waitFor(addressKey));
       if (wait > 0) return fail(tooManySignInsMessage(minutesText(wait)));
       names.begin(nameKey);
@@ -77,12 +105,14 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         // not checked: the attempt ends without counting either way
         names.finish(nameKey, true, false);
         perAddress.finish(addressKey, true, false);
+        nextTurn(turnKey);
         if (error instanceof PasswordChecksBusy) return fail(busyMessage);
         throw error;
       }
       names.finish(nameKey, valid);
       // one valid account must not wipe an address's record of guesses at others
       perAddress.finish(addressKey, valid, false);
+      nextTurn(turnKey);
       if (!user || !valid) return fail(wrongCredentialsMessage);
       // pre-production takes only the testers
       if (backend === 'preprod' && !hasRole(user, testModeRole)) return fail(refusedRight);
@@ -91,27 +121,28 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         if (!sent.ok) return fail(sendRefusal(sent));
         return { isValid: true, message: '', model: null, otpUnique: sent.handle };
       }
-      return loginResult(user, sessions.issue(user.id));
+      return loginResult(user, sessions.issue(user.id, undefined, undefined, 'full', deviceKeyOf(request)));
     });
 
     app.post('/User/AuthWithCode', { config: { public: true } }, async (request) => {
       const { uniqueId, activationCode } = request.query as { uniqueId?: string; activationCode?: string };
       const checked = codes.check('sign-in', String(uniqueId ?? ''), String(activationCode ?? ''));
-      if (!checked.ok)
-        return fail(checked.reason === 'locked' ? tooManyCodesMessage(minutesText(checked.waitMs)) : wrongCodeMessage);
+      if (!checked.ok) return fail(checkRefusal(checked));
       const user = db.prepare('SELECT * FROM users WHERE id = ?').get(checked.userId) as UserRow;
-      const deviceKey = header(request.headers.devicekey);
-      if (user.boundDevice && user.boundDevice !== deviceKey) {
+      const deviceKey = deviceKeyOf(request);
+      // A browser is no phone: it gets a web session and leaves the phone's binding alone. What needs the
+      // bound phone (check-in, the head-office QR) is not offered in the browser.
+      if (user.boundDevice && user.boundDevice !== deviceKey && deviceKey !== webDeviceKey) {
         // Only an account that has just passed its code may rebind its device, and until it has, its
         // session can do nothing else.
         db.prepare('INSERT OR REPLACE INTO pending_bindings (personelNumber, expiresAt) VALUES (?, ?)').run(
           user.personelNumber,
           Date.now() + bindingSeconds * 1000,
         );
-        const tokens = sessions.issue(user.id, undefined, undefined, 'device');
+        const tokens = sessions.issue(user.id, undefined, undefined, 'device', deviceKey);
         return loginResult(user, tokens, { deviceUsageInfo: 3, message: otherDeviceMessage });
       }
-      return loginResult(user, sessions.issue(user.id));
+      return loginResult(user, sessions.issue(user.id, undefined, undefined, 'full', deviceKey));
     });
 
     // Signing out ends the session's whole token family, by its token or, once that has expired, its
@@ -140,13 +171,17 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
         return fail('Cihaz bilgisi eksik.');
       }
       if (employeeId !== user.personelNumber) return fail('Bu cihazı başka bir kullanıcıya tanımlayamazsınız.');
+      if (deviceKey === webDeviceKey) return fail('Tarayıcı bir cihaz olarak tanımlanamaz.');
       const pending = db
         .prepare('SELECT 1 FROM pending_bindings WHERE personelNumber = ? AND expiresAt > ?')
         .get(user.personelNumber, Date.now());
       if (!pending) return fail('Cihaz değişikliği için önce doğrulama kodunu giriniz.');
       db.prepare('DELETE FROM pending_bindings WHERE personelNumber = ?').run(user.personelNumber);
       db.prepare('UPDATE users SET boundDevice = ? WHERE id = ?').run(deviceKey, user.id);
-      sessions.widen(header(request.headers.authorization));
+      const token = header(request.headers.authorization);
+      sessions.widen(token);
+      // as the question said: the other device's session is closed
+      sessions.endOtherDevices(token, deviceKey);
       return ok(true, 'Cihazınız tanımlandı.');
     });
 

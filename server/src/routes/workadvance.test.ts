@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
@@ -27,6 +28,11 @@ async function sent(user: string, money = '100.00') {
 }
 
 describe('work advances', () => {
+  it("give the page data with the requester's own expense centre, which the printed form names", async () => {
+    const page = (await api('merkez', 'Advance/GetAdvanceLoadPage')).body.model;
+    expect(page.userResult).toMatchObject({ pernr: '00010001', masraF_YERI_NO: 'MRK0001' });
+  });
+
   it('belong to the user of the token and are read only by them and by approvers', async () => {
     const saved = await api('merkez', 'Advance/SaveAndSendApprove', advance('19'));
     const id = saved.body.model.data.getClientAppId;
@@ -110,17 +116,34 @@ describe('advance amounts', () => {
       businessForm: { ...body.businessForm, moneyPaymentTypeId: '3', moneyType: 'EUR', moneyUsd: '0.01' },
     };
     const id = (await api('merkez', 'Advance/SaveAndSendApprove', abroad)).body.model.data.getClientAppId;
-    const day = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
     const rate = await api('merkez', 'Cost/GetExchangeRate', {
       fcurr: 'EUR',
       tcurr: 'TRY',
-      dateTime: `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`,
+      // the group's day, as the stand-in takes it for the advance
+      dateTime: turkishDay().replace(/-/g, '/'),
       pbAmount: '1',
       processtypeId: 1,
     });
     const [form] = (await api('merkez', 'Advance/GetFormById', { id })).body.model;
     expect(form).toMatchObject({ moneyType: 'EUR', moneyUsd: String(rate.body.model.returnAmount) });
+  });
+
+  it('keep a travel day near today and refuse one far outside', async () => {
+    const body = advance('19');
+    const travel = (travelDate: string) =>
+      api('merkez', 'Advance/SaveAndSendApprove', { ...body, businessForm: { ...body.businessForm, travelDate } });
+    const day = addDays(turkishDay(), 30);
+    const saved = await travel(day);
+    const [form] = (await api('merkez', 'Advance/GetFormById', { id: saved.body.model.data.getClientAppId })).body
+      .model;
+    expect(form.travelDate).toBe(day);
+    expect((await travel(`${day}T09:00:00.000Z`)).body.isValid).toBe(true);
+    for (const far of ['9999-12-31', '0001-01-01T00:00:00.000Z', '2027-02-30']) {
+      expect((await travel(far)).body).toMatchObject({
+        isValid: false,
+        message: expect.stringMatching(/^Seyahat tarihi/),
+      });
+    }
   });
 });
 

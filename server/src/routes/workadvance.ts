@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../textLimits';
+import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { minorToText, parseMoney } from '../money';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
+import { minorToWire, parseMoney } from '../../../domain/money';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
@@ -13,6 +14,8 @@ import {
   seedWorkAdvance,
   workAdvanceSchema,
 } from '../seed/workadvance';
+
+const travelDayWindow = { ...workDayWindow, label: 'Seyahat tarihi' };
 
 type AdvanceRow = WorkflowRow;
 
@@ -48,6 +51,10 @@ export const workAdvanceFeature: Feature = {
           personeladsoyad: text(info.PersonelName),
           pozisyoN_TANIM: text(info.PositionName),
           orG_BIRIMNO: text(info.OrganizationName),
+          // the expense centre the requester's costs are booked to; the printed form names it
+          masraF_YERI_NO: text(
+            (JSON.parse(user.employeeInfo) as { ExpenseLocationCode?: unknown }).ExpenseLocationCode,
+          ),
         },
         currencyCodes: advanceCurrencies,
         expenseType: advanceKinds,
@@ -58,9 +65,8 @@ export const workAdvanceFeature: Feature = {
 
     /** Today's rate of a currency, in TRY per unit as a text of up to four decimals. */
     const todaysRate = (currency: string): string | undefined => {
-      const now = new Date(ctx.options.now());
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const day = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+      // today is the group's (Istanbul) day, whatever the zone of the machine
+      const day = turkishDay(ctx.options.now()).replace(/-/g, '/');
       const row = db
         .prepare('SELECT rate FROM expense_rates WHERE currency = ? AND day <= ? ORDER BY day DESC LIMIT 1')
         .get(currency, day) as { rate: number } | undefined;
@@ -77,6 +83,11 @@ export const workAdvanceFeature: Feature = {
       const tooLong = textTooLong({ expenseNote: sent.description });
       if (tooLong) return fail(tooLong);
       // a draft may still hold 0,00; what goes for approval has an amount
+      // a travel date is a real day near today; an empty one stays empty
+      const travelDate = text(sent.travelDate, 40)
+        ? checkDay(text(sent.travelDate, 40), travelDayWindow, turkishDay(ctx.options.now()))
+        : ({ ok: true, day: '' } as const);
+      if (!travelDate.ok) return fail(travelDate.message);
       const money = parseMoney(sent.money, { allowZero: statusId === 19 });
       if (!money.ok) return fail(money.message);
       const abroad = num(sent.moneyPaymentTypeId) === 3;
@@ -91,7 +102,7 @@ export const workAdvanceFeature: Feature = {
       const id = existing?.id ?? records.nextId();
       const form = {
         id,
-        money: minorToText(money.minor),
+        money: minorToWire(money.minor),
         moneyType,
         moneyUsd,
         moneyPaymentTypeId: num(sent.moneyPaymentTypeId),

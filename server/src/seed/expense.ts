@@ -1,4 +1,4 @@
-import { addDays, turkishDay } from '../clock';
+import { addDays, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 
 export const expenseSchema = `

@@ -1,5 +1,5 @@
-import { countLeave } from '../calendar';
-import { addDays, mondayOf, turkishDay } from '../clock';
+import { countLeave } from '../../../domain/calendar';
+import { addDays, mondayOf, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 
 /** Head-office leave types: id, name, yearly limit in days (0: none shown). */
@@ -78,7 +78,12 @@ export function seedLeave(db: Db, now: number = Date.now()): void {
   // decided requests of earlier months, so the histories are not empty on a fresh database; their
   // dates follow today, so the demo never goes stale, and their days come from the one calendar
   const weekAgo = (weeks: number, weekday = 0) => addDays(mondayOf(turkishDay(now)), weekday - 7 * weeks);
-  const leave = (startDay: string, endDay: string) => ({ startDay, endDay, ...countLeave(startDay, endDay) });
+  const leave = (startDay: string, endDay: string) => {
+    const count = countLeave(startDay, endDay);
+    // the demo's days lie a few months around today, inside the holiday table
+    if (!count.ok) throw new Error(count.message);
+    return { startDay, endDay, days: count.days, returnDay: count.returnDay };
+  };
   const ho = db.prepare(
     `INSERT INTO ho_requests (formGetClientId, perNR, talepEden, orgBirimNo, approverPernr, leaveTypeId, startDay, endDay,
        afterMidday, beforeMidday, description, status, stepQueue, isSigned, totalDays, workDateStart, talepTarihi, decidedBy)

@@ -1,4 +1,4 @@
-import { turkishDay } from '../clock';
+import { turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 
 export const mealsSchema = `

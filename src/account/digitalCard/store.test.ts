@@ -6,8 +6,8 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
-import { digitalCardStore } from './store';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { digitalCardStore, storedCardOf } from './store';
 
 let server: RunningStandIn;
 const state = () => digitalCardStore.getState();
@@ -80,6 +80,23 @@ describe('digital card store', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(ProfileInfoKey)).toBeNull());
   });
 
+  it("never hands one user's stored card to another, whoever wrote it last", async () => {
+    await state().getProfileInfoList();
+    expect(await storedCardOf('00010001')).toMatchObject({ name: 'Ayşe' });
+    // the next user of the browser, whose own card request fails
+    signInAs(server, 'magaza');
+    await injectFault(server, 'DigitalCard/GetByEmpleyeeId/00020001', 500);
+    await state().getProfileInfoList();
+    expect(await storedCardOf('00020001')).toBeUndefined();
+    // a card on its way when its user signed out is not kept for anybody
+    signInAs(server, 'merkez');
+    await AsyncStorage.clear();
+    const late = state().getProfileInfoList();
+    sessionStore.setState({ isUserLogin: false, userInfo: undefined });
+    await late;
+    expect(await AsyncStorage.getItem(ProfileInfoKey)).toBeNull();
+  });
+
   it('saves the card and lists the choices', async () => {
     expect(await state().getAddressList()).toEqual(expect.arrayContaining([expect.objectContaining({ id: 2 })]));
     expect(state().websiteList).toEqual([]);
@@ -97,7 +114,10 @@ describe('digital card store', () => {
     });
     expect(saved.data).toBe(true);
     expect(state().profileInfoList).toMatchObject({ addressTitle: 'Bornova Mağazası', linkedIn: 'ayseyilmaz' });
-    expect(JSON.parse((await AsyncStorage.getItem(ProfileInfoKey))!)).toEqual(state().profileInfoList);
+    expect(JSON.parse((await AsyncStorage.getItem(ProfileInfoKey))!)).toEqual({
+      ...state().profileInfoList,
+      ownerPersonelNumber: '00010001',
+    });
     expect(state().isLoading).toBe(false);
   });
 });

@@ -5,9 +5,10 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
-import type { ActionResult } from '../../home/posts/types';
+import type { ActionResult } from '../../core/api/result';
 import { addressesOf, cardOf, websitesOf } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface DigitalCardData {
   isLoading: boolean;
@@ -37,6 +38,32 @@ async function postCard<T>(path: string, body: object = {}): Promise<ApiEnvelope
   return answer?.data;
 }
 
+/** Whose card is stored beside the card itself, in the one value, so tabs writing at once never mix them. */
+const ownerField = 'ownerPersonelNumber';
+
+const personelNumberNow = () => personnelNumberOf(sessionStore.getState().userInfo);
+
+async function storeCard(card: DigitalCardRecord, owner: string): Promise<void> {
+  await storage.setItem(ProfileInfoKey, JSON.stringify({ ...card, [ownerField]: owner }));
+}
+
+/**
+ * The stored card of user `personelNumber`; a card stored for anybody else (another tab's user, a
+ * sign-out that could not clear it) counts as none.
+ */
+export async function storedCardOf(personelNumber: string): Promise<Partial<DigitalCardRecord> | undefined> {
+  const text = await storage.getItem(ProfileInfoKey);
+  if (!text || !personelNumber) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const { [ownerField]: owner, ...card } = value as Record<string, unknown>;
+    return owner === personelNumber ? (card as Partial<DigitalCardRecord>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A card is kept only from a valid answer whose model is a card; anything else keeps the stored one. */
 const validCard = (answer: ApiEnvelope<unknown> | undefined): DigitalCardRecord | undefined =>
   answer?.isValid === true ? cardOf(answer.model) : undefined;
@@ -45,14 +72,15 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   ...initialData(),
 
   async getProfileInfoList() {
-    const personelNumber = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const personelNumber = personelNumberNow();
     // Without a personnel number there is no card to ask for.
     if (!personelNumber) return;
     set({ isLoading: true });
     try {
       const card = validCard(await postCard<unknown>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`));
-      if (card) {
-        await storage.setItem(ProfileInfoKey, JSON.stringify(card));
+      // a card that arrives after its user signed out belongs to nobody here
+      if (card && personelNumberNow() === personelNumber && sessionStore.getState().isUserLogin) {
+        await storeCard(card, personelNumber);
         set({ profileInfoList: card });
       }
     } catch (error) {
@@ -91,14 +119,17 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   },
 
   async updateProfileList(request) {
+    const personelNumber = personelNumberNow();
     set({ isLoading: true });
     try {
       const answer = await postCard<unknown>('DigitalCard/Update', request);
       if (!answer) return { data: false, message: '' };
       const card = validCard(answer);
       if (!card) return { data: false, message: String((answer as { message?: unknown }).message ?? '') };
-      await storage.setItem(ProfileInfoKey, JSON.stringify(card));
-      set({ profileInfoList: card, isLoading: false });
+      if (personelNumberNow() === personelNumber) {
+        await storeCard(card, personelNumber);
+        set({ profileInfoList: card, isLoading: false });
+      }
       return { data: true, message: answer.message ?? '' };
     } catch (error) {
       console.log('Digital card save failed:', error);

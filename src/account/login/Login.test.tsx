@@ -34,7 +34,7 @@ beforeAll(async () => {
   server = await startStandIn();
   apiConfig.MAIN_API_URL = `${server.origin}/api`;
   // the screen draws the stand-in's Turkish table
-  await i18n.reloadResources(['tr']);
+  await i18n.changeLanguage('tr');
   expect(tr('OB_Login_UserName')).toBe('Kullanıcı adı');
 });
 afterAll(() => server.close());
@@ -191,15 +191,17 @@ describe('while the sign-in screen is open', () => {
     expect(notificationStore.getState().pressedNotification).toMatchObject({ appId: 'PDKS', otherId: 7, id: null });
   });
 
-  it('loads test mode from storage and shows the switch where it was used before', async () => {
+  it.each([
+    // the roles of the device's last session stay after a log-out
+    [
+      'after a log-out',
+      [{ roleName: 'omc-test-mode', permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true } }],
+    ],
+    ['after a reload, which knows no roles', undefined],
+  ])('loads test mode from storage and shows the switch where it was used before, %s', async (_case, roles) => {
     await storage.setItem('TestModeAllow', 'open');
     await storage.setItem('TestModePermissionKey', 'true');
-    // the roles of the device's last session stay after a log-out
-    sessionStore.setState({
-      roles: [
-        { roleName: 'omc-test-mode', permissions: { CanAdd: true, CanDelete: true, CanRead: true, CanUpdate: true } },
-      ],
-    });
+    sessionStore.setState({ roles });
     await openLogin({ isLogoutButton: true });
     expect(await screen.findByTestId('test-mode-switch')).toBeTruthy();
     expect(sessionStore.getState().testMode).toBe(true);

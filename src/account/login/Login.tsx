@@ -142,7 +142,7 @@ export default function Login({ route, navigation }: Props) {
       resizeMode="cover"
       imageStyle={styles.backgroundImage}
     >
-      {testModePermission ? <TestMode containerStyles={styles.testMode} /> : null}
+      {testModePermission || testMode ? <TestMode containerStyles={styles.testMode} onSignInPage /> : null}
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

@@ -27,7 +27,7 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 beforeAll(async () => {
   server = await startStandIn();
   apiConfig.MAIN_API_URL = `${server.origin}/api`;
-  await i18n.reloadResources(['tr']);
+  await i18n.changeLanguage('tr');
 });
 afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
@@ -72,6 +72,16 @@ describe('the code screen', () => {
     expect(sessionStore.getState().isUserLogin).toBe(true);
     // "Home" took the place of the sign-in stack: Back cannot reach the code screen
     expect(openStacks()).toEqual({ root: ['Home'], inner: ['Main'] });
+  });
+
+  it('tells a code that died of five wrong tries from a wrong one, also when the right code follows', async () => {
+    await openCodeScreen('kodlu');
+    for (let i = 0; i < 4; i++) await confirmCode('111111');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Doğrulama kodu hatalı.');
+    await confirmCode('111111');
+    await confirmCode('123456');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent(/artık geçerli değil.*yeni bir kod isteyin/);
+    expect(currentRoute().name).toBe('LoginOtp');
   });
 
   it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {
@@ -154,12 +164,27 @@ describe('the device question', () => {
     expect(currentRoute().name).toBe('LoginOtp');
   });
 
-  it('asks in the browser too, whose code-step session can do nothing until it is bound', async () => {
+  it("enters Main in the browser without the question, leaving the phone's binding", async () => {
     fakePlatform.web = true;
-    const options = await askQuestion();
-    expect(currentRoute().name).toBe('LoginOtp');
-    await act(async () => options.yesButtonEvent!());
+    // the browser has no push token: it signs in as "web"
+    fakePush.token = '';
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
-    expect(sessionStore.getState().isUserLogin).toBe(true);
+    expect(messageBoxStore.getState().message).toBeFalsy();
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
+    const row = server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
+    expect(row).toEqual({ boundDevice: 'another-phone' });
+  });
+
+  it('never binds the browser when a backend asks it to: the text is shown and nobody is signed in', async () => {
+    fakePlatform.web = true;
+    await openCodeScreen('cihazli');
+    await confirmCode('123456');
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    expect(messageBoxStore.getState().message).toContain('başka bir cihaz');
+    expect(messageBoxStore.getState().options?.yesButtonEvent).toBeUndefined();
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(requestsTo('User/UpdateDevice')).toEqual([]);
   });
 });

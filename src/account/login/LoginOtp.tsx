@@ -36,6 +36,7 @@ export default function LoginOtp({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [timeLeft, setTimeLeft] = useState(OTP_SECONDS);
   const [isShowOtpError, setIsShowOtpError] = useState(false);
+  const [otpErrorMessage, setOtpErrorMessage] = useState<string | undefined>();
 
   // One tick per second; each new value schedules the next, closing the screen drops the pending one.
   useEffect(() => {
@@ -60,12 +61,18 @@ export default function LoginOtp({ navigation }: Props) {
     if (sessionStore.getState().loading) return;
     const result = await sessionStore.getState().authWithCode(code);
     if (!result?.isSuccess) {
+      setOtpErrorMessage(result?.message);
       setIsShowOtpError(true);
       return;
     }
-    // An account bound to another device is asked, in the browser too: until it binds, its session can do nothing.
     if (!conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
       openMain();
+      return;
+    }
+    // A browser is never bound as the account's device: a backend that asks it to gives it no session.
+    if (isWeb()) {
+      showMessage(result.message ?? '');
+      declineDevice();
       return;
     }
     messageBoxStore.getState().show(result.message ?? '', {
@@ -107,6 +114,7 @@ export default function LoginOtp({ navigation }: Props) {
           onSetIsOtpOpenPopup={() => navigation.popTo('Login')}
           loading={loading}
           isShowOtpError={isShowOtpError}
+          otpErrorMessage={otpErrorMessage}
           setIsShowOtpError={setIsShowOtpError}
           timeLeft={timeLeft}
           setTimeLeft={setTimeLeft}

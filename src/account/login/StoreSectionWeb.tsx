@@ -15,10 +15,10 @@ export function StoreSectionWeb() {
         style={signInStyles.storeTile}
         onPress={() => void openExternalLink(appStoreLink)}
         accessibilityRole="link"
-        accessibilityLabel="Store"
+        accessibilityLabel="OB_Login_Store"
       >
         <Image source={storeQr} style={signInStyles.storeImage} resizeMode="contain" />
-        <TranslatedText label="Store" style={signInStyles.storeText} />
+        <TranslatedText label="OB_Login_Store" style={signInStyles.storeText} />
       </Pressable>
     </View>
   );

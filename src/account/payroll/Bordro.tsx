@@ -19,7 +19,7 @@ export default function Bordro() {
   const { params } = useRoute<RouteProp<Params, 'Bordro'>>();
   return (
     <WebPageFrame
-      headerTitle="Bordro"
+      headerTitle="OB_Payroll_Title"
       url={slipAddress(params?.data)}
       onFileDownload={(address) => {
         printFile(address).catch((error: unknown) => console.log('Belge yazdırma hatası:', error));

@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import { injectFault, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { slipAddress } from './Bordro';
 import { payrollStore } from './store';
 

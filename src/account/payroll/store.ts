@@ -4,8 +4,9 @@ import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/clie
 import { deviceNames } from '../../core/platform/deviceNames';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import type { ActionResult } from '../../home/posts/types';
+import type { ActionResult } from '../../core/api/result';
 import { slipOf } from './records';
+import { errorText } from '../../core/utils/errorText';
 
 /** The slip as a valid answer carries it: the sendings of the slip, of which the first is shown. */
 export interface PayrollDocument {
@@ -23,8 +24,6 @@ export interface PayrollState extends PayrollData {
 }
 
 const initialData = (): PayrollData => ({ isLoading: false, otpUniqueId: '' });
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function payrollHeaders(): Promise<Record<string, string>> {
   const { brand, modelName } = await deviceNames();

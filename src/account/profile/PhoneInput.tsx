@@ -11,11 +11,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useEngine } from '../../core/i18n/engine';
 import { isWeb } from '../../core/platform/device';
 import { callingCodeOf, phoneRegions } from '../../core/utils/phone';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
+import { countryMatches, countryName } from './countryNames';
 
 export interface PhoneInputProps extends Omit<TextInputProps, 'onChange'> {
   label: string;
@@ -61,17 +63,24 @@ export function PhoneInput({
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
+  // the language whose texts the screen shows
+  const language = useEngine().engine?.language;
+  // the preferred countries first, the others by their names in the chosen language
   const countries = useMemo(() => {
-    const all = phoneRegions();
+    const all = phoneRegions().map((code) => ({
+      code,
+      name: countryName(code, language),
+      callingCode: callingCode(code),
+    }));
+    const collator = new Intl.Collator(language || 'tr');
     return [
-      ...preferredCountries.filter((code) => all.includes(code)),
-      ...all.filter((code) => !preferredCountries.includes(code)),
+      ...preferredCountries.flatMap((code) => all.filter((country) => country.code === code)),
+      ...all
+        .filter((country) => !preferredCountries.includes(country.code))
+        .sort((a, b) => collator.compare(a.name, b.name)),
     ];
-  }, [preferredCountries]);
-  const shown = countries.filter((code) => {
-    const needle = filter.trim().toUpperCase().replace(/^\+/, '');
-    return !needle || code.includes(needle) || callingCode(code).slice(1).startsWith(needle);
-  });
+  }, [preferredCountries, language]);
+  const shown = countries.filter((country) => countryMatches(country, filter));
 
   return (
     <View style={styles.field}>
@@ -115,28 +124,27 @@ export function PhoneInput({
             <TextInput
               value={filter}
               onChangeText={setFilter}
-              placeholder="TR / 90"
-              accessibilityLabel="Ülke ara"
-              autoCapitalize="characters"
+              placeholder={translate('OB_Profile_CountrySearch')}
+              accessibilityLabel={translate('OB_Profile_CountrySearch')}
               style={styles.filter}
             />
             <FlatList
               data={shown}
-              keyExtractor={(code) => code}
+              keyExtractor={(country) => country.code}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={styles.country}
                   onPress={() => {
-                    onChangeCountry(item);
+                    onChangeCountry(item.code);
                     clearErrorMessage?.();
                     setOpen(false);
                     setFilter('');
                   }}
                 >
                   <Text style={styles.pickerText}>
-                    {!isWeb() && flag(item)} {item} {callingCode(item)}
+                    {!isWeb() && flag(item.code)} {item.name} {item.callingCode}
                   </Text>
                 </TouchableOpacity>
               )}

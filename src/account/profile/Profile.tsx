@@ -12,33 +12,18 @@ import { isWeb } from '../../core/platform/device';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { sessionStore } from '../../core/session/sessionStore';
-import { storage } from '../../core/storage/storage';
-import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph, type GlyphName } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { digitalCardStore } from '../digitalCard/store';
+import { digitalCardStore, storedCardOf } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
 import { shareContactCard, socialLinks } from './contactCard';
 import { profileStyles as styles } from './styles';
 
 type Params = { Profile: { isEdited?: boolean } | undefined };
-
-/** The card as stored; anything that is not a card record counts as none. */
-export function parseCard(text: string | null | undefined): Partial<DigitalCardRecord> | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as DigitalCardRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The personnel number without leading zeros; as it is when it is no decimal number. */
 export function shownPersonelNumber(value: string | undefined): string {
@@ -75,6 +60,7 @@ function SocialButton({
 
 /** The user's digital business card, its QR code and contact card, and the way to settings. */
 export default function Profile() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'Profile'>>();
   const isLoading = digitalCardStore((state) => state.isLoading);
@@ -91,13 +77,13 @@ export default function Profile() {
     let live = true;
     (async () => {
       if (isEdited) await digitalCardStore.getState().getProfileInfoList();
-      const stored = parseCard(await storage.getItem(ProfileInfoKey));
+      const stored = await storedCardOf(String(personelNumber ?? ''));
       if (live) setCard(stored);
     })();
     return () => {
       live = false;
     };
-  }, [params, isEdited]);
+  }, [params, isEdited, personelNumber]);
 
   const qrImage = card?.qrCode ? `data:image/png;base64,${card.qrCode}` : undefined;
   const fullName = [card?.name, card?.surname].filter(Boolean).join(' ');
@@ -124,7 +110,7 @@ export default function Profile() {
             <TouchableOpacity
               testID="profile-settings"
               accessibilityRole="button"
-              accessibilityLabel="Ayarlar"
+              accessibilityLabel={translate('OB_Navigation_settings')}
               style={styles.gear}
               onPress={() => navigation.navigate('Settings')}
             >
@@ -152,7 +138,9 @@ export default function Profile() {
               </View>
               <View style={styles.line}>
                 <Glyph name="person" size={18} color={colors.orange} />
-                <Text style={styles.lineText}>Sicil No : {shownPersonelNumber(personelNumber)}</Text>
+                <Text style={styles.lineText}>
+                  {translate('OB_Profile_PersonelNumber', { number: shownPersonelNumber(personelNumber) })}
+                </Text>
               </View>
               <View style={styles.line}>
                 <Glyph name="globe" size={18} color={colors.orange} />

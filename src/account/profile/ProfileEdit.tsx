@@ -10,7 +10,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DropdownSelect } from '../../kit/form';
 import { goBackOrHome, Header } from '../../kit/frame';
@@ -30,6 +30,7 @@ import {
   type ProfileEditValues,
 } from './profileEditForm';
 import { profileStyles as styles } from './styles';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { ProfileEdit: { userData?: Partial<DigitalCardRecord> } };
 type PhoneKey = 'phone1' | 'phone2';
@@ -87,7 +88,7 @@ export default function ProfileEdit() {
     setErrors(failures);
     if (Object.keys(failures).length > 0) return;
     setSaving(true);
-    const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const employeeId = personnelNumberOf(sessionStore.getState().userInfo);
     const result = await digitalCardStore.getState().updateProfileList(updateRequest(values, employeeId));
     setSaving(false);
     // Only a save the backend accepted is confirmed; otherwise its message, and the form stays.

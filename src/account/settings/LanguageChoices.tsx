@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
+import { chooseLanguage } from '../../core/i18n/languageStore';
 import { Radio } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { TranslatedText } from '../../kit/text';
@@ -14,13 +15,13 @@ export const languageRows = [
   { code: 'ru', label: 'OB_Settings_Russian' },
 ] as const;
 
-/** Switches the language of every translated text; nothing is stored, the next start uses its own. */
+/** Switches the language of every translated text; the next start begins in the chosen one. */
 export default function LanguageChoices() {
   const [selected, setSelected] = useState(i18n.language);
 
   const handleLanguageChange = async (code: string) => {
-    // the mark moves once the engine has loaded the table and switched
-    await i18n.changeLanguage(code);
+    // the mark moves once the engine has loaded the table and switched; the choice is kept
+    await chooseLanguage(code);
     setSelected(code);
   };
 

@@ -8,6 +8,7 @@ import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { notificationSettingsStore, type NotificationChoice } from './notificationSettingsStore';
 import { settingsStyles } from './styles';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** The drawn on/off track of one kind of notification; its row is the switch a screen reader gets. */
 export function SwitchNotification({ item }: { item: NotificationChoice }) {
@@ -31,7 +32,7 @@ export default function NotificationChoices() {
   const change = (item: NotificationChoice) => {
     void notificationSettingsStore.getState().updateNotificationPermission({
       id: item.id,
-      employeeId: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+      employeeId: personnelNumberOf(sessionStore.getState().userInfo),
       permissionType: item.permissionType,
       value: !item.value,
     });

@@ -19,7 +19,7 @@ export default function Settings() {
   );
   return (
     <View style={styles.screen}>
-      <Header headerTitle="Ayarlar" enableButtons={['back', 'notification']} />
+      <Header headerTitle="OB_Navigation_settings" enableButtons={['back', 'notification']} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           {entries.map((entry) => (

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { VeltResultCode } from '../../core/api/client';
-import { injectFault, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { notificationSettingsStore } from './notificationSettingsStore';
 
 let server: RunningStandIn;

@@ -5,6 +5,7 @@ import type { PermissionTypes } from '../../core/constants';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { choicesOf } from './records';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** One kind of push notification the backend may send this user, and whether it is on. */
 export interface NotificationChoice {
@@ -65,7 +66,7 @@ export const notificationSettingsStore = create<NotificationSettingsState>()((se
         CorvaneApi.post<StateEnvelope<Partial<NotificationChoiceChange>>>('UserConfig/Update', change, {
           headers: {
             ...versionHeaders(),
-            EmployeeId: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+            EmployeeId: personnelNumberOf(sessionStore.getState().userInfo),
           },
         }),
       );

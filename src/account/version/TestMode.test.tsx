@@ -93,6 +93,20 @@ describe('the test-mode switch', () => {
     expect(screen.queryByTestId('test-mode-switch')).toBeNull();
   });
 
+  it('is always there in test mode, on the sign-in page after a reload too, and leaving needs no right', async () => {
+    // a reload in test mode: no session, so no roles
+    sessionStore.setState({ roles: undefined });
+    await storage.setItem('TestModeAllow', 'open');
+    await storage.setItem('TestModePermissionKey', 'true');
+    await sessionStore.getState().testModeControl();
+    renderOnLogin();
+    expect(await screen.findByText('2.6.0v (Pre-Production)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test-mode-switch'));
+    await waitFor(() => expect(sessionStore.getState().testMode).toBe(false));
+    expect(getBaseUrl()).toBe(apiConfig.MAIN_API_URL);
+    expect(await storage.getItem('TestModeAllow')).toBe('close');
+  });
+
   it('names the backend it switches to and flips mode, stored keys, base address and label', async () => {
     renderOnLogin();
     expect(await screen.findByText('Preprod')).toBeTruthy();

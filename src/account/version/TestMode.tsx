@@ -66,14 +66,20 @@ export async function handleChangeMode(): Promise<void> {
 
 export interface TestModeProps {
   containerStyles?: StyleProp<ViewStyle>;
+  /** the sign-in page, where no session tells the roles: the switch is there for whoever used it before */
+  onSignInPage?: boolean;
 }
 
-/** The switch between the build's backend and its alternative, for holders of the test-mode role. */
-export function TestMode({ containerStyles }: TestModeProps) {
+/**
+ * The switch between the build's backend and its alternative, for holders of the test-mode role. In test
+ * mode it is always there: going back to the build's own backend needs no right, and after a reload the
+ * sign-in page knows nobody's roles.
+ */
+export function TestMode({ containerStyles, onSignInPage = false }: TestModeProps) {
   const translate = useTranslate();
   const testMode = useStore(sessionStore, (state) => state.testMode);
   const allowed = useStore(sessionStore, (state) => state.isInRole(testModeRole));
-  if (!allowed) return null;
+  if (!allowed && !testMode && !onSignInPage) return null;
 
   const label = testModeTarget(apiConfig.APP_ENVIROMENT);
   const knob = <View style={[styles.knob, testMode ? styles.knobOn : styles.knobOff]} />;

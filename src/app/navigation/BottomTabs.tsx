@@ -17,6 +17,8 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // back (and the browser's Back) returns to the tab the user came from, not the first tab
+      backBehavior="history"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       screenListeners={({ route }) => ({

@@ -111,7 +111,10 @@ describe('the root stack', () => {
     await startWith(true);
     const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'Home')?.state;
     expect(home?.routeNames).toEqual(homeRoutes.map((route) => route.name));
-    expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'NotificationMain', 'Settings']);
+    // the stack starts at "Main"; every feature's routes follow, each name once
+    expect(home?.routeNames?.slice(0, 3)).toEqual(['Main', 'MarketPlaceMain', 'Menu']);
+    expect(home?.routeNames).toEqual(expect.arrayContaining(['NotificationMain', 'Settings', 'ShiftPersonel']));
+    expect(new Set(home?.routeNames).size).toBe(home?.routeNames?.length);
     await act(async () => navigateFromRoot('Home', { screen: 'PdksConfirm', params: { openTab: 1 } }));
     expect(focusedPath()).toEqual(['Home', 'PdksConfirm']);
   });

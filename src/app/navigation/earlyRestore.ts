@@ -28,10 +28,11 @@ let early: EarlyRestore | undefined;
  * Starts trying the stored session as the script starts, so that the root stack knows its first route
  * when it is first drawn (instead of drawing nothing, waiting, and drawing again).
  */
-export function startEarlyRestore(): void {
+export function startEarlyRestore(): Promise<FirstRoute> {
   let settled: FirstRoute | undefined;
   const route = restoreFirstRoute().then((first) => (settled = first));
   early = { route, settled: () => settled };
+  return route;
 }
 
 /** The early try, for the root stack's first drawing only; later ones try again themselves. */

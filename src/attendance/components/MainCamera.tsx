@@ -7,6 +7,7 @@ import { QrScanner } from '../../core/platform/qrScanner';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { colors, textColors } from '../../kit/theme';
+import { useTranslate } from '../../kit/text';
 
 const NO_CAMERA = 'Sayfaya yetkiniz bulunmamaktadır, telefon ayarlarından kamera yetkisini aktif ediniz!';
 
@@ -18,6 +19,7 @@ interface MainCameraProps {
 
 /** The full-window scanner of the check-in screen; one showing passes on at most one code. */
 export function MainCamera({ isShow, onReadComplete, onHide }: MainCameraProps) {
+  const translate = useTranslate();
   const { height } = useWindowDimensions();
   const [granted, setGranted] = useState(false);
 
@@ -31,16 +33,21 @@ export function MainCamera({ isShow, onReadComplete, onHide }: MainCameraProps) 
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onHide}>
       <View style={styles.page}>
-        <Header headerTitle="Geri" enableButtons={['back']} handleModalClose={onHide} />
+        <Header headerTitle="OB_Kit_Back" enableButtons={['back']} handleModalClose={onHide} />
         <View style={styles.camera}>
           <QrScanner active={isShow} onRead={onReadComplete} onPermission={onPermission} />
           {/* over the camera view, below the header, so it never covers the header's own back arrow */}
-          <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onHide} style={styles.arrow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('OB_Kit_Back')}
+            onPress={onHide}
+            style={styles.arrow}
+          >
             <Glyph name="arrow-left" size={20} color={colors.white} />
           </Pressable>
           {granted ? (
             <>
-              <Text style={[styles.hint, { top: height / 10 }]}>Ekrandaki QR kodunu okutun</Text>
+              <Text style={[styles.hint, { top: height / 10 }]}>{translate('OB_Pdks_ScanHint')}</Text>
               <View pointerEvents="none" style={styles.mask} />
             </>
           ) : (

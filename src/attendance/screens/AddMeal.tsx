@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { documentTypes } from '../../core/platform/documentPicker';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { DailyMealItem } from '../../home/posts/types';
 import { postStore } from '../../home/posts/store';
@@ -16,9 +16,11 @@ import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
-import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../mealRows';
+import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../../../domain/meals';
+import { personnelNumberOf } from '../../../domain/users';
+import { useTranslate } from '../../kit/text';
 
-const xlsxType = documentTypes.xlsx;
+const mealTypes = uploadMimes('meals');
 export const unreadableMealFile =
   'Dosya okunamadı. Lütfen ilk sayfasında yemek listesi olan bir .xlsx dosyası seçiniz.';
 export const emptyMealFile = 'Dosyada yemek satırı bulunamadı.';
@@ -29,6 +31,7 @@ const readBase64 = (file: PickedFile) =>
 
 /** Loads the month's menu from a spreadsheet, shows it, and uploads it. */
 export default function AddMeal() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [file, setFile] = useState({ uri: '', name: '' });
   const [rows, setRows] = useState<DailyMealItem[]>([]);
@@ -48,7 +51,7 @@ export default function AddMeal() {
       const base64 = await readBase64(picked);
       if (!base64) return refuse(unreadableMealFile);
       const sheet = await readSheet(base64Bytes(base64));
-      const createdBy = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+      const createdBy = personnelNumberOf(sessionStore.getState().userInfo);
       const result = mealRowsFromSheet(sheet, createdBy);
       if (result.refusal) return refuse(result.refusal);
       if (result.rows.length === 0) return refuse(emptyMealFile);
@@ -60,7 +63,7 @@ export default function AddMeal() {
   };
 
   const pickDocument = async () => {
-    const picked = (await DocumentPickerGetDocument([xlsxType]))?.[0];
+    const picked = (await DocumentPickerGetDocument(mealTypes))?.[0];
     if (!picked) {
       removeDocument();
       return;
@@ -115,7 +118,7 @@ export default function AddMeal() {
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Sil"
+                  accessibilityLabel={translate('OB_Kit_Delete')}
                   onPress={removeDocument}
                   style={styles.remove}
                 >

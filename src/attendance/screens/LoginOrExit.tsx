@@ -157,7 +157,7 @@ export default function LoginOrExit() {
         </ScrollView>
       </Container>
       <MainCamera isShow={scannerShown} onReadComplete={sendQrData} onHide={() => setScannerShown(false)} />
-      {pdksLoading ? <ExpenseLoading text="Konum verisi Çekiliyor" blur /> : null}
+      {pdksLoading ? <ExpenseLoading text="OB_Pdks_LocationLoading" blur /> : null}
     </View>
   );
 }

@@ -48,7 +48,7 @@ export default function MealList() {
   return (
     <View style={styles.page}>
       <Header headerTitle="OB_MealList_foodList" enableButtons={['back', 'notification']} />
-      <Container>
+      <Container centred>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {dailyMealList.length > 0 ? (
             <>
@@ -95,7 +95,8 @@ export default function MealList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
-  scroll: { width: '100%' },
+  // one column, centred in a large window
+  scroll: { width: '100%', maxWidth: 850, alignSelf: 'center' },
   content: { padding: 12, gap: 12 },
   tabs: { flexDirection: 'row', gap: 12 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },

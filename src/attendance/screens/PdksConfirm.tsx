@@ -7,7 +7,7 @@ import { fontFamilySemiBold } from '../../core/constants';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { useListPaging } from '../../core/workflow';
 import { notificationStore } from '../../home/notifications/store';
 import { Button, BUTTON_TYPES } from '../../kit/button';
@@ -197,7 +197,7 @@ export default function PdksConfirm({ route }: PdksConfirmProps) {
   return (
     <View style={styles.page}>
       <Header headerTitle="OB_Landing_Pdks_Approval_List" enableButtons={['back']} />
-      <Container>
+      <Container centred>
         <View style={styles.column}>
           <TabBar data={tabs} activeIndex={activeTab} setIndex={changeTab} />
           <SearchBar onChangeText={setSearch} />
@@ -243,7 +243,8 @@ export default function PdksConfirm({ route }: PdksConfirmProps) {
 
 export const pdksConfirmStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
-  column: { flex: 1, width: '100%', padding: 12, gap: 10 },
+  // a list that stands alone: one column, centred in a large window
+  column: { flex: 1, width: '100%', maxWidth: 850, alignSelf: 'center', padding: 12, gap: 10 },
   list: { flex: 1 },
   spinner: { flex: 1 },
   group: { marginBottom: 12, gap: 6 },

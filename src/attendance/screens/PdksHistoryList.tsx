@@ -52,7 +52,7 @@ export function PdksHistoryList({ kind }: HistoryListProps) {
         headerTitle={decisions ? 'OB_Landing_Pdks_History_Approvals' : 'OB_Pdks_PdksTransactionHistory'}
         enableButtons={['back']}
       />
-      <Container>
+      <Container centred>
         <View style={pdksHistoryStyles.column}>
           <SearchBar onChangeText={setSearch} />
           {flags.isLoading ? (
@@ -91,7 +91,8 @@ export function PdksHistoryList({ kind }: HistoryListProps) {
 
 export const pdksHistoryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
-  column: { flex: 1, width: '100%', padding: 12, gap: 10 },
+  // a list that stands alone: one column, centred in a large window
+  column: { flex: 1, width: '100%', maxWidth: 850, alignSelf: 'center', padding: 12, gap: 10 },
   list: { flex: 1 },
   spinner: { flex: 1 },
   empty: { textAlign: 'center', color: colors.textGray, marginTop: 32 },

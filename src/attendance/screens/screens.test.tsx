@@ -9,7 +9,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { runSessionResets } from '../../core/session/resets';
 import { notificationStore } from '../../home/notifications/store';
-import { requestedPaths, signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { pdksStore } from '../store';
 import ManagerQr, { managerQrPollMs } from './ManagerQr';
 import PdksConfirm from './PdksConfirm';

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyReqular } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { PerfectFontSize } from '../../core/utils/scaling';
@@ -309,7 +309,7 @@ export function BenefitFormView({
                   </Pressable>
                 </View>
               ) : (
-                <Text style={styles.noPhoto}>Lütfen 1 Adet fotoğraf yükleyiniz.</Text>
+                <Text style={styles.noPhoto}>{translate('OB_Benefit_OnePhoto')}</Text>
               )}
             </View>
             <View style={styles.pickers}>
@@ -325,7 +325,7 @@ export function BenefitFormView({
               <View style={styles.picker}>
                 <Button
                   buttonType={BUTTON_TYPES.Outline}
-                  label="Link"
+                  label="OB_Benefit_Link"
                   leftIcon={<Glyph name="link" size={16} color={colors.orange} />}
                   onPress={() => openSheet('link')}
                   buttonStyle={styles.fill}

@@ -6,7 +6,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import BenefitUpdate from './BenefitUpdate';
 
 const Stack = createNativeStackNavigator();

@@ -158,7 +158,7 @@ export default function BenefitList({ route }: BenefitListProps) {
                 );
               })}
             </ScrollView>
-            <SearchBar onChangeText={setSearch} testID="benefit-search" />
+            <SearchBar value={search} onChangeText={setSearch} testID="benefit-search" />
             <FlatList
               ref={listRef}
               data={shown}

@@ -11,6 +11,7 @@ import { bloodAnnouncementStore } from '../store';
 import { BloodStatus, type BloodAnnouncementListItem } from '../types';
 import { BloodIcon } from './BloodIcon';
 import { cardStyles } from './cardStyles';
+import { useTranslate } from '../../kit/text';
 
 const statusButton: Record<number, BUTTON_TYPES> = {
   [BloodStatus.Pending]: BUTTON_TYPES.Warning,
@@ -28,6 +29,7 @@ interface AdminCardProps {
 
 /** One announcement of the approval lists: who asked, what is needed, and the decision buttons. */
 export function AdminCard({ item, screenKey, onDecided }: AdminCardProps) {
+  const translate = useTranslate();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const updating = useStore(bloodAnnouncementStore, (state) => state.updateLoading);
   const id = item.bloodRequestId!;
@@ -52,7 +54,7 @@ export function AdminCard({ item, screenKey, onDecided }: AdminCardProps) {
           style={styles.detail}
           onPress={() => navigation.navigate('BloodAnnouncementDetail', { id, screenKey })}
         >
-          <Text style={styles.detailText}>Detayı Gör</Text>
+          <Text style={styles.detailText}>{translate('OB_BloodAnnouncement_SeeDetail')}</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />

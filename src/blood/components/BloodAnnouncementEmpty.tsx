@@ -5,11 +5,11 @@ import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
 import { textColors } from '../../kit/theme';
 
-/** What every blood list shows while it is empty: the spinner while loading, else "<title> Bulunamadı". */
+/** What every blood list shows while it is empty: the spinner while loading, else its text (a key). */
 export function BloodAnnouncementEmpty({ title, loading }: { title: string; loading: boolean }) {
   return (
     <View style={styles.box} testID="blood-empty">
-      {loading ? <Loading /> : <TranslatedText label={`${title} Bulunamadı`} style={styles.text} />}
+      {loading ? <Loading /> : <TranslatedText label={title} style={styles.text} />}
     </View>
   );
 }

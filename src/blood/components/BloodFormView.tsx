@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useStore } from 'zustand';
 
 import { fontFamilyReqular } from '../../core/constants';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
@@ -90,7 +90,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <CityField
-              label="İl"
+              label="OB_BloodAnnouncement_City"
               placeholder="OB_BloodAnnouncement_FormCity"
               selectedTitle={held.cityName}
               onSelect={(city) => {
@@ -182,6 +182,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 getData={() => void store.getState().fetchUrgencyLevels()}
                 onSelect={(urgency) => change({ urgency })}
                 testID="blood-urgency"
+                inRow={!narrow}
               />
               {narrow ? null : <View style={styles.gap} />}
               <BloodDatePicker
@@ -189,6 +190,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
                 selectedDate={held.dateText}
                 onSelect={(dateText) => change({ dateText })}
                 setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                inRow={!narrow}
               />
             </View>
             <DropdownPicker

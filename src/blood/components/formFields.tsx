@@ -34,6 +34,7 @@ export function DropdownPicker<T extends Option>({
   getData,
   onSelect,
   testID,
+  inRow = true,
 }: {
   placeholder: string;
   selectedOption?: Option | null;
@@ -41,11 +42,14 @@ export function DropdownPicker<T extends Option>({
   getData: () => void;
   onSelect: (item: T) => void;
   testID?: string;
+  /** shares a row with another field; alone in a column it takes its own height */
+  inRow?: boolean;
 }) {
+  const translate = useTranslate();
   const [open, setOpen] = useState(false);
   const height = options.length > 4 ? 300 : options.length >= 3 ? 230 : 170;
   return (
-    <View style={styles.grow}>
+    <View style={inRow ? styles.grow : undefined}>
       <Pressable
         accessibilityRole="button"
         style={styles.box}
@@ -63,7 +67,11 @@ export function DropdownPicker<T extends Option>({
           <View style={[styles.sheet, { height }]} testID={testID ? `${testID}-sheet` : undefined}>
             <View style={styles.sheetHead}>
               <TranslatedText label={placeholder} style={styles.sheetTitle} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setOpen(false)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('OB_Close')}
+                onPress={() => setOpen(false)}
+              >
                 <Glyph name="close" size={22} color={colors.black} />
               </Pressable>
             </View>
@@ -148,17 +156,20 @@ export function BloodDatePicker({
   selectedDate,
   onSelect,
   setNotFormattedDate,
+  inRow = true,
 }: {
   placeholder: string;
   selectedDate?: string;
   onSelect: (text: string) => void;
   setNotFormattedDate: (date: Date) => void;
+  /** shares a row with another field; alone in a column it takes its own height, the browser's input included */
+  inRow?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const [opened] = useState(() => new Date());
   const translate = useTranslate();
   return (
-    <View style={styles.grow}>
+    <View style={inRow ? styles.grow : undefined}>
       <Pressable accessibilityRole="button" style={styles.box} onPress={() => setOpen(true)} testID="blood-date">
         <TranslatedText label={selectedDate || placeholder} style={styles.boxText} />
         <Glyph name="chevron-down" size={16} color={colors.black} />
@@ -358,7 +369,7 @@ function SearchPanel({
           style={styles.search}
           placeholderTextColor="#9a9a9a"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('OB_Close')} onPress={onClose}>
           <Glyph name="close" size={20} color={colors.black} />
         </Pressable>
       </View>

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { signInAs, startHomeStandIn, requestedPaths } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn, requestedPaths } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import { BloodStatus } from '../types';
 import { useApprovalPaging } from './useApprovalPaging';

@@ -26,7 +26,9 @@ function ApprovalList({ kind, reloadKey }: { kind: 'waiting' | 'history'; reload
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.orange} />}
-      ListEmptyComponent={<BloodAnnouncementEmpty title="Kan Duyuru Onay Geçmişin" loading={allLoading} />}
+      ListEmptyComponent={
+        <BloodAnnouncementEmpty title="OB_BloodAnnouncement_NoApprovalHistory" loading={allLoading} />
+      }
       ListFooterComponent={isFetching && list.length > 0 ? <ActivityIndicator color={colors.orange} /> : null}
       renderItem={({ item }) => (
         <AdminCard item={item} screenKey={kind === 'waiting' ? 'approve' : 'my'} onDecided={afterDecision} />

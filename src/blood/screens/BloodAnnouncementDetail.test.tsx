@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import BloodAnnouncementDetail from './BloodAnnouncementDetail';
 

@@ -80,7 +80,7 @@ export default function BloodAnnouncementDetail({ route }: DetailProps) {
   else if (!detail) {
     body = (
       <View style={styles.empty} testID="blood-detail-empty">
-        <TranslatedText label="Kan Duyurusu Bulunamadı" style={styles.emptyText} />
+        <TranslatedText label="OB_BloodAnnouncement_NotFound" style={styles.emptyText} />
       </View>
     );
   } else {

@@ -24,7 +24,7 @@ export default function BloodAnnouncementList() {
       headerTitle="OB_Menu_bloodAnnouncement_List"
       list={list}
       loading={loading}
-      emptyTitle="Kan Duyurusu"
+      emptyTitle="OB_BloodAnnouncement_NotFound"
       renderCard={(item) => (
         <View style={cardStyles.card} testID={`blood-card-${item.id}`}>
           <View style={cardStyles.row}>
@@ -36,7 +36,7 @@ export default function BloodAnnouncementList() {
           </View>
           <Button
             buttonType={BUTTON_TYPES.Warning}
-            label="İncele"
+            label="OB_BloodAnnouncement_Review"
             buttonStyle={cardStyles.button}
             onPress={() => navigation.navigate('BloodAnnouncementDetail', { id: item.id })}
           />

@@ -8,7 +8,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { BloodIcon } from '../components/BloodIcon';
 import { BloodCardLines, BloodListPage } from '../components/BloodListPage';
@@ -31,6 +31,7 @@ const statusButton: Partial<Record<number, BUTTON_TYPES>> = {
 const editable = (status: BloodStatus) => status === BloodStatus.Passive || status === BloodStatus.DECLINE;
 
 function BloodAnnouncementCard({ item }: { item: BloodAnnouncementListItem }) {
+  const translate = useTranslate();
   const navigation = useNavigation<Navigation>();
   const [popup, setPopup] = useState(false);
   const id = item.id!;
@@ -52,7 +53,7 @@ function BloodAnnouncementCard({ item }: { item: BloodAnnouncementListItem }) {
             <Text style={[cardStyles.title, styles.grow]}>{item.title}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.title} ayarları`}
+              accessibilityLabel={translate('OB_BloodAnnouncement_SettingsOf', { title: item.title })}
               onPress={() => setPopup(true)}
               hitSlop={10}
             >
@@ -116,7 +117,7 @@ export default function MyBloodAnnouncementList({ route }: { route?: { params?: 
       ]}
       list={list}
       loading={loading}
-      emptyTitle="Kan Duyuru İsteğin"
+      emptyTitle="OB_BloodAnnouncement_NoRequests"
       renderCard={(item) => <BloodAnnouncementCard item={item} />}
     />
   );

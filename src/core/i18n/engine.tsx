@@ -1,18 +1,13 @@
 import type { i18n as Engine } from 'i18next';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
+import { getEngine, registerEngine } from './engineRef';
+
 export type { Engine as TranslationEngineInstance };
+export { getEngine, registerEngine };
 
-// The app's engine, registered by its set-up; a provider may hand a view tree another one (tests do).
-let registered: Engine | undefined;
+// A provider may hand a view tree another engine than the registered one (tests do).
 const EngineContext = createContext<Engine | undefined>(undefined);
-
-export function registerEngine(engine: Engine): void {
-  registered = engine;
-}
-
-/** The engine views translate with outside any provider. */
-export const getEngine = (): Engine | undefined => registered;
 
 /** Hands the views below it this engine. */
 export function TranslationProvider({ i18n, children }: { i18n: Engine; children: ReactNode }) {
@@ -66,7 +61,7 @@ function subscriberOf(engine: Engine | undefined) {
  * that a view draws again when the table arrives, is reloaded or the language changes.
  */
 export function useEngine(): { engine: Engine | undefined; version: number } {
-  const engine = useContext(EngineContext) ?? registered;
+  const engine = useContext(EngineContext) ?? getEngine();
   const version = useSyncExternalStore(subscriberOf(engine), () =>
     engine && typeof engine.on === 'function' ? watchOf(engine).version : 0,
   );

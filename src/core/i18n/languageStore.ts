@@ -1,15 +1,16 @@
 import { create } from 'zustand';
 
 import { messageBoxStore } from '../messageBox/messageBoxStore';
-import { getDeviceLocales } from '../platform/deviceLocale';
 import { storage } from '../storage/storage';
 import { SelectedLanguageKey } from '../storage/storageKeys';
 import {
+  chosenStartLanguage,
   dayCopyOf,
+  deviceLanguage,
   engineLoadOf,
   fetchLanguageTable,
+  i18n,
   keepDayCopy,
-  supportedLanguages,
   type LanguageTable,
 } from './translations';
 
@@ -24,14 +25,8 @@ interface LanguageState {
   fetchLanguageData: () => Promise<void>;
   getInitialLanguage: () => Promise<string>;
   setLanguage: (code: string) => Promise<LanguageTable | undefined>;
-  /** The key's text with "{1}", "{2}", ... replaced by the parameters; the key itself when there is none. */
-  translate: (key: string, params?: (string | number)[]) => string;
-}
-
-/** The device's language when the backend serves it, else Turkish. */
-function deviceLanguage(): string {
-  const code = getDeviceLocales()[0]?.languageCode?.toLowerCase().split(/[-_]/)[0] ?? '';
-  return (supportedLanguages as readonly string[]).includes(code) ? code : 'tr';
+  /** The key's text in the store's table; the key itself when there is none. */
+  translate: (key: string) => string;
 }
 
 export const languageStore = create<LanguageState>()((set, get) => ({
@@ -69,11 +64,12 @@ export const languageStore = create<LanguageState>()((set, get) => ({
     set({ loadingLanguageData: true });
     try {
       const stored = await storage.getItem(SelectedLanguageKey);
-      if (stored) {
+      // the engine starts in this same language
+      const language = await chosenStartLanguage();
+      if (stored === language) {
         set({ selectedLanguage: stored, loadingLanguageData: false });
         return stored;
       }
-      const language = deviceLanguage();
       void storage.setItem(SelectedLanguageKey, language);
       set({ selectedLanguage: language, loadingLanguageData: false });
       return language;
@@ -108,15 +104,25 @@ export const languageStore = create<LanguageState>()((set, get) => ({
     }
   },
 
-  translate(key, params = []) {
-    const datas = (get().languageData as Partial<LanguageTable>).datas;
-    const text = datas?.[key];
-    if (text === undefined || text === null) return key;
-    if (text === '') return '';
-    // a function as the replacement keeps "$&", "$1" ... in a parameter as they are typed
-    return params.reduce<string>((result, value, index) => result.replace(`{${index + 1}}`, () => String(value)), text);
+  translate(key) {
+    const text = (get().languageData as Partial<LanguageTable>).datas?.[key];
+    return text === undefined || text === null ? key : text;
   },
 }));
+
+/**
+ * The user's choice of language: the engine switches (loading that table once), the choice is kept
+ * for the next start and the language store takes the engine's table, so both read the same.
+ */
+export async function chooseLanguage(code: string): Promise<void> {
+  await storage.setItem(SelectedLanguageKey, code);
+  await i18n.changeLanguage(code);
+  const datas = i18n.getResourceBundle(code, 'translation') as Record<string, string> | undefined;
+  if (!datas) return;
+  const table: LanguageTable = { datas, language: code };
+  await keepDayCopy(table);
+  languageStore.setState({ selectedLanguage: code, languageData: table });
+}
 
 /** At start: the kept choice (else the device's language, else Turkish), then its table. */
 export async function loadLanguageChoice(): Promise<void> {

@@ -10,6 +10,7 @@ import { apiConfig } from '../config';
 import * as deviceLocale from '../platform/deviceLocale';
 import { updates } from '../platform/updates';
 import { startApiStandIn } from '../testing/standIn';
+import { registerEngine } from './engineRef';
 
 jest.mock('../platform/updates', () => ({ updates: { install: jest.fn(async () => undefined) } }));
 jest.mock('../platform/pageReload', () => ({ reloadPage: jest.fn() }));
@@ -30,6 +31,8 @@ const until = (condition: () => boolean) => waitFor(() => expect(condition()).to
 
 beforeAll(async () => {
   server = await startApiStandIn();
+  // a Turkish device; the start language is the kept choice, else the device's
+  jest.spyOn(deviceLocale, 'getDeviceLocales').mockReturnValue([{ languageCode: 'tr', regionCode: 'TR' }]);
   translations = require('./translations');
   ({ languageStore, loadLanguageChoice } = require('./languageStore'));
 });
@@ -53,6 +56,38 @@ describe('the translation engine', () => {
     expect(languageRequests().map((request) => request.body)).toEqual([{ Language: 'en', Page: '' }]);
     expect(JSON.parse((await AsyncStorage.getItem('LanguageFile'))!).OB_ExpenseConfirm_close).toBe('Close');
     await translations.i18n.changeLanguage('tr');
+  });
+
+  it.each([
+    ["an English device's first start", null, 'en-US', 'en', 'Close'],
+    ['a kept Turkish choice on an English device', 'tr', 'en-US', 'tr', 'Kapat'],
+    ['a device in a language without a table', null, 'de', 'tr', 'Kapat'],
+  ])('starts the engine and the language store alike in one language, with one table: %s', async (...cases) => {
+    const [, kept, device, language, text] = cases;
+    await until(() => !translations.getLoadingStatus());
+    server.requests.length = 0;
+    await AsyncStorage.clear();
+    if (kept) await AsyncStorage.setItem('selectedLanguage', kept);
+    let fresh: { translations: Translations; store: LanguageStoreModule } | undefined;
+    jest.isolateModules(() => {
+      // a fresh start: its own modules and engine, on the same device storage and backend
+      Object.assign((require('../config') as { apiConfig: object }).apiConfig, apiConfig);
+      jest
+        .spyOn(require('../platform/deviceLocale') as typeof deviceLocale, 'getDeviceLocales')
+        .mockReturnValue([{ languageCode: device, regionCode: null }]);
+      fresh = { translations: require('./translations'), store: require('./languageStore') };
+    });
+    try {
+      await fresh!.store.loadLanguageChoice();
+      await until(() => !fresh!.translations.getLoadingStatus() && fresh!.translations.i18n.isInitialized);
+      expect(fresh!.translations.i18n.language).toBe(language);
+      expect(fresh!.translations.i18n.t('OB_ExpenseConfirm_close')).toBe(text);
+      expect(fresh!.store.languageStore.getState()).toMatchObject({ selectedLanguage: language });
+      expect(fresh!.store.languageStore.getState().translate('OB_ExpenseConfirm_close')).toBe(text);
+      expect(languageRequests().map((request) => request.body)).toEqual([{ Language: language, Page: '' }]);
+    } finally {
+      registerEngine(translations.i18n);
+    }
   });
 });
 
@@ -194,14 +229,10 @@ describe('languageStore', () => {
     expect(languageStore.getState().translate('OB_ExpenseConfirm_close')).not.toBe('OB_ExpenseConfirm_close');
   });
 
-  it.each([
-    ['{1} ve {2}, yine {1}', ['a', 2], 'a ve 2, yine {1}'],
-    ['{1}', [], '{1}'],
-    ['', ['a'], ''],
-    ['{1} için {2}', ['$&$1', "$'$`"], "$&$1 için $'$`"],
-  ])('translates %j with %j', (text, params, expected) => {
-    languageStore.setState({ languageData: { datas: { OB_T: text }, language: 'tr' } });
-    expect(languageStore.getState().translate('OB_T', params)).toBe(expected);
-    expect(languageStore.getState().translate('OB_Missing', params)).toBe('OB_Missing');
+  it('translates a key from its table, an empty text as empty, and gives any other key back', () => {
+    languageStore.setState({ languageData: { datas: { OB_T: '{{name}} için', OB_E: '' }, language: 'tr' } });
+    expect(languageStore.getState().translate('OB_T')).toBe('{{name}} için');
+    expect(languageStore.getState().translate('OB_E')).toBe('');
+    expect(languageStore.getState().translate('OB_Missing')).toBe('OB_Missing');
   });
 });

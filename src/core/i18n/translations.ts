@@ -1,4 +1,4 @@
-import i18next, { type BackendModule, type ReadCallback } from 'i18next';
+import i18next, { type BackendModule, type InitOptions, type ReadCallback } from 'i18next';
 
 import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
 import { apiConfig } from '../config';
@@ -6,6 +6,8 @@ import { reloadPage } from '../platform/pageReload';
 import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import { isWeb } from '../platform/device';
+import { getDeviceLocales } from '../platform/deviceLocale';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { storage } from '../storage/storage';
 import { registerEngine } from './engine';
 import { LanguageDataKey, LanguageFileKey, SelectedLanguageKey, storageKeys } from '../storage/storageKeys';
@@ -19,6 +21,28 @@ export interface LanguageTable {
 }
 
 export const supportedLanguages = ['tr', 'en', 'ru', 'kk'] as const;
+
+// the languages the backend has a table of, which a device's own language may start the app in
+const deviceStartLanguages: readonly string[] = ['tr', 'en'];
+
+/** "en-GB" -> "en". */
+export const baseLanguage = (code: string): string => code.toLowerCase().split(/[-_]/)[0] ?? '';
+
+/** The device's language when the app may start in it, else Turkish. */
+export function deviceLanguage(): string {
+  const code = baseLanguage(getDeviceLocales()[0]?.languageCode ?? '');
+  return deviceStartLanguages.includes(code) ? code : 'tr';
+}
+
+/**
+ * The language a start begins in, the same for the engine and the language store: the kept choice,
+ * else the device's language, else Turkish.
+ */
+export async function chosenStartLanguage(): Promise<string> {
+  const stored = await storage.getItem(SelectedLanguageKey);
+  const code = stored ? baseLanguage(stored) : '';
+  return (supportedLanguages as readonly string[]).includes(code) ? code : deviceLanguage();
+}
 
 /** Where the loader stands; the loading overlay follows it as it changes. */
 export interface LoaderState {
@@ -102,9 +126,10 @@ export async function dayCopyOf(language: string | undefined): Promise<LanguageT
 // the engine's loads under way, so that the language store waits for one instead of asking again
 const underWay = new Map<string, Promise<unknown>>();
 
-/** Resolves when the engine's load of `language` under way (if any) has ended. */
-export function engineLoadOf(language: string | undefined): Promise<void> {
-  return Promise.resolve(language === undefined ? undefined : underWay.get(language)).then(() => undefined);
+/** Resolves when the engine's load of `language` under way (if any, the start's included) has ended. */
+export async function engineLoadOf(language: string | undefined): Promise<void> {
+  await engineStarted;
+  if (language !== undefined) await underWay.get(language);
 }
 
 function track<T>(language: string, load: Promise<T>): Promise<T> {
@@ -186,10 +211,10 @@ async function fallBack(): Promise<Record<string, string> | undefined> {
   return undefined;
 }
 
-/** Starts a new load of "tr" as a retry; the overlay shows the loading picture meanwhile. */
+/** Starts a new load of the engine's language as a retry; the overlay shows the loading picture meanwhile. */
 export function retryLoadResources(): void {
   setLoaderState({ loading: true, failed: false });
-  void loadResources('tr', true);
+  void loadResources(baseLanguage(i18n.language || 'tr') || 'tr', true);
 }
 
 const backendLoader: BackendModule = {
@@ -198,7 +223,7 @@ const backendLoader: BackendModule = {
   init: () => undefined,
   read(language: string, _namespace: string, callback: ReadCallback) {
     try {
-      // the start language's load began as this module loaded
+      // the start language's load began as soon as the language was known
       const load = language === startLanguage && startLoad ? startLoad : loadResources(language);
       startLoad = undefined;
       load.then(
@@ -220,18 +245,17 @@ const backendLoader: BackendModule = {
   },
 };
 
-/** The one translation engine; it starts in Turkish whatever the device's locale. */
+/** The one translation engine; it starts in the start language, the language store's too. */
 export const i18n = i18next.createInstance();
 registerEngine(i18n);
+// the page is read by the language it is drawn in, from the start and on every change
+i18n.on('languageChanged', (code: string) => setPageLanguage(baseLanguage(code)));
 
-// In the browser the table is asked for as this module loads, not when the engine's set-up gets to it
-// after the first draw (on devices the bundle is at hand).
-const startLanguage = 'tr';
-let startLoad: ReturnType<typeof loadResources> | undefined = isWeb() ? loadResources(startLanguage) : undefined;
-
-void i18n.use(backendLoader).init({
-  lng: startLanguage,
-  fallbackLng: 'tr',
+const engineSettings = (language: string): InitOptions => ({
+  lng: language,
+  // no second table behind the chosen one: a fallback would be fetched at every start, and the tables
+  // are checked to hold the same keys
+  fallbackLng: false,
   supportedLngs: [...supportedLanguages],
   nonExplicitSupportedLngs: true,
   load: 'languageOnly',
@@ -239,6 +263,17 @@ void i18n.use(backendLoader).init({
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
+});
+
+let startLanguage: string | undefined;
+let startLoad: ReturnType<typeof loadResources> | undefined;
+
+// The start language's table is asked for as soon as the language is known, not when the engine's
+// set-up gets to it after the first draw; the language store waits for this one load.
+const engineStarted = chosenStartLanguage().then((language) => {
+  startLanguage = language;
+  startLoad = loadResources(language);
+  void i18n.use(backendLoader).init(engineSettings(language));
 });
 
 /** For tests: the flags as at start. */

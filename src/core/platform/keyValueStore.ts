@@ -5,4 +5,5 @@ export const keyValueStore = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  allKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };

@@ -46,6 +46,26 @@ export const flag = () => v.fallback(v.boolean(), false);
 /** A yes/no field that may be absent or null; anything that is no boolean becomes null. */
 export const nullableFlag = () => v.fallback(v.nullable(v.boolean()), null);
 
+/**
+ * A yes/no field as a push provider or the list sends it: a boolean, or "true"/"false"/"1"/"0" as text
+ * or number; absent, null, "null" and anything else are null (for a decision: not decided yet).
+ */
+export const sentFlag = () =>
+  v.fallback(
+    v.nullable(
+      v.union([
+        v.boolean(),
+        v.pipe(
+          v.union([v.string(), v.number()]),
+          v.transform((value) => String(value).trim().toLowerCase()),
+          v.picklist(['true', '1', 'false', '0']),
+          v.transform((value) => value === 'true' || value === '1'),
+        ),
+      ]),
+    ),
+    null,
+  );
+
 /** A list field of records: the good ones of a list; anything that is no list becomes an empty list. */
 export const list = <Item extends v.GenericSchema>(item: Item) =>
   v.pipe(

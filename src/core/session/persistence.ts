@@ -61,6 +61,25 @@ export async function readStoredSession(): Promise<StoredSession | null | 'corru
   };
 }
 
+/**
+ * Ends the stored session only when it is the one of client id `cid` (or unreadable): a tab acts on
+ * the session it holds, never on one another tab has signed in since. Answers whether no other
+ * session is stored now.
+ */
+export async function clearStoredSessionOf(cid: string | undefined): Promise<boolean> {
+  const stored = await readStoredSession();
+  if (stored !== null && stored !== 'corrupt' && (cid === undefined || stored.authInfo?.cid !== cid)) return false;
+  await clearStoredSession();
+  return true;
+}
+
+/** The stored tokens of session `cid` when another tab has refreshed them past `token`. */
+export async function tokensRefreshedElsewhere(cid: string, token: string): Promise<StoredSession | undefined> {
+  const stored = await readStoredSession();
+  if (stored === null || stored === 'corrupt' || !stored.authInfo) return undefined;
+  return stored.authInfo.cid === cid && stored.authInfo.token !== token ? stored : undefined;
+}
+
 export async function clearStoredSession(): Promise<void> {
   await storage.removeItem(AccountInfoKey);
   await removeSecure(AccountInfoKey);

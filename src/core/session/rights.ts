@@ -39,6 +39,9 @@ export function rightsOf({ isInRole, userInfo }: Pick<SessionState, 'isInRole' |
     benefitPublish: communications,
     jobAdvertAdmin: authorised('IKJobAdvertisement'),
     faqAdmin: authorised('FrequentlyAskedQuestion'),
+    // writing a post is the communications staff's and the directors'; a push only the staff's who may send one
+    postCompose: communications || director,
+    announce: communications || authorised('IKJobAdvertisement'),
     // only an explicit null Rating hides the payroll slip; store staff see it also as directors
     payroll: (!director && userInfo?.Rating !== null) || store,
   };

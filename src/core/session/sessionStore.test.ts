@@ -125,7 +125,10 @@ describe('code sign-in', () => {
     expect(sessionStore.getState().isUserLogin).toBe(false);
     expect(await storage.getItem('AccountUser')).toBe('merkez');
 
-    expect(await sessionStore.getState().authWithCode('000000')).toEqual({ isSuccess: false });
+    expect(await sessionStore.getState().authWithCode('000000')).toEqual({
+      isSuccess: false,
+      message: 'Doğrulama kodu hatalı.',
+    });
     expect(sessionStore.getState().loading).toBe(false);
     const answer = await sessionStore.getState().authWithCode('123456');
     expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 0 });
@@ -212,16 +215,19 @@ describe('device conflict', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('sets no session on the web either until the browser is bound, since the stand-in allows nothing else', async () => {
+  it("gives the browser a web session after the code, without the question and without moving the phone's binding", async () => {
     const os = Platform.OS;
     Platform.OS = 'web';
+    // the browser has no push token
+    fakePush.token = '';
     try {
       const answer = await conflict();
-      expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 3 });
-      expect(sessionStore.getState().isUserLogin).toBe(false);
-      expect(await storage.getItem('AccountInfo')).toBeNull();
-      await sessionStore.getState().updateDevice(navigation);
+      expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 0 });
       expect(sessionStore.getState().isUserLogin).toBe(true);
+      expect(requestsTo(server, 'User/AuthWithCode')[0]?.headers.devicekey).toBe('web');
+      expect(requestsTo(server, 'User/UpdateDevice')).toEqual([]);
+      const row = server.backends.prod.db.prepare("SELECT boundDevice FROM users WHERE userName = 'cihazli'").get();
+      expect(row).toEqual({ boundDevice: 'another-phone' });
     } finally {
       Platform.OS = os;
     }
@@ -286,6 +292,58 @@ describe('restore and logout', () => {
     } finally {
       unregister();
     }
+  });
+});
+
+describe('one browser, several tabs and users', () => {
+  it("removes the user's stored data at sign-out although no feature that wrote it was loaded", async () => {
+    await sessionStore.getState().login('merkez', password);
+    await AsyncStorage.multiSet([
+      ['profileInfo', '{"name":"Ayşe"}'],
+      ['BornPersonelList:00010001', '[]'],
+      ['LastRequestTime:00010001', '2027-01-01'],
+      ['@VeltStore:IntroState', 'ok'],
+    ]);
+    await sessionStore.getState().logout(navigation);
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(profileInfo|BornPersonelList:|LastRequestTime:)/)]),
+    );
+    expect(await AsyncStorage.getItem('@VeltStore:IntroState')).toBe('ok');
+  });
+
+  it("a stale tab's sign-out leaves the session another tab has signed in since", async () => {
+    await sessionStore.getState().login('merkez', password);
+    const staleTab = sessionStore.getState();
+    // the other tab: signs out and signs in as another user, over the same storage
+    await sessionStore.getState().logout(navigation);
+    await sessionStore.getState().login('magaza', password);
+    await AsyncStorage.setItem('profileInfo', '{"name":"Mehmet"}');
+    const magazaStored = await storage.getItem('AccountInfo');
+
+    sessionStore.setState(staleTab, true);
+    await sessionStore.getState().logout(navigation);
+    expect(sessionStore.getState().isUserLogin).toBe(false);
+    expect(await storage.getItem('AccountInfo')).toBe(magazaStored);
+    expect(fakeSecrets.has('AccountInfo')).toBe(true);
+    expect(await AsyncStorage.getItem('profileInfo')).toBe('{"name":"Mehmet"}');
+    sessionStore.setState(initialSession, true);
+    expect(await sessionStore.getState().restore()).toBe(true);
+    expect(sessionStore.getState().getUserStoreId()).toBe('1203');
+  });
+
+  it('takes the tokens another tab refreshed instead of spending the old refresh token again', async () => {
+    await sessionStore.getState().login('merkez', password);
+    const tabB = sessionStore.getState();
+    expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
+    const tabA = sessionStore.getState().authInfo!;
+    server.requests.length = 0;
+
+    sessionStore.setState(tabB, true);
+    expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
+    expect(sessionStore.getState().authInfo).toEqual(tabA);
+    expect(requestsTo(server, 'User/LoginWithRefreshToken')).toEqual([]);
+    // and the session still works: nothing was taken as a replay
+    expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
   });
 });
 

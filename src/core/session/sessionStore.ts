@@ -7,22 +7,27 @@ import { apiConfig } from '../config';
 import { isWeb } from '../platform/device';
 import { getCurrentPosition, type DevicePosition } from '../platform/location';
 import { pushService } from '../platform/pushNotifications';
+import { withSessionLock } from '../platform/sessionLock';
 import { storage } from '../storage/storage';
 import { loadTextCipher } from '../storage/cipherSource';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
+import { forgetInFlight } from '../utils/inFlight';
 import { localTimestamp } from '../utils/localTimestamp';
 import { roles as knownRoles } from '../utils/roles';
 import { replaceWithHome, replaceWithLogin } from './navigation';
 import {
   clearStoredSession,
+  clearStoredSessionOf,
   forgetDeviceOnlyKeys,
   persistSession,
   readStoredSession,
   removeAccountPassword,
   storeAccountPassword,
+  tokensRefreshedElsewhere,
 } from './persistence';
 import { runSessionResets } from './resets';
 import { revokeOnServer } from './signOut';
+import { clearUserData } from './userData';
 import type {
   AuthInfo,
   AuthWithCodeAnswer,
@@ -34,6 +39,7 @@ import type {
   RoleRecord,
   UserInfo,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface SessionState {
   isUserLogin: boolean;
@@ -145,7 +151,7 @@ async function storeAccountKeys(userName: string, userInfo: UserInfo | undefined
   // the cipher is loaded the first time something is stored with it
   const { encryptText } = await loadTextCipher();
   const record: PersonelNumberRecord = {
-    personelNumber: encryptText(String(userInfo?.PersonelNumber ?? '')),
+    personelNumber: encryptText(personnelNumberOf(userInfo)),
     savedDate: localTimestamp(),
   };
   await storage.setItem(storageKeys.AccountUserKey, userName);
@@ -250,7 +256,11 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       );
       set({ loading: false });
       const result = answer?.data;
-      if (!result?.isValid) return { isSuccess: false };
+      // the server's reason (a wrong code, one dead of wrong tries, the lock-out's wait) goes to the screen
+      if (!result?.isValid)
+        return typeof result?.message === 'string' && result.message !== ''
+          ? { isSuccess: false, message: result.message }
+          : { isSuccess: false };
       // An account bound to another device gets no session until it binds this one, in the browser too.
       if (conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
         set({ loginData: result });
@@ -269,6 +279,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
   async updateUserInfo(result) {
     const session = sessionOf(result);
     sessionBaseUrl = getBaseUrl();
+    forgetInFlight();
     set({ ...session, isUserLogin: true, pendingCredentials: undefined, sessionId: get().sessionId + 1 });
     await persistSession(session);
   },
@@ -283,6 +294,7 @@ export const sessionStore = create<SessionState>()((set, get) => ({
     }
     await get().testModeControl();
     sessionBaseUrl = getBaseUrl();
+    forgetInFlight();
     set({
       authInfo: stored.authInfo,
       employeeInfo: stored.employeeInfo,
@@ -317,34 +329,49 @@ export const sessionStore = create<SessionState>()((set, get) => ({
       pendingCredentials: undefined,
       sessionId: get().sessionId + 1,
     });
+    forgetInFlight();
     runSessionResets();
-    await clearStoredSession();
-    if (isWeb()) await forgetDeviceOnlyKeys();
+    // Another tab of this browser may have signed in since: its stored session is not this one's to end.
+    if (await clearStoredSessionOf(authInfo?.cid ?? loginData?.clientId)) {
+      await clearUserData();
+      if (isWeb()) await forgetDeviceOnlyKeys();
+    }
     // Signed out here whatever the server answers; the server ends the token family when it can.
     await revokeOnServer(sessionBaseUrl, tokens);
   },
 
   async loginWithRefreshToken() {
-    const { isUserLogin, sessionId } = get();
-    if (!isUserLogin) return 'dropped';
+    const { isUserLogin, sessionId, authInfo: held } = get();
+    if (!isUserLogin || !held) return 'dropped';
     // An answer for a session that has ended (a logout, another sign-in) must not bring it back.
     const stillCurrent = () => get().isUserLogin && get().sessionId === sessionId;
-    try {
-      const answer = await call(() =>
-        CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
-      );
+    // Tabs of one browser share the stored session: one refreshes at a time, and a tab that waited
+    // takes the tokens the other one stored rather than presenting the refresh token just spent.
+    return withSessionLock('orbena-session-refresh', async (): Promise<RefreshOutcome> => {
       if (!stillCurrent()) return 'dropped';
-      if (!answer?.data?.isValid) return 'failed';
-      // The same session with new tokens: the header snapshot and the session's loads stay.
-      const session = sessionOf(answer.data);
-      set(session);
-      await persistSession(session);
-      // A logout or sign-in while this was being stored: the store keeps what is current now.
-      if (!stillCurrent()) await persistCurrent(get());
-      return 'refreshed';
-    } catch {
-      return stillCurrent() ? 'failed' : 'dropped';
-    }
+      const taken = await tokensRefreshedElsewhere(held.cid, held.token);
+      if (taken) {
+        if (!stillCurrent()) return 'dropped';
+        set({ authInfo: taken.authInfo, roles: taken.roles ?? get().roles });
+        return 'refreshed';
+      }
+      try {
+        const answer = await call(() =>
+          CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
+        );
+        if (!stillCurrent()) return 'dropped';
+        if (!answer?.data?.isValid) return 'failed';
+        // The same session with new tokens: the header snapshot and the session's loads stay.
+        const session = sessionOf(answer.data);
+        set(session);
+        await persistSession(session);
+        // A logout or sign-in while this was being stored: the store keeps what is current now.
+        if (!stillCurrent()) await persistCurrent(get());
+        return 'refreshed';
+      } catch {
+        return stillCurrent() ? 'failed' : 'dropped';
+      }
+    });
   },
 
   getUserStoreId: () => storeIdOf(get().employeeInfo),

@@ -22,6 +22,16 @@ export const storage = {
     }
   },
 
+  /** Every stored key; none when the store cannot be read. */
+  async allKeys(): Promise<readonly string[]> {
+    try {
+      return await keyValueStore.allKeys();
+    } catch (error) {
+      console.log('Error retrieving data:', error);
+      return [];
+    }
+  },
+
   async removeItem(key: string): Promise<void> {
     try {
       await keyValueStore.removeItem(key);

@@ -5,7 +5,7 @@ import { registerEngine } from '../i18n/engine';
 import { getDeviceLocales } from '../platform/deviceLocale';
 import { nativeServices } from '../platform/nativeServices';
 import { saveCredentials } from './credentials';
-import { fillPlaceholders, handleLocalizationChange, translate, translateLabel } from './translate';
+import { handleLocalizationChange, translateLabel } from './translate';
 
 jest.mock('../platform/deviceLocale', () => ({ getDeviceLocales: jest.fn(() => []) }));
 jest.mock('../platform/nativeServices', () => ({
@@ -21,9 +21,17 @@ beforeAll(async () => {
     fallbackLng: 'tr',
     keySeparator: false,
     nsSeparator: false,
+    interpolation: { escapeValue: false },
     resources: {
-      tr: { translation: { OB_Twice: '{1} ve {1}, sonra {2}', OB_Empty: '', OB_Hello: 'Merhaba' } },
-      en: { translation: { OB_Hello: 'Hello' } },
+      tr: {
+        translation: {
+          OB_Twice: '{{name}} ve {{name}}, sonra {{day}}',
+          OB_Hello: 'Merhaba',
+          OB_Likes_one: '{{count}} Beğeni',
+          OB_Likes_other: '{{count}} Beğeni',
+        },
+      },
+      en: { translation: { OB_Hello: 'Hello', OB_Likes_one: '{{count}} like', OB_Likes_other: '{{count}} likes' } },
     },
   });
 });
@@ -49,28 +57,21 @@ describe('saveCredentials', () => {
 });
 
 describe('translations', () => {
+  it('fills every named placeholder, takes a value as typed, and gives a key without text back unchanged', () => {
+    expect(translateLabel('OB_Twice', { name: 'Ali', day: 3 })).toBe('Ali ve Ali, sonra 3');
+    expect(translateLabel('OB_Twice', { name: '$& <b>', day: 1 })).toBe('$& <b> ve $& <b>, sonra 1');
+    expect(translateLabel('OB_Missing', { name: 'x' })).toBe('OB_Missing');
+  });
+
   it.each([
-    ['{1} ve {1}', ['a'], 'a ve {1}'],
-    ['{2} önce', ['a', 'b'], 'b önce'],
-    ['{1} TL', ['$&'], '$& TL'],
-    ['{1}', [], '{1}'],
-  ])('fills %p with %j as %p', (text, params, filled) => {
-    expect(fillPlaceholders(text, params)).toBe(filled);
-  });
-
-  it('translates a label with the engine, replacing only the first of each placeholder', () => {
-    expect(translateLabel('OB_Twice', ['Ali', 3])).toBe('Ali ve {1}, sonra 3');
-    expect(translateLabel('OB_Empty')).toBe('OB_Empty');
-    expect(translateLabel('OB_Missing {1}', ['x'])).toBe('OB_Missing x');
-  });
-
-  it('translates from the stored table, or gives the key', async () => {
-    expect(await translate('OB_Stored', ['5'])).toBe('OB_Stored');
-    await AsyncStorage.setItem('languageData', JSON.stringify({ datas: { OB_Stored: '{1} gün kaldı' } }));
-    expect(await translate('OB_Stored', ['5'])).toBe('5 gün kaldı');
-    expect(await translate('OB_Missing', ['5'])).toBe('OB_Missing');
-    await AsyncStorage.setItem('languageData', '{not json');
-    expect(await translate('OB_Stored')).toBe('OB_Stored');
+    ['tr', 1, '1 Beğeni'],
+    ['tr', 3, '3 Beğeni'],
+    ['en', 1, '1 like'],
+    ['en', 0, '0 likes'],
+    ['en', 2, '2 likes'],
+  ])('in %p chooses the plural form of %p by the language: %p', async (language, count, text) => {
+    await engine.changeLanguage(language);
+    expect(translateLabel('OB_Likes', { count })).toBe(text);
   });
 
   it('switches the engine to the device language', async () => {

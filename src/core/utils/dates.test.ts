@@ -93,6 +93,10 @@ describe('date texts', () => {
   it('reads a server time without zone as local time', () => {
     expect(getTimeElapsed('2025-06-01T13:00:00', Date.UTC(2025, 5, 1, 12))).toBe('2 Saat');
   });
+
+  it('gives no age, rather than "now", for a time that cannot be read', () => {
+    expect(getTimeElapsed('yarın', now)).toBe('');
+  });
 });
 
 describe('week helpers in other time zones', () => {

@@ -25,9 +25,9 @@ export * from './phone';
 export * from './records';
 export * from './roles';
 export * from './scaling';
-export * from './textLimits';
+export * from '../../../domain/text/limits';
 export * from './translate';
-export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
+export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from '../../../domain/text/fold';
 
 export const utils = {
   ...scaling,

@@ -1,4 +1,4 @@
-import { searchFold } from './turkishCase';
+import { searchFold } from '../../../domain/text/fold';
 
 /** A node of the company tree of the job adverts. */
 export interface JobAdvertisementCompany {

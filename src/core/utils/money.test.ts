@@ -1,11 +1,4 @@
 import {
-  checkAmount,
-  MAX_AMOUNT_MINOR,
-  minorToNumber,
-  minorToWire,
-  shownAmountToMinor,
-  sumAmounts,
-  wireAmountToMinor,
   convertMark,
   convertMarkReverse,
   formatApprovalAmount,
@@ -26,11 +19,11 @@ describe('priceFormatterTL', () => {
     [-1234, '-1.234 TL'],
     [-1234.5, '-1.234,50 TL'],
     [999, '999 TL'],
-    [1.005, '1,00 TL'], // rounded from the exact binary value
+    [1.005, '1,01 TL'], // rounded as written, not as the binary value
     // server-form texts
     ['1234.56', '1.234,56 TL'],
     ['1000000', '1.000.000 TL'],
-    [' 42abc', '42 TL'],
+    [' 42abc', '0 TL'], // no amount
     // typed texts with a decimal comma
     ['12,5', '12,50 TL'],
     ['-12,5', '-12,50 TL'],
@@ -38,8 +31,9 @@ describe('priceFormatterTL', () => {
     ['1.234,56', '1.234,56 TL'],
     ['1.234.567,8', '1.234.567,80 TL'],
     ['-1.234,5', '-1.234,50 TL'],
-    ['abc', 'NaN TL'],
-    ['', 'NaN TL'],
+    ['1234.5', '1.234,50 TL'],
+    ['abc', '0 TL'],
+    ['', '0 TL'],
   ])('%p → %p', (price, text) => {
     expect(priceFormatterTL(price)).toBe(text);
   });
@@ -47,13 +41,13 @@ describe('priceFormatterTL', () => {
 
 describe('amount texts', () => {
   it.each([
-    ['1234.5', '1.234,5'],
-    ['1234', '1.234'],
-    ['999', '999'],
-    ['1234567.891', '1.234.567,891'],
-    ['1234.', '1.234'],
-    ['1234.5.6', '1.234,5'],
-    ['-1234.5', '-1.234,5'],
+    ['1234.5', '1.234,50'],
+    ['1234', '1.234,00'],
+    ['999', '999,00'],
+    ['1234567.891', '1.234.567,89'],
+    ['-1234.5', '-1.234,50'],
+    ['1234.5.6', ''],
+    ['', ''],
   ])('formatPriceWorkAdvance(%p) is %p', (amount, text) => {
     expect(formatPriceWorkAdvance(amount)).toBe(text);
   });
@@ -77,12 +71,13 @@ describe('amount texts', () => {
   });
 
   it.each([
-    [12.5, '12.50'],
-    [123.5, '123.50'],
-    [9.999, '10.00'],
-    ['1.234', '1.23'],
-    [-12.5, '-12.50'], // a credit keeps its sign
-    ['-7', '-7.00'],
+    [12.5, '12,50'],
+    [123.5, '123,50'],
+    [9.999, '10,00'],
+    ['1234.5 TRY', '1.234,50'],
+    [-12.5, '-12,50'], // a credit keeps its sign
+    ['-7', '-7,00'],
+    [null, ''],
   ])('approval amount %p shows as %p', (amount, text) => {
     expect(formatApprovalAmount(amount)).toBe(text);
   });
@@ -104,54 +99,5 @@ describe('IBAN grouping', () => {
   it('cuts at the given end positions and leaves out empty pieces', () => {
     expect(splitFromIndexes([2, 2, 5])('abcdefg')).toEqual(['ab', 'cde']);
     expect(splitFromIndexes([4, 8])('abc')).toEqual(['abc']);
-  });
-});
-
-describe('amounts the backend takes', () => {
-  it.each<[number | string, number | undefined]>([
-    ['1234.56', 123456],
-    [12.5, 1250],
-    ['0.1', 10],
-    ['999999999.99', MAX_AMOUNT_MINOR],
-    ['1000000000', undefined],
-    ['0.001', undefined],
-    [-100, undefined],
-    ['abc', undefined],
-    ['Infinity', undefined],
-    [1e308, undefined],
-    ['1e21', undefined],
-    ['0x10', undefined],
-    ['1.234,56', undefined],
-  ])('wire form %p → %p', (value, minor) => {
-    expect(wireAmountToMinor(value)).toBe(minor);
-  });
-
-  it.each<[string, number | undefined]>([
-    ['1.234,56', 123456],
-    ['12,5', 1250],
-    ['0,05', 5],
-    ['1.000', 100000],
-    ['1234,56', 123456],
-    ['999.999.999,99', MAX_AMOUNT_MINOR],
-    ['1.000.000.000,00', undefined],
-    ['1,234', undefined],
-    ['12.34', undefined],
-    ['1.23,4', undefined],
-    ['', undefined],
-  ])('shown form %p → %p', (text, minor) => {
-    expect(shownAmountToMinor(text)).toBe(minor);
-  });
-
-  it('refuses zero and what is no amount with the field’s message', () => {
-    expect(checkAmount(0, 'OB_WorkAdvance_enterAmount')).toEqual({ ok: false, message: 'OB_WorkAdvance_enterAmount' });
-    expect(checkAmount(undefined, 'OB_X')).toEqual({ ok: false, message: 'OB_X' });
-    expect(checkAmount(0, 'OB_X', true)).toEqual({ ok: true, minor: 0 });
-  });
-
-  it('sums exactly and writes the wire form', () => {
-    expect(sumAmounts([12.5, 0.1, 0.2])).toBe(12.8);
-    expect(sumAmounts(['100.5', 20, null])).toBe(120.5);
-    expect(minorToWire(123450)).toBe('1234.50');
-    expect(minorToNumber(5)).toBe(0.05);
   });
 });

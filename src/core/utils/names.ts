@@ -1,4 +1,4 @@
-import { toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
+import { toTurkishLowerCase, toTurkishUpperCase } from '../../../domain/text/fold';
 
 export function capitalizeFirstLetter(text: string): string {
   return toTurkishUpperCase(text.charAt(0)) + text.slice(1);

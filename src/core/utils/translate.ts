@@ -1,35 +1,20 @@
-import { getEngine } from '../i18n/engine';
+import { getEngine } from '../i18n/engineRef';
 import { reportMissingKey } from '../i18n/missingKeys';
 import { getDeviceLocales } from '../platform/deviceLocale';
-import { storage } from '../storage/storage';
-import { LanguageDataKey } from '../storage/storageKeys';
 
 const flatKeys = { keySeparator: false, nsSeparator: false } as const;
 
-/** Replaces the first "{1}" with the first parameter, the first "{2}" with the second, and so on. */
-export function fillPlaceholders(text: string, params: readonly (string | number)[] = []): string {
-  // a function replacement, so a "$" in a parameter is taken as it is
-  return params.reduce<string>((result, value, index) => result.replace(`{${index + 1}}`, () => String(value)), text);
-}
-
-/** The key's text in the current language with its placeholders filled; the key itself when it has no text. */
-export function translateLabel(key: string, params: readonly (string | number)[] = []): string {
+/**
+ * The key's text in the current language with its named placeholders ("{{name}}") filled and its
+ * plural form chosen by `count`; the key itself when it has no text. For code outside a view.
+ */
+export function translateLabel(key: string, params: Record<string, unknown> = {}): string {
   const engine = getEngine();
-  const text = engine ? String(engine.t(key, flatKeys) ?? '') : '';
-  if (text === key) reportMissingKey(key, engine);
-  return fillPlaceholders(text || key, params);
-}
-
-/** As `translateLabel`, from the stored translation table; the key when the table or its text is missing. */
-export async function translate(key: string, params: readonly (string | number)[] = []): Promise<string> {
-  try {
-    const stored = await storage.getItem(LanguageDataKey);
-    const table: unknown = stored ? JSON.parse(stored) : undefined;
-    const text = (table as { datas?: Record<string, unknown> } | undefined)?.datas?.[key];
-    return typeof text === 'string' ? fillPlaceholders(text, params) : key;
-  } catch {
+  if (!engine?.exists(key, { ...params, ...flatKeys })) {
+    reportMissingKey(key, engine);
     return key;
   }
+  return String(engine.t(key, { ...params, ...flatKeys }));
 }
 
 /** Switches the translation engine to the language of the device's first locale. */

@@ -3,6 +3,7 @@ import { listFields, loadPage } from '../paging';
 import { sessionStore } from '../session/sessionStore';
 import { changeResult, failureText, ListGenerations, recordListRequest, type PagedListFlags } from './records';
 import type { RecordListRequest } from './types';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** What one workflow's approver list differs in: its generations, its answer and how it ends. */
 export interface ApproverPageLoad<T> {
@@ -70,7 +71,7 @@ export function approverLists<T>(lists: ApproverLists<T>) {
         whole: isWaiting && lists.waitingIsWhole,
         endsOnShortPage: lists.endsOnShortPage,
         fetch: async () => {
-          const pernr = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+          const pernr = personnelNumberOf(sessionStore.getState().userInfo);
           const request = { ...recordListRequest(page, take, pernr, lists.definitions), ...lists.request };
           const path = `${lists.family}/${isWaiting ? 'GetRecordListForLast' : 'GetRecordListForApprove'}`;
           const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));

@@ -1,5 +1,6 @@
 import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
 import { failureText } from './records';
+import { shownFileName, type NamedFile } from '../upload';
 
 /** What the expense and work-advance stores answer when the backend stores, is not reached or fails unseen. */
 export const workflowTexts = {
@@ -54,7 +55,7 @@ export function savedRecord<T>(
   return { recordId, message: reason || errorKey };
 }
 
-export interface DraftThenSend<U extends { fileName: string }> {
+export interface DraftThenSend<U extends NamedFile> {
   /** saves the record as a draft, or (with `draftId`) sends the draft saved before */
   save: (draftId?: number) => Promise<SavedRecord>;
   /** registers one new upload with the saved record */
@@ -83,9 +84,7 @@ export interface DraftThenSendResult {
  * A submission is a draft first, with its files registered, and only then the send: a failure or a
  * crash between the steps leaves a draft with its evidence, never a record sent without it.
  */
-export async function draftThenSend<U extends { fileName: string }>(
-  steps: DraftThenSend<U>,
-): Promise<DraftThenSendResult> {
+export async function draftThenSend<U extends NamedFile>(steps: DraftThenSend<U>): Promise<DraftThenSendResult> {
   steps.setLoading(true);
   try {
     const draft = await steps.save();
@@ -94,9 +93,10 @@ export async function draftThenSend<U extends { fileName: string }>(
     steps.onDraft?.(recordId);
     // every registration is awaited: a file that did not reach the record is named, not hidden behind a success
     const results = await Promise.all(steps.uploads.map((file) => steps.register(file, recordId)));
+    // named as the user named them, not by their stored names
     const unregistered = steps.uploads
       .filter((_, index) => results[index]?.data === false)
-      .map((file) => file.fileName);
+      .map((file) => shownFileName(file));
     if (unregistered.length > 0) return { saved: true, message: steps.texts.unregistered, unregistered };
     if (steps.send) {
       const sent = await steps.save(recordId);

@@ -1,8 +1,4 @@
-/** The answer of a store operation to its screen; the screen shows `message` in the standard box. */
-export interface ActionResult<T = boolean> {
-  data: T;
-  message: string;
-}
+export type { ActionResult } from '../api/result';
 
 /** The workflow part of a form row, with the backend's names. */
 export interface WorkflowInfo {

@@ -4,6 +4,7 @@ import { shownFileName } from '../../core/upload';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import {
   AttachmentList,
+  documentKinds,
   pickAttachmentDocument,
   removeStoredFile,
   takeAttachmentPhoto,
@@ -76,7 +77,7 @@ export function useAttachments(folderId: number | undefined) {
   };
 
   const refused = (file: PickedFile) => {
-    const check = ExpenseDocumentAndImageControl(file, attachments, 10, 10);
+    const check = ExpenseDocumentAndImageControl(file, attachments, 10, 10, false, documentKinds);
     if (check.data.length === 0) {
       show(check.message);
       return true;
@@ -103,7 +104,7 @@ export function useAttachments(folderId: number | undefined) {
   };
 
   const pickCamera = async () => {
-    const photo = await takeAttachmentPhoto({ name: '', type: 'image' });
+    const photo = await takeAttachmentPhoto({ name: '', type: 'image/jpeg' });
     if (!photo) return;
     // camera photos skip the size and count checks
     expenseStore.getState().setIsCenterLoading(true);

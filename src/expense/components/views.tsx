@@ -6,7 +6,7 @@ import { formatApprovalAmount } from '../../core/utils/money';
 import { AccordionList, Label } from '../../kit/form';
 import { recordCardStyles, RecordStatusLabel } from '../../kit/approval';
 import { Glyph, type GlyphName } from '../../kit/icons';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { TranslatedText, useTranslate, wrapLongWords } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { documentTypeLabel } from '../records';
 import {
@@ -60,7 +60,7 @@ const documentRows = (item: PlugInvoiceExpense, labels: DocumentLabels) => {
 /** A document's one-line title: its kind, " : " and its description. */
 export function FisheHeader({ item }: { item: PlugInvoiceExpense }) {
   return (
-    <TranslatedText style={styles.title} label={documentTypeLabel(item.documentType)}>
+    <TranslatedText style={[styles.title, wrapLongWords]} label={documentTypeLabel(item.documentType)}>
       {` : ${item.description ?? ''}`}
     </TranslatedText>
   );
@@ -217,7 +217,12 @@ export function ExpenseItemHeader({
       </Pressable>
       <View style={styles.icons}>
         {draft && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={deleteExpense} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('OB_Kit_Delete')}
+            onPress={deleteExpense}
+            hitSlop={6}
+          >
             <Glyph name="trash" size={20} color="#A0A0A0" />
           </Pressable>
         )}
@@ -235,7 +240,12 @@ export function ExpenseItemHeader({
           )}
         </Pressable>
         {!isHideEyeIcon && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Detay" onPress={onEyeIconPress} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('OB_Kit_Details')}
+            onPress={onEyeIconPress}
+            hitSlop={6}
+          >
             <Glyph name="eye" size={20} color="#A0A0A0" />
           </Pressable>
         )}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { sumAmounts } from '../../core/utils/money';
+import { MAX_MINOR, minorToNumber, moneyRefusals, sumMinor } from '../../../domain/money';
 import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
@@ -17,6 +17,7 @@ import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../comp
 import { ExpenseItem } from '../components/ExpenseItem';
 import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
 import { convertAbroad, LatestRun, roundHalfUp } from '../rules';
+import { useFolderOfAddress } from '../components/useFolderOfAddress';
 import { expenseStore, isFailure, rowsOf } from '../store';
 import { expenseStyles } from '../styles';
 import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
@@ -55,6 +56,12 @@ async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {
 
 /** One document of the folder: its kind, fields and cost lines; saved into the folder in memory. */
 export default function Expense() {
+  // opened from its address after a reload, the new folder it belonged to is gone: the list opens instead
+  const ready = useFolderOfAddress(undefined);
+  return ready ? <DocumentEditor /> : <Loading />;
+}
+
+function DocumentEditor() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const isLoading = useStore(expenseStore, (state) => state.isLoading);
@@ -88,7 +95,10 @@ export default function Expense() {
   const conversionRuns = useRef(new LatestRun());
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
-  const lineSum = sumAmounts(lines.map((line) => line.amount));
+  const lineMinor = sumMinor(lines.map((line) => line.amount));
+  // lines are checked one by one; their sum may still pass the limit, which no rate answers
+  const overLimit = lineMinor === undefined || lineMinor > MAX_MINOR;
+  const lineSum = overLimit ? 0 : minorToNumber(lineMinor);
 
   const dialog = useCostLineDialog(lookups, () => ({
     tab,
@@ -127,7 +137,7 @@ export default function Expense() {
 
   // Conversion of an abroad document; only the latest run's amounts are kept.
   useEffect(() => {
-    if (lines.length === 0 || !received || !spent) return;
+    if (lines.length === 0 || !received || !spent || overLimit) return;
     const receivedCode = received.name;
     const spentCode = spent.name;
     void conversionRuns.current.run(
@@ -194,6 +204,10 @@ export default function Expense() {
     const current = expenseStore.getState().selectedPlugInvoiceExpense;
     if (!current || (current.plugInvoiceExpenseDetails ?? []).length === 0) {
       show('OB_Expense_enterExpense');
+      return;
+    }
+    if (overLimit) {
+      show(moneyRefusals.overLimit);
       return;
     }
     const kind = kindOfTab(tab);

@@ -27,7 +27,7 @@ export default function ExpenseCreateDocument() {
 
   return (
     <View style={styles.screen}>
-      <Header headerTitle="Masraf" enableButtons={['back', 'notification']} headerBackgroundWhite />
+      <Header headerTitle="OB_Expense_Title" enableButtons={['back', 'notification']} headerBackgroundWhite />
       <View style={expenseStyles.column}>
         {large && <TabBar data={[{ title: 'OB_Expense_createExpenseFolder' }]} activeIndex={0} selectedDisabled />}
         <TranslatedTextInput
@@ -48,7 +48,7 @@ export default function ExpenseCreateDocument() {
         <Button
           buttonStyle={expenseStyles.button}
           buttonType={BUTTON_TYPES.Primary}
-          label="Kaydet"
+          label="OB_Expense_save"
           disabled={!name || !explanation}
           onPress={save}
         />

@@ -104,7 +104,7 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
       <View style={styles.fill}>
         {busy || !row ? (
           <View style={styles.fill}>
-            {failed ? <TranslatedText label="Bir hata oluştu." style={styles.failed} /> : <Loading />}
+            {failed ? <TranslatedText label="OB_Kit_Error" style={styles.failed} /> : <Loading />}
           </View>
         ) : (
           <ScrollView contentContainerStyle={[styles.content, large && styles.contentWide]}>

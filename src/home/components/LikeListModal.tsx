@@ -1,4 +1,4 @@
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -30,6 +30,7 @@ export interface LikeListModalProps extends Pick<
 function LikerRow({ liker, variant }: { liker: PostLiker; variant: 'card' | 'home' }) {
   const translate = useTranslate();
   const elapsed = variant === 'card' ? elapsedLabel(liker.modifiedDate) : undefined;
+  const shortAge = getTimeElapsed(liker.modifiedDate);
   return (
     <View style={styles.row} testID="liker-row">
       <View style={styles.rowNames}>
@@ -37,7 +38,7 @@ function LikerRow({ liker, variant }: { liker: PostLiker; variant: 'card' | 'hom
         {liker.userTitle ? <Text style={styles.title}>{capitalizedUserName(liker.userTitle)}</Text> : null}
       </View>
       <Text style={styles.time}>
-        {elapsed ? translate(elapsed.key, elapsed.params) : translate(getTimeElapsed(liker.modifiedDate))}
+        {elapsed ? translate(elapsed.key, elapsed.params) : variant === 'home' && shortAge ? translate(shortAge) : ''}
       </Text>
     </View>
   );

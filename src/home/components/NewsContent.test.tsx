@@ -50,3 +50,14 @@ describe('the cards of the feed while a like is in flight', () => {
     expect(commits.second).toBe(before.second);
   });
 });
+
+describe('the age of a card', () => {
+  it.each([
+    ['shows no age for a date that cannot be read', 'yarın', ''],
+    // no table is loaded here, so the key of the age shows
+    ['shows the age of a readable date', '2020-01-01T10:00:00', 'OB_Landing_month'],
+  ])('%s', (_, modifiedDate, shown) => {
+    render(<NewsContent item={{ ...post(3), modifiedDate }} onOpenPopup={noPopup} />);
+    expect(screen.getByTestId('post-age')).toHaveTextContent(shown, { exact: true });
+  });
+});

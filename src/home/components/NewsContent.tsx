@@ -27,6 +27,7 @@ import { HomeButton } from './HomeButton';
 import { LikersSheet } from './LikeListModal';
 import { PostVideo } from './PostVideo';
 import { useLikersSheet } from './useLikersSheet';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface NewsContentProps {
   item: PostItem;
@@ -94,7 +95,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
   const texts = useMemo(() => {
     const elapsed = elapsedLabel(item.modifiedDate);
     return {
-      elapsed: translate(elapsed.key, elapsed.params),
+      elapsed: elapsed ? translate(elapsed.key, elapsed.params) : '',
       like: translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like'),
       likers: translate('OB_Landing_thoseWhoLike'),
     };
@@ -108,7 +109,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
       .toggleLikePost(
         !item.isMeLikeThisPost,
         item.id,
-        String(user?.PersonelNumber ?? ''),
+        personnelNumberOf(user),
         String(user?.PersonelName ?? ''),
         String(user?.PositionName ?? ''),
       );
@@ -126,7 +127,9 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             {item.createdByJobName}
           </Text>
         </View>
-        <Text style={styles.elapsed}>{texts.elapsed}</Text>
+        <Text style={styles.elapsed} testID="post-age">
+          {texts.elapsed}
+        </Text>
         {showPostSettings ? (
           <Pressable
             onPress={(event) => onOpenPopup?.(event, item)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenWidth } from '../../kit/theme';
 import { videoAddress, webVideoSize } from '../posts/video';
 import type { PostVideoProps } from './PostVideo';
+import { useTranslate } from '../../kit/text';
 
 export type { PostVideoProps } from './PostVideo';
 
@@ -11,6 +12,7 @@ export type { PostVideoProps } from './PostVideo';
  * address is read (https, on a configured video host) and the frame is built here, sandboxed.
  */
 export function PostVideo({ videoLink }: PostVideoProps) {
+  const translate = useTranslate();
   const address = videoAddress(videoLink);
   const { width, height } = webVideoSize(screenWidth);
   return (
@@ -20,7 +22,7 @@ export function PostVideo({ videoLink }: PostVideoProps) {
           src={address}
           width={width}
           height={height}
-          title="video"
+          title={translate('OB_Post_Video')}
           // narrower columns shrink the frame and keep it 16:9
           style={{ border: 0, width: '100%', maxWidth: width, height: 'auto', aspectRatio: '16 / 9' }}
           sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"

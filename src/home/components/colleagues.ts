@@ -1,4 +1,4 @@
-import { toTurkishLowerCase, toTurkishUpperCase } from '../../core/utils/turkishCase';
+import { toTurkishLowerCase, toTurkishUpperCase } from '../../../domain/text/fold';
 
 /** Rules of the home page's pieces, kept apart from their views. */
 

@@ -52,6 +52,14 @@ const rows: Row[] = [
 const asPushTexts = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, value === null ? 'null' : String(value)]));
 
+/** The same, from a provider that sends yes/no as "1"/"0". */
+const asPushDigits = (record: Record<string, unknown>) =>
+  asPushTexts(
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, typeof value === 'boolean' ? Number(value) : value]),
+    ),
+  );
+
 function simplify(action: { type: string; payload?: Record<string, unknown> } | undefined) {
   if (!action) return undefined;
   if (action.type === 'RESET') {
@@ -82,6 +90,7 @@ describe('the router', () => {
   describe.each([
     ['as the centre lists them', (record: Record<string, unknown>) => record],
     ['as a push delivers them', asPushTexts],
+    ['as a push delivers them with digit flags', asPushDigits],
   ])('records %s', (_how, shape) => {
     it.each(rows)('%s %j', async (appId, fields, expected) => {
       const { action, navigation, markRead } = await route(shape({ id: 901, actionType: 1, appId, ...fields }));

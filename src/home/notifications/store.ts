@@ -15,6 +15,8 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { ActionResult } from '../posts/types';
 import { normaliseNotification, notificationRowOf } from './normalise';
 import type { NotificationItem } from './types';
+import { personnelNumberOf } from '../../../domain/users';
+import { errorText } from '../../core/utils/errorText';
 
 export type { BadgeInfo } from '../../core/menu/types';
 export type { NotificationItem, NotificationAppId } from './types';
@@ -53,8 +55,6 @@ interface NotificationState {
 // Each page-1 load starts a new generation: answers of an older one (a later page that was still
 // on its way, or a list of an earlier tab) are dropped.
 const listPages = new PageGenerations();
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const permissionMessage = 'Telefonunuzda uygulama ayarlarından bildirime izin vermeniz gerekmektedir.';
 
@@ -108,7 +108,7 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
       generations: listPages,
       isFirst: page <= 1,
       fetch: async () => {
-        const employeeId = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+        const employeeId = personnelNumberOf(sessionStore.getState().userInfo);
         const answer = await call(() =>
           CorvaneApi.get<ApiEnvelope<unknown>>(
             apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
-import { sessionStore } from '../../core/session/sessionStore';
+import { useAnyRight } from '../../core/session/rights';
 import { Container, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { postAdminStore } from '../posts/admin';
@@ -16,9 +15,9 @@ const styles = createStyles();
 
 /** Writing or editing a post, and sending a push announcement: one tab each. */
 export default function AddPost() {
-  const authorizations = useStore(sessionStore, (state) => state.userInfo?.Authorizations);
+  const mayAnnounce = useAnyRight(['announce']);
   const [tab, setTab] = useState(0);
-  const [first, second] = addPostTabTitles(Array.isArray(authorizations) ? authorizations : []);
+  const titles = addPostTabTitles(mayAnnounce);
 
   useEffect(() => {
     void postAdminStore.getState().getCountryChannels();
@@ -27,8 +26,8 @@ export default function AddPost() {
   const content = (
     <View style={{ flex: 1 }}>
       <Container>
-        <TabBar data={[{ title: first }, { title: second }]} activeIndex={tab} setIndex={setTab} />
-        <View style={local.fill}>{tab === 0 ? <PostComposer /> : <PushNotificationPage />}</View>
+        <TabBar data={titles.map((title) => ({ title }))} activeIndex={tab} setIndex={setTab} />
+        <View style={local.fill}>{tab === 0 || !mayAnnounce ? <PostComposer /> : <PushNotificationPage />}</View>
       </Container>
     </View>
   );
@@ -36,7 +35,7 @@ export default function AddPost() {
   return (
     <View style={styles.page} testID="add-post">
       <Header
-        headerTitle="Post"
+        headerTitle="OB_PostAdmin_Title"
         headerBackgroundWhite
         enableButtons={isWeb() ? ['back', 'notification', 'postHistory'] : ['back', 'notification']}
       />

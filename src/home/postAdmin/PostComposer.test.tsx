@@ -145,7 +145,7 @@ describe('a new post', () => {
       ],
       [
         { uri: 'file:///a.pdf', fileName: 'a.pdf', fileSize: 10, mimeType: 'application/pdf' },
-        expect.stringContaining('Dosya tipi'),
+        'OB_Kit_FileTypeRefused',
       ],
     ] as const) {
       pickLibraryImage.mockResolvedValueOnce({ canceled: false, assets: [asset] });

@@ -4,12 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { chooseBrowserFile } from '../../core/platform/browserFile';
 import { isWeb } from '../../core/platform/device';
 import { isOpenableLink, openExternalLink } from '../../core/platform/externalLinks';
 import type { NavigationHandle } from '../../core/session/types';
 import { sessionStore } from '../../core/session/sessionStore';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { DocumentAndImageControl, ImagePickerGetImage, Radio, type PickedFile } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
@@ -26,11 +27,12 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { canPublish, cleanIframeContent, isIframe, isPostLink, linkInput } from './rules';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
+import { personnelNumberOf } from '../../../domain/users';
 
 const styles = createStyles();
 const publishTone = { background: colors.orange, text: '#fff' };
 /** Pictures a post takes: the kit's size limit, picture types only. */
-const pictureTypes = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
+const pictureTypes = uploadMimes('pictures');
 const pictureLimitMb = 10;
 
 /** The composer: a new post, or the post handed over by the settings sheet, saved for approval or at once. */
@@ -147,14 +149,14 @@ export function PostComposer() {
           postType,
           postId,
           isDeleteBeforeImage: deleteImage,
-          modifiedByPerNR: String(userInfo?.PersonelNumber ?? ''),
+          modifiedByPerNR: personnelNumberOf(userInfo),
           modifiedByFullName: String(userInfo?.PersonelName ?? ''),
         }
       : {
           ...common,
           isEdit: false,
           postType: userInfo?.IsAnyDirectReportUsers === true ? 2 : 1,
-          createdByPerNR: String(userInfo?.PersonelNumber ?? ''),
+          createdByPerNR: personnelNumberOf(userInfo),
           createdByFullName: String(userInfo?.PersonelName ?? ''),
           createdByJobName: String(userInfo?.JobName ?? ''),
         };

@@ -12,6 +12,7 @@ import { colors, textColors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 import { searchPosts } from './rules';
+import { personnelNumberOf } from '../../../domain/users';
 
 /**
  * A list page counter: a restart flips 1 to 0 (any other page to 1), and every change loads its
@@ -49,7 +50,7 @@ export async function changeStatusOf(
   const result = await postAdminStore.getState().changePostStatus({
     postId: post.id,
     approveStatus,
-    modifiedByPerNR: String(user?.PersonelNumber ?? ''),
+    modifiedByPerNR: personnelNumberOf(user),
     modifiedByFullName: String(user?.PersonelName ?? ''),
   });
   messageBoxStore.getState().show(result.message);

@@ -9,6 +9,7 @@ import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { postAdminStore } from '../posts/admin';
 import type { PostItem } from '../posts/types';
+import { personnelNumberOf } from '../../../domain/users';
 
 export interface PostSettingsState {
   item?: PostItem;
@@ -57,7 +58,7 @@ export function PostSettings({ showPopup, onSetShowPopup, userInfo }: PostSettin
       .changePostStatus({
         postId: item.id,
         approveStatus: 5,
-        modifiedByPerNR: String(userInfo?.PersonelNumber ?? ''),
+        modifiedByPerNR: personnelNumberOf(userInfo),
         modifiedByFullName: String(userInfo?.PersonelName ?? ''),
       })
       .then((result) => messageBoxStore.getState().show(result.message));

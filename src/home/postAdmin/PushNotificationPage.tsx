@@ -14,6 +14,7 @@ import { AudienceAndMessage } from './AudienceFields';
 import { SendButton } from './FormFields';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
+import { personnelNumberOf } from '../../../domain/users';
 
 const styles = createStyles();
 const announceTone = { background: 'rgba(86,197,150,0.15)', text: textColors.green };
@@ -31,7 +32,7 @@ export function PushNotificationPage() {
   const sendNotifFunc = async () => {
     const result = await postAdminStore.getState().sendNotification({
       channelIds: audience.chosen.join(','),
-      sender: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+      sender: personnelNumberOf(sessionStore.getState().userInfo),
       content: text,
       header: title,
     });

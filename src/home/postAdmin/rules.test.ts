@@ -109,13 +109,10 @@ describe('form rules', () => {
   });
 
   it.each([
-    [['IKJobAdvertisement'], 'OB_PostNotificationPage_title'],
-    [['CocDepartment', 'Bordro'], 'OB_PostNotificationPage_title'],
-    [['Bordro'], 'OB_PostNotificationPage_title'],
-    [[], 'OB_PostNotificationPage_title'],
-    [undefined, 'OB_PostNotificationPage_title'],
-  ])('authorisations %j give the second tab %s', (authorizations, expected) => {
-    expect(addPostTabTitles(authorizations)).toEqual(['OB_Post_title', expected]);
+    [true, ['OB_Post_title', 'OB_PostNotificationPage_title']],
+    [false, ['OB_Post_title']],
+  ])('may announce: %s gives the tabs %j', (mayAnnounce, expected) => {
+    expect(addPostTabTitles(mayAnnounce)).toEqual(expected);
   });
 });
 

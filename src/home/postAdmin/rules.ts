@@ -1,6 +1,6 @@
 import { isOpenableLink } from '../../core/platform/externalLinks';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import type { AudienceChannel } from '../posts/admin';
 import type { PostItem } from '../posts/types';
 import { turkishTime } from '../../core/utils/dates';
@@ -59,11 +59,11 @@ export function canPublish(form: { text: string; hasImage: boolean; channels: nu
 }
 
 /**
- * The add-post screen's tab titles. The second tab shows the push announcement page for everyone who
- * reaches the screen (a director too), so it is named after that page, never "Banner".
+ * The add-post screen's tabs: the composer, and the push announcement page only for those who may
+ * send one (a director writes posts but sends no push), named after that page, never "Banner".
  */
-export function addPostTabTitles(_authorizations: readonly string[] | undefined): [string, string] {
-  return ['OB_Post_title', 'OB_PostNotificationPage_title'];
+export function addPostTabTitles(mayAnnounce: boolean): string[] {
+  return mayAnnounce ? ['OB_Post_title', 'OB_PostNotificationPage_title'] : ['OB_Post_title'];
 }
 
 /** The posts whose date (DD.MM.YYYY), text or author contain the search text; folded by the Turkish rules. */

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { boundaryOf, parseMultipart } from '../../../server/src/multipart';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { postAdminStore, type PostForm } from './admin';
 import { postStore } from './store';
 

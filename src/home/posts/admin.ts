@@ -18,6 +18,8 @@ import type {
 } from './adminTypes';
 import { postStore } from './store';
 import { postEnums, type ActionResult, type BannerItem, type PostItem } from './types';
+import { personnelNumberOf } from '../../../domain/users';
+import { errorText } from '../../core/utils/errorText';
 
 export type * from './adminTypes';
 
@@ -65,8 +67,7 @@ const initialData = (): PostAdminData => ({
   editPost: undefined,
 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const personelNumber = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+const personelNumber = () => personnelNumberOf(sessionStore.getState().userInfo);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A model that counts as an answer: present and not false, zero or empty. */

@@ -11,12 +11,14 @@ const steps = [
   [60_000, 'OB_Landing_min', 'min'],
 ] as const;
 
-export function elapsedLabel(time: string | number | Date, now: number = Date.now()): ElapsedLabel {
+/** How long ago; undefined for a time that cannot be read, which shows no age rather than a false "now". */
+export function elapsedLabel(time: string | number | Date, now: number = Date.now()): ElapsedLabel | undefined {
   const elapsed = now - new Date(time).getTime();
+  if (Number.isNaN(elapsed)) return undefined;
   for (const [unit, key, param] of steps) {
     const count = Math.floor(elapsed / unit);
     if (count > 0) return { key, params: { [param]: String(count) } };
   }
-  // also a date in the future, or one that cannot be read
+  // also a date in the future
   return { key: 'OB_Landing_now' };
 }

@@ -1,9 +1,10 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import axios from 'axios';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import type { JobAdvertisementRequest, JobApplicationPage } from './jobAdverts';
 import { postStore } from './store';
 
@@ -29,7 +30,7 @@ function advert(personelNumber: string): JobAdvertisementRequest {
     advertTitle: 'Kasiyer arıyoruz',
     advertDetail: 'Detay',
     company: 11,
-    endDate: '2031-01-01T09:00:00.000Z',
+    endDate: `${addDays(turkishDay(), 90)}T09:00:00.000Z`,
     channelIdList: [1],
     isActive: true,
     publisherPerNR: '00010003',

@@ -4,7 +4,8 @@ import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/clie
 import { isWeb } from '../../core/platform/device';
 import { DataURIToBlob } from '../../core/utils/dataUri';
 import type { PickedFile } from '../../kit/form/mediaHelpers';
-import { errorText, refusal, runWithLoading, type AudienceChannel } from './questions';
+import { errorText } from '../../core/utils/errorText';
+import { refusal, runWithLoading, type AudienceChannel } from './questions';
 import type { ActionResult, PagedModel } from './types';
 import { jobAdvertsOf, jobApplicationsOf } from './records';
 

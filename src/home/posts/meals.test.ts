@@ -1,6 +1,7 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { workWeekOf } from './meals';
 import { postStore } from './store';
 
@@ -58,7 +59,13 @@ describe('the meal calls', () => {
 
   it('uploads rows only for holders of the meal right, under the acting user', async () => {
     const rows = [
-      { date: '2031-03-03', day: 'Pazartesi', mainMenu: 'Çorba', saladMenu: 'Salata', alternativeMenu: 'Makarna' },
+      {
+        date: addDays(turkishDay(), 150),
+        day: 'Pazartesi',
+        mainMenu: 'Çorba',
+        saladMenu: 'Salata',
+        alternativeMenu: 'Makarna',
+      },
     ];
     signInAs(server, 'merkez');
     expect((await state().addMeal(rows)).data).toBe(false);

@@ -1,18 +1,10 @@
 import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
 import { addDays, mondayOf, turkishDay } from '../../core/utils/dates';
-import { errorText } from './questions';
+import { errorText } from '../../core/utils/errorText';
+import type { DailyMealItem } from '../../../domain/meals';
 import type { ActionResult } from './types';
 
-/** One day of the head office's meal menu; dishes are separated by ",". */
-export interface DailyMealItem {
-  date: string;
-  day: string;
-  mainMenu: string;
-  saladMenu: string;
-  alternativeMenu: string;
-  /** the uploader's personnel number; in uploads only */
-  createdBy?: string;
-}
+export type { DailyMealItem } from '../../../domain/meals';
 
 export interface MealData {
   dailyMealList: DailyMealItem[];

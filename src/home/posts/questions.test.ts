@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import type { FaqItem } from './questions';
 import { postStore } from './store';
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
 import type { ActionResult } from './types';
 import { faqItemsOf } from './records';
+import { errorText } from '../../core/utils/errorText';
 
 /** One audience channel of a publication; the channel with isAll stands for everyone. */
 export interface AudienceChannel {
@@ -65,8 +66,6 @@ export const initialQuestionData = (): QuestionData => ({
 });
 
 type Setter = (partial: Partial<QuestionData> & { isLoading?: boolean }) => void;
-
-export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** What a refused or unanswered call reports: the server's text, or a description of the failure. */
 export function refusal(answer: { data?: { message?: unknown } } | undefined, fallback: string): ActionResult {

@@ -12,7 +12,7 @@ describe('elapsed-time label of a post', () => {
   it.each([
     ['30 seconds', ago(30_000), { key: 'OB_Landing_now' }],
     ['a date in the future', ago(-5 * hour), { key: 'OB_Landing_now' }],
-    ['an unreadable date', 'yarın', { key: 'OB_Landing_now' }],
+    ['an unreadable date (no age, not "now")', 'yarın', undefined],
     ['1 minute', ago(minute), { key: 'OB_Landing_min', params: { min: '1' } }],
     ['59 minutes', ago(59 * minute + 59_000), { key: 'OB_Landing_min', params: { min: '59' } }],
     ['60 minutes', ago(hour), { key: 'OB_Landing_hour', params: { hour: '1' } }],

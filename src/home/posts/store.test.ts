@@ -5,7 +5,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { sendFirstFeedPage } from './firstPage';
 import { colleagueCacheKeys, localDay, postStore } from './store';
 

@@ -21,6 +21,8 @@ import type {
   PostItem,
   PostLiker,
 } from './types';
+import { personnelNumberOf } from '../../../domain/users';
+import { errorText } from '../../core/utils/errorText';
 
 export type { ColleagueItem } from './types';
 // the records of the question, meal and job-advert operations, for the features that show them
@@ -119,7 +121,7 @@ export function localDay(now: Date = new Date()): string {
 function currentUser() {
   const info = sessionStore.getState().userInfo;
   return {
-    personelNumber: String(info?.PersonelNumber ?? ''),
+    personelNumber: personnelNumberOf(info),
     veltkart: String(info?.Veltkart ?? ''),
   };
 }
@@ -146,8 +148,6 @@ function parseColleagues(text: string | null | undefined): ColleagueItem[] {
 function validList<T>(answer: { data?: ApiEnvelope<unknown> } | undefined, recordOf: (item: unknown) => T | undefined) {
   return answer?.data?.isValid === true ? listOf(answer.data.model, recordOf) : undefined;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
 // page that arrives after a reload (or after the session ended) never lands in the new list.

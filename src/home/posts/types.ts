@@ -68,11 +68,7 @@ export interface CongratRequest {
   CongratFullName: string;
 }
 
-/** What a store operation answers its screen: data true or a payload on success, false on failure. */
-export interface ActionResult<T = boolean> {
-  data: T | false;
-  message: string;
-}
+export type { ActionResult } from '../../core/api/result';
 
 /** The model of a list that the server pages. */
 export interface PagedModel<T> {

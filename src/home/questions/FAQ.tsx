@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { isWeb } from '../../core/platform/device';
 import { Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
@@ -73,12 +73,16 @@ export default function FAQ() {
       overlay={
         <>
           <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
-            <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel="Kapat">
+            <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel={translate('OB_Close')}>
               <Animated.View style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}>
                 <Pressable onPress={() => undefined}>
                   <View style={styles.sheetHead}>
                     <TranslatedText label="OB_Faq_targetGroup" style={styles.sheetTitle} />
-                    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" onPress={closeSheet}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={translate('OB_Close')}
+                      onPress={closeSheet}
+                    >
                       <Glyph name="close" size={22} color={colors.black} />
                     </TouchableOpacity>
                   </View>

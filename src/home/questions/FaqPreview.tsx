@@ -17,6 +17,8 @@ import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { faqStyles } from './FAQ';
 import { FaqPage } from './FaqPage';
+import { useTranslate } from '../../kit/text';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = {
   FaqPreview:
@@ -25,6 +27,7 @@ type Params = {
 
 /** The question read-only before it is published, new or changed; texts go exactly as typed. */
 export default function FaqPreview() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'FaqPreview'>>();
   const isLoading = postStore((state) => state.isLoading);
@@ -34,10 +37,22 @@ export default function FaqPreview() {
     void postStore.getState().getFrequentlyAskedQuestionChannels();
   }, []);
 
+  // a new question leads home; where the form itself is the stack's first page (opened by its
+  // address) it comes back empty, not with the question just saved
+  const leaveAfterSave = () => {
+    if (isEdited) {
+      navigation.dispatch(StackActions.popTo('QuestionAnswerList'));
+      return;
+    }
+    const formIsFirst = navigation.getState()?.routes[0]?.name === 'FAQ';
+    navigation.dispatch(StackActions.popToTop());
+    if (formIsFirst) navigation.dispatch(StackActions.replace('FAQ'));
+  };
+
   const publish = async () => {
     const info = sessionStore.getState().userInfo;
     const name = String(info?.PersonelName ?? '');
-    const number = String(info?.PersonelNumber ?? '');
+    const number = personnelNumberOf(info);
     const result = isEdited
       ? await postStore.getState().updateFrequentlyAskedQuestion({
           frequentlyAskedQuestionId: id,
@@ -59,23 +74,33 @@ export default function FaqPreview() {
       type: MessageBoxType.Standart,
       yesButtonTitle: 'OB_Faq_ok',
       // a failure stays here with the text, so nothing typed is lost
-      yesButtonEvent: ok
-        ? () => navigation.dispatch(isEdited ? StackActions.popTo('QuestionAnswerList') : StackActions.popToTop())
-        : undefined,
+      yesButtonEvent: ok ? leaveAfterSave : undefined,
     });
   };
 
   return (
     <FaqPage loading={isLoading} loadingTestID="faq-preview-loading" contentStyle={styles.content}>
-      <TextInput value={question} editable={false} accessibilityLabel="Soru" style={faqStyles.input} multiline />
+      <TextInput
+        value={question}
+        editable={false}
+        accessibilityLabel={translate('OB_Faq_Question')}
+        style={faqStyles.input}
+        multiline
+      />
       <TextInput
         value={answer}
         editable={false}
-        accessibilityLabel="Cevap"
+        accessibilityLabel={translate('OB_Faq_Answer')}
         multiline
         style={[faqStyles.input, styles.answer]}
       />
-      <Button testID="faq-preview-publish" label="OB_Faq_publish" disabled={isLoading} onPress={() => void publish()} />
+      {/* a preview reopened from the address has no texts: nothing to publish */}
+      <Button
+        testID="faq-preview-publish"
+        label="OB_Faq_publish"
+        disabled={isLoading || !question || !answer}
+        onPress={() => void publish()}
+      />
     </FaqPage>
   );
 }

@@ -11,6 +11,7 @@ import { postStore } from '../posts/store';
 import { FaqAccordion, FaqSearchBar } from './FaqAccordion';
 import { FaqPage } from './FaqPage';
 import { filterQuestions } from './filter';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** The questions and answers every user can read, searched by question or answer. */
 export default function QuestionAnswerList() {
@@ -35,7 +36,7 @@ export default function QuestionAnswerList() {
     const request: FaqDeleteRequest = {
       FrequentlyAskedQuestionId: id,
       ModifiedPerName: String(info?.PersonelName ?? ''),
-      ModifiedPerNR: String(info?.PersonelNumber ?? ''),
+      ModifiedPerNR: personnelNumberOf(info),
     };
     messageBoxStore.getState().show('OB_Faq_deleteQuestion', {
       type: MessageBoxType.FaqDetail,

@@ -1,4 +1,4 @@
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import type { FaqItem } from '../posts/questions';
 
 /** The records whose question or answer holds the text, folded by the Turkish rules. */

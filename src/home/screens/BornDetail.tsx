@@ -13,6 +13,7 @@ import { ImageCard } from '../components/ImageCard';
 import { postStore } from '../posts/store';
 import type { ColleagueItem } from '../posts/types';
 import { pageCount, pageEntries } from './bornPages';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface BornDetailProps {
   route?: { params?: { index?: 0 | 1 | number | string } };
@@ -41,7 +42,7 @@ export default function BornDetail({ route }: BornDetailProps) {
 
   const greet = (personalNumber: string) => {
     const user = sessionStore.getState().userInfo;
-    const me = String(user?.PersonelNumber ?? '');
+    const me = personnelNumberOf(user);
     const fullName = String(user?.PersonelName ?? '');
     if (tab === 0) {
       void postStore.getState().updateCelebrateBornPersonnel({
@@ -62,7 +63,7 @@ export default function BornDetail({ route }: BornDetailProps) {
 
   return (
     <View style={styles.page} testID="born-detail">
-      <Header headerTitle="Gündem" enableButtons={['back']} headerBackgroundWhite />
+      <Header headerTitle="OB_Landing_Agenda" enableButtons={['back']} headerBackgroundWhite />
       <TabBar
         data={[{ title: 'OB_Landing_Born_Today_Birthdays' }, { title: 'OB_Landing_Born_New_Joiners' }]}
         activeIndex={tab}

@@ -1,4 +1,4 @@
-import { toTurkishLowerCase } from '../../core/utils/turkishCase';
+import { toTurkishLowerCase } from '../../../domain/text/fold';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -9,7 +9,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { network } from '../../core/platform/network';
 import { runSessionResets } from '../../core/session/resets';
 import { postStore } from '../posts/store';
-import { requestedPaths, signInAs, startHomeStandIn } from '../testing/standInSession';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import HomeScreen from './HomeScreen';
 
 // Reachability reports come from the test.

@@ -14,7 +14,8 @@ import {
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { toTurkishUpperCase } from '../../core/utils/turkishCase';
+import { textLimits } from '../../../domain/text/limits';
+import { toTurkishUpperCase } from '../../../domain/text/fold';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { DatePicker, Radio } from '../../kit/form';
@@ -28,12 +29,14 @@ import {
   advertRequest,
   emptyWizard,
   formComplete,
+  newWizard,
   previousStep,
   publisherOf,
   selectChannel,
   type WizardStep,
   type WizardValues,
 } from '../wizard';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Sheet = 'workType' | 'targetChannel' | 'publisherPerson';
 
@@ -92,7 +95,7 @@ function Wizard() {
           isSuggestWin: edited.isSuggestWin,
           publisher: publisherOf(edited, postStore.getState().publisherPersons),
         }
-      : emptyWizard,
+      : newWizard(),
   );
   const [step, setStep] = useState<WizardStep>(0);
   const [saved, setSaved] = useState(false);
@@ -123,7 +126,7 @@ function Wizard() {
   const send = async () => {
     const info = sessionStore.getState().userInfo;
     const request = advertRequest(values, {
-      number: String(info?.PersonelNumber ?? ''),
+      number: personnelNumberOf(info),
       name: String(info?.PersonelName ?? ''),
     });
     const result = await postStore.getState().setJobAdv(request, values.advertisementId <= 0);
@@ -221,9 +224,10 @@ function Wizard() {
           <TextInput
             value={values.title}
             onChangeText={(title) => set({ title })}
+            maxLength={textLimits.jobTitle.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_jobTitle')}
             testID="advert-job-title"
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -231,8 +235,9 @@ function Wizard() {
           <TextInput
             value={values.location}
             onChangeText={(location) => set({ location })}
+            maxLength={textLimits.jobLocation.max}
             accessibilityLabel={translate('OB_Landing_JobAdv_locationWork')}
-            placeholder="Bilgi Giriniz"
+            placeholder="OB_JobAdv_EnterInfo"
             style={styles.input}
           />
         </Row>
@@ -274,7 +279,7 @@ function Wizard() {
         </Row>
         <Button
           testID="advert-next-2"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!formComplete(values)}
           onPress={() => setStep(3)}
           buttonStyle={styles.wide}
@@ -288,6 +293,7 @@ function Wizard() {
         <TextInput
           value={values.advertTitle}
           onChangeText={(advertTitle) => set({ advertTitle })}
+          maxLength={textLimits.jobAdvertTitle.max}
           multiline
           placeholder={translate('OB_Landing_JobAdv_titleTheAdv')}
           accessibilityLabel={translate('OB_Landing_JobAdv_titleTheAdv')}
@@ -297,6 +303,7 @@ function Wizard() {
         <TextInput
           value={values.advertDetail}
           onChangeText={(advertDetail) => set({ advertDetail })}
+          maxLength={textLimits.jobAdvertDetail.max}
           multiline
           placeholder={translate('OB_Landing_JobAdv_detailTheAdv')}
           accessibilityLabel={translate('OB_Landing_JobAdv_detailTheAdv')}
@@ -305,7 +312,7 @@ function Wizard() {
         />
         <Button
           testID="advert-next-3"
-          label="İleri"
+          label="OB_JobAdv_Next"
           disabled={!values.advertTitle || !values.advertDetail}
           onPress={() => setStep(4)}
           buttonStyle={styles.wide}
@@ -407,7 +414,7 @@ function Wizard() {
   return (
     <View style={styles.screen}>
       <Header
-        headerTitle="İş İlanları"
+        headerTitle="OB_JobAdv_Title"
         enableButtons={['back', 'notification']}
         customButtonActions={[{ buttonType: 'back', customAction: back }]}
       />
@@ -416,7 +423,7 @@ function Wizard() {
           {!saved && step > 0 && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Önceki adım"
+              accessibilityLabel={translate('OB_JobAdv_PreviousStep')}
               style={styles.stepBack}
               onPress={back}
               testID="advert-step-back"

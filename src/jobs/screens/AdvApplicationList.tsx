@@ -49,7 +49,11 @@ function Filter<T>({
         testID={`filter-${label}`}
       />
       {chosen && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Temizle" onPress={() => onChange(undefined)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('OB_Kit_Clear')}
+          onPress={() => onChange(undefined)}
+        >
           <Glyph name="trash" size={18} color={colors.red} />
         </TouchableOpacity>
       )}
@@ -131,7 +135,7 @@ function Overview() {
           action={
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${item.title} başvuruları`}
+              accessibilityLabel={translate('OB_JobAdv_ApplicationsOf', { title: item.title })}
               testID={`hr-advert-open-${item.advertisementId}`}
               onPress={() => navigation.navigate('AdvApplications', { job: item })}
             >

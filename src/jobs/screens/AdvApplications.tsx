@@ -113,10 +113,10 @@ function Applications() {
             )
           }
         >
-          <Label label="Başvuran Kişi" value={item.createdPerName} />
-          {!!item.suggestedName && <Label label="Önerilen Kişi" value={item.suggestedName} />}
-          <Label label="Tarih" value={applicationDate(item.createDate)} />
-          <Label label="OB_Landing_JobAdv_AdType" value={item.channelType} />
+          <Label label="OB_JobAdv_Applicant" value={item.createdPerName} />
+          {!!item.suggestedName && <Label label="OB_JobAdv_Suggested" value={item.suggestedName} />}
+          <Label label="OB_Kit_Date" value={applicationDate(item.createDate)} />
+          <Label label="OB_Landing_JobAdv_ApplicationChannel" value={item.channelType} />
         </HrRow>
       )}
     >

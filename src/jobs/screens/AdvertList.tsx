@@ -6,7 +6,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useAnyRight } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import type { JobAdvertisement } from '../../home/posts/store';
 import { postStore } from '../../home/posts/store';
 import { AccordionList, RoundSearchField } from '../../kit/form';
@@ -15,6 +15,7 @@ import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { colors } from '../../kit/theme';
 import { JobAdvContent, JobAdvEmpty, JobAdvHeader } from '../components/advertParts';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** The adverts of one kind whose heading holds the search text, folded by the Turkish rules. */
 export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean, search: string) {
@@ -44,7 +45,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
     const info = sessionStore.getState().userInfo;
     const result = await postStore.getState().deleteJobAdv({
       AdvertisementId: advert.advertisementId,
-      ModifiedPerNR: String(info?.PersonelNumber ?? ''),
+      ModifiedPerNR: personnelNumberOf(info),
       ModifiedPerName: String(info?.PersonelName ?? ''),
     });
     messageBoxStore.getState().show(result.message);

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { printFile } from '../../core/platform/print';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import ApplicationReview from './ApplicationReview';
 
 jest.mock('../../core/platform/print', () => ({ printFile: jest.fn(async () => undefined) }));
@@ -45,7 +45,7 @@ describe('the CV review page', () => {
     expect(await screen.findByText('Aday 1 CV')).toBeTruthy();
     const view = await screen.findByTestId('pdf-view');
     expect(String(view.props.source?.uri ?? view.props.uri)).toMatch(/^data:application\/pdf;base64,JVBERi0/);
-    fireEvent.press(screen.getByText('İndir'));
+    fireEvent.press(screen.getByText('OB_Kit_Download'));
     expect(printFile).toHaveBeenCalledWith(expect.stringMatching(/^data:application\/pdf;base64,/));
   });
 
@@ -54,7 +54,7 @@ describe('the CV review page', () => {
     open(`${server.origin}/api/JobApplicationFile/${'0'.repeat(32)}.pdf`);
     expect(await screen.findByTestId('cv-card')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
-    fireEvent.press(screen.getByText('İndir'));
+    fireEvent.press(screen.getByText('OB_Kit_Download'));
     expect(printFile).not.toHaveBeenCalled();
   });
 });

@@ -9,11 +9,13 @@ import type { JobApplicationItem } from '../../home/posts/store';
 import { Header } from '../../kit/frame';
 import { colors } from '../../kit/theme';
 import { downloadCv } from '../cvFile';
+import { useTranslate } from '../../kit/text';
 
 type Params = { ApplicationReview: { applicationInfo?: JobApplicationItem } | undefined };
 
 /** One applicant's CV on a phone, downloaded with the session at every opening, with a print button. */
 export default function ApplicationReview() {
+  const translate = useTranslate();
   const { params } = useRoute<RouteProp<Params, 'ApplicationReview'>>();
   const application = params?.applicationInfo;
   const [document, setDocument] = useState('');
@@ -57,7 +59,7 @@ export default function ApplicationReview() {
             ) : null}
           </View>
           <Pressable accessibilityRole="button" onPress={print} disabled={!document} style={styles.download}>
-            <Text style={styles.downloadText}>İndir</Text>
+            <Text style={styles.downloadText}>{translate('OB_Kit_Download')}</Text>
           </Pressable>
         </ScrollView>
       )}

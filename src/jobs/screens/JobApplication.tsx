@@ -12,7 +12,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { textLimits } from '../../core/utils/textLimits';
+import { uploadMimes } from '../../../domain/fileKinds';
+import { fileLimitsMb, textLimits } from '../../../domain/text/limits';
 import { postStore } from '../../home/posts/store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
@@ -28,10 +29,9 @@ import {
   type JobApplicationParams,
 } from '../components/advertParts';
 import { suggestWinStore } from '../suggestWinStore';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
-
-const maxCvMb = 10;
 
 /** An application with a CV for an internal advert, or a referral for a refer-and-earn advert. */
 export default function JobApplication() {
@@ -59,7 +59,7 @@ export default function JobApplication() {
     const file = picked?.[0];
     if (!file) return;
     // a replacement is weighed alone
-    const check = DocumentAndImageControl(file, documents, maxCvMb, 1, true, ['application/pdf']);
+    const check = DocumentAndImageControl(file, documents, fileLimitsMb.cv, 1, true, uploadMimes('cvs'));
     if (check.data.length === 0) {
       messageBoxStore.getState().show(check.message);
       return;
@@ -106,7 +106,7 @@ export default function JobApplication() {
       internalJobAdvId: job.advertisementId,
       suggestedName: name,
       suggestedSurName: surname,
-      createdPerNR: String(info?.PersonelNumber ?? ''),
+      createdPerNR: personnelNumberOf(info),
       createdPerName: String(info?.PersonelName ?? ''),
     });
     if (!result.data) {
@@ -154,7 +154,7 @@ export default function JobApplication() {
         {referral ? (
           <TranslatedText label="OB_Landing_JobAdv_ReferApplicationSent" style={styles.resultText} />
         ) : (
-          <Text style={styles.resultText}>Başvurunuz Gönderildi</Text>
+          <Text style={styles.resultText}>{translate('OB_JobAdv_ApplicationSent')}</Text>
         )}
       </View>
     );
@@ -205,7 +205,7 @@ export default function JobApplication() {
           ))}
           <Button
             testID="application-send"
-            label="Başvuruyu Tamamla"
+            label="OB_JobAdv_CompleteApplication"
             disabled={!file || isLoading}
             onPress={() => void applyToTheJob()}
             buttonStyle={styles.wideButton}

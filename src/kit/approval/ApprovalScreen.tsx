@@ -111,7 +111,7 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
     const loaded = await props.loadDetail(row);
     if (loaded === undefined) {
       closeDetail();
-      show('Bir hata oluştu.');
+      show('OB_Kit_Error');
       return;
     }
     setDetail(loaded);
@@ -202,7 +202,7 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
             onEndReachedThreshold={0.2}
             onEndReached={paging.fetchMoreData}
             refreshControl={<RefreshControl refreshing={false} onRefresh={paging.resetPage} />}
-            ListEmptyComponent={<TranslatedText label="Onay Bulunamadı" style={styles.empty} />}
+            ListEmptyComponent={<TranslatedText label="OB_Kit_NoApprovals" style={styles.empty} />}
             ListFooterComponent={moreLoading ? <ActivityIndicator color={colors.orange} /> : null}
             contentContainerStyle={styles.list}
           />

@@ -5,7 +5,7 @@ import { formatDisplayDate } from '../../core/utils/dates';
 import { Label } from '../form';
 import { Glyph } from '../icons';
 import { Loading } from '../overlays';
-import { TranslatedText } from '../text';
+import { TranslatedText, useTranslate } from '../text';
 import { colors } from '../theme';
 
 /** One step of a record's process history, as the backend lists it. */
@@ -31,13 +31,14 @@ export interface HistorySheetProps {
 
 /** The process history of a record in a sheet: each step's date, owner, status and who it waits for. */
 export function HistorySheet({ testID, open, onClose, loading, steps, looks, pending, large }: HistorySheetProps) {
+  const translate = useTranslate();
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <Pressable style={[styles.backdrop, large && styles.backdropWide]} onPress={onClose}>
         <Pressable style={[styles.sheet, large && styles.sheetWide]} testID={testID}>
           <View style={styles.sheetHead}>
             <TranslatedText label="OB_ExpenseDetail_operationFollow" style={styles.sheetTitle} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel={translate('OB_Close')} onPress={onClose}>
               <Glyph name="close" size={22} color={colors.black} />
             </Pressable>
           </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { maxCharacterLengthCheck } from '../../core/utils/names';
 import { FileListPhotoIcon, Glyph } from '../icons';
-import { TranslatedText } from '../text';
+import { TranslatedText, useTranslate } from '../text';
 import { colors } from '../theme';
 
 export interface FileButtonProps {
@@ -22,6 +22,7 @@ export interface FileButtonProps {
 
 /** One attached file as a button: the photo icon for a picture, a document glyph for the rest. */
 export function FileButton({ name, photo, onPress, maxLength, framed, onRemove, style, textStyle }: FileButtonProps) {
+  const translate = useTranslate();
   const icon = photo ? <FileListPhotoIcon /> : <Glyph name="document" size={18} color={colors.orange} />;
   const button = (
     <Pressable
@@ -40,7 +41,12 @@ export function FileButton({ name, photo, onPress, maxLength, framed, onRemove, 
   return (
     <>
       {button}
-      <Pressable accessibilityRole="button" accessibilityLabel={`${name} sil`} onPress={onRemove} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('OB_Kit_DeleteFile', { name })}
+        onPress={onRemove}
+        hitSlop={6}
+      >
         <Glyph name="close-circle" size={20} color={colors.red} />
       </Pressable>
     </>

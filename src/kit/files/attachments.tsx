@@ -2,20 +2,17 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { recoverCameraPermission, takeCameraPhoto } from '../../core/platform/camera';
-import {
-  CheckCamertaPermmission,
-  DocumentPickerGetDocument,
-  documentTypes,
-  type PickedFile,
-} from '../form/mediaHelpers';
+import { uploadMimes } from '../../../domain/fileKinds';
+import { CheckCamertaPermmission, DocumentPickerGetDocument, type PickedFile } from '../form/mediaHelpers';
 import { TranslatedText } from '../text';
 import { textColors } from '../theme';
 import { FileButton } from './FileButton';
 import { showsPhotoIcon } from './fileKinds';
 
-const documentKinds = [documentTypes.pdf, documentTypes.csv, documentTypes.doc, documentTypes.docx];
+/** What a record's evidence may be, as the stand-in takes it. */
+export const documentKinds = uploadMimes('documents');
 
-/** The first document the user picks for a record (PDF, CSV, Word), or nothing. */
+/** The first document the user picks for a record (PDF or a photo of one), or nothing. */
 export async function pickAttachmentDocument(): Promise<PickedFile | undefined> {
   const picked = await DocumentPickerGetDocument(documentKinds, false);
   return picked?.[0];

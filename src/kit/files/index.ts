@@ -1,5 +1,6 @@
 export {
   AttachmentList,
+  documentKinds,
   pickAttachmentDocument,
   removeStoredFile,
   takeAttachmentPhoto,

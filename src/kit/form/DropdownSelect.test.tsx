@@ -78,7 +78,7 @@ describe('DropdownSelect', () => {
 
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(names()).toEqual(['İstanbul', 'Ankara', 'Izmir', 'Bursa']);
-    fireEvent.changeText(screen.getByPlaceholderText('Arama'), 'BUR');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Kit_Search'), 'BUR');
     expect(names()).toEqual(['Bursa']);
 
     fireEvent.press(screen.getByTestId('dropdown-row-0'));
@@ -94,7 +94,7 @@ describe('DropdownSelect', () => {
   it('filters by the search text with textField set', () => {
     render(<DropdownSelect data={cities} onSelect={jest.fn()} textField="name" isSearch />);
     fireEvent.press(screen.getByTestId('dropdown'));
-    fireEvent.changeText(screen.getByPlaceholderText('Arama'), 'ist');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_Kit_Search'), 'ist');
     expect(names()).toEqual(['İstanbul']);
   });
 

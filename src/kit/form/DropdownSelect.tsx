@@ -15,7 +15,7 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { Glyph } from '../icons';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
 import { colors, textColors } from '../theme';
@@ -179,7 +179,11 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
               style={styles.searchInput}
             />
           ) : (
-            <TextInput {...searchInput} placeholder="Arama" style={[styles.searchInput, styles.searchInputBox]} />
+            <TextInput
+              {...searchInput}
+              placeholder={translate('OB_Kit_Search')}
+              style={[styles.searchInput, styles.searchInputBox]}
+            />
           )}
         </View>
       </View>

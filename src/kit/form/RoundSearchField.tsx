@@ -15,8 +15,9 @@ export interface RoundSearchFieldProps {
 
 /** A white, rounded search field named by its "search" text, showing the caller's text. */
 export function RoundSearchField({ value, onChangeText, clearable = false, style }: RoundSearchFieldProps) {
+  const translate = useTranslate();
   const [focused, setFocused] = useState(false);
-  const placeholder = useTranslate()('OB_ExpenseConfirm_search');
+  const placeholder = translate('OB_ExpenseConfirm_search');
   return (
     <View style={[styles.search, style]}>
       <Glyph name="search" size={18} color={colors.gray} />
@@ -32,7 +33,7 @@ export function RoundSearchField({ value, onChangeText, clearable = false, style
       {clearable && focused && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Temizle"
+          accessibilityLabel={translate('OB_Kit_Clear')}
           onPress={() => {
             onChangeText('');
             Keyboard.dismiss();

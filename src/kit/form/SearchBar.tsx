@@ -17,6 +17,8 @@ import { colors, screenWidth, textColors } from '../theme';
 export interface SearchBarProps {
   /** Called with the new text on every change, at once; a delay before searching is the caller's. */
   onChangeText: (text: string) => void;
+  /** The caller's text, where the caller keeps it across a remount of the bar (the box shows what filters). */
+  value?: string;
   /** The look above the store's shift list. */
   shiftPersonal?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -26,12 +28,14 @@ export interface SearchBarProps {
 
 export function SearchBar({
   onChangeText,
+  value,
   shiftPersonal = false,
   returnKeyType,
   onSubmitEditing,
   testID = 'search-bar',
 }: SearchBarProps) {
-  const [text, setText] = useState('');
+  const [ownText, setText] = useState('');
+  const text = value ?? ownText;
   // Set by the first focus; only the cancel text clears it, so the buttons stay after a tap elsewhere.
   const [focused, setFocused] = useState(false);
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { useStandInTables } from '../../core/testing/translations';
 import { pickDocuments } from '../../core/platform/documentPicker';
 import { fileReader } from '../../core/platform/fileReader';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
@@ -94,9 +95,14 @@ describe('attachment checks', () => {
     expect(result.data).toEqual(refusal ? [] : single ? [newFile] : [...list, newFile]);
   });
 
-  it('names every allowed subtype in the type refusal', () => {
+  it('names every allowed subtype in the type refusal, in the chosen language', async () => {
+    const engine = await useStandInTables();
     expect(attachmentMessages.type(['application/pdf', 'image/png'])).toBe(
       'Dosya tipi desteklenmiyor. Lütfen pdf,png tiplerindeki dosyaları yükleyiniz.',
+    );
+    await engine.changeLanguage('en');
+    expect(attachmentMessages.type(['application/pdf'])).toBe(
+      'This file type is not supported. Please upload files of the types pdf.',
     );
   });
 
@@ -169,7 +175,7 @@ describe('file reading', () => {
     jest.mocked(fileReader.stat).mockResolvedValueOnce({ uri: 'file:///a/b%20c.pdf', exists: true, size: 42 });
     await expect(getFileDetails('file:///a/b%20c.pdf')).resolves.toMatchObject({ fileName: 'b c.pdf', fileSize: 42 });
     jest.mocked(fileReader.stat).mockResolvedValueOnce({ uri: 'file:///gone', exists: false });
-    await expect(getFileDetails('file:///gone')).rejects.toThrow('Dosya bilgileri alınamadı.');
+    await expect(getFileDetails('file:///gone')).rejects.toThrow('OB_Kit_FileUnreadable');
   });
 
   it('hands base64 of a download to the function, or nothing when it fails (iOS)', async () => {

@@ -2,7 +2,17 @@ import { Platform } from 'react-native';
 
 import { documentTypes, pickDocuments } from '../../core/platform/documentPicker';
 import { fileReader, type FetchedFile, type FileStatus } from '../../core/platform/fileReader';
+import { base64ToBytes } from '../../core/storage/base64';
+import {
+  fileKindOf,
+  sameMime,
+  uploadKinds,
+  uploadMimes,
+  type FileKind,
+  type UploadKind,
+} from '../../../domain/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
+import { translateLabel } from '../../core/utils/translate';
 
 export { documentTypes };
 
@@ -32,11 +42,11 @@ const MEGABYTE = 1_048_576;
 const MAX_FILES = 10;
 
 export const attachmentMessages = {
-  size: 'Dosya veya resim boyutu 10mb sınırını aştığı için eklenemedi',
-  count: 'Dosya veya resim adeti 10 adet sınırını aştığı için eklenemedi',
-  duplicate: 'Ekli olan dokümanı veya resmi eklemeye çalıştığınız için eklenemedi',
+  size: 'OB_Kit_FileTooLarge',
+  count: 'OB_Kit_TooManyFiles',
+  duplicate: 'OB_Kit_FileAlreadyAdded',
   type: (allowed: readonly string[]) =>
-    `Dosya tipi desteklenmiyor. Lütfen ${allowed.map((type) => type.split('/')[1] ?? '').join(',')} tiplerindeki dosyaları yükleyiniz.`,
+    translateLabel('OB_Kit_FileTypeRefused', { types: allowed.map((type) => type.split('/')[1] ?? '').join(',') }),
 } as const;
 
 /** Picks one or more documents; undefined when the user cancels or the picker fails. */
@@ -90,7 +100,7 @@ export async function getFileDetails(path: string): Promise<FileStatus & { fileN
     return { ...status, fileName, fileSize: status.size ?? 0 };
   } catch (error) {
     console.log('Dosya bilgileri alınamadı:', error);
-    throw new Error('Dosya bilgileri alınamadı.');
+    throw new Error('OB_Kit_FileUnreadable');
   }
 }
 
@@ -143,7 +153,7 @@ export async function CheckCamertaPermmission(): Promise<boolean | undefined> {
 }
 
 function typeRefusal(file: PickedFile, allowedTypes?: readonly string[]): string | undefined {
-  if (!allowedTypes || allowedTypes.length === 0 || allowedTypes.includes(file.type)) return undefined;
+  if (!allowedTypes || allowedTypes.length === 0 || allowedTypes.includes(sameMime(file.type))) return undefined;
   return attachmentMessages.type(allowedTypes);
 }
 
@@ -205,4 +215,34 @@ export function ExpenseDocumentAndImageControl<T extends AttachmentLike>(
   const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
   if (refusal) return refuse(refusal);
   return accepted(file, list, singleMode);
+}
+
+/** The first bytes a file's kind is told by (a browser's file object, else the file's content). */
+async function headBytes(file: PickedFile): Promise<Uint8Array | undefined> {
+  const blob = file.file as Blob | undefined;
+  if (blob && typeof blob.slice === 'function') return new Uint8Array(await blob.slice(0, 64).arrayBuffer());
+  const base64 = await fileReader.readBase64(file.uri);
+  // 88 characters of base64 are the first 66 bytes
+  return base64ToBytes(base64.slice(0, 88));
+}
+
+/** The kind of a picked file by its first bytes; undefined when they name no kind or cannot be read. */
+export async function pickedFileKind(file: PickedFile): Promise<FileKind | undefined> {
+  try {
+    const head = await headBytes(file);
+    return head ? fileKindOf(head) : undefined;
+  } catch (error) {
+    console.log('Dosya okunamadı:', error);
+    return undefined;
+  }
+}
+
+/**
+ * The refusal of a picked file whose bytes are none of the upload's kinds, whatever its name or
+ * declared type say; the stand-in refuses it the same way, but only at sending.
+ */
+export async function bytesRefusal(file: PickedFile, upload: UploadKind): Promise<string | undefined> {
+  const kind = await pickedFileKind(file);
+  const allowed: readonly FileKind[] = uploadKinds[upload];
+  return kind && allowed.includes(kind) ? undefined : attachmentMessages.type(uploadMimes(upload));
 }

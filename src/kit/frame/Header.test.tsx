@@ -125,11 +125,11 @@ describe('unread badge', () => {
     expect(screen.getByText(/opened NotificationMain/)).toBeTruthy();
   });
 
-  it('on a large window shows "Bildirimler" under the bell and never a badge', () => {
+  it('on a large window shows the notifications label under the bell and never a badge', () => {
     appStore.setState({ dimensions: { width: 1280, height: 900 } });
     setUnread(5);
     renderHeader({ enableButtons: ['notification'] });
-    expect(screen.getByText('Bildirimler')).toBeTruthy();
+    expect(screen.getByText('OB_Navigation_notificationMain')).toBeTruthy();
     expect(screen.queryByTestId('header-badge')).toBeNull();
   });
 
@@ -152,7 +152,7 @@ describe('keyed controls', () => {
     renderHeader({ enableButtons: ['postHistory', 'shiftPersonel', 'nonsense', 'notification'] });
     expect(rightKeys()).toEqual(['header-bell', 'header-shiftPersonel', 'header-postHistory']);
     expect(screen.getByText('OB_Landing_Post_postHistory')).toBeTruthy();
-    expect(screen.getByText('Personel Shift')).toBeTruthy();
+    expect(screen.getByText('OB_Shift_StaffShift')).toBeTruthy();
   });
 
   it('shows no keyed control without keys', () => {
@@ -174,7 +174,7 @@ describe('keyed controls', () => {
     expect(screen.queryByTestId('header-ExpenseHistory')).toBeNull();
     screen.unmount();
     renderHeader({ enableButtons: ['ExpenseHistory'] }, { routes: [...otherRoutes, 'ExpenseHistory'] });
-    fireEvent.press(screen.getByText('Masraf Geçmişi'));
+    fireEvent.press(screen.getByText('OB_Header_ExpenseHistory'));
     expect(screen.getByText(/opened ExpenseHistory/)).toBeTruthy();
   });
 
@@ -182,7 +182,7 @@ describe('keyed controls', () => {
     const order: string[] = [];
     expense.startNewFolder.mockImplementation(() => void order.push(`folder reset, at ${currentRoute()}`));
     renderHeader({ enableButtons: ['ExpenseCreate'] });
-    fireEvent.press(screen.getByText('Masraf Klasörü Oluştur'));
+    fireEvent.press(screen.getByText('OB_Header_ExpenseCreate'));
     expect(order).toEqual(['folder reset, at Screen']);
     expect(currentRoute()).toBe('ExpenseCreate');
   });

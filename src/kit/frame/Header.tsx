@@ -32,6 +32,7 @@ import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
 import { hasRoute } from './hasRoute';
 import { useFrameWindow, useUnreadCount } from './useFrameState';
 import { textColors } from '../theme';
+import { useTranslate } from '../text';
 
 const logo = require('../../img/orbena_mono_beyaz.png');
 
@@ -60,7 +61,6 @@ export interface HeaderProps {
 interface Pill {
   key: string;
   text: string;
-  translated?: boolean;
   wide?: boolean;
   route: string;
   devicesOnly?: boolean;
@@ -68,14 +68,14 @@ interface Pill {
 
 /** The right-hand pills in the order they stand, whatever the order of the screen's keys. */
 const pills: readonly Pill[] = [
-  { key: 'pdksConfirmHistory', text: 'Geçmiş Onaylarım', route: 'PdksConfirmHistory', devicesOnly: true },
-  { key: 'pdksHistory', text: 'İşlem Geçmişi', route: 'PdksHistory', devicesOnly: true },
-  { key: 'centerYearlyLeaveHistory', text: 'Önceki İzinleri Gör', route: 'CenterYearlyLeaveHistory' },
-  { key: 'storeYearlyLeaveHistory', text: 'Önceki İzinleri Gör', route: 'StoreYearlyLeaveHistory' },
-  { key: 'shiftPersonel', text: 'Personel Shift', route: 'ShiftPersonel' },
-  { key: 'ExpenseHistory', text: 'Masraf Geçmişi', wide: true, route: 'ExpenseHistory' },
-  { key: 'ExpenseCreate', text: 'Masraf Klasörü Oluştur', wide: true, route: 'ExpenseCreate' },
-  { key: 'postHistory', text: 'OB_Landing_Post_postHistory', translated: true, wide: true, route: 'PostHistory' },
+  { key: 'pdksConfirmHistory', text: 'OB_Header_PdksConfirmHistory', route: 'PdksConfirmHistory', devicesOnly: true },
+  { key: 'pdksHistory', text: 'OB_Header_PdksHistory', route: 'PdksHistory', devicesOnly: true },
+  { key: 'centerYearlyLeaveHistory', text: 'OB_Header_LeaveHistory', route: 'CenterYearlyLeaveHistory' },
+  { key: 'storeYearlyLeaveHistory', text: 'OB_Header_LeaveHistory', route: 'StoreYearlyLeaveHistory' },
+  { key: 'shiftPersonel', text: 'OB_Shift_StaffShift', route: 'ShiftPersonel' },
+  { key: 'ExpenseHistory', text: 'OB_Header_ExpenseHistory', wide: true, route: 'ExpenseHistory' },
+  { key: 'ExpenseCreate', text: 'OB_Header_ExpenseCreate', wide: true, route: 'ExpenseCreate' },
+  { key: 'postHistory', text: 'OB_Landing_Post_postHistory', wide: true, route: 'PostHistory' },
 ];
 
 /** Large windows have no tab bar: the header leads to the menu and the profile beside the bell. */
@@ -108,6 +108,7 @@ export function Header({
   isShift = false,
   children,
 }: HeaderProps) {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const testMode = sessionStore((session) => session.testMode);
@@ -171,7 +172,7 @@ export function Header({
               <TouchableOpacity
                 testID="header-back"
                 accessibilityRole="button"
-                accessibilityLabel="Geri"
+                accessibilityLabel={translate('OB_Kit_Back')}
                 style={[styles.iconButton, layout.backArea]}
                 // a screen opened from its address (a reload) has nothing behind it: Back leads home then
                 onPress={() => runBackPress(keys, customButtonActions, () => goBackOrHome(navigation))}
@@ -183,7 +184,7 @@ export function Header({
               <TouchableOpacity
                 testID="header-modal-back"
                 accessibilityRole="button"
-                accessibilityLabel="Kapat"
+                accessibilityLabel={translate('OB_Close')}
                 style={[styles.iconButton, layout.backArea]}
                 onPress={() => handleModalClose?.()}
               >
@@ -217,7 +218,11 @@ export function Header({
               <TouchableOpacity
                 testID="header-bell"
                 accessibilityRole="button"
-                accessibilityLabel={unread ? `Bildirimler ${badgeText(unread)}` : 'Bildirimler'}
+                accessibilityLabel={
+                  unread
+                    ? translate('OB_Kit_NotificationsUnread', { unread: badgeText(unread) })
+                    : translate('OB_Navigation_notificationMain')
+                }
                 style={[styles.bellArea, layout.bellArea]}
                 onPress={() => open('NotificationMain')}
               >
@@ -230,7 +235,7 @@ export function Header({
                     </View>
                   )}
                 </View>
-                {large && <Text style={styles.bellLabel}>Bildirimler</Text>}
+                {large && <TranslatedText label="OB_Navigation_notificationMain" style={styles.bellLabel} />}
               </TouchableOpacity>
             )}
             {shownPills.map((pill) => (
@@ -244,13 +249,7 @@ export function Header({
                   open(pill.route);
                 }}
               >
-                {pill.translated ? (
-                  <TranslatedText label={pill.text} style={styles.pillText} numberOfLines={2} />
-                ) : (
-                  <Text style={styles.pillText} numberOfLines={2}>
-                    {pill.text}
-                  </Text>
-                )}
+                <TranslatedText label={pill.text} style={styles.pillText} numberOfLines={2} />
               </TouchableOpacity>
             ))}
           </View>

@@ -8,6 +8,7 @@ import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
 import { goBackOrHome } from './goBackOrHome';
 import { runBackPress, type CustomButtonAction } from './backPress';
+import { useTranslate } from '../text';
 
 export interface LargeScreenHeaderProps {
   enableButtons?: readonly string[];
@@ -27,6 +28,7 @@ export function LargeScreenHeader({
   titleContainerStyle,
   titleStyle,
 }: LargeScreenHeaderProps) {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="large-screen-header" style={[styles.bar, containerStyle]}>
@@ -34,7 +36,7 @@ export function LargeScreenHeader({
         <TouchableOpacity
           testID="large-screen-header-back"
           accessibilityRole="button"
-          accessibilityLabel="Geri"
+          accessibilityLabel={translate('OB_Kit_Back')}
           style={styles.back}
           onPress={() => runBackPress(enableButtons, customButtonActions, () => goBackOrHome(navigation))}
         >

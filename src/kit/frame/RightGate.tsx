@@ -13,8 +13,8 @@ export interface RightGateProps {
   children: ReactNode;
 }
 
-export const noRightText = 'Bu sayfayı görüntüleme yetkiniz yok.';
-export const deviceOnlyText = 'Bu sayfa yalnızca telefondaki uygulamada kullanılabilir.';
+export const noRightText = 'OB_Kit_NoRight';
+export const deviceOnlyText = 'OB_Kit_DeviceOnly';
 
 /**
  * A screen reached by its address or a notification without the right shows this notice in place of

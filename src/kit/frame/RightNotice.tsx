@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme';
 import { Header } from './Header';
 
@@ -8,9 +9,7 @@ export default function RightNotice({ text, testID }: { text: string; testID: st
   return (
     <View style={styles.screen} testID={testID}>
       <Header enableButtons={['back']} headerBackgroundWhite />
-      <Text accessibilityRole="text" style={styles.text}>
-        {text}
-      </Text>
+      <TranslatedText accessibilityRole="text" label={text} style={styles.text} />
     </View>
   );
 }

@@ -17,6 +17,9 @@ void i18n.init({
     tr: {
       translation: {
         OB_Okey: 'Tamam',
+        OB_Menu_no: 'Hayır',
+        OB_Menu_yes: 'Evet',
+        OB_Kit_Exit: 'ÇIKIŞ',
         OB_Close: 'Kapat',
         OB_Saved: 'Kaydedildi',
         OB_Title: 'Bilgi',

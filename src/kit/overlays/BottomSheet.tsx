@@ -15,7 +15,7 @@ import { fontFamilySemiBold } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph } from '../icons';
-import { TranslatedText } from '../text';
+import { TranslatedText, useTranslate } from '../text';
 import { colors } from '../theme';
 
 export const sheetSlideMs = 250;
@@ -60,6 +60,7 @@ export function BottomSheet({
   children,
   testID,
 }: BottomSheetProps) {
+  const translate = useTranslate();
   const [slide] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
@@ -88,7 +89,7 @@ export function BottomSheet({
         <Pressable
           style={styles.veil}
           onPress={onClose}
-          accessibilityLabel="Kapat"
+          accessibilityLabel={translate('OB_Close')}
           testID={testID ? `${testID}-veil` : undefined}
         />
         <Animated.View

@@ -58,7 +58,7 @@ describe('LangugeErrorModal', () => {
     expect(screen.getByText('There was a problem loading the language file.')).toBeTruthy();
 
     await injectFault('Language/Get', 500, 2);
-    fireEvent.press(screen.getByText('Rety'));
+    fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByTestId('language-loading')).toBeTruthy();
     expect(await screen.findByText('Problem Accessing Language Files')).toBeTruthy();
   });

@@ -11,6 +11,13 @@ const webBackground = require('../../img/login_background_web.jpg');
 const testModeBackground = require('../../img/test_login_zemin.png');
 const mobileBackground = require('../../img/login_background_mobile.jpg');
 
+// Shown when no table could be had, so they cannot come from one.
+export const languageErrorTexts = {
+  title: 'Problem Accessing Language Files',
+  text: 'There was a problem loading the language file.',
+  retry: 'Retry',
+};
+
 /**
  * The translation-loading overlay above everything: the login picture with a spinner while the
  * table loads, a card with a retry when it could be neither loaded nor taken from the device.
@@ -22,11 +29,11 @@ export function LangugeErrorModal() {
   if (isError) {
     const { width } = Dimensions.get('window');
     return (
-      <View style={styles.backdrop} testID="language-error">
+      <View style={styles.backdrop} testID="language-error" accessibilityViewIsModal>
         <View style={[styles.card, { width: isWeb() ? width / 2 : width - 40 }]}>
-          <Text style={styles.title}>Problem Accessing Language Files</Text>
-          <Text style={styles.text}>There was a problem loading the language file.</Text>
-          <OverlayButton label="Rety" onPress={retryLoadResources} />
+          <Text style={styles.title}>{languageErrorTexts.title}</Text>
+          <Text style={styles.text}>{languageErrorTexts.text}</Text>
+          <OverlayButton label={languageErrorTexts.retry} onPress={retryLoadResources} />
         </View>
       </View>
     );
@@ -45,9 +52,12 @@ export function LangugeErrorModal() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill },
+  // above every box and the version overlay: without a table nothing under it can be read
+  cover: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 3000 },
   backdrop: {
     ...StyleSheet.absoluteFill,
+    zIndex: 3000,
+    elevation: 3000,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { TranslatedText } from '../text';
 
 /** The small red button of the blocking overlays (forced update, missing translations). */
 export function OverlayButton({
@@ -14,7 +15,7 @@ export function OverlayButton({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={[styles.text, textStyle]}>{label}</Text>
+      <TranslatedText label={label} style={[styles.text, textStyle]} />
     </Pressable>
   );
 }

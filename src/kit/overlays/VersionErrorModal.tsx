@@ -12,6 +12,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { colors } from '../theme/colors';
 import { OverlayButton } from './OverlayButton';
 import { VersionIcon } from './VersionIcon';
+import { TranslatedText } from '../text';
 
 function goToStore(): void {
   if (isWeb()) {
@@ -48,11 +49,11 @@ export function VersionErrorModal() {
         <View style={styles.icon}>
           <VersionIcon />
         </View>
-        <Text style={[styles.title, { fontSize: PerfectFontSize(20) }]}>Güncelleştirme Mevcut</Text>
+        <TranslatedText label="OB_Kit_UpdateAvailable" style={[styles.title, { fontSize: PerfectFontSize(20) }]} />
         {versionMessage ? (
           <Text style={[styles.message, { fontSize: PerfectFontSize(16) }]}>{versionMessage}</Text>
         ) : null}
-        <OverlayButton label="Store'a Git" onPress={goToStore} textStyle={styles.buttonText} />
+        <OverlayButton label="OB_Kit_GoToStore" onPress={goToStore} textStyle={styles.buttonText} />
       </View>
     </View>
   );

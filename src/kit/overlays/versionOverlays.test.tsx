@@ -19,7 +19,19 @@ jest.mock('../../core/platform/pageReload', () => ({ reloadPage: jest.fn() }));
 jest.mock('../../core/platform/externalLinks', () => ({ openExternalLink: jest.fn(async () => true) }));
 
 const i18n = i18next.createInstance();
-void i18n.init({ lng: 'tr', resources: { tr: { translation: { OB_Okey: 'Tamam', OB_Close: 'Kapat' } } } });
+void i18n.init({
+  lng: 'tr',
+  resources: {
+    tr: {
+      translation: {
+        OB_Okey: 'Tamam',
+        OB_Close: 'Kapat',
+        OB_Kit_UpdateAvailable: 'Güncelleştirme Mevcut',
+        OB_Kit_GoToStore: "Store'a Git",
+      },
+    },
+  },
+});
 const initialBox = messageBoxStore.getState();
 
 function renderRoot() {

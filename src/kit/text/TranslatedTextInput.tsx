@@ -71,11 +71,12 @@ export function TranslatedTextInput({
 
 /** "37 / 400" under a field; red once the text fills the field. */
 export function LengthCounter({ length, limit, testID }: { length: number; limit: number; testID?: string }) {
+  const translate = useTranslate();
   const full = length >= limit;
   return (
     <Text
       style={[styles.counter, full && styles.full]}
-      accessibilityLabel={`${length} / ${limit} karakter`}
+      accessibilityLabel={translate('OB_Kit_CharacterCount', { length, limit })}
       testID={testID ? `${testID}-counter` : undefined}
     >
       {`${length} / ${limit}`}

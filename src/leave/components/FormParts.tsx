@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } fro
 import { useStore } from 'zustand';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { Button } from '../../kit/button';
 import { DatePicker, DropdownSelect, type DropdownItem } from '../../kit/form';
 import { Header } from '../../kit/frame';

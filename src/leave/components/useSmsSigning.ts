@@ -57,8 +57,13 @@ export function useSmsSigning({ isStore, sendFailText, onSigned, dismissKeyboard
   const otpControl = async () => {
     setTimeLeft((seconds) => (seconds === 0 ? OTP_SECONDS : seconds));
     const result = await leaveStore.getState().smartCertifySendOtp(isStore);
-    if (result.data) setOpen(true);
-    else messageBoxStore.getState().show(result.message || sendFailText);
+    if (result.data) {
+      setOpen(true);
+      return;
+    }
+    // no code went out, so no time runs for one: the card offers the resend again
+    setTimeLeft(0);
+    messageBoxStore.getState().show(result.message || sendFailText);
   };
 
   /** Starts the step for one request. */

@@ -24,6 +24,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, headOfficeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_LEAVE_TYPE, HEAD_OFFICE_DEFINITION, type HolidayForm, type LeaveType } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
 
@@ -102,7 +103,7 @@ export default function CenterYearlyLeave() {
       definitionId: HEAD_OFFICE_DEFINITION,
       isDraft: true,
       description,
-      perNR: String(userInfo?.PersonelNumber ?? ''),
+      perNR: personnelNumberOf(userInfo),
       recordId: null,
     };
     const validation = await leaveStore.getState().validateHoliday(form);

@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import {
   changeStatusRequest,
   ChangeStatusId,
@@ -17,12 +17,13 @@ import { LeaveApproval } from '../components/ApprovalList';
 import { headOfficeSummary, headOfficeTypeName } from '../rules';
 import { leaveStore } from '../store';
 import { STORE_DEFINITIONS, type HolidayRecord } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 const TAKE = 20;
 
 /** Sends one decision: store requests in this list go to the store endpoint, the rest to the head-office one. */
 function statusChangeEvent(row: HolidayRecord, approve: boolean): Promise<ActionResult> {
-  const own = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  const own = personnelNumberOf(sessionStore.getState().userInfo);
   if (STORE_DEFINITIONS.includes(Number(row.definationId))) {
     return leaveStore
       .getState()

@@ -10,6 +10,7 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay } from '../rules';
 import { leaveStore } from '../store';
 import { HEAD_OFFICE_DEFINITION, type HolidayForm, type HolidayRecord } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 const day = (value: string | undefined) => (value ? calendarDay(new Date(value)) : '');
 
@@ -34,7 +35,7 @@ export default function CenterYearlyLeaveHistory() {
     void getHistories();
   }, [getHistories]);
 
-  const ownNumber = () => String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  const ownNumber = () => personnelNumberOf(sessionStore.getState().userInfo);
 
   const onCancel = (record: HolidayRecord) =>
     cancelAndReport(

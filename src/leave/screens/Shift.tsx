@@ -17,6 +17,7 @@ import { datePart, ownCards, planRequest } from '../shift/rules';
 import { useWeeks } from '../shift/useWeeks';
 import { leaveStore } from '../store';
 import type { ShiftDay } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 const weekdays = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
@@ -38,7 +39,7 @@ export default function Shift() {
     const day = datePart(chosen.weekStart);
     const session = sessionStore.getState();
     const request = planRequest(day, session.getUserStoreId() ?? '');
-    const own = String(session.userInfo?.PersonelNumber ?? '');
+    const own = personnelNumberOf(session.userInfo);
     // a week with no plan shows no cards: the earlier week's cards never stay under the new label
     void latest(
       () => leaveStore.getState().getShiftPlanner(request),

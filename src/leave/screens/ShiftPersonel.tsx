@@ -1,15 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
@@ -294,7 +284,7 @@ export default function ShiftPersonel() {
       {web ? (
         <View style={styles.webTop}>
           <ShiftTab spacing={8}>
-            <Text style={shiftTabText}>Personel Shift</Text>
+            <Text style={shiftTabText}>{translate('OB_Shift_StaffShift')}</Text>
           </ShiftTab>
           <WeekSelectField {...week} />
           {chipRow}
@@ -302,12 +292,8 @@ export default function ShiftPersonel() {
       ) : (
         searchBar
       )}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.filters}
-        style={styles.filterBar}
-      >
+      {/* the buttons wrap rather than run off a narrow window, where a cut label cannot be read */}
+      <View style={styles.filters}>
         <Pressable
           accessibilityRole="button"
           onPress={() => setSortOpen(true)}
@@ -320,7 +306,7 @@ export default function ShiftPersonel() {
         {filterButton('names', 'OB_ShiftPersonal_nameSurname')}
         {filterButton('categories', 'OB_ShiftPersonal_category')}
         {filterButton('positions', 'OB_ShiftPersonal_position')}
-      </ScrollView>
+      </View>
       {web ? searchBar : null}
       {anySelected ? (
         <Pressable
@@ -363,8 +349,7 @@ const styles = StyleSheet.create({
   chipNumber: { fontSize: 13, color: isWeb() ? colors.black : colors.white },
   chipSelectedText: { color: isWeb() ? textColors.orange : colors.orange, fontWeight: '700' },
   searchBar: { paddingHorizontal: 16, paddingTop: 8 },
-  filterBar: { flexGrow: 0, flexShrink: 0 },
-  filters: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8, gap: 6, flexShrink: 0 },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -372,7 +357,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorderGray,
     borderRadius: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 8,
     backgroundColor: colors.white,
   },

@@ -8,6 +8,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { maxCharacterLengthCheck } from '../../core/utils/names';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { IconButton, OutlineButton, TEXT_LOCATION } from '../../kit/button';
 import {
   DatePicker,
@@ -36,6 +37,8 @@ import { useSmsSigning } from '../components/useSmsSigning';
 import { calendarDay, storeSendRefusal } from '../rules';
 import { leaveStore } from '../store';
 import { ANNUAL_DAY_OFF_REASON } from '../types';
+import { useTranslate } from '../../kit/text';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface ReasonChoice {
   id?: number;
@@ -56,6 +59,7 @@ function RingIcon({ glyph }: { glyph: 'document' | 'image' }) {
  * Apart from the head-office form on purpose (own fields and save road); shared parts are in `FormParts`.
  */
 export default function StoreYearlyLeave() {
+  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
@@ -94,7 +98,7 @@ export default function StoreYearlyLeave() {
     void latest(
       () =>
         leaveStore.getState().calculateVacation({
-          personalNumber: String(sessionStore.getState().userInfo?.PersonelNumber ?? ''),
+          personalNumber: personnelNumberOf(sessionStore.getState().userInfo),
           countryCode: country,
           vacationDefinitionId,
           dayOffReasonId,
@@ -126,7 +130,7 @@ export default function StoreYearlyLeave() {
   const accept = (file: PickedFile | null | undefined) => {
     if (!file) return;
     // one document: the new file replaces the listed one, so it is weighed alone
-    const checked = DocumentAndImageControl(file, files, 10, true, true);
+    const checked = DocumentAndImageControl(file, files, 10, true, true, uploadMimes('documents'));
     if (checked.data.length === 0) show(checked.message);
     else setFiles(checked.data as PickedFile[]);
   };
@@ -147,7 +151,7 @@ export default function StoreYearlyLeave() {
       countryCode: country,
       lang: country.toLowerCase(),
       storeCode: sessionStore.getState().getUserStoreId() ?? '',
-      personalNumber: String(userInfo?.PersonelNumber ?? ''),
+      personalNumber: personnelNumberOf(userInfo),
       dayOffReasonId,
       vacationDefinitionId,
       vacationStartDate: startDay,
@@ -168,7 +172,7 @@ export default function StoreYearlyLeave() {
   const form = (
     <>
       <BalancePanel
-        label="Kalan İzin Bakiyesi:"
+        label="OB_YearlyLeave_RemainingBalance"
         dayLabel="Gün"
         onHistory={() => navigation.navigate('StoreYearlyLeaveHistory')}
       />
@@ -214,7 +218,7 @@ export default function StoreYearlyLeave() {
             rightIcon={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Dosyayı kaldır"
+                accessibilityLabel={translate('OB_Kit_RemoveFile')}
                 onPress={() => removeDocument(file)}
                 testID="remove-document"
               >
@@ -245,7 +249,7 @@ export default function StoreYearlyLeave() {
           <View style={large ? local.previewLarge : local.preview}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Kapat"
+              accessibilityLabel={translate('OB_Close')}
               onPress={() => setPreview(null)}
               style={local.close}
             >

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { languageStore } from '../../core/i18n/languageStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import {
   PushAppId,
   StoreYearlyLeaveReturnColorStatus,
@@ -14,12 +14,13 @@ import {
 import { LeaveApproval } from '../components/ApprovalList';
 import { storeSummary } from '../rules';
 import { leaveStore } from '../store';
+import { personnelNumberOf } from '../../../domain/users';
 
 const TAKE = 20;
 
 /** Sends one decision on a store request, with the approver's note. */
 function statusChangeEvent(id: number | undefined, approve: boolean, note = ''): Promise<ActionResult> {
-  const own = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  const own = personnelNumberOf(sessionStore.getState().userInfo);
   return leaveStore
     .getState()
     .changeVacationStatus(

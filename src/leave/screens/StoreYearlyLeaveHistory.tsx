@@ -11,6 +11,7 @@ import { SigningDialog } from '../components/SigningDialog';
 import { useSmsSigning } from '../components/useSmsSigning';
 import { leaveStore } from '../store';
 import type { VacationRecord } from '../types';
+import { personnelNumberOf } from '../../../domain/users';
 
 const TAKE = 10;
 
@@ -44,7 +45,7 @@ export default function StoreYearlyLeaveHistory() {
   }, []);
 
   const onCancel = (record: VacationRecord) => {
-    const own = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+    const own = personnelNumberOf(sessionStore.getState().userInfo);
     return cancelAndReport(
       leaveStore.getState().changeVacationStatus(vacationStatusChange(record.id, VacationStatusId.Cancel, own)),
       paging.resetPage,

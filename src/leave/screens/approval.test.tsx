@@ -6,6 +6,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { runSessionResets } from '../../core/session/resets';
+import { useStandInTables } from '../../core/testing/translations';
 import { notificationStore } from '../../home/notifications/store';
 import { leaveStore } from '../store';
 import { lastRequest, requestsTo, signInAs, startLeaveStandIn } from '../testing/standInSession';
@@ -64,6 +65,8 @@ function nextListLoad(): Promise<void> {
 }
 
 beforeAll(async () => {
+  // the screens read the stand-in's Turkish texts
+  await useStandInTables();
   server = await startLeaveStandIn();
 });
 afterAll(() => server.close());

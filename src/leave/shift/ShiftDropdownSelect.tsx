@@ -72,7 +72,7 @@ export function ShiftDropdownSelect({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Önceki hafta"
+        accessibilityLabel={translate('OB_Shift_PreviousWeek')}
         onPress={() => step(-1)}
         testID="week-back"
       >
@@ -83,7 +83,7 @@ export function ShiftDropdownSelect({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sonraki hafta"
+        accessibilityLabel={translate('OB_Shift_NextWeek')}
         onPress={() => step(1)}
         testID="week-next"
       >

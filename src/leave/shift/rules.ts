@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
 import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../core/utils/dates';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
 
 export { matchesSearch };

@@ -7,7 +7,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { ApiEnvelope } from '../../core/api/client';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { textLimits } from '../../core/utils/textLimits';
+import { textLimits } from '../../../domain/text/limits';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Radio } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
@@ -193,7 +193,7 @@ export function AdvertForm(props: AdvertFormProps) {
               <Pressable
                 key={photo.key}
                 accessibilityRole="button"
-                accessibilityLabel="Fotoğrafı kaldır"
+                accessibilityLabel={translate('OB_Kit_RemovePhoto')}
                 onPress={photo.onRemove}
                 testID={photo.testID}
               >
@@ -207,7 +207,7 @@ export function AdvertForm(props: AdvertFormProps) {
               <Pressable
                 key={`slot-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel="Fotoğraf ekle"
+                accessibilityLabel={translate('OB_MarketPlace_AddPhotoButton')}
                 style={styles.slot}
                 onPress={() => setSheet('photo')}
                 testID="photo-slot"

@@ -15,7 +15,7 @@ import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph, type GlyphName } from '../../kit/icons';
 import { Line } from '../../kit/layout';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import type { SalesProductListItem } from '../types';
 
@@ -42,6 +42,7 @@ export interface AdvertRowsProps {
 
 /** A panel of advert rows: photo, title and price open the advert, the ellipsis opens the row's popup. */
 export function AdvertRows({ rows, onOpen, onSettings, renderExtra, titleLines, empty, testID }: AdvertRowsProps) {
+  const translate = useTranslate();
   return (
     <View style={styles.panel}>
       <FlatList
@@ -72,7 +73,7 @@ export function AdvertRows({ rows, onOpen, onSettings, renderExtra, titleLines, 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="İşlemler"
+                accessibilityLabel={translate('OB_MarketPlace_Actions')}
                 hitSlop={10}
                 style={styles.more}
                 onPress={(event: GestureResponderEvent) =>
@@ -119,6 +120,7 @@ export function AdvertPopup({
   onClose: () => void;
   dividers?: boolean;
 }) {
+  const translate = useTranslate();
   const window = useWindowDimensions();
   if (!popup.show) return null;
   const cardHeight = entries.length * 48 + 16;
@@ -127,7 +129,12 @@ export function AdvertPopup({
   return (
     // drawn in the page, not above the app: it stays behind a screen opened from it
     <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Kapat" testID="advert-popup-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={translate('OB_Close')}
+        testID="advert-popup-backdrop"
+      >
         <View style={[styles.card, { top, right }]} testID="advert-popup">
           {entries.map((entry, index) => (
             <View key={entry.testID}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { fontFamilyBold } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { matchesSearch } from '../../core/utils/turkishCase';
+import { matchesSearch } from '../../../domain/text/fold';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { SearchBar } from '../../kit/form';
 import { goBackOrHome, Header } from '../../kit/frame';

@@ -8,7 +8,7 @@ import {
   type PhotoCameraHandle,
 } from '../../core/platform/photoCamera';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import type { AdvertPhoto } from '../types';
 
@@ -36,6 +36,7 @@ async function cameraGranted(): Promise<boolean> {
 
 /** Full-screen camera for an advert's photos: up to five in all, handed back whole on "Devam". */
 export function ProductCamera({ images, savePhoto, onClose }: ProductCameraProps) {
+  const translate = useTranslate();
   const [granted, setGranted] = useState(false);
   const [photos, setPhotos] = useState<AdvertPhoto[]>(() => [...images]);
   const camera = useRef<PhotoCameraHandle>(null);
@@ -73,7 +74,7 @@ export function ProductCamera({ images, savePhoto, onClose }: ProductCameraProps
               <Text style={styles.close}>X</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={closeCamera} hitSlop={10}>
-              <Text style={styles.done}>Devam</Text>
+              <Text style={styles.done}>{translate('OB_MarketPlace_Continue')}</Text>
             </Pressable>
           </View>
           <PhotoCameraView ref={camera} style={styles.preview} />
@@ -88,7 +89,7 @@ export function ProductCamera({ images, savePhoto, onClose }: ProductCameraProps
                         <Image source={{ uri: photo.uri }} style={styles.boxPhoto} />
                         <Pressable
                           accessibilityRole="button"
-                          accessibilityLabel="Fotoğrafı kaldır"
+                          accessibilityLabel={translate('OB_Kit_RemovePhoto')}
                           style={styles.remove}
                           onPress={() => removePhoto(index)}
                         >
@@ -102,7 +103,7 @@ export function ProductCamera({ images, savePhoto, onClose }: ProductCameraProps
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={full ? 'Devam' : 'Fotoğraf çek'}
+              accessibilityLabel={translate(full ? 'OB_MarketPlace_Continue' : 'OB_MarketPlace_TakePhoto')}
               onPress={full ? closeCamera : takePhoto}
               style={[styles.ring, full && styles.ringFull]}
             >

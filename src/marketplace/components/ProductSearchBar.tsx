@@ -10,7 +10,7 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph } from '../../kit/icons';
-import { TranslatedTextInput } from '../../kit/text';
+import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 
 export interface ProductSearchBarProps {
@@ -31,6 +31,7 @@ export function ProductSearchBar({
   returnKeyType,
   onSubmitEditing,
 }: ProductSearchBarProps) {
+  const translate = useTranslate();
   const input = useRef<TextInput>(null);
   const [hadFocus, setHadFocus] = useState(false);
   return (
@@ -47,13 +48,13 @@ export function ProductSearchBar({
         onSubmitEditing={onSubmitEditing}
         containerStyle={styles.inputBox}
         style={styles.input}
-        accessibilityLabel="Ara"
+        accessibilityLabel={translate('OB_Landing_search')}
         testID="product-search-input"
       />
       {hadFocus && defaultValue !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Aramayı temizle"
+          accessibilityLabel={translate('OB_Kit_ClearSearch')}
           onPress={onClear}
           hitSlop={8}
           testID="product-search-clear"

@@ -4,7 +4,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { pickLibraryImages, type ImagePickerAsset } from '../../core/platform/imagePicker';
 import { checkCameraPermission, openAppSettings, requestCameraPermission } from '../../core/platform/photoCamera';
-import { ExpenseDocumentAndImageControl, type PickedFile } from '../../kit/form';
+import { bytesRefusal, ExpenseDocumentAndImageControl, type PickedFile } from '../../kit/form';
 import type { AdvertPhoto } from '../types';
 
 /** Photos an advert holds at most, and the size limit of each. */
@@ -74,6 +74,14 @@ export function addCheckedPhotos(
   return { photos, message };
 }
 
+/** The picked files that are photos by their bytes; a file whose name or type lies is refused at once. */
+export async function photosByBytes(picked: readonly PickedFile[]): Promise<PickedFile[]> {
+  const refusals = await Promise.all(picked.map((file) => bytesRefusal(file, 'photos')));
+  const refusal = refusals.find(Boolean);
+  if (refusal) messageBoxStore.getState().show(refusal);
+  return picked.filter((_, index) => !refusals[index]);
+}
+
 export interface PhotoWays {
   /** the camera: the form's own way to it */
   camera: () => Promise<void> | void;
@@ -103,7 +111,7 @@ export async function pickAdvertPhotos(kind: 'camera' | 'library', held: number,
     const result = await pickLibraryImages(maxAdvertPhotos - held);
     ways.closeSheet();
     // the browser's chooser knows no limit: the checks stop at five
-    if (!result.canceled && result.assets) ways.add(result.assets.map(photoOfAsset));
+    if (!result.canceled && result.assets) ways.add(await photosByBytes(result.assets.map(photoOfAsset)));
   } catch (error) {
     console.log('Error', error);
   }

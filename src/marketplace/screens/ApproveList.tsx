@@ -24,7 +24,10 @@ export default function ApproveList() {
   }, [salesId, dispatch]);
 
   return (
-    <MarketPage testID="applicants" header={<Header headerTitle="Başvuru Listesi" enableButtons={['back']} />}>
+    <MarketPage
+      testID="applicants"
+      header={<Header headerTitle="OB_MarketPlace_Applicants" enableButtons={['back']} />}
+    >
       <FlatList
         data={applications ?? []}
         style={[styles.list, large && styles.listLarge]}
@@ -37,7 +40,7 @@ export default function ApproveList() {
             <View style={styles.cardContent}>
               <Label label="OB_Landing_JobAdv_applicantName" value={item.createdByFullName} />
               <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
-              <Label label="E-mail" value={item.createdByEmail} />
+              <Label label="OB_MarketPlace_Email" value={item.createdByEmail} />
             </View>
           </View>
         )}

@@ -8,6 +8,7 @@ import { priceFormatterTL } from '../../core/utils/money';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { goBackOrHome, Header } from '../../kit/frame';
+import { useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { dragMax, dragMin, handlePosition, priceRangeMax, priceText } from '../rulesPrice';
 import { productListActions, useMarketDispatch, useMarketSelector } from '../store';
@@ -18,7 +19,7 @@ export const editingMs = 3000;
 const windowWidth = Dimensions.get('window').width;
 
 function BoundBox({
-  label,
+  label: labelKey,
   text,
   onText,
   testID,
@@ -28,6 +29,7 @@ function BoundBox({
   onText: (text: string) => void;
   testID: string;
 }) {
+  const label = useTranslate()(labelKey);
   const [editing, setEditing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restartTimer = () => {
@@ -133,14 +135,14 @@ export default function FilterPrice() {
       <View style={styles.card}>
         <View style={styles.boxes}>
           <BoundBox
-            label="Min"
+            label="OB_Marketplace_PriceMin"
             text={minText}
             onText={(text) => setMinText(priceText(text, false))}
             testID="price-min"
           />
           <Text style={styles.dash}>—</Text>
           <BoundBox
-            label="Max"
+            label="OB_Marketplace_PriceMax"
             text={maxText}
             onText={(text) => setMaxText(priceText(text, true))}
             testID="price-max"

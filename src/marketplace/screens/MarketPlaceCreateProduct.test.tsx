@@ -33,6 +33,8 @@ jest.mock('../components/ProductCamera', () => ({
     return null;
   },
 }));
+// every picked file starts as a JPEG does, so the check by bytes lets it through
+jest.mock('../../core/platform/fileReader', () => ({ fileReader: { readBase64: async () => '/9j/4AAQSkZJRgABAQ==' } }));
 const mockLibrary = jest.fn();
 jest.mock('../../core/platform/imagePicker', () => ({ pickLibraryImages: (limit: number) => mockLibrary(limit) }));
 

@@ -21,6 +21,8 @@ import {
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { copyToClipboard } from '../../core/platform/clipboard';
+import { isWeb } from '../../core/platform/device';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
@@ -33,7 +35,7 @@ import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { BottomSheet } from '../components/BottomSheet';
 import { HeartIcon } from '../components/icons';
-import { chatLink, offersChat, phoneLink, productDeepLink } from '../contact';
+import { chatLink, offersChat, phoneLink, productDeepLink, productWebLink } from '../contact';
 import {
   getProductDetail,
   homeActions,
@@ -107,9 +109,17 @@ export default function ProductDetail() {
 
   const share = async () => {
     if (!copy?.id) return;
+    // a browser opens the advert by its web address; the app's scheme means nothing there
+    const link = isWeb() ? productWebLink(copy.id, globalThis.location?.origin ?? '') : productDeepLink(copy.id);
     try {
-      await nativeServices.shareSheet.open({ message: productDeepLink(copy.id) });
+      await nativeServices.shareSheet.open({ message: link });
     } catch (error) {
+      if ((error as Error | null)?.name === 'ServiceNotAvailableError') {
+        // a desktop browser without Web Share: the link goes to the clipboard, or is shown to copy by hand
+        const copied = await copyToClipboard(link);
+        messageBoxStore.getState().show(copied ? 'OB_MarketPlace_LinkCopied' : link);
+        return;
+      }
       console.log('Error sharing:', (error as Error)?.message);
     }
   };
@@ -120,7 +130,7 @@ export default function ProductDetail() {
     // only an accepted application is reported as sent; a refusal's own text is already shown
     if (!insertSalesApplication.fulfilled.match(result) || !result.payload) return;
     messageBoxStore.getState().show('OB_Marketplace_ProductDetail_Submit_User', {
-      yesButtonEvent: () => void dispatch(getProductDetail(String(copy.id))),
+      yesButtonEvent: () => navigation.dispatch(StackActions.replace('MarketPlaceMain')),
     });
   };
 
@@ -212,7 +222,12 @@ export default function ProductDetail() {
                 <TranslatedText label={copy.title} style={styles.title} />
                 <Text style={styles.date}>{turkishTime(copy.createDate).format('DD MMMM YYYY')}</Text>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={share} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('OB_Kit_Share')}
+                onPress={share}
+                hitSlop={8}
+              >
                 <Glyph name="share" size={20} color={colors.textGray} />
               </Pressable>
               <Pressable

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { requestsTo } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import { marketStore, resetMarketplace } from '../store';
 import ProductList from './ProductList';
 

@@ -12,7 +12,7 @@ import {
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { MarketPage } from '../components/MarketPage';
 import { ProductGrid, useDelayedPages, useTypedSearch } from '../components/ProductGrid';
@@ -62,6 +62,7 @@ export function FilterBar() {
 
 /** The sort sheet: a choice reloads page 1 in that order. Not the kit's sheet: it shows and goes without a slide. */
 export function SortModal({ restart }: { restart: () => void }) {
+  const translate = useTranslate();
   const dispatch = useMarketDispatch();
   const visible = useMarketSelector((state) => state.productList.sortFilterVisible);
   const chosen = useMarketSelector((state) => state.productList.filter.sortCriteria);
@@ -70,11 +71,16 @@ export function SortModal({ restart }: { restart: () => void }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.sheetWindow}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Kapat" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={translate('OB_Close')} />
         <View style={styles.sheet} testID="sort-sheet">
           <View style={styles.sheetHead}>
             <TranslatedText label="OB_ShiftPersonal_sortBy" style={styles.sheetTitle} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('OB_Close')}
+              onPress={close}
+              hitSlop={10}
+            >
               <Glyph name="close" size={24} color={colors.textGray} />
             </Pressable>
           </View>

@@ -1,17 +1,27 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { takeCameraPhoto } from '../../core/platform/imagePicker';
 import { goBackOrHome, Header } from '../../kit/frame';
+import { TranslatedText } from '../../kit/text';
+import { colors } from '../../kit/theme';
 import { AdvertForm, clearAdvertChoices, submitAdvert, type AdvertSheet } from '../components/AdvertForm';
-import { addCheckedPhotos, maxAdvertPhotos, photoOfAsset, pickAdvertPhotos } from '../components/photoPicking';
+import {
+  addCheckedPhotos,
+  maxAdvertPhotos,
+  photoOfAsset,
+  photosByBytes,
+  pickAdvertPhotos,
+} from '../components/photoPicking';
 import { checkUpdate } from '../rules';
 import {
   getChannelsForSales,
   getSalesBySalesId,
   getSalesCategory,
   getSalesColor,
+  getSalesMyCreated,
   getSalesSubCategory,
   getSalesUsageStatus,
   homeActions,
@@ -41,6 +51,7 @@ export default function UpdateProduct() {
   const [removed, setRemoved] = useState<string[]>([]);
   const [fresh, setFresh] = useState<AdvertPhoto[]>([]);
   const [sheet, setSheet] = useState<AdvertSheet>(null);
+  const [notFound, setNotFound] = useState(false);
   // the advert whose values are in the fields: filled once, so later lists never undo typing
   const [filledFor, setFilledFor] = useState<number | null>(null);
   const choicesFor = useRef<number | null>(null);
@@ -92,6 +103,18 @@ export default function UpdateProduct() {
           dispatch(getChannelsForSales()),
           dispatch(getSalesColor()),
         ]);
+        // only the seller edits an advert: another's, though readable, is not found here
+        const own = await dispatch(getSalesMyCreated());
+        const mine = getSalesMyCreated.fulfilled.match(own)
+          ? (own.payload.model ?? []).some((row) => String(row.id) === String(id))
+          : false;
+        if (!alive) return;
+        if (!mine) {
+          dispatch(homeActions.setSelectedProduct(null));
+          setNotFound(true);
+          return;
+        }
+        setNotFound(false);
         const loaded = await dispatch(getSalesBySalesId(id));
         const product = getSalesBySalesId.fulfilled.match(loaded) ? (loaded.payload as SalesProduct | null) : null;
         if (alive && product) await dispatch(getSalesSubCategory(product.categoryId));
@@ -121,7 +144,8 @@ export default function UpdateProduct() {
     pickAdvertPhotos(kind, photoCount, {
       camera: async () => {
         const result = await takeCameraPhoto();
-        if (!result.canceled && result.assets) addPicked(result.assets.map(photoOfAsset));
+        // in the browser the camera is a file chooser: its file is checked by its bytes too
+        if (!result.canceled && result.assets) addPicked(await photosByBytes(result.assets.map(photoOfAsset)));
       },
       closeSheet: () => setSheet(null),
       add: addPicked,
@@ -191,6 +215,14 @@ export default function UpdateProduct() {
     })),
   ];
 
+  if (notFound)
+    return (
+      <View style={styles.page} testID="update-advert-not-found">
+        <Header headerTitle="OB_MarketPlace_UpdateProduct" enableButtons={['back']} />
+        <TranslatedText label="OB_Marketplace_AllAdvertisement_NoFound" style={styles.notFound} />
+      </View>
+    );
+
   return (
     <AdvertForm
       testID="update-advert"
@@ -237,3 +269,8 @@ export default function UpdateProduct() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  notFound: { textAlign: 'center', color: colors.textGray, marginTop: 40 },
+});

@@ -2,7 +2,7 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, requestsTo } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../home/testing/standInSession';
+import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
 import type { SalesInsertRequest } from '../types';
 import {
   createMarketStore,

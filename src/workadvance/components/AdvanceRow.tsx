@@ -39,7 +39,7 @@ export function AdvanceRow({
             <Glyph name="edit" size={20} color="#A0A0A0" />
           </Pressable>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Detay" onPress={onOpen}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('OB_Kit_Details')} onPress={onOpen}>
           <Glyph name="eye" size={20} color="#A0A0A0" />
         </Pressable>
       </View>

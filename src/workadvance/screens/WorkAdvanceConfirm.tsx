@@ -4,9 +4,9 @@ import { useStore } from 'zustand';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { openExternalLink } from '../../core/platform/externalLinks';
-import { formatApprovalAmount } from '../../core/utils/money';
-import { matchesSearch } from '../../core/utils/turkishCase';
-import { approveFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
+import { formatPriceWorkAdvance } from '../../core/utils/money';
+import { matchesSearch } from '../../../domain/text/fold';
+import { decideFromCard, decisionRequest, type ActionResult } from '../../core/workflow';
 import { ApprovalScreen } from '../../kit/approval';
 import { showsPhotoIcon } from '../../kit/files';
 import { WorkAdvanceContent } from '../components/WorkAdvanceContent';
@@ -35,7 +35,7 @@ export function advanceMatches(row: WorkAdvanceListRow, search: string): boolean
     matchesSearch(String(row.workflow.talepEden ?? ''), search) ||
     matchesSearch(String(row.workflow.orgBirimNo ?? ''), search) ||
     String(row.workflow.formNo).includes(search) ||
-    String(row.businessAdvance.money).includes(search)
+    String(row.workflow.formGetClientId).includes(search)
   );
 }
 
@@ -46,27 +46,21 @@ async function sendDecision(row: WorkAdvanceListRow, approve: boolean): Promise<
 }
 
 function decide(row: WorkAdvanceListRow, approve: boolean, onChanged: () => void) {
-  if (approve) {
-    void approveFromCard({
-      summary: advanceSummary(row),
-      show,
-      onChanged,
-      confirmType: MessageBoxType.ExpenseChiefConfirm,
-      approve: () => sendDecision(row, true),
-    });
-    return;
-  }
-  // an advance's rejection asks a plain question: the decision carries no note, so the box offers none
-  show('OB_WorkAdvance_rejectQuestion', {
-    type: MessageBoxType.ExpenseDeleteDetail,
-    yesButtonTitle: 'Reddet',
-    noButtonTitle: 'Vazgeç',
-    yesButtonEvent: async () => {
-      const result = await sendDecision(row, false);
-      if (result.data) onChanged();
-      show(result.message);
-    },
+  decideFromCard({
+    summary: advanceSummary(row),
+    show,
+    onChanged,
+    approve,
+    confirmType: MessageBoxType.ExpenseChiefConfirm,
+    rejectType: MessageBoxType.ExpenseChiefReject,
+    // the backend's decision has no field for the typed note
+    change: (yes) => sendDecision(row, yes),
   });
+}
+
+/** An advance's amount on its card: "1.234.567,89 EUR". */
+export function advancePayment(advance: BusinessAdvance): string {
+  return `${formatPriceWorkAdvance(String(advance.money ?? ''))} ${advance.moneyType ?? ''} `;
 }
 
 interface AdvanceDetail {
@@ -103,16 +97,17 @@ export default function WorkAdvanceConfirm() {
     <ApprovalScreen
       testID="advance"
       list={workAdvanceStore}
-      formNoLabel="OB_WorkAdvance_recordNo"
+      formNoLabel="OB_WorkAdvance_advanceNumber1"
       load={(isWaiting, page) => void workAdvanceStore.getState().getRecordList(isWaiting, page, approverPageSize)}
       matches={advanceMatches}
       cardOf={(row) => ({
         name: String(row.workflow.talepEden ?? ''),
         unit: String(row.workflow.orgBirimNo ?? ''),
-        formNo: row.workflow.formNo,
+        // an advance is known to its people by its advance number
+        formNo: row.workflow.formGetClientId ?? row.workflow.formNo,
         fields: [
-          { label: 'OB_ExpenseConfirm_currency', value: row.businessAdvance.moneyType },
-          { label: 'OB_ExpenseConfirm_totalAmount', value: formatApprovalAmount(row.businessAdvance.money) },
+          { label: 'OB_WorkAdvance_formTypeText', value: 'WorkAdvance' },
+          { label: 'OB_WorkAdvance_formPayment', value: advancePayment(row.businessAdvance) },
         ],
         requestDate: row.workflow.talepTarihi ?? '',
         status: row.workflow.status,

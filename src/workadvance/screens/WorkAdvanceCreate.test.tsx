@@ -86,7 +86,7 @@ describe('the request form', () => {
     const amount = screen.getByPlaceholderText('OB_WorkAdvance_advancePrice');
     fireEvent.changeText(amount, '150000');
     await choose('advance-bank', 0);
-    fireEvent.changeText(screen.getByPlaceholderText('İban giriniz'), 'TR330006100519786457841326');
+    fireEvent.changeText(screen.getByPlaceholderText('OB_WorkAdvance_EnterIban'), 'TR330006100519786457841326');
     await act(async () => fireEvent.press(screen.getByText('OB_WorkAdvance_saveDraft')));
 
     expect(saveAdvance.mock.calls[0][0].businessForm).toMatchObject({

@@ -10,6 +10,7 @@ import { expenseStore } from '../../expense/store';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import {
   AttachmentList,
+  documentKinds,
   pickAttachmentDocument,
   removeStoredFile,
   takeAttachmentPhoto,
@@ -155,7 +156,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
 
   const upload = async (file: PickedFile) => {
     // camera pictures are checked like every other file
-    const check = ExpenseDocumentAndImageControl(file, documents, 10, 10);
+    const check = ExpenseDocumentAndImageControl(file, documents, 10, 10, false, documentKinds);
     if (check.data.length === 0) {
       show(check.message);
       return;
@@ -292,8 +293,8 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
             </>
           )}
           <TranslatedTextInput
-            placeholder="İban giriniz"
-            accessibilityLabel="İban giriniz"
+            placeholder="OB_WorkAdvance_EnterIban"
+            accessibilityLabel={translate('OB_WorkAdvance_EnterIban')}
             placeholderTextColor={colors.gray}
             keyboardType="numeric"
             value={iban ? ibanShown(iban) : ibanTouched ? 'TR' : ''}

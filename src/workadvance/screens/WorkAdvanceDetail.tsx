@@ -22,12 +22,6 @@ import { advanceFormHtml, advancePrintModel, printAdvanceForm } from '../print';
 import { workAdvanceStore, type HistoryTransactionItem, type RecordFile } from '../store';
 import type { BusinessAdvance, WorkAdvanceListRow } from '../types';
 
-// a rejection is a step of an advance's process too
-const historyLooks: Record<string, { color: string; key: string }> = {
-  ...processHistoryLooks,
-  NotConfirmed: { color: textColors.red, key: 'OB_ExpenseItemHeader_rejected' },
-};
-
 // The history sheet is shared; the body stays apart: an advance shows its own sections and prints its own form.
 /** One of the user's advances: its sections, documents, process history and printable form. */
 export default function WorkAdvanceDetail({ route }: { route: { params?: { workAdvance?: WorkAdvanceListRow } } }) {
@@ -40,7 +34,8 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
   const [files, setFiles] = useState<RecordFile[]>([]);
   const history = useHistorySheet<HistoryTransactionItem>({
     testID: 'advance-history',
-    looks: historyLooks,
+    // a rejection's step names no status of its own: the card above carries it
+    looks: processHistoryLooks,
     pending: row?.workflow.onayBekleyen,
     large,
     load: async () =>
@@ -85,7 +80,7 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
       {busy || !row ? (
         <Loading />
       ) : failed || !advance ? (
-        <TranslatedText label="Bir hata oluştu." style={styles.failed} />
+        <TranslatedText label="OB_Kit_Error" style={styles.failed} />
       ) : (
         <ScrollView contentContainerStyle={[styles.column, large && styles.columnWide]}>
           <View style={[recordCardStyles.card, styles.card]}>

@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
-import { Header } from '../../kit/frame';
+import { sessionStore } from '../../core/session/sessionStore';
+import { Header, RightNotice } from '../../kit/frame';
 import { Loading } from '../../kit/overlays';
+import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { workAdvanceStore } from '../store';
 import WorkAdvanceCreate from './WorkAdvanceCreate';
@@ -20,6 +22,12 @@ function holdsDraft(recordId: number): boolean {
   return !!advanceInfo && Number(selectedWorkAdvance[0]?.id) === recordId;
 }
 
+/** Only the requester edits an advance: an approver reads others' sent advances, but never in the form. */
+function isOwn(advance: { perNR?: string } | undefined): boolean {
+  const own = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  return !!advance && own !== '' && String(advance.perNR ?? '') === own;
+}
+
 /**
  * A draft opens in the request form, filled from the draft that the route names. Opened from its
  * address (a reload), the page data and that draft are loaded first; without them the list opens, so
@@ -28,7 +36,9 @@ function holdsDraft(recordId: number): boolean {
 export default function WorkAdvanceEdit({ route }: { route?: { params?: EditParams } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const recordId = Number(route?.params?.recordId) || 0;
+  const translate = useTranslate();
   const [ready, setReady] = useState(() => recordId > 0 && holdsDraft(recordId));
+  const [notFound, setNotFound] = useState(() => ready && !isOwn(workAdvanceStore.getState().selectedWorkAdvance[0]));
 
   useEffect(() => {
     if (ready) return;
@@ -52,6 +62,7 @@ export default function WorkAdvanceEdit({ route }: { route?: { params?: EditPara
         toList();
         return;
       }
+      setNotFound(!isOwn(advance));
       setReady(true);
     })();
     return () => {
@@ -59,6 +70,7 @@ export default function WorkAdvanceEdit({ route }: { route?: { params?: EditPara
     };
   }, [navigation, ready, recordId]);
 
+  if (ready && notFound) return <RightNotice text={translate('OB_WorkAdvance_notOwnAdvance')} testID="not-found" />;
   if (ready) return <WorkAdvanceCreate route={route} />;
   return (
     <View style={styles.screen}>

@@ -91,7 +91,11 @@ export function registerLeaveFileRoutes(
       )
       .get(name) as { mime: string; perNR: string; storeCode: string } | undefined;
     if (!file || !mayView(file.perNR, file.storeCode)) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-    reply.type(file.mime).header('Content-Disposition', 'inline').header('X-Content-Type-Options', 'nosniff');
+    // the stored name is generated: a random part and the extension of the bytes
+    reply
+      .type(file.mime)
+      .header('Content-Disposition', `inline; filename="${name.replace(/[^A-Za-z0-9._-]/g, '_')}"`)
+      .header('X-Content-Type-Options', 'nosniff');
     return files.send(reply, `store_request_files:${name}`, () => {
       const row = db.prepare('SELECT content FROM store_request_files WHERE name = ?').get(name) as
         { content: Buffer } | undefined;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { countLeave } from '../../calendar';
-import { textTooLong } from '../../textLimits';
+import { countLeave } from '../../../../domain/calendar';
+import { textTooLong } from '../../../../domain/text/limits';
 import { refusedOwnRecord } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
@@ -14,6 +14,7 @@ import {
   Ho,
   int,
   noApproverRefusal,
+  noWorkingDayRefusal,
   now,
   Store,
   STORE_APPROVER_ROLE,
@@ -26,7 +27,8 @@ import {
 
 /** Head-office requests: leave types, balance, day counts, drafts, the approver lists and decisions. */
 export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendContext, rules: LeaveRules): void {
-  const { me, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } = rules;
+  const { me, sentDays, headOfficeApprover, storeDecider, balanceOf, spendBalance, waitingRefusal, hoView, pageOf } =
+    rules;
 
   app.post('/Shift/GetAllLeaveType', async () =>
     ok(db.prepare('SELECT id, name, lim AS "limit" FROM ho_leave_types ORDER BY rowid').all()),
@@ -43,33 +45,37 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
 
   app.post('/Shift/CalculateHoliday', async (request) => {
     const input = body(request);
-    const start = dayOf(input.WorkLeaveStartDate);
-    const end = dayOf(input.WorkLeaveEndDate);
-    if (!start || !end) return fail('Tarihler geçersiz.');
+    const sent = sentDays(input.WorkLeaveStartDate, input.WorkLeaveEndDate);
+    if (!sent.ok) return fail(sent.message);
+    const [start, end] = sent.days as [string, string];
     if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
-    const { days, returnDay } = countLeave(start, end, {
+    const count = countLeave(start, end, {
       afterMidday: bool(input.AfterMidday),
       beforeMidday: bool(input.BeforeMidday),
     });
+    if (!count.ok) return fail(count.message);
+    const { days, returnDay } = count;
     return ok({ workStartDate: `${returnDay}T00:00:00`, workLeaveDayCount: days });
   });
 
   /** The checks a head-office form passes before it may become a draft; undefined when it passes. */
   function headOfficeRefusal(self: Person, input: Record<string, unknown>): string | undefined {
     if (String(input.perNR ?? '') !== self.number) return 'Talep yalnızca kendi adınıza oluşturulabilir.';
-    const start = dayOf(input.workLeaveStartDate);
-    const end = dayOf(input.workLeaveEndDate);
-    if (!start || !end) return 'Tarihler geçersiz.';
+    const sent = sentDays(input.workLeaveStartDate, input.workLeaveEndDate);
+    if (!sent.ok) return sent.message;
+    const [start, end] = sent.days as [string, string];
     if (start > end) return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
     const type = db.prepare('SELECT id FROM ho_leave_types WHERE id = ?').get(int(input.leaveTypeId) ?? -1);
     if (!type) return 'İzin türü bulunamadı.';
     if (int(input.definitionId) !== 16) return 'Akış tanımı geçersiz.';
     const tooLong = textTooLong({ leaveNote: input.description });
     if (tooLong) return tooLong;
-    const { days } = countLeave(start, end, input);
+    const count = countLeave(start, end, input);
+    if (!count.ok) return count.message;
+    const { days } = count;
     if (int(input.leaveTypeId) === ANNUAL_LEAVE) {
       if (days > balanceOf(self.number)) return balanceRefusal;
-      if (days === 0) return 'Seçilen tarihlerde iş günü yok.';
+      if (days === 0) return noWorkingDayRefusal;
     }
     if (!headOfficeApprover(self)) return noApproverRefusal;
     return waitingRefusal(self.number, start, end, days, { leaveTypeId: int(input.leaveTypeId) });
@@ -87,7 +93,9 @@ export function registerHeadOfficeRoutes(app: FastifyInstance, { db }: BackendCo
     if (refusal) return fail(refusal);
     const start = dayOf(input.workLeaveStartDate)!;
     const end = dayOf(input.workLeaveEndDate)!;
-    const { days, returnDay } = countLeave(start, end, input);
+    const count = countLeave(start, end, input);
+    if (!count.ok) return fail(count.message);
+    const { days, returnDay } = count;
     const clientId = 80000 + (db.prepare('SELECT COUNT(*) AS n FROM ho_requests').get() as { n: number }).n + 1;
     const result = db
       .prepare(

@@ -2,9 +2,16 @@ import type { FastifyRequest } from 'fastify';
 
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
-import { turkishDateTime } from '../../clock';
+import { addDays, checkDay, turkishDateTime, turkishDay, workDayWindow } from '../../../../domain/days';
+import { holidayShare, leaveRangeRefusal } from '../../../../domain/calendar';
 import type { BackendContext } from '../../feature';
-import { checkUpload } from '../../uploads';
+import { checkUpload, uploadKinds, type FileKind } from '../../uploads';
+import { readInt } from '../../readers';
+import { plannedDay } from '../shifts';
+
+const leaveDayWindow = { ...workDayWindow, label: 'İzin tarihi' };
+
+export type StoreLeaveCount = { ok: true; days: number } | { ok: false; message: string };
 
 export const HEAD_OFFICE_APPROVER_ROLE = 'OB_MerkezIzinOnay';
 export const STORE_APPROVER_ROLE = 'OB_MagazaIzinOnay';
@@ -16,12 +23,18 @@ export const STORE_ANNUAL_LEAVE = 10;
 export const STORE_DEFINITION = 1023;
 
 export const overlapRefusal = 'Bu tarihlerle çakışan, onay bekleyen ya da onaylanmış başka bir izin talebiniz var.';
+export const noWorkingDayRefusal = 'Seçilen tarihlerde iş günü yok.';
 export const balanceRefusal = 'Yıllık izin bakiyeniz yetersiz.';
 export const approvalBalanceRefusal = 'Çalışanın yıllık izin bakiyesi bu talebi karşılamıyor; talep onaylanamaz.';
 export const noApproverRefusal =
   'Talebinizi onaylayacak bir yönetici bulunamadı. Lütfen İnsan Kaynakları ile görüşünüz.';
 export const typeLimitRefusal = (name: string, limit: number, left: number) =>
   `${name} yılda en fazla ${limit} gün kullanılabilir; bu yıl için kalan hakkınız ${left} gün.`;
+
+/** Store leave reasons that share a head-office type's yearly limit: birth, paternity, death, marriage. */
+export const storeLimitType: Record<number, number> = { 12: 5340, 16: 5355, 17: 5400, 14: 5450 };
+/** The plan's code of the weekly day off. */
+const WEEKLY_DAY_OFF = 'HT';
 
 /** Head-office workflow states (the app's YearlyLeaveEnum). */
 export const Ho = { Pending: 6, Confirmed: 7, NotConfirmed: 8, Draft: 19, Canceled: 99 } as const;
@@ -130,22 +143,25 @@ export function dayOf(value: unknown): string | undefined {
 
 export const bool = (value: unknown) => value === true || value === 'true';
 export const int = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+  try {
+    return readInt(value, '', { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER });
+  } catch {
+    return undefined;
+  }
 };
 // request dates are the group's time (UTC+3) with their offset, whatever the server's zone
 export const now = () => turkishDateTime();
 export const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
-/** What a file's first bytes say it is: a PDF or a picture the app can show; anything else is refused. */
-export function documentKind(bytes: Uint8Array): string | undefined {
+/** What a file's first bytes say it is: a PDF or a photo of one; anything else is refused. */
+export function documentKind(bytes: Uint8Array): { kind: FileKind; mime: string; extension: string } | undefined {
   const check = checkUpload(Buffer.from(bytes), leaveDocumentKinds, MAX_DOCUMENT_BYTES);
-  return check.ok ? check.mime : undefined;
+  return check.ok ? check : undefined;
 }
-export const leaveDocumentKinds = ['pdf', 'png', 'jpeg', 'gif', 'webp'] as const;
+export const leaveDocumentKinds = uploadKinds.documents;
 
 /** The rules both request roads share: who decides, balances, overlaps and limits, and the answers' rows. */
-export function leaveRules({ db, user, fileLinks }: BackendContext) {
+export function leaveRules({ db, user, fileLinks, options }: BackendContext) {
   const me = (request: FastifyRequest) => personOf(user(request));
   // File links are opened outside the app, without the session: each carries its viewer and a
   // short-lived signature.
@@ -212,7 +228,7 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
     start: string,
     end: string,
     days: number,
-    own: { ho?: number; store?: number; leaveTypeId?: number } = {},
+    own: { ho?: number; store?: number; leaveTypeId?: number; dayOffReasonId?: number } = {},
   ): string | undefined {
     const overlapping =
       (
@@ -232,22 +248,62 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
           .get(perNR, Store.AwaitApproval, Store.Approved, end, start, own.store ?? -1) as { n: number }
       ).n;
     if (overlapping > 0) return overlapRefusal;
-    if (own.leaveTypeId === undefined) return undefined;
-    const type = db.prepare('SELECT name, lim FROM ho_leave_types WHERE id = ?').get(own.leaveTypeId) as
+    const limitType =
+      own.leaveTypeId ?? (own.dayOffReasonId === undefined ? undefined : storeLimitType[own.dayOffReasonId]);
+    if (limitType === undefined) return undefined;
+    const type = db.prepare('SELECT name, lim FROM ho_leave_types WHERE id = ?').get(limitType) as
       { name: string; lim: number } | undefined;
     if (!type || type.lim <= 0) return undefined;
+    // one yearly allowance per kind, whichever road its requests took
     const year = start.slice(0, 4);
-    const used = (
-      db
-        .prepare(
-          `SELECT COALESCE(SUM(totalDays), 0) AS n FROM ho_requests WHERE perNR = ? AND leaveTypeId = ? AND status IN (?, ?)
+    const reasons = Object.keys(storeLimitType).filter((reason) => storeLimitType[Number(reason)] === limitType);
+    const used =
+      (
+        db
+          .prepare(
+            `SELECT COALESCE(SUM(totalDays), 0) AS n FROM ho_requests WHERE perNR = ? AND leaveTypeId = ? AND status IN (?, ?)
              AND substr(startDay, 1, 4) = ? AND formNo <> ?`,
-        )
-        .get(perNR, own.leaveTypeId, Ho.Pending, Ho.Confirmed, year, own.ho ?? -1) as { n: number }
-    ).n;
+          )
+          .get(perNR, limitType, Ho.Pending, Ho.Confirmed, year, own.ho ?? -1) as { n: number }
+      ).n +
+      (
+        db
+          .prepare(
+            `SELECT COALESCE(SUM(totalDays), 0) AS n FROM store_requests WHERE perNR = ? AND statusId IN (?, ?)
+             AND dayOffReasonId IN (SELECT value FROM json_each(?)) AND substr(startDay, 1, 4) = ? AND id <> ?`,
+          )
+          .get(
+            perNR,
+            Store.AwaitApproval,
+            Store.Approved,
+            JSON.stringify(reasons.map(Number)),
+            year,
+            own.store ?? -1,
+          ) as {
+          n: number;
+        }
+      ).n;
     if (used + days > type.lim) return typeLimitRefusal(type.name, type.lim, Math.max(0, type.lim - used));
     return undefined;
   }
+
+  /**
+   * Leave days of a store request: the days the person's shift plan has them working (a planned weekly
+   * day off costs nothing, a planned weekend shift does); a day without a plan counts unless it is a
+   * public holiday, since stores work at weekends.
+   */
+  const storeLeaveDays = (perNR: string, start: string, end: string): StoreLeaveCount => {
+    // both days inside the holiday table: the loop runs over a few years of days at most
+    const refusal = leaveRangeRefusal(start, end);
+    if (refusal) return { ok: false, message: refusal };
+    let days = 0;
+    for (let day = start; day <= end; day = addDays(day, 1)) {
+      const planned = plannedDay(db, perNR, day);
+      if (planned) days += planned.dayOffReasonCode === WEEKLY_DAY_OFF ? 0 : 1;
+      else days += holidayShare(day)!;
+    }
+    return { ok: true, days };
+  };
 
   const hoView = (row: HoRow, request: FastifyRequest, viewer: Person) => ({
     formNo: row.formNo,
@@ -303,12 +359,27 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
   });
 
   const pageOf = (input: Record<string, unknown>) => ({
-    skip: Math.max(0, int(input.skip) ?? 0),
-    take: Math.min(100, Math.max(1, int(input.take) ?? 20)),
+    skip: readInt(input.skip, 'skip', { min: 0, max: 10_000_000, fallback: 0 }),
+    take: readInt(input.take, 'take', { min: 1, max: 100, fallback: 20, capped: true }),
   });
+
+  /**
+   * The days of a leave as sent, each a real day within two years of today (a later one can neither be
+   * planned nor counted), or the refusal that says the window.
+   */
+  const sentDays = (...values: unknown[]): { ok: true; days: string[] } | { ok: false; message: string } => {
+    const days: string[] = [];
+    for (const value of values) {
+      const day = checkDay(value, leaveDayWindow, turkishDay(options.now()));
+      if (!day.ok) return day;
+      days.push(day.day);
+    }
+    return { ok: true, days };
+  };
 
   return {
     me,
+    sentDays,
     linkSubject,
     headOfficeApprover,
     isStoreManagerOf,
@@ -317,6 +388,7 @@ export function leaveRules({ db, user, fileLinks }: BackendContext) {
     balanceOf,
     spendBalance,
     waitingRefusal,
+    storeLeaveDays,
     hoView,
     storeView,
     pageOf,

@@ -85,7 +85,10 @@ export function registerSigningRoutes(app: FastifyInstance, { db, codes }: Backe
     if (!row || row.perNR !== self.number) return 'İmzalanacak talep bulunamadı.';
     if (row.statusId !== Store.AwaitSignature) return 'Bu talep imza beklemiyor.';
     return db.transaction(() => {
-      const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, { store: row.id });
+      const waiting = waitingRefusal(self.number, row.startDay, row.endDay, row.totalDays, {
+        store: row.id,
+        dayOffReasonId: row.dayOffReasonId,
+      });
       if (waiting) return waiting;
       db.prepare('UPDATE store_requests SET statusId = ?, isSigned = 1 WHERE id = ?').run(Store.AwaitApproval, row.id);
       return undefined;

@@ -2,12 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { countLeave } from '../../calendar';
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import { acceptMultipart, textFields, type MultipartBody } from '../../multipart';
 import { refusedOwnRecord, refusedRight } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
+import { nameForKind } from '../../../../domain/fileKinds';
 import {
   balanceRefusal,
   body,
@@ -16,6 +16,7 @@ import {
   documentKind,
   int,
   MAX_DOCUMENT_BYTES,
+  noWorkingDayRefusal,
   now,
   Store,
   STORE_ANNUAL_LEAVE,
@@ -27,7 +28,18 @@ import {
 
 /** Store requests: types, day counts, the multipart request with its document, the lists and decisions. */
 export function registerStoreRoutes(app: FastifyInstance, { db, files }: BackendContext, rules: LeaveRules): void {
-  const { me, isStoreManagerOf, mayDecideStore, balanceOf, spendBalance, waitingRefusal, storeView, pageOf } = rules;
+  const {
+    me,
+    sentDays,
+    isStoreManagerOf,
+    mayDecideStore,
+    balanceOf,
+    spendBalance,
+    waitingRefusal,
+    storeLeaveDays,
+    storeView,
+    pageOf,
+  } = rules;
 
   const typesOf = (country: string) =>
     db.prepare('SELECT * FROM store_vacation_types WHERE country = ? ORDER BY id').all(country) as VacationTypeRow[];
@@ -49,10 +61,13 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     const self = me(request);
     const input = body(request);
     if (String(input.personalNumber ?? '') !== self.number) return fail('Personel bilgisi oturumla uyuşmuyor.');
-    const start = dayOf(input.vacationStartDate);
-    const end = dayOf(input.vacationEndDate);
-    if (!start || !end || start > end) return ok('0 Gün');
-    return ok(`${countLeave(start, end).days} Gün`);
+    if (!dayOf(input.vacationStartDate) || !dayOf(input.vacationEndDate)) return ok('0 Gün');
+    const sent = sentDays(input.vacationStartDate, input.vacationEndDate);
+    if (!sent.ok) return fail(sent.message);
+    const [start, end] = sent.days as [string, string];
+    if (start > end) return ok('0 Gün');
+    const count = storeLeaveDays(self.number, start, end);
+    return count.ok ? ok(`${count.days} Gün`) : fail(count.message);
   });
 
   // The store request arrives as a multipart form; its parser lives in this scope only.
@@ -74,10 +89,9 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
       (row) => row.id === int(field('vacationDefinitionId')) && row.dayOffReasonId === int(field('dayOffReasonId')),
     );
     if (!type) return fail('İzin türü bulunamadı.');
-    const start = dayOf(field('vacationStartDate'));
-    const end = dayOf(field('vacationEndDate'));
-    const workStart = dayOf(field('workStartDate'));
-    if (!start || !end || !workStart) return fail('Tarihler geçersiz.');
+    const sent = sentDays(field('vacationStartDate'), field('vacationEndDate'), field('workStartDate'));
+    if (!sent.ok) return fail(sent.message);
+    const [start, end, workStart] = sent.days as [string, string, string];
     if (start > end) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
     if (end > workStart) return fail('İşe başlama tarihi izin bitişinden önce olamaz.');
     const tooLong = textTooLong({ leaveNote: field('description') });
@@ -90,16 +104,21 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     for (const document of documents) {
       if (document.data.length > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
       const content = Buffer.from(document.data);
-      const mime = documentKind(content);
-      if (!mime) return fail('Belge PDF ya da resim olmalıdır.');
-      const extension = mime === 'application/pdf' ? 'pdf' : mime.slice(6);
-      const originalName = (document.filename ?? '').slice(0, 200);
-      stored.push({ name: `${randomUUID()}.${extension}`, originalName, mime, content });
+      const kind = documentKind(content);
+      if (!kind) return fail('Belge PDF ya da resim olmalıdır.');
+      // the approver sees the given name with the extension of the bytes
+      const originalName = nameForKind((document.filename ?? '').slice(0, 200), kind.kind);
+      stored.push({ name: `${randomUUID()}.${kind.extension}`, originalName, mime: kind.mime, content });
     }
 
-    const { days } = countLeave(start, end);
-    if (type.dayOffReasonId === STORE_ANNUAL_LEAVE && days > balanceOf(self.number)) return fail(balanceRefusal);
-    const waiting = waitingRefusal(self.number, start, end, days);
+    const count = storeLeaveDays(self.number, start, end);
+    if (!count.ok) return fail(count.message);
+    const { days } = count;
+    if (type.dayOffReasonId === STORE_ANNUAL_LEAVE) {
+      if (days > balanceOf(self.number)) return fail(balanceRefusal);
+      if (days === 0) return fail(noWorkingDayRefusal);
+    }
+    const waiting = waitingRefusal(self.number, start, end, days, { dayOffReasonId: type.dayOffReasonId });
     if (waiting) return fail(waiting);
     const status = type.isBeTimestamp ? Store.AwaitSignature : Store.AwaitApproval;
     const id = db.transaction(() => {

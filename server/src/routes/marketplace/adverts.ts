@@ -7,8 +7,8 @@ import type { Db } from '../../db';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
-import { textTooLong } from '../../textLimits';
-import { checkUpload, PICTURE_KINDS } from '../../uploads';
+import { textTooLong } from '../../../../domain/text/limits';
+import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
 import {
   extensions,
@@ -118,7 +118,7 @@ function photoParts(
   if (parts.length + already > maxPhotos) return { message: `En fazla ${maxPhotos} fotoğraf eklenebilir.` };
   const files: { data: Buffer; type: string }[] = [];
   for (const part of parts) {
-    const check = checkUpload(part.data, PICTURE_KINDS, maxPhotoBytes);
+    const check = checkUpload(part.data, uploadKinds.photos, maxPhotoBytes);
     if (!check.ok) return { message: check.message };
     files.push({ data: part.data, type: check.mime });
   }

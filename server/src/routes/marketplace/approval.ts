@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { refusedDecided, refusedOwnRecord } from '../../rights';
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import { advertStatus } from '../../seed/marketplace';
-import { intParam, type MarketplaceRules, type SalesRow } from './rules';
+import { type MarketplaceRules, type SalesRow } from './rules';
+import { readInt } from '../../readers';
 
 /** The approvers' lists and their decision on a waiting advert, taken once. */
 export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext, rules: MarketplaceRules): void {
@@ -14,8 +15,8 @@ export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext
 
   const approvalPage = (request: FastifyRequest, where: string, order: string) => {
     const query = request.query as Record<string, unknown>;
-    const page = intParam(query.page, 1, 1, 100000);
-    const size = intParam(query.size, 10, 1, 50);
+    const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+    const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
     const rows = db
       .prepare(`SELECT * FROM sales WHERE ${where} ORDER BY ${order} LIMIT @size OFFSET @offset`)
       .all({ me: ctx.user(request).personelNumber, size, offset: (page - 1) * size }) as SalesRow[];

@@ -4,11 +4,11 @@ import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { foldedContains, searchFold } from '../../text';
 import { advertStatus, advertStatusNames, categoryIcon } from '../../seed/marketplace';
+import { readInt } from '../../readers';
 import {
   channelsOf,
   idList,
   idParam,
-  intParam,
   mediaAddress,
   numberOrNull,
   orderBy,
@@ -102,8 +102,8 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.post('/Sales/GetSales', async (request) => {
     const user = ctx.user(request);
     const query = request.query as Record<string, unknown>;
-    const page = intParam(query.page, 1, 1, 100000);
-    const size = intParam(query.size, 10, 1, 50);
+    const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
+    const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 10, capped: true });
     const filter = (request.body ?? {}) as PageFilter;
     const categoryId = numberOrNull(filter.categoryId);
     const subs = idList(filter.subCategoryId);
@@ -131,8 +131,18 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
     if (colors.length) where.push('sales.color IN (SELECT value FROM json_each(@colors))');
     if (filter.brandId !== undefined && idList(filter.brandId).length)
       where.push('tr_fold(sales.brandName) IN (SELECT value FROM json_each(@brands))');
-    if (search)
-      where.push(`(${foldedContains('sales.title', '@search')} OR ${foldedContains('sales.description', '@search')})`);
+    // every word of the search, in any order, in the title or the description
+    const words = Object.fromEntries(
+      search
+        .split(' ')
+        .filter(Boolean)
+        .slice(0, 10)
+        .map((word, index) => [`word${index}`, word]),
+    );
+    for (const name of Object.keys(words))
+      where.push(
+        `(${foldedContains('sales.title', `@${name}`)} OR ${foldedContains('sales.description', `@${name}`)})`,
+      );
     if (min !== null && min > 0) where.push('sales.price >= @min');
     if (max !== null && max > 0) where.push('sales.price <= @max');
     const rows = db
@@ -148,7 +158,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
         usages: JSON.stringify(usages),
         colors: JSON.stringify(colors),
         brands: JSON.stringify(brandNames),
-        search,
+        ...words,
         min,
         max,
         size,

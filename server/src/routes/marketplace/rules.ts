@@ -53,12 +53,6 @@ export function mediaAddress(request: FastifyRequest, value: string): string {
   return `${apiRoot(request)}/${value}`;
 }
 
-/** A whole number from a query value, clamped to [min, max]; `fallback` when it is not one. */
-export function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
-
 /** An id from the query: digits only, else undefined. */
 export function idParam(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;

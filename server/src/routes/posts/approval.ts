@@ -3,7 +3,8 @@ import type { FastifyRequest, FastifyInstance } from 'fastify';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { holds, refusedDecided, refusedOwnRecord, refusedRight } from '../../rights';
-import { infoOf, intParam, notify, postOf, PostRow, refuse } from './shared';
+import { infoOf, notify, postOf, PostRow, refuse } from './shared';
+import { readInt, readId } from '../../readers';
 
 /** The author's own posts, the approvers' lists and the one decision on a waiting post. */
 export function registerPostApproval(app: FastifyInstance, ctx: BackendContext): void {
@@ -12,8 +13,8 @@ export function registerPostApproval(app: FastifyInstance, ctx: BackendContext):
   const listColumns = 'posts.*';
   function page(request: FastifyRequest) {
     const query = request.query as Record<string, string | undefined>;
-    const size = intParam(query.size, 20, 1, 50);
-    return { size, offset: (intParam(query.page, 1, 1, 100000) - 1) * size };
+    const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 20, capped: true });
+    return { size, offset: (readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 }) - 1) * size };
   }
 
   // The own posts of the acting user, whatever personnel number the query names.
@@ -55,7 +56,7 @@ export function registerPostApproval(app: FastifyInstance, ctx: BackendContext):
   app.post('/MainPage/PostUpdateStatus', async (request, reply) => {
     const user = ctx.user(request);
     const body = (request.body ?? {}) as { postId?: unknown; approveStatus?: unknown };
-    const postId = Number(body.postId);
+    const postId = readId(body.postId, 'postId');
     const status = Number(body.approveStatus);
     if (!Number.isInteger(postId) || ![2, 3, 4, 5].includes(status)) return reply.send(fail('Geçersiz istek.'));
     const row = db

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest, FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
-import { textTooLong } from '../../textLimits';
+import { textTooLong } from '../../../../domain/text/limits';
 import {
   channelIds,
   communicationsUserIds,

@@ -8,11 +8,11 @@ import type { Db } from '../../db';
 import { fail } from '../../envelope';
 import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
 import { holds } from '../../rights';
-import { checkUpload, MAX_UPLOAD_BYTES } from '../../uploads';
+import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../../uploads';
 
 /** Uploaded pictures: at most this size, of these types only. */
 export const maxPictureBytes = MAX_UPLOAD_BYTES;
-export const postPictureKinds = ['png', 'jpeg', 'gif', 'webp'] as const;
+export const postPictureKinds = uploadKinds.pictures;
 
 /** The text parts of a post, in the order the app sends them; the picture part follows them. */
 export const postParts = [
@@ -43,11 +43,6 @@ export function infoOf(user: UserRow): UserInfoRecord {
 
 /** Communications publish at once and edit; the rights table lets directors write posts that wait for them. */
 export const isCommunications = (user: UserRow) => holds(user, 'communications');
-
-export function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : fallback;
-  return Math.min(max, Math.max(min, number));
-}
 
 export interface ParsedForm {
   texts: Map<string, string>;

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { RunningStandIn } from '../../../../server/src/testing';
 import { runSessionResets } from '../../../core/session/resets';
 import { sessionStore } from '../../../core/session/sessionStore';
-import { requestedPaths, signInAs, startHomeStandIn } from '../../testing/standInSession';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../../core/testing/standInSession';
 import { notificationStore } from '../store';
 import NotificationMain from './NotificationMain';
 

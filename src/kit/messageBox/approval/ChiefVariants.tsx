@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilySemiBold } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
@@ -22,12 +22,12 @@ function ExpenseRows({ message, translated }: { message: string; translated: boo
   const summary = parseSummary<ExpenseChiefSummary>(message);
   return (
     <>
-      <SummaryRow title="Form No" text={summary.formNo} translated={translated} />
-      <SummaryRow title="Form Id" text={summary.formId} translated={translated} />
-      <SummaryRow title="Para Birimi" text={summary.currencyType} translated={translated} />
-      <SummaryRow title="Toplam Brüt" price={summary.totalPrice} translated={translated} />
+      <SummaryRow title="OB_Approval_FormNo" text={summary.formNo} translated={translated} />
+      <SummaryRow title="OB_Approval_FormId" text={summary.formId} translated={translated} />
+      <SummaryRow title="OB_Approval_Currency" text={summary.currencyType} translated={translated} />
+      <SummaryRow title="OB_Approval_TotalGross" price={summary.totalPrice} translated={translated} />
       <Divider width={Math.min(screenWidth - 100, 300)} />
-      <SummaryRow title="Talep Tarihi" date={summary.createDate} translated={translated} />
+      <SummaryRow title="OB_Approval_RequestDate" date={summary.createDate} translated={translated} />
     </>
   );
 }
@@ -36,13 +36,13 @@ function LeaveRows({ message, withStart = true }: { message: string; withStart?:
   const summary = parseSummary<YearlyLeaveChiefSummary>(message);
   return (
     <>
-      <SummaryRow title="İzin Başlangıç" date={summary.workLeaveStart} />
-      <SummaryRow title="İzin Bitiş" date={summary.workLeaveEnd} />
-      <SummaryRow title="İzin Türü" text={summary.workTypeName} />
+      <SummaryRow title="OB_Approval_LeaveStart" date={summary.workLeaveStart} />
+      <SummaryRow title="OB_Approval_LeaveEnd" date={summary.workLeaveEnd} />
+      <SummaryRow title="OB_Approval_LeaveType" text={summary.workTypeName} />
       {withStart ? (
         <>
           <Divider width={Math.min(screenWidth - 100, 300)} />
-          <SummaryRow title="İşe Başlangıç" date={summary.workStart} />
+          <SummaryRow title="OB_Approval_WorkStart" date={summary.workStart} />
         </>
       ) : null}
     </>
@@ -59,11 +59,11 @@ function ChiefConfirm({ message, workflow }: MessageBoxVariantProps & { workflow
       <Badge color={ACCEPT_GREEN}>
         <Glyph name="check" size={40} color="#ffffff" />
       </Badge>
-      <Text style={[styles.title, { color: textColors.green }]}>Talep Onaylandı</Text>
+      <TranslatedText label="OB_Approval_Approved" style={[styles.title, { color: textColors.green }]} />
       {workflow === 'expense' ? <ExpenseRows message={message} translated={false} /> : <LeaveRows message={message} />}
       <Button
         buttonType={BUTTON_TYPES.Warning}
-        label="Kapat"
+        label="OB_Close"
         onPress={hide}
         buttonStyle={styles.wide}
         testID="approval-close"
@@ -86,20 +86,20 @@ function ChiefReject({ message, options, workflow }: MessageBoxVariantProps & { 
         {expense ? (
           <TranslatedText label="OB_MbExpenseChiefReject_title" style={[styles.title, styles.rejectTitle]} />
         ) : (
-          <Text style={[styles.title, styles.rejectTitle]}>Talebiniz Reddedildi</Text>
+          <TranslatedText label="OB_Approval_Rejected" style={[styles.title, styles.rejectTitle]} />
         )}
         {expense ? <ExpenseRows message={message} translated /> : <LeaveRows message={message} />}
         <NoteField value={note} onChange={setNote} />
         <Button
           buttonType={BUTTON_TYPES.Danger}
-          label={expense ? 'Reddet' : 'İzin Reddet'}
+          label={expense ? 'OB_Approval_Reject' : 'OB_Approval_RejectLeave'}
           onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
           buttonStyle={styles.wide}
           testID="approval-reject"
         />
         <Button
           buttonType={BUTTON_TYPES.Warning}
-          label="Kapat"
+          label="OB_Close"
           onPress={hide}
           buttonStyle={[styles.wide, styles.second]}
           testID="approval-close"

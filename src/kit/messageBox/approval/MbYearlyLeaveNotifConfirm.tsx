@@ -11,9 +11,11 @@ import { callThenClose } from '../DialogCard';
 import { LeaveRows } from './ChiefVariants';
 import { ApprovalCard, Divider, KeyboardFrame, NoteField } from './parts';
 import { parseSummary, summaryValue, type YearlyLeaveChiefSummary } from './summaries';
+import { TranslatedText, useTranslate } from '../../text';
 
 /** A pushed leave request to decide: approve or reject, each with the typed note. */
 export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVariantProps) {
+  const translate = useTranslate();
   const hide = useDialogHide();
   const [note, setNote] = useState('');
   const summary = parseSummary<YearlyLeaveChiefSummary>(message);
@@ -29,14 +31,14 @@ export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVarian
         <Divider width={Math.min(screenWidth - 100, 300)} />
         <LeaveRows message={message} withStart={false} />
         <View style={styles.startBlock}>
-          <Text style={styles.startTitle}>İşe Başlangıç</Text>
+          <TranslatedText label="OB_Approval_WorkStart" style={styles.startTitle} />
           <Text style={styles.startDate}>{summaryValue({ date: summary.workStart })}</Text>
         </View>
         <NoteField value={note} onChange={setNote} />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Onayla"
+            accessibilityLabel={translate('OB_YearlyLeaveConfirm_approve')}
             onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
             style={[styles.round, { backgroundColor: colors.green }]}
             testID="approval-accept"
@@ -45,7 +47,7 @@ export function MbYearlyLeaveNotifConfirm({ message, options }: MessageBoxVarian
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reddet"
+            accessibilityLabel={translate('OB_YearlyLeaveConfirm_reject')}
             onPress={() => callThenClose(options?.noButtonEvent && (() => options.noButtonEvent?.(note)), hide)}
             style={[styles.round, { backgroundColor: textColors.red }]}
             testID="approval-reject"

@@ -8,25 +8,26 @@ import { colors, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
+import { TranslatedText } from '../../text/TranslatedText';
 import { ApprovalCard } from './parts';
 import { isEntry, parseSummary, type PdksConfirmSummary, type PdksNotifSummary } from './summaries';
 
-/** The sentence of an attendance decision, with its final blank. */
-export function pdksDecisionText({ storeName, direction, isApprove }: Partial<PdksConfirmSummary>): string {
-  return `${storeName ?? ''} mağazası ${isEntry(direction) ? 'giriş' : 'çıkış'} talebine onay ${
-    isApprove === true ? 'verilmiştir' : 'verilmemiştir'
-  } `;
+/** The key and values of the sentence of an attendance decision. */
+export function pdksDecisionText({ storeName, direction, isApprove }: Partial<PdksConfirmSummary>) {
+  const way = isEntry(direction) ? 'Entry' : 'Exit';
+  return { key: `OB_Pdks_${way}${isApprove === true ? 'Approved' : 'Refused'}`, params: { store: storeName ?? '' } };
 }
 
-/** The sentence of a pushed attendance request. */
-export function pdksRequestText({ storeName, direction }: Partial<PdksNotifSummary>): string {
-  return `${storeName ?? ''} mağazasına ${isEntry(direction) ? 'giriş' : 'çıkış'} talebi gönderdi`;
+/** The key and values of the sentence of a pushed attendance request. */
+export function pdksRequestText({ storeName, direction }: Partial<PdksNotifSummary>) {
+  return { key: `OB_Pdks_${isEntry(direction) ? 'Entry' : 'Exit'}Requested`, params: { store: storeName ?? '' } };
 }
 
 /** After an entry or exit request was approved or refused. */
 export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
   const hide = useDialogHide();
   const summary = parseSummary<PdksConfirmSummary>(message);
+  const decision = pdksDecisionText(summary);
   return (
     <ApprovalCard inset={80} testID="approval-card">
       {options?.iconSource ? (
@@ -35,14 +36,14 @@ export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
         </View>
       ) : null}
       <Text style={styles.title}>{capitalizeFirstLetter(summary.name ?? '')}</Text>
-      <Text style={styles.text}>{pdksDecisionText(summary)}</Text>
+      <TranslatedText label={decision.key} params={decision.params} style={styles.text} />
       <Pressable
         accessibilityRole="button"
         onPress={hide}
         style={[styles.button, { backgroundColor: textColors.red }]}
         testID="approval-close"
       >
-        <Text style={styles.buttonLabel}>ÇIKIŞ</Text>
+        <TranslatedText label="OB_Kit_Exit" style={styles.buttonLabel} />
       </Pressable>
     </ApprovalCard>
   );
@@ -52,13 +53,14 @@ export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
 export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps) {
   const hide = useDialogHide();
   const summary = parseSummary<PdksNotifSummary>(message);
+  const request = pdksRequestText(summary);
   return (
     <ApprovalCard inset={80} testID="approval-card">
       <View style={styles.person}>
         <Glyph name="person" size={48} color={colors.orange} />
       </View>
       <Text style={styles.title}>{capitalizeFirstLetter(summary.fullName ?? '')}</Text>
-      <Text style={styles.text}>{pdksRequestText(summary)}</Text>
+      <TranslatedText label={request.key} params={request.params} style={styles.text} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -66,7 +68,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
           style={[styles.button, styles.half, { backgroundColor: colors.purple }]}
           testID="approval-accept"
         >
-          <Text style={styles.buttonLabel}>ONAYLA</Text>
+          <TranslatedText label="OB_Kit_ApproveCaps" style={styles.buttonLabel} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -74,7 +76,7 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
           style={[styles.button, styles.half, { backgroundColor: textColors.red }]}
           testID="approval-reject"
         >
-          <Text style={styles.buttonLabel}>REDDET</Text>
+          <TranslatedText label="OB_Kit_RejectCaps" style={styles.buttonLabel} />
         </Pressable>
       </View>
     </ApprovalCard>

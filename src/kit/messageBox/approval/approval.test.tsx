@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../../core/store';
+import { useStandInTables } from '../../../core/testing/translations';
 import { MessageBox } from '../MessageBox';
 
 import { messageBoxStore } from '../../../core/messageBox/messageBoxStore';
@@ -25,33 +26,35 @@ const value = (title: string) =>
 const isOpen = () => messageBoxStore.getState().isShow;
 const note201 = 'ç'.repeat(201);
 
+// the cards read as a user reads them, in the stand-in's Turkish
+beforeAll(() => useStandInTables());
 afterEach(() => messageBoxStore.getState().hide());
 
 describe('expense variants', () => {
   it.each([
     [MessageBoxType.ExpenseChiefConfirm, 'Talep Onaylandı'],
-    [MessageBoxType.ExpenseChiefReject, 'OB_MbExpenseChiefReject_title'],
+    [MessageBoxType.ExpenseChiefReject, 'Talep Reddedildi'],
   ] as const)('type %i shows the rows of the summary', (type, title) => {
     open(type, fixtures.expense);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(value('Form No')).toBe('4711');
-    expect(value('Form Id')).toBe('EXP-2025-0042');
-    expect(value('Para Birimi')).toBe('TRY');
-    expect(value('Toplam Brüt')).toBe('1234.50');
-    expect(value('Talep Tarihi')).toBe('15.01.2025');
+    expect(value('OB_Approval_FormNo')).toBe('4711');
+    expect(value('OB_Approval_FormId')).toBe('EXP-2025-0042');
+    expect(value('OB_Approval_Currency')).toBe('TRY');
+    expect(value('OB_Approval_TotalGross')).toBe('1.234,50');
+    expect(value('OB_Approval_RequestDate')).toBe('15.01.2025');
   });
 
   it('keeps the sign of a credit', () => {
     open(MessageBoxType.ExpenseChiefConfirm, fixtures.expenseCredit);
-    expect(value('Toplam Brüt')).toBe('-12.50');
-    expect(value('Talep Tarihi')).toBe('01.02.2025');
+    expect(value('OB_Approval_TotalGross')).toBe('-12,50');
+    expect(value('OB_Approval_RequestDate')).toBe('01.02.2025');
   });
 
   it('shows empty values for a zero total and missing fields', () => {
     open(MessageBoxType.ExpenseChiefConfirm, fixtures.expenseEmpty);
-    expect(value('Toplam Brüt')).toBe('');
-    expect(value('Form Id')).toBe('');
-    expect(screen.getByTestId('summary-row-Talep Tarihi')).toBeTruthy();
+    expect(value('OB_Approval_TotalGross')).toBe('');
+    expect(value('OB_Approval_FormId')).toBe('');
+    expect(screen.getByTestId('summary-row-OB_Approval_RequestDate')).toBeTruthy();
   });
 
   it('closes without a callback', () => {
@@ -64,7 +67,7 @@ describe('expense variants', () => {
 
   it('draws a message that is not a summary as empty rows', () => {
     open(MessageBoxType.ExpenseChiefConfirm, 'Sunucu hatası');
-    expect(value('Form No')).toBe('');
+    expect(value('OB_Approval_FormNo')).toBe('');
   });
 });
 
@@ -100,9 +103,9 @@ describe('note variants', () => {
     open(MessageBoxType.YearlyLeaveNotifConfirm, fixtures.leave);
     expect(screen.getByText('Mehmet Demir')).toBeTruthy();
     expect(screen.getByText('Mağaza Müdürü')).toBeTruthy();
-    expect(value('İzin Başlangıç')).toBe('07.07.2025');
-    expect(value('İzin Bitiş')).toBe('11.07.2025');
-    expect(value('İzin Türü')).toBe('Yıllık İzin');
+    expect(value('OB_Approval_LeaveStart')).toBe('07.07.2025');
+    expect(value('OB_Approval_LeaveEnd')).toBe('11.07.2025');
+    expect(value('OB_Approval_LeaveType')).toBe('Yıllık İzin');
     expect(screen.getByText('14.07.2025')).toBeTruthy();
   });
 
@@ -131,12 +134,12 @@ describe('note variants', () => {
 
 describe('attendance variants', () => {
   it.each([
-    [fixtures.pdksExitRefused, 'Zeynep kaya', 'Kadıköy mağazası çıkış talebine onay verilmemiştir '],
+    [fixtures.pdksExitRefused, 'Zeynep kaya', 'Kadıköy mağazası çıkış talebine onay verilmemiştir'],
     [fixtures.pdksEntryApproved, 'Ali veli', 'Beşiktaş mağazası giriş talebine onay verilmiştir '],
     [
       { ...fixtures.pdksEntryApproved, direction: '1' },
       'Ali veli',
-      'Beşiktaş mağazası giriş talebine onay verilmiştir ',
+      'Beşiktaş mağazası giriş talebine onay verilmiştir',
     ],
   ])('a decision reads as a sentence', (summary, name, sentence) => {
     open(MessageBoxType.PdksConfirm, summary);
@@ -179,7 +182,7 @@ describe('in the host', () => {
         yesButtonEvent,
       }),
     );
-    expect(value('Toplam Brüt')).toBe('1234.50');
+    expect(value('OB_Approval_TotalGross')).toBe('1.234,50');
     fireEvent.changeText(screen.getByTestId('approval-note'), 'Eksik belge');
     fireEvent.press(screen.getByTestId('approval-reject'));
     expect(yesButtonEvent).toHaveBeenCalledWith('Eksik belge');

@@ -14,7 +14,7 @@ import {
 import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
-import { textLimits } from '../../../core/utils/textLimits';
+import { textLimits } from '../../../../domain/text/limits';
 import { TranslatedText, TranslatedTextInput } from '../../text';
 import { colors, screenWidth } from '../../theme';
 import { DialogCard } from '../DialogCard';
@@ -40,7 +40,7 @@ export function KeyboardFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** A title and ": value" row; with `translated` both pass through the translation table. */
+/** A title (a key) and ": value" row; with `translated` the value passes through the translation table too. */
 export function SummaryRow({
   title,
   date,
@@ -55,13 +55,13 @@ export function SummaryRow({
   translated?: boolean;
 }) {
   const value = summaryValue({ date, text, price });
-  const Title = translated ? TranslatedText : FixedText;
+  const Value = translated ? TranslatedText : FixedText;
   return (
     <View style={styles.row} testID={`summary-row-${title}`}>
-      <Title label={title} style={styles.rowTitle} />
+      <TranslatedText label={title} style={styles.rowTitle} />
       <View style={styles.rowRight}>
         <Text style={styles.rowValue}>:</Text>
-        <Title label={value} style={[styles.rowValue, styles.rowValueText]} testID={`summary-value-${title}`} />
+        <Value label={value} style={[styles.rowValue, styles.rowValueText]} testID={`summary-value-${title}`} />
       </View>
     </View>
   );
@@ -80,7 +80,7 @@ export function NoteField({ value, onChange }: { value: string; onChange: (note:
   return (
     <TranslatedTextInput
       multiline
-      placeholder="Açıklama Giriniz"
+      placeholder="OB_Approval_Note"
       limit={NOTE_LIMIT}
       value={value}
       onChangeText={onChange}

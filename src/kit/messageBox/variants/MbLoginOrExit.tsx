@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fontFamilyMedium } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
@@ -7,6 +7,7 @@ import { callThenClose, DialogCard } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { textColors } from '../../theme';
+import { TranslatedText } from '../../text';
 
 /** The attendance result; the caller translates its own text. */
 export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
@@ -22,14 +23,14 @@ export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
           <Image source={options.iconSource} style={styles.picture} />
         </View>
       ) : null}
-      <Text style={[styles.message, { fontSize }]}>{message}</Text>
+      <TranslatedText label={message} style={[styles.message, { fontSize }]} />
       <TouchableOpacity
         style={styles.button}
         accessibilityRole="button"
         onPress={() => callThenClose(options?.yesButtonEvent, hide)}
         testID="message-box-yes"
       >
-        <Text style={[styles.label, { fontSize }]}>{options?.yesButtonTitle ?? 'ÇIKIŞ'}</Text>
+        <TranslatedText label={options?.yesButtonTitle ?? 'OB_Kit_Exit'} style={[styles.label, { fontSize }]} />
       </TouchableOpacity>
     </DialogCard>
   );

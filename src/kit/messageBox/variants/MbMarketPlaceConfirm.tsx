@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 import { fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
-import { textLimits } from '../../../core/utils/textLimits';
+import { textLimits } from '../../../../domain/text/limits';
 import { BUTTON_TYPES, Button } from '../../button';
 import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text/TranslatedText';

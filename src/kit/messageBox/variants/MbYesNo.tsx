@@ -7,6 +7,7 @@ import { callThenClose, DialogCard, dialogStyles } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { textColors } from '../../theme';
+import { TranslatedText } from '../../text';
 
 /** A yes/no question; its texts are shown exactly as passed, never translated. */
 export function MbYesNo({ message, options }: MessageBoxVariantProps) {
@@ -23,7 +24,7 @@ export function MbYesNo({ message, options }: MessageBoxVariantProps) {
           onPress={() => callThenClose(options?.noButtonEvent, hide)}
           testID="message-box-no"
         >
-          <Text style={[styles.label, { fontSize }]}>{options?.noButtonTitle ?? 'Hayır'}</Text>
+          <TranslatedText label={options?.noButtonTitle ?? 'OB_Menu_no'} style={[styles.label, { fontSize }]} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.button}
@@ -31,7 +32,7 @@ export function MbYesNo({ message, options }: MessageBoxVariantProps) {
           onPress={() => callThenClose(options?.yesButtonEvent, hide)}
           testID="message-box-yes"
         >
-          <Text style={[styles.label, { fontSize }]}>{options?.yesButtonTitle ?? 'Evet'}</Text>
+          <TranslatedText label={options?.yesButtonTitle ?? 'OB_Menu_yes'} style={[styles.label, { fontSize }]} />
         </TouchableOpacity>
       </View>
     </DialogCard>

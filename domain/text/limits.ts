@@ -21,6 +21,15 @@ export const textLimits = {
   linkAddress: { label: 'Bağlantı adresi', max: 400 },
   faqQuestion: { label: 'Soru', max: 1000 },
   faqAnswer: { label: 'Cevap', max: 3000 },
+  jobTitle: { label: 'Pozisyon', max: 200 },
+  jobLocation: { label: 'Çalışma yeri', max: 200 },
+  jobAdvertTitle: { label: 'İlan başlığı', max: 300 },
+  jobAdvertDetail: { label: 'İlan detayı', max: 5000 },
+} as const;
+
+/** The largest file each upload takes, in MB of 1,048,576 bytes; the form and the stand-in read the same one. */
+export const fileLimitsMb = {
+  cv: 10,
 } as const;
 
 export type TextField = keyof typeof textLimits;

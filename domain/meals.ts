@@ -1,6 +1,16 @@
-import { isCalendarDay } from '../core/utils/dates';
-import { textLimits } from '../core/utils/textLimits';
-import type { DailyMealItem } from '../home/posts/types';
+import { checkDay, isCalendarDay, turkishDay, workDayWindow } from './days';
+import { textLimits } from './text/limits';
+
+/** One day of the head office's meal menu; dishes are separated by ",". */
+export interface DailyMealItem {
+  date: string;
+  day: string;
+  mainMenu: string;
+  saladMenu: string;
+  alternativeMenu: string;
+  /** the uploader's personnel number; in uploads only */
+  createdBy?: string;
+}
 
 /** Spreadsheets larger than this are not read. */
 export const maxMealFileBytes = 10 * 1024 * 1024;
@@ -9,6 +19,8 @@ export const maxMealRows = 400;
 const dayMs = 86_400_000;
 /** 31 December 9999, the last day a spreadsheet can hold. */
 const lastSerial = 2_958_465;
+
+const mealDayWindow = { ...workDayWindow, label: 'Menü tarihi' };
 
 export const tooManyMealRows = (count: number) =>
   `Yemek listesi en fazla ${maxMealRows} gün olabilir; dosyada ${count} gün var.`;
@@ -23,10 +35,12 @@ const mealTexts = [
 ] as const;
 
 /** What is wrong with one day as it is uploaded; undefined when it may go. The stand-in runs the same check. */
-export function mealRowRefusal(row: unknown): string | undefined {
+export function mealRowRefusal(row: unknown, today: string = turkishDay()): string | undefined {
   if (typeof row !== 'object' || row === null) return 'Satır okunamadı.';
   const fields = row as Record<string, unknown>;
   if (!isCalendarDay(fields.date)) return `"${String(fields.date ?? '')}" gerçek bir tarih değil (YYYY-AA-GG).`;
+  const day = checkDay(fields.date, mealDayWindow, today);
+  if (!day.ok) return day.message;
   for (const [key, label, max] of mealTexts) {
     const value = fields[key] ?? '';
     if (typeof value !== 'string') return `${label} metin olmalıdır.`;

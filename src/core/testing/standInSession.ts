@@ -1,9 +1,9 @@
 import type { startStandIn, RunningStandIn } from '../../../server/src/testing';
-import { CorvaneApi, setBaseUrl } from '../../core/api/client';
-import { sessionStore } from '../../core/session/sessionStore';
-import { startApiStandIn } from '../../core/testing/standIn';
+import { CorvaneApi, setBaseUrl } from '../api/client';
+import { sessionStore } from '../session/sessionStore';
+import { startApiStandIn } from './standIn';
 
-export { injectFault } from '../../core/testing/standIn';
+export { injectFault } from './standIn';
 
 /** Starts the stand-in for a store test and points the backend client at it. */
 export async function startHomeStandIn(options: Parameters<typeof startStandIn>[0] = {}): Promise<RunningStandIn> {

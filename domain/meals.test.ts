@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { convertExcelDateToJSDate, mealRowsFromSheet } from './mealRows';
+import { convertExcelDateToJSDate, mealRowsFromSheet } from './meals';
 
 describe('spreadsheet serial dates', () => {
   it.each([
@@ -25,9 +25,9 @@ describe('spreadsheet serial dates', () => {
   // Node reads TZ once per process, so the conversion runs in a child process in each zone.
   it.each(['America/New_York', 'Pacific/Auckland'])('gives the same days in %s', (zone) => {
     const script = `
-      const { convertExcelDateToJSDate } = require('./mealRows');
+      const { convertExcelDateToJSDate } = require('./meals');
       console.log(JSON.stringify([61, 45658, 46023.75, 46400, 2958465].map(convertExcelDateToJSDate)));`;
-    const out = execFileSync(join(__dirname, '../../node_modules/.bin/tsx'), ['-e', script], {
+    const out = execFileSync(join(__dirname, '../node_modules/.bin/tsx'), ['-e', script], {
       cwd: __dirname,
       env: { ...process.env, TZ: zone },
     }).toString();

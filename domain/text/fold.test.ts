@@ -1,4 +1,4 @@
-import { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './turkishCase';
+import { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from './fold';
 
 describe('Turkish case', () => {
   it.each([

@@ -1,0 +1,2 @@
+// What people read: amounts (money.ts) and, beside them, date texts by language.
+export * from './money';

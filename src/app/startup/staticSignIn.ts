@@ -1,0 +1,51 @@
+import { i18n } from '../../core/i18n/translations';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { staticPage } from '../../core/platform/staticPage';
+import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { storageKeys } from '../../core/storage/storageKeys';
+
+const signInForm = '[data-testid="login-form"]';
+
+/**
+ * Hands the page's static sign-in over to the app's own form when that is first drawn (what was typed,
+ * the caret and the focus go with it), or drops it when the app shows another screen first (a
+ * restored session, a link to another route). Until then the static copy stays on top, so the
+ * app's own first drawings never show.
+ */
+export function takeOverStaticSignIn(): void {
+  if (!staticPage.present()) return;
+  const stops: (() => void)[] = [];
+  const check = () => {
+    if (staticPage.present() && !staticPage.adopt(signInForm)) {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (!sessionStore.getState().isUserLogin && (!route || route === 'Login')) return;
+      staticPage.remove();
+    }
+    stops.splice(0).forEach((stop) => stop());
+  };
+  stops.push(staticPage.watchRoot(check), sessionStore.subscribe(check));
+}
+
+/** The static sign-in is drawn in Turkish. */
+const staticPageLanguage = 'tr';
+
+/**
+ * The server sends the page without the static form to a browser that will not show it first: one
+ * with a session, a remembered user (whose screen is another), or another language. Kept in step at
+ * start, at every sign-in and logout, and at every change of language.
+ */
+export function keepScriptPageHint(started: Promise<unknown>): void {
+  const update = async () => {
+    const remembered = await storage.getItem(storageKeys.AccountUserNameKey).catch(() => null);
+    const language = (i18n.language ?? '').toLowerCase().split(/[-_]/)[0];
+    staticPage.setScriptPageHint(
+      sessionStore.getState().isUserLogin || Boolean(remembered) || (!!language && language !== staticPageLanguage),
+    );
+  };
+  void started.then(update, update);
+  sessionStore.subscribe((state, previous) => {
+    if (state.isUserLogin !== previous.isUserLogin) void update();
+  });
+  i18n.on('languageChanged', () => void update());
+}

@@ -1,0 +1,40 @@
+import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
+import type { HomeStackParamList } from '../core/navigation/types';
+import type { screens } from './screenModules';
+
+/** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
+export const benefitRoutes: readonly RouteDeclaration<keyof HomeStackParamList, keyof typeof screens, never>[] = [
+  {
+    name: 'BenefitCreate',
+    rights: ['benefitPublish'],
+    title: 'OB_BenefitCreate',
+    swipeBack: false,
+    feature: 'benefits',
+    screen: 'BenefitCreate',
+  },
+  {
+    name: 'BenefitList',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['isRedirectCreate'],
+    feature: 'benefits',
+    screen: 'BenefitList',
+  },
+  {
+    name: 'BenefitDetail',
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['benefitId'],
+    feature: 'benefits',
+    screen: 'BenefitDetail',
+  },
+  {
+    name: 'BenefitUpdate',
+    rights: ['benefitPublish'],
+    title: 'OB_BenefitList',
+    swipeBack: false,
+    params: ['id'],
+    feature: 'benefits',
+    screen: 'BenefitUpdate',
+  },
+];

@@ -1,0 +1,8 @@
+/**
+ * What a store operation answers its screen: `data` is the payload (true for a plain action) on
+ * success and false on failure; `message` is the server's text or a translation key for the box.
+ */
+export interface ActionResult<T = boolean> {
+  data: T | false;
+  message: string;
+}

@@ -1,0 +1,71 @@
+// The page's static sign-in (written by the build, scripts/staticSignIn.ts) until the app's own screen
+// takes over. The cookie only picks which page the server sends; it holds no session.
+const staticId = 'signin-static';
+const hintCookie = 'orbena-page';
+
+const staticRoot = () => document.getElementById(staticId);
+
+/**
+ * The copy and its style sheet go together: the sheet repeats react-native-web's rules, but out of the
+ * order that library keeps its own in, and would win over them for the app's later screens.
+ */
+function removeCopy(): void {
+  staticRoot()?.remove();
+  document.getElementById(`${staticId}-css`)?.remove();
+}
+
+/** Fields a user can see and type in: the static copy holds one layout per width, one of them hidden. */
+function shownFields(container: ParentNode): HTMLInputElement[] {
+  return Array.from(container.querySelectorAll('input')).filter((input) => input.getClientRects().length > 0);
+}
+
+/** Sets a field's value the way typing does, so that React's change handler sees it. */
+function typeInto(input: HTMLInputElement, value: string): void {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  if (setter) setter.call(input, value);
+  else input.value = value;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+export const staticPage = {
+  present: (): boolean => staticRoot() !== null,
+  watchRoot(check: () => void): () => void {
+    const root = document.getElementById('root');
+    if (!root) return () => undefined;
+    const observer = new MutationObserver(check);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  },
+  adopt(form: string): boolean {
+    const page = staticRoot();
+    const container = document.querySelector(`#root ${form}`);
+    if (!page || !container) return false;
+    const targets = shownFields(container);
+    if (targets.length === 0) return false;
+    const typed = shownFields(page);
+    const focused = typed.findIndex((input) => input === document.activeElement);
+    typed.forEach((input, index) => {
+      const target = targets[index];
+      if (target && input.value && target.value !== input.value) typeInto(target, input.value);
+    });
+    const focusTarget = targets[focused];
+    const from = typed[focused];
+    removeCopy();
+    if (focusTarget && from) {
+      focusTarget.focus();
+      try {
+        focusTarget.setSelectionRange(from.selectionStart, from.selectionEnd, from.selectionDirection ?? undefined);
+      } catch {
+        // a field kind without a caret
+      }
+    }
+    return true;
+  },
+  remove: removeCopy,
+  setScriptPageHint(wanted: boolean): void {
+    const secure = location.protocol === 'https:' ? '; Secure' : '';
+    document.cookie = wanted
+      ? `${hintCookie}=app; Path=/; Max-Age=31536000; SameSite=Lax${secure}`
+      : `${hintCookie}=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
+  },
+};
