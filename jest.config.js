@@ -32,8 +32,19 @@ const readsPlatform = (file) =>
   [file, ...['.ts', '.tsx'].map((ext) => file.replace(/\.test\.tsx?$/, ext))].some(
     (path) => existsSync(path) && platformWords.test(readFileSync(path, 'utf8')),
   );
+// Not on Android: tests written for the iOS build's answers (its scale rounding, its file download), and
+// screens that reach the Android date dialog, whose native module jest has no stand-in for.
+const iosOnly = [
+  'src/kit/theme/theme.test.ts',
+  'src/kit/form/mediaHelpers.test.ts',
+  'src/blood/components/formFields.test.tsx',
+  'src/app/navigation/MainTabBar.test.tsx',
+  'src/home/postAdmin/PostComposer.test.tsx',
+  'src/jobs/components/advertParts.test.ts',
+  'src/workadvance/screens/WorkAdvanceCreate.test.tsx',
+];
 const platformTests = testFiles(join(__dirname, 'src')).filter(
-  (file) => !/\.web\.test\.tsx?$/.test(file) && readsPlatform(file),
+  (file) => !/\.web\.test\.tsx?$/.test(file) && !iosOnly.some((name) => file.endsWith(name)) && readsPlatform(file),
 );
 
 /** What every app project shares; the preset decides the platform and the files it resolves. */
@@ -79,11 +90,15 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.env.js'],
-      testMatch: [
-        '<rootDir>/server/src/**/*.test.ts',
-        '<rootDir>/domain/**/*.test.ts',
-        '<rootDir>/scripts/**/*.test.ts',
-      ],
+      testMatch: ['<rootDir>/server/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // the day and money rules, shared by the app and the stand-in
+      displayName: 'domain',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.env.js'],
+      testMatch: ['<rootDir>/domain/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -62,7 +62,7 @@ step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jest('unit', []);
 // the users' zone is Istanbul (jest.config.js); the app's tests run again west of UTC, where a day
 // computed from a UTC instant falls on the day before
-jest('unit (America/New_York)', ['--selectProjects', 'ios', 'android', 'web'], { TZ: 'America/New_York' });
+jest('unit (America/New_York)', ['--selectProjects', 'ios', 'android', 'web', 'domain'], { TZ: 'America/New_York' });
 
 if (findChromium()) {
   jest('e2e', ['-c', 'jest.e2e.config.js']);

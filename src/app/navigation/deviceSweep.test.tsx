@@ -43,6 +43,13 @@ jest.mock('react-native-maps', () => {
   const Map = (props: object) => createElement(View, { ...props, testID: 'map' });
   return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
 });
+// the Android date dialog's native module has no stand-in in jest; the sweep opens no dialog
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Picker = (props: object) => createElement(View, { ...props, testID: 'date-picker' });
+  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../kit/theme/fonts', () => ({
   ...jest.requireActual('../../kit/theme/fonts'),
