@@ -1,7 +1,16 @@
 // The speed budget that CI holds (the bench, `npm run bench`, measures the goals themselves). Both
 // checks hold on a busy machine: the first counts bytes, the second asserts in which task a tapped
 // screen's first request leaves, which no clock decides.
-import { gzipBytes, signInField, tapAndWatch, tapProbeScript, watchScripts, whenUsable } from '../scripts/benchProbes';
+import {
+  fieldTasks,
+  fieldTasksProbeScript,
+  gzipBytes,
+  signInField,
+  tapAndWatch,
+  tapProbeScript,
+  watchScripts,
+  whenUsable,
+} from '../scripts/benchProbes';
 import { ensureReferenceBuild } from '../scripts/referenceApps';
 import { distDir } from '../scripts/webBuild';
 import { issuedSession, seedStorage, versionSeen } from './helpers';
@@ -50,6 +59,28 @@ test('the page fetches no more script before the sign-in field takes typing than
     [],
   );
   expect(app.bytes / reference.bytes).toBeLessThanOrEqual(maxRatioToBlank);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+// The app's start runs in steps of a task each under the static sign-in; one task over this would hold
+// a key typed into the form. A count of long tasks, not a time: the page's own steps take well under it.
+const maxTaskBeforeKeyMs = 200;
+
+test('no task over 200 ms runs between the sign-in field drawn and the first key handled', async () => {
+  journey = await startJourney();
+  await seedStorage(journey.context, versionSeen);
+  await journey.context.addInitScript(fieldTasksProbeScript);
+  const page = await journey.newPage();
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByPlaceholder('Kullanıcı adı').click();
+  await page.keyboard.press('m');
+  await page.waitForFunction('window.__fieldProbe.keyAt > 0');
+  const seen = await fieldTasks(page);
+  expect(seen.fieldAt).toBeGreaterThan(0);
+  const before = seen.after.filter(([start]) => start < seen.keyAt);
+  expect(before.filter(([, ms]) => ms > maxTaskBeforeKeyMs)).toEqual([]);
+  // the key reached the form, whichever copy was up
+  await page.waitForFunction(`document.querySelector(${JSON.stringify(signInField)}).value === 'm'`);
   expect(journey.pageErrors).toEqual([]);
 });
 

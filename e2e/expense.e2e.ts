@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { addDays, turkishDay } from '../domain/days';
 import { png } from '../server/src/seed/pictures';
 import { endJourney, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
@@ -73,10 +74,10 @@ test('a folder is drafted, reopened and sent; the approver decides; the requeste
   // folder 1: a receipt with two lines and an invoice, a PDF and a picture, saved as a draft
   await newFolder(page, 'Ankara');
   await fillDocument(page, { 'Belge Numarası': 'F-1', 'Firma Ünvanı': 'Lokanta', Açıklama: hostile });
-  await addLine(page, 'Personel Yemek Giderleri', '12,50', '%20', '2.08');
+  await addLine(page, 'Personel Yemek Giderleri', '12,50', '%20', '2,08');
   await addLine(page, 'Kırtasiye Giderleri', '100', '%10');
   await page.getByText('Masraf Satırları').filter({ visible: true }).click();
-  await page.getByText('12.5 TRY').filter({ visible: true }).waitFor();
+  await page.getByText('12,50 TRY').filter({ visible: true }).waitFor();
   await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
   await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
 
@@ -272,7 +273,7 @@ describe.each([
     await attach(page, 'Dosya', 'kahve fişi.pdf', 'application/pdf');
     await page.getByText('Taslak Olarak Kaydet').filter({ visible: true }).click();
     await confirmBox(page, 'Masraf klasörünüz taslak olarak kaydedildi.');
-    await page.getByText('12.8 TRY').filter({ visible: true }).waitFor();
+    await page.getByText('12,80 TRY').filter({ visible: true }).waitFor();
 
     // the reopened draft survives a reload of its address, with the name the file was given
     await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).first().click();
@@ -305,5 +306,39 @@ describe.each([
     await card.getByText('Detayı Gör').click();
     await approver.getByTestId('confirm-detail').getByRole('button', { name: 'kahve fişi.pdf' }).waitFor();
     await approver.screenshot({ path: `/tmp/w29a-expense-approver-${viewport.width}.png` });
+  });
+});
+
+describe.each([
+  ['phone', phone],
+  ['desktop', desktop],
+])('in a New York browser at %s width', (_width, viewport) => {
+  test('an expense document keeps the day picked for it', async () => {
+    journey = await startJourney({ viewport, timezoneId: 'America/New_York' });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'merkez');
+    await page.goto('/masraflar');
+    await page.getByText('Henüz masraf klasörünüz yok.').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await newFolder(page, 'New York');
+    // a day two weeks back: New York's midnight is the morning after in Istanbul, and 05:00 in UTC
+    const picked = addDays(turkishDay(), -14);
+    await page.getByLabel('Belge Tarihi').filter({ visible: true }).fill(picked);
+    await fillDocument(page, { 'Belge Numarası': 'NY-1', 'Firma Ünvanı': 'Deli', Açıklama: 'Sandviç' });
+    await addLine(page, 'Personel Yemek Giderleri', '10', '%20');
+    await page.getByText('Belgeyi Kaydet').filter({ visible: true }).click();
+    await page.getByText('Belge Ekle').filter({ visible: true }).waitFor();
+    await attach(page, 'Dosya', 'fis.pdf', 'application/pdf');
+    const saved = page.waitForRequest((request) => request.url().includes('Cost/SaveAndSendApprove'));
+    await page.getByText('Taslak Olarak Kaydet').filter({ visible: true }).click();
+    await confirmBox(page, 'Masraf klasörünüz taslak olarak kaydedildi.');
+    const sent = (await saved).postDataJSON() as { ExpenseForm: { plugInvoiceExpenses: { documentDate: string }[] } };
+    expect(sent.ExpenseForm.plugInvoiceExpenses.map((document) => document.documentDate)).toEqual([picked]);
+    // reopened, the stand-in gives back the same day
+    const reopened = page.waitForResponse((response) => response.url().includes('Cost/GetFormById'));
+    await page.getByRole('button', { name: 'Düzenle' }).filter({ visible: true }).first().click();
+    const form = (await (await reopened).json()) as { model: { plugInvoiceExpenses: { documentDate: string }[] } };
+    expect(form.model.plugInvoiceExpenses.map((document) => document.documentDate.slice(0, 10))).toEqual([picked]);
+    await page.getByText(': Sandviç').filter({ visible: true }).waitFor({ timeout: 30000 });
+    expect(journey.pageErrors).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ test('the dropdown filters by what is typed, and the reject box hands on the not
   expect(await page.getByTestId('gallery-dropdown').innerText()).toContain('Mazeret İzni');
 
   await page.getByText('Masraf reddi', { exact: true }).click();
-  await page.getByText('-1234.50').waitFor();
+  await page.getByText('-1.234,50').waitFor();
   await page.getByTestId('approval-note').fill('Eksik belge');
   await page.getByTestId('approval-reject').click();
   await page.getByText('Son seçim: Masraf reddedildi: Eksik belge').waitFor();

@@ -247,7 +247,7 @@ test('on a phone the feed fits between the header and the tab bar, every card in
   await page.getByRole('button', { name: 'Paylaşım ekle' }).waitFor();
   await page.getByRole('button', { name: 'Beğen', exact: true }).first().waitFor();
   await page
-    .getByRole('button', { name: /Beğenenler$/ })
+    .getByRole('button', { name: /^\d+ Beğeni$/ })
     .first()
     .waitFor();
   expect(await page.getByRole('button', { name: /^(like|unlike|add|OTP)$/ }).count()).toBe(0);

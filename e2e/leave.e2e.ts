@@ -202,7 +202,7 @@ test('store: a request with a PDF signed by code and one without; the manager re
 
     const magaza = await signedInPage('magaza');
     await openFromMenu(magaza, 'Yıllık İzin');
-    await magaza.getByText('12.5 Gün').waitFor();
+    await magaza.getByText('12,5 Gün').waitFor();
     await chooseType(magaza, 'Evlilik İzni');
     await dateInput(magaza, 'leave-dates-start-input').fill('2027-03-01');
     await dateInput(magaza, 'leave-dates-end-input').fill('2027-03-03');

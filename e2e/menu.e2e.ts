@@ -39,6 +39,9 @@ describe.each([
   test('the menus of head office and store differ; a group opens; the question list searches question and answer', async () => {
     let { page } = await open('magaza', viewport);
     await openMenu(page, wide);
+    // the menu card stands in the middle of the window
+    const card = (await page.getByTestId('menu-list').last().boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
     const store = await menuTexts(page);
     expect(store).toEqual(expect.arrayContaining(['Yıllık İzin', 'Vardiya', 'Masraflarım', 'Sıkça Sorulan Sorular']));
     expect(store).not.toContain('Yemek Listesi');

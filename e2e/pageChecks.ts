@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { axeViolations, controlProblems, keyLikeTexts } from './textChecks';
+import { loadTranslations } from '../server/src/seed/translations';
+import { axeViolations, controlProblems, cutTexts, foreignTexts, keyLikeTexts } from './textChecks';
 
 /** A route as the sweep opens it: its name, the address it is opened by, and whether it is a tab. */
 export interface SweptPage {
@@ -14,6 +17,8 @@ export interface SweptPage {
   user: string;
   width: number;
   height: number;
+  /** the language the browser asks for, and so the app's */
+  language: 'tr' | 'en';
 }
 
 /** What a check sees: the drawn page and the route it was opened for. */
@@ -27,6 +32,36 @@ export interface PageCheckContext {
  * passes). Checks run one after the other on the same page, after it has settled.
  */
 export type PageCheck = (context: PageCheckContext) => Promise<string[]>;
+
+const tables = loadTranslations();
+const textsOf = (language: 'tr' | 'en') => new Set(Object.values(tables[language] ?? {}).map((text) => text.trim()));
+const ownTexts = { tr: textsOf('tr'), en: textsOf('en') };
+// what the other language writes for a key this one writes otherwise: seen here, it was never translated
+const otherTexts = (language: 'tr' | 'en') => {
+  const other = language === 'tr' ? 'en' : 'tr';
+  return new Set(
+    Object.entries(tables[other] ?? {})
+      .filter(([key, text]) => text.trim() && text !== tables[language]?.[key] && !ownTexts[language].has(text.trim()))
+      .map(([, text]) => text.trim()),
+  );
+};
+/** Every text the stand-in writes as data (department, category and status names): the backend's, not the app's. */
+function backendTexts(dir = join(__dirname, '..', 'server', 'src')): Set<string> {
+  const found = new Set<string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'translations') for (const text of backendTexts(path)) found.add(text);
+    } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+      for (const match of readFileSync(path, 'utf8').matchAll(/'([^'\\\n]+)'|"([^"\\\n]+)"/g))
+        found.add((match[1] ?? match[2])!.trim());
+    }
+  }
+  return found;
+}
+const backendData = backendTexts();
+const notData = (texts: Set<string>) => new Set([...texts].filter((text) => !backendData.has(text)));
+const foreign = { tr: notData(otherTexts('tr')), en: notData(otherTexts('en')) };
 
 const coverIds = ['loading-overlay', 'expense-loading-overlay', 'language-loading'];
 const coverSelector = coverIds.map((id) => `[data-testid="${id}"]`).join(', ');
@@ -90,13 +125,23 @@ export const wayBack: PageCheck = async ({ page, swept }) => {
   if ((await visibleCount(page, wayBackSelector)) > 0) return [];
   if (
     await page
-      .getByRole('button', { name: 'Geri', exact: true })
+      .getByRole('button', { name: tables[swept.language]?.OB_Kit_Back ?? 'Geri', exact: true })
       .first()
       .isVisible()
       .catch(() => false)
   )
     return [];
   return ['has no visible way back (back control or header link)'];
+};
+
+const wideLinkIds = ['header-Menu', 'header-Profile', 'header-bell'];
+
+/** On large windows, which have no tab bar, every page carries the same header links. */
+export const wideHeaderLinks: PageCheck = async ({ page, swept }) => {
+  if (swept.width < 1200) return [];
+  const missing: string[] = [];
+  for (const id of wideLinkIds) if ((await visibleCount(page, `[data-testid="${id}"]`)) === 0) missing.push(id);
+  return missing.length ? [`lacks the header links ${missing.join(', ')}`] : [];
 };
 
 /** The sweep opens each route as a user who holds its right: the "no right" view means the page was never seen. */
@@ -114,13 +159,33 @@ export const namedControls: PageCheck = async ({ page }) => controlProblems(page
 export const noSeriousAxeFinding: PageCheck = async ({ page }) =>
   (await axeViolations(page)).map((finding) => `axe: ${finding}`);
 
+/** The page declares the language it is drawn in, for screen readers. */
+export const pageLanguage: PageCheck = async ({ page, swept }) => {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  return lang === swept.language ? [] : [`declares lang="${lang}" in ${swept.language}`];
+};
+
+/** In English no text or accessible name is left in Turkish (a table's Turkish text that English writes otherwise). */
+export const noForeignText: PageCheck = async ({ page, swept }) =>
+  swept.language === 'en'
+    ? (await foreignTexts(page, foreign.en)).map((text) => `shows a Turkish text or name: "${text}"`)
+    : [];
+
+/** No label of the table is cut by its box ("Marketplac"). */
+export const noCutLabel: PageCheck = async ({ page, swept }) =>
+  (await cutTexts(page, ownTexts[swept.language])).map((text) => `cuts the label ${text}`);
+
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
 export const pageChecks: PageCheck[] = [
   drawnPage,
   holdsRight,
   noStuckCover,
   wayBack,
+  wideHeaderLinks,
   noKeyLikeText,
+  pageLanguage,
+  noForeignText,
+  noCutLabel,
   namedControls,
   noSeriousAxeFinding,
 ];

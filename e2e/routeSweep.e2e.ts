@@ -120,7 +120,14 @@ const widths = [
   { width: 1280, height: 800 },
 ];
 
-function sweptPage(route: string, viewport: { width: number; height: number }): SweptPage {
+// the group's language, then English as a browser set to English gets it
+const languages = [
+  { language: 'tr', locale: 'tr-TR' },
+  { language: 'en', locale: 'en-US' },
+] as const;
+type Language = (typeof languages)[number];
+
+function sweptPage(route: string, viewport: { width: number; height: number }, language: Language): SweptPage {
   const visit = visits[route]!;
   const own = visit.path ?? `/${route}`;
   const path = visit.query ? `${own}?${visit.query}` : own;
@@ -134,6 +141,7 @@ function sweptPage(route: string, viewport: { width: number; height: number }): 
     isTab: visit.isTab === true || visit.noAddress === true,
     user: visit.user,
     ...viewport,
+    language: language.language,
   };
 }
 
@@ -158,9 +166,13 @@ test('the sweep knows every route of the signed-in stack', () => {
 });
 
 /** A browser context signed in as `user`, its session restored from storage at every page load. */
-async function signedInContext(user: string, viewport: { width: number; height: number }): Promise<BrowserContext> {
+async function signedInContext(
+  user: string,
+  viewport: { width: number; height: number },
+  { locale }: Language,
+): Promise<BrowserContext> {
   if (!sessions.has(user)) sessions.set(user, await issuedSession(server.origin, user));
-  const context = await browser.newContext({ baseURL: server.origin, viewport, locale: 'tr-TR' });
+  const context = await browser.newContext({ baseURL: server.origin, viewport, locale });
   await seedStorage(context, { AccountInfo: sessions.get(user)!, ...versionSeen });
   return context;
 }
@@ -209,16 +221,18 @@ function runsOfRoutes(): { user: string; routes: string[] }[] {
   );
 }
 
-describe.each(widths)('every route opened by address at $width x $height', (viewport) => {
-  test('draws its page, without errors or stuck covers, with a way back', async () => {
+describe.each(
+  languages.flatMap((language) => widths.map((viewport) => ({ ...viewport, ...language, viewport, entry: language }))),
+)('every route opened by address in $language at $width x $height', ({ viewport, entry }) => {
+  test('draws its page in its language, without errors, stuck covers or cut labels, with a way back', async () => {
     const problems: string[] = [];
     await inTurns(runsOfRoutes(), runsAtOnce, async ({ user, routes }) => {
-      const context = await signedInContext(user, viewport);
+      const context = await signedInContext(user, viewport, entry);
       try {
         const page = await context.newPage();
         const errors: Error[] = [];
         page.on('pageerror', (error) => errors.push(error));
-        for (const route of routes) problems.push(...(await sweep(page, sweptPage(route, viewport), errors)));
+        for (const route of routes) problems.push(...(await sweep(page, sweptPage(route, viewport, entry), errors)));
       } finally {
         await context.close();
       }

@@ -297,6 +297,63 @@ describe.each([
     await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
   }
 
+  /** What each address shows: the address bar and the screen must agree after every move. */
+  const shownAt: [RegExp, string][] = [
+    [/^\/Main$/, '[data-testid^="post-card-"]'],
+    [/^\/(Main\/)?Profile$/, '[data-testid="profile-card"]'],
+    [/^\/Settings$/, '[data-testid="settings-logout"]'],
+    [/^\/Auth\//, '[data-testid="login-form"], [data-testid="remembered-user"], [data-testid="otp-card"]'],
+  ];
+  async function addressMatchesScreen(page: Page, path: RegExp): Promise<void> {
+    await page.waitForURL((url) => path.test(url.pathname));
+    const { pathname } = new URL(page.url());
+    const selector = shownAt.find(([pattern]) => pattern.test(pathname))?.[1];
+    expect(selector).toBeDefined();
+    await page.locator(selector!).locator('visible=true').first().waitFor({ timeout: 45000 });
+    // the sign-in is never drawn over the address of a signed-in screen, nor the other way round
+    if (!pathname.startsWith('/Auth/'))
+      expect(await page.locator('[data-testid="login-form"]:visible').count()).toBe(0);
+    else expect(await page.locator('[data-testid="main-tab-bar"]:visible').count()).toBe(0);
+  }
+
+  test('a signed-out bookmark opens after the code sign-in; Back, Forward and reload keep address and screen together', async () => {
+    journey = await startJourney({ viewport });
+    const { page } = journey;
+    await prepareStorage(page);
+    await page.goto('/favicon.png');
+    await page.goto('/Settings');
+    await addressMatchesScreen(page, /^\/Auth\/Login$/);
+    await signIn(page, 'kodlu');
+    await addressMatchesScreen(page, /^\/Auth\/LoginOtp$/);
+    await page.goBack();
+    await addressMatchesScreen(page, /^\/Auth\/Login$/);
+    // the typed name is still there
+    expect(await page.getByLabel('Kullanıcı adı').inputValue()).toBe('kodlu');
+    await page.goForward();
+    await addressMatchesScreen(page, /^\/Auth\/LoginOtp$/);
+    await page.getByTestId('otp-input').fill('123456');
+    await page.getByTestId('otp-confirm').click();
+    await addressMatchesScreen(page, /^\/Settings$/);
+
+    await page.goBack();
+    await addressMatchesScreen(page, /^\/Main$/);
+    // behind the feed lie the sign-in pages of this visit: they show the feed under its own address
+    await page.goBack();
+    await addressMatchesScreen(page, /^\/Main$/);
+
+    // a tab's address, opened and reloaded: the tab stays, and Back leads to the feed, not out of the site
+    const profilePath = viewport.width > 1199 ? /^\/Profile$/ : /^\/Main\/Profile$/;
+    await page.goto('/Main/Profile');
+    await addressMatchesScreen(page, profilePath);
+    await page.reload();
+    await addressMatchesScreen(page, profilePath);
+    await page.goBack();
+    await addressMatchesScreen(page, /^\/Main$/);
+    await page.goForward();
+    await addressMatchesScreen(page, profilePath);
+    expect(journey.pageErrors).toEqual([]);
+  });
+
   test('after a code sign-in Back never reaches the code screen; after a logout it brings no signed-in screen back', async () => {
     journey = await startJourney({ viewport });
     const { page, server } = journey;

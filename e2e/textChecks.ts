@@ -97,3 +97,46 @@ export async function textAndControlFindings(page: Page): Promise<string[]> {
   const keys = (await keyLikeTexts(page)).map((key) => `key-like text: ${key}`);
   return [...keys, ...(await controlProblems(page)), ...(await axeViolations(page))];
 }
+
+/** The texts a user reads and hears: visible lines, accessible names, placeholders and the page title. */
+async function readTexts(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const found: string[] = document.body.innerText.split('\n');
+    for (const element of Array.from(document.querySelectorAll('[aria-label],[placeholder],[title],[alt]'))) {
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
+        const value = element.getAttribute(name);
+        if (value) found.push(value);
+      }
+    }
+    found.push(document.title);
+    return found;
+  });
+  return texts.map((text) => text.trim()).filter(Boolean);
+}
+
+/**
+ * The texts on the page that are another language's table texts: `foreign` holds the texts of that
+ * table that the page's own language writes otherwise.
+ */
+export async function foreignTexts(page: Page, foreign: ReadonlySet<string>): Promise<string[]> {
+  return [...new Set((await readTexts(page)).filter((text) => foreign.has(text)))];
+}
+
+/** Table texts on the page that their box cuts (an ellipsis, or lines past the box), with the box's width. */
+export async function cutTexts(page: Page, labels: ReadonlySet<string>): Promise<string[]> {
+  const candidates = await page.evaluate(() => {
+    const cut: { text: string; width: number }[] = [];
+    for (const element of Array.from(document.querySelectorAll('div, span'))) {
+      const box = element as HTMLElement;
+      if (box.children.length > 0 || !box.textContent?.trim()) continue;
+      const style = getComputedStyle(box);
+      const clips =
+        style.overflow === 'hidden' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (!clips || box.offsetParent === null) continue;
+      if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+        cut.push({ text: box.textContent.trim(), width: box.clientWidth });
+    }
+    return cut;
+  });
+  return candidates.filter(({ text }) => labels.has(text)).map(({ text, width }) => `"${text}" in ${width} px`);
+}

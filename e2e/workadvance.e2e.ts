@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { addDays, turkishDay } from '../domain/days';
 import { endJourney, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
@@ -240,5 +241,33 @@ describe.each([
       .getByRole('button', { name: 'otel rezervasyonu.pdf', exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 30000 });
+  });
+});
+
+describe.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('in a New York browser at %s width', (_width, viewport) => {
+  test('an abroad advance keeps the travel day picked for it', async () => {
+    journey = await startJourney({ viewport, timezoneId: 'America/New_York' });
+    const { page, server } = journey;
+    await seedSession(page, server.origin, 'merkez');
+    await page.goto('/is-avanslari');
+    await seen(page, 'Henüz iş avansı talebiniz yok.').waitFor({ timeout: 30000 });
+    await openForm(page);
+    await choose(page, 'advance-kind', 'Yurt Dışı Seyahat');
+    await choose(page, 'advance-currency', 'EUR');
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('input[placeholder="Döviz Kuru"]')).some((input) =>
+        /^\d+,\d+$/.test((input as HTMLInputElement).value),
+      ),
+    );
+    const picked = addDays(turkishDay(), 20);
+    await page.getByLabel('Seyahat Tarihi').filter({ visible: true }).fill(picked);
+    const saved = page.waitForRequest((request) => request.url().includes('Advance/SaveAndSendApprove'));
+    await draftWithFile(page, '25000', 'Anadolu Bankası', 'otel.pdf');
+    const sent = (await saved).postDataJSON() as { businessForm: { travelDate: string } };
+    expect(turkishDay(sent.businessForm.travelDate)).toBe(picked);
+    expect(journey.pageErrors).toEqual([]);
   });
 });

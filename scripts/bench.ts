@@ -59,9 +59,12 @@ const median = (values: number[]) => {
 };
 const round = (value: number) => Math.round(value);
 
+/** The users' browsers: a phone's window, in Turkish (an English browser starts the app in English). */
+const phone = { viewport: { width: 390, height: 844 }, locale: 'tr-TR' };
+
 /** A fresh page with the CPU slowed `cpu` times; the new-features box already confirmed unless `firstVisit`. */
 async function freshPage(browser: Browser, cpu = 1, firstVisit = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(phone);
   if (!firstVisit) await seedStorage(context, versionSeen);
   const page = await context.newPage();
   if (cpu > 1) {
@@ -322,6 +325,14 @@ const tappedScreens = [
     match: '/api/Sales/',
   },
   {
+    name: 'marketplace adverts (the request that fills the grid)',
+    user: 'merkez',
+    tap: async (page: Page) => page.getByTestId('tab-MarketPlaceTab').click(),
+    drawn: '[data-testid^="product-card-"]',
+    screen: '[data-testid="marketplace-home"]',
+    match: '/api/Sales/GetSales?',
+  },
+  {
     name: 'leave form',
     user: 'merkez',
     entry: 'Yıllık İzin',
@@ -346,7 +357,7 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
     let atTap = 0;
     let url = '';
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext(phone);
       await context.addInitScript(tapProbeScript);
       await seedStorage(context, {
         AccountInfo: await issuedSession(servers.app.origin, screen.user),
@@ -657,7 +668,7 @@ async function shiftWeekSteps({ servers }: BenchContext): Promise<Row[]> {
   const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY_MS;
   const browser = await launchBrowser();
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const page = await (await browser.newContext(phone)).newPage();
     await seedSession(page, server.origin, 'magaza');
     await page.goto(`${server.origin}/Shift`);
     await page.getByTestId('shift-today').waitFor({ timeout: 30000 });

@@ -7,8 +7,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser, startServer } from '../e2e/harness';
+import { findChromium, launchBrowser, startServer } from '../e2e/harness';
 import { seedStorage, versionSeen } from '../e2e/helpers';
+import { subsetPageFonts } from './pageFonts';
 
 /** The page a browser with a stored session (or a remembered user) gets: no static form to flash. */
 export const scriptPage = 'app.html';
@@ -181,7 +182,7 @@ export function mergeLayouts(small: Drawn, large: Drawn): { html: string; rules:
  * Writes the pages: `app.html` is the build's page as exported (script only), `index.html` the same
  * with the drawn sign-in in front of the root and its styles in a file named by its content.
  */
-export async function writeStaticSignIn(dir: string): Promise<void> {
+export async function writeStaticSignIn(dir: string): Promise<string[]> {
   const exported = readFileSync(join(dir, 'index.html'), 'utf8');
   writeFileSync(join(dir, scriptPage), exported);
   const drawn = await drawSignIn(dir);
@@ -200,10 +201,29 @@ export async function writeStaticSignIn(dir: string): Promise<void> {
     .replace('<div id="root"></div>', `${markup}\n    <div id="root"></div>`);
   if (page === exported || !page.includes(markup)) throw new Error('the page has no root to draw the sign-in before');
   writeFileSync(join(dir, 'index.html'), page);
+  return merged.rules;
+}
+
+/** The faces (font-family names) the drawn sign-in uses. */
+export const facesOf = (rules: string[]): string[] => [
+  ...new Set(rules.flatMap((rule) => [...rule.matchAll(/font-family:\s*"?([\w-]+)/g)].map((match) => match[1]!))),
+];
+
+/** The static sign-in, then the page's faces cut down, the sign-in's own preloaded. */
+async function finishPages(dir: string): Promise<void> {
+  let rules: string[] = ['font-family: Montserrat-Regular'];
+  if (findChromium()) rules = await writeStaticSignIn(dir);
+  else {
+    // the page still works, drawn by its script alone
+    console.warn('No Chromium (CHROMIUM_PATH or PATH): the page is built without its static sign-in.');
+    writeFileSync(join(dir, scriptPage), readFileSync(join(dir, 'index.html')));
+  }
+  const { before, after } = await subsetPageFonts(dir, ['index.html', scriptPage], facesOf(rules));
+  console.log(`Faces cut to the page's glyphs: ${Math.round(before / 1024)} KiB → ${Math.round(after / 1024)} KiB`);
 }
 
 if (require.main === module) {
-  writeStaticSignIn(process.argv[2]!).catch((error: unknown) => {
+  finishPages(process.argv[2]!).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

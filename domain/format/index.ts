@@ -1,2 +1,3 @@
-// What people read: amounts (money.ts) and, beside them, date texts by language.
+// What people read: amounts (money.ts), dates and counts by language (dates.ts).
+export * from './dates';
 export * from './money';

@@ -25,6 +25,11 @@ export const textLimits = {
   jobLocation: { label: 'Çalışma yeri', max: 200 },
   jobAdvertTitle: { label: 'İlan başlığı', max: 300 },
   jobAdvertDetail: { label: 'İlan detayı', max: 5000 },
+  expenseFolder: { label: 'Klasör açıklaması', max: 500 },
+  postText: { label: 'Gönderi metni', max: 5000 },
+  videoLink: { label: 'Video bağlantısı', max: 400 },
+  notificationHeader: { label: 'Bildirim başlığı', max: 150 },
+  announcementText: { label: 'Bildirim metni', max: 1000 },
 } as const;
 
 /** The largest file each upload takes, in MB of 1,048,576 bytes; the form and the stand-in read the same one. */

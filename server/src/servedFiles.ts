@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, mkdtempSync, rmSync } from 'node:fs';
-import { rename, stat, writeFile } from 'node:fs/promises';
+import { rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,6 +44,13 @@ export class ServedFiles {
     // Sent chunked: the answer ends when the file's stream has, so a reader done with the bytes never
     // leaves the stand-in a connection that is still sending.
     return reply.send(createReadStream(path, { highWaterMark: 64 * 1024 }));
+  }
+
+  /** Drops the copy of a file whose record is gone, so it is never served again. */
+  async forget(key: string): Promise<void> {
+    const path = join(this.dir, createHash('sha256').update(key).digest('hex'));
+    await this.writing.get(path)?.catch(() => undefined);
+    await rm(path, { force: true });
   }
 
   close(): void {

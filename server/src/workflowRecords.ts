@@ -6,6 +6,7 @@ import { fail, ok } from './envelope';
 import { holds, refusedOwnRecord, type RightName } from './rights';
 import type { RecordFileTable } from './uploads';
 import { readInt } from './readers';
+import { ensureVersionColumn } from './versions';
 
 /** A stored record of an approval workflow (an expense folder, a work advance): its form is JSON. */
 export interface WorkflowRow {
@@ -16,6 +17,8 @@ export interface WorkflowRow {
   form: string;
   createdDate: string;
   approverPernr: string | null;
+  /** raised by every change; a save names the version it edits */
+  version: number;
 }
 
 /** What sets one workflow's records apart from another's: its tables, its approvers' right, its texts. */
@@ -53,6 +56,7 @@ export const recordStatus = { draft: 19, waiting: 6, approved: 7, rejected: 8 } 
 
 /** The record lookups, the reading rule, the history and the workflow block of one workflow. */
 export function workflowRecords(db: Db, tables: WorkflowTables) {
+  ensureVersionColumn(db, tables.table);
   const byId = (id: unknown) =>
     db.prepare(`SELECT * FROM ${tables.table} WHERE id = ?`).get(num(id)) as WorkflowRow | undefined;
   const byFormNo = (formNo: unknown) =>
@@ -75,6 +79,7 @@ export function workflowRecords(db: Db, tables: WorkflowTables) {
      * null when what it names is missing or someone else's.
      */
     namedRecord: (user: UserRow, formNo: unknown, id: unknown): WorkflowRow | undefined | null => {
+      // ids are never given twice, so a record that is gone stays gone
       if (!num(formNo) && !num(id)) return undefined;
       const row = num(formNo) ? byFormNo(formNo) : byId(id);
       return row && row.perNr === user.personelNumber ? row : null;
@@ -83,7 +88,15 @@ export function workflowRecords(db: Db, tables: WorkflowTables) {
     // it is a draft, so a failure between the steps leaves a draft, never a half-sent record
     lacksEvidence: (statusId: number, existing: WorkflowRow | undefined) =>
       statusId === recordStatus.waiting && (!existing || fileCount(existing.id) === 0),
-    nextId: () => (db.prepare(`SELECT COALESCE(MAX(id), 0) + 1 AS id FROM ${tables.table}`).get() as { id: number }).id,
+    // past the highest id ever given, also a deleted one
+    nextId: () =>
+      (
+        db
+          .prepare(
+            `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = ?), 0), COALESCE(MAX(id), 0)) + 1 AS id FROM ${tables.table}`,
+          )
+          .get(tables.table) as { id: number }
+      ).id,
     /** Stores a draft or a sent record with its history: created once, pending each time it is sent. */
     save: (
       user: UserRow,
@@ -93,10 +106,10 @@ export function workflowRecords(db: Db, tables: WorkflowTables) {
       const columns = Object.entries(record.columns ?? {});
       const form = JSON.stringify(record.form);
       const { id, statusId } = record;
-      db.transaction(() => {
+      return db.transaction(() => {
         if (existing) {
           db.prepare(
-            `UPDATE ${tables.table} SET statusId = ?, ${columns.map(([name]) => `${name} = ?, `).join('')}form = ? WHERE id = ?`,
+            `UPDATE ${tables.table} SET statusId = ?, ${columns.map(([name]) => `${name} = ?, `).join('')}form = ?, version = version + 1 WHERE id = ?`,
           ).run(statusId, ...columns.map(([, value]) => value), form, id);
         } else {
           db.prepare(
@@ -113,6 +126,7 @@ export function workflowRecords(db: Db, tables: WorkflowTables) {
           addHistory(id, user, 5, 'Created');
         }
         if (statusId === recordStatus.waiting) addHistory(id, user, 6, 'Pending');
+        return (db.prepare(`SELECT version FROM ${tables.table} WHERE id = ?`).get(id) as { version: number }).version;
       })();
     },
     // an approver sees a record once it is sent, never a draft
@@ -228,7 +242,7 @@ export function registerDecision(
     const decided = db.transaction(() => {
       const change = db
         .prepare(
-          `UPDATE ${records.tables.table} SET statusId = ?, approverPernr = ?, form = ? WHERE id = ? AND statusId = ${recordStatus.waiting}`,
+          `UPDATE ${records.tables.table} SET statusId = ?, approverPernr = ?, form = ?, version = version + 1 WHERE id = ? AND statusId = ${recordStatus.waiting}`,
         )
         .run(statusId, approver.personelNumber, form, row.id);
       if (change.changes === 0) return false;
@@ -250,6 +264,7 @@ export function registerRecordForm(
   app.post(path, async (request) => {
     const row = records.byId(bodyOf(request).id);
     if (!row || !records.mayRead(user(request), row)) return fail('Kayıt bulunamadı.');
-    return ok(answer(JSON.parse(row.form)));
+    // the version goes with the form, and a save of it names it back
+    return ok(answer({ ...(JSON.parse(row.form) as object), version: row.version }));
   });
 }

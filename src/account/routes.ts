@@ -60,7 +60,7 @@ export const accountRoutes: readonly RouteDeclaration<keyof HomeStackParamList, 
   },
   {
     name: 'LanguageChoices',
-    title: 'Uygulama Dili',
+    title: 'OB_Settings_LanguageChoice',
     swipeBack: true,
     screen: 'LanguageChoices',
   },

@@ -8,6 +8,7 @@ import { expenseStore } from '../expense/store';
 import { notificationStore } from '../home/notifications/store';
 import { postStore } from '../home/posts/store';
 import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { jobAdvertStore } from '../jobs/store';
 import { leaveStore } from '../leave/store';
 import { getProductAllList, marketStore } from '../marketplace/store';
 import { workAdvanceStore } from '../workadvance/store';
@@ -97,8 +98,8 @@ const lists: StoreList[] = [
     idField: 'advertisementId',
     record: { advertisementId: 1, title: 'Kasiyer', company: 'Orbena', channelIdList: [1], isActive: true },
     textField: 'title',
-    load: () => postStore.getState().getJobAdvertisements(),
-    held: () => postStore.getState().jobAdvertisementList as never,
+    load: () => jobAdvertStore.getState().getJobAdvertisements(),
+    held: () => jobAdvertStore.getState().jobAdvertisementList as never,
   },
   {
     feature: 'FAQ',

@@ -74,7 +74,9 @@ describe('publishing', () => {
     expect(parts[11]!.filename).toBe('kapak.png');
 
     const id = (created.data as { model: number }).model;
-    const updated = await state().createBenefit(form({ isEdit: true, benefitId: id, files: [], title: 'Yeni' }));
+    const updated = await state().createBenefit(
+      form({ isEdit: true, benefitId: id, version: 1, files: [], title: 'Yeni' }),
+    );
     expect(updated.data).not.toBe(false);
     const edit = lastParts('Benefit/UpdateBenefit');
     expect(edit.at(-1)).toMatchObject({ name: 'benefitId' });

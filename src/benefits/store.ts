@@ -101,7 +101,10 @@ async function multipartBody(form: BenefitForm): Promise<FormData> {
     const part = await toUploadPart(file);
     if (part) appendUploadParts(body, [part], 'image');
   }
-  if (form.isEdit) body.append('benefitId', String(form.benefitId));
+  if (form.isEdit) {
+    body.append('version', String(form.version ?? ''));
+    body.append('benefitId', String(form.benefitId));
+  }
   return body;
 }
 

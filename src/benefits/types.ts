@@ -21,6 +21,8 @@ export interface CampaignCategory {
 /** A benefit published to channels (model of "Benefit/GetById"). */
 export interface Benefit {
   id: number;
+  /** the stored version; an edit names it */
+  version?: number;
   title: string;
   usage: string;
   expireDate: string;
@@ -56,6 +58,8 @@ export interface BenefitForm {
   isStatusActive: boolean;
   isEdit: boolean;
   benefitId?: number;
+  /** the version of the benefit an edit was read at */
+  version?: number;
   link: string;
   linkForText: string;
   linkSecond: string;

@@ -8,6 +8,7 @@ import {
   type PlugInvoiceExpenseDetail,
 } from './types';
 import { personnelNumberOf } from '../../domain/users';
+import { turkishDay } from '../../domain/days';
 
 /** The three document kinds, in the order of the editor's tabs. */
 export const expenseDocumentTypes: readonly {
@@ -198,8 +199,10 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** The local calendar day as "Www Mmm DD YYYY" (20 December 2026 → "Sun Dec 20 2026"). */
 export function lineDateText(date: Date): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${weekdays[date.getDay()]} ${months[date.getMonth()]} ${day} ${date.getFullYear()}`;
+  // the document's day (Turkish time), not the device's local date of the instant
+  const [year, month, day] = turkishDay(date).split('-');
+  const weekday = new Date(`${year}-${month}-${day}T00:00:00Z`).getUTCDay();
+  return `${weekdays[weekday]} ${months[Number(month) - 1]} ${day} ${year}`;
 }
 
 export interface LineFields {

@@ -17,40 +17,49 @@ import { ExpenseOptionType, type ExchangeRateRequest, type ExpenseListRow, type 
 
 describe('gross amount cleaning', () => {
   it.each([
-    ['12,50', '12.50', 12.5],
-    ['12.5.', '12', 12],
-    ['1,5,6', '16', 16],
-    ['1.5,', '1.5.', undefined],
-    ['1.234,56', '1.234.56', undefined],
+    ['12,50', '12,50', 12.5],
+    ['1.234,56', '1.234,56', 1234.56],
+    ['1234,56', '1234,56', 1234.56],
+    ['1234.56', '1234.56', 1234.56],
+    ['1.234,567', '1.234,56', 1234.56],
+    ['12.5.', '12.5.', undefined],
     ['-7a', '7', 7],
-    ['1.,5', '15', 15],
     ['.', '.', undefined],
     ['', '', undefined],
     ['100', '100', 100],
     ['0', '0', undefined],
-    ['12,345', '12.345', undefined],
+    ['12,345', '12,345', undefined],
     ['1000000000', '1000000000', undefined],
-    ['999999999,99', '999999999.99', 999999999.99],
-  ])('%j cleans to %j, amount %p', (typed, cleaned, amount) => {
-    expect(cleanGross(typed)).toBe(cleaned);
+    ['999999999,99', '999999999,99', 999999999.99],
+  ])('%j is kept as %j, amount %p', (typed, kept, amount) => {
+    expect(cleanGross(typed)).toBe(kept);
     expect(grossAmount(cleanGross(typed))).toBe(amount);
   });
 
+  it('keeps "1.234,56" typed key by key, and reads 1234,56', () => {
+    let field = '';
+    for (const key of '1.234,56') field = cleanGross(field + key);
+    expect(field).toBe('1.234,56');
+    expect(grossAmount(field)).toBe(1234.56);
+  });
+
   it('shows the split of the number the text starts with while typing', () => {
-    expect(leadingNumber('1.5.')).toBe(1.5);
+    expect(leadingNumber('1.234,')).toBe(1234);
+    expect(leadingNumber('12,5')).toBe(12.5);
     expect(leadingNumber('')).toBeUndefined();
   });
 });
 
 describe('VAT split', () => {
   it.each([
-    [100, 20, '16.67', '83.33'],
-    [118, 18, '18.00', '100.00'],
-    [12.5, 20, '2.08', '10.42'],
-    [12.5, '10', '1.14', '11.36'],
-    [50, undefined, '0.00', '50.00'],
-    [0, 20, '0.00', '0.00'],
-    [undefined, 20, '0.00', '0.00'],
+    [100, 20, '16,67', '83,33'],
+    [118, 18, '18,00', '100,00'],
+    [12.5, 20, '2,08', '10,42'],
+    [12.5, '10', '1,14', '11,36'],
+    [50, undefined, '0,00', '50,00'],
+    [0, 20, '0,00', '0,00'],
+    [undefined, 20, '0,00', '0,00'],
+    [1234.56, 20, '205,76', '1.028,80'],
   ])('gross %p at %p gives VAT %s and %s without it', (gross, rate, vat, net) => {
     expect(vatSplit(gross, rate)).toEqual({ vat, net });
   });
@@ -256,6 +265,8 @@ describe('records', () => {
 
   it('writes the line date as the local calendar day in English short form', () => {
     expect(lineDateText(new Date(2026, 11, 20, 23, 59))).toBe('Sun Dec 20 2026');
+    // a picked day, 00:00 UTC
+    expect(lineDateText(new Date(Date.UTC(2026, 11, 20)))).toBe('Sun Dec 20 2026');
   });
 
   it('reads statuses both ways', () => {

@@ -1,7 +1,12 @@
-import dayjs from 'dayjs';
-
 import type { EmployeeInfo, UserInfo } from '../core/session/types';
-import { checkAmount, minorToNumber, sumAmounts, wireAmountToMinor } from '../../domain/money';
+import {
+  checkAmount,
+  minorToNumber,
+  shownMinor,
+  sumAmounts,
+  typedAmountText,
+  typedAmountToMinor,
+} from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
 import {
@@ -16,62 +21,36 @@ import {
   type SaveDocument,
   type UploadedFile,
 } from './types';
-import { turkishTime } from '../core/utils/dates';
+import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
+import { formatMinor, formatMoney } from '../../domain/format/money';
+
+/** What the gross field keeps of a keystroke or a paste: "1.234,56", "1234,56" and "1234.56" all stay readable. */
+export const cleanGross = typedAmountText;
 
 /**
- * Cleans a typed gross amount: only digits and separators stay; a separator that repeats later drops
- * everything up to its last repetition, two separators in a row drop each other, and the first ","
- * becomes "." ("12,50" → "12.50", "1,5,6" → "16", "12.5." → "12").
+ * The amount of a typed gross text when the backend takes it: an amount above 0 with at most two decimals
+ * and within the limit, in any form people write ("1.234,56", "1234.56"); "12.5.", "0" and "12,345" are none.
  */
-export function cleanGross(text: string): string {
-  let out = '';
-  let at = 0;
-  while (at < text.length) {
-    const char = text[at]!;
-    if (char >= '0' && char <= '9') {
-      out += char;
-      at += 1;
-    } else if (char !== '.' && char !== ',') {
-      at += 1;
-    } else if (text.lastIndexOf(char) > at) {
-      at = text.lastIndexOf(char) + 1;
-    } else if (text[at + 1] === '.' || text[at + 1] === ',') {
-      at += 2;
-    } else {
-      out += char;
-      at += 1;
-    }
-  }
-  return out.replace(',', '.');
-}
-
-/**
- * The amount of a cleaned gross text when the backend takes it: the whole text an amount above 0 with at
- * most two decimals and within the limit ("1.5.", ".", "0" and "12.345" are none).
- */
-export function grossAmount(cleaned: string): number | undefined {
-  const amount = checkAmount(wireAmountToMinor(cleaned), '');
+export function grossAmount(typed: string): number | undefined {
+  const amount = checkAmount(typedAmountToMinor(typed), '');
   return amount.ok ? minorToNumber(amount.minor) : undefined;
 }
 
-function round2(value: number): number {
-  return Math.round((value + Number.EPSILON) * 100) / 100;
-}
-
-/** The VAT split shown for a gross amount: the VAT and the amount without it, two decimals each. */
+/** The VAT split shown for a gross amount: the VAT and the amount without it, in the one money form. */
 export function vatSplit(gross: number | undefined, rate: number | string | undefined): { vat: string; net: string } {
-  if (!gross) return { vat: '0.00', net: '0.00' };
+  const grossMinor = gross ? (shownMinor(gross) ?? 0) : 0;
   const r = rate === undefined ? NaN : parseFloat(String(rate));
-  if (Number.isNaN(r)) return { vat: '0.00', net: gross.toFixed(2) };
-  const vat = round2((gross / (100 + r)) * r);
-  return { vat: vat.toFixed(2), net: round2(gross - vat).toFixed(2) };
+  // the VAT inside a gross amount, rounded half up to a kuruş
+  const vatMinor = Number.isNaN(r) || grossMinor === 0 ? 0 : Math.round((grossMinor * r) / (100 + r));
+  return { vat: formatMinor(vatMinor), net: formatMinor(grossMinor - vatMinor) };
 }
 
 /** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */
-export function leadingNumber(cleaned: string): number | undefined {
-  const value = parseFloat(cleaned);
-  return Number.isNaN(value) ? undefined : value;
+export function leadingNumber(typed: string): number | undefined {
+  // while typing, "1.234," is the amount before its decimals
+  const minor = typedAmountToMinor(typed.replace(/[.,]$/, ''));
+  return minor === undefined ? undefined : minorToNumber(minor);
 }
 
 /** Rounds to a whole number, halves upward (234.5 → 235). */
@@ -79,9 +58,9 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
-/** A line's amount with its currency: "12.5 TRY". */
+/** A line's amount with its currency, in the one money form: "12,50 TRY". */
 export function expenseCostString(amount: number, currencyTaken: string | null | undefined): string {
-  return `${String(amount)} ${currencyTaken || 'TRY'}`;
+  return `${formatMoney(amount)} ${currencyTaken || 'TRY'}`;
 }
 
 /** The workflow definition a save goes under; undefined when no rule matches. */
@@ -102,10 +81,12 @@ export function defination(userInfo: UserInfo | undefined, employeeInfo: Employe
   return undefined;
 }
 
-/** The local calendar day of a stored date-time text, as the date field showed it. */
+/**
+ * The calendar day of a document's date as the date field showed it: a picked day travels as 00:00 UTC
+ * of that day and a stored one as Turkish midnight, and both are that day in Turkish time, in every zone.
+ */
 export function localCalendarDay(dateTime: string): string {
-  const value = dayjs(dateTime);
-  return value.isValid() ? value.format('YYYY-MM-DD') : String(dateTime).split('T')[0]!;
+  return turkishDay(dateTime) || String(dateTime).split('T')[0]!;
 }
 
 /** A folder total; the stand-in computes its own, so a stored value that is no amount sends nothing rather than a wrong sum. */
@@ -171,6 +152,8 @@ export function buildSaveRequest(
     ExpenseForm: {
       statusId,
       id: form.id,
+      // an edit names the version it was read at
+      ...(form.version !== undefined && { version: form.version }),
       perNr: personnelNumberOf(userInfo),
       companyCode: text(userInfo?.CompanyCode),
       perNameSurname: text(userInfo?.PersonelName),

@@ -206,13 +206,18 @@ describe('late answers', () => {
     await state().saveFolder(19, []);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    // holds back the answer of the first list request only
-    const hold = CorvaneApi.interceptors.response.use(async (answer) => {
-      if (!held && String(answer.config.url).includes('GetAllExpenseIntegrationByUser')) {
-        held = true;
-        await gate;
+    let marked = false;
+    // holds back the answer of the first list request only: that request is marked as it leaves, since
+    // under load the newer request's answer may well arrive first
+    const mark = CorvaneApi.interceptors.request.use((config) => {
+      if (!marked && String(config.url).includes('GetAllExpenseIntegrationByUser')) {
+        marked = true;
+        return Object.assign(config, { heldForTest: true });
       }
+      return config;
+    });
+    const hold = CorvaneApi.interceptors.response.use(async (answer) => {
+      if ((answer.config as { heldForTest?: boolean }).heldForTest) await gate;
       return answer;
     });
     try {
@@ -224,7 +229,9 @@ describe('late answers', () => {
       await stale;
       expect(state().allExpenseIntegration).toHaveLength(fresh.length);
     } finally {
+      CorvaneApi.interceptors.request.eject(mark);
       CorvaneApi.interceptors.response.eject(hold);
+      release();
     }
   });
 });

@@ -263,21 +263,26 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     const { userInfo, employeeInfo } = sessionStore.getState();
     return draftThenSend({
       // the draft, then the same folder sent under the draft's id
-      save: async (draftId) => {
+      save: async (draftId, version) => {
         const status = draftId === undefined ? FlowStatuses.Draft : FlowStatuses.Waiting;
-        const folder = draftId === undefined ? form : { ...form, id: draftId };
-        const result = await action<{ getClientAppId?: number }>(
+        const folder = draftId === undefined ? form : { ...form, id: draftId, version };
+        const result = await action<{ getClientAppId?: number; version?: number }>(
           'Cost/SaveAndSendApprove',
           buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
         );
-        return savedRecord(result, (model) => model.getClientAppId, 'OB_ExpenseDocument_createError');
+        return savedRecord(
+          result,
+          (model) => model.getClientAppId,
+          'OB_ExpenseDocument_createError',
+          (model) => model.version,
+        );
       },
       register: (file, recordId) => get().saveFileData(fileRegistration(file, recordId)),
       uploads,
       send: statusId === FlowStatuses.Waiting,
       // a second press saves this folder again instead of making another
-      onDraft: (recordId) => {
-        if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId } });
+      onDraft: (recordId, version) => {
+        if (get().selectedForm === form) set({ selectedForm: { ...form, id: recordId, version } });
       },
       texts: {
         sent: 'OB_ExpenseDocument_sendeExpenseApprove',

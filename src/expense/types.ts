@@ -120,6 +120,8 @@ export interface PlugInvoiceExpense {
 /** An expense folder. */
 export interface ExpenseForm {
   id: number;
+  /** the stored version it was read at (none for a new folder); a save names it */
+  version?: number;
   userId: number;
   perNR: string;
   veltCard: string;

@@ -1,4 +1,4 @@
-import type { JobAdvertisement } from '../home/posts/store';
+import type { JobAdvertisement } from './store';
 import { applicationDate, filterAdverts, filterOptions, type HrFilters } from './hrOverview';
 
 const advert = (

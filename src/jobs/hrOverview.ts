@@ -1,4 +1,4 @@
-import type { JobAdvertisement } from '../home/posts/store';
+import type { JobAdvertisement } from './store';
 
 export interface FilterOption<T> {
   name: string;

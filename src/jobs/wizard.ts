@@ -1,10 +1,6 @@
 import { turkishDay } from '../core/utils/dates';
-import type {
-  AudienceChannel,
-  JobAdvertisementCompany,
-  JobAdvertisementRequest,
-  PublisherPerson,
-} from '../home/posts/store';
+import type { AudienceChannel } from '../core/records/audience';
+import type { JobAdvertisementCompany, JobAdvertisementRequest, PublisherPerson } from './store';
 
 export type WizardStep = 0 | 1 | 2 | 3 | 4;
 

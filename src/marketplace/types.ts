@@ -19,6 +19,8 @@ export interface SalesProductListItem {
 /** One advert in full ("Sales/GetSalesBySalesId"). */
 export interface SalesProduct {
   id: number;
+  /** the stored version, answered to the owner; an edit names it */
+  version?: number;
   title: string;
   description: string;
   price: number | string;
@@ -178,6 +180,8 @@ export interface SalesInsertRequest extends AdvertRequest {
 
 export interface SalesUpdateRequest extends AdvertRequest {
   salesId: number;
+  /** the version the advert was read at */
+  version?: number;
   imageDeletedPath: string[];
 }
 

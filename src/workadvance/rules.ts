@@ -1,4 +1,6 @@
+import { isValidIban } from '../../domain/iban';
 import { kindExtensions, kindMime, uploadKinds } from '../../domain/fileKinds';
+import { turkishDay } from '../../domain/days';
 import { checkAmount, typedAmountToMinor, wireAmountToMinor } from '../../domain/money';
 import { WorkAdvanceType, type AdvanceInfo, type IdName, type WorkAdvanceSaveRequest } from './types';
 
@@ -48,16 +50,7 @@ export function ibanShown(iban: string): string {
   return iban.replace(/(.{4})(?=.)/g, '$1 ');
 }
 
-/** A complete Turkish IBAN: "TR", 24 digits and a valid mod-97 check. */
-export function isValidIban(iban: string): boolean {
-  if (!/^TR\d{24}$/.test(iban)) return false;
-  const rearranged = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (letter) =>
-    String(letter.charCodeAt(0) - 55),
-  );
-  let rest = 0;
-  for (const digit of rearranged) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
+export { isValidIban };
 
 /** The IBAN as both forms send it: the 24 digits without "TR". */
 export function ibanToWire(iban: string): string {
@@ -109,7 +102,7 @@ export function buildAdvanceSaveRequest(
   fields: AdvanceFields,
   info: AdvanceInfo | undefined,
   send: boolean,
-  record: { id: number; formNo: number } = { id: 0, formNo: 0 },
+  record: { id: number; formNo: number; version?: number } = { id: 0, formNo: 0 },
 ): WorkAdvanceSaveRequest {
   return {
     definationId: '1',
@@ -117,6 +110,8 @@ export function buildAdvanceSaveRequest(
     recordId: String(record.formNo),
     businessForm: {
       id: String(record.id),
+      // an edit names the version it was read at
+      ...(record.version !== undefined && { version: record.version }),
       userId: String(info?.userResult.userId ?? ''),
       perNR: String(info?.userResult.pernr ?? ''),
       moneyTransferTypeId: '1',
@@ -144,8 +139,7 @@ export function uploadTypeOf(name: string, pickedType?: string): string {
   return (name.includes('.') && mimeByExtension[extension]) || 'application/octet-stream';
 }
 
-/** Today's local date as the exchange-rate body takes it. */
+/** Today's Istanbul day as the exchange-rate body takes it: the group's rate of the day, in every zone. */
 export function rateDay(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+  return turkishDay(now).replace(/-/g, '/');
 }

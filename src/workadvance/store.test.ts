@@ -131,8 +131,9 @@ describe('saving and reopening', () => {
       message: 'Onaya göndermeden önce avansa en az bir dosya ekleyin.',
       unregistered: [],
       draftId: expect.any(Number),
+      draftVersion: 1,
     });
-    const record = { id: refused.draftId!, formNo: 0 };
+    const record = { id: refused.draftId!, formNo: 0, version: refused.draftVersion };
     const file = await upload('pasaport.pdf');
     const sent = await state().saveAdvance(buildAdvanceSaveRequest(fields, state().advanceInfo, true, record), [file]);
     expect(sent.message).toBe('OB_WorkAdvance_workAdvanceCreateSuccess');

@@ -140,15 +140,23 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
     const send = body.statusId === '6';
     return draftThenSend({
       // a send goes as a draft first, then over that draft
-      save: async (draftId) => {
+      save: async (draftId, version) => {
         const request: WorkAdvanceSaveRequest =
           draftId !== undefined
-            ? { ...body, businessForm: { ...body.businessForm, id: String(draftId) } }
+            ? { ...body, businessForm: { ...body.businessForm, id: String(draftId), version } }
             : send
               ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
               : body;
-        const result = await action<{ data?: { getClientAppId?: number } }>('Advance/SaveAndSendApprove', request);
-        return savedRecord(result, (model) => model.data?.getClientAppId, 'OB_WorkAdvance_workAdvanceCreateError');
+        const result = await action<{ data?: { getClientAppId?: number; version?: number } }>(
+          'Advance/SaveAndSendApprove',
+          request,
+        );
+        return savedRecord(
+          result,
+          (model) => model.data?.getClientAppId,
+          'OB_WorkAdvance_workAdvanceCreateError',
+          (model) => model.data?.version,
+        );
       },
       register: (file, recordId) =>
         get().saveFileData({ FileName: file.fileName, Name: file.fileName, RecordId: recordId }),

@@ -30,6 +30,8 @@ export interface AdvanceInfo {
 /** One advance as the server keeps it. */
 export interface BusinessAdvance {
   id: number;
+  /** the stored version; a save of the draft names it */
+  version?: number;
   money: number | string;
   moneyType: string;
   moneyUsd: string;
@@ -70,6 +72,8 @@ export interface WorkAdvanceSaveRequest {
   recordId: string;
   businessForm: {
     id: string;
+    /** the stored version an edit was read at */
+    version?: number;
     userId: string;
     perNR: string;
     moneyTransferTypeId: '1';

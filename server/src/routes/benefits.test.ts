@@ -30,6 +30,36 @@ function benefitForm(overrides: Record<string, string> = {}, withPicture = true)
   return form;
 }
 
+describe('stored pictures', () => {
+  it('keeps an unchanged picture once, and removes the picture of a deleted benefit', async () => {
+    const images = () => server.backends.prod.db.prepare('SELECT COUNT(*) FROM benefit_images').pluck().get();
+    // a picture of its own, so no other benefit shares it
+    const own = () => new Blob([new Uint8Array(png(6, 6, () => [1, 2, 3]))], { type: 'image/png' });
+    const withOwn = (form: FormData) => {
+      form.append('image', own(), 'kendi.png');
+      return form;
+    };
+    const created = (await api('iletisim', 'Benefit/CreateBenefit', { body: withOwn(benefitForm({}, false)) })).body
+      .model as number;
+    const before = images();
+    const stored = (await api('iletisim', `Benefit/GetById?benefitId=${created}`, { method: 'POST' })).body.model;
+    // an edit sends the shown picture back: the same bytes
+    const edit = withOwn(
+      benefitForm({ title: 'Aynı resim', benefitId: String(created), version: String(stored.version) }, false),
+    );
+    expect((await api('iletisim', 'Benefit/UpdateBenefit', { body: edit })).body.isValid).toBe(true);
+    expect(images()).toBe(before);
+    const after = (await api('iletisim', `Benefit/GetById?benefitId=${created}`, { method: 'POST' })).body.model;
+    expect(after.imageUrl).toBe(stored.imageUrl);
+    expect((await fetch(stored.imageUrl)).status).toBe(200);
+
+    expect((await api('iletisim', `Benefit/DeleteBenefit?benefitId=${created}`, { method: 'POST' })).body.isValid).toBe(
+      true,
+    );
+    expect((await fetch(stored.imageUrl)).status).toBe(404);
+  });
+});
+
 describe('publishing rights', () => {
   it('lets only a publisher create, change and delete; the author is the token’s user', async () => {
     const refused = await api('merkez', 'Benefit/CreateBenefit', { body: benefitForm() });
@@ -43,7 +73,8 @@ describe('publishing rights', () => {
     };
     expect(row.createdBy).toBe('00010004');
 
-    const change = () => benefitForm({ title: 'Yeni başlık', benefitId: String(id) }, false);
+    // the first change of a new benefit names its first version
+    const change = () => benefitForm({ title: 'Yeni başlık', benefitId: String(id), version: '1' }, false);
     expect((await api('magaza', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(false);
     expect((await api('iletisim', 'Benefit/UpdateBenefit', { body: change() })).body.isValid).toBe(true);
     const loaded = (await api('merkez', `Benefit/GetById?benefitId=${id}`, { method: 'POST' })).body.model;

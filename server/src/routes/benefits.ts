@@ -1,5 +1,5 @@
 import { checkDay, workDayWindow } from '../../../domain/days';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -13,6 +13,8 @@ import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
 import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
+import { deletedRecordRefusal, ensureVersionColumn, staleSave } from '../versions';
+import type { ServedFiles } from '../servedFiles';
 
 interface CampaignRow {
   id: number;
@@ -25,6 +27,7 @@ interface CampaignRow {
 
 interface BenefitRow {
   id: number;
+  version: number;
   title: string;
   usage: string;
   detail: string;
@@ -130,16 +133,40 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   };
 }
 
+/** Keeps a picture once: the same bytes sent again (an unchanged picture of an edit) are the stored ones. */
 function storePicture(db: Db, picture: MultipartPart): string {
+  const hash = createHash('sha256').update(picture.data).digest('hex');
+  const same = db
+    .prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?')
+    .pluck()
+    .get(hash, picture.data) as string | undefined;
+  if (same) return `BenefitImage/${same}`;
   const type = pictureType(picture.data)!;
   const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
-  db.prepare('INSERT INTO benefit_images (name, type, data) VALUES (?, ?, ?)').run(name, type, picture.data);
+  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(
+    name,
+    type,
+    picture.data,
+    hash,
+  );
   return `BenefitImage/${name}`;
+}
+
+/** Removes a stored picture no benefit shows any more, with its served copy. */
+function dropUnusedPicture(db: Db, files: ServedFiles, imageUrl: string): void {
+  if (!imageUrl.startsWith('BenefitImage/')) return;
+  const shown =
+    'SELECT 1 FROM benefits WHERE imageUrl = @url UNION ALL SELECT 1 FROM benefit_campaigns WHERE imageUrl = @url';
+  if (db.prepare(shown).get({ url: imageUrl })) return;
+  const name = imageUrl.slice('BenefitImage/'.length);
+  db.prepare('DELETE FROM benefit_images WHERE name = ?').run(name);
+  void files.forget(`benefit_images:${name}`);
 }
 
 function benefitOut(request: FastifyRequest, row: BenefitRow) {
   return {
     id: row.id,
+    version: row.version,
     title: row.title,
     usage: row.usage,
     expireDate: row.expireDate,
@@ -217,17 +244,23 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
     if (!publisher(request)) return fail('Yan hak düzenleme yetkiniz yok.');
     const body = bodyOf(request);
     if (!body?.parts) return fail('Geçersiz istek.');
-    const existing = rowById<BenefitRow>(db, 'benefits', idParam(textFields(body).benefitId));
-    if (!existing) return fail(notFound);
+    const fields = textFields(body);
+    const id = idParam(fields.benefitId);
+    const existing = rowById<BenefitRow>(db, 'benefits', id);
+    if (!existing) return fail(id === undefined ? notFound : deletedRecordRefusal);
+    const stale = staleSave(existing, fields.version);
+    if (stale) return fail(stale);
     const form = readForm(db, body);
     if (typeof form === 'string') return fail(form);
     // without a new picture the stored one stays
     const imageUrl = form.picture ? storePicture(db, form.picture) : existing.imageUrl;
     db.prepare(
       `UPDATE benefits SET title = ?, usage = ?, expireDate = ?, benefitCategoryId = ?, channelIdList = ?,
-         isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?
+         isStatusActive = ?, link = ?, linkForText = ?, linkSecond = ?, linkForTextSecond = ?, imageUrl = ?,
+         version = version + 1
        WHERE id = ?`,
     ).run(...formColumns(form), imageUrl, existing.id);
+    if (imageUrl !== existing.imageUrl) dropUnusedPicture(db, ctx.files, existing.imageUrl);
     return ok(existing.id, 'Yan hak güncellendi.');
   });
 }
@@ -238,6 +271,12 @@ export const benefitsFeature: Feature = {
   seed: (db) => seedBenefits(db),
   routes: (app, ctx) => {
     const { db } = ctx;
+    ensureVersionColumn(db, 'benefits');
+    // a picture's hash finds the same bytes stored before; older rows have none and are never matched
+    const imageColumns = db.prepare('PRAGMA table_info(benefit_images)').all() as { name: string }[];
+    if (!imageColumns.some((column) => column.name === 'hash'))
+      db.exec('ALTER TABLE benefit_images ADD COLUMN hash TEXT');
+    db.exec('CREATE INDEX IF NOT EXISTS benefit_images_hash ON benefit_images (hash)');
 
     // <img> requests carry no session
     app.get('/BenefitImage/:name', { config: { public: true } }, async (request, reply) => {
@@ -313,8 +352,11 @@ export const benefitsFeature: Feature = {
     app.post('/Benefit/DeleteBenefit', async (request) => {
       if (!canPublish(ctx.user(request))) return fail('Yan hak silme yetkiniz yok.');
       const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const result = id === undefined ? undefined : db.prepare('DELETE FROM benefits WHERE id = ?').run(id);
-      return result && result.changes > 0 ? ok(true, 'Yan hak silindi.') : fail(notFound, false);
+      const row = rowById<BenefitRow>(db, 'benefits', id);
+      if (!row) return fail(notFound, false);
+      db.prepare('DELETE FROM benefits WHERE id = ?').run(row.id);
+      dropUnusedPicture(db, ctx.files, row.imageUrl);
+      return ok(true, 'Yan hak silindi.');
     });
 
     // multipart bodies are taken only by the publishing routes

@@ -36,14 +36,25 @@ const folder = (statusId: number, extra: object = {}) => ({
   ...extra,
 });
 
+/** A save of an existing folder names the version it was read at. */
+const atVersion = <Body extends { ExpenseForm: object }>(body: Body, version: number) => ({
+  ...body,
+  ExpenseForm: { ...body.ExpenseForm, version },
+});
+
 /** A draft, or a folder sent the way the app sends one: draft, its file registered, then the send. */
 async function saved(user: string, statusId: number) {
-  const id = (await api(user, 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId as number;
+  const draft = (await api(user, 'Cost/SaveAndSendApprove', folder(19))).body.model;
+  const id = draft.getClientAppId as number;
   if (statusId === 6) {
     const file = (await upload(user, 'fatura.pdf')).body.model.fileName;
     await api(user, 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
     const formNo = 5000 + id;
-    const sent = await api(user, 'Cost/SaveAndSendApprove', { ...folder(6), recordId: formNo });
+    const sent = await api(
+      user,
+      'Cost/SaveAndSendApprove',
+      atVersion({ ...folder(6), recordId: formNo }, draft.version),
+    );
     expect(sent.body.isValid).toBe(true);
   }
   const rows = (await api(user, 'Cost/GetAllExpenseIntegrationByUser', { skip: 0, take: 50 })).body.model;
@@ -247,12 +258,18 @@ describe('amounts', () => {
   });
 
   it('shows the approver the total the server computed', async () => {
-    const id = (await api('merkez', 'Cost/SaveAndSendApprove', withLines([100000]))).body.model.getClientAppId;
+    const draft = (await api('merkez', 'Cost/SaveAndSendApprove', withLines([100000]))).body.model;
+    const id = draft.getClientAppId;
     const file = (await upload('merkez', 'fis.pdf')).body.model.fileName;
     await api('merkez', 'Cost/SaveFileData', { FileName: file, FormType: 5, RecordId: id });
     expect(
-      (await api('merkez', 'Cost/SaveAndSendApprove', { ...withLines([100000]), statusId: 6, recordId: 5000 + id }))
-        .body.isValid,
+      (
+        await api(
+          'merkez',
+          'Cost/SaveAndSendApprove',
+          atVersion({ ...withLines([100000]), statusId: 6, recordId: 5000 + id }, draft.version),
+        )
+      ).body.isValid,
     ).toBe(true);
     const waiting = (await api('onayci', 'Cost/GetRecordListForLast')).body.model;
     expect(waiting.find((row: { expense: { id: number } }) => row.expense.id === id).expense.totalTRY).toBe(100000);
@@ -347,7 +364,8 @@ describe('evidence', () => {
 
   it('is needed before a folder goes for approval, and a folder takes at most 10 files', async () => {
     const id = (await api('merkez', 'Cost/SaveAndSendApprove', folder(19))).body.model.getClientAppId;
-    const send = () => api('merkez', 'Cost/SaveAndSendApprove', { ...folder(6), recordId: 5000 + id });
+    // a refused send changes nothing: the draft stays at its first version
+    const send = () => api('merkez', 'Cost/SaveAndSendApprove', atVersion({ ...folder(6), recordId: 5000 + id }, 1));
     expect((await send()).body.isValid).toBe(false);
     expect((await api('merkez', 'Cost/SaveAndSendApprove', folder(6))).body.isValid).toBe(false);
     for (let n = 0; n < 10; n += 1) expect((await register(id)).isValid).toBe(true);

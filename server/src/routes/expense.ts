@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { textTooLong } from '../../../domain/text/limits';
+import { textLimits, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import {
@@ -17,6 +17,7 @@ import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { bodyOf, num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
 import { readInt } from '../readers';
+import { deletedRecordRefusal, staleSave } from '../versions';
 import {
   currencies,
   expenseCenters,
@@ -140,7 +141,7 @@ function storedForm(
     perNR: user.personelNumber,
     veltCard: text(info.Veltkart),
     userMasrafYeriNo: text(sent.userMasrafYeriNo),
-    description: text(sent.description),
+    description: text(sent.description, textLimits.expenseFolder.max),
     totalTRY: sum((item) => item.tryAmount),
     totalUSD: sum((item) => item.usdAmount),
     totalSpent: sum((item) => item.documentAmount),
@@ -286,12 +287,16 @@ export const expenseFeature: Feature = {
       const broken = documents.findIndex((document) => !isEntry(document));
       if (broken >= 0) return fail(`${broken + 1}. belge geçersiz.`);
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
+      const folderTooLong = textTooLong({ expenseFolder: sent.description });
+      if (folderTooLong) return fail(folderTooLong);
       const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
       if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
       const existing = records.namedRecord(user, body.recordId, sent.id);
-      if (existing === null) return fail('Kayıt bulunamadı.');
+      if (existing === null) return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft)
         return fail('Yalnızca taslak klasörler değiştirilebilir.');
+      const stale = existing && staleSave(existing, sent.version);
+      if (stale) return fail(stale);
       if (records.lacksEvidence(statusId, existing))
         return fail('Onaya göndermeden önce klasöre en az bir dosya ekleyin.');
       const definationId = body.definationId === undefined ? null : num(body.definationId);
@@ -307,8 +312,8 @@ export const expenseFeature: Feature = {
         turkishDay(ctx.options.now()),
       );
       if (typeof form === 'string') return fail(form);
-      records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
-      return ok({ getClientAppId: id });
+      const version = records.save(user, existing, { id, statusId, form, createdDate: now, columns: { definationId } });
+      return ok({ getClientAppId: id, version });
     };
 
     app.post('/Cost/DeleteDraft', async (request) => {

@@ -3,9 +3,12 @@ import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
 import { adminWrite, fullNameOf, holds, textField } from '../rights';
 import { audienceChannels, channelOfKind, faqSchema, seedFaq } from '../seed/faq';
+import { ensureVersionColumn, staleSave } from '../versions';
 
 interface FaqRow {
   id: number;
+  version: number;
+  isDeleted: number;
   question: string;
   answer: string;
   channelIdList: string;
@@ -26,6 +29,7 @@ export const faqFeature: Feature = {
   seed: (db) => seedFaq(db),
   routes: (app, ctx: BackendContext) => {
     const { db } = ctx;
+    ensureVersionColumn(db, 'faqs');
 
     /** The question and answer of a body as typed, or the refusal's text. */
     const content = (body: Record<string, unknown>) => {
@@ -53,6 +57,7 @@ export const faqFeature: Feature = {
           .filter((row) => everything || row.channelIdList.includes(1) || row.channelIdList.includes(mine))
           .map((row) => ({
             frequentlyAskedQuestionId: row.id,
+            version: row.version,
             question: row.question,
             answer: row.answer,
             channelIdList: row.channelIdList,
@@ -77,9 +82,15 @@ export const faqFeature: Feature = {
       const write = adminWrite(ctx.user(request), 'faqAdmin', request.body, 'modifiedPerNR', content);
       if ('refusal' in write) return fail(write.refusal);
       const { user, body, value: parsed } = write;
+      const id = typeof body.frequentlyAskedQuestionId === 'number' ? body.frequentlyAskedQuestionId : -1;
+      const row = db.prepare('SELECT * FROM faqs WHERE id = ?').get(id) as FaqRow | undefined;
+      if (!row) return fail('Soru bulunamadı.');
+      const stale = staleSave(row.isDeleted ? undefined : row, body.version);
+      if (stale) return fail(stale);
       const { changes } = db
         .prepare(
-          `UPDATE faqs SET question = ?, answer = ?, channelIdList = ?, modifiedPerNR = ?, modifiedPerName = ?
+          `UPDATE faqs SET question = ?, answer = ?, channelIdList = ?, modifiedPerNR = ?, modifiedPerName = ?,
+             version = version + 1
            WHERE id = ? AND isDeleted = 0`,
         )
         .run(
@@ -88,7 +99,7 @@ export const faqFeature: Feature = {
           JSON.stringify(parsed.channels),
           user.personelNumber,
           fullNameOf(user),
-          typeof body.frequentlyAskedQuestionId === 'number' ? body.frequentlyAskedQuestionId : -1,
+          id,
         );
       if (changes === 0) return fail('Soru bulunamadı.');
       return ok(body.frequentlyAskedQuestionId, 'Soru başarıyla güncellendi.');

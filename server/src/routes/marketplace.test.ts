@@ -1,4 +1,5 @@
 import { png } from '../seed/pictures';
+import { refusedOwnRecord } from '../rights';
 import { routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']);
@@ -181,6 +182,14 @@ describe('creating adverts', () => {
     const stored = (await api('onayci', `Sales/GetSalesBySalesId?salesId=${forColleague.model}`)).body.model;
     // the stored details, whatever the form says
     expect(stored.createdByFullName).toBe(colleague.createdByFullName);
+    // whoever's name it carries, its writer never decides it: it is not in their waiting list and
+    // their decision is refused
+    const waiting = (await api('iletisim', 'Sales/GetWaitingApproval?page=1&size=50')).body.model as { id: number }[];
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.map((row) => row.id)).not.toContain(forColleague.model);
+    expect(
+      (await api('iletisim', 'Sales/SalesUpdateStatus', { salesId: forColleague.model, approveStatus: 2 })).body,
+    ).toMatchObject({ isValid: false, message: refusedOwnRecord });
 
     const outsider = await insert(
       'iletisim',
@@ -213,7 +222,11 @@ describe('rights', () => {
     const other = await photosOf(1);
     expect((await update('merkez', { title: 'Başkasının' })).isValid).toBe(false);
     // an address of another advert is ignored; the advert keeps its photo and goes back to waiting
-    const answer = await update('magaza', { title: 'Yemek masası (yeni)' }, [other[0]!, own[0]!]);
+    const { version } = (await api('magaza', 'Sales/GetSalesBySalesId?salesId=30')).body.model;
+    const answer = await update('magaza', { title: 'Yemek masası (yeni)', version: String(version) }, [
+      other[0]!,
+      own[0]!,
+    ]);
     expect(answer.isValid).toBe(true);
     expect(await photosOf(1)).toEqual(other);
     const after = await photosOf(30);
@@ -244,6 +257,31 @@ describe('rights', () => {
     expect(
       (await api('magaza', 'Sales/GetSalesMyCreated')).body.model.some((row: { id: number }) => row.id === 33),
     ).toBe(false);
+  });
+
+  it('stops serving the photos of a deleted advert and of a photo the owner removed', async () => {
+    const created = await insert(
+      'magaza',
+      advertForm({}, [
+        { data: photo, name: 'a.png' },
+        { data: photo, name: 'b.png' },
+      ]),
+    );
+    const photosOf = async () =>
+      (await api('magaza', `Sales/GetSalesBySalesId?salesId=${created.model}`)).body.model as {
+        images: string[];
+        version: number;
+      };
+    const { images, version } = await photosOf();
+    // both served once, so the stand-in holds a copy on disk too
+    for (const address of images) expect((await fetch(address)).status).toBe(200);
+    const form = advertForm({ salesId: String(created.model), version: String(version) });
+    form.append('imageDeletedPath', images[0]!);
+    expect((await call('magaza', 'Sales/UpdateSales', { body: form })).body.isValid).toBe(true);
+    expect((await fetch(images[0]!)).status).toBe(404);
+    expect((await fetch(images[1]!)).status).toBe(200);
+    expect((await api('magaza', `Sales/DeleteSales?salesId=${created.model}`, {})).body.isValid).toBe(true);
+    expect((await fetch(images[1]!)).status).toBe(404);
   });
 
   it('needs the approver role to list waiting adverts and to decide, and decides only pending ones', async () => {

@@ -123,6 +123,14 @@ describe('composing', () => {
         isDeleteBeforeImage: 'false',
         modifiedByPerNR: '',
         modifiedByFullName: '',
+        // an edit names the version it was read at
+        version: String(
+          (
+            server.backends.prod.db.prepare('SELECT version FROM posts WHERE id = ?').get(post.id) as {
+              version: number;
+            }
+          ).version,
+        ),
         ...fields,
       };
       for (const name of [
@@ -138,7 +146,7 @@ describe('composing', () => {
       ])
         form.append(name, values[name]!);
       if (filePath !== undefined) form.append('filePath', filePath);
-      for (const name of ['postId', 'isDeleteBeforeImage', 'modifiedByPerNR', 'modifiedByFullName'])
+      for (const name of ['postId', 'isDeleteBeforeImage', 'modifiedByPerNR', 'modifiedByFullName', 'version'])
         form.append(name, values[name]!);
       return form;
     };

@@ -4,6 +4,7 @@ import { registerPostApproval } from './posts/approval';
 import { registerAnnouncements } from './posts/announcements';
 import { registerBanners } from './posts/banners';
 import { registerPostEditing } from './posts/editing';
+import { ensureVersionColumn } from '../versions';
 
 /** Post administration: composing and editing (multipart), lists to follow and approve, status changes, channels, banners, push announcements. */
 export const postAdminFeature: Feature = {
@@ -11,6 +12,7 @@ export const postAdminFeature: Feature = {
   schema: postAdminSchema,
   seed: (db) => seedPostAdmin(db),
   routes: (app, ctx) => {
+    ensureVersionColumn(ctx.db, 'posts');
     registerPostEditing(app, ctx);
     registerPostApproval(app, ctx);
     registerAnnouncements(app, ctx);

@@ -5,11 +5,23 @@ const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
 const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
-const advance = (statusId: string, money = '100.00', recordId = '0') => ({
+/** An advance form; a save of an existing draft names the `version` it was read at. */
+const advance = (statusId: string, money = '100.00', recordId = '0', version?: number) => ({
   definationId: '1',
   statusId,
   recordId,
-  businessForm: { id: '0', perNR: '00020001', money, moneyType: 'TRY', moneyUsd: '1', iban: '1', travelDate: '' },
+  businessForm: {
+    id: '0',
+    perNR: '00020001',
+    money,
+    moneyType: 'TRY',
+    moneyUsd: '1',
+    iban: '330006100519786457841326',
+    moneyPaymentTypeId: '2',
+    bankId: '1',
+    travelDate: '',
+    ...(version !== undefined && { version }),
+  },
 });
 
 async function upload(user: string, name: string, bytes: Buffer | string = '%PDF-1.4 avans') {
@@ -20,10 +32,11 @@ async function upload(user: string, name: string, bytes: Buffer | string = '%PDF
 
 /** An advance sent the way the app sends one: a draft, its file registered, then the send. */
 async function sent(user: string, money = '100.00') {
-  const id = (await api(user, 'Advance/SaveAndSendApprove', advance('19', money))).body.model.data.getClientAppId;
+  const draft = (await api(user, 'Advance/SaveAndSendApprove', advance('19', money))).body.model.data;
+  const id = draft.getClientAppId;
   const file = (await upload(user, 'bilet.pdf')).body.model.fileName;
   await api(user, 'Advance/SaveFileData', { FileName: file, Name: file, RecordId: id });
-  const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id)));
+  const answer = await api(user, 'Advance/SaveAndSendApprove', advance('6', money, String(7000 + id), draft.version));
   return { id: id as number, answer: answer.body };
 }
 
@@ -155,7 +168,7 @@ describe('advance drafts and their evidence', () => {
     const count = () =>
       (server.backends.prod.db.prepare('SELECT COUNT(*) AS n FROM advances').get() as { n: number }).n;
     const before = count();
-    const edit = advance('6', '250.00', String(7000 + id));
+    const edit = advance('6', '250.00', String(7000 + id), 1);
     const answer = await api('merkez', 'Advance/SaveAndSendApprove', {
       ...edit,
       businessForm: { ...edit.businessForm, id },

@@ -3,9 +3,11 @@ import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
 import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { minorToWire, parseMoney } from '../../../domain/money';
+import { isValidIban } from '../../../domain/iban';
 import { registerWorkflowRoutes, type SaveRequest } from '../workflowRoutes';
 import { num, recordStatus, text, workflowRecords, type WorkflowRow } from '../workflowRecords';
 import { userInfoOf } from '../rights';
+import { deletedRecordRefusal, staleSave } from '../versions';
 import {
   advanceBanks,
   advanceCurrencies,
@@ -78,10 +80,20 @@ export const workAdvanceFeature: Feature = {
       // an edit names its draft by workflow number and by id; either must be the caller's own draft
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null || (existing && num(sent.id) && existing.id !== num(sent.id)))
-        return fail('Kayıt bulunamadı.');
+        return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft) return fail('Yalnızca taslaklar değiştirilebilir.');
+      const stale = existing && staleSave(existing, sent.version);
+      if (stale) return fail(stale);
       const tooLong = textTooLong({ expenseNote: sent.description });
       if (tooLong) return fail(tooLong);
+      // the form takes only a complete IBAN, a kind and a bank of its lists, drafts too (a draft may
+      // still lack its kind); the wire carries the 24 digits without "TR"
+      const ibanDigits = text(sent.iban).replace(/^TR/, '');
+      if (!isValidIban(`TR${ibanDigits}`)) return fail('Geçerli bir TR IBAN giriniz.');
+      const kind = num(sent.moneyPaymentTypeId);
+      if (!advanceKinds.some((known) => known.id === kind) && !(kind === 0 && statusId === recordStatus.draft))
+        return fail('Avans türü bulunamadı.');
+      if (!advanceBanks.some((known) => known.id === num(sent.bankId))) return fail('Banka bulunamadı.');
       // a draft may still hold 0,00; what goes for approval has an amount
       // a travel date is a real day near today; an empty one stays empty
       const travelDate = text(sent.travelDate, 40)
@@ -107,15 +119,15 @@ export const workAdvanceFeature: Feature = {
         moneyUsd,
         moneyPaymentTypeId: num(sent.moneyPaymentTypeId),
         bankId: num(sent.bankId),
-        iban: text(sent.iban, 34),
-        description: text(sent.description, 250),
+        iban: ibanDigits,
+        description: text(sent.description),
         travelDate: text(sent.travelDate, 40),
         createdDate: existing?.createdDate ?? now,
         companyCode: text(userInfoOf(user).CompanyCode),
         perNR: user.personelNumber,
       };
-      records.save(user, existing, { id, statusId, form, createdDate: now });
-      return ok({ data: { getClientAppId: id } });
+      const version = records.save(user, existing, { id, statusId, form, createdDate: now });
+      return ok({ data: { getClientAppId: id, version } });
     };
 
     app.post('/Advance/GetAllRecordByUser', async (request) => {

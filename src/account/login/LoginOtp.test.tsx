@@ -82,6 +82,13 @@ describe('the code screen', () => {
     await confirmCode('123456');
     expect(screen.getByTestId('otp-error')).toHaveTextContent(/artık geçerli değil.*yeni bir kod isteyin/);
     expect(currentRoute().name).toBe('LoginOtp');
+    // and a new one is offered at once, not after the countdown
+    expect(screen.getByTestId('otp-time')).toHaveTextContent(i18n.t('OB_Menu_timeExpired'));
+    server.requests.length = 0;
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(requestsTo('User/Login')).toHaveLength(1));
+    await confirmCode('123456');
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
   });
 
   it('sends again, after the countdown, the credentials the session store keeps: none are in the route', async () => {

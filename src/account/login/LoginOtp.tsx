@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -14,6 +14,9 @@ import { Otp, OTP_SECONDS } from '../../kit/otp/Otp';
 import { colors } from '../../kit/theme';
 import { LoginLogo } from './LoginLogo';
 import { checkValidation } from './validation';
+
+/** Refusals a code survives before it dies (the backend's rule). */
+const triesPerCode = 5;
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'LoginOtp'>,
@@ -37,6 +40,8 @@ export default function LoginOtp({ navigation }: Props) {
   const [timeLeft, setTimeLeft] = useState(OTP_SECONDS);
   const [isShowOtpError, setIsShowOtpError] = useState(false);
   const [otpErrorMessage, setOtpErrorMessage] = useState<string | undefined>();
+  // a code dies after five refusals: from then on only a new one helps, so send-again is offered at once
+  const refusals = useRef(0);
 
   // One tick per second; each new value schedules the next, closing the screen drops the pending one.
   useEffect(() => {
@@ -63,6 +68,8 @@ export default function LoginOtp({ navigation }: Props) {
     if (!result?.isSuccess) {
       setOtpErrorMessage(result?.message);
       setIsShowOtpError(true);
+      refusals.current += 1;
+      if (refusals.current >= triesPerCode) setTimeLeft(0);
       return;
     }
     if (!conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
@@ -92,6 +99,7 @@ export default function LoginOtp({ navigation }: Props) {
       return;
     }
     const result = await sessionStore.getState().login(userName, password);
+    if (result.data) refusals.current = 0;
     if (!result.data) showMessage(result.message);
     else if (result.message !== 'otpUnique') openMain();
   };

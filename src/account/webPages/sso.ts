@@ -35,7 +35,7 @@ export function ssoSites(origins = webSiteOrigins): Record<SsoSite['route'], Sso
     },
     VeltAkademi: {
       route: 'VeltAkademi',
-      headerText: 'Velt Akademi',
+      headerText: 'OB_Menu_veltAcademy',
       startAddress: `${origins.trainingSite}/`,
       triggers: training,
       redirectPath: 'AcademyLogin',

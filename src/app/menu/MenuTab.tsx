@@ -180,7 +180,7 @@ export default function MenuTab() {
   return (
     <View style={styles.screen}>
       {(!isWeb() || isPage) && <Header showLogo enableButtons={isPage ? ['back', 'notification'] : ['notification']} />}
-      <Container>{content}</Container>
+      <Container centred>{content}</Container>
       {isLoading && !otpOpen && <Loading />}
     </View>
   );

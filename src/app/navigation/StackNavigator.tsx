@@ -8,6 +8,8 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
 import { restoreFirstRoute, takeEarlyRestore, type FirstRoute } from './earlyRestore';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { keepHistoryWithSession } from './historySync';
+import { bookmarkedRoute, openedAddress } from './linking';
 import { openParkedLink } from './openParkedLink';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { loadSignedInApp, tabRoutes } from './routes';
@@ -61,14 +63,18 @@ export function StackNavigator() {
     const unwatch = watchSignIns();
     const unlink = pendingLinkStore.subscribe(openParkedLink);
     const unstate = navigationRef.addListener('state', openParkedLink);
+    const unhistory = keepHistoryWithSession();
     return () => {
       unwatch();
       unlink();
       unstate();
+      unhistory();
     };
   }, []);
 
   useEffect(() => {
+    // a page opened signed out at a signed-in address opens it after the sign-in
+    if (first === 'Auth') pendingLinkStore.getState().parkRoute(bookmarkedRoute(openedAddress));
     if (first) openParkedLink();
     if (first !== 'Auth') return;
     // fetched a moment after the sign-in screen is up and the page is idle, so that neither waits for the

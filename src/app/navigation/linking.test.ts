@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath, linkingConfig, parseProductLink } from './linking';
+import { bookmarkedRoute, getPathFromState, getStateFromPath, linkingConfig, parseProductLink } from './linking';
 import { pendingLinkStore } from '../../core/navigation/pendingLink';
 import { homeRoutes } from './routes';
 
@@ -175,5 +175,35 @@ describe('the browser address', () => {
         'WorkAdvanceDetail',
       ]),
     );
+  });
+});
+
+describe('addresses of signed-in screens', () => {
+  it.each([
+    ['/Settings', { params: { screen: 'Settings' }, shown: 'Settings' }],
+    ['/Main/MenuTab', { params: { screen: 'Main', params: { screen: 'MenuTab' } }, shown: 'MenuTab' }],
+    ['/Main/Profile', { params: { screen: 'Main', params: { screen: 'Profile' } }, shown: 'Profile' }],
+    [
+      '/BenefitDetail?benefitId=4',
+      { params: { screen: 'BenefitDetail', params: { benefitId: 4 } }, shown: 'BenefitDetail' },
+    ],
+    // the feed, the sign-in and adverts are no bookmark to open after a sign-in
+    ['/Main', undefined],
+    ['/', undefined],
+    ['/Auth/Login', undefined],
+    ['/product/42/true', undefined],
+  ])('a signed-out %s is kept as %o', (path, route) => {
+    expect(bookmarkedRoute(path)).toEqual(route);
+  });
+
+  it('gives every tab an address of its own, which reads back as the same tab', () => {
+    const tabState = {
+      routes: [
+        { name: 'Home', state: { routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'MenuTab' }] } }] } },
+      ],
+    };
+    const path = getPathFromState(tabState as Parameters<typeof getPathFromState>[0], options);
+    expect(path).toBe('/Main/MenuTab');
+    expect(bookmarkedRoute(path)?.shown).toBe('MenuTab');
   });
 });

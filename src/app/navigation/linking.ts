@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { apiConfig } from '../../core/config';
+import { isLargeScreen } from '../../core/utils/scaling';
 import { pendingLinkStore, type ProductLink } from '../../core/navigation/pendingLink';
 import { homeRoutes, privateParams } from './routes';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -77,6 +78,20 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Home: {
       screens: {
+        // the tabs have addresses of their own, so a reload, Back and Forward keep the tab shown
+        // (typed loosely: "Main" is the tab bar on phones and the feed itself on wide windows)
+        ...({
+          Main: {
+            path: 'Main',
+            screens: {
+              Home: '',
+              MenuTab: 'MenuTab',
+              BenefitTab: 'BenefitTab',
+              MarketPlaceTab: 'MarketPlaceTab',
+              Profile: 'Profile',
+            },
+          },
+        } as unknown as Record<string, never>),
         ...reloadablePaths,
         ProductDetail: {
           path: 'product/:productId/:isDeeplink',
@@ -124,6 +139,11 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
  * once there is a session, and a path whose product id is not a number is dropped.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const opened = openedTab(path);
+  if (opened) {
+    pendingLinkStore.getState().parkRoute(opened);
+    return defaultGetStateFromPath('/Main', options);
+  }
   const state = defaultGetStateFromPath(path, options);
   const route = focusedRoute(state);
   if (route?.name !== 'ProductDetail') return state;
@@ -178,6 +198,62 @@ export function getPathFromState(state: AnyState, options?: Parameters<typeof de
   return defaultGetPathFromState(scrubState(state) as Parameters<typeof defaultGetPathFromState>[0], options);
 }
 
+/** A signed-in route as navigate parameters under the root's "Home", with the name of the route it shows. */
+export interface BookmarkedRoute {
+  params: { screen: string; params?: object };
+  shown: string;
+}
+
+function navigateParamsOf(route: AnyRoute): { screen: string; params?: object } {
+  const nested = route.state as AnyState | undefined;
+  const child = nested?.routes[nested.index ?? nested.routes.length - 1];
+  const own = (route.params ?? undefined) as object | undefined;
+  return { screen: route.name, params: child ? { ...own, ...navigateParamsOf(child) } : own };
+}
+
+/**
+ * The signed-in route that `path` names (a bookmark opened without a session), or undefined for the
+ * feed itself, the sign-in stack and adverts (which park themselves).
+ */
+export function bookmarkedRoute(path: string | undefined): BookmarkedRoute | undefined {
+  if (!path || path === '/') return undefined;
+  let state: AnyState | undefined;
+  try {
+    state = defaultGetStateFromPath(path, config as Parameters<typeof defaultGetStateFromPath>[1]);
+  } catch {
+    return undefined;
+  }
+  const root = state?.routes[state.index ?? 0];
+  const inner = root?.state as AnyState | undefined;
+  const target = inner?.routes[inner.index ?? inner.routes.length - 1];
+  if (root?.name !== 'Home' || !target) return undefined;
+  const shown = focusedRoute(state)?.name ?? target.name;
+  if (shown === 'ProductDetail' || (target.name === 'Main' && shown === 'Home')) return undefined;
+  // a wide window has no tab bar: a tab's address opens the tab's own page there
+  const twin = target.name === 'Main' && isLargeScreen() ? wideTwins[shown] : undefined;
+  if (twin) return { params: { screen: twin }, shown: twin };
+  return { params: navigateParamsOf(target), shown };
+}
+
+const wideTwins: Readonly<Record<string, string>> = {
+  MenuTab: 'Menu',
+  Profile: 'Profile',
+  BenefitTab: 'BenefitList',
+  MarketPlaceTab: 'MarketPlaceMain',
+};
+
+let openedTabTaken = false;
+
+/**
+ * A page opened at a tab's address (a reload of "/Main/MenuTab") starts at the feed, and the tab is
+ * opened over it once the app is up: Back then leads to the feed, never out of the site.
+ */
+function openedTab(path: string): BookmarkedRoute | undefined {
+  if (openedTabTaken || path !== openedAddress) return undefined;
+  openedTabTaken = true;
+  return path.startsWith('/Main/') ? bookmarkedRoute(path) : undefined;
+}
+
 /** The deep-link configuration of the navigation container. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix],
@@ -185,3 +261,9 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath,
   getPathFromState,
 };
+
+/** The address the page was opened at (the browser), before the sign-in stack takes the address bar. */
+export const openedAddress: string | undefined =
+  typeof window !== 'undefined' && typeof window.location?.pathname === 'string'
+    ? window.location.pathname + window.location.search
+    : undefined;

@@ -3,6 +3,7 @@ import { routeTitle, stackOptions } from './routeOptions';
 
 const table: Record<string, string> = {
   OB_Navigation_settings: 'Ayarlar',
+  OB_Settings_LanguageChoice: 'Uygulama Dili',
   OB_Menu_jobApplication: 'Öner Kazan',
   OB_Landing_JobAdv_JobApplication: 'Başvur',
 };

@@ -1,17 +1,19 @@
-import 'dayjs/locale/tr';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { formatDate } from '../../../domain/format';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { Glyph } from '../../kit/icons';
 import { Label } from '../../kit/form';
 import { TranslatedText } from '../../kit/text/TranslatedText';
+import { useLanguage } from '../../kit/text/useLanguage';
 import { colors } from '../../kit/theme';
 import type { PdksHistoryItem, PdksPendingItem } from '../types';
 import { turkishTime } from '../../core/utils/dates';
 
-/** A day heading in Turkish whatever the app's language: "05 Ocak 2027". */
-export function turkishDayTitle(date: string): string {
-  return turkishTime(date).locale('tr').format('DD MMMM YYYY');
+/** A day heading in the app's language: "5 Ocak 2027", "January 5, 2027". */
+export function DayTitle({ date, style }: { date: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={style}>{formatDate(date, { language: useLanguage() })}</Text>;
 }
 
 export const timeOfDay = (date: string) => turkishTime(date).format('HH:mm');

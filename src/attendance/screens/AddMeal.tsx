@@ -7,8 +7,7 @@ import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { uploadMimes } from '../../../domain/fileKinds';
 import { sessionStore } from '../../core/session/sessionStore';
-import type { DailyMealItem } from '../../home/posts/types';
-import { postStore } from '../../home/posts/store';
+import { mealStore, type DailyMealItem } from '../meals';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DocumentPickerGetDocument, getBase64, type PickedFile } from '../../kit/form';
 import { Container, goBackOrHome, Header } from '../../kit/frame';
@@ -82,7 +81,7 @@ export default function AddMeal() {
   const sendService = async () => {
     if (rows.length === 0) return;
     setBusy(true);
-    const result = await postStore.getState().addMeal(rows);
+    const result = await mealStore.getState().addMeal(rows);
     setBusy(false);
     // after a failure the user stays here to try again
     messageBoxStore

@@ -6,8 +6,7 @@ import { useStore } from 'zustand';
 import { fontFamilyBold } from '../../core/constants';
 import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
-import type { DailyMealItem } from '../../home/posts/types';
-import { postStore } from '../../home/posts/store';
+import { mealStore, type DailyMealItem } from '../meals';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Container, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
@@ -23,8 +22,8 @@ export function canUploadMeals(): boolean {
 /** The dish of the day and the week's menu, each day with three menus. */
 export default function MealList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dailyMealList = useStore(postStore, (state) => state.dailyMealList);
-  const weeklyMealList = useStore(postStore, (state) => state.weeklyMealList);
+  const dailyMealList = useStore(mealStore, (state) => state.dailyMealList);
+  const weeklyMealList = useStore(mealStore, (state) => state.weeklyMealList);
   const [selectedMenu, setSelectedMenu] = useState(0);
   const [daily, setDaily] = useState(true);
   const list = useRef<FlatList<DailyMealItem>>(null);
@@ -32,7 +31,7 @@ export default function MealList() {
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
-    void postStore.getState().getMealList();
+    void mealStore.getState().getMealList();
   }, []);
 
   const scrollTo = (index: number) => list.current?.scrollToIndex({ index, animated: true });

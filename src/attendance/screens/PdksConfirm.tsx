@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
@@ -18,7 +18,7 @@ import { TabBar } from '../../kit/layout';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';
 import { colors } from '../../kit/theme';
-import { PdksConfirmHeader, turkishDayTitle } from '../components/DayParts';
+import { DayTitle, PdksConfirmHeader } from '../components/DayParts';
 import { pdksStore } from '../store';
 import type { PdksConfirmSummary, PdksNotifSummary } from '../../kit/messageBox/approval/summaries';
 import type { PdksPendingItem } from '../types';
@@ -217,7 +217,7 @@ export default function PdksConfirm({ route }: PdksConfirmProps) {
               ListFooterComponent={flags.moreLoading ? <ActivityIndicator color={colors.orange} /> : null}
               renderItem={({ item: group }) => (
                 <View style={styles.group}>
-                  <Text style={styles.day}>{turkishDayTitle(group.date)}</Text>
+                  <DayTitle date={group.date} style={styles.day} />
                   <AccordionList
                     scrollEnabled={false}
                     accordions={group.items.map((item) => ({

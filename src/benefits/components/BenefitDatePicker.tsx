@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
-import { formatDisplayDate } from '../../core/utils/dates';
+import { formatDisplayDate, turkishDay } from '../../core/utils/dates';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { webInputDay } from '../rules';
@@ -54,7 +54,7 @@ export function BenefitDatePicker({
       <DateInput
         testID="benefit-expire-input"
         accessibilityLabel={translate(defaultText ?? 'OB_Benefit_ExpireDate')}
-        initialValue={(defaultDate ?? new Date()).toISOString().slice(0, 10)}
+        initialValue={turkishDay(defaultDate ?? new Date())}
         style={pickerStyle}
         onChangeValue={(value) => {
           const date = webInputDay(value);

@@ -30,6 +30,7 @@ import { BenefitCheckBox } from './BenefitCheckBox';
 import { BenefitDatePicker } from './BenefitDatePicker';
 import { BenefitDropdownSelect } from './BenefitDropdownSelect';
 import { Sheet } from './Sheet';
+import { turkishDay } from '../../../domain/days';
 
 export const linkRefusedKey = 'OB_Benefit_LinkNotValid';
 const previewExtensions = ['jpg', 'png', 'jpeg'];
@@ -167,7 +168,7 @@ export function BenefitFormView({
       files: photos,
       isStatusActive: active,
       isEdit: benefitId !== undefined,
-      ...(benefitId !== undefined ? { benefitId } : {}),
+      ...(benefitId !== undefined ? { benefitId, version: prefill?.version } : {}),
       link: first?.link ?? '',
       linkForText: first?.textLinkTitle ?? '',
       linkSecond: second?.link ?? '',
@@ -252,7 +253,7 @@ export function BenefitFormView({
               confirmClick={(clicked) => {
                 setDatePicked(clicked);
                 // the browser's input shows today at once: that is the day the form then holds
-                if (!expireDate) setExpireDate(webInputDay(new Date().toISOString().slice(0, 10)));
+                if (!expireDate) setExpireDate(webInputDay(turkishDay()));
               }}
               isConfirmClicked={datePicked}
               defaultText={translate('OB_Benefit_ExpireDate')}

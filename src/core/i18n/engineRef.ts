@@ -9,3 +9,8 @@ export function registerEngine(engine: Engine): void {
 
 /** The engine views translate with outside any provider. */
 export const getEngine = (): Engine | undefined => registered;
+
+/** The language the app reads in now, as the formatters take it: English, else Turkish. */
+export function currentLanguage(): 'tr' | 'en' {
+  return (registered?.language ?? '').toLowerCase().startsWith('en') ? 'en' : 'tr';
+}

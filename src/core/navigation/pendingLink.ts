@@ -6,11 +6,21 @@ export interface ProductLink {
   isDeeplink: boolean;
 }
 
+/** A signed-in route that an address named before there was a session: navigate parameters under "Home". */
+export interface ParkedRoute {
+  params: { screen: string; params?: object };
+  /** the route it shows, whose rights decide whether it opens */
+  shown: string;
+}
+
 interface PendingLinkState {
   /** the link that waits for a signed-in "Home" to open it */
   link?: ProductLink;
+  route?: ParkedRoute;
   park: (link: ProductLink) => void;
   take: () => ProductLink | undefined;
+  parkRoute: (route: ParkedRoute | undefined) => void;
+  takeRoute: () => ParkedRoute | undefined;
 }
 
 /**
@@ -24,5 +34,12 @@ export const pendingLinkStore = create<PendingLinkState>()((set, get) => ({
     const { link } = get();
     if (link) set({ link: undefined });
     return link;
+  },
+  route: undefined,
+  parkRoute: (route) => set({ route }),
+  takeRoute: () => {
+    const { route } = get();
+    if (route) set({ route: undefined });
+    return route;
   },
 }));

@@ -66,7 +66,9 @@ export type HomeStackParamList = {
   VeltAkademi: undefined;
   FAQ: undefined;
   QuestionAnswerList: undefined;
-  FaqPreview: { id?: Id; question?: string; answer?: string; channelIdList?: unknown[]; isEdited?: Flag } | undefined;
+  FaqPreview:
+    | { id?: Id; version?: Id; question?: string; answer?: string; channelIdList?: unknown[]; isEdited?: Flag }
+    | undefined;
   BornDetail: { index?: 0 | 1 } | undefined;
   NotificationChoices: undefined;
   LanguageChoices: undefined;

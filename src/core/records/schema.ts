@@ -73,6 +73,16 @@ export const list = <Item extends v.GenericSchema>(item: Item) =>
     v.transform((value): v.InferOutput<Item>[] => recordsOf(item, value) ?? []),
   );
 
+/** A list field of numbers (channel ids): the numbers of a list; anything that is no list becomes an empty list. */
+export const numberList = () =>
+  v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => items.filter((item): item is number => typeof item === 'number')),
+    ),
+    [],
+  );
+
 /** One record, or nothing when it is not one or lacks what identifies it. */
 export function recordOf<Schema extends v.GenericSchema>(
   schema: Schema,

@@ -76,23 +76,26 @@ describe('date texts', () => {
 
   const now = Date.UTC(2025, 5, 1, 12);
   it.each([
-    [29 * 86_400_000 + 23 * 3_600_000, '29 Gün'],
-    [30 * 86_400_000, '1 Ay'],
-    [65 * 86_400_000, '2 Ay'],
-    [5 * 3_600_000 + 59 * 60_000, '5 Saat'],
-    [61_000, '1 Dk'],
-    [59_000, 'Şimdi'],
-    [-3_600_000, 'Şimdi'],
-  ])('%i ms ago is %s', (ago, text) => {
-    expect(getTimeElapsed(new Date(now - ago), now)).toBe(text);
+    [29 * 86_400_000 + 23 * 3_600_000, { key: 'OB_Time_Days', params: { count: 29 } }],
+    [30 * 86_400_000, { key: 'OB_Time_Months', params: { count: 1 } }],
+    [65 * 86_400_000, { key: 'OB_Time_Months', params: { count: 2 } }],
+    [5 * 3_600_000 + 59 * 60_000, { key: 'OB_Time_Hours', params: { count: 5 } }],
+    [61_000, { key: 'OB_Time_Minutes', params: { count: 1 } }],
+    [59_000, { key: 'OB_Landing_now' }],
+    [-3_600_000, { key: 'OB_Landing_now' }],
+  ])('%i ms ago is %j', (ago, label) => {
+    expect(getTimeElapsed(new Date(now - ago), now)).toEqual(label);
   });
 
   it('reads a server time without zone as local time', () => {
-    expect(getTimeElapsed('2025-06-01T13:00:00', Date.UTC(2025, 5, 1, 12))).toBe('2 Saat');
+    expect(getTimeElapsed('2025-06-01T13:00:00', Date.UTC(2025, 5, 1, 12))).toEqual({
+      key: 'OB_Time_Hours',
+      params: { count: 2 },
+    });
   });
 
   it('gives no age, rather than "now", for a time that cannot be read', () => {
-    expect(getTimeElapsed('yarın', now)).toBe('');
+    expect(getTimeElapsed('yarın', now)).toBeUndefined();
   });
 });
 

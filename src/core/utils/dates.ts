@@ -49,20 +49,28 @@ export function formatDisplayDate(date: Date | string | number): string {
 }
 
 const elapsedSteps: readonly [number, string][] = [
-  [2_592_000_000, 'Ay'],
-  [DAY_MS, 'Gün'],
-  [3_600_000, 'Saat'],
-  [60_000, 'Dk'],
+  [2_592_000_000, 'OB_Time_Months'],
+  [DAY_MS, 'OB_Time_Days'],
+  [3_600_000, 'OB_Time_Hours'],
+  [60_000, 'OB_Time_Minutes'],
 ];
 
-/** How long ago a time was, in the short Turkish form of the likes list ("3 Gün", "Şimdi"). */
-export function getTimeElapsed(time: Date | string | number, now: number = Date.now()): string {
+/** A text to translate: its key and the values of its placeholders (`count` chooses the plural form). */
+export interface TimeLabel {
+  key: string;
+  params?: { count: number };
+}
+
+/**
+ * How long ago a time was, in the short form of the likes list ("3 Gün", "Şimdi" in Turkish); nothing
+ * for a time that cannot be read, which has no age to show.
+ */
+export function getTimeElapsed(time: Date | string | number, now: number = Date.now()): TimeLabel | undefined {
   const elapsed = now - instantOf(time);
-  // a time that cannot be read has no age to show
-  if (Number.isNaN(elapsed)) return '';
-  for (const [unit, label] of elapsedSteps) {
+  if (Number.isNaN(elapsed)) return undefined;
+  for (const [unit, key] of elapsedSteps) {
     const count = Math.floor(elapsed / unit);
-    if (count > 0) return `${count} ${label}`;
+    if (count > 0) return { key, params: { count } };
   }
-  return 'Şimdi';
+  return { key: 'OB_Landing_now' };
 }

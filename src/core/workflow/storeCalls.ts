@@ -40,6 +40,8 @@ export async function workflowLookup<T>(path: string, body?: unknown): Promise<T
 /** A save of the record: the id it was stored under, or the text to show. */
 export interface SavedRecord {
   recordId?: number;
+  /** the version the record now has: the next save of it names this one */
+  version?: number;
   message: string;
 }
 
@@ -48,23 +50,26 @@ export function savedRecord<T>(
   result: WorkflowResult<T>,
   idOf: (model: T) => number | undefined,
   errorKey: string,
+  versionOf?: (model: T) => number | undefined,
 ): SavedRecord {
   const recordId = result.data ? idOf(result.data) : undefined;
-  // a refusal names its reason (an amount, a missing file); anything else is the form's own error
+  const version = result.data && versionOf ? versionOf(result.data) : undefined;
+  // a refusal names its reason (an amount, a missing file, a record changed meanwhile); anything else
+  // is the form's own error
   const reason = result.data === false && result.message !== workflowTexts.noService ? result.message : '';
-  return { recordId, message: reason || errorKey };
+  return { recordId, ...(version !== undefined && { version }), message: reason || errorKey };
 }
 
 export interface DraftThenSend<U extends NamedFile> {
-  /** saves the record as a draft, or (with `draftId`) sends the draft saved before */
-  save: (draftId?: number) => Promise<SavedRecord>;
+  /** saves the record as a draft, or (with `draftId`) sends the draft saved before, at its `version` */
+  save: (draftId?: number, version?: number) => Promise<SavedRecord>;
   /** registers one new upload with the saved record */
   register: (file: U, recordId: number) => Promise<{ data: unknown }>;
   uploads: readonly U[];
   /** the record goes to approval after its draft (else it stays a draft) */
   send: boolean;
   /** hears the draft's id once it is saved */
-  onDraft?: (recordId: number) => void;
+  onDraft?: (recordId: number, version?: number) => void;
   /** a send refused after its draft was saved names that draft in the answer */
   namesDraft?: boolean;
   texts: { sent: string; drafted: string; unregistered: string };
@@ -76,8 +81,9 @@ export interface DraftThenSendResult {
   /** a translation key, or, with `unregistered`, the key of the partial success */
   message: string;
   unregistered: string[];
-  /** a send refused after its draft was saved: the id of that draft */
+  /** a send refused after its draft was saved: the id of that draft and its version */
   draftId?: number;
+  draftVersion?: number;
 }
 
 /**
@@ -90,7 +96,7 @@ export async function draftThenSend<U extends NamedFile>(steps: DraftThenSend<U>
     const draft = await steps.save();
     if (!draft.recordId) return { saved: false, message: draft.message, unregistered: [] };
     const recordId = draft.recordId;
-    steps.onDraft?.(recordId);
+    steps.onDraft?.(recordId, draft.version);
     // every registration is awaited: a file that did not reach the record is named, not hidden behind a success
     const results = await Promise.all(steps.uploads.map((file) => steps.register(file, recordId)));
     // named as the user named them, not by their stored names
@@ -99,10 +105,10 @@ export async function draftThenSend<U extends NamedFile>(steps: DraftThenSend<U>
       .map((file) => shownFileName(file));
     if (unregistered.length > 0) return { saved: true, message: steps.texts.unregistered, unregistered };
     if (steps.send) {
-      const sent = await steps.save(recordId);
+      const sent = await steps.save(recordId, draft.version);
       if (!sent.recordId) {
         const refused = { saved: false, message: sent.message, unregistered: [] };
-        return steps.namesDraft ? { ...refused, draftId: recordId } : refused;
+        return steps.namesDraft ? { ...refused, draftId: recordId, draftVersion: draft.version } : refused;
       }
     }
     return { saved: true, message: steps.send ? steps.texts.sent : steps.texts.drafted, unregistered: [] };

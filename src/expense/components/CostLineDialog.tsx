@@ -117,8 +117,7 @@ export function useCostLineDialog(
       setNotice(translate('OB_Expense_fillAllRequiredFieldsMessage'));
       return;
     }
-    // "1.234,56" cleans to "1.234.56": not an amount, so the line is refused rather than stored without one;
-    // so are 0, a third decimal and what the backend would refuse as too large
+    // 0, a third decimal and what the backend would refuse as too large are refused, never stored as 0
     const amount = grossAmount(grossText);
     if (amount === undefined) {
       setNotice(translate('OB_Expense_enterAmountMessage'));

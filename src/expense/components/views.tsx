@@ -17,7 +17,7 @@ import {
   type PlugInvoiceExpense,
 } from '../types';
 
-/** Every amount of the views: two decimals with a ".", the sign kept ("-12.5" → "-12.50"). */
+/** Every amount of the views in the one money form, the sign kept ("-12.5" → "-12,50"). */
 export const shownAmount = (value: unknown): string =>
   value == null || value === '' ? '' : formatApprovalAmount(value);
 
@@ -212,7 +212,10 @@ export function ExpenseItemHeader({
         {rows([{ label: 'OB_ExpenseItemHeader_request', value: expense.requestTitle }])}
         <RecordStatusLabel status={workflow.status} />
         {rows([
-          { label: 'OB_ExpenseItemHeader_price', value: `${String(expense.totalTRY)} ${expense.userPbBirim ?? ''}` },
+          {
+            label: 'OB_ExpenseItemHeader_price',
+            value: `${shownAmount(expense.totalTRY)} ${expense.userPbBirim ?? ''}`,
+          },
         ])}
       </Pressable>
       <View style={styles.icons}>

@@ -122,7 +122,7 @@ describe('the model and its totals', () => {
       [documentOf(3, 12.5)],
       [
         ['Toplam Adet:', '1'],
-        ['Toplam Fiyat:', '12.50 TRY'],
+        ['Toplam Fiyat:', '12,50 TRY'],
       ],
     ],
     [
@@ -131,7 +131,7 @@ describe('the model and its totals', () => {
       [documentOf(3, -12.5)],
       [
         ['Toplam Adet:', '1'],
-        ['Toplam Fiyat:', '-12.50 TRY'],
+        ['Toplam Fiyat:', '-12,50 TRY'],
       ],
     ],
     [
@@ -146,7 +146,7 @@ describe('the model and its totals', () => {
       [documentOf(3, 10, { currencySpent: '' }), documentOf(3, 20)],
       [
         ['Toplam Adet:', '2'],
-        ['Toplam Fiyat:', '30.00 '],
+        ['Toplam Fiyat:', '30,00 '],
       ],
     ],
     [
@@ -155,13 +155,23 @@ describe('the model and its totals', () => {
       [documentOf(3, 10, { usdAmount: 3 })],
       [
         ['Toplam Adet:', '1'],
-        ['Toplam Fiyat:', '10 TRY'],
-        ['USD Toplam Fiyat:', '3'],
+        ['Toplam Fiyat:', '10,00 TRY'],
+        ['USD Toplam Fiyat:', '3,00'],
       ],
     ],
   ])('%s', (_case, collar, documents, expected) => {
     const model = buildPrintModel(folder(documents, { userYaka: collar }), 1, [], [], 'MRK');
     expect(totalsLines(model)).toEqual(expected);
+  });
+
+  it('prints the exact received-currency total: 12,10 + 12,20 EUR is 24,30', () => {
+    const abroad = { optionType: ExpenseOptionType.Abroad, currencyTaken: 'EUR', currencySpent: 'USD' };
+    const documents = [
+      documentOf(3, 13, { ...abroad, currencyReceived: 12.1 }),
+      documentOf(3, 14, { ...abroad, currencyReceived: 12.2 }),
+    ];
+    const model = buildPrintModel(folder(documents, { userYaka: 'Yurt Dışı' }), 1, [], [], 'MRK');
+    expect(totalsLines(model)).toContainEqual(['EUR Alınan Para Birimi Harcama Tutarı:', '24,30']);
   });
 
   it('splits the history: approvals take 7 and 5, the log everything but 7, with Turkish words', () => {

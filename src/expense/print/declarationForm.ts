@@ -8,6 +8,8 @@ import type {
   RecordFile,
 } from '../types';
 import { turkishTime } from '../../core/utils/dates';
+import { formatMinor, formatMoney } from '../../../domain/format/money';
+import { minorToNumber, shownMinor } from '../../../domain/money';
 
 export { escapeHtml };
 
@@ -64,10 +66,8 @@ export interface ExpensePrintModel extends ExpenseForm {
   historyResult?: SplitHistory;
 }
 
-const sumOf = (values: unknown[]) => {
-  const total = values.reduce<number>((sum, value) => sum + Number(value ?? 0), 0);
-  return Number.isFinite(total) ? total : 0;
-};
+/** The exact sum in minor units (12,10 + 12,20 is 24,30, never 24.299999999999997); an empty value adds nothing. */
+const sumOf = (values: unknown[]) => values.reduce<number>((sum, value) => sum + (shownMinor(value ?? 0) ?? 0), 0);
 
 export function getHistoryTransactionForPrintTemplate(history: unknown): SplitHistory {
   if (!Array.isArray(history)) return { logHistory: [], approveLogs: [] };
@@ -90,9 +90,9 @@ export function getFileListByRecordIdForPrintTemplate(files: readonly RecordFile
   }));
 }
 
-/** A value with two decimals, grouped in the device's (or browser's) locale. */
+/** A value with two decimals in the one Turkish money form ("1.234,56"), whatever the device's locale. */
 export function getMoneyFormatter(value: unknown): string {
-  return Number(value ?? 0).toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return formatMoney(value ?? 0) || formatMinor(0);
 }
 
 /** The print model of a folder. */
@@ -121,9 +121,9 @@ export function buildPrintModel(
         usingPriceType: document.currencySpent,
         countryType: document.optionType,
         expenseDetails: lines,
-        vatPrice: sumOf(lines.map((line) => line.calculatedVatAmount)),
-        priceWithoutVat: sumOf(lines.map((line) => line.vatExcludedAmount)),
-        price: sumOf(lines.map((line) => line.amount)),
+        vatPrice: minorToNumber(sumOf(lines.map((line) => line.calculatedVatAmount))),
+        priceWithoutVat: minorToNumber(sumOf(lines.map((line) => line.vatExcludedAmount))),
+        price: minorToNumber(sumOf(lines.map((line) => line.amount))),
       },
     });
   }
@@ -175,21 +175,22 @@ export function totalsLines(model: ExpensePrintModel): [string, string][] {
   if (docSum !== 0 && !abroadCollar && !mixed)
     lines.push([
       'Toplam Fiyat:',
-      `${getMoneyFormatter(docSum)}${model.userPbUnit === model.currencyTaken ? ` ${using}` : ''}`,
+      `${formatMinor(docSum)}${model.userPbUnit === model.currencyTaken ? ` ${using}` : ''}`,
     ]);
   if (pbSum !== 0 && !abroadCollar && model.countryType === 1 && (target !== 'TRY' || using !== 'TRY'))
-    lines.push([`${model.userPbUnit} Toplam Fiyat:`, String(pbSum)]);
-  if (docSum !== 0 && abroadCollar && !mixed) lines.push(['Toplam Fiyat:', `${pbSum} ${using}`]);
-  if (usdSum !== 0 && abroadCollar && model.userPbUnit !== 'USD') lines.push(['USD Toplam Fiyat:', String(usdSum)]);
+    lines.push([`${model.userPbUnit} Toplam Fiyat:`, formatMinor(pbSum)]);
+  if (docSum !== 0 && abroadCollar && !mixed) lines.push(['Toplam Fiyat:', `${formatMinor(pbSum)} ${using}`]);
+  if (usdSum !== 0 && abroadCollar && model.userPbUnit !== 'USD')
+    lines.push(['USD Toplam Fiyat:', formatMinor(usdSum)]);
   if (
     pbSum !== 0 &&
     abroadCollar &&
     model.countryType > 0 &&
     (target !== model.userPbUnit || using !== model.userPbUnit)
   )
-    lines.push([`${model.userPbUnit} Toplam Fiyat:`, String(pbSum)]);
+    lines.push([`${model.userPbUnit} Toplam Fiyat:`, formatMinor(pbSum)]);
   if (recSum !== 0 && model.countryType > 0 && target !== using)
-    lines.push([`${target} Alınan Para Birimi Harcama Tutarı:`, String(recSum)]);
+    lines.push([`${target} Alınan Para Birimi Harcama Tutarı:`, formatMinor(recSum)]);
   return lines;
 }
 

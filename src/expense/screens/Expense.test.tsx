@@ -69,16 +69,16 @@ describe('the cost-line dialog', () => {
 
     await choose('cost-type', 0);
     const gross = dialog.getByPlaceholderText('OB_Expense_grossAmount1');
-    fireEvent.changeText(gross, '1.234,56');
+    fireEvent.changeText(gross, '12,345');
     await choose('cost-vat', 0);
     fireEvent.press(dialog.getByText('OB_Expense_saveForm'));
     expect(expenseStore.getState().selectedPlugInvoiceExpense).toBeNull();
     expect(dialog.getByText('OB_Expense_enterAmountMessage')).toBeTruthy();
 
     fireEvent.changeText(gross, '12,50');
-    expect(gross.props.value).toBe('12.50');
-    expect(dialog.getByText('2.08')).toBeTruthy();
-    expect(dialog.getByText('10.42')).toBeTruthy();
+    expect(gross.props.value).toBe('12,50');
+    expect(dialog.getByText('2,08')).toBeTruthy();
+    expect(dialog.getByText('10,42')).toBeTruthy();
     fireEvent.press(dialog.getByText('OB_Expense_saveForm'));
 
     const document = expenseStore.getState().selectedPlugInvoiceExpense;

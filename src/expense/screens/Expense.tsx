@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MAX_MINOR, minorToNumber, moneyRefusals, sumMinor } from '../../../domain/money';
+import { instantOf } from '../../../domain/days';
 import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
@@ -83,7 +84,7 @@ function DocumentEditor() {
   const [taxNo, setTaxNo] = useState(pair ? held!.taxNo : '');
   const [company, setCompany] = useState(held?.documentCompany ?? '');
   const [description, setDescription] = useState(held?.description ?? '');
-  const [documentDate, setDocumentDate] = useState(() => (held ? new Date(held.documentDate) : new Date()));
+  const [documentDate, setDocumentDate] = useState(() => (held ? new Date(instantOf(held.documentDate)) : new Date()));
   const [incomeTax, setIncomeTax] = useState<(typeof incomeTaxRates)[number] | undefined>(() =>
     slip ? incomeTaxRates.find((row) => row.value === held!.gvrate) : undefined,
   );

@@ -38,7 +38,11 @@ function LikerRow({ liker, variant }: { liker: PostLiker; variant: 'card' | 'hom
         {liker.userTitle ? <Text style={styles.title}>{capitalizedUserName(liker.userTitle)}</Text> : null}
       </View>
       <Text style={styles.time}>
-        {elapsed ? translate(elapsed.key, elapsed.params) : variant === 'home' && shortAge ? translate(shortAge) : ''}
+        {elapsed
+          ? translate(elapsed.key, elapsed.params)
+          : variant === 'home' && shortAge
+            ? translate(shortAge.key, shortAge.params)
+            : ''}
       </Text>
     </View>
   );

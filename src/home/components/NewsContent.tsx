@@ -97,7 +97,6 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
     return {
       elapsed: elapsed ? translate(elapsed.key, elapsed.params) : '',
       like: translate(item.isMeLikeThisPost ? 'OB_Home_Unlike' : 'OB_Home_Like'),
-      likers: translate('OB_Landing_thoseWhoLike'),
     };
   }, [item, translate]);
   const likeCount = Number(item.postLikeCount) || 0;
@@ -174,6 +173,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             accessibilityRole="button"
             accessibilityLabel={texts.like}
             testID="like-button"
+            style={styles.target}
           >
             {item.isMeLikeThisPost ? <HomeButton /> : <Glyph name="heart" size={17} color="#6e6e6e" />}
           </Pressable>
@@ -183,8 +183,9 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             onPress={() => void likers.open()}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={`${likeCount} ${texts.likers}`}
+            accessibilityLabel={translate('OB_Landing_likeCount', { count: likeCount })}
             testID="like-count"
+            style={styles.target}
           >
             <Text style={styles.likeCount}>{`${likeCount} `}</Text>
           </Pressable>
@@ -229,4 +230,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: 8, marginTop: 8, backgroundColor: colors.lightBgGray },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, minHeight: 20 },
   likeCount: { fontFamily: fontFamilyMedium, fontSize: 13, color: colors.textGray },
+  // a touch target of at least 24 x 24 however small the heart or the number
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

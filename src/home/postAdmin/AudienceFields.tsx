@@ -55,6 +55,8 @@ interface MessageField {
   placeholder?: string;
   value: string;
   onChangeText: (value: string) => void;
+  /** the field's limit of the shared limits table */
+  maxLength?: number;
 }
 
 /** What both post forms begin with: the audience, then a title and a long text. */

@@ -15,6 +15,7 @@ import { SendButton } from './FormFields';
 import { createStyles } from './styles';
 import { useAudience } from './useAudience';
 import { personnelNumberOf } from '../../../domain/users';
+import { textLimits } from '../../../domain/text/limits';
 
 const styles = createStyles();
 const announceTone = { background: 'rgba(86,197,150,0.15)', text: textColors.green };
@@ -55,12 +56,14 @@ export function PushNotificationPage() {
             placeholder: translate('OB_PostNotifTitleText'),
             value: title,
             onChangeText: setTitle,
+            maxLength: textLimits.notificationHeader.max,
           }}
           body={{
             label: 'OB_PostNotifDescTitle',
             placeholder: translate('OB_PostNotifDescText'),
             value: text,
             onChangeText: setText,
+            maxLength: textLimits.announcementText.max,
           }}
         />
         <SendButton

@@ -97,6 +97,7 @@ describe('saving a post', () => {
       newPost({
         isEdit: true,
         postId: post.id,
+        version: db().prepare('SELECT version FROM posts WHERE id = ?').pluck().get(post.id) as number,
         image: { uri: post.image!, name: '', size: 0, type: '' },
         isDeleteBeforeImage: false,
         modifiedByPerNR: '00010004',
@@ -108,11 +109,12 @@ describe('saving a post', () => {
     const parts = lastParts('MainPage/Update');
     expect(parts.find((part) => part.name === 'filePath')?.value).toBe(post.image);
     expect(parts.some((part) => part.name === 'image')).toBe(false);
-    expect(parts.slice(-4).map((part) => part.name)).toEqual([
+    expect(parts.slice(-5).map((part) => part.name)).toEqual([
       'postId',
       'isDeleteBeforeImage',
       'modifiedByPerNR',
       'modifiedByFullName',
+      'version',
     ]);
     expect(db().prepare('SELECT image, text FROM posts WHERE id = ?').get(post.id)).toEqual({
       ...before,

@@ -106,6 +106,7 @@ export async function postFormData(form: PostForm): Promise<FormData> {
     add('isDeleteBeforeImage', form.isDeleteBeforeImage === true);
     add('modifiedByPerNR', form.modifiedByPerNR);
     add('modifiedByFullName', form.modifiedByFullName);
+    add('version', form.version);
   } else {
     add('createdByPerNR', form.createdByPerNR);
     add('createdByFullName', form.createdByFullName);

@@ -30,6 +30,8 @@ export interface PostForm {
   isDeleteBeforeImage?: boolean;
   modifiedByPerNR?: string;
   modifiedByFullName?: string;
+  /** the version of the post an edit was read at */
+  version?: number;
 }
 
 /** The new status of one post, with who sets it. */

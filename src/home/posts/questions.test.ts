@@ -38,6 +38,7 @@ describe('questions and answers', () => {
     const changed = { question: `${typed.question} '`, answer: `${typed.answer} <br>` };
     const updated = await state().updateFrequentlyAskedQuestion({
       frequentlyAskedQuestionId: stored.frequentlyAskedQuestionId,
+      version: stored.version,
       ...changed,
       channelIdList: [2, 3],
       modifiedPerName: 'Can Öztürk',

@@ -1,20 +1,16 @@
-import type { AxiosResponse } from 'axios';
-
-import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
+import { CorvaneApi, type ApiEnvelope } from '../../core/api/client';
+import { refusal, runWithLoading } from '../../core/api/loading';
 import type { ActionResult } from './types';
 import { faqItemsOf } from './records';
-import { errorText } from '../../core/utils/errorText';
+import type { AudienceChannel } from '../../core/records/audience';
 
-/** One audience channel of a publication; the channel with isAll stands for everyone. */
-export interface AudienceChannel {
-  id: number;
-  name: string;
-  isAll: boolean;
-}
+export type { AudienceChannel } from '../../core/records/audience';
 
 /** One frequently asked question with its answer. */
 export interface FaqItem {
   frequentlyAskedQuestionId: number;
+  /** the stored version; a change names it */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
@@ -30,6 +26,8 @@ export interface FaqCreateRequest {
 
 export interface FaqUpdateRequest {
   frequentlyAskedQuestionId: number;
+  /** the version the question was read at */
+  version?: number;
   question: string;
   answer: string;
   channelIdList: number[];
@@ -67,29 +65,7 @@ export const initialQuestionData = (): QuestionData => ({
 
 type Setter = (partial: Partial<QuestionData> & { isLoading?: boolean }) => void;
 
-/** What a refused or unanswered call reports: the server's text, or a description of the failure. */
-export function refusal(answer: { data?: { message?: unknown } } | undefined, fallback: string): ActionResult {
-  const message = answer?.data?.message;
-  return { data: false, message: typeof message === 'string' && message ? message : fallback };
-}
-
 const noAnswer = 'Servise ulaşılamadı';
-
-/** Runs a call with isLoading raised and lowered on every path; the answer is handed to `handle`. */
-async function withLoading<T, R>(
-  set: Setter,
-  request: () => Promise<AxiosResponse<ApiEnvelope<T>> | undefined>,
-  handle: (answer: { data: ApiEnvelope<T> } | undefined) => R,
-): Promise<R | ActionResult> {
-  set({ isLoading: true });
-  try {
-    return handle(await call(request));
-  } catch (error) {
-    return { data: false, message: errorText(error) };
-  } finally {
-    set({ isLoading: false });
-  }
-}
 
 /** The question-and-answer operations of the post store. Texts travel exactly as typed. */
 export function createQuestionOps(set: Setter): QuestionOps {
@@ -98,7 +74,7 @@ export function createQuestionOps(set: Setter): QuestionOps {
 
   return {
     getFrequentlyAskedQuestionChannels: () =>
-      withLoading(
+      runWithLoading(
         set,
         () => CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('MainPage/GetFrequentlyAskedQuestionChannels'),
         (answer) => {
@@ -109,7 +85,7 @@ export function createQuestionOps(set: Setter): QuestionOps {
       ),
 
     getFrequentlyAskedQuestions: () =>
-      withLoading(
+      runWithLoading(
         set,
         () => CorvaneApi.get<ApiEnvelope<FaqItem[]>>('MainPage/GetFrequentlyAskedQuestions'),
         (answer) => {
@@ -122,7 +98,7 @@ export function createQuestionOps(set: Setter): QuestionOps {
       ),
 
     createFrequentlyAskedQuestion: (request) =>
-      withLoading(
+      runWithLoading(
         set,
         () => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/CreateFrequentlyAskedQuestion', request),
         (answer): ActionResult<unknown> =>
@@ -130,7 +106,7 @@ export function createQuestionOps(set: Setter): QuestionOps {
       ),
 
     updateFrequentlyAskedQuestion: (request) =>
-      withLoading(
+      runWithLoading(
         set,
         () => CorvaneApi.put<ApiEnvelope<unknown>>('MainPage/UpdateFrequentlyAskedQuestion', request),
         (answer): ActionResult<unknown> =>
@@ -138,7 +114,7 @@ export function createQuestionOps(set: Setter): QuestionOps {
       ),
 
     deleteFrequentlyAskedQuestion: (request) =>
-      withLoading(
+      runWithLoading(
         set,
         () => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/DeleteFrequentlyAskedQuestion', request),
         (answer) => (valid(answer) ? answer.data.model : refusal(answer, noAnswer)),
@@ -149,5 +125,3 @@ export function createQuestionOps(set: Setter): QuestionOps {
     },
   };
 }
-
-export { withLoading as runWithLoading };

@@ -1,5 +1,15 @@
-import { flag, id, number, optionalText, recordOf, recordsOf, text, textId, v } from '../../core/records/schema';
-import type { JobAdvertisement, JobApplicationItem } from './jobAdverts';
+import {
+  flag,
+  id,
+  number,
+  numberList,
+  optionalText,
+  recordOf,
+  recordsOf,
+  text,
+  textId,
+  v,
+} from '../../core/records/schema';
 import type { FaqItem } from './questions';
 import type { BannerItem, ColleagueItem, PostItem, PostLiker } from './types';
 
@@ -84,42 +94,6 @@ export function listOf<T>(value: unknown, recordOf: (item: unknown) => T | undef
   });
 }
 
-const numberList = () =>
-  v.fallback(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) => items.filter((item): item is number => typeof item === 'number')),
-    ),
-    [],
-  );
-
-const jobAdvertSchema = v.looseObject({
-  advertisementId: id(),
-  title: text(),
-  advertTitle: text(),
-  advertDetail: text(),
-  company: text(),
-  companyId: number(),
-  location: text(),
-  workType: number(),
-  endDate: text(),
-  channelIdList: numberList(),
-  isActive: flag(),
-  isSuggestWin: flag(),
-  publisherPerNR: text(),
-  publisherPerName: text(),
-  isMyJobApplication: flag(),
-}) satisfies v.GenericSchema<unknown, JobAdvertisement>;
-
-// an application has no id of its own: it is kept when it names who sent it
-const jobApplicationSchema = v.looseObject({
-  createdPerName: textId(),
-  suggestedName: text(),
-  createDate: text(),
-  channelType: text(),
-  filePath: text(),
-}) satisfies v.GenericSchema<unknown, JobApplicationItem>;
-
 const faqSchema = v.looseObject({
   frequentlyAskedQuestionId: id(),
   question: text(),
@@ -127,7 +101,4 @@ const faqSchema = v.looseObject({
   channelIdList: numberList(),
 }) satisfies v.GenericSchema<unknown, FaqItem>;
 
-export const jobAdvertsOf = (value: unknown): JobAdvertisement[] | undefined => recordsOf(jobAdvertSchema, value);
-export const jobApplicationsOf = (value: unknown): JobApplicationItem[] | undefined =>
-  recordsOf(jobApplicationSchema, value);
 export const faqItemsOf = (value: unknown): FaqItem[] | undefined => recordsOf(faqSchema, value);

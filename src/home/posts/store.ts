@@ -9,8 +9,6 @@ import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { storageKeys } from '../../core/storage/storageKeys';
-import { createJobAdvertOps, initialJobAdvertData, type JobAdvertData, type JobAdvertOps } from './jobAdverts';
-import { createMealOps, initialMealData, type MealData, type MealOps } from './meals';
 import { createQuestionOps, initialQuestionData, type QuestionData, type QuestionOps } from './questions';
 import type {
   ActionResult,
@@ -25,19 +23,8 @@ import { personnelNumberOf } from '../../../domain/users';
 import { errorText } from '../../core/utils/errorText';
 
 export type { ColleagueItem } from './types';
-// the records of the question, meal and job-advert operations, for the features that show them
+// the records of the question operations, for the screens that show them
 export type { AudienceChannel, FaqItem } from './questions';
-export type { DailyMealItem } from './meals';
-export type {
-  JobAdvertisement,
-  JobAdvertisementCompany,
-  JobAdvertisementDeleteRequest,
-  JobAdvertisementRequest,
-  JobApplicationItem,
-  JobApplicationPage,
-  JobApplicationRequest,
-  PublisherPerson,
-} from './jobAdverts';
 
 /** Posts a feed page holds, likers a likers page holds. */
 export { feedPageSize };
@@ -48,7 +35,7 @@ export interface ScrollableList {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
 
-interface PostData extends QuestionData, MealData, JobAdvertData {
+interface PostData extends QuestionData {
   isLoading: boolean;
   isCenterLoading: boolean;
   isTopLoading: boolean;
@@ -68,7 +55,7 @@ interface PostData extends QuestionData, MealData, JobAdvertData {
   flatListRef?: ScrollableList;
 }
 
-export interface PostState extends PostData, QuestionOps, MealOps, JobAdvertOps {
+export interface PostState extends PostData, QuestionOps {
   getMainPageData: () => Promise<void>;
   getNewPersonelList: () => Promise<boolean>;
   getBornPersonelList: () => Promise<boolean>;
@@ -108,8 +95,6 @@ const initialData = (): PostData => ({
   refreshCelebrateBornPersonnel: true,
   carouselData: [],
   ...initialQuestionData(),
-  ...initialMealData(),
-  ...initialJobAdvertData(),
   isBannersLoading: false,
 });
 
@@ -191,10 +176,8 @@ export const postStore = create<PostState>()((set, get) => {
 
   return {
     ...initialData(),
-    // questions and answers, meals and job adverts live on the same backend family and share isLoading
+    // questions and answers share the feed's isLoading
     ...createQuestionOps(set),
-    ...createMealOps(set),
-    ...createJobAdvertOps(set),
 
     async getMainPageData() {
       const { personelNumber } = currentUser();

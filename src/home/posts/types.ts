@@ -2,6 +2,8 @@ import { textColors } from '../../kit/theme/textColors';
 /** One post as the feed, the own history and the approval lists send it; names are the backend's. */
 export interface PostItem {
   id: number;
+  /** the stored version; an edit names it */
+  version?: number;
   text: string;
   image?: string;
   linkForText?: string;
@@ -70,12 +72,6 @@ export interface CongratRequest {
 
 export type { ActionResult } from '../../core/api/result';
 
-/** The model of a list that the server pages. */
-export interface PagedModel<T> {
-  items: T[];
-  pageInfo: { currentPage: number; hasNextPage: boolean; totalPage: number };
-}
-
 interface EnumRow {
   id: number;
   name: string;
@@ -107,4 +103,3 @@ export const postEnums = {
 
 /** The marker entry that stands for the birthday strip in the feed list. */
 export const bornListMarker = 'bornlistcomp';
-export type { DailyMealItem } from './meals';

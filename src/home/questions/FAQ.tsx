@@ -64,7 +64,14 @@ export default function FAQ() {
       messageBoxStore.getState().show(failure);
       return;
     }
-    navigation.navigate('FaqPreview', { id: questionId, question, answer, channelIdList: chosen, isEdited });
+    navigation.navigate('FaqPreview', {
+      id: questionId,
+      ...(edited?.version !== undefined && { version: edited.version }),
+      question,
+      answer,
+      channelIdList: chosen,
+      isEdited,
+    });
   };
 
   return (

@@ -22,7 +22,15 @@ import { personnelNumberOf } from '../../../domain/users';
 
 type Params = {
   FaqPreview:
-    { id?: number; question?: string; answer?: string; channelIdList?: number[]; isEdited?: boolean } | undefined;
+    | {
+        id?: number;
+        version?: number;
+        question?: string;
+        answer?: string;
+        channelIdList?: number[];
+        isEdited?: boolean;
+      }
+    | undefined;
 };
 
 /** The question read-only before it is published, new or changed; texts go exactly as typed. */
@@ -31,7 +39,7 @@ export default function FaqPreview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'FaqPreview'>>();
   const isLoading = postStore((state) => state.isLoading);
-  const { id = -1, question = '', answer = '', channelIdList = [], isEdited = false } = params ?? {};
+  const { id = -1, version, question = '', answer = '', channelIdList = [], isEdited = false } = params ?? {};
 
   useEffect(() => {
     void postStore.getState().getFrequentlyAskedQuestionChannels();
@@ -56,6 +64,7 @@ export default function FaqPreview() {
     const result = isEdited
       ? await postStore.getState().updateFrequentlyAskedQuestion({
           frequentlyAskedQuestionId: id,
+          ...(version !== undefined && { version: Number(version) }),
           question,
           answer,
           channelIdList,

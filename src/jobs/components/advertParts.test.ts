@@ -1,4 +1,4 @@
-import type { JobAdvertisement } from '../../home/posts/store';
+import type { JobAdvertisement } from '../store';
 import { advertsShown } from '../screens/AdvertList';
 import { advertSubline } from './advertParts';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../core/platform/device';
-import type { JobAdvertisement } from '../../home/posts/store';
+import type { JobAdvertisement } from '../store';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { postStore, type JobAdvertisement } from '../../home/posts/store';
+import { jobAdvertStore, type JobAdvertisement } from '../store';
 import AddJobAdv from './AddJobAdv';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +30,7 @@ const advert = {
 beforeEach(() => {
   sessionStore.setState({ userInfo: { Authorizations: ['IKJobAdvertisement'], PersonelNumber: '00010003' } });
   setJobAdv.mockReset();
-  postStore.setState({
+  jobAdvertStore.setState({
     setJobAdv,
     editJobAdv: advert,
     // the publisher list has not arrived: the advert's own publisher fills the form
@@ -71,7 +71,7 @@ describe('the advert wizard', () => {
     // nothing entered is lost: the preview is still there, ready to send again
     expect(screen.getByText('Detay metni')).toBeTruthy();
     expect(screen.getByTestId('advert-send')).toBeTruthy();
-    expect(postStore.getState().editJobAdv).toBeUndefined();
+    expect(jobAdvertStore.getState().editJobAdv).toBeUndefined();
   });
 
   it('shows the success view after an accepted save', async () => {

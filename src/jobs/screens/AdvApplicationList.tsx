@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { maxCharacterLengthCheck } from '../../core/utils';
-import { postStore, type JobAdvertisement } from '../../home/posts/store';
+import { jobAdvertStore, type JobAdvertisement } from '../store';
 import { DropdownSelect, Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
@@ -65,14 +65,14 @@ function Overview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const large = useLargeScreen();
-  const list = postStore((state) => state.jobAdvertisementList);
-  const isLoading = postStore((state) => state.isLoading);
-  const isCenterLoading = postStore((state) => state.isCenterLoading);
+  const list = jobAdvertStore((state) => state.jobAdvertisementList);
+  const isLoading = jobAdvertStore((state) => state.isLoading);
+  const isCenterLoading = jobAdvertStore((state) => state.isCenterLoading);
   const [filters, setFilters] = useState<HrFilters>({});
   const [rows, setRows] = useState<JobAdvertisement[]>([]);
 
   useEffect(() => {
-    void postStore
+    void jobAdvertStore
       .getState()
       .getJobAdvertisements()
       .then((adverts) => setRows(adverts ?? []));
@@ -81,7 +81,7 @@ function Overview() {
   const setFilter = <K extends keyof HrFilters>(key: K, value: HrFilters[K]) => {
     const next = { ...filters, [key]: value };
     setFilters(next);
-    setRows(filterAdverts(postStore.getState().jobAdvertisementList, next));
+    setRows(filterAdverts(jobAdvertStore.getState().jobAdvertisementList, next));
   };
 
   const options = filterOptions(list, translate);

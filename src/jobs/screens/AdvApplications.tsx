@@ -8,12 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  postStore,
-  type JobAdvertisement,
-  type JobApplicationItem,
-  type JobApplicationPage,
-} from '../../home/posts/store';
+import { jobAdvertStore, type JobAdvertisement, type JobApplicationItem, type JobApplicationPage } from '../store';
 import { Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { Loading, PdfViewer } from '../../kit/overlays';
@@ -28,7 +23,7 @@ function Applications() {
   const { params } = useRoute<RouteProp<Params, 'AdvApplications'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const job = params?.job;
-  const isLoading = postStore((state) => state.isLoading);
+  const isLoading = jobAdvertStore((state) => state.isLoading);
   const [rows, setRows] = useState<JobApplicationItem[]>([]);
   const [pageInfo, setPageInfo] = useState<JobApplicationPage['pageInfo'] | undefined>();
   const [cv, setCv] = useState<string | undefined>();
@@ -38,7 +33,7 @@ function Applications() {
 
   useEffect(() => {
     if (!job) return;
-    void postStore
+    void jobAdvertStore
       .getState()
       .getJobApplications({ jobAdvertisementId: job.advertisementId, page: 1 })
       .then((result) => {
@@ -53,7 +48,7 @@ function Applications() {
     if (!job || rows.length === 0 || !pageInfo?.hasNextPage || fetchingMore.current) return;
     fetchingMore.current = true;
     try {
-      const result = await postStore
+      const result = await jobAdvertStore
         .getState()
         .getJobApplications({ jobAdvertisementId: job.advertisementId, page: pageInfo.currentPage + 1 });
       if ('items' in result) {

@@ -7,8 +7,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { useAnyRight } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { matchesSearch } from '../../../domain/text/fold';
-import type { JobAdvertisement } from '../../home/posts/store';
-import { postStore } from '../../home/posts/store';
+import { jobAdvertStore, type JobAdvertisement } from '../store';
 import { AccordionList, RoundSearchField } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
@@ -26,24 +25,24 @@ export function advertsShown(list: readonly JobAdvertisement[], suggest: boolean
 export function AdvertList({ suggest }: { suggest: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = useLargeScreen();
-  const list = postStore((state) => state.jobAdvertisementList);
-  const isLoading = postStore((state) => state.isLoading);
-  const isCenterLoading = postStore((state) => state.isCenterLoading);
+  const list = jobAdvertStore((state) => state.jobAdvertisementList);
+  const isLoading = jobAdvertStore((state) => state.isLoading);
+  const isCenterLoading = jobAdvertStore((state) => state.isCenterLoading);
   const editable = useAnyRight(['jobAdvertAdmin']);
   const [search, setSearch] = useState('');
   const title = suggest ? 'OB_Menu_jobApplication' : 'İç İlanlar';
 
   useEffect(() => {
-    void postStore.getState().getJobAdvertisements();
+    void jobAdvertStore.getState().getJobAdvertisements();
   }, []);
 
   const onEdit = (advert: JobAdvertisement) => {
-    postStore.getState().setEditJobAdv(advert);
+    jobAdvertStore.getState().setEditJobAdv(advert);
     navigation.navigate('AddJobAdv');
   };
   const onCancel = async (advert: JobAdvertisement) => {
     const info = sessionStore.getState().userInfo;
-    const result = await postStore.getState().deleteJobAdv({
+    const result = await jobAdvertStore.getState().deleteJobAdv({
       AdvertisementId: advert.advertisementId,
       ModifiedPerNR: personnelNumberOf(info),
       ModifiedPerName: String(info?.PersonelName ?? ''),
@@ -51,7 +50,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
     messageBoxStore.getState().show(result.message);
     if (result.data) {
       setSearch('');
-      void postStore.getState().getJobAdvertisements();
+      void jobAdvertStore.getState().getJobAdvertisements();
     }
   };
 
@@ -88,7 +87,7 @@ export function AdvertList({ suggest }: { suggest: boolean }) {
                   refreshing={false}
                   tintColor={colors.orange}
                   colors={[colors.orange]}
-                  onRefresh={() => void postStore.getState().getJobAdvertisements()}
+                  onRefresh={() => void jobAdvertStore.getState().getJobAdvertisements()}
                 />
               }
             />

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { fontFamilyBold } from '../../core/constants';
 import { PdfView } from '../../core/platform/pdfView';
 import { printFile } from '../../core/platform/print';
-import type { JobApplicationItem } from '../../home/posts/store';
+import type { JobApplicationItem } from '../store';
 import { Header } from '../../kit/frame';
 import { colors } from '../../kit/theme';
 import { downloadCv } from '../cvFile';

@@ -14,7 +14,7 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { uploadMimes } from '../../../domain/fileKinds';
 import { fileLimitsMb, textLimits } from '../../../domain/text/limits';
-import { postStore } from '../../home/posts/store';
+import { jobAdvertStore } from '../store';
 import { Button } from '../../kit/button';
 import { AccordionList, DocumentAndImageControl, DocumentPickerGetDocument, type PickedFile } from '../../kit/form';
 import { Container, Header } from '../../kit/frame';
@@ -40,7 +40,7 @@ export default function JobApplication() {
   const translate = useTranslate();
   const job = params?.job;
   const referral = params?.isSuggestAndWin === true;
-  const isLoading = postStore((state) => state.isLoading);
+  const isLoading = jobAdvertStore((state) => state.isLoading);
   const isCenterLoading = suggestWinStore((state) => state.isCenterLoading);
   const [coverLetter, setCoverLetter] = useState('');
   const [documents, setDocuments] = useState<PickedFile[]>([]);
@@ -49,9 +49,9 @@ export default function JobApplication() {
   const [done, setDone] = useState(false);
 
   useEffect(() => {
-    if ((postStore.getState().jobAdvertisementCompanies ?? []).length === 0)
-      void postStore.getState().getJobAdvertisementCompanies();
-    if (referral) void postStore.getState().getJobAdvertisements();
+    if ((jobAdvertStore.getState().jobAdvertisementCompanies ?? []).length === 0)
+      void jobAdvertStore.getState().getJobAdvertisementCompanies();
+    if (referral) void jobAdvertStore.getState().getJobAdvertisements();
   }, [referral]);
 
   const pickCv = async () => {
@@ -74,7 +74,7 @@ export default function JobApplication() {
       messageBoxStore.getState().show('OB_Landing_JobAdv_AttachResume');
       return;
     }
-    const result = await postStore.getState().applyJob({
+    const result = await jobAdvertStore.getState().applyJob({
       internalJobAdvertisementId: job.advertisementId,
       explanation: coverLetter,
       file,
@@ -85,7 +85,7 @@ export default function JobApplication() {
       messageBoxStore.getState().show(result.message || 'Servise ulaşılamadı');
       return;
     }
-    if (isWeb()) void postStore.getState().getJobAdvertisements();
+    if (isWeb()) void jobAdvertStore.getState().getJobAdvertisements();
     setDone(true);
   };
 
@@ -114,7 +114,7 @@ export default function JobApplication() {
       if (result.message === 'Servise Ulaşılamadı') messageBoxStore.getState().show(result.message);
       return;
     }
-    if (isWeb()) void postStore.getState().getJobAdvertisements();
+    if (isWeb()) void jobAdvertStore.getState().getJobAdvertisements();
     setDone(true);
   };
 

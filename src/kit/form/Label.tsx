@@ -23,17 +23,14 @@ export function Label({ label, value, labelStyle, valueStyle, numberOfLines, lab
   const valueView = isValidElement(value) ? (
     value
   ) : typeof value === 'string' || typeof value === 'number' ? (
-    <TranslatedText label={String(value)} style={[styles.value, valueStyle]} />
+    <TranslatedText label={String(value)} numberOfLines={numberOfLines} style={[styles.value, valueStyle]} />
   ) : (
     value
   );
   return (
     <View style={styles.row}>
-      <TranslatedText
-        label={label}
-        numberOfLines={numberOfLines}
-        style={[styles.label, { width: labelWidth }, labelStyle]}
-      />
+      {/* the label wraps rather than being cut: in either language it must be read whole */}
+      <TranslatedText label={label} style={[styles.label, { width: labelWidth }, labelStyle]} />
       <TranslatedText label=":" style={[labelStyle, styles.colon]} />
       {valueView as ReactNode}
     </View>

@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 import { useStandInTables } from '../../core/testing/translations';
 import { pickDocuments } from '../../core/platform/documentPicker';
 import { fileReader } from '../../core/platform/fileReader';
+import { uploadMimes } from '../../../domain/fileKinds';
 import { cameraPermissionGranted, pickLibraryImage } from '../../core/platform/imagePicker';
 import {
   attachmentMessages,
+  bytesRefusal,
   CheckCamertaPermmission,
   DocumentAndImageControl,
   DocumentPickerGetDocument,
@@ -200,5 +202,26 @@ describe('file reading', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('a picked file checked by its bytes', () => {
+  const pngHead = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
+  const pdfHead = Buffer.from('%PDF-1.4\n').toString('base64');
+  const textHead = Buffer.from('not a picture at all').toString('base64');
+  it.each([
+    ['a PNG named as one', 'foto.png', pngHead, undefined],
+    ['a PNG named .jpg (its bytes decide)', 'foto.jpg', pngHead, undefined],
+    ['text named .jpg', 'foto.jpg', textHead, 'refused'],
+    ['a PDF among photos', 'foto.jpg', pdfHead, 'refused'],
+    ['a file that cannot be read', 'foto.jpg', undefined, 'refused'],
+  ])('%s', async (_, name, head, expected) => {
+    jest.mocked(fileReader.readBase64).mockImplementation(async () => {
+      if (head === undefined) throw new Error('gone');
+      return head;
+    });
+    const refusal = await bytesRefusal({ uri: `file:///${name}`, name, size: 10, type: 'image/jpeg' }, 'photos');
+    if (expected === undefined) expect(refusal).toBeUndefined();
+    else expect(refusal).toBe(attachmentMessages.type(uploadMimes('photos')));
   });
 });

@@ -118,6 +118,9 @@ export function Header({
   const web = isWeb();
   const keys = enableButtons ?? [];
   const has = (key: string) => keys.includes(key);
+  // on large windows there is no tab bar: every signed-in page carries the menu, profile and bell links
+  const wideLinksShown = large && hasRoute(navigation, 'NotificationMain');
+  const bellShown = has('notification') || wideLinksShown;
   // No large-window set: there the parts of the top row stand one under the other.
   const layout = selectStyles({ smallScreen: small });
 
@@ -198,8 +201,7 @@ export function Header({
             </View>
           )}
           <View style={large ? styles.wideRightGroup : layout.rightGroup}>
-            {large &&
-              has('notification') &&
+            {wideLinksShown &&
               wideLinks
                 .filter((link) => hasRoute(navigation, link.route))
                 .map((link) => (
@@ -214,7 +216,7 @@ export function Header({
                     <TranslatedText label={link.label} style={styles.bellLabel} />
                   </TouchableOpacity>
                 ))}
-            {has('notification') && (
+            {bellShown && (
               <TouchableOpacity
                 testID="header-bell"
                 accessibilityRole="button"

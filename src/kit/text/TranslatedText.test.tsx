@@ -13,8 +13,16 @@ void i18n.init({
   lng: 'tr',
   fallbackLng: 'tr',
   resources: {
-    tr: { translation: { OB_Okey: 'Tamam', OB_Hello: 'Merhaba {{name}}', OB_Search: 'Ara' } },
-    en: { translation: { OB_Okey: 'OK' } },
+    tr: {
+      translation: {
+        OB_Okey: 'Tamam',
+        OB_Hello: 'Merhaba {{name}}',
+        OB_Search: 'Ara',
+        OB_Likes_one: '{{count}} Beğeni',
+        OB_Likes_other: '{{count}} Beğeni',
+      },
+    },
+    en: { translation: { OB_Okey: 'OK', OB_Likes_one: '{{count}} like', OB_Likes_other: '{{count}} likes' } },
   },
   interpolation: { escapeValue: false },
 });
@@ -28,6 +36,16 @@ afterEach(async () => {
 });
 
 describe('TranslatedText', () => {
+  it('finds a key held only in plural forms by its count, by the rules of the language', async () => {
+    const texts = () => [1, 2].map((count) => <TranslatedText key={count} label="OB_Likes" params={{ count }} />);
+    render(<>{texts()}</>, { wrapper: wrap });
+    expect(screen.getByText('1 Beğeni')).toBeTruthy();
+    expect(screen.getByText('2 Beğeni')).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('1 like')).toBeTruthy();
+    expect(screen.getByText('2 likes')).toBeTruthy();
+  });
+
   it.each([
     ['a key of the table', 'OB_Okey', 'Tamam'],
     ['a sentence that is no key', 'Bağlantı kurulamadı.', 'Bağlantı kurulamadı.'],

@@ -19,7 +19,8 @@ export function useTranslate(): (label: string | undefined | null, params?: Tran
   return useCallback(
     (label, params) => {
       if (!label) return '';
-      if (typeof engine?.exists !== 'function' || !engine.exists(label, flatKeys)) {
+      // with its values, so that a key held only in plural forms ("_one", "_other") is found by its count
+      if (typeof engine?.exists !== 'function' || !engine.exists(label, { ...params, ...flatKeys })) {
         reportMissingKey(label, engine);
         return label;
       }

@@ -9,7 +9,8 @@ import { DatePicker, DropdownSelect, type DropdownItem } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { Glyph, LeaveMenuIcon } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText, TranslatedTextInput, type TranslationParams } from '../../kit/text';
+import { formatCount } from '../../../domain/format';
+import { TranslatedText, TranslatedTextInput, useLanguage, useTranslate, type TranslationParams } from '../../kit/text';
 import { textColors } from '../../kit/theme';
 import { leaveStore } from '../store';
 import { LEAVE_ORANGE, leaveShiftStyles as styles } from './leaveShiftStyles';
@@ -18,12 +19,13 @@ import type { useSmsSigning } from './useSmsSigning';
 
 interface BalancePanelProps {
   label: string;
-  dayLabel: string;
   onHistory: () => void;
 }
 
 /** The remaining-days panel with the way to the user's past requests; no number while none is known. */
-export function BalancePanel({ label, dayLabel, onHistory }: BalancePanelProps) {
+export function BalancePanel({ label, onHistory }: BalancePanelProps) {
+  const translate = useTranslate();
+  const language = useLanguage();
   const days = useStore(leaveStore, (state) => state.remainingVacation);
   return (
     <View style={styles.balance} testID="leave-balance">
@@ -33,7 +35,7 @@ export function BalancePanel({ label, dayLabel, onHistory }: BalancePanelProps) 
           <TranslatedText label={label} />
           {'\n'}
           <Text style={styles.balanceDays}>
-            {days} <TranslatedText label={dayLabel} />
+            {translate('OB_Leave_DayCount', { count: days, days: formatCount(days, language) })}
           </Text>
         </Text>
       ) : (

@@ -134,7 +134,6 @@ export default function CenterYearlyLeave() {
     <>
       <BalancePanel
         label="OB_CenterYearlyLeave_yearlyLeaveBudget"
-        dayLabel="OB_CenterYearlyLeave_day"
         onHistory={() => navigation.navigate('CenterYearlyLeaveHistory')}
       />
       <ReadOnlyField value={userInfo?.PersonelName} />

@@ -1,18 +1,18 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { turkishDay } from '../../core/utils/dates';
 import { capitalizedUserName } from '../../core/utils/names';
-import { CheckBox, SearchBar } from '../../kit/form';
+import { SearchBar } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
-import { LEAVE_ORANGE, leaveShiftStyles, TICK_GREY } from '../components/leaveShiftStyles';
+import { LEAVE_ORANGE, leaveShiftStyles } from '../components/leaveShiftStyles';
 import { useLatestAnswer } from '../components/useLatestAnswer';
-import { BottomSheet } from '../shift/BottomSheet';
+import { FilterSheet, SortSheet, type StaffSection } from '../shift/StaffSheets';
 import { ShiftCard } from '../shift/ShiftCard';
 import { ShiftFrame, ShiftTab, shiftTabText, WeekSelectField } from '../shift/ShiftFrame';
 import {
@@ -24,10 +24,7 @@ import {
   noSelections,
   planRequest,
   positionList,
-  selectAll,
   shownStaff,
-  sortList,
-  toggle,
   weekDates,
   weekHolds,
   type Selections,
@@ -36,38 +33,6 @@ import {
 import { useWeeks } from '../shift/useWeeks';
 import { leaveStore } from '../store';
 import type { ShiftPlanRow } from '../types';
-
-type Section = 'names' | 'categories' | 'positions';
-
-const sectionTitles: Record<Section, string> = {
-  names: 'OB_ShiftPersonal_selectNameSurname',
-  categories: 'OB_ShiftPersonal_selectCategory',
-  positions: 'OB_ShiftPersonal_selectPosition',
-};
-
-interface CheckRowProps {
-  ticked: boolean;
-  onPress: () => void;
-  /** the box's own press; without it a press on the box does nothing */
-  onBoxPress?: () => void;
-  testID: string;
-  children: ReactNode;
-}
-
-/** One row of a sheet: a tick box in the leave colours and its text. */
-function CheckRow({ ticked, onPress, onBoxPress, testID, children }: CheckRowProps) {
-  return (
-    <Pressable style={styles.sheetRow} onPress={onPress} testID={testID}>
-      <CheckBox
-        selected={ticked}
-        onPress={onBoxPress}
-        checkboxBGColor={ticked ? LEAVE_ORANGE : TICK_GREY}
-        checkboxBorderColor={LEAVE_ORANGE}
-      />
-      {children}
-    </Pressable>
-  );
-}
 
 /**
  * Who of the store works on one day of the chosen week, sorted, filtered and searched on the device.
@@ -89,17 +54,13 @@ export default function ShiftPersonel() {
   const [selections, setSelections] = useState<Selections>(noSelections);
   const [search, setSearch] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
-  const [section, setSection] = useState<Section | undefined>();
-  const [sheetSearch, setSheetSearch] = useState('');
-  const [sheetFocused, setSheetFocused] = useState(false);
+  const [section, setSection] = useState<StaffSection | undefined>();
 
   /** A new day's staff: the chips follow it, and the selections and sort mode start over. */
   const showDay = (date: string) => {
     setDay(date);
     setSelections(noSelections);
     setSortMode('default');
-    setSheetSearch('');
-    setSheetFocused(false);
   };
 
   useEffect(() => {
@@ -139,19 +100,14 @@ export default function ShiftPersonel() {
   const storeName = sessionStore.getState().getMyStore()?.name;
   const anySelected = selections.categories.length + selections.positions.length + selections.names.length > 0;
 
-  const entriesOf = (which: Section): { raw: string; shownText: string }[] => {
+  const entriesOf = (which: StaffSection): { raw: string; shownText: string }[] => {
     if (which === 'categories') return categoryList.map(({ name }) => ({ raw: name, shownText: name }));
     if (which === 'positions')
       return positionList.map(({ name }) => ({ raw: name, shownText: capitalizedUserName(name) }));
     return names.map(({ personelName }) => ({ raw: personelName, shownText: capitalizedUserName(personelName) }));
   };
-  const closeFilter = () => {
-    setSection(undefined);
-    setSheetSearch('');
-    setSheetFocused(false);
-  };
 
-  const filterButton = (which: Section, text: string) => {
+  const filterButton = (which: StaffSection, text: string) => {
     const count = selections[which].length;
     return (
       <Pressable
@@ -197,85 +153,24 @@ export default function ShiftPersonel() {
     </View>
   );
 
-  const sheetEntries = section ? entriesOf(section).filter((entry) => matchesSearch(entry.raw, sheetSearch)) : [];
-  const sectionSelected = section ? selections[section] : [];
-  const allSelected = section ? sectionSelected.length === entriesOf(section).length : false;
-
   const sheets = (
     <>
-      <BottomSheet
+      <SortSheet
         visible={sortOpen}
-        title="OB_ShiftPersonal_sortBy"
+        sortMode={sortMode}
+        onPick={(mode) => {
+          setSortMode(mode);
+          setSortOpen(false);
+        }}
         onClose={() => setSortOpen(false)}
-        heightDivisor={2.2}
-        testID="sort-sheet"
-      >
-        {sortList.map((row) => {
-          const ticked = row.sortMode === sortMode;
-          const pick = () => {
-            setSortMode(row.sortMode);
-            setSortOpen(false);
-          };
-          return (
-            <CheckRow key={row.id} ticked={ticked} onPress={pick} onBoxPress={pick} testID={`sort-${row.sortMode}`}>
-              <Text style={styles.sheetText}>{row.name}</Text>
-            </CheckRow>
-          );
-        })}
-      </BottomSheet>
-
-      <BottomSheet
-        visible={section !== undefined}
-        title={section ? sectionTitles[section] : ''}
-        onClose={closeFilter}
-        // the taller sheet makes room for a device keyboard; the browser keeps one height, so a tap lands where aimed
-        heightDivisor={sheetFocused && !web ? (Platform.OS === 'android' ? 2.5 : 1.3) : 2.2}
-        testID="filter-sheet"
-      >
-        <TextInput
-          value={sheetSearch}
-          onChangeText={setSheetSearch}
-          onFocus={() => setSheetFocused(true)}
-          onBlur={() => setSheetFocused(false)}
-          placeholder={translate('OB_Shift_search')}
-          style={styles.sheetSearch}
-          testID="filter-search"
-        />
-        <CheckRow
-          ticked={allSelected}
-          onPress={() =>
-            section &&
-            setSelections((current) => ({
-              ...current,
-              [section]: selectAll(
-                current[section],
-                entriesOf(section).map((entry) => entry.raw),
-                sheetSearch,
-              ),
-            }))
-          }
-          testID="select-all"
-        >
-          <TranslatedText label="OB_ShiftPersonal_selectAll" style={styles.sheetText} />
-        </CheckRow>
-        <FlatList
-          data={sheetEntries}
-          keyExtractor={(entry, index) => `${entry.raw}-${index}`}
-          ListEmptyComponent={<TranslatedText label="OB_Shift_noFoundSearch" style={leaveShiftStyles.emptyText} />}
-          ListFooterComponent={<View style={{ height: 35 }} />}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => {
-            const ticked = sectionSelected.includes(item.raw);
-            const flip = () =>
-              section && setSelections((current) => ({ ...current, [section]: toggle(current[section], item.raw) }));
-            return (
-              <CheckRow ticked={ticked} onPress={flip} onBoxPress={flip} testID="filter-entry">
-                <Text style={styles.sheetText}>{item.shownText}</Text>
-              </CheckRow>
-            );
-          }}
-        />
-      </BottomSheet>
+      />
+      <FilterSheet
+        section={section}
+        entries={section ? entriesOf(section) : []}
+        selections={selections}
+        setSelections={setSelections}
+        onClose={() => setSection(undefined)}
+      />
     </>
   );
 
@@ -378,24 +273,4 @@ const styles = StyleSheet.create({
   clear: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingBottom: 6 },
   clearText: { color: textColors.orange, fontSize: 12 },
   list: { padding: 16 },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    minHeight: 48,
-    flexShrink: 0,
-  },
-  sheetText: { fontSize: 14, color: colors.black, flex: 1 },
-  sheetSearch: {
-    flexShrink: 0,
-    minHeight: 44,
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    fontSize: 14,
-  },
 });

@@ -173,7 +173,6 @@ export default function StoreYearlyLeave() {
     <>
       <BalancePanel
         label="OB_YearlyLeave_RemainingBalance"
-        dayLabel="Gün"
         onHistory={() => navigation.navigate('StoreYearlyLeaveHistory')}
       />
       <View style={large ? styles.row : undefined}>

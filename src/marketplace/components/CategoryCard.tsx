@@ -42,7 +42,7 @@ export function CategoryCard() {
               <View style={styles.tile}>
                 <Image source={{ uri: item.icon }} style={styles.icon} resizeMode="contain" />
               </View>
-              <TranslatedText label={item.name} style={styles.name} numberOfLines={1} />
+              <TranslatedText label={item.name} style={styles.name} numberOfLines={2} />
             </Pressable>
           )}
         />
@@ -66,5 +66,12 @@ const styles = StyleSheet.create({
   },
   gap: { width: 30 },
   icon: { width: 28, height: 28 },
-  name: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(11), color: colors.textGray, marginTop: 6 },
+  // two lines, so that "Sports & Outdoor" is read whole in either language
+  name: {
+    fontFamily: fontFamilyMedium,
+    fontSize: PerfectFontSize(11),
+    color: colors.textGray,
+    marginTop: 6,
+    textAlign: 'center',
+  },
 });

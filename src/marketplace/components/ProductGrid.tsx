@@ -8,7 +8,7 @@ import { productListActions, toggleProductLike, useMarketDispatch } from '../sto
 import type { SalesProductListItem } from '../types';
 import { ProductCard } from './ProductCard';
 
-/** A page is asked for this long after the counter changed. */
+/** A later page is asked for this long after the counter changed (the grid's first page at once). */
 export const pageRequestDelayMs = 300;
 export const gridGap = 10;
 
@@ -68,11 +68,13 @@ export function ProductGrid({ rows, header, empty, onEndReached, listRef, ...lis
 }
 
 /**
- * Pages asked for a little after the counter moved; `pending` while one waits. A page still waiting
- * when the grid closes is not asked for.
+ * The grid's first page asked for as it opens, later pages a little after the counter moved (a
+ * scroll moves it in steps); `pending` while one waits. A page still waiting when the grid closes is
+ * not asked for.
  */
 export function useDelayedPages(request: (page: number) => void) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const opened = useRef(false);
   const latest = useRef(request);
   useEffect(() => {
     latest.current = request;
@@ -84,6 +86,9 @@ export function useDelayedPages(request: (page: number) => void) {
   return useMemo(
     () => ({
       schedule: (page: number) => {
+        const first = !opened.current;
+        opened.current = true;
+        if (first && page === 1) return latest.current(page);
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           latest.current(page);

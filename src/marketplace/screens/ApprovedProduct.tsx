@@ -14,7 +14,8 @@ import { Label } from '../../kit/form';
 import { goBackOrHome, Header } from '../../kit/frame';
 import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText } from '../../kit/text';
+import { formatDate } from '../../../domain/format';
+import { TranslatedText, useLanguage } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import {
   approveProductActions,
@@ -25,13 +26,13 @@ import {
   useMarketSelector,
 } from '../store';
 import { ProductStatus, type SalesApprovalItem } from '../types';
-import { turkishTime } from '../../core/utils/dates';
 import { MarketPage } from '../components/MarketPage';
 
 const pageSize = 10;
 
 /** One advert of an approver's list: approve and reject while it waits, its decision afterwards. */
 export function ProcessCard({ item, large }: { item: SalesApprovalItem; large: boolean }) {
+  const language = useLanguage();
   const dispatch = useMarketDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
@@ -78,7 +79,7 @@ export function ProcessCard({ item, large }: { item: SalesApprovalItem; large: b
           />
           <Label
             label="OB_ApprovedProduct_WaitingProcess_CreatedDate"
-            value={item.createDate ? turkishTime(item.createDate).format('DD.MM.YYYY dddd') : ''}
+            value={formatDate(item.createDate, { language, style: 'numericWeekday' })}
             labelWidth="40%"
             numberOfLines={1}
           />

@@ -50,7 +50,7 @@ export default function CategorySelect() {
       loading={loading}
       gap={10}
       done={{
-        label: 'Tamam',
+        label: 'OB_Okey',
         disabled: chosen?.id == null,
         onPress: () => goBackOrHome(navigation),
         testID: 'category-done',

@@ -40,11 +40,11 @@ export default function CreateProductResult() {
               <TranslatedText label="OB_MarketPlace_AddedProduct" style={styles.added} />
             </View>
             <Button
-              buttonType={BUTTON_TYPES.Secondary}
+              // the pale red look: red text on the brand gradient would read at about 1.2:1
+              buttonType={BUTTON_TYPES.Danger}
               label="OB_Menu_exit"
               onPress={() => navigation.dispatch(StackActions.replace('MarketPlaceMain'))}
               buttonStyle={[styles.exit, isWeb() && styles.exitWeb]}
-              buttonTextStyle={styles.exitText}
               testID="create-result-exit"
             />
           </Container>
@@ -77,9 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   added: { textAlign: 'center', color: colors.black },
-  exit: { width: '92%', marginTop: 16, backgroundColor: '#ffe5e3', borderWidth: 0 },
+  exit: { width: '92%', marginTop: 16 },
   exitWeb: { width: '50%' },
-  exitText: { color: textColors.red },
 });
 
 // the column below the header: the container's height is this area's, not the window's

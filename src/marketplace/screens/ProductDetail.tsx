@@ -31,7 +31,8 @@ import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { formatDate } from '../../../domain/format';
+import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { BottomSheet } from '../components/BottomSheet';
 import { HeartIcon } from '../components/icons';
@@ -45,7 +46,6 @@ import {
   useMarketSelector,
 } from '../store';
 import type { SalesProduct } from '../types';
-import { turkishTime } from '../../core/utils/dates';
 
 interface DetailParams {
   productId?: string | number;
@@ -57,6 +57,7 @@ const purple = '#741a54';
 /** One advert: photos, seller, price, share and like, description and details, apply or contact. */
 export default function ProductDetail() {
   const translate = useTranslate();
+  const language = useLanguage();
   const dispatch = useMarketDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as DetailParams | undefined;
@@ -220,7 +221,7 @@ export default function ProductDetail() {
               <View style={styles.summaryText}>
                 <TranslatedText label={priceFormatterTL(copy.price)} style={styles.price} />
                 <TranslatedText label={copy.title} style={styles.title} />
-                <Text style={styles.date}>{turkishTime(copy.createDate).format('DD MMMM YYYY')}</Text>
+                <Text style={styles.date}>{formatDate(copy.createDate, { language })}</Text>
               </View>
               <Pressable
                 accessibilityRole="button"

@@ -170,6 +170,7 @@ export default function UpdateProduct() {
     if (!advert) return;
     const request: SalesUpdateRequest = {
       salesId: advert.id,
+      version: advert.version,
       color: home.selectedColor!.id,
       price,
       brand,

@@ -90,6 +90,7 @@ export function updateForm(request: SalesUpdateRequest): Promise<FormData> {
     [
       ...advertFields(request),
       ['salesId', request.salesId],
+      ...(request.version === undefined ? [] : [['version', request.version] as [string, TextValue]]),
       ...request.imageDeletedPath.map((address): [string, TextValue] => ['imageDeletedPath', address]),
     ],
     request.files,

@@ -132,7 +132,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
   }, [draft, editId, navigation]);
   const chosenCurrency = useRef<string | undefined>(undefined);
   const uploads = useRef(0);
-  const savedDraft = useRef<{ id: number; formNo: number } | undefined>(undefined);
+  const savedDraft = useRef<{ id: number; formNo: number; version?: number } | undefined>(undefined);
   const currencies = (opening?.currencyCodes ?? []).map((code, index) => ({ id: index + 1, name: code }));
   const abroad = Number(kind?.id) === WorkAdvanceType.AbroadTravel;
 
@@ -219,7 +219,11 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
     const fresh = documents.filter((entry) => entry.fileId === undefined) as UploadedFile[];
     // an edit saves over its own draft (its id and workflow number), and a form whose send was refused
     // after its draft was saved saves over that draft: never a second advance
-    const record = draft ? { id: Number(draft.id), formNo: Number(route?.params?.recordId2) || 0 } : savedDraft.current;
+    const record =
+      savedDraft.current ??
+      (draft
+        ? { id: Number(draft.id), formNo: Number(route?.params?.recordId2) || 0, version: draft.version }
+        : undefined);
     const result = await workAdvanceStore
       .getState()
       .saveAdvance(buildAdvanceSaveRequest(fields, info, send, record), fresh);
@@ -227,7 +231,7 @@ export default function WorkAdvanceCreate({ route }: { route?: { params?: EditPa
       result.unregistered.length > 0
         ? `${translate(result.message)} ${result.unregistered.join(', ')}`
         : result.message;
-    if (result.draftId) savedDraft.current = { id: result.draftId, formNo: 0 };
+    if (result.draftId) savedDraft.current = { id: result.draftId, formNo: 0, version: result.draftVersion };
     // a failed save stays on the form with what was typed
     if (!result.saved) show(message);
     else show(message, { yesButtonEvent: () => navigation.navigate('WorkAdvanceList') });

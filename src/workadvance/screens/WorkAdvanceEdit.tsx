@@ -10,6 +10,7 @@ import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { workAdvanceStore } from '../store';
 import WorkAdvanceCreate from './WorkAdvanceCreate';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface EditParams {
   recordId?: number | string;
@@ -24,7 +25,7 @@ function holdsDraft(recordId: number): boolean {
 
 /** Only the requester edits an advance: an approver reads others' sent advances, but never in the form. */
 function isOwn(advance: { perNR?: string } | undefined): boolean {
-  const own = String(sessionStore.getState().userInfo?.PersonelNumber ?? '');
+  const own = personnelNumberOf(sessionStore.getState().userInfo);
   return !!advance && own !== '' && String(advance.perNR ?? '') === own;
 }
 

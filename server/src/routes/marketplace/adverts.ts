@@ -10,6 +10,7 @@ import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
 import { textTooLong } from '../../../../domain/text/limits';
 import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
+import { deletedRecordRefusal, staleSave } from '../../versions';
 import {
   extensions,
   hasRole,
@@ -130,6 +131,16 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
   const { db } = ctx;
   const { images, advertOf, ownAdvert } = rules;
 
+  /** The stored photos behind these addresses go with them: their bytes and their served copies. */
+  const removePhotos = (paths: string[]) => {
+    for (const path of paths) {
+      const name = path.startsWith('Sales/File/') ? path.slice('Sales/File/'.length) : undefined;
+      if (!name) continue;
+      db.prepare('DELETE FROM sales_files WHERE name = ?').run(name);
+      void ctx.files.forget(`sales_files:${name}`);
+    }
+  };
+
   const storePhotos = (salesId: number, files: { data: Buffer; type: string }[], from: number) => {
     files.forEach((file, index) => {
       const name = `${randomUUID()}.${extensions[file.type]}`;
@@ -200,8 +211,8 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
           .prepare(
             `INSERT INTO sales (title, description, price, categoryId, subCategoryId, usageStatusId, color, brandName,
              channelIdList, ownerNumber, createdByPerNR, createdByFullName, createdByEmail, createdByPhone,
-             approveStatus, isSaleOpen, createDate)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?)`,
+             approveStatus, isSaleOpen, createDate, writerNumber)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
           )
           .run(
             ...columnsOf(value),
@@ -212,6 +223,7 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
             publisher.createdByPhone,
             advertStatus.pending,
             new Date().toISOString(),
+            user.personelNumber,
           );
         const salesId = Number(result.lastInsertRowid);
         storePhotos(salesId, photos.files, 0);
@@ -227,7 +239,10 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       const fields = formFields(form);
       const id = idParam(fields.salesId);
       const row = id === undefined ? undefined : advertOf(id);
+      if (id !== undefined && !row) return fail(deletedRecordRefusal);
       if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
+      const stale = staleSave(row, fields.version);
+      if (stale) return fail(stale);
       const checked = advertFields(fields, db);
       if (!checked.ok) return fail(checked.message);
       const deleted = form
@@ -241,11 +256,14 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       db.transaction(() => {
         for (const address of deleted) {
           const path = address.startsWith(`${apiRoot(request)}/`) ? address.slice(apiRoot(request).length + 1) : '';
-          db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path);
+          // only this advert's own photo goes
+          if (db.prepare('DELETE FROM sales_images WHERE salesId = ? AND path = ?').run(row.id, path).changes > 0)
+            removePhotos([path]);
         }
         db.prepare(
           `UPDATE sales SET title = ?, description = ?, price = ?, categoryId = ?, subCategoryId = ?, usageStatusId = ?,
-           color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '' WHERE id = ?`,
+           color = ?, brandName = ?, channelIdList = ?, approveStatus = ?, rejectDescription = '', version = version + 1
+           WHERE id = ?`,
         ).run(...columnsOf(value), advertStatus.pending, row.id);
         storePhotos(row.id, photos.files, 100);
       })();
@@ -256,14 +274,18 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.post('/Sales/DeleteSales', async (request) => {
     const row = ownAdvert(request);
     if (!row) return fail('İlan bulunamadı.');
-    db.prepare('DELETE FROM sales WHERE id = ?').run(row.id);
+    const paths = db.prepare('SELECT path FROM sales_images WHERE salesId = ?').pluck().all(row.id) as string[];
+    db.transaction(() => {
+      db.prepare('DELETE FROM sales WHERE id = ?').run(row.id);
+      removePhotos(paths);
+    })();
     return ok(true, 'İlan silindi.');
   });
 
   app.post('/Sales/SendForApproval', async (request) => {
     const row = ownAdvert(request);
     if (!row) return fail('İlan bulunamadı.');
-    db.prepare("UPDATE sales SET approveStatus = ?, rejectDescription = '' WHERE id = ?").run(
+    db.prepare("UPDATE sales SET approveStatus = ?, rejectDescription = '', version = version + 1 WHERE id = ?").run(
       advertStatus.pending,
       row.id,
     );

@@ -35,7 +35,7 @@ export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext
 
   app.get('/Sales/GetWaitingApproval', async (request) =>
     // an approver's own advert waits for the others
-    approvalPage(request, `approveStatus = ${advertStatus.pending} AND ownerNumber <> @me`, 'createDate ASC, id ASC'),
+    approvalPage(request, `approveStatus = ${advertStatus.pending} AND ownerNumber <> @me AND writerNumber <> @me`, 'createDate ASC, id ASC'),
   );
   app.get('/Sales/GetApprovalHistory', async (request) =>
     approvalPage(
@@ -52,14 +52,15 @@ export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext
       return fail('Geçersiz istek.');
     const row = advertOf(body.salesId);
     if (!row || row.approveStatus !== advertStatus.pending) return fail('Onay bekleyen ilan bulunamadı.');
-    if (row.ownerNumber === user.personelNumber) return fail(refusedOwnRecord);
+    if (row.ownerNumber === user.personelNumber || row.writerNumber === user.personelNumber)
+      return fail(refusedOwnRecord);
     const reason = typeof body.rejectExplanation === 'string' ? body.rejectExplanation : '';
     const tooLong = textTooLong({ decisionNote: reason });
     if (tooLong) return fail(tooLong);
     // decided once: only a still-waiting advert changes
     const decided = db
       .prepare(
-        'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ? WHERE id = ? AND approveStatus = ?',
+        'UPDATE sales SET approveStatus = ?, rejectDescription = ?, decidedBy = ?, decideDate = ?, version = version + 1 WHERE id = ? AND approveStatus = ?',
       )
       .run(
         body.approveStatus,

@@ -226,6 +226,8 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
       .get(row.id, user.personelNumber);
     return ok({
       id: row.id,
+      // the owner's edit names it back
+      ...(mine && { version: row.version }),
       title: row.title,
       description: row.description,
       price: row.price,

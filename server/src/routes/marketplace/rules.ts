@@ -9,6 +9,10 @@ import { MAX_UPLOAD_BYTES } from '../../uploads';
 
 export interface SalesRow {
   id: number;
+  /** raised by every change; an edit names the version it was read at */
+  version: number;
+  /** the personnel number of the token that wrote it, whoever's name it carries */
+  writerNumber: string;
   title: string;
   description: string;
   price: number;

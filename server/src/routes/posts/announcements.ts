@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { channelIds } from './shared';
+import { textTooLong } from '../../../../domain/text/limits';
 
 /** The audiences a post or a push message may reach, and the push message itself. */
 export function registerAnnouncements(app: FastifyInstance, ctx: BackendContext): void {
@@ -35,6 +36,8 @@ export function registerAnnouncements(app: FastifyInstance, ctx: BackendContext)
     ) {
       return reply.send(fail('Başlık ve metin giriniz.'));
     }
+    const tooLong = textTooLong({ notificationHeader: body.header, announcementText: body.content });
+    if (tooLong) return reply.send(fail(tooLong));
     // the sender is the acting user, whatever the body names
     db.prepare(
       'INSERT INTO push_announcements (senderPerNR, channelIds, header, content, createDate) VALUES (?, ?, ?, ?, ?)',

@@ -79,7 +79,9 @@ export function registerPostApproval(app: FastifyInstance, ctx: BackendContext):
     }
     // the state checked above is checked again by the change itself, so a decision is taken once
     const changed = db
-      .prepare('UPDATE posts SET approveStatus = ?, modifiedDate = ? WHERE id = ? AND approveStatus = ?')
+      .prepare(
+        'UPDATE posts SET approveStatus = ?, modifiedDate = ?, version = version + 1 WHERE id = ? AND approveStatus = ?',
+      )
       .run(status, new Date().toISOString(), postId, row.approveStatus);
     if (changed.changes === 0) return reply.send(fail(refusedDecided));
     if (status === 2 || status === 3) {

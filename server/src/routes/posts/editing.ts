@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest, FastifyInstance } from 'fastify';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { textTooLong } from '../../../../domain/text/limits';
+import { readId } from '../../readers';
+import { deletedRecordRefusal, staleSave } from '../../versions';
 import {
   channelIds,
   communicationsUserIds,
@@ -57,7 +59,12 @@ export function registerPostEditing(app: FastifyInstance, ctx: BackendContext): 
       return reply.send(fail('Bağlantı http veya https ile başlamalı.'));
     const tooLong =
       textTooLong({ linkText: text('textForLink'), linkAddress: text('linkForText') }) ??
-      textTooLong({ linkAddress: text('linkForImage') });
+      textTooLong({ linkAddress: text('linkForImage') }) ??
+      textTooLong({
+        postText: text('text'),
+        videoLink: text('videoLink'),
+        notificationHeader: text('notificationHeader'),
+      });
     if (tooLong) return reply.send(fail(tooLong));
     if (text('text').trim() === '' && !form.picture && !form.filePath)
       return reply.send(fail('Metin veya resim ekleyiniz.'));
@@ -122,10 +129,11 @@ export function registerPostEditing(app: FastifyInstance, ctx: BackendContext): 
       return ok(true, 'Kaydedildi.');
     }
 
-    const postId = Number(text('postId'));
-    const row = db.prepare('SELECT id, image FROM posts WHERE id = ?').get(postId) as
-      { id: number; image: string } | undefined;
-    if (!Number.isInteger(postId) || !row) return reply.send(fail('Kayıt bulunamadı.'));
+    const postId = readId(text('postId'), 'postId');
+    const row = db.prepare('SELECT id, image, version FROM posts WHERE id = ?').get(postId) as
+      { id: number; image: string; version: number } | undefined;
+    const stale = staleSave(row, text('version'));
+    if (stale || !row) return reply.send(fail(stale ?? deletedRecordRefusal));
     let nextImage = row.image;
     if (image) nextImage = image;
     else if (form.filePath !== undefined) {
@@ -137,7 +145,7 @@ export function registerPostEditing(app: FastifyInstance, ctx: BackendContext): 
     db.prepare(
       `UPDATE posts SET text = @text, image = @image, linkForText = @linkForText, textForLink = @textForLink,
          linkForImage = @linkForImage, videoLink = @videoLink, channelIdList = @channelIdList, countryName = @countryName,
-         modifiedDate = @now WHERE id = @id`,
+         modifiedDate = @now, version = version + 1 WHERE id = @id`,
     ).run({ ...values, image: nextImage, id: postId });
     db.prepare(
       'INSERT INTO post_admin (postId, createdByPerNR, header) VALUES (?, ?, ?) ON CONFLICT(postId) DO UPDATE SET header = excluded.header',

@@ -9,6 +9,7 @@ import { fail } from '../../envelope';
 import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
 import { holds } from '../../rights';
 import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../../uploads';
+import { utf8Text } from '../../readers';
 
 /** Uploaded pictures: at most this size, of these types only. */
 export const maxPictureBytes = MAX_UPLOAD_BYTES;
@@ -27,7 +28,7 @@ export const postParts = [
   'videoLink',
 ];
 export const insertTail = ['createdByPerNR', 'createdByFullName', 'createdByJobName', 'isCocPersonel'];
-export const updateTail = ['postId', 'isDeleteBeforeImage', 'modifiedByPerNR', 'modifiedByFullName'];
+export const updateTail = ['postId', 'isDeleteBeforeImage', 'modifiedByPerNR', 'modifiedByFullName', 'version'];
 
 export interface UserInfoRecord {
   PersonelName?: string;
@@ -61,7 +62,7 @@ export function readPostForm(parts: FormPart[], tail: readonly string[]): Parsed
     const part = parts[index];
     if (!part || part.name !== name) return `"${name}" bekleniyordu.`;
     if (part.filename !== undefined) return `"${name}" metin olmalı.`;
-    texts.set(name, part.data.toString('utf8'));
+    texts.set(name, utf8Text(part.data));
     index++;
     return undefined;
   };

@@ -1,12 +1,15 @@
 import type { AxiosResponse } from 'axios';
+import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/client';
-import { isWeb } from '../../core/platform/device';
-import { DataURIToBlob } from '../../core/utils/dataUri';
-import type { PickedFile } from '../../kit/form/mediaHelpers';
-import { errorText } from '../../core/utils/errorText';
-import { refusal, runWithLoading, type AudienceChannel } from './questions';
-import type { ActionResult, PagedModel } from './types';
+import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../core/api/client';
+import { refusal, runWithLoading } from '../core/api/loading';
+import type { ActionResult } from '../core/api/result';
+import { isWeb } from '../core/platform/device';
+import type { AudienceChannel } from '../core/records/audience';
+import { registerSessionReset } from '../core/session/resets';
+import { DataURIToBlob } from '../core/utils/dataUri';
+import { errorText } from '../core/utils/errorText';
+import type { PickedFile } from '../kit/form/mediaHelpers';
 import { jobAdvertsOf, jobApplicationsOf } from './records';
 
 /** One job advert as "MainPage/GetJobAdvertisements" lists it. */
@@ -88,9 +91,17 @@ export interface JobApplicationItem {
   filePath: string;
 }
 
-export type JobApplicationPage = PagedModel<JobApplicationItem>;
+/** A page of applications as the server pages them. */
+export interface JobApplicationPage {
+  items: JobApplicationItem[];
+  pageInfo: { currentPage: number; hasNextPage: boolean; totalPage: number };
+}
 
-export interface JobAdvertData {
+interface JobAdvertData {
+  /** a list is loading or an advert or application is being sent */
+  isLoading: boolean;
+  /** an advert is being deleted */
+  isCenterLoading: boolean;
   jobAdvertisementList: JobAdvertisement[];
   jobAdvertisementChannels: AudienceChannel[];
   jobApplications: JobApplicationItem[] | undefined;
@@ -100,7 +111,7 @@ export interface JobAdvertData {
   editJobAdv: JobAdvertisement | undefined;
 }
 
-export interface JobAdvertOps {
+export interface JobAdvertState extends JobAdvertData {
   setJobAdv: (request: JobAdvertisementRequest, isCreate: boolean) => Promise<ActionResult>;
   getJobAdvertisements: () => Promise<JobAdvertisement[] | undefined>;
   deleteJobAdv: (request: JobAdvertisementDeleteRequest) => Promise<ActionResult>;
@@ -115,7 +126,9 @@ export interface JobAdvertOps {
   setEditJobAdv: (advert?: JobAdvertisement) => void;
 }
 
-export const initialJobAdvertData = (): JobAdvertData => ({
+const initialData = (): JobAdvertData => ({
+  isLoading: false,
+  isCenterLoading: false,
   jobAdvertisementList: [],
   jobAdvertisementChannels: [],
   jobApplications: undefined,
@@ -128,7 +141,7 @@ export const initialJobAdvertData = (): JobAdvertData => ({
 export const jobApplicationsPageSize = 10;
 const unreachable = 'Servise ulaşılamadı';
 
-type Setter = (partial: Partial<JobAdvertData> & { isLoading?: boolean; isCenterLoading?: boolean }) => void;
+type Setter = (partial: Partial<JobAdvertData>) => void;
 
 /** The CV's part: a data address goes as binary content without a file name, any other as a file part. */
 async function cvPart(file: NonNullable<JobApplicationRequest['file']>): Promise<Blob | object> {
@@ -138,8 +151,15 @@ async function cvPart(file: NonNullable<JobApplicationRequest['file']>): Promise
   return { uri: file.uri, name: file.uri.split('/').pop() ?? '', type: 'application/pdf' };
 }
 
-/** The job-advert operations of the post store. */
-export function createJobAdvertOps(set: Setter): JobAdvertOps {
+/** The job adverts, their applications and what the advert form offers (companies, channels, publishers). */
+export const jobAdvertStore = create<JobAdvertState>()((set) => ({
+  ...initialData(),
+  ...jobAdvertOps(set),
+}));
+
+registerSessionReset(() => jobAdvertStore.setState(initialData()), 'jobs');
+
+function jobAdvertOps(set: Setter): Omit<JobAdvertState, keyof JobAdvertData> {
   const isValid = <T>(answer: { data: ApiEnvelope<T> } | undefined): answer is { data: ApiEnvelope<T> } =>
     answer?.data?.isValid === true;
 

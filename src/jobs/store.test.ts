@@ -1,15 +1,14 @@
-import { addDays, turkishDay } from '../../../domain/days';
+import { addDays, turkishDay } from '../../domain/days';
 import axios from 'axios';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-import { CorvaneApi } from '../../core/api/client';
-import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
-import type { JobAdvertisementRequest, JobApplicationPage } from './jobAdverts';
-import { postStore } from './store';
+import type { RunningStandIn } from '../../server/src/testing';
+import { CorvaneApi } from '../core/api/client';
+import { runSessionResets } from '../core/session/resets';
+import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { jobAdvertStore, type JobAdvertisementRequest, type JobApplicationPage } from './store';
 
 let server: RunningStandIn;
-const state = () => postStore.getState();
+const state = () => jobAdvertStore.getState();
 const pdfDataAddress = `data:application/pdf;base64,${Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64')}`;
 const flags = () => ({ isLoading: state().isLoading, isCenterLoading: state().isCenterLoading });
 

@@ -1,9 +1,8 @@
-import { addDays, turkishDay } from '../../../domain/days';
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
-import { workWeekOf } from './meals';
-import { postStore } from './store';
+import { addDays, turkishDay } from '../../domain/days';
+import type { RunningStandIn } from '../../server/src/testing';
+import { runSessionResets } from '../core/session/resets';
+import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { mealStore, workWeekOf } from './meals';
 
 describe('the meal week', () => {
   // moments at Istanbul's clock: the week is the group's, whatever the device's zone
@@ -25,7 +24,7 @@ describe('the meal week', () => {
 
 describe('the meal calls', () => {
   let server: RunningStandIn;
-  const state = () => postStore.getState();
+  const state = () => mealStore.getState();
   beforeAll(async () => {
     server = await startHomeStandIn();
   });
@@ -38,7 +37,7 @@ describe('the meal calls', () => {
   it('loads today and this week under one spinner, and keeps the lists when both calls fail', async () => {
     signInAs(server, 'merkez');
     const loading: boolean[] = [];
-    const unsubscribe = postStore.subscribe((next) => loading.push(next.isLoading));
+    const unsubscribe = mealStore.subscribe((next) => loading.push(next.isLoading));
     await state().getMealList();
     unsubscribe();
     expect(loading[0]).toBe(true);

@@ -1,17 +1,22 @@
-import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
-import { addDays, mondayOf, turkishDay } from '../../core/utils/dates';
-import { errorText } from '../../core/utils/errorText';
-import type { DailyMealItem } from '../../../domain/meals';
-import type { ActionResult } from './types';
+import { create } from 'zustand';
 
-export type { DailyMealItem } from '../../../domain/meals';
+import { CorvaneApi, call, type ApiEnvelope } from '../core/api/client';
+import type { ActionResult } from '../core/api/result';
+import { registerSessionReset } from '../core/session/resets';
+import { addDays, mondayOf, turkishDay } from '../core/utils/dates';
+import { errorText } from '../core/utils/errorText';
+import type { DailyMealItem } from '../../domain/meals';
 
-export interface MealData {
+export type { DailyMealItem } from '../../domain/meals';
+
+interface MealData {
+  /** a menu upload or the menu lists are under way */
+  isLoading: boolean;
   dailyMealList: DailyMealItem[];
   weeklyMealList: DailyMealItem[];
 }
 
-export interface MealOps {
+export interface MealState extends MealData {
   addMeal: (meals: DailyMealItem[]) => Promise<ActionResult>;
   getDailyMealList: () => Promise<void>;
   getWeeklyMealList: () => Promise<void>;
@@ -19,7 +24,7 @@ export interface MealOps {
   formatDate: (date: Date) => string;
 }
 
-export const initialMealData = (): MealData => ({ dailyMealList: [], weeklyMealList: [] });
+const initialData = (): MealData => ({ isLoading: false, dailyMealList: [], weeklyMealList: [] });
 
 /** A date's calendar day in Turkish time as "YYYY-MM-DD": the menu is the group's, in every device zone. */
 export function formatDate(date: Date): string {
@@ -35,7 +40,7 @@ export function workWeekOf(today: Date): { startDate: string; endDate: string } 
   return { startDate: monday, endDate: addDays(monday, 4) };
 }
 
-type Setter = (partial: Partial<MealData> & { isLoading?: boolean }) => void;
+type Setter = (partial: Partial<MealData>) => void;
 
 async function mealsBetween(startDate: string, endDate: string): Promise<DailyMealItem[] | undefined> {
   const answer = await call(() =>
@@ -44,9 +49,9 @@ async function mealsBetween(startDate: string, endDate: string): Promise<DailyMe
   return answer?.data?.isValid === true && Array.isArray(answer.data.model) ? answer.data.model : undefined;
 }
 
-/** The meal operations of the post store. */
-export function createMealOps(set: Setter, now: () => Date = () => new Date()): MealOps {
-  const ops: MealOps = {
+/** The meal operations; `now` is the clock the menu's day and week are taken from. */
+function createMealOps(set: Setter, now: () => Date = () => new Date()): Omit<MealState, keyof MealData> {
+  const ops: Omit<MealState, keyof MealData> = {
     async addMeal(meals) {
       set({ isLoading: true });
       try {
@@ -95,3 +100,8 @@ export function createMealOps(set: Setter, now: () => Date = () => new Date()): 
   };
   return ops;
 }
+
+/** The group's menu: today's meals, this work week's, and the upload of a new menu. */
+export const mealStore = create<MealState>()((set) => ({ ...initialData(), ...createMealOps(set) }));
+
+registerSessionReset(() => mealStore.setState(initialData()), 'meals');

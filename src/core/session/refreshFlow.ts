@@ -1,0 +1,43 @@
+import { call, CorvaneApi, versionHeaders } from '../api/client';
+import { withSessionLock } from '../platform/sessionLock';
+import { persistSession, tokensRefreshedElsewhere } from './persistence';
+import { persistCurrent, sessionOf } from './signInRecords';
+import type { LoginResult, RefreshOutcome } from './types';
+import type { SessionOps } from './sessionOps';
+
+/** New tokens for the session, one refresh at a time across the tabs of a browser. */
+export const refreshOps: SessionOps<'loginWithRefreshToken'> = (set, get) => ({
+  async loginWithRefreshToken() {
+    const { isUserLogin, sessionId, authInfo: held } = get();
+    if (!isUserLogin || !held) return 'dropped';
+    // An answer for a session that has ended (a logout, another sign-in) must not bring it back.
+    const stillCurrent = () => get().isUserLogin && get().sessionId === sessionId;
+    // Tabs of one browser share the stored session: one refreshes at a time, and a tab that waited
+    // takes the tokens the other one stored rather than presenting the refresh token just spent.
+    return withSessionLock('orbena-session-refresh', async (): Promise<RefreshOutcome> => {
+      if (!stillCurrent()) return 'dropped';
+      const taken = await tokensRefreshedElsewhere(held.cid, held.token);
+      if (taken) {
+        if (!stillCurrent()) return 'dropped';
+        set({ authInfo: taken.authInfo, roles: taken.roles ?? get().roles });
+        return 'refreshed';
+      }
+      try {
+        const answer = await call(() =>
+          CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
+        );
+        if (!stillCurrent()) return 'dropped';
+        if (!answer?.data?.isValid) return 'failed';
+        // The same session with new tokens: the header snapshot and the session's loads stay.
+        const session = sessionOf(answer.data);
+        set(session);
+        await persistSession(session);
+        // A logout or sign-in while this was being stored: the store keeps what is current now.
+        if (!stillCurrent()) await persistCurrent(get());
+        return 'refreshed';
+      } catch {
+        return stillCurrent() ? 'failed' : 'dropped';
+      }
+    });
+  },
+});
