@@ -20,7 +20,7 @@ import { openParkedLink } from './navigation/openParkedLink';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NetworkError } from '../kit/overlays/NetworkError';
 import { pushNotifications } from '../core/push/pushNotifications';
-import { holdNotificationListeners } from '../home/notifications/listeners';
+import { holdNotificationListeners } from '../core/push/notificationListeners';
 import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';

@@ -17,12 +17,13 @@ import type {
   PdksUpdateStateRequest,
 } from './types';
 import { personnelNumberOf } from '../../domain/users';
+import { noAnswerText } from '../core/api/result';
 
 export const LOCATION_MISSING_TEXT =
   'Lokasyon bilgisi alınamadı lütfen konum servislerini açın veya uygulamaya konum izni verin.';
 // the table's text ends in "Hata Detayı :"; the failure's description follows it
 const unknownError = () => `${translateLabel('OB_Unknown_ErrorHata')} `;
-const NO_ANSWER = 'Sunucuya ulaşılamadı.';
+const NO_ANSWER = noAnswerText;
 
 /** The three attendance lists; each pages on its own flags. */
 export type PdksListName = 'confirmList' | 'confirmHistoryList' | 'history';

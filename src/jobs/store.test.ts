@@ -62,7 +62,7 @@ describe('job adverts', () => {
     expect(await state().deleteJobAdv(remove)).toEqual({ data: true, message: 'İlan Başarıyla Silindi' });
     expect(await state().deleteJobAdv(remove)).toEqual({ data: false, message: 'İlan bulunamadı.' });
     await injectFault(server, 'MainPage/DeleteJobAdvertisement', 503);
-    expect(await state().deleteJobAdv(remove)).toEqual({ data: false, message: 'Servise ulaşılamadı' });
+    expect(await state().deleteJobAdv(remove)).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
     expect(flags()).toEqual({ isLoading: false, isCenterLoading: false });
   });
 

@@ -11,6 +11,7 @@ import { DataURIToBlob } from '../core/utils/dataUri';
 import { errorText } from '../core/utils/errorText';
 import type { PickedFile } from '../kit/form/mediaHelpers';
 import { jobAdvertsOf, jobApplicationsOf } from './records';
+import { noAnswerText } from '../core/api/result';
 
 /** One job advert as "MainPage/GetJobAdvertisements" lists it. */
 export interface JobAdvertisement {
@@ -139,7 +140,7 @@ const initialData = (): JobAdvertData => ({
 });
 
 export const jobApplicationsPageSize = 10;
-const unreachable = 'Servise ulaşılamadı';
+const unreachable = noAnswerText;
 
 type Setter = (partial: Partial<JobAdvertData>) => void;
 

@@ -48,11 +48,12 @@ import {
   weeksOf,
 } from './records';
 import { personnelNumberOf } from '../../domain/users';
+import { noAnswerText } from '../core/api/result';
 
 export type { LeaveType } from './types';
 
 /** The text of an action that got no answer (the error policy has already shown its own box). */
-export const NO_ANSWER = 'Servise ulaşılamadı';
+export const NO_ANSWER = noAnswerText;
 
 interface LeaveState {
   isLoading: boolean;

@@ -7,8 +7,10 @@ import { setBaseUrl } from '../../core/api/client';
 import { apiConfig } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { fakePush, fakeSecrets } from '../../core/platform/fakes';
+import { provideNotificationHandlers } from '../../core/push/notificationListeners';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
+import { notificationHandlers } from '../../home/notifications/router';
 import { notificationStore } from '../../home/notifications/store';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { fakeAppState, fakeNative, fakePlatform } from '../testing/fakeNativeServices';
@@ -22,6 +24,9 @@ jest.mock('../../core/platform/deviceKind', () => require('../testing/fakeNative
 jest.mock('../../core/platform/device', () => require('../testing/fakeNativeServices').deviceModule);
 jest.mock('../../core/platform/appState', () => require('../testing/fakeNativeServices').appStateModule);
 jest.mock('../../core/platform/updates', () => ({ updates: { runningUpdate: async () => undefined } }));
+
+// the composition names the notification feature's handlers, as the app's start does
+provideNotificationHandlers({ now: () => notificationHandlers, load: async () => notificationHandlers });
 
 const password = 'Orbena.2026';
 const initialSession = sessionStore.getState();

@@ -60,6 +60,8 @@ export const notificationHandlers = () =>
 export const stores = {
   posts: () => (require('../../home/posts/store') as typeof import('../../home/posts/store')).postStore,
   leave: () => (require('../../leave/store') as typeof import('../../leave/store')).leaveStore,
+  digitalCard: () =>
+    (require('../../account/digitalCard/store') as typeof import('../../account/digitalCard/store')).digitalCardStore,
   notifications: () =>
     (require('../../home/notifications/store') as typeof import('../../home/notifications/store')).notificationStore,
 };

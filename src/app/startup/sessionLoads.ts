@@ -1,9 +1,10 @@
-import { registerSessionStartLoad } from '../../core/api/applicationRestoration';
+import { afterFirstContent, registerSessionStartLoad } from '../../core/api/applicationRestoration';
+import { provideNotificationHandlers } from '../../core/push/notificationListeners';
 import { provideTextCipher } from '../../core/storage/cipherSource';
 import { provideMoreVariants } from '../../kit/messageBox/moreVariantLoader';
-import { provideNotificationHandlers } from '../../home/notifications/handlerSource';
 import { sendFirstFeedPage } from '../../home/posts/firstPage';
-import { loadSignedInApp, signedInAppNow } from '../navigation/routes';
+import { loadSignedInApp } from '../navigation/routes';
+import { notificationHandlerSource } from './notificationHandlers';
 
 /**
  * The feature loads every new session starts, registered once when the root module loads. The stores
@@ -17,14 +18,18 @@ export function registerSessionStartLoads(): void {
   registerSessionStartLoad(async () =>
     (await loadSignedInApp()).stores.notifications().getState().getNotificationPermission(),
   );
+  // The stored digital card changes only through the user's own edit, whose answer its store keeps:
+  // refreshed once a session, after the landing screen's first content (the load starts before the
+  // wait for that content is set, and awaits the chunk first).
+  registerSessionStartLoad(async () => {
+    const card = (await loadSignedInApp()).stores.digitalCard();
+    afterFirstContent(() => void card.getState().getProfileInfoList());
+  });
 }
 
 /** The parts the page's own code asks for that come with the signed-in app's chunk on the web. */
 export function provideSignedInParts(): void {
   provideTextCipher(async () => (await loadSignedInApp()).textCipher());
   provideMoreVariants(async () => (await loadSignedInApp()).moreVariants());
-  provideNotificationHandlers({
-    now: () => signedInAppNow()?.notificationHandlers(),
-    load: async () => (await loadSignedInApp()).notificationHandlers(),
-  });
+  provideNotificationHandlers(notificationHandlerSource());
 }

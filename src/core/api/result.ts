@@ -6,3 +6,6 @@ export interface ActionResult<T = boolean> {
   data: T | false;
   message: string;
 }
+
+/** The one text of an operation that got no usable answer (none, or not one it can read): a translation key. */
+export const noAnswerText = 'OB_errorServiceMessage0';

@@ -1,11 +1,12 @@
 import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
 import { failureText } from './records';
 import { shownFileName, type NamedFile } from '../upload';
+import { noAnswerText } from '../api/result';
 
 /** What the expense and work-advance stores answer when the backend stores, is not reached or fails unseen. */
 export const workflowTexts = {
   done: 'İşlem başarıyla gerçekleştirildi',
-  noService: 'Servise ulaşılamadı',
+  noService: noAnswerText,
   unknown: 'Bilinmeyen bir hata oluştu. Lütfen tekrar deneyiniz',
 } as const;
 

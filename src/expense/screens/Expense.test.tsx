@@ -199,6 +199,27 @@ describe('saving a document', () => {
     });
   });
 
+  it('says the limit for lines whose sum passes it, and asks no rate for that sum', async () => {
+    const rates: { pbAmount: string }[] = [];
+    expenseStore.setState({
+      getExchangeRate: async (request: { pbAmount: string }) => {
+        rates.push(request);
+        return new Error('Kur bulunamadı.');
+      },
+    });
+    renderEditor();
+    fireEvent.press(await screen.findByText('OB_Expense_abroadExpend'));
+    await choose('received-currency', 1);
+    await choose('spent-currency', 1);
+    await receiptWithLines(['999.999.999,99', '0,01']);
+    await act(async () => fireEvent.press(screen.getByText('OB_Expense_saveDocument')));
+    expect(shownMessage()).toBe('Tutar en fazla 999.999.999,99 olabilir.');
+    // the first line alone is converted; the sum above the limit is never sent
+    expect(rates.length).toBeGreaterThan(0);
+    expect(rates.filter((request) => Number(request.pbAmount) > 999_999_999.99)).toEqual([]);
+    expect(expenseStore.getState().selectedForm!.plugInvoiceExpenses).toEqual([]);
+  });
+
   it('refuses an abroad document for whose date no rate came, instead of storing it as 0 TRY', async () => {
     expenseStore.setState({ getExchangeRate: async () => new Error('Kur bulunamadı.') });
     renderEditor();

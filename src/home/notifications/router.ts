@@ -6,7 +6,7 @@ import { convertKeysToLowercaseFirstLetter } from '../../core/utils/records';
 import { readStoredSession } from '../../core/session/persistence';
 import type { NavigationHandle } from '../../core/session/types';
 import { isLargeScreen } from '../../core/utils/scaling';
-import type { NotificationHandlers } from './listeners';
+import type { NotificationHandlers } from '../../core/push/notificationListeners';
 import { normaliseNotification } from './normalise';
 import { notificationStore } from './store';
 import type { NotificationItem } from './types';

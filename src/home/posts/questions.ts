@@ -2,6 +2,7 @@ import { CorvaneApi, type ApiEnvelope } from '../../core/api/client';
 import { refusal, runWithLoading } from '../../core/api/loading';
 import type { ActionResult } from './types';
 import { faqItemsOf } from './records';
+import { noAnswerText } from '../../core/api/result';
 import type { AudienceChannel } from '../../core/records/audience';
 
 export type { AudienceChannel } from '../../core/records/audience';
@@ -65,7 +66,7 @@ export const initialQuestionData = (): QuestionData => ({
 
 type Setter = (partial: Partial<QuestionData> & { isLoading?: boolean }) => void;
 
-const noAnswer = 'Servise ulaşılamadı';
+const noAnswer = noAnswerText;
 
 /** The question-and-answer operations of the post store. Texts travel exactly as typed. */
 export function createQuestionOps(set: Setter): QuestionOps {

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { textLimits } from '../../../domain/text/limits';
 import { isWeb } from '../../core/platform/device';
 import { Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
+import { BottomSheet } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { postStore } from '../posts/store';
@@ -29,22 +30,12 @@ export default function FAQ() {
   const isEdited = edited !== undefined;
   const questionId = edited?.frequentlyAskedQuestionId ?? -1;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
-  const [sheetOffset] = useState(() => slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }));
 
   useEffect(() => {
     // taken over once: the next opening from elsewhere starts empty
     if (edited) postStore.getState().setEditQuestion(undefined);
     void postStore.getState().getFrequentlyAskedQuestionChannels();
   }, [edited]);
-
-  const openSheet = () => {
-    setSheetOpen(true);
-    Animated.timing(slide, { toValue: 1, duration: 500, useNativeDriver: !isWeb() }).start();
-  };
-  const closeSheet = () => {
-    Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: !isWeb() }).start(() => setSheetOpen(false));
-  };
 
   const everyoneId = channels.find((channel) => channel.isAll)?.id;
   const chosenNames = channels
@@ -78,42 +69,31 @@ export default function FAQ() {
     <FaqPage
       keepTaps
       overlay={
-        <>
-          <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
-            <Pressable style={styles.backdrop} onPress={closeSheet} accessibilityLabel={translate('OB_Close')}>
-              <Animated.View style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}>
-                <Pressable onPress={() => undefined}>
-                  <View style={styles.sheetHead}>
-                    <TranslatedText label="OB_Faq_targetGroup" style={styles.sheetTitle} />
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel={translate('OB_Close')}
-                      onPress={closeSheet}
-                    >
-                      <Glyph name="close" size={22} color={colors.black} />
-                    </TouchableOpacity>
-                  </View>
-                  {channels.map((channel) => (
-                    <TouchableOpacity
-                      key={channel.id}
-                      accessibilityRole="checkbox"
-                      aria-checked={chosen.includes(channel.id)}
-                      style={styles.channel}
-                      onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
-                    >
-                      <Glyph
-                        name={chosen.includes(channel.id) ? 'check-circle' : 'plus-circle'}
-                        size={20}
-                        color={colors.orange}
-                      />
-                      <TranslatedText label={channel.name} style={styles.channelText} />
-                    </TouchableOpacity>
-                  ))}
-                </Pressable>
-              </Animated.View>
-            </Pressable>
-          </Modal>
-        </>
+        <BottomSheet
+          visible={sheetOpen}
+          title="OB_Faq_targetGroup"
+          onClose={() => setSheetOpen(false)}
+          closeLabel={translate('OB_Close')}
+          slideMs={500}
+          panelStyle={styles.sheet}
+        >
+          {channels.map((channel) => (
+            <TouchableOpacity
+              key={channel.id}
+              accessibilityRole="checkbox"
+              aria-checked={chosen.includes(channel.id)}
+              style={styles.channel}
+              onPress={() => setChosen((current) => toggleChannel(current, channel, everyoneId))}
+            >
+              <Glyph
+                name={chosen.includes(channel.id) ? 'check-circle' : 'plus-circle'}
+                size={20}
+                color={colors.orange}
+              />
+              <TranslatedText label={channel.name} style={styles.channelText} />
+            </TouchableOpacity>
+          ))}
+        </BottomSheet>
       }
     >
       <Pressable onPress={() => Keyboard.dismiss()} style={styles.form} accessible={false}>
@@ -137,7 +117,12 @@ export default function FAQ() {
           limit={maxAnswerLength}
           style={[styles.input, styles.answer]}
         />
-        <TouchableOpacity accessibilityRole="button" style={styles.selector} onPress={openSheet} testID="faq-channels">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.selector}
+          onPress={() => setSheetOpen(true)}
+          testID="faq-channels"
+        >
           <Text style={styles.selectorText} numberOfLines={isWeb() ? 1 : undefined}>
             {chosenNames.length > 0 ? chosenNames.join(',') : translate('OB_Faq_targetGroup')}
           </Text>
@@ -181,16 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   selectorText: { flex: 1, fontSize: 15, color: colors.black },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-    paddingBottom: 40,
-  },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  sheetTitle: { fontSize: 17, fontWeight: '600', color: colors.black },
+  sheet: { paddingBottom: 40 },
   channel: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   channelText: { fontSize: 15, color: colors.black },
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { digitalCardStore } from '../../account/digitalCard/store';
 import { canLoadMore } from '../../core/paging';
 import { afterFirstContent, markFirstContentDrawn } from '../../core/api/applicationRestoration';
 import { languageStore } from '../../core/i18n';
@@ -135,12 +134,6 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
   useEffect(() => {
     afterFirstContent(() => void postStore.getState().getBannersMainPage());
   }, [isFocused]);
-
-  // The stored digital card is refreshed once a session; it changes only through the user's own edit,
-  // whose answer the store keeps (a refresh at every focus drew the card's picture anew each time).
-  useEffect(() => {
-    afterFirstContent(() => void digitalCardStore.getState().getProfileInfoList());
-  }, []);
 
   // the session's other loads wait for the first post on screen
   const hasPosts = postList.length > 0;

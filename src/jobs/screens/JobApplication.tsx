@@ -30,6 +30,7 @@ import {
 } from '../components/advertParts';
 import { suggestWinStore } from '../suggestWinStore';
 import { personnelNumberOf } from '../../../domain/users';
+import { noAnswerText } from '../../core/api/result';
 
 type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
 
@@ -82,7 +83,7 @@ export default function JobApplication() {
     });
     if (!result.data) {
       // a refusal says why
-      messageBoxStore.getState().show(result.message || 'Servise ulaşılamadı');
+      messageBoxStore.getState().show(result.message || noAnswerText);
       return;
     }
     if (isWeb()) void jobAdvertStore.getState().getJobAdvertisements();

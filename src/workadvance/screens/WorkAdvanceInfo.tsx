@@ -11,6 +11,7 @@ import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { workAdvanceStore } from '../store';
+import { noAnswerText } from '../../core/api/result';
 
 /** The start of a new advance: the requester as the server knows them, and the way on to the form. */
 export default function WorkAdvanceInfo() {
@@ -27,7 +28,7 @@ export default function WorkAdvanceInfo() {
       .getAdvanceLoadPage()
       .then((result) => {
         setLoading(false);
-        if (result.data === false) messageBoxStore.getState().show(result.message || 'Servise ulaşılamadı');
+        if (result.data === false) messageBoxStore.getState().show(result.message || noAnswerText);
       });
   }, []);
 

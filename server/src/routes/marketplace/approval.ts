@@ -35,7 +35,11 @@ export function registerApprovalRoutes(app: FastifyInstance, ctx: BackendContext
 
   app.get('/Sales/GetWaitingApproval', async (request) =>
     // an approver's own advert waits for the others
-    approvalPage(request, `approveStatus = ${advertStatus.pending} AND ownerNumber <> @me AND writerNumber <> @me`, 'createDate ASC, id ASC'),
+    approvalPage(
+      request,
+      `approveStatus = ${advertStatus.pending} AND ownerNumber <> @me AND writerNumber <> @me`,
+      'createDate ASC, id ASC',
+    ),
   );
   app.get('/Sales/GetApprovalHistory', async (request) =>
     approvalPage(

@@ -1,12 +1,28 @@
-import { appLifecycle } from '../../core/platform/appState';
-import { pushService, type PushPayload } from '../../core/platform/pushNotifications';
-import type { NavigationHandle } from '../../core/session/types';
-import { notificationHandlerSource } from './handlerSource';
+import { appLifecycle } from '../platform/appState';
+import { pushService, type PushPayload } from '../platform/pushNotifications';
+import type { NavigationHandle } from '../session/types';
 
 /** What a press and a return to the foreground run. */
 export interface NotificationHandlers {
   handleNotificationPress: (payload: PushPayload, navigation: NavigationHandle) => void;
   refreshBadge: () => void;
+}
+
+/** Where the press and badge handlers come from: at hand now, or loaded. */
+export interface NotificationHandlerSource {
+  now: () => NotificationHandlers | undefined;
+  load: () => Promise<NotificationHandlers>;
+}
+
+// The handlers are the notification feature's; the composition names where they come from (on the
+// web with the signed-in app's chunk).
+const notificationHandlerSource: NotificationHandlerSource = {
+  now: () => undefined,
+  load: () => Promise.reject(new Error('The notification handlers are not provided.')),
+};
+
+export function provideNotificationHandlers(source: NotificationHandlerSource): void {
+  Object.assign(notificationHandlerSource, source);
 }
 
 type NavigationSource = () => NavigationHandle | undefined;

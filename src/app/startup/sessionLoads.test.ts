@@ -1,0 +1,42 @@
+import type { RunningStandIn } from '../../../server/src/testing';
+import { applicationRestorationAsync, markFirstContentDrawn } from '../../core/api/applicationRestoration';
+import { runSessionResets } from '../../core/session/resets';
+import { requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { registerSessionStartLoads } from './sessionLoads';
+
+let server: RunningStandIn;
+beforeAll(async () => {
+  server = await startHomeStandIn();
+  registerSessionStartLoads();
+});
+afterAll(() => server.close());
+
+const cardAsks = () => requestedPaths(server, 'DigitalCard/GetByEmpleyeeId');
+// the colleague lists leave from the signed-in app's chunk, as the card's load does
+const chunkAsks = () => requestedPaths(server, 'MainPage/GetBornPersonnel');
+
+describe('the loads of a new session', () => {
+  it('ask for the digital card once a session, after the landing screen’s first content', async () => {
+    for (let session = 0; session < 2; session++) {
+      runSessionResets();
+      server.requests.length = 0;
+      const { personelNumber } = signInAs(server, 'merkez');
+      const drawn = applicationRestorationAsync();
+      // the chunk's loads have left; the card waits for the first post on screen
+      await waitForRequest(chunkAsks);
+      expect(cardAsks()).toEqual([]);
+      markFirstContentDrawn();
+      await drawn;
+      await waitForRequest(cardAsks);
+      expect(cardAsks()).toEqual([`DigitalCard/GetByEmpleyeeId/${personelNumber}`]);
+    }
+  });
+});
+
+async function waitForRequest(paths: () => string[]): Promise<void> {
+  // the stand-in records a request when it arrives; give the loads their turns until it has
+  for (let turn = 0; paths().length === 0; turn++) {
+    if (turn > 500) throw new Error('the request never left');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
