@@ -40,6 +40,10 @@ function appEntry(): void {
         require('./src/app/startup/staticSignIn') as typeof import('./src/app/startup/staticSignIn');
       // the stored session is read while the root is still being set up
       keepScriptPageHint(startEarlyRestore());
+      // and the version seen: a first start's what's-new box comes with the root's first frame
+      const { versionCheckOnce } =
+        require('./src/app/startup/versionCheck') as typeof import('./src/app/startup/versionCheck');
+      void versionCheckOnce();
       // the page's static sign-in stays until the app's own form (or another screen) is drawn
       takeOverStaticSignIn();
     },

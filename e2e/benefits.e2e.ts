@@ -173,6 +173,12 @@ test('desktop: the publishing form checks in order, refuses a script link, keeps
   expect(await page.getByTestId('benefit-expire-input').inputValue()).toBe('2028-05-20');
   // the stored picture stands in the photo row
   expect(await page.getByTestId('benefit-photo').innerText()).toMatch(/^[0-9a-f]{17}\.\.\.$/);
+  // it opens in the picture viewer, whose close text shuts it
+  const closeTexts = page.getByText('Kapat', { exact: true }).filter({ visible: true });
+  expect(await closeTexts.count()).toBe(0);
+  await page.getByTestId('benefit-photo').click();
+  await closeTexts.first().click();
+  await closeTexts.first().waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: 'Katalog' }).waitFor();
   await page.getByLabel('Başlık').fill('Kitap kulübü 2');
   const update = page.waitForResponse((response) => response.url().endsWith('/Benefit/UpdateBenefit'));

@@ -74,13 +74,17 @@ test('no task over 200 ms runs between the sign-in field drawn and the first key
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByPlaceholder('Kullanıcı adı').click();
   await page.keyboard.press('m');
-  await page.waitForFunction('window.__fieldProbe.keyAt > 0');
+  // functions, not texts: the page's content policy refuses a text evaluated while polling
+  await page.waitForFunction(() => (window as unknown as { __fieldProbe: { keyAt: number } }).__fieldProbe.keyAt > 0);
   const seen = await fieldTasks(page);
   expect(seen.fieldAt).toBeGreaterThan(0);
   const before = seen.after.filter(([start]) => start < seen.keyAt);
   expect(before.filter(([, ms]) => ms > maxTaskBeforeKeyMs)).toEqual([]);
   // the key reached the form, whichever copy was up
-  await page.waitForFunction(`document.querySelector(${JSON.stringify(signInField)}).value === 'm'`);
+  await page.waitForFunction((selector) => {
+    const field = document.querySelector(selector) as HTMLInputElement | null;
+    return field !== null && field.value === 'm';
+  }, signInField);
   expect(journey.pageErrors).toEqual([]);
 });
 

@@ -136,6 +136,13 @@ export async function cutTexts(page: Page, labels: ReadonlySet<string>): Promise
       if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
         cut.push({ text: box.textContent.trim(), width: box.clientWidth });
     }
+    // a control's label that runs out of the control (and into its neighbour) is cut as well
+    for (const control of Array.from(document.querySelectorAll('a, button, [role="tab"], [role="button"]'))) {
+      const box = control as HTMLElement;
+      const text = box.innerText?.trim();
+      if (text && box.offsetParent !== null && box.scrollWidth > box.clientWidth + 1)
+        cut.push({ text, width: box.clientWidth });
+    }
     return cut;
   });
   return candidates.filter(({ text }) => labels.has(text)).map(({ text, width }) => `"${text}" in ${width} px`);

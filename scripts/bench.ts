@@ -191,7 +191,10 @@ async function afterTheField({ servers, browser, runs }: BenchContext): Promise<
     await name.click();
     typedEarly += (await page.locator('#root input').count()) === 0 ? 1 : 0;
     await page.keyboard.type('merkez');
-    await page.waitForFunction('!document.getElementById("signin-static") && !!document.querySelector("#root input")');
+    // a function, not a text: the page's content policy refuses a text evaluated while polling
+    await page.waitForFunction(
+      () => !document.getElementById('signin-static') && !!document.querySelector('#root input'),
+    );
     const field = page.locator('#root').getByPlaceholder('Kullanıcı adı');
     const [value, focused] = await field.evaluate((input: HTMLInputElement) => [
       input.value,

@@ -37,6 +37,8 @@ describe('a file address that needs no session', () => {
     const opened = await fetch(address);
     expect(opened.status).toBe(200);
     expect(opened.headers.get('content-type')).toBe('application/pdf');
+    // a personal file stays in no cache
+    expect(opened.headers.get('cache-control')).toBe('no-store');
     expect((await opened.text()).startsWith('%PDF')).toBe(true);
 
     const [path, query] = address.split('?') as [string, string];
@@ -60,10 +62,14 @@ describe('stored files', () => {
   const large = Buffer.alloc(40 * 1024 * 1024, 7);
   const name = `${randomUUID()}.jpg`;
   const largeName = `${randomUUID()}.jpg`;
+  // small enough that the socket buffers take it whole: the server's side of the answer finishes at once
+  const small = Buffer.alloc(256 * 1024, 9);
+  const smallName = `${randomUUID()}.jpg`;
   beforeAll(() => {
     const insert = server.backends.prod.db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)');
     insert.run(name, 'image/jpeg', photo);
     insert.run(largeName, 'image/jpeg', large);
+    insert.run(smallName, 'image/jpeg', small);
   });
 
   it('go out whole to readers who ask at the same time', async () => {
@@ -93,6 +99,19 @@ describe('stored files', () => {
     await cutOff;
     expect(received).toBeGreaterThan(0);
     expect(received).toBeLessThan(large.length);
+    reader.destroy();
+  });
+
+  it('cut off a reader stalled on an answer the socket buffers took whole, not at the keep-alive time', async () => {
+    const cutOff = new Promise<void>((resolve) =>
+      server.app.server.once('connection', (connection) => connection.once('close', () => resolve())),
+    );
+    const { port } = new URL(server.origin);
+    const reader = connect(Number(port), '127.0.0.1');
+    // never reads a byte
+    reader.pause();
+    reader.write(`GET /api/Sales/File/${smallName} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    await cutOff;
     reader.destroy();
   });
 });

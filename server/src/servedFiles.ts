@@ -31,14 +31,14 @@ export class ServedFiles {
       () => false,
     );
     if (!onDisk && !(await this.copy(path, load))) return reply.code(404).send(fail('Kayıt bulunamadı.'));
-    // A reader that takes nothing for the send time-out loses the connection; afterwards the
-    // connection's own time-out applies again.
+    // A reader that takes nothing for the send time-out loses the connection. A file that fits the
+    // kernel's buffers is "finished" at once, and the server then gives the connection its longer
+    // keep-alive time: the send time-out is laid on again, so a reader stalled on those bytes is cut too.
     const socket = reply.raw.socket;
     if (socket) {
-      const serverTimeout = reply.server.server.timeout;
       socket.setTimeout(this.sendTimeoutMs, () => socket.destroy());
-      reply.raw.once('close', () => {
-        if (!socket.destroyed) socket.setTimeout(serverTimeout);
+      reply.raw.once('finish', () => {
+        if (!socket.destroyed) socket.setTimeout(this.sendTimeoutMs);
       });
     }
     // Sent chunked: the answer ends when the file's stream has, so a reader done with the bytes never

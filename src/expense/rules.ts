@@ -9,6 +9,7 @@ import {
 } from '../../domain/money';
 import { matchesSearch as foldedMatch } from '../../domain/text/fold';
 import { EXPENSE_UPLOAD_FOLDER } from './config';
+import { kindOfTab } from './records';
 import {
   ExpenseOptionType,
   type ExchangeRateRequest,
@@ -24,6 +25,7 @@ import {
 import { turkishDay, turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
 import { formatMinor, formatMoney } from '../../domain/format/money';
+import { currentLanguage } from '../core/i18n/engineRef';
 
 /** What the gross field keeps of a keystroke or a paste: "1.234,56", "1234,56" and "1234.56" all stay readable. */
 export const cleanGross = typedAmountText;
@@ -43,7 +45,8 @@ export function vatSplit(gross: number | undefined, rate: number | string | unde
   const r = rate === undefined ? NaN : parseFloat(String(rate));
   // the VAT inside a gross amount, rounded half up to a kuruş
   const vatMinor = Number.isNaN(r) || grossMinor === 0 ? 0 : Math.round((grossMinor * r) / (100 + r));
-  return { vat: formatMinor(vatMinor), net: formatMinor(grossMinor - vatMinor) };
+  const language = currentLanguage();
+  return { vat: formatMinor(vatMinor, { language }), net: formatMinor(grossMinor - vatMinor, { language }) };
 }
 
 /** The number at the start of a cleaned gross text ("1.5." → 1.5), for the split shown while typing. */
@@ -60,7 +63,7 @@ export function roundHalfUp(value: number): number {
 
 /** A line's amount with its currency, in the one money form: "12,50 TRY". */
 export function expenseCostString(amount: number, currencyTaken: string | null | undefined): string {
-  return `${formatMoney(amount)} ${currencyTaken || 'TRY'}`;
+  return `${formatMoney(amount, { language: currentLanguage() })} ${currencyTaken || 'TRY'}`;
 }
 
 /** The workflow definition a save goes under; undefined when no rule matches. */
@@ -264,4 +267,90 @@ export class LatestRun {
     const result = await task();
     if (run === this.current) apply(result);
   }
+}
+
+/** What a document must hold before it is saved into its folder. */
+export interface DocumentFields {
+  /** 0 receipt, 1 invoice, 2 self-employment slip */
+  tab: number;
+  serialNumber: string;
+  documentNo: string;
+  identificationNumber: string;
+  taxNo: string;
+  hasIncomeTax: boolean;
+  company: string;
+  description: string;
+  domestic: boolean;
+  hasReceived: boolean;
+  hasSpent: boolean;
+}
+
+/** The message of the first thing a document lacks, in the form's order; undefined when it is complete. */
+export function documentRefusal(fields: DocumentFields): string | undefined {
+  const { tab, domestic } = fields;
+  const checks: [boolean, string][] = [
+    [tab === 1 && fields.serialNumber === '', 'OB_Expense_enterSerialNumberMessage'],
+    [fields.documentNo === '', 'OB_Expense_enterDocumentNumberMessage'],
+    [tab === 2 && fields.identificationNumber === '', 'OB_Expense_enterIdNumberMessage'],
+    [tab === 1 && fields.taxNo === '', 'OB_Expense_enterTaxIdentificationNumberMessage'],
+    [tab === 2 && !fields.hasIncomeTax, 'OB_Expense_selectIncomeTaxRateMessage'],
+    [fields.company === '', 'OB_Expense_enterCompanyNameMessage'],
+    [fields.description === '', 'OB_Expense_enterDescriptionMessage'],
+    [!domestic && !fields.hasReceived, 'OB_Expense_enterReceivedCurrencyMessage'],
+    [!domestic && !fields.hasSpent, 'OB_Expense_enterCurrencySpentMessage'],
+  ];
+  return checks.find(([fails]) => fails)?.[1];
+}
+
+/** The editor's values written into the document it saves into its folder; an abroad one with its conversion. */
+export function documentToSave<Document extends object>(
+  current: Document,
+  values: {
+    tab: number;
+    documentDate: Date;
+    documentNo: string;
+    serialNumber: string;
+    company: string;
+    description: string;
+    identificationNumber: string;
+    taxNo: string;
+    gvrate: number;
+    lineSum: number;
+    abroad?: { tryAmount: number; usdAmount: number; receivedTotal: number; spent: string; received: string };
+  },
+) {
+  const kind = kindOfTab(values.tab);
+  const date = values.documentDate.toISOString();
+  const { lineSum, abroad } = values;
+  return {
+    ...current,
+    documentDefaultTypeId: kind.id,
+    adminDataLanguageId: kind.id,
+    documentLanguageId: kind.id,
+    documentNo: values.documentNo,
+    serialNumber: values.serialNumber,
+    documentCompany: values.company,
+    description: values.description,
+    identificationNumber: values.identificationNumber,
+    taxNo: values.taxNo,
+    dealer: values.company,
+    gvrate: values.gvrate,
+    documentAmount: lineSum,
+    tryAmount: lineSum,
+    userPbAmount: lineSum,
+    documentType: kind.documentType,
+    documentDate: date,
+    documentRegistrationDate: date,
+    ...(abroad
+      ? {
+          optionType: ExpenseOptionType.Abroad,
+          currencyReceived: abroad.receivedTotal,
+          currencySpent: abroad.spent,
+          currencyTaken: abroad.received,
+          tryAmount: roundHalfUp(abroad.tryAmount),
+          userPbAmount: roundHalfUp(abroad.tryAmount),
+          usdAmount: roundHalfUp(abroad.usdAmount),
+        }
+      : {}),
+  };
 }

@@ -64,7 +64,7 @@ export function advanceFormHtml(
 <h5>AdvancePaymentInformation</h5><div class="rule"></div>
 <table class="section" id="payment"><tr><th>MoneyType</th><th>totalSpent</th><th>AdvanceType</th><th>Description</th></tr>
 <tr style="vertical-align:top"><td style="width:125px"><input style="width:115px" readonly value="${e(advance.moneyType)}"></td>
-<td style="width:135px"><input style="width:125px" readonly value="${e(formatPriceWorkAdvance(String(advance.money ?? '')))}"></td>
+<td style="width:135px"><input style="width:125px" readonly value="${e(formatPriceWorkAdvance(String(advance.money ?? ''), 'tr'))}"></td>
 <td style="width:150px"><input style="width:120px" readonly value="${e(model.paymentType)}"></td>
 <td><textarea rows="5" style="width:100%" readonly>${e(advance.description || 'Bulunamadı')}</textarea></td></tr></table>
 <h5>LogHistory</h5><div class="rule"></div>

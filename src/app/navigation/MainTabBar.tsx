@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyProductIcon } from '../../kit/icons';
 import { tabBarGround } from '../../kit/layout/mainTabBar';
@@ -42,6 +42,9 @@ const labels = Object.fromEntries(tabRoutes.map((tab) => [tab.name, tab.label]))
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const isShowTabBar = appStore((app) => app.isShowTabBar);
   const translate = useTranslate();
+  // a label beside its icon only where a fifth of the window holds both in either language
+  const { width } = useWindowDimensions();
+  const beside = isWeb() && width >= 600;
   if (!isShowTabBar) return null;
 
   return (
@@ -85,9 +88,11 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.button}
             >
               {icon ? (
-                <View style={styles.content}>
+                <View style={[styles.content, beside && styles.besideIcon]}>
                   <icon.Icon width={icon.width} height={icon.height} fill={color} />
-                  {label && <TranslatedText style={[styles.label, { color }]} label={label} />}
+                  {label && (
+                    <TranslatedText style={[styles.label, beside && styles.besideLabel, { color }]} label={label} />
+                  )}
                 </View>
               ) : (
                 <Image source={homeButtonImage} style={styles.homeButton} />
@@ -116,14 +121,15 @@ const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     justifyContent: 'center',
-    flexDirection: isWeb() ? 'row' : 'column',
-    gap: isWeb() ? 10 : 0,
+    flexDirection: 'column',
   },
+  besideIcon: { flexDirection: 'row', gap: 10 },
+  besideLabel: { marginTop: 0 },
   label: {
     fontFamily: fontFamilyReqular,
     fontSize: PerfectFontSize(12),
     textAlign: 'center',
-    marginTop: isWeb() ? 0 : 5,
+    marginTop: 3,
   },
   homeButton: {
     width: PerfectPixelSize(90),

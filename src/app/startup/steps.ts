@@ -6,7 +6,7 @@ import { i18n } from '../../core/i18n/translations';
 import { crashReporting } from '../../core/platform/crashReporting';
 import { isWeb } from '../../core/platform/device';
 import { splashScreen } from '../../core/platform/splashScreen';
-import { versionCheck } from './versionCheck';
+import { versionCheckOnce } from './versionCheck';
 
 /** The push set-up operations, started in this order without waiting for any of them. */
 export type PushStartOperation = () => unknown;
@@ -65,7 +65,7 @@ export function runStartupSteps(pushOperations: readonly PushStartOperation[]): 
   if (started) return;
   started = true;
   init(pushOperations);
-  void versionCheck();
+  void versionCheckOnce();
   void getLang().catch((error: unknown) => console.log('Language could not be applied:', error));
   void loadLanguageChoice();
   trackWindowSize();

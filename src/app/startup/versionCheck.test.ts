@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { keyValueStore } from '../../core/platform/keyValueStore';
-import { versionCheck } from './versionCheck';
+import { versionCheck, versionCheckOnce } from './versionCheck';
 
 const key = 'VersionCheck';
 const box = () => messageBoxStore.getState();
@@ -71,4 +71,15 @@ describe('the box of new features', () => {
     expect(box().isShow).toBe(false);
     expect(console.log).toHaveBeenCalledWith('Failed to retrieve data', expect.any(Error));
   });
+});
+
+it('is checked once a start, however many parts of the start ask', async () => {
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  read.mockClear();
+  await Promise.all([versionCheckOnce(), versionCheckOnce()]);
+  // a box closed without its button stays closed for the rest of this start
+  messageBoxStore.setState({ isShow: false, message: '', options: undefined });
+  await versionCheckOnce();
+  expect(read.mock.calls.filter(([name]) => name === key)).toHaveLength(1);
+  expect(box().isShow).toBe(false);
 });

@@ -29,3 +29,14 @@ export async function versionCheck(): Promise<void> {
     console.log('Failed to retrieve data', error);
   }
 }
+
+let started: Promise<void> | undefined;
+
+/**
+ * The check, once a start: the script's entry begins it before the root is drawn, so that on a first
+ * start the box is in the root's first frame; the start-up steps find it begun.
+ */
+export function versionCheckOnce(): Promise<void> {
+  started ??= versionCheck();
+  return started;
+}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyReqular } from '../../core/constants';
@@ -13,7 +13,7 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { ExpenseDocumentAndImageControl, ImagePickerGetImage, SheetChoice } from '../../kit/form';
 import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
-import { Loading } from '../../kit/overlays';
+import { ImageViewer, Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import {
@@ -411,21 +411,11 @@ export function BenefitFormView({
         />
       </Sheet>
 
-      <Modal visible={preview} animationType="slide" onRequestClose={() => setPreview(false)}>
-        <View style={styles.preview}>
-          <Pressable accessibilityRole="button" onPress={() => setPreview(false)} style={styles.previewClose}>
-            <TranslatedText label="OB_ExpenseDocument_close" style={styles.previewCloseText} />
-          </Pressable>
-          {photo ? (
-            <Image
-              source={{ uri: photo.uri }}
-              style={{ width: Math.min(window.width, 600) - 40, height: Math.min(window.width, 600) - 40 }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <ImageViewer
+        address={preview ? photo?.uri : undefined}
+        onClose={() => setPreview(false)}
+        closeLabel="OB_ExpenseDocument_close"
+      />
     </View>
   );
 }
@@ -484,7 +474,4 @@ const styles = StyleSheet.create({
   caption: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), marginTop: 5 },
   channelRow: { paddingVertical: 12 },
   channelName: { fontFamily: fontFamilyReqular },
-  preview: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  previewClose: { position: 'absolute', top: 40, right: 20 },
-  previewCloseText: { color: textColors.orange, fontFamily: fontFamilyBold },
 });

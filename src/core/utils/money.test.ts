@@ -9,6 +9,7 @@ import {
   removePrefix,
   splitFromIndexes,
 } from './money';
+import { registerEngine } from '../i18n/engineRef';
 
 describe('priceFormatterTL', () => {
   it.each<[number | string, string]>([
@@ -99,5 +100,26 @@ describe('IBAN grouping', () => {
   it('cuts at the given end positions and leaves out empty pieces', () => {
     expect(splitFromIndexes([2, 2, 5])('abcdefg')).toEqual(['ab', 'cde']);
     expect(splitFromIndexes([4, 8])('abc')).toEqual(['abc']);
+  });
+});
+
+describe('amounts in the language the app reads in', () => {
+  const readIn = (language: string) => registerEngine({ language } as unknown as Parameters<typeof registerEngine>[0]);
+  afterEach(() => readIn('tr'));
+
+  it.each([
+    ['tr', '1.250 TL', '1.234,50 TL', '1.234,50', '-1.234,50'],
+    ['en', '1,250 TRY', '1,234.50 TRY', '1,234.50', '-1,234.50'],
+    ['en-US', '1,250 TRY', '1,234.50 TRY', '1,234.50', '-1,234.50'],
+  ])('%s', (language, whole, cents, advance, approval) => {
+    readIn(language);
+    expect([priceFormatterTL(1250), priceFormatterTL(1234.5), formatPriceWorkAdvance('1234.5')]).toEqual([
+      whole,
+      cents,
+      advance,
+    ]);
+    expect(formatApprovalAmount(-1234.5)).toBe(approval);
+    // a printed form keeps the language it names
+    expect(formatPriceWorkAdvance('1234.5', 'tr')).toBe('1.234,50');
   });
 });

@@ -1,5 +1,6 @@
-import { formatMoney, formatMinor } from '../../../domain/format/money';
+import { formatMoney, formatMinor, type MoneyLanguage } from '../../../domain/format/money';
 import { typedAmountToMinor } from '../../../domain/money';
+import { currentLanguage } from '../i18n/engineRef';
 
 /**
  * A price in the Turkish display form with " TL": "." between thousands, "," before two decimals;
@@ -7,16 +8,20 @@ import { typedAmountToMinor } from '../../../domain/money';
  * people type it ("1.234,56", "12,5"); what reads as no amount shows as 0 TL.
  */
 export function priceFormatterTL(price: number | string): string {
-  const format = { currency: 'TRY', trimWhole: true } as const;
+  // shown in the language the app reads in: "1.250 TL" in Turkish, "1,250 TRY" in English
+  const format = { currency: 'TRY', trimWhole: true, language: currentLanguage() } as const;
   if (typeof price === 'number') return formatMoney(price, format) || formatMinor(0, format);
   const text = price.trim();
   const minor = typedAmountToMinor(text.replace(/^-/, '')) ?? 0;
   return formatMinor(text.startsWith('-') ? -minor : minor, format);
 }
 
-/** A server-form amount ("1234.5") in display form with two decimals ("1.234,50"); "" when it is none. */
-export function formatPriceWorkAdvance(amount: string): string {
-  return formatMoney(amount);
+/**
+ * A server-form amount ("1234.5") in display form with two decimals ("1.234,50", in English "1,234.50");
+ * "" when it is none. A printed form names its own language.
+ */
+export function formatPriceWorkAdvance(amount: string, language: MoneyLanguage = currentLanguage()): string {
+  return formatMoney(amount, { language });
 }
 
 /** Cleans a typed rate: digits and at most one "," with two digits after it. */
@@ -57,5 +62,7 @@ export function ibanFormatter(iban?: string | null): string {
 
 /** An approval card's amount in display form with two decimals (123.5 → "123,50"); a credit keeps its "-". */
 export function formatApprovalAmount(amount: unknown): string {
-  return formatMoney(typeof amount === 'string' ? amount.replace(/[^\d.-]/g, '') : amount);
+  return formatMoney(typeof amount === 'string' ? amount.replace(/[^\d.-]/g, '') : amount, {
+    language: currentLanguage(),
+  });
 }

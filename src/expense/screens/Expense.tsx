@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MAX_MINOR, minorToNumber, moneyRefusals, sumMinor } from '../../../domain/money';
 import { instantOf } from '../../../domain/days';
-import { sessionStore } from '../../core/session/sessionStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
 import { Header } from '../../kit/frame';
@@ -16,44 +15,19 @@ import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../components/CostLineDialog';
 import { ExpenseItem } from '../components/ExpenseItem';
-import { expenseDocumentTypes, incomeTaxRates, kindOfTab, tabOfDocumentType } from '../records';
-import { convertAbroad, LatestRun, roundHalfUp } from '../rules';
+import { expenseDocumentTypes, incomeTaxRates, tabOfDocumentType } from '../records';
+import { documentRefusal, documentToSave } from '../rules';
+import { CurrencySelect, EditorInput } from '../components/editorFields';
+import { getServiceAll } from '../components/editorLookups';
+import { useAbroadConversion } from '../components/useAbroadConversion';
 import { useFolderOfAddress } from '../components/useFolderOfAddress';
-import { expenseStore, isFailure, rowsOf } from '../store';
+import { expenseStore, rowsOf } from '../store';
 import { expenseStyles } from '../styles';
 import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
 
 const descriptionLimit = 250;
 const show = (message: string) => messageBoxStore.getState().show(message);
 export const noRateMessage = 'Belge tarihi için kur bulunamadı. Lütfen tarihi ve para birimlerini kontrol ediniz.';
-
-/** The editor's lookups, one after another while the spinner shows; a failed one stays empty. */
-async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {
-  const { userInfo, employeeInfo } = sessionStore.getState();
-  const companyCode = String(userInfo?.CompanyCode ?? '');
-  const ownCode = String(employeeInfo?.ExpenseLocationCode ?? '');
-  store.setIsLoading(true);
-  try {
-    const currencies = rowsOf(await store.getAllCountryCode());
-    const plates = rowsOf(await store.getAllPlaques());
-    const vatRates = rowsOf(await store.getVATRateByCompanyCode({ companyCode })).filter((row) =>
-      String(row.taxCode ?? '').includes('V'),
-    );
-    const ownTypes = rowsOf(
-      await store.getExpenseTypeLanguageList({ languageId: 1, companycode: companyCode, expenseCenterCode: ownCode }),
-    );
-    const allCentres = rowsOf(await store.getExpenseCenterList({ companycode: companyCode, accountRoleId: 0 }));
-    const ownCentre = allCentres.find((row) => row.code === ownCode);
-    const centres = (
-      userInfo?.Veltkart === 'MAGAZA' ? allCentres.filter((row) => row.code === ownCode) : [...allCentres]
-    ).sort((a, b) => String(a.name).localeCompare(String(b.name), 'tr'));
-    return { currencies, lookups: { centres, vatRates, plates, ownCentre, ownTypes } as CostLineLookups };
-  } catch {
-    return undefined;
-  } finally {
-    store.setIsLoading(false);
-  }
-}
 
 /** One document of the folder: its kind, fields and cost lines; saved into the folder in memory. */
 export default function Expense() {
@@ -92,8 +66,6 @@ function DocumentEditor() {
   const [spent, setSpent] = useState<CurrencyRow | undefined>();
   const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
   const [lookups, setLookups] = useState<CostLineLookups>({ centres: [], vatRates: [], plates: [], ownTypes: [] });
-  const conversion = useRef({ tryAmount: 0, usdAmount: 0, receivedTotal: 0 });
-  const conversionRuns = useRef(new LatestRun());
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
   const lineMinor = sumMinor(lines.map((line) => line.amount));
@@ -136,28 +108,15 @@ function DocumentEditor() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Conversion of an abroad document; only the latest run's amounts are kept.
-  useEffect(() => {
-    if (lines.length === 0 || !received || !spent || overLimit) return;
-    const receivedCode = received.name;
-    const spentCode = spent.name;
-    void conversionRuns.current.run(
-      () =>
-        convertAbroad(lineSum, spentCode, receivedCode, documentDate, async (request) => {
-          const answer = await expenseStore.getState().getExchangeRate(request);
-          const amount = isFailure(answer) ? undefined : answer?.returnAmount;
-          return amount ? amount : undefined;
-        }),
-      (result) => {
-        conversion.current = {
-          tryAmount: result.tryAmount,
-          usdAmount: result.usdAmount ?? conversion.current.usdAmount,
-          receivedTotal: result.receivedTotal ?? conversion.current.receivedTotal,
-        };
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [documentDate, received, spent, document]);
+  const conversion = useAbroadConversion({
+    lineCount: lines.length,
+    lineSum,
+    overLimit,
+    received,
+    spent,
+    documentDate,
+    document,
+  });
 
   const chooseDomestic = (wantDomestic: boolean) => {
     const form = expenseStore.getState().selectedForm;
@@ -184,20 +143,21 @@ function DocumentEditor() {
   };
 
   const checkValidation = (): boolean => {
-    const checks: [boolean, string][] = [
-      [tab === 1 && serialNumber === '', 'OB_Expense_enterSerialNumberMessage'],
-      [documentNo === '', 'OB_Expense_enterDocumentNumberMessage'],
-      [tab === 2 && identificationNumber === '', 'OB_Expense_enterIdNumberMessage'],
-      [tab === 1 && taxNo === '', 'OB_Expense_enterTaxIdentificationNumberMessage'],
-      [tab === 2 && !incomeTax, 'OB_Expense_selectIncomeTaxRateMessage'],
-      [company === '', 'OB_Expense_enterCompanyNameMessage'],
-      [description === '', 'OB_Expense_enterDescriptionMessage'],
-      [!domestic && !received, 'OB_Expense_enterReceivedCurrencyMessage'],
-      [!domestic && !spent, 'OB_Expense_enterCurrencySpentMessage'],
-    ];
-    const failed = checks.find(([fails]) => fails);
-    if (failed) show(failed[1]);
-    return !failed;
+    const refusal = documentRefusal({
+      tab,
+      serialNumber,
+      documentNo,
+      identificationNumber,
+      taxNo,
+      hasIncomeTax: !!incomeTax,
+      company,
+      description,
+      domestic,
+      hasReceived: !!received,
+      hasSpent: !!spent,
+    });
+    if (refusal) show(refusal);
+    return !refusal;
   };
 
   const onSaveDocument = () => {
@@ -211,45 +171,25 @@ function DocumentEditor() {
       show(moneyRefusals.overLimit);
       return;
     }
-    const kind = kindOfTab(tab);
-    const date = documentDate.toISOString();
-    const saved = {
-      ...current,
-      documentDefaultTypeId: kind.id,
-      adminDataLanguageId: kind.id,
-      documentLanguageId: kind.id,
+    const abroad = domestic ? undefined : { ...conversion.current, spent: spent!.name, received: received!.name };
+    // without a rate for the document's date there is no TRY value: the document is not stored as 0
+    if (abroad && !(abroad.tryAmount > 0)) {
+      show(noRateMessage);
+      return;
+    }
+    const saved = documentToSave(current, {
+      tab,
+      documentDate,
       documentNo,
       serialNumber,
-      documentCompany: company,
+      company,
       description,
       identificationNumber,
       taxNo,
-      dealer: company,
       gvrate: incomeTax?.value ?? 0,
-      documentAmount: lineSum,
-      tryAmount: lineSum,
-      userPbAmount: lineSum,
-      documentType: kind.documentType,
-      documentDate: date,
-      documentRegistrationDate: date,
-    };
-    if (!domestic) {
-      const { tryAmount, usdAmount, receivedTotal } = conversion.current;
-      // without a rate for the document's date there is no TRY value: the document is not stored as 0
-      if (!(tryAmount > 0)) {
-        show(noRateMessage);
-        return;
-      }
-      Object.assign(saved, {
-        optionType: ExpenseOptionType.Abroad,
-        currencyReceived: receivedTotal,
-        currencySpent: spent!.name,
-        currencyTaken: received!.name,
-        tryAmount: roundHalfUp(tryAmount),
-        userPbAmount: roundHalfUp(tryAmount),
-        usdAmount: roundHalfUp(usdAmount),
-      });
-    }
+      lineSum,
+      abroad,
+    });
     expenseStore.getState().setSelectedFormByIndex(saved, domestic ? 0 : 1);
     navigation.navigate('ExpenseDocument');
   };
@@ -258,36 +198,6 @@ function DocumentEditor() {
     expenseStore.getState().setSelectedPlugInvoiceExpense(null);
     navigation.navigate('ExpenseDocument');
   };
-
-  // the received and the spent currency of an abroad document, side by side
-  const currencySelect = (
-    testID: string,
-    chosen: CurrencyRow | undefined,
-    placeholder: string,
-    onSelect: (row: CurrencyRow) => void,
-  ) => (
-    <View style={expenseStyles.half}>
-      <DropdownSelect
-        testID={testID}
-        isFullWidth
-        textField="name"
-        data={currencies}
-        defaultButtonText={chosen?.name ?? placeholder}
-        onSelect={onSelect}
-      />
-    </View>
-  );
-
-  const input = (placeholder: string, value: string, onChange: (text: string) => void) => (
-    <TranslatedTextInput
-      placeholder={placeholder}
-      accessibilityLabel={translate(placeholder)}
-      placeholderTextColor={colors.black}
-      value={value}
-      onChangeText={onChange}
-      style={expenseStyles.input}
-    />
-  );
 
   return (
     <View style={styles.screen}>
@@ -315,15 +225,23 @@ function DocumentEditor() {
               onPress={() => chooseDomestic(false)}
             />
           </View>
-          {tab === 1 && input('OB_Expense_serialNumber', serialNumber, setSerialNumber)}
-          {input('OB_Expense_documentNo1', documentNo, setDocumentNo)}
+          {tab === 1 && (
+            <EditorInput placeholder="OB_Expense_serialNumber" value={serialNumber} onChange={setSerialNumber} />
+          )}
+          <EditorInput placeholder="OB_Expense_documentNo1" value={documentNo} onChange={setDocumentNo} />
           <DatePicker
             startDateText="OB_Expense_documentDate1"
             isTextInsideContainer
             defaultDate={documentDate}
             onDateConfirm={setDocumentDate}
           />
-          {tab === 2 && input('OB_Expense_ıdNumber', identificationNumber, setIdentificationNumber)}
+          {tab === 2 && (
+            <EditorInput
+              placeholder="OB_Expense_ıdNumber"
+              value={identificationNumber}
+              onChange={setIdentificationNumber}
+            />
+          )}
           {tab === 2 && (
             <DropdownSelect
               testID="income-tax"
@@ -333,14 +251,28 @@ function DocumentEditor() {
               onSelect={(row) => setIncomeTax(row)}
             />
           )}
-          {tab === 1 && input('OB_Expense_taxIdentificationNumber', taxNo, setTaxNo)}
+          {tab === 1 && (
+            <EditorInput placeholder="OB_Expense_taxIdentificationNumber" value={taxNo} onChange={setTaxNo} />
+          )}
           {!domestic && (
             <View style={expenseStyles.row}>
-              {currencySelect('received-currency', received, 'OB_Expense_receivedCurrency', setReceived)}
-              {currencySelect('spent-currency', spent, 'OB_Expense_currencySpent', setSpent)}
+              <CurrencySelect
+                testID="received-currency"
+                currencies={currencies}
+                chosen={received}
+                placeholder="OB_Expense_receivedCurrency"
+                onSelect={setReceived}
+              />
+              <CurrencySelect
+                testID="spent-currency"
+                currencies={currencies}
+                chosen={spent}
+                placeholder="OB_Expense_currencySpent"
+                onSelect={setSpent}
+              />
             </View>
           )}
-          {input('OB_Expense_companyTitle', company, setCompany)}
+          <EditorInput placeholder="OB_Expense_companyTitle" value={company} onChange={setCompany} />
           <TranslatedTextInput
             placeholder="OB_Expense_explanation"
             accessibilityLabel={translate('OB_Expense_explanation')}

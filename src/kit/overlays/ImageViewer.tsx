@@ -16,23 +16,26 @@ export function ImageViewer({
   onClose: () => void;
   closeLabel: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
+  // a square that fits the window both ways: on a wide window a width-sized picture hid the close button
+  const side = Math.min(width, height) - 40;
   return (
     <Modal visible={!!address} animationType="slide" onRequestClose={onClose}>
       <View style={styles.viewer}>
-        <View style={styles.viewerTop}>
-          <Button buttonType={BUTTON_TYPES.Text} label={closeLabel} onPress={onClose} />
-        </View>
         {address ? (
           <PinchImage
             source={{ uri: address }}
-            style={{ width: width - 40, height: width - 40 }}
+            style={{ width: side, height: side }}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />
         ) : null}
         {loading && <ActivityIndicator size="large" color={colors.orange} style={StyleSheet.absoluteFill} />}
+        {/* drawn last, so that a zoomed picture never covers it */}
+        <View style={styles.viewerTop}>
+          <Button buttonType={BUTTON_TYPES.Text} label={closeLabel} onPress={onClose} />
+        </View>
       </View>
     </Modal>
   );

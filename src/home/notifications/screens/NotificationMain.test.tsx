@@ -67,3 +67,17 @@ it('shows the tabs of the role with their counts, marks a chosen tab read before
   expect(calls('Notification/')).toEqual([]);
   expect(notificationStore.getState().notifications.every((item) => item.appId === 'SHIFT')).toBe(true);
 });
+
+it('a like notification’s picture opens the viewer and routes nothing; the viewer closes', async () => {
+  renderCentre();
+  // translations are not loaded here: the texts are their keys
+  const thumbs = await screen.findAllByRole('button', { name: 'OB_Notification_OpenImage' });
+  server.requests.length = 0;
+  expect(screen.queryByText('OB_Close')).toBeNull();
+  await act(async () => fireEvent.press(thumbs[0]!));
+  await screen.findByText('OB_Close');
+  // no mark-read, which a routed press sends
+  expect(calls('Notification/')).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByText('OB_Close')));
+  await waitFor(() => expect(screen.queryByText('OB_Close')).toBeNull());
+});

@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,8 +16,8 @@ import { canLoadMore } from '../../../core/paging';
 import type { NavigationHandle } from '../../../core/session/types';
 import { sessionStore } from '../../../core/session/sessionStore';
 import { Header } from '../../../kit/frame';
-import { Glyph } from '../../../kit/icons';
-import { TranslatedText, useTranslate } from '../../../kit/text';
+import { ImageViewer } from '../../../kit/overlays';
+import { TranslatedText } from '../../../kit/text';
 import { colors, textColors } from '../../../kit/theme';
 import { NotificationRow } from '../components/NotificationRow';
 import { notificationEvent } from '../router';
@@ -44,7 +42,6 @@ export default function NotificationMain() {
   );
   const [page, setPage] = useState(1);
   const [viewer, setViewer] = useState<string | undefined>();
-  const translate = useTranslate();
   // the load of a tab's first page waits for its mark-read; paging follows the page counter
   const loadedPage = useRef(0);
   const appId = tabs[selected]?.appId ?? 'ALL';
@@ -153,25 +150,7 @@ export default function NotificationMain() {
           }
         />
       )}
-      <Modal
-        visible={viewer !== undefined}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setViewer(undefined)}
-      >
-        <View style={styles.viewer}>
-          {viewer ? <Image source={{ uri: viewer }} style={styles.viewerImage} resizeMode="contain" /> : null}
-          <Pressable
-            onPress={() => setViewer(undefined)}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={translate('OB_Close')}
-            hitSlop={10}
-          >
-            <Glyph name="close" size={26} color="#fff" />
-          </Pressable>
-        </View>
-      </Modal>
+      <ImageViewer address={viewer} onClose={() => setViewer(undefined)} closeLabel="OB_Close" />
     </View>
   );
 }
@@ -205,7 +184,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24, flexGrow: 1 },
   spinner: { marginTop: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: textColors.gray },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
-  viewerImage: { width: '100%', height: '80%' },
-  close: { position: 'absolute', top: 40, right: 20 },
 });
