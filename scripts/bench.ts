@@ -201,6 +201,7 @@ async function afterTheField({ servers, browser, runs }: BenchContext): Promise<
       document.activeElement === input,
     ]);
     if (value === 'merkez' && focused) kept += 1;
+    else console.log(`typed text not kept: ${JSON.stringify(value)}, focused ${focused}`);
     await (await chunk).finished();
     // the chunk runs in idle time: two idle periods in a row after it arrived mean it has run
     await page.evaluate('new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve)))');

@@ -19,7 +19,8 @@ export function takeOverStaticSignIn(): void {
   const check = () => {
     if (staticPage.present() && !staticPage.adopt(signInForm)) {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-      if (!sessionStore.getState().isUserLogin && (!route || route === 'Login')) return;
+      // "Auth" is the sign-in stack before its first screen is drawn: its form is still to come
+      if (!sessionStore.getState().isUserLogin && (!route || route === 'Auth' || route === 'Login')) return;
       staticPage.remove();
     }
     stops.splice(0).forEach((stop) => stop());

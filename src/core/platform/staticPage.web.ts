@@ -50,14 +50,21 @@ export const staticPage = {
     });
     const focusTarget = targets[focused];
     const from = typed[focused];
+    // read before the copy leaves the page: a removed field forgets its caret
+    const caret = from && ([from.selectionStart, from.selectionEnd, from.selectionDirection ?? undefined] as const);
     removeCopy();
-    if (focusTarget && from) {
+    if (focusTarget && caret) {
       focusTarget.focus();
-      try {
-        focusTarget.setSelectionRange(from.selectionStart, from.selectionEnd, from.selectionDirection ?? undefined);
-      } catch {
-        // a field kind without a caret
-      }
+      const placeCaret = () => {
+        try {
+          focusTarget.setSelectionRange(...caret);
+        } catch {
+          // a field kind without a caret
+        }
+      };
+      placeCaret();
+      // again once React has drawn the typed text into its field (it restores the old value first)
+      queueMicrotask(placeCaret);
     }
     return true;
   },

@@ -8,10 +8,8 @@ import { fontFamilyMedium } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Glyph, JobAdvermentsIcon, PostIcon, SssIcon } from '../../kit/icons';
-import { Loading } from '../../kit/overlays/Loading';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors, themeColors } from '../../kit/theme';
-import { postStore } from '../posts/store';
 import { addPostTiles, type AddPostRoute } from './colleagues';
 
 interface Tile {
@@ -38,7 +36,6 @@ const slideMs = 350;
 export function AddPostModal() {
   const navigation = useNavigation<{ navigate: (route: Tile['route']) => void }>();
   const userInfo = useStore(sessionStore, (state) => state.userInfo);
-  const isCenterLoading = useStore(postStore, (state) => state.isCenterLoading);
   const translate = useTranslate();
   const [shown, setShown] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
@@ -48,8 +45,7 @@ export function AddPostModal() {
     if (shown) Animated.timing(slide, { toValue: 1, duration: slideMs, useNativeDriver: !isWeb() }).start();
   }, [shown, slide]);
 
-  const overlay = isCenterLoading ? <Loading /> : null;
-  if (tiles.length === 0) return overlay;
+  if (tiles.length === 0) return null;
 
   const close = () =>
     Animated.timing(slide, { toValue: 0, duration: slideMs, useNativeDriver: !isWeb() }).start(() => setShown(false));
@@ -60,7 +56,6 @@ export function AddPostModal() {
 
   return (
     <>
-      {overlay}
       <Pressable
         style={[styles.plus, { bottom: isWeb() ? 70 : '25%' }]}
         onPress={() => setShown(true)}

@@ -37,7 +37,6 @@ export interface ScrollableList {
 
 interface PostData extends QuestionData {
   isLoading: boolean;
-  isCenterLoading: boolean;
   isTopLoading: boolean;
   moreLoading: boolean;
   isListEnd: boolean;
@@ -80,7 +79,6 @@ export interface PostState extends PostData, QuestionOps {
 
 const initialData = (): PostData => ({
   isLoading: false,
-  isCenterLoading: false,
   isTopLoading: false,
   moreLoading: false,
   isListEnd: false,
