@@ -46,7 +46,8 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'coverage/*', 'e2e/screenshots/*', '.expo/*', 'bench/*'] },
+  // tsconfig.web.json: expo's '*.web.*' rules would parse it as code
+  { ignores: ['dist/*', 'coverage/*', 'e2e/screenshots/*', '.expo/*', 'bench/*', 'tsconfig.web.json'] },
   // axios.create / i18next.createInstance are the documented forms; this rule flags them.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] } },

@@ -22,3 +22,28 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => createElement(View, { ...props, testID: 'pdf-view' });
   return { __esModule: true, default: Pdf };
 });
+
+/* The app ships as its own build, never inside Expo Go: expo-notifications' Expo Go check (a throw on Android,
+   a warning on iOS) does not apply. */
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+/* jest-expo mocks expo-notifications' iOS modules only: its Android ones are registered here as empty modules
+   (the app's tests drive push through the platform layer's fakes). */
+const expoModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+for (const name of [
+  'ExpoBackgroundNotificationTasksModule',
+  'ExpoBadgeModule',
+  'ExpoNotificationCategoriesModule',
+  'ExpoNotificationChannelGroupManager',
+  'ExpoNotificationChannelManager',
+  'ExpoNotificationPermissionsModule',
+  'ExpoNotificationPresenter',
+  'ExpoNotificationScheduler',
+  'ExpoNotificationsEmitter',
+  'ExpoNotificationsHandlerModule',
+  'ExpoPushTokenManager',
+  'ExpoTopicSubscriptionModule',
+  'NotificationsServerRegistrationModule',
+]) {
+  if (expoModules && !expoModules[name])
+    expoModules[name] = { addListener: () => undefined, removeListeners: () => undefined };
+}

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { endJourney, startJourney, type Journey } from './harness';
 
@@ -90,14 +90,39 @@ test('the likers sheet opens from the count and pages to the end', async () => {
   const rowCount = () => page.evaluate(() => document.querySelectorAll('[data-testid="liker-row"]').length);
   await rows.first().waitFor();
   expect((await rowCount()) % 10).toBe(0); // whole pages of 10
-  for (let turn = 0; turn < 5 && (await rowCount()) < 25; turn++) {
-    await scrollToEnd(page, rows.first());
-    await page.waitForTimeout(300);
+  // a wheel turn at the end asks for the next page; the next turn waits until that page has come or
+  // nothing is loading (a turn before the rows were laid out asks for nothing)
+  for (let before = await rowCount(); before < 25; before = await rowCount()) {
+    await scrollToEnd(page, sheet);
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="liker-row"]').length > count ||
+        document.querySelector('[data-testid="likers-sheet"] [role="progressbar"]') === null,
+      before,
+    );
   }
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="liker-row"]').length === 25);
-  // the list has ended: more scrolling brings nobody twice
-  await scrollToEnd(page, rows.first());
-  await page.waitForTimeout(500);
+  expect(await rowCount()).toBe(25);
+  // the list has ended: a turn at its end, once the page has handled its scroll and had its answers,
+  // brings nobody twice
+  const asked: Request[] = [];
+  page.on('request', (request) => void (request.url().includes('WhoPostLikes') && asked.push(request)));
+  await scrollToEnd(page, sheet);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let list = document.querySelector('[data-testid="liker-row"]')!.parentElement!;
+        while (list.scrollHeight <= list.clientHeight && list.parentElement) list = list.parentElement;
+        const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        // scroll events are sent on the frame after the move; two frames later its handler has run
+        const frames = (left: number) => requestAnimationFrame(() => (left > 0 ? frames(left - 1) : done()));
+        const check = () => (atEnd() ? frames(2) : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await Promise.all(asked.map((request) => request.response()));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="likers-sheet"] [role="progressbar"]') === null,
+  );
   expect(await rowCount()).toBe(25);
   // the search filters the loaded names
   const firstName = (await rows.first().innerText()).split('\n')[0]!;

@@ -1,4 +1,5 @@
-// npm test: type-check, lint, format check, every jest project, then the browser journeys.
+// npm test: type-check (app, server, browser build), lint, format check, every jest project, the app's
+// unit tests again in a zone west of UTC, then the browser journeys.
 // Ends with one line "N passed, N failed" (each static check counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -13,8 +14,8 @@ const extra = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
-function run(command: string, args: string[]): boolean {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
@@ -28,10 +29,11 @@ function step(name: string, command: string, args: string[]): void {
 }
 
 /** Runs jest with a JSON report and adds its counts; a suite that could not run counts as a failure. */
-function jest(name: string, args: string[]): void {
+function jest(name: string, args: string[], env: Record<string, string> = {}): void {
   console.log(`\n=== ${name}`);
-  const report = join(out, `${name}.json`);
-  run('npx', ['jest', ...args, '--ci', '--json', `--outputFile=${report}`, ...extra]);
+  const started = Date.now();
+  const report = join(out, `${name.replace(/\W+/g, '-')}.json`);
+  run('npx', ['jest', ...args, '--ci', '--json', `--outputFile=${report}`, ...extra], env);
   if (!existsSync(report)) {
     failed++;
     console.log(`${name}: no report written`);
@@ -47,15 +49,20 @@ function jest(name: string, args: string[]): void {
   failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
   if (result.numTotalTests === 0) failed++;
   console.log(
-    `${name}: ${result.numPassedTests} passed, ${result.numFailedTests + result.numRuntimeErrorTestSuites} failed`,
+    `${name}: ${result.numPassedTests} passed, ${result.numFailedTests + result.numRuntimeErrorTestSuites} failed ` +
+      `(${((Date.now() - started) / 1000).toFixed(1)}s)`,
   );
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('typecheck (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+step('typecheck (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jest('unit', []);
+// the users' zone is Istanbul (jest.config.js); the app's tests run again west of UTC, where a day
+// computed from a UTC instant falls on the day before
+jest('unit (America/New_York)', ['--selectProjects', 'ios', 'android', 'web', 'domain'], { TZ: 'America/New_York' });
 
 if (findChromium()) {
   jest('e2e', ['-c', 'jest.e2e.config.js']);

@@ -5,16 +5,18 @@ import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standIn
 import { mealStore, workWeekOf } from './meals';
 
 describe('the meal week', () => {
-  // local calendar days (the tests run in Europe/Istanbul)
+  // moments at Istanbul's clock: the week is the group's, whatever the device's zone
+  const istanbul = (year: number, month: number, day: number, hour = 0, minute = 0) =>
+    new Date(Date.UTC(year, month, day, hour - 3, minute));
   it.each([
-    ['a Wednesday', new Date(2027, 0, 13, 10), '2027-01-11', '2027-01-15'],
-    ['a Sunday', new Date(2027, 0, 17, 23, 30), '2027-01-11', '2027-01-15'],
-    ['a Monday just after midnight', new Date(2027, 0, 11, 0, 5), '2027-01-11', '2027-01-15'],
-    ['New Year’s Eve, a Thursday', new Date(2026, 11, 31, 12), '2026-12-28', '2027-01-01'],
-    ['New Year’s Day, a Friday', new Date(2027, 0, 1, 0, 30), '2026-12-28', '2027-01-01'],
-    ['the Sunday after New Year', new Date(2027, 0, 3, 22), '2026-12-28', '2027-01-01'],
-    ['the Monday after New Year', new Date(2027, 0, 4, 8), '2027-01-04', '2027-01-08'],
-    ['a Thursday that is 1 January', new Date(2026, 0, 1, 9), '2025-12-29', '2026-01-02'],
+    ['a Wednesday', istanbul(2027, 0, 13, 10), '2027-01-11', '2027-01-15'],
+    ['a Sunday', istanbul(2027, 0, 17, 23, 30), '2027-01-11', '2027-01-15'],
+    ['a Monday just after midnight', istanbul(2027, 0, 11, 0, 5), '2027-01-11', '2027-01-15'],
+    ['New Year’s Eve, a Thursday', istanbul(2026, 11, 31, 12), '2026-12-28', '2027-01-01'],
+    ['New Year’s Day, a Friday', istanbul(2027, 0, 1, 0, 30), '2026-12-28', '2027-01-01'],
+    ['the Sunday after New Year', istanbul(2027, 0, 3, 22), '2026-12-28', '2027-01-01'],
+    ['the Monday after New Year', istanbul(2027, 0, 4, 8), '2027-01-04', '2027-01-08'],
+    ['a Thursday that is 1 January', istanbul(2026, 0, 1, 9), '2025-12-29', '2026-01-02'],
   ])('on %s asks for Monday to Friday of its own week', (_, day, startDate, endDate) => {
     expect(workWeekOf(day)).toEqual({ startDate, endDate });
   });

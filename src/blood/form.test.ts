@@ -43,11 +43,11 @@ describe('the announcement body', () => {
   });
 
   it.each([
-    // 09:30 on 1 March 2025 on a device at UTC+3, and the same clock time on a device at UTC+0
-    ['UTC+3', Date.UTC(2025, 2, 1, 6, 30), '2025-03-01T09:30:00.000Z'],
-    ['UTC+0', Date.UTC(2025, 2, 1, 9, 30), '2025-03-01T12:30:00.000Z'],
-  ])('a date picked on a %s device goes out as its clock time at UTC+3', (_zone, moment, sent) => {
-    const held = { ...heldFromDetail(detail, []), pickedDate: new Date(moment) };
+    // the picker's day and time as the device's clock shows them, in whatever zone the device is
+    ['09:30', new Date(2025, 2, 1, 9, 30), '2025-03-01T09:30:00.000Z'],
+    ['23:45', new Date(2025, 2, 1, 23, 45), '2025-03-01T23:45:00.000Z'],
+  ])('a date picked at %s on the device goes out as that clock time', (_time, pickedDate, sent) => {
+    const held = { ...heldFromDetail(detail, []), pickedDate };
     expect(formBody(held).ValidityDate).toBe(sent);
     expect(formBody(held)).not.toHaveProperty('bloodRequestId');
   });

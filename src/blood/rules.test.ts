@@ -65,9 +65,8 @@ describe('map positions', () => {
 });
 
 describe('validity dates', () => {
-  // the test zone is Europe/Istanbul (UTC+3); a UTC device is checked through its offsets
-  it('writes a picked moment as its clock time at UTC+3', () => {
-    const picked = new Date('2025-03-01T11:00:00.000Z'); // 14:00 in Istanbul
+  it('writes a picked moment as the clock time the device showed, in any zone', () => {
+    const picked = new Date(2025, 2, 1, 14, 0); // 14:00 on the device's clock
     expect(validityDateText(picked)).toBe('2025-03-01T14:00:00.000Z');
   });
 

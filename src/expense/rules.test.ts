@@ -264,7 +264,8 @@ describe('records', () => {
   });
 
   it('writes the line date as the local calendar day in English short form', () => {
-    expect(lineDateText(new Date(2026, 11, 20, 23, 59))).toBe('Sun Dec 20 2026');
+    // 23:59 at Istanbul's clock: the document's day, in whatever zone the device is
+    expect(lineDateText(new Date('2026-12-20T23:59:00+03:00'))).toBe('Sun Dec 20 2026');
     // a picked day, 00:00 UTC
     expect(lineDateText(new Date(Date.UTC(2026, 11, 20)))).toBe('Sun Dec 20 2026');
   });

@@ -14,7 +14,8 @@ import {
   utcMidnight,
 } from './rules';
 
-const at = (day: string, time: string) => new Date(`${day}T${time}`);
+// instants at Istanbul's clock: the rules read the group's calendar day, whatever the device's zone
+const at = (day: string, time: string) => new Date(`${day}T${time}+03:00`);
 
 describe('the head-office form checks', () => {
   const base = { leaveTypeId: 5600, beforeMidday: false, afterMidday: false };
@@ -45,7 +46,7 @@ describe('the head-office form checks', () => {
     ['an afternoon opening several days', { ...base, afterMidday: true }, '2027-02-08', '2027-02-10', undefined],
     ['a morning on one day', { ...base, beforeMidday: true }, '2027-02-08T17:00', '2027-02-08T08:00', undefined],
   ])('%s', (_, choice, start, end, refusal) => {
-    const toDate = (text: string) => (text.includes('T') ? new Date(text) : at(text, '12:00'));
+    const toDate = (text: string) => (text.includes('T') ? new Date(`${text}+03:00`) : at(text, '12:00'));
     expect(headOfficeSendRefusal({ ...choice, start: toDate(start), end: toDate(end) })).toBe(refusal);
   });
 });

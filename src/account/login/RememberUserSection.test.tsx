@@ -135,12 +135,15 @@ describe('the offline entry', () => {
     ['no cached translation table', false, { languageFile: false }],
   ])('%s: offered %s', async (_case, offered, stored) => {
     await rememberUser(stored);
+    const reads = jest.spyOn(storage, 'getItem');
     renderSection();
     await screen.findByText('İsmail Kaya');
-    // the tile appears once the local data check has answered
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // the tile appears once the section's reads (its workplace kind, the local data check) have answered
+    for (let seen = -1; seen !== reads.mock.calls.length;) {
+      seen = reads.mock.calls.length;
+      await act(() => Promise.all(reads.mock.results.map((result) => result.value)));
+    }
+    reads.mockRestore();
     expect(screen.queryByLabelText('OB_Login_OfflineLogin') !== null).toBe(offered);
   });
 });

@@ -1,17 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-export interface FileStatus {
-  uri: string;
-  exists: boolean;
-  size?: number;
-  modificationTime?: number;
-}
-
-/** A downloaded (or local) file whose content can be taken as base64. */
-export interface FetchedFile {
-  uri: string;
-  base64(): Promise<string>;
-}
+import type { FileStatus, FetchedFile } from './fileReader.types';
+export type { FileStatus, FetchedFile } from './fileReader.types';
 
 /** Reading of picked and downloaded files on devices (expo-file-system). */
 export const fileReader = {

@@ -1,4 +1,4 @@
-import type { FetchedFile, FileStatus } from './fileReader';
+import type { FetchedFile, FileStatus } from './fileReader.types';
 
 export type { FetchedFile, FileStatus };
 

@@ -1,30 +1,13 @@
-import { network } from './network.web';
+import { network } from './network';
 
+// the browser's project: the module above is the browser twin, and window is the page's own
 describe('reachability in the browser', () => {
   let onLine = true;
-  const target = new EventTarget();
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   beforeAll(() => {
-    Object.defineProperty(globalThis, 'navigator', {
-      configurable: true,
-      value: {
-        get onLine() {
-          return onLine;
-        },
-      },
-    });
-    Object.assign(globalThis, {
-      window: {
-        addEventListener: target.addEventListener.bind(target),
-        removeEventListener: target.removeEventListener.bind(target),
-      },
-    });
+    jest.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
   });
-  afterAll(() => {
-    delete (globalThis as { window?: unknown }).window;
-    if (original) Object.defineProperty(globalThis, 'navigator', original);
-    else delete (globalThis as { navigator?: unknown }).navigator;
-  });
+  afterAll(() => jest.restoreAllMocks());
+  const target = window;
 
   it('reports the current state at once, follows the browser events, and stops after the unsubscribe', async () => {
     onLine = false;

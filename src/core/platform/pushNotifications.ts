@@ -1,33 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-/** A push message as the app sees it; every data value arrives as text. */
-export interface PushPayload {
-  messageId: string;
-  notification?: { title: string; body: string };
-  data: Record<string, string>;
-}
-
-/** granted also covers iOS's provisional authorisation. */
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
-
-export interface ChannelSettings {
-  id: string;
-  name: string;
-  lights: boolean;
-  vibration: boolean;
-}
-
-export interface LocalNotification {
-  id: string;
-  title: string;
-  body: string;
-  data: Record<string, string>;
-  /** Android only */
-  channelId?: string;
-  /** Android accent colour */
-  color?: string;
-}
+import type { PushPayload, PushPermission, ChannelSettings, LocalNotification } from './pushNotifications.types';
+export type { PushPayload, PushPermission, ChannelSettings, LocalNotification } from './pushNotifications.types';
 
 function isPush(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;

@@ -1,6 +1,6 @@
-import type { LocalNotification, PushPayload, PushPermission } from './pushNotifications';
+import type { ChannelSettings, LocalNotification, PushPayload, PushPermission } from './pushNotifications.types';
 
-export type { ChannelSettings, LocalNotification, PushPayload, PushPermission } from './pushNotifications';
+export type { ChannelSettings, LocalNotification, PushPayload, PushPermission } from './pushNotifications.types';
 
 const pressMessageType = 'orbena:notification-press';
 
@@ -31,7 +31,7 @@ export const pushService = {
     return () => window.removeEventListener('message', onMessage);
   },
   getInitialNotification: async (): Promise<PushPayload | undefined> => undefined,
-  createChannel: async (): Promise<void> => {},
+  createChannel: async (_settings: ChannelSettings): Promise<void> => {},
   showLocalNotification: async (_notification: LocalNotification): Promise<void> => {},
   setBadgeCount: async (_count: number): Promise<void> => {},
 };

@@ -1,10 +1,8 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-export interface RunningUpdate {
-  appVersion: string;
-  label: string;
-}
+import type { RunningUpdate } from './updates.types';
+export type { RunningUpdate } from './updates.types';
 
 /** Over-the-air updates (expo-updates). Every downloaded bundle is checked against the signing certificate. */
 export const updates = {

@@ -1,4 +1,4 @@
-import type { RunningUpdate } from './updates';
+import type { RunningUpdate } from './updates.types';
 
 /** The browser loads the newest build with every page load: there is nothing to update in place. */
 export const updates = {
@@ -8,5 +8,8 @@ export const updates = {
   runningUpdate: async (): Promise<RunningUpdate | undefined> => undefined,
   fetchIfAvailable: async (): Promise<boolean> => false,
   install: async (): Promise<void> => undefined,
-  onResume: (): (() => void) => () => undefined,
+  onResume:
+    (_listener: () => void): (() => void) =>
+    () =>
+      undefined,
 };

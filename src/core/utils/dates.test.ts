@@ -10,11 +10,7 @@ import {
   getWeekNumber,
 } from './dates';
 
-describe('week helpers at UTC+3', () => {
-  it('runs under Istanbul time', () => {
-    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(-180);
-  });
-
+describe('week helpers', () => {
   it.each([
     ['2025-01-06', 1], // Monday
     ['2025-01-12', 1], // its Sunday
@@ -64,7 +60,8 @@ describe('week helpers at UTC+3', () => {
 });
 
 describe('date texts', () => {
-  const morning = new Date(2025, 2, 5, 9, 7);
+  // 09:07 at Istanbul's clock, the time these texts show in every zone
+  const morning = new Date('2025-03-05T09:07:00+03:00');
 
   it('pads months, days, hours and minutes', () => {
     expect(formateDate(morning)).toBe('2025/03/05');

@@ -94,20 +94,26 @@ describe('feed paging', () => {
   it('drops a page that answers after a reload started, and one that answers after the session ended', async () => {
     await state().getPersonelPost(1);
     const first = ids();
-    // page 2 is slow: it answers after the reload of page 1
+    // page 2 is held until the test lets it go: it answers after the reload of page 1
+    let release = () => {};
+    const hold = () => new Promise<void>((resolve) => (release = resolve));
+    let held = hold();
     const slow = CorvaneApi.interceptors.request.use(async (config) => {
-      if (config.url?.includes('page=2')) await new Promise((resolve) => setTimeout(resolve, 150));
+      if (config.url?.includes('page=2')) await held;
       return config;
     });
     try {
       const later = state().getPersonelPost(2);
       await state().getPersonelPost(1);
+      release();
       await later;
       expect(ids()).toEqual(first);
       expect(state().isListEnd).toBe(false);
 
+      held = hold();
       const afterLogout = state().getPersonelPost(2);
       runSessionResets();
+      release();
       await afterLogout;
       expect(ids()).toEqual([]);
     } finally {

@@ -56,10 +56,10 @@ describe('day texts', () => {
     expect(stringToDate(text)?.toISOString()).toBe(iso);
   });
 
-  it('starts the date input at the local day of a local-midnight date', () => {
+  it('starts the date input at the group’s day of a date', () => {
     // 00:00 on 15 January at UTC+3 is still 14 January in UTC
-    expect(dateInputValue(new Date(2025, 0, 15))).toBe('2025-01-15');
-    expect(dateInputValue(new Date(2025, 0, 15, 23, 59))).toBe('2025-01-15');
+    expect(dateInputValue(new Date('2025-01-15T00:00:00+03:00'))).toBe('2025-01-15');
+    expect(dateInputValue(new Date('2025-01-15T23:59:00+03:00'))).toBe('2025-01-15');
   });
 });
 
@@ -93,10 +93,14 @@ describe('day texts in a zone behind UTC', () => {
 
 describe('DatePicker on a device', () => {
   it('shows today without a default date', () => {
-    const today = new Date();
-    const shown = `${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
-    render(<DatePicker canStartAndFinish />);
-    expect(screen.getAllByText(shown)).toHaveLength(2);
+    // 01:30 on 2 January in Istanbul, still 1 January west of UTC
+    jest.useFakeTimers({ now: new Date('2027-01-01T22:30:00Z') });
+    try {
+      render(<DatePicker canStartAndFinish />);
+      expect(screen.getAllByText('02.01.2027')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('confirms a chosen day: shows it and hands it over as 00:00 UTC of that day', () => {

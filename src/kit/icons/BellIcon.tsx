@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 export type BellIconProps = SvgProps & { fill?: string };
 

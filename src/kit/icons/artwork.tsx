@@ -1,4 +1,6 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import type { SvgProps } from './svgProps';
 
 import { colors } from '../theme/colors';
 

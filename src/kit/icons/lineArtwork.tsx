@@ -1,10 +1,15 @@
-import type { SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
 
 import { drawGlyphPart } from './Glyph';
 import { G, Svg } from './svgParts';
 import type { GlyphPart } from './glyphData';
 
-export type LineArtworkProps = SvgProps & { width?: number; height?: number; fill?: string };
+// the frame's own props: in the browser build its twin's
+export type LineArtworkProps = Partial<Omit<ComponentProps<typeof Svg>, 'children'>> & {
+  width?: number;
+  height?: number;
+  fill?: string;
+};
 
 const MENU_ORANGE = '#ff6600';
 const TAB_GREY = '#767676';

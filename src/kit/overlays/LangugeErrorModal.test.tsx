@@ -19,8 +19,10 @@ let translations: Translations;
 const injectFault = (path: string, status: number, times = 1) =>
   axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+/** Resolves once the engine's set-up has ended, and with it the engine's own first load. */
+function engineReady(): Promise<void> {
+  const { i18n } = translations;
+  return new Promise((resolve) => (i18n.isInitialized ? resolve() : void i18n.on('initialized', () => resolve())));
 }
 
 beforeAll(async () => {
@@ -33,7 +35,7 @@ afterAll(() => server.close());
 describe('LangugeErrorModal', () => {
   beforeEach(async () => {
     // the engine's own first load must not take the fault meant for the test's load
-    await until(() => !translations.getLoadingStatus());
+    await engineReady();
     translations.resetTranslationFlags();
     await AsyncStorage.clear();
   });

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { fontAssets as webFaces } from './fonts.web';
 
-// the device build's faces (jest resolves the device file)
-const deviceFaces = jest.requireActual<typeof import('./fonts')>('./fonts').fontAssets;
+// the device build's faces: the device file by its own name (this project resolves the browser twin first)
+const deviceFaces = jest.requireActual<typeof import('./fonts')>('./fonts.tsx').fontAssets;
 
 describe('the web faces', () => {
   const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');

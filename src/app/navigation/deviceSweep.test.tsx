@@ -1,0 +1,243 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app loads after the stand-in's address is set */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import type { RunningStandIn } from '../../../server/src/testing';
+import { CorvaneApi } from '../../core/api/client';
+import { appStore } from '../../core/appStore';
+import { navigateFromRoot } from '../../core/navigation/navigationRef';
+import { rightsOf } from '../../core/session/rights';
+import { sessionStore } from '../../core/session/sessionStore';
+import { newExpenseForm } from '../../expense/records';
+import { expenseStore } from '../../expense/store';
+import { fakeLocation } from '../../core/platform/fakes';
+import { focusedPath } from '../../core/testing/navigation';
+import { signInAs, startLeaveStandIn } from '../../leave/testing/standInSession';
+import { deviceOnlyText, noRightText } from '../../kit/frame/RightGate';
+import { homeRoutes, type RouteEntry } from './routes';
+
+/**
+ * Every route of the signed-in stack, on the device presets (iOS and Android): the whole app rendered
+ * against the stand-in, signed in as a demo user who holds the route's right, and the route opened on
+ * the native stack. Each must draw, get an answer to every call it makes, show no raw translation key
+ * and report no error.
+ */
+
+jest.mock('../../core/platform/pushNotifications', () => require('../../core/platform/fakes').pushModule);
+jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);
+jest.mock('../../core/platform/network', () => ({
+  network: { isConnected: async () => true, onChange: () => () => undefined },
+}));
+jest.mock('../../core/platform/updates', () => ({ updates: { install: jest.fn(async () => undefined) } }));
+jest.mock('../../core/platform/splashScreen', () => ({
+  splashScreen: { hideWithFade: jest.fn(async () => undefined), preventAutoHide: jest.fn(async () => undefined) },
+}));
+jest.mock('../../core/platform/location', () => ({
+  ...jest.requireActual('../../core/platform/location'),
+  ...require('../../core/platform/fakes').locationModule,
+}));
+// the map's native module is the device's own; the screens around it are what is swept
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Map = (props: object) => createElement(View, { ...props, testID: 'map' });
+  return { __esModule: true, default: Map, Marker: Map, PROVIDER_GOOGLE: 'google' };
+});
+// the Android date dialog's native module has no stand-in in jest; the sweep opens no dialog
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Picker = (props: object) => createElement(View, { ...props, testID: 'date-picker' });
+  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../kit/theme/fonts', () => ({
+  ...jest.requireActual('../../kit/theme/fonts'),
+  FontGate: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const demoUsers = ['merkez', 'magaza', 'mudur', 'onayci', 'ik', 'iletisim', 'kodlu', 'cihazli', 'ust'];
+
+/** The parameters a route is opened with: the records its screen shows, as the screen before it passes them. */
+const routeParams: Record<string, object> = {
+  BornDetail: { index: 0 },
+  ProductDetail: { productId: 1 },
+  UpdateProduct: { id: 1 },
+  ApproveList: { salesId: 1 },
+  BenefitDetail: { benefitId: 1 },
+  BenefitUpdate: { id: 1 },
+  BloodAnnouncementDetail: { id: 1 },
+  EditBlood: { id: 1 },
+};
+
+/** What the screen before a route leaves in the stores, for routes that open what it holds. */
+const prepare: Record<string, () => void> = {
+  // the documents of a new folder, as the expense form leaves it
+  ExpenseDocument: () => {
+    const { userInfo, employeeInfo } = sessionStore.getState();
+    expenseStore.setState({ selectedForm: newExpenseForm(userInfo, employeeInfo, 'Ziyaret', '') });
+  },
+};
+
+let server: RunningStandIn;
+let App: typeof import('../App').default;
+let translate: (key: string) => string;
+/** the demo user who holds one of the route's rights (head office when it needs none) */
+const holders = new Map<string, string>();
+
+/** Calls of the app to the stand-in that are under way, and those that failed. */
+let inFlight = 0;
+const failedCalls: string[] = [];
+
+beforeAll(async () => {
+  server = await startLeaveStandIn();
+  const translations: typeof import('../../core/i18n/translations') = require('../../core/i18n/translations');
+  await translations.loadResources('tr');
+  await new Promise<void>((resolve) =>
+    translations.i18n.isInitialized ? resolve() : void translations.i18n.on('initialized', () => resolve()),
+  );
+  App = require('../App').default;
+  translate = (key) => translations.i18n.t(key, { nsSeparator: false, keySeparator: false });
+  fakeLocation.position = { latitude: 41.0082, longitude: 28.9784, accuracy: 10 } as never;
+  // the edit screen of a work advance opens a draft of the user's own, as the list passes it
+  const { db } = server.backends.prod;
+  const userOf = (name: string) =>
+    JSON.parse(
+      (db.prepare('SELECT userInfo FROM users WHERE userName = ?').get(name) as { userInfo: string }).userInfo,
+    );
+  const merkez = String(userOf('merkez').PersonelNumber);
+  const draft = db.prepare('SELECT * FROM advances WHERE statusId = 19 ORDER BY id LIMIT 1').get() as {
+    form: string;
+    createdDate: string;
+  };
+  const id = 900;
+  db.prepare(
+    'INSERT INTO advances (id, formNo, perNr, statusId, form, createdDate, approverPernr) VALUES (?, ?, ?, 19, ?, ?, NULL)',
+  ).run(id, 7900, merkez, JSON.stringify({ ...JSON.parse(draft.form), id, perNR: merkez }), draft.createdDate);
+  routeParams.WorkAdvanceEdit = { recordId: id, recordId2: 7900 };
+
+  for (const route of homeRoutes) {
+    const holder = demoUsers.find((user) => {
+      if (!route.rights) return user === 'merkez';
+      signInAs(server, user);
+      const rights = rightsOf(sessionStore.getState());
+      return route.rights.some((right) => rights[right]);
+    });
+    holders.set(route.name, holder ?? '');
+  }
+
+  CorvaneApi.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  CorvaneApi.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: { config?: { url?: string }; response?: { status: number }; message?: string }) => {
+      inFlight -= 1;
+      failedCalls.push(`${error.config?.url}: ${error.response?.status ?? error.message}`);
+      return Promise.reject(error);
+    },
+  );
+}, 60000);
+afterAll(() => server.close());
+
+/** Every text drawn, with the placeholders and accessibility labels, for the raw-key check. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (!node) return;
+    if (typeof node === 'string') return void texts.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    const element = node as { props?: Record<string, unknown>; children?: unknown[] };
+    for (const prop of ['placeholder', 'accessibilityLabel']) {
+      const value = element.props?.[prop];
+      if (typeof value === 'string') texts.push(value);
+    }
+    element.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+const rawKey = /\bOB_[A-Za-z0-9]+_[A-Za-z0-9_]+\b/;
+
+/** Lets the effects run and waits until no call of the app is under way, twice in a row. */
+async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < 2;) {
+    await act(async () => undefined);
+    if (inFlight === 0) quiet += 1;
+    else {
+      quiet = 0;
+      await waitFor(() => expect(inFlight).toBe(0));
+    }
+  }
+}
+
+test('each route has a holder of its right among the demo users, and the table is loaded', () => {
+  expect(homeRoutes.filter((route) => !holders.get(route.name)).map((route) => route.name)).toEqual([]);
+  expect(translate('OB_Navigation_homePage')).not.toBe('OB_Navigation_homePage');
+});
+
+describe(`every signed-in route on ${Platform.OS}`, () => {
+  let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+    warnings = jest.spyOn(console, 'warn');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    appStore.setState({ isShowTabBar: true, dimensions: { width: 390, height: 844 } });
+    failedCalls.length = 0;
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.restoreAllMocks();
+    act(() => sessionStore.setState({ isUserLogin: false }));
+  });
+
+  test.each(homeRoutes.map((route) => [route.name, route] as const))(
+    '%s draws, is answered and shows no raw key',
+    async (name, route: RouteEntry) => {
+      const user = holders.get(name)!;
+      signInAs(server, user);
+      sessionStore.setState({ restore: async () => true });
+      render(<App />);
+      // the signed-in stack's code is loaded on its first drawing
+      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
+      await settle();
+      server.requests.length = 0;
+      const onMain = new Set(drawnTexts());
+      prepare[name]?.();
+
+      await act(async () => {
+        navigateFromRoot('Home', { screen: name, params: routeParams[name] } as never);
+      });
+      await waitFor(() => expect(focusedPath()).toContain(name));
+      await settle();
+
+      const problems: string[] = [];
+      // the route's screen draws texts of its own, beside what the tabs below it show
+      const own = drawnTexts().filter((text) => text.trim() && !onMain.has(text));
+      if (name !== 'Main' && own.length === 0) problems.push('draws nothing of its own');
+      if (screen.queryByTestId('screen-load-failed')) problems.push('its screen failed to draw');
+      if (own.includes(noRightText) || own.includes(deviceOnlyText)) problems.push(`"${user}" is refused: ${own}`);
+      problems.push(
+        ...drawnTexts()
+          .filter((text) => rawKey.test(text))
+          .map((text) => `raw key: ${text}`),
+      );
+      problems.push(...failedCalls.map((call) => `call failed: ${call}`));
+      problems.push(...errors.mock.calls.map((call) => `console.error: ${String(call[0]).slice(0, 300)}`));
+      problems.push(
+        ...warnings.mock.calls
+          .filter((call) => String(call[0]).startsWith('Missing translation'))
+          .map((call) => String(call[0])),
+      );
+      if (route.start && server.requests.length === 0) problems.push('made none of its calls');
+      expect(problems).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,5 @@
+// the types the module and its browser twin share
+export interface RunningUpdate {
+  appVersion: string;
+  label: string;
+}
