@@ -85,8 +85,11 @@ describe('the code screen', () => {
     // and a new one is offered at once, not after the countdown
     expect(screen.getByTestId('otp-time')).toHaveTextContent(i18n.t('OB_Menu_timeExpired'));
     server.requests.length = 0;
+    const deadHandle = sessionStore.getState().otpUnique;
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(requestsTo('User/Login')).toHaveLength(1));
+    // the new code is confirmed against the new handle, once its answer has reached the store
+    await waitFor(() => expect(sessionStore.getState().otpUnique).not.toBe(deadHandle));
     await confirmCode('123456');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
   });

@@ -83,8 +83,11 @@ describe('the request form', () => {
       });
     workAdvanceStore.setState({ saveAdvance });
     renderForm();
-    const amount = screen.getByPlaceholderText('OB_WorkAdvance_advancePrice');
-    fireEvent.changeText(amount, '150000');
+    // typed key by key: the digits shift in as cents
+    for (const digit of '150000') {
+      const amount = screen.getByPlaceholderText('OB_WorkAdvance_advancePrice');
+      fireEvent.changeText(amount, `${amount.props.value ?? ''}${digit}`);
+    }
     await choose('advance-bank', 0);
     fireEvent.changeText(screen.getByPlaceholderText('OB_WorkAdvance_EnterIban'), 'TR330006100519786457841326');
     await act(async () => fireEvent.press(screen.getByText('OB_WorkAdvance_saveDraft')));
