@@ -86,3 +86,21 @@ export function routeTestStandIn(
 
   return { server, tokens, users, call };
 }
+
+/** The text fields of an advert as the app's form sends them (a lamp for sale); tests change what they need. */
+export const demoAdvertFields: Readonly<Record<string, string>> = {
+  color: '1',
+  price: '1250',
+  usageStatusId: '2',
+  title: 'Masa lambası',
+  description: 'Az kullanıldı.',
+  subCategoryId: '14',
+  categoryId: '2',
+  channelIdList: '1,2',
+  brand: 'Ikea',
+  isItSupporter: 'false',
+  createdByFullName: '',
+  createdByPerNR: '',
+  createdByEmail: '',
+  createdByPhone: '',
+};

@@ -1,5 +1,5 @@
 import { addDays, turkishDay } from '../../domain/days';
-import { routeTestStandIn } from './routeTests';
+import { demoAdvertFields, routeTestStandIn } from './routeTests';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { maxCvBytes } from './routes/jobAdverts';
 
@@ -122,27 +122,7 @@ const routes: Record<string, UploadRoute> = {
     takes: [...pictures, 'HEIC'],
     send: (file, name) =>
       call('merkez', 'Sales/InsertSales', {
-        body: form(
-          {
-            color: '1',
-            price: '1250',
-            usageStatusId: '2',
-            title: 'Masa lambası',
-            description: 'Az kullanıldı.',
-            subCategoryId: '14',
-            categoryId: '2',
-            channelIdList: '1,2',
-            brand: 'Ikea',
-            isItSupporter: 'false',
-            createdByFullName: '',
-            createdByPerNR: '',
-            createdByEmail: '',
-            createdByPhone: '',
-          },
-          'images',
-          file,
-          name,
-        ),
+        body: form(demoAdvertFields, 'images', file, name),
       }),
   },
   'post picture': {

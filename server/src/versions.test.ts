@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { neverReuseIds, openDatabase } from './db';
-import { routeTestStandIn } from './routeTests';
+import { demoAdvertFields, routeTestStandIn } from './routeTests';
 import { png } from './seed/pictures';
 import { changedRecordRefusal, deletedRecordRefusal } from './versions';
 
@@ -68,20 +68,7 @@ const advance = (id: number, version?: number) => ({
 });
 
 const advertFields = (salesId?: number, version?: number) => ({
-  color: '1',
-  price: '1250',
-  usageStatusId: '2',
-  title: 'Masa lambası',
-  description: 'Az kullanıldı.',
-  subCategoryId: '14',
-  categoryId: '2',
-  channelIdList: '1,2',
-  brand: 'Ikea',
-  isItSupporter: 'false',
-  createdByFullName: '',
-  createdByPerNR: '',
-  createdByEmail: '',
-  createdByPhone: '',
+  ...demoAdvertFields,
   ...(salesId !== undefined && { salesId: String(salesId), version: String(version) }),
 });
 

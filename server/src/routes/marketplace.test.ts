@@ -1,6 +1,6 @@
 import { png } from '../seed/pictures';
 import { refusedOwnRecord } from '../rights';
-import { routeTestStandIn } from '../routeTests';
+import { demoAdvertFields, routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'mudur', 'iletisim', 'onayci']);
 
@@ -11,23 +11,7 @@ const photo = png(4, 4, () => [200, 10, 10]);
 /** An advert form as the app sends it; `change` edits the text fields, `files` are the photo parts. */
 function advertForm(change: Record<string, string> = {}, files: { data: Uint8Array; name: string }[] = []): FormData {
   const form = new FormData();
-  const fields: Record<string, string> = {
-    color: '1',
-    price: '1250',
-    usageStatusId: '2',
-    title: 'Masa lambası',
-    description: 'Az kullanıldı.',
-    subCategoryId: '14',
-    categoryId: '2',
-    channelIdList: '1,2',
-    brand: 'Ikea',
-    isItSupporter: 'false',
-    createdByFullName: '',
-    createdByPerNR: '',
-    createdByEmail: '',
-    createdByPhone: '',
-    ...change,
-  };
+  const fields: Record<string, string> = { ...demoAdvertFields, ...change };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   for (const file of files) form.append('images', new Blob([file.data as BlobPart]), file.name);
   return form;
