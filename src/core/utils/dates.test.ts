@@ -1,14 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import {
-  formatDateWorkAdvance,
-  formatDisplayDate,
-  formateDate,
-  getStartAndEndDateOfWeek,
-  getTimeElapsed,
-  getWeekNumber,
-} from './dates';
+import { getStartAndEndDateOfWeek, getWeekNumber } from '../../../domain/days';
+import { formatDateWorkAdvance, formatDisplayDate, formateDate, getTimeElapsed } from './dates';
 
 describe('week helpers', () => {
   it.each([
