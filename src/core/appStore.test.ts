@@ -40,7 +40,11 @@ describe('appStore store list', () => {
 
   it('keeps the stores of a list with a null and a store without its number', async () => {
     const good = { werks: '1203', salesOrg: '1001', name: 'Ataşehir' };
-    await injectFault({ path: 'SapStore', status: 200, body: { state: 1, model: [null, { name: 'numarasız' }, good] } });
+    await injectFault({
+      path: 'SapStore',
+      status: 200,
+      body: { state: 1, model: [null, { name: 'numarasız' }, good] },
+    });
     expect(await appStore.getState().getAllStores()).toEqual([good]);
   });
 
