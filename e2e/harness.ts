@@ -28,11 +28,14 @@ export interface RunningServer {
   stop: () => Promise<void>;
 }
 
-/** Starts the stand-in on a free port with fresh in-memory data, serving the web build. */
-export function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/**
+ * Starts the stand-in on a free port with fresh in-memory data (or the database file `dbPath`), serving
+ * the web build.
+ */
+export function startServer(env: Record<string, string> = {}, dbPath = ':memory:'): Promise<RunningServer> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--db', ':memory:', '--preprod-db', ':memory:'],
+    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--db', dbPath, '--preprod-db', ':memory:'],
     {
       cwd: root,
       env: {

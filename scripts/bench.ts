@@ -1,18 +1,19 @@
 // npm run bench: this app's figures beside a blank Expo app's and a plain list app's (same node_modules,
 // same run, headless Chromium at 390x844), each against its goal; then the stand-in under load and
-// the attack rows (scripts/benchAttack.ts). Prints a table and writes bench/results.json. BENCH_RUNS
+// the attack rows (scripts/benchAttack.ts) and the lists at scale (scripts/benchLists.ts). Prints a table and writes bench/results.json. BENCH_RUNS
 // (default 7) sets the runs per figure (the scroll and like rows take at least 5),
 // BENCH_ONLY=firstScreen,loadAndAttack,attack picks measures, and BENCH_APP_DIST measures another
 // build of this app (an older one, for a before-and-after).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
 import { issuedSession, seedSession, seedStorage, versionSeen } from '../e2e/helpers';
 import { attackRows } from './benchAttack';
+import { healthDuring, percentile } from './benchHealth';
+import { listRows } from './benchLists';
 import {
   fieldTasks,
   fieldTasksProbeScript,
@@ -554,11 +555,6 @@ async function likeResponse({ servers, browser, runs }: BenchContext): Promise<R
   ];
 }
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
-
 /** Fires `count` requests at once; answers each one's time and status. */
 async function burst(count: number, send: (index: number) => Promise<Response>) {
   return Promise.all(
@@ -573,35 +569,6 @@ async function burst(count: number, send: (index: number) => Promise<Response>) 
       }
     }),
   );
-}
-
-/**
- * Asks the health route every 20 ms while `work` runs, from a thread of its own so that the burst's
- * own answers do not delay the probe; answers each check's time.
- */
-async function healthDuring(origin: string, work: Promise<unknown>): Promise<number[]> {
-  const probe = new Worker(
-    `const { parentPort, workerData } = require('node:worker_threads');
-     const times = [];
-     let stop = false;
-     parentPort.on('message', () => (stop = true));
-     (async () => {
-       while (!stop) {
-         const started = performance.now();
-         await fetch(workerData + '/api/Health').then((response) => response.arrayBuffer());
-         times.push(performance.now() - started);
-         await new Promise((resolve) => setTimeout(resolve, 20));
-       }
-       parentPort.postMessage(times);
-     })();`,
-    { eval: true, workerData: origin },
-  );
-  const times = new Promise<number[]>((resolve) => probe.once('message', resolve));
-  await work.catch(() => undefined);
-  probe.postMessage('stop');
-  const result = await times;
-  await probe.terminate();
-  return result;
 }
 
 /**
@@ -772,7 +739,7 @@ const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
   likeResponse,
   shiftWeekSteps,
 ];
-const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack];
+const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack, listRows];
 
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',');
