@@ -5,11 +5,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer, type RunningServer } from '../e2e/harness';
-import { openDatabase } from '../server/src/db';
-import { features } from '../server/src/features';
-import type { AttackRow as Row } from './benchAttack';
-import { healthDuring, percentile } from './benchHealth';
+import { startServer, type RunningServer } from '../../e2e/harness';
+import { openDatabase } from '../../server/src/db';
+import { features } from '../../server/src/features';
+import { percentile, type Measure, type Row } from './measure';
+import { healthDuring, sessionOf } from './standIn';
 
 const adverts = 30_000;
 const posts = 25_000;
@@ -88,13 +88,8 @@ function seedLarge(path: string): void {
   }
 }
 
-async function signIn(server: RunningServer, userName = 'merkez'): Promise<string> {
-  const response = await fetch(`${server.origin}/api/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'Orbena.2026' }),
-  });
-  const { token } = (await response.json()) as { token?: string };
+async function signIn(server: RunningServer): Promise<string> {
+  const { token } = await sessionOf(server.origin, 'merkez');
   if (!token) throw new Error('the bench user could not sign in');
   return token;
 }
@@ -159,7 +154,7 @@ interface Figures {
   health?: number[];
 }
 
-async function measure(server: RunningServer, deep: number, withHealth: boolean): Promise<Figures> {
+async function figuresOf(server: RunningServer, deep: number, withHealth: boolean): Promise<Figures> {
   const token = await signIn(server);
   // the demo data has fewer than a page of adverts in a category
   const asks: [string, Ask, number | undefined][] = [
@@ -197,7 +192,7 @@ async function measure(server: RunningServer, deep: number, withHealth: boolean)
   return { lists, shown, coldDeep, health };
 }
 
-export async function listRows(): Promise<Row[]> {
+async function listsAtScale(): Promise<Row[]> {
   const dir = mkdtempSync(join(tmpdir(), 'orbena-bench-lists-'));
   const path = join(dir, 'lists.db');
   try {
@@ -205,14 +200,14 @@ export async function listRows(): Promise<Row[]> {
     const demoServer = await startServer();
     let demo: Figures;
     try {
-      demo = await measure(demoServer, deepPage.demo, false);
+      demo = await figuresOf(demoServer, deepPage.demo, false);
     } finally {
       await demoServer.stop();
     }
     const largeServer = await startServer({}, path);
     let large: Figures;
     try {
-      large = await measure(largeServer, deepPage.large, true);
+      large = await figuresOf(largeServer, deepPage.large, true);
     } finally {
       await largeServer.stop();
     }
@@ -255,3 +250,5 @@ export async function listRows(): Promise<Row[]> {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+export const measure: Measure = { name: 'listsAtScale', kind: 'standIn', run: listsAtScale };
