@@ -20,6 +20,7 @@ beforeEach(() => {
 describe('a tapped route', () => {
   it("sends its screen's first request from the tap, which the screen's own call then shares", async () => {
     signInAs(server, 'merkez');
+    // the typed road sends through the client's request()
     const sent = jest.spyOn(CorvaneApi, 'request');
     startRoute('CenterYearlyLeave');
     // asked for within the tap's own call, before any screen is drawn
