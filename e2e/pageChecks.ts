@@ -165,6 +165,12 @@ export const pageLanguage: PageCheck = async ({ page, swept }) => {
   return lang === swept.language ? [] : [`declares lang="${lang}" in ${swept.language}`];
 };
 
+/** The browser's tab reads the page's translated title, never its route's name or a key. */
+export const pageTitle: PageCheck = async ({ page, swept }) => {
+  const title = await page.title();
+  return title === swept.route || /\bOB_[A-Za-z0-9]+_/.test(title) ? [`its title reads "${title}"`] : [];
+};
+
 /** In English no text or accessible name is left in Turkish (a table's Turkish text that English writes otherwise). */
 export const noForeignText: PageCheck = async ({ page, swept }) =>
   swept.language === 'en'
@@ -184,6 +190,7 @@ export const pageChecks: PageCheck[] = [
   wideHeaderLinks,
   noKeyLikeText,
   pageLanguage,
+  pageTitle,
   noForeignText,
   noCutLabel,
   namedControls,

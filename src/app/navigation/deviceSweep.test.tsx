@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { appStore } from '../../core/appStore';
-import { navigateFromRoot } from '../../core/navigation/navigationRef';
+import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
 import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { newExpenseForm } from '../../expense/records';
@@ -14,13 +14,15 @@ import { fakeLocation } from '../../core/platform/fakes';
 import { focusedPath } from '../../core/testing/navigation';
 import { signInAs, startLeaveStandIn } from '../../leave/testing/standInSession';
 import { deviceOnlyText, noRightText } from '../../kit/frame/RightGate';
+import { recordMissingText } from '../../kit/frame/RightNotice';
 import { homeRoutes, type RouteEntry } from './routes';
 
 /**
  * Every route of the signed-in stack, on the device presets (iOS and Android): the whole app rendered
  * against the stand-in, signed in as a demo user who holds the route's right, and the route opened on
  * the native stack. Each must draw, get an answer to every call it makes, show no raw translation key
- * and report no error.
+ * and report no error; its title is a translated text, never its route's name. A record's screen opened
+ * without its record says so.
  */
 
 jest.mock('../../core/platform/pushNotifications', () => require('../../core/platform/fakes').pushModule);
@@ -176,6 +178,25 @@ async function settle(): Promise<void> {
   }
 }
 
+/** Draws the app signed in as the route's holder, then opens the route; answers the texts "Main" drew. */
+async function openRoute(name: string, params: object | undefined): Promise<Set<string>> {
+  signInAs(server, holders.get(name)!);
+  sessionStore.setState({ restore: async () => true });
+  render(<App />);
+  // the signed-in stack's code is loaded on its first drawing
+  await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
+  await settle();
+  server.requests.length = 0;
+  const onMain = new Set(drawnTexts());
+  prepare[name]?.();
+  await act(async () => {
+    navigateFromRoot('Home', { screen: name, params } as never);
+  });
+  await waitFor(() => expect(focusedPath()).toContain(name));
+  await settle();
+  return onMain;
+}
+
 test('each route has a holder of its right among the demo users, and the table is loaded', () => {
   expect(homeRoutes.filter((route) => !holders.get(route.name)).map((route) => route.name)).toEqual([]);
   expect(translate('OB_Navigation_homePage')).not.toBe('OB_Navigation_homePage');
@@ -202,21 +223,7 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
     '%s draws, is answered and shows no raw key',
     async (name, route: RouteEntry) => {
       const user = holders.get(name)!;
-      signInAs(server, user);
-      sessionStore.setState({ restore: async () => true });
-      render(<App />);
-      // the signed-in stack's code is loaded on its first drawing
-      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
-      await settle();
-      server.requests.length = 0;
-      const onMain = new Set(drawnTexts());
-      prepare[name]?.();
-
-      await act(async () => {
-        navigateFromRoot('Home', { screen: name, params: routeParams[name] } as never);
-      });
-      await waitFor(() => expect(focusedPath()).toContain(name));
-      await settle();
+      const onMain = await openRoute(name, routeParams[name]);
 
       const problems: string[] = [];
       // the route's screen draws texts of its own, beside what the tabs below it show
@@ -237,7 +244,29 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
           .map((call) => String(call[0])),
       );
       if (route.start && server.requests.length === 0) problems.push('made none of its calls');
+      const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+      if (route.title !== undefined && (typeof title !== 'string' || title === name || rawKey.test(title)))
+        problems.push(`its title reads ${JSON.stringify(title)}`);
       expect(problems).toEqual([]);
     },
   );
+
+  // screens of one record, opened without it (a lost parameter, a link that names none)
+  const recordRoutes = [
+    'WorkAdvanceDetail',
+    'ExpenseDetail',
+    'Bordro',
+    'BenefitDetail',
+    'BenefitUpdate',
+    'UpdateProduct',
+    'ApplicationReview',
+    'ProductDetail',
+    'BloodAnnouncementDetail',
+  ];
+  test.each(recordRoutes)('%s without its record says it was not found', async (name) => {
+    await openRoute(name, undefined);
+    const messages = [recordMissingText, 'OB_Marketplace_AllAdvertisement_NoFound', 'OB_BloodAnnouncement_NotFound'];
+    const texts = drawnTexts();
+    expect(messages.filter((key) => texts.includes(translate(key)))).toHaveLength(1);
+  });
 });
