@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -130,6 +130,7 @@ export function checkScriptNames(dir: string = distDir): void {
  */
 export function installBuild(built: string, target: string = distDir): boolean {
   const old = `${built}-old`;
+  mkdirSync(dirname(target), { recursive: true });
   try {
     renameSync(target, old);
   } catch (error) {
