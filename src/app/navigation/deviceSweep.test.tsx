@@ -245,7 +245,10 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
       );
       if (route.start && server.requests.length === 0) problems.push('made none of its calls');
       const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
-      if (route.title !== undefined && (typeof title !== 'string' || title === name || rawKey.test(title)))
+      // the route's name is its title only where its key says so ("Menu" in English)
+      const key = typeof route.title === 'string' && route.title !== name ? route.title : undefined;
+      const named = title === name && (key === undefined || translate(key) !== name);
+      if (route.title !== undefined && (typeof title !== 'string' || named || rawKey.test(title)))
         problems.push(`its title reads ${JSON.stringify(title)}`);
       expect(problems).toEqual([]);
     },
