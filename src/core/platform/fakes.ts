@@ -49,6 +49,15 @@ export const fakePush = {
   deliver(payload: PushPayload) {
     for (const listener of this.foreground) listener(payload);
   },
+  /** the user presses a notification */
+  press(payload: PushPayload) {
+    for (const listener of this.presses) listener(payload);
+  },
+};
+
+const removing = (listeners: Listener[], listener: Listener) => () => {
+  const index = listeners.indexOf(listener);
+  if (index >= 0) listeners.splice(index, 1);
 };
 
 export const pushModule = {
@@ -61,11 +70,11 @@ export const pushModule = {
     },
     onForegroundMessage: (listener: Listener) => {
       fakePush.foreground.push(listener);
-      return () => undefined;
+      return removing(fakePush.foreground, listener);
     },
     onNotificationPress: (listener: Listener) => {
       fakePush.presses.push(listener);
-      return () => undefined;
+      return removing(fakePush.presses, listener);
     },
     getInitialNotification: async () => fakePush.initial,
     createChannel: async (settings: { id: string; name: string; lights: boolean; vibration: boolean }) =>
