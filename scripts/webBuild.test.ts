@@ -100,5 +100,4 @@ describe('a finished build is swapped in whole', () => {
     expect(readdirSync(join(target, 'fonts'))).toEqual(['b.woff2']);
     expect(readdirSync(dir).sort()).toEqual(['_expo', 'dist']);
   });
-
 });
