@@ -6,6 +6,8 @@ import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { VersionInfo } from '../../core/config';
 import { appStore } from '../../core/appStore';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { currentStore, hideMessageBoxAction } from '../../core/store/container';
 import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
 import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -298,7 +300,9 @@ function pressBack(): void {
 
 describe(`device-only paths on ${Platform.OS}`, () => {
   beforeEach(async () => {
-    // no what's-new box over the screens: it would take the presses and the back key
+    // no box over the screens (what's new, one an earlier screen left): it would take the presses and the back key
+    messageBoxStore.getState().hide();
+    currentStore().dispatch(hideMessageBoxAction);
     await storage.setItem(
       storageKeys.VersionCheckData,
       JSON.stringify({ versionNumber: VersionInfo.versionNormalizer }),
@@ -346,7 +350,8 @@ describe(`device-only paths on ${Platform.OS}`, () => {
 
     test('on a sheet closes the sheet and stays on its screen', async () => {
       await openRoute('WorkAdvanceCreate', undefined);
-      const kind = screen.getByRole('button', { name: translate('OB_WorkAdvance_AdvanceType') });
+      // the kind's selector (its text is the kind an earlier draft left chosen, or its prompt)
+      const kind = screen.getByTestId('advance-kind');
       fireEvent.press(kind);
       expect(kind).toBeExpanded();
       await act(async () => pressBack());
