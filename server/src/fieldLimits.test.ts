@@ -1,5 +1,6 @@
 import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
 import { routeTestStandIn } from './routeTests';
+import { addDays, turkishDay } from '../../domain/days';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim']);
 
@@ -34,7 +35,8 @@ const folder = (description: string) => ({
     plugInvoiceExpenses: [
       {
         documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
+        // a document of last month, inside the window of document days
+        documentDate: addDays(turkishDay(), -30),
         description: 'Yemek',
         documentAmount: 10,
         plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],

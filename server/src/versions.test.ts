@@ -7,6 +7,7 @@ import { neverReuseIds, openDatabase } from './db';
 import { demoAdvertFields, routeTestStandIn } from './routeTests';
 import { png } from './seed/pictures';
 import { changedRecordRefusal, deletedRecordRefusal } from './versions';
+import { addDays, turkishDay } from '../../domain/days';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 const db = () => server.backends.prod.db;
@@ -41,7 +42,8 @@ const expenseFolder = (id: number, version?: number) => ({
     plugInvoiceExpenses: [
       {
         documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
+        // a document of last month, inside the window of document days
+        documentDate: addDays(turkishDay(), -30),
         description: 'Yemek',
         documentAmount: 10,
         plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],

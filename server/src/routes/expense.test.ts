@@ -6,6 +6,8 @@ const { call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
 const pdf = '%PDF-1.4 içerik';
+// a document of last month: inside the window of document days whenever the tests run
+const documentDay = addDays(turkishDay(), -30);
 
 async function upload(user: string, name: string, bytes: Buffer | string = pdf, type = 'application/pdf') {
   const form = new FormData();
@@ -26,7 +28,7 @@ const folder = (statusId: number, extra: object = {}) => ({
     plugInvoiceExpenses: [
       {
         documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
+        documentDate: documentDay,
         description: 'Yemek',
         documentAmount: 10,
         plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
@@ -409,7 +411,7 @@ describe('a malformed folder', () => {
     ['a list as a document', [[]], '1. belge geçersiz.'],
     [
       'a null line',
-      [{ documentDate: '2026-05-02', plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
+      [{ documentDate: documentDay, plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
       '1. belgenin masraf satırı geçersiz.',
     ],
   ])('is refused with a reason, not a server error, for %s', async (_case, plugInvoiceExpenses, message) => {
