@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../domain/days';
 import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
@@ -23,7 +24,8 @@ const fields: AdvanceFields = {
   iban: 'TR330006100519786457841326',
   bank: { id: 1, name: 'Orbena Bank' },
   description: 'Ankara ziyareti',
-  travelDate: new Date(Date.UTC(2026, 11, 20, 3)),
+  // a trip next month, as the picker hands a day: inside the window of travel days whenever the tests run
+  travelDate: new Date(`${addDays(turkishDay(), 30)}T03:00:00Z`),
 };
 
 async function upload(name: string) {
