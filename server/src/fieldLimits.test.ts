@@ -1,6 +1,5 @@
 import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
-import { routeTestStandIn } from './routeTests';
-import { addDays, turkishDay } from '../../domain/days';
+import { demoExpenseFolder, routeTestStandIn } from './routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim']);
 
@@ -25,25 +24,7 @@ function postForm(change: Record<string, string>) {
   return form;
 }
 
-const folder = (description: string) => ({
-  statusId: 19,
-  recordId: 0,
-  ExpenseForm: {
-    id: 0,
-    description,
-    userPbBirim: 'TRY',
-    plugInvoiceExpenses: [
-      {
-        documentDefaultTypeId: 3,
-        // a document of last month, inside the window of document days
-        documentDate: addDays(turkishDay(), -30),
-        description: 'Yemek',
-        documentAmount: 10,
-        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
-      },
-    ],
-  },
-});
+const folder = (description: string) => demoExpenseFolder({ description });
 
 interface Field {
   field: TextField;

@@ -4,10 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { neverReuseIds, openDatabase } from './db';
-import { demoAdvertFields, routeTestStandIn } from './routeTests';
+import { demoAdvertFields, demoBenefitFields, demoExpenseFolder, routeTestStandIn } from './routeTests';
 import { png } from './seed/pictures';
 import { changedRecordRefusal, deletedRecordRefusal } from './versions';
-import { addDays, turkishDay } from '../../domain/days';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 const db = () => server.backends.prod.db;
@@ -31,26 +30,8 @@ interface RecordKind {
   remove: (id: number) => Promise<unknown>;
 }
 
-const expenseFolder = (id: number, version?: number) => ({
-  statusId: 19,
-  recordId: 0,
-  ExpenseForm: {
-    id,
-    ...(version !== undefined && { version }),
-    description: 'Ankara#Mayıs',
-    userPbBirim: 'TRY',
-    plugInvoiceExpenses: [
-      {
-        documentDefaultTypeId: 3,
-        // a document of last month, inside the window of document days
-        documentDate: addDays(turkishDay(), -30),
-        description: 'Yemek',
-        documentAmount: 10,
-        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
-      },
-    ],
-  },
-});
+const expenseFolder = (id: number, version?: number) =>
+  demoExpenseFolder({ id, ...(version !== undefined && { version }) });
 
 const advance = (id: number, version?: number) => ({
   definationId: '1',
@@ -86,21 +67,7 @@ const postParts = (text: string) => ({
   videoLink: '',
 });
 
-const benefitFields = (change: Record<string, string> = {}) => ({
-  title: 'Kitap kulübü',
-  usage: 'Kartınızı gösterin.',
-  detail: 'Empty',
-  // within the window the stand-in takes, whatever day the test runs
-  expireDate: new Date(Date.now() + 30 * 86_400_000).toISOString(),
-  categoryId: '2',
-  channelIdList: '2,3',
-  isStatusActive: 'true',
-  link: 'https://example.com/kitap',
-  linkForText: 'Kitap',
-  linkSecond: '',
-  linkForTextSecond: '',
-  ...change,
-});
+const benefitFields = (change: Record<string, string> = {}) => ({ ...demoBenefitFields(), ...change });
 
 const faqBody = (change: Record<string, unknown>) => ({
   question: 'Servis saatleri?',
