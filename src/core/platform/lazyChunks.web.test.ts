@@ -73,7 +73,7 @@ const chunk: [number, number[]][] = [
 
 it('runs a fetch ahead of need in idle slices, dependencies first, and the import answers only after', async () => {
   installRuntime(chunk, 2);
-  const { lazyChunks } = require('./lazyChunks.web') as typeof import('./lazyChunks.web');
+  const { lazyChunks } = await import('./lazyChunks.web');
   lazyChunks.waitForIdle();
   let imported = false;
   void importModule(1).then(() => (imported = true));
@@ -93,7 +93,7 @@ it('runs a fetch ahead of need in idle slices, dependencies first, and the impor
 
 it('answers an import at once when someone waits for it, and runs what is left in idle time', async () => {
   installRuntime(chunk, 2);
-  const { lazyChunks } = require('./lazyChunks.web') as typeof import('./lazyChunks.web');
+  const { lazyChunks } = await import('./lazyChunks.web');
   lazyChunks.waitForIdle();
   let imported = false;
   void importModule(1).then(() => (imported = true));
