@@ -227,8 +227,9 @@ test('a stored session that cannot be read opens the sign-in screen', async () =
   const { page } = journey;
   await prepareStorage(page, { AccountInfo: '{"authInfo":' });
   await page.goto('/');
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
-  expect(await page.evaluate(() => localStorage.getItem('AccountInfo'))).toBeNull();
+  // the page's static form shows before the script has tried the stored session: wait for the app's own
+  await page.locator('#root').getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
+  await page.waitForFunction(() => localStorage.getItem('AccountInfo') === null);
   expect(journey.pageErrors).toEqual([]);
 });
 
