@@ -28,8 +28,11 @@ export interface RunningServer {
   stop: () => Promise<void>;
 }
 
-/** Starts the stand-in on a free port with fresh in-memory data, serving the web build. */
-export function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/**
+ * Starts the stand-in on a free port with fresh in-memory data (or the database file `dbPath`), serving
+ * the web build.
+ */
+export function startServer(env: Record<string, string> = {}, dbPath = ':memory:'): Promise<RunningServer> {
   const child = spawn(
     process.execPath,
     [
@@ -38,7 +41,7 @@ export function startServer(env: Record<string, string> = {}): Promise<RunningSe
       ...(env.JOURNEY_TODAY ? ['--import', join(root, 'e2e', 'journeyToday.ts')] : []),
       join(root, 'server', 'src', 'main.ts'),
       '--db',
-      ':memory:',
+      dbPath,
       '--preprod-db',
       ':memory:',
     ],
