@@ -25,17 +25,7 @@ export function takeOverStaticSignIn(): void {
     }
     stops.splice(0).forEach((stop) => stop());
   };
-  // in a task of its own, not in the one that drew the app's screen: the two together held a key
-  // typed into the copy for ~150-230 ms at 4x CPU
-  let queued: ReturnType<typeof setTimeout> | undefined;
-  const checkSoon = () => {
-    if (queued === undefined)
-      queued = setTimeout(() => {
-        queued = undefined;
-        check();
-      }, 0);
-  };
-  stops.push(staticPage.watchRoot(checkSoon), sessionStore.subscribe(checkSoon), () => clearTimeout(queued));
+  stops.push(staticPage.watchRoot(check), sessionStore.subscribe(check));
 }
 
 /** The static sign-in is drawn in Turkish. */
