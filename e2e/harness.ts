@@ -32,7 +32,16 @@ export interface RunningServer {
 export function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--db', ':memory:', '--preprod-db', ':memory:'],
+    // a measure that stores much names a database file (DB_PATH): one in memory would hold it all
+    [
+      '--import',
+      'tsx',
+      join(root, 'server', 'src', 'main.ts'),
+      '--db',
+      env.DB_PATH ?? ':memory:',
+      '--preprod-db',
+      ':memory:',
+    ],
     {
       cwd: root,
       env: {

@@ -2,9 +2,10 @@
 // same run, headless Chromium at 390x844), each against its goal; then the stand-in under load and
 // the attack rows (scripts/benchAttack.ts). Prints a table and writes bench/results.json. BENCH_RUNS
 // (default 7) sets the runs per figure (the scroll and like rows take at least 5),
-// BENCH_ONLY=firstScreen,loadAndAttack,attack picks measures, and BENCH_APP_DIST measures another
+// BENCH_ONLY=firstScreen,loadAndAttack,uploadsUnderLoad,attack picks measures, and BENCH_APP_DIST measures another
 // build of this app (an older one, for a before-and-after).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -12,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type RunningServer } from '../e2e/harness';
 import { issuedSession, seedSession, seedStorage, versionSeen } from '../e2e/helpers';
-import { attackRows } from './benchAttack';
+import { attackRows, residentMiB, signInFrom } from './benchAttack';
 import {
   fieldTasks,
   fieldTasksProbeScript,
@@ -662,6 +663,122 @@ async function loadAndAttack(): Promise<Row[]> {
   }
 }
 
+/**
+ * 20 clients post a 50 MB marketplace form (five 10 MB photos) while 200 sign in from as many addresses,
+ * against a stand-in of its own whose database is a file (one in memory would hold the photos): its
+ * resident memory before, at the peak and after, the health check meanwhile, and how the forms were
+ * answered. Once with the stand-in's own number of upload slots, once with a slot for every form.
+ */
+async function uploadsUnderLoad(): Promise<Row[]> {
+  const forms = Number(process.env.BENCH_FORMS ?? 20);
+  const signIns = Number(process.env.BENCH_SIGN_INS ?? 200);
+  const photo = new Uint8Array(10 * 1_048_576).fill(0x55);
+  photo.set([0xff, 0xd8, 0xff, 0xe0]);
+  const picture = new Blob([photo], { type: 'image/jpeg' });
+  const fields = {
+    color: '1',
+    price: '1250',
+    usageStatusId: '2',
+    title: 'Masa lambası',
+    description: 'Az kullanıldı.',
+    subCategoryId: '14',
+    categoryId: '2',
+    channelIdList: '1,2',
+    brand: 'Ikea',
+    isItSupporter: 'false',
+  };
+  const accounts = ['merkez', 'magaza', 'mudur', 'onayci', 'ik', 'iletisim', 'ust'];
+  const rows: Row[] = [];
+  for (const slots of [undefined, forms]) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
+    const server = await startServer({
+      DB_PATH: join(dataDir, 'orbena.db'),
+      ...(slots !== undefined && { UPLOAD_SLOTS: String(slots) }),
+    });
+    try {
+      const api = `${server.origin}/api`;
+      const pid = server.process.pid!;
+      const { token } = (await (
+        await fetch(`${api}/User/Login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ userName: 'merkez', password: 'Orbena.2026' }),
+        })
+      ).json()) as { token: string };
+      // the password threads start with the first sign-ins: "before" is a stand-in that has signed people in
+      await Promise.all(
+        accounts.map((userName, index) => signInFrom(server, `127.0.1.${index + 1}`, userName, 'Orbena.2026')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const before = residentMiB(pid);
+      let peak = before;
+      const sampler = setInterval(() => (peak = Math.max(peak, residentMiB(pid))), 50);
+
+      const answers = Promise.all(
+        Array.from({ length: forms }, async () => {
+          const form = new FormData();
+          for (const [name, value] of Object.entries(fields)) form.append(name, value);
+          for (let index = 0; index < 5; index++) form.append('images', picture, `foto${index}.jpg`);
+          const response = await fetch(`${api}/Sales/InsertSales`, {
+            method: 'POST',
+            headers: { Authorization: token },
+            body: form,
+          }).catch(() => undefined);
+          if (!response) return 'no answer';
+          const body = (await response.json().catch(() => ({}))) as { isValid?: boolean; message?: string };
+          return body.isValid ? 'stored' : `${response.status} ${body.message ?? ''}`;
+        }),
+      );
+      const signedIn = Promise.all(
+        Array.from({ length: signIns }, async (_, index) => {
+          const started = performance.now();
+          // one sign-in per address, spread over the demo accounts as an office's morning would be
+          const userName = accounts[index % accounts.length]!;
+          const answer = await signInFrom(server, `127.0.${2 + (index >> 8)}.${index & 255}`, userName, 'Orbena.2026');
+          return { ms: performance.now() - started, ok: answer.status === 200 && answer.body.isValid !== false };
+        }),
+      );
+      const health = await healthDuring(server.origin, Promise.all([answers, signedIn]));
+      clearInterval(sampler);
+      const outcomes = await answers;
+      const logins = await signedIn;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const after = residentMiB(pid);
+
+      const counted = new Map<string, number>();
+      for (const outcome of outcomes) counted.set(outcome, (counted.get(outcome) ?? 0) + 1);
+      const answered = [...counted].map(([outcome, count]) => `${count} ${outcome}`).join(', ');
+      const slotText = slots === undefined ? 'own upload slots' : `${slots} upload slots`;
+      const slowest = Math.round(Math.max(0, ...health));
+      rows.push(
+        {
+          name: `stand-in memory: ${forms} parallel 50 MB forms + ${signIns} sign-ins (${slotText})`,
+          value: Math.round(peak),
+          unit: 'MiB',
+          goal: `< 2x before (${Math.round(before * 2)} MiB)`,
+          met: peak < before * 2,
+          note: `before ${Math.round(before)} MiB, after ${Math.round(after)} MiB; forms: ${answered}`,
+        },
+        {
+          name: `stand-in health check meanwhile (${slotText})`,
+          value: Math.round(percentile(health, 0.5) * 10) / 10,
+          unit: 'ms p50',
+          note: `slowest ${slowest} ms over ${health.length} checks; sign-ins ${logins.filter((login) => login.ok).length}/${signIns} in, p50 ${Math.round(
+            percentile(
+              logins.map((login) => login.ms),
+              0.5,
+            ),
+          )} ms`,
+        },
+      );
+    } finally {
+      await server.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
+  return rows;
+}
+
 /** Steps the own shift plan through 10 weeks in the week select field: time per step and long tasks. */
 async function shiftWeekSteps({ servers }: BenchContext): Promise<Row[]> {
   const server = servers.app;
@@ -772,7 +889,7 @@ const measures: ((context: BenchContext) => Promise<Row[]>)[] = [
   likeResponse,
   shiftWeekSteps,
 ];
-const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack];
+const serverMeasures: (() => Promise<Row[]>)[] = [cardsUnderLoad, loadAndAttack, uploadsUnderLoad];
 
 async function main() {
   const only = process.env.BENCH_ONLY?.split(',');

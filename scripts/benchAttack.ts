@@ -25,7 +25,7 @@ const percentile = (values: number[], share: number) => {
 };
 
 /** A sign-in from `localAddress` (another loopback address stands for another client). */
-function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
+export function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
   const { hostname, port } = new URL(server.origin);
   const body = JSON.stringify({ userName, password: secret });
   return new Promise<{ status: number; body: { isValid?: boolean; message?: string } }>((resolve) => {
@@ -192,7 +192,7 @@ export async function distributedSignInAttack(distDir: string): Promise<AttackRo
 }
 
 /** The resident memory of a process, from /proc (Linux), in MiB. */
-function residentMiB(pid: number): number {
+export function residentMiB(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
 }

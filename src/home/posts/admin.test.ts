@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { boundaryOf, parseMultipart } from '../../../server/src/multipart';
+import type { MultipartBody } from '../../../server/src/multipart';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
@@ -38,7 +38,7 @@ const newPost = (fields: Partial<PostForm> = {}): PostForm => ({
 /** The parts of the last multipart request to `path`, as the stand-in received them. */
 function lastParts(path: string) {
   const request = [...server.requests].reverse().find((item) => item.url.endsWith(path))!;
-  const parts = parseMultipart(request.body as Buffer, boundaryOf(String(request.headers['content-type']))!)!;
+  const { parts } = request.body as MultipartBody;
   return parts.map((part) => ({
     name: part.name,
     value: part.filename === undefined ? part.data.toString() : undefined,
