@@ -36,6 +36,7 @@ export function startServer(env: Record<string, string> = {}): Promise<RunningSe
     [
       '--import',
       'tsx',
+      ...(env.JOURNEY_TODAY ? ['--import', join(root, 'e2e', 'journeyToday.ts')] : []),
       join(root, 'server', 'src', 'main.ts'),
       '--db',
       env.DB_PATH ?? ':memory:',
@@ -254,9 +255,15 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { viewport?: { width: number; height: number }; timezoneId?: string; locale?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    timezoneId?: string;
+    locale?: string;
+    /** the day the stand-in and the browser take for today ("YYYY-MM-DD"), their clocks running on from 09:00 */
+    today?: string;
+  } = {},
 ): Promise<Journey> {
-  const server = await startServer();
+  const server = await startServer(options.today ? { JOURNEY_TODAY: options.today } : {});
   const contextOptions = {
     baseURL: server.origin,
     viewport: options.viewport ?? { width: 390, height: 844 },
@@ -277,6 +284,7 @@ export async function startJourney(
     browser = await launchBrowser();
     context = await browser.newContext(contextOptions);
   }
+  if (options.today) await context.clock.install({ time: new Date(`${options.today}T09:00:00+03:00`) });
   const pageErrors: Error[] = [];
   const newPage = async (viewport?: { width: number; height: number }) => {
     const page = await context.newPage();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../core/utils/dates';
+import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../../domain/days';
 import { matchesSearch } from '../../../domain/text/fold';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
 

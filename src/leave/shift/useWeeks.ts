@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { sessionStore } from '../../core/session/sessionStore';
-import { turkishDay } from '../../core/utils/dates';
+import { turkishDay } from '../../../domain/days';
 import { leaveStore } from '../store';
 import { nameWeeks, preselectWeek, type NamedWeek } from './rules';
 
