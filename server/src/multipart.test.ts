@@ -176,26 +176,34 @@ describe('readForm', () => {
   };
 
   // the next to last: the whole file and its end arrive in one chunk, the body's end in another
-  it.each([1, 5, 64, 4096, body.length - 10, body.length])('reads the same parts from chunks of %i bytes', async (size) => {
-    const dir = mkdtempSync(join(tmpdir(), 'read-form-'));
-    try {
-      const upload = new UploadGate(1, dir).open()!;
-      const parts = await readForm(chunked(size), boundary, { fileBytes: 100_000, files: 1, roomBytes: 1000 }, upload);
-      expect(parts.map((part) => [part.name, part.filename])).toEqual([
-        ['title', undefined],
-        ['files', 'belge.pdf'],
-        ['empty', undefined],
-      ]);
-      expect((parts[0] as TextPart).data.toString('utf8')).toBe(text);
-      const stored = parts[1] as FilePart;
-      expect([stored.size, Buffer.compare(stored.bytes(), file)]).toEqual([file.length, 0]);
-      expect(Buffer.compare(stored.head, file.subarray(0, stored.head.length))).toBe(0);
-      upload.release();
-      expect(readdirSync(dir)).toEqual([]);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  it.each([1, 5, 64, 4096, body.length - 10, body.length])(
+    'reads the same parts from chunks of %i bytes',
+    async (size) => {
+      const dir = mkdtempSync(join(tmpdir(), 'read-form-'));
+      try {
+        const upload = new UploadGate(1, dir).open()!;
+        const parts = await readForm(
+          chunked(size),
+          boundary,
+          { fileBytes: 100_000, files: 1, roomBytes: 1000 },
+          upload,
+        );
+        expect(parts.map((part) => [part.name, part.filename])).toEqual([
+          ['title', undefined],
+          ['files', 'belge.pdf'],
+          ['empty', undefined],
+        ]);
+        expect((parts[0] as TextPart).data.toString('utf8')).toBe(text);
+        const stored = parts[1] as FilePart;
+        expect([stored.size, Buffer.compare(stored.bytes(), file)]).toEqual([file.length, 0]);
+        expect(Buffer.compare(stored.head, file.subarray(0, stored.head.length))).toBe(0);
+        upload.release();
+        expect(readdirSync(dir)).toEqual([]);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it.each([
     ['no closing delimiter', body.subarray(0, body.length - 20)],
