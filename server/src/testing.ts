@@ -50,12 +50,13 @@ export async function startStandIn(
 }
 
 /**
- * Sets the process's today to `day` (09:00 Istanbul time), the clock running on from there; timers stay
- * real. Tests that name fixed leave days call it, so those days stay inside the window around today.
+ * Sets the process's today to `day` (at `time` in Istanbul, 09:00 unless named), the clock running on from
+ * there; timers stay real. Tests that name fixed leave days call it, so those days stay inside the window
+ * around today.
  */
-export function fakeToday(day: string): void {
+export function fakeToday(day: string, time = '09:00'): void {
   jest.useFakeTimers({
-    now: Date.parse(`${day}T09:00:00+03:00`),
+    now: Date.parse(`${day}T${time}:00+03:00`),
     advanceTimers: true,
     doNotFake: [
       'hrtime',

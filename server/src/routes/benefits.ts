@@ -1,4 +1,4 @@
-import { checkDay, workDayWindow } from '../../../domain/days';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { createHash, randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
@@ -307,7 +307,8 @@ export const benefitsFeature: Feature = {
       const user = ctx.user(request);
       const row = campaignOf(request);
       if (!row) return fail(notFound);
-      if (row.endDate < new Date().toISOString().slice(0, 10)) return fail('Kampanyanın süresi dolmuştur.');
+      // a campaign runs to the end of its last day in Istanbul
+      if (row.endDate < turkishDay(ctx.options.now())) return fail('Kampanyanın süresi dolmuştur.');
       // every request hands this user a new code of their own
       const code = `${row.storeName.slice(0, 3).toLocaleUpperCase('tr')}-${randomBytes(4).toString('hex').toUpperCase()}`;
       db.prepare('INSERT INTO benefit_coupons (campaignId, personelNumber, code, createdAt) VALUES (?, ?, ?, ?)').run(

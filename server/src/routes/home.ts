@@ -5,9 +5,10 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { addDays, turkishDay } from '../../../domain/days';
 import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
+import { cardAddresses, cardWebsites, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';
 import { readInt } from '../readers';
 
@@ -215,7 +216,7 @@ export const homeFeature: Feature = {
                AS isCongratulated
            FROM colleagues WHERE ${where}`,
         )
-        .all({ ...params, userId: user.id, year: Number(dayOf(new Date()).slice(0, 4)) }) as ColleagueRow[];
+        .all({ ...params, userId: user.id, year: Number(turkishDay(ctx.options.now()).slice(0, 4)) }) as ColleagueRow[];
       return rows.map((row) => ({
         ...row,
         imageUrl: row.imageUrl ? mediaAddress(request, row.imageUrl) : '',
@@ -224,14 +225,14 @@ export const homeFeature: Feature = {
       }));
     };
     const bornToday = (request: FastifyRequest) => {
-      const keys = birthdayKeys(dayOf(new Date()));
+      const keys = birthdayKeys(turkishDay(ctx.options.now()));
       return colleagues(request, 'substr(birthDate, 6, 5) IN (@a, @b) ORDER BY name, personalNumber', {
         a: keys[0],
         b: keys[1] ?? keys[0],
       });
     };
     const newJoiners = (request: FastifyRequest) => {
-      const today = dayOf(new Date());
+      const today = turkishDay(ctx.options.now());
       return colleagues(request, 'startDate BETWEEN @from AND @today ORDER BY startDate DESC, personalNumber', {
         from: addDays(today, -(newJoinerDays - 1)),
         today,
@@ -266,7 +267,7 @@ export const homeFeature: Feature = {
       (colleague, user) =>
         db
           .prepare('INSERT OR IGNORE INTO celebrations (bornPerNR, userId, year, fullName) VALUES (?, ?, ?, ?)')
-          .run(colleague, user.id, Number(dayOf(new Date()).slice(0, 4)), userInfoOf(user).PersonelName),
+          .run(colleague, user.id, Number(turkishDay(ctx.options.now()).slice(0, 4)), userInfoOf(user).PersonelName),
     );
     greeting(
       '/MainPage/CongratNewPersonnel',

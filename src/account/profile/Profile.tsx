@@ -22,6 +22,7 @@ import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
 import { shareContactCard, socialLinks } from './contactCard';
 import { profileStyles as styles } from './styles';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { Profile: { isEdited?: boolean } | undefined };
 
@@ -64,7 +65,7 @@ export default function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'Profile'>>();
   const isLoading = digitalCardStore((state) => state.isLoading);
-  const personelNumber = sessionStore((session) => session.userInfo?.PersonelNumber);
+  const personelNumber = sessionStore((session) => personnelNumberOf(session.userInfo));
   const [storedCard, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
   // The card fetched in this session wins over the stored copy: a fetch still on its way when the
   // screen opened must reach the screen when it lands.
@@ -77,7 +78,7 @@ export default function Profile() {
     let live = true;
     (async () => {
       if (isEdited) await digitalCardStore.getState().getProfileInfoList();
-      const stored = await storedCardOf(String(personelNumber ?? ''));
+      const stored = await storedCardOf(personelNumber);
       if (live) setCard(stored);
     })();
     return () => {

@@ -86,5 +86,15 @@ describe('notification choices', () => {
       { id: 2, permissionType: 2, value: false, isVisible: true },
       { id: 3, permissionType: 3, value: true, isVisible: true },
     ]);
+
+    // a change answered without a model sets the value asked for; a null list shows none
+    const change = { id: 3, employeeId: '00010001', permissionType: 3, value: false };
+    await injectFault(server, 'UserConfig/Update', 200, { state: VeltResultCode.Successfully, model: null });
+    expect(await state().updateNotificationPermission(change)).toContainEqual(
+      expect.objectContaining({ id: 3, value: false }),
+    );
+    await injectFault(server, 'UserConfig/GetByEmployeeId', 200, { state: VeltResultCode.Successfully, model: null });
+    await state().getNotificationChoices();
+    expect(state().notificationChoices).toEqual([]);
   });
 });
