@@ -28,18 +28,20 @@ export interface RunningServer {
   stop: () => Promise<void>;
 }
 
-/** Starts the stand-in on a free port with fresh in-memory data, serving the web build. */
-export function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/**
+ * Starts the stand-in on a free port with fresh in-memory data (or the database file `dbPath`), serving
+ * the web build.
+ */
+export function startServer(env: Record<string, string> = {}, dbPath = ':memory:'): Promise<RunningServer> {
   const child = spawn(
     process.execPath,
-    // a measure that stores much names a database file (DB_PATH): one in memory would hold it all
     [
       '--import',
       'tsx',
       ...(env.JOURNEY_TODAY ? ['--import', join(root, 'e2e', 'journeyToday.ts')] : []),
       join(root, 'server', 'src', 'main.ts'),
       '--db',
-      env.DB_PATH ?? ':memory:',
+      dbPath,
       '--preprod-db',
       ':memory:',
     ],

@@ -17,6 +17,7 @@ import { measure as feedScroll } from './feedScroll';
 import { measure as fetchedBeforeField } from './fetchedBeforeField';
 import { measure as firstScreen } from './firstScreen';
 import { measure as likeResponse } from './likeResponse';
+import { measure as listsAtScale } from './listsAtScale';
 import { measure as loadAndAttack } from './loadAndAttack';
 import type { BenchContext, Measure, Row, Servers } from './measure';
 import { appDist } from './pages';
@@ -41,6 +42,7 @@ const measures: Measure[] = [
   uploadsUnderLoad,
   distributedSignInAttack,
   slowReadersMemory,
+  listsAtScale,
 ];
 
 /** The page measures, with the three builds behind stand-ins of their own and one browser. */

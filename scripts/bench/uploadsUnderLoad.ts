@@ -32,10 +32,10 @@ async function flood(forms: number, signIns: number, slots: number | undefined):
   photo.set([0xff, 0xd8, 0xff, 0xe0]);
   const picture = new Blob([photo], { type: 'image/jpeg' });
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
-  const server = await startServer({
-    DB_PATH: join(dataDir, 'orbena.db'),
-    ...(slots !== undefined && { UPLOAD_SLOTS: String(slots) }),
-  });
+  const server = await startServer(
+    slots === undefined ? {} : { UPLOAD_SLOTS: String(slots) },
+    join(dataDir, 'orbena.db'),
+  );
   try {
     const api = `${server.origin}/api`;
     const pid = server.process.pid!;

@@ -1,23 +1,14 @@
-import type { RunningStandIn } from '../../server/src/testing';
 import { CorvaneApi } from '../core/api/client';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { newCostLine, newDocument, newExpenseForm } from './records';
 import { expenseStore, isFailure, rowsOf } from './store';
 import { ExpenseOptionType, type ExpenseListRow } from './types';
 
-let server: RunningStandIn;
 const state = () => expenseStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn({ tokenTtlSeconds: 3600 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile({ options: { tokenTtlSeconds: 3600 } });
 
 /** A folder of the signed-in user with one receipt of the given amounts. */
 function folderWith(amounts: number[]) {

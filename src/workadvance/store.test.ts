@@ -1,20 +1,11 @@
-import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
 import { approverPageSize, workAdvanceStore } from './store';
 
-let server: RunningStandIn;
 const state = () => workAdvanceStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn({ tokenTtlSeconds: 3600 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile({ options: { tokenTtlSeconds: 3600 } });
 
 const fields: AdvanceFields = {
   kind: { id: 2, name: 'Yurt İçi Seyahat' },

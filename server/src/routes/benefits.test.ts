@@ -1,6 +1,5 @@
-import { addDays, turkishDay } from '../../../domain/days';
 import { png } from '../seed/pictures';
-import { routeTestStandIn } from '../routeTests';
+import { demoBenefitFields, routeTestStandIn } from '../routeTests';
 import { fakeToday } from '../testing';
 
 const { server, users, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
@@ -11,20 +10,7 @@ const picture = () => new Blob([new Uint8Array(png(8, 8, () => [10, 20, 30]))], 
 
 function benefitForm(overrides: Record<string, string> = {}, withPicture = true): FormData {
   const form = new FormData();
-  const fields: Record<string, string> = {
-    title: 'Kitap kulübü',
-    usage: 'Kartınızı gösterin.',
-    detail: 'Empty',
-    expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
-    categoryId: '2',
-    channelIdList: '2,3',
-    isStatusActive: 'true',
-    link: 'https://example.com/kitap',
-    linkForText: 'Kitap',
-    linkSecond: '',
-    linkForTextSecond: '',
-    ...overrides,
-  };
+  const fields: Record<string, string> = { ...demoBenefitFields(), ...overrides };
   for (const [name, value] of Object.entries(fields)) if (name !== 'benefitId') form.append(name, value);
   if (withPicture) form.append('image', picture(), 'kapak.png');
   if (fields.benefitId) form.append('benefitId', fields.benefitId);

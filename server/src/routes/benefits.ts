@@ -11,6 +11,7 @@ import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
 import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds, type UploadBytes } from '../uploads';
 import { acceptMultipart, fileParts, textFields, type FilePart, type MultipartBody } from '../multipart';
+import { readId, readOptionalId } from '../readers';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 import { deletedRecordRefusal, ensureVersionColumn, staleSave } from '../versions';
@@ -49,10 +50,6 @@ const notFound = 'Kayıt bulunamadı.';
 
 const address = (request: FastifyRequest, stored: string) =>
   /^(Media|BenefitImage)\//.test(stored) ? `${apiRoot(request)}/${stored}` : stored;
-
-function idParam(value: unknown): number | undefined {
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
 
 const canPublish = (user: UserRow) => holds(user, 'benefitPublish');
 
@@ -105,11 +102,11 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
   const expireDay = checkDay(expire.toISOString(), { ...workDayWindow, label: 'Son kullanma tarihi' });
   if (!expireDay.ok) return expireDay.message;
-  const categoryId = idParam(fields.categoryId);
-  if (categoryId === undefined || !db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId))
-    return 'Kategori bulunamadı.';
-  const channels = (fields.channelIdList ?? '').split(',').map(idParam);
-  if (channels.length === 0 || channels.some((id) => id === undefined)) return 'Hedef kitle seçiniz.';
+  // a category not chosen reads as 0, which names none
+  const categoryId = readOptionalId(fields.categoryId, 'categoryId');
+  if (!db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId)) return 'Kategori bulunamadı.';
+  if (!fields.channelIdList) return 'Hedef kitle seçiniz.';
+  const channels = fields.channelIdList.split(',').map((part) => readId(part, 'channelIdList'));
   const known = db.prepare('SELECT id FROM benefit_channels').all() as { id: number }[];
   if (!channels.every((id) => known.some((row) => row.id === id))) return 'Hedef kitle bulunamadı.';
   const links = [fields.link ?? '', fields.linkSecond ?? ''];
@@ -201,8 +198,8 @@ const formColumns = (form: CheckedForm) => [
 ];
 
 /** A benefit or a campaign by the id a query or a form names; undefined when it names none. */
-function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: number | undefined): Row | undefined {
-  return id === undefined ? undefined : (db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined);
+function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: number): Row | undefined {
+  return db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
 }
 
 function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
@@ -239,9 +236,8 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
     const body = bodyOf(request);
     if (!body?.parts) return fail('Geçersiz istek.');
     const fields = textFields(body);
-    const id = idParam(fields.benefitId);
-    const existing = rowById<BenefitRow>(db, 'benefits', id);
-    if (!existing) return fail(id === undefined ? notFound : deletedRecordRefusal);
+    const existing = rowById<BenefitRow>(db, 'benefits', readId(fields.benefitId, 'benefitId'));
+    if (!existing) return fail(deletedRecordRefusal);
     const stale = staleSave(existing, fields.version);
     if (stale) return fail(stale);
     const form = readForm(db, body);
@@ -296,7 +292,11 @@ export const benefitsFeature: Feature = {
     });
 
     const campaignOf = (request: FastifyRequest) =>
-      rowById<CampaignRow>(db, 'benefit_campaigns', idParam((request.query as Record<string, unknown>).campaignId));
+      rowById<CampaignRow>(
+        db,
+        'benefit_campaigns',
+        readId((request.query as Record<string, unknown>).campaignId, 'campaignId'),
+      );
 
     app.get('/BenefitEntegration/GetCampaignById', async (request) => {
       const row = campaignOf(request);
@@ -340,14 +340,21 @@ export const benefitsFeature: Feature = {
     });
 
     app.post('/Benefit/GetById', async (request) => {
-      const row = rowById<BenefitRow>(db, 'benefits', idParam((request.query as Record<string, unknown>).benefitId));
+      const row = rowById<BenefitRow>(
+        db,
+        'benefits',
+        readId((request.query as Record<string, unknown>).benefitId, 'benefitId'),
+      );
       return row && listedTo(ctx.user(request), row) ? ok(benefitOut(request, row)) : fail(notFound);
     });
 
     app.post('/Benefit/DeleteBenefit', async (request) => {
       if (!canPublish(ctx.user(request))) return fail('Yan hak silme yetkiniz yok.');
-      const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const row = rowById<BenefitRow>(db, 'benefits', id);
+      const row = rowById<BenefitRow>(
+        db,
+        'benefits',
+        readId((request.query as Record<string, unknown>).benefitId, 'benefitId'),
+      );
       if (!row) return fail(notFound, false);
       db.prepare('DELETE FROM benefits WHERE id = ?').run(row.id);
       dropUnusedPicture(db, ctx.files, row.imageUrl);

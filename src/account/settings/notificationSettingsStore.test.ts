@@ -1,21 +1,11 @@
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
 import { VeltResultCode } from '../../core/api/client';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { notificationSettingsStore } from './notificationSettingsStore';
 
-let server: RunningStandIn;
 const state = () => notificationSettingsStore.getState();
 const values = () => Object.fromEntries(state().notificationChoices.map((item) => [item.permissionType, item.value]));
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 describe('notification choices', () => {
   it('a change sets only the item that was asked, and survives a reload', async () => {

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { MultipartBody } from '../../../server/src/multipart';
-import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { postAdminStore, type PostForm } from './admin';
 import { postStore } from './store';
 
-let server: RunningStandIn;
 const admin = () => postAdminStore.getState();
 const historyIds = () => admin().history.map((post) => post.id);
 const db = () => server.backends.prod.db;
@@ -47,15 +45,12 @@ function lastParts(path: string) {
   }));
 }
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  runSessionResets();
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
+const server = standInForFile({
+  signedIn: 'iletisim',
+  reset: async () => {
+    runSessionResets();
+    await AsyncStorage.clear();
+  },
 });
 
 describe('saving a post', () => {

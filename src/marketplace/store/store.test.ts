@@ -1,8 +1,7 @@
-import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, requestsTo } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { signInAs, standInForFile } from '../../core/testing/standInSession';
 import type { SalesInsertRequest } from '../types';
 import {
   createMarketStore,
@@ -23,21 +22,17 @@ import {
   toggleProductLike,
 } from './index';
 
-let server: RunningStandIn;
 let market: ReturnType<typeof createMarketStore>;
 const home = () => market.getState().home;
 const list = () => market.getState().productList;
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 const shownMessage = () => market.getState().messageBox;
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market = createMarketStore();
-  server.requests.length = 0;
-  signInAs(server, 'magaza');
+const server = standInForFile({
+  signedIn: 'magaza',
+  reset: () => {
+    market = createMarketStore();
+  },
 });
 
 describe('the home grid and the filtered list', () => {

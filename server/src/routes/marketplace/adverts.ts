@@ -8,19 +8,11 @@ import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { acceptMultipart, fileParts, type FilePart, type FormPart, type MultipartBody } from '../../multipart';
 import { textTooLong } from '../../../../domain/text/limits';
+import { readId } from '../../readers';
 import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
 import { deletedRecordRefusal, staleSave } from '../../versions';
-import {
-  extensions,
-  hasRole,
-  idParam,
-  infoOf,
-  maxPhotoBytes,
-  maxPhotos,
-  supporterRole,
-  type MarketplaceRules,
-} from './rules';
+import { extensions, hasRole, infoOf, maxPhotoBytes, maxPhotos, supporterRole, type MarketplaceRules } from './rules';
 
 /** The advert's text fields of an insert or update form, checked; a refusal text otherwise. */
 function advertFields(
@@ -227,10 +219,9 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       const form = (request.body as MultipartBody | undefined)?.parts;
       if (!Array.isArray(form)) return fail('Geçersiz istek.');
       const fields = formFields(form);
-      const id = idParam(fields.salesId);
-      const row = id === undefined ? undefined : advertOf(id);
-      if (id !== undefined && !row) return fail(deletedRecordRefusal);
-      if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
+      const row = advertOf(readId(fields.salesId, 'salesId'));
+      if (!row) return fail(deletedRecordRefusal);
+      if (row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
       const stale = staleSave(row, fields.version);
       if (stale) return fail(stale);
       const checked = advertFields(fields, db);
