@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 /**
@@ -69,9 +71,14 @@ export class PageCursors {
   }
 }
 
-/** The list a session reads: its route and everything that chooses its records and order. */
+/**
+ * The list a session reads: its route and everything that chooses its records and order, as a digest,
+ * so a filter of any length keeps the same few bytes.
+ */
 export const listOf = (request: FastifyRequest, route: string, choice: unknown): string =>
-  `${request.headers.authorization ?? ''}\n${route}\n${JSON.stringify(choice)}`;
+  createHash('sha256')
+    .update(`${request.headers.authorization ?? ''}\n${route}\n${JSON.stringify(choice)}`)
+    .digest('base64');
 
 /**
  * Page `page` of `size` records of a list. `rows(after, limit, offset)` runs the list's query with the
