@@ -135,7 +135,8 @@ export const demoExpenseFolder = (form: Record<string, unknown> = {}, statusId =
     plugInvoiceExpenses: [
       {
         documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
+        // a receipt of last month: inside the window of document days whenever the tests run
+        documentDate: addDays(turkishDay(), -30),
         description: 'Yemek',
         documentAmount: 10,
         plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],

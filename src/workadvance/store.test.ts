@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../domain/days';
 import { runSessionResets } from '../core/session/resets';
 import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
@@ -14,7 +15,8 @@ const fields: AdvanceFields = {
   iban: 'TR330006100519786457841326',
   bank: { id: 1, name: 'Orbena Bank' },
   description: 'Ankara ziyareti',
-  travelDate: new Date(Date.UTC(2026, 11, 20, 3)),
+  // a trip next month, as the picker hands a day: inside the window of travel days whenever the tests run
+  travelDate: new Date(`${addDays(turkishDay(), 30)}T03:00:00Z`),
 };
 
 async function upload(name: string) {

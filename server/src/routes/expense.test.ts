@@ -391,7 +391,7 @@ describe('a malformed folder', () => {
     ['a list as a document', [[]], '1. belge geçersiz.'],
     [
       'a null line',
-      [{ documentDate: '2026-05-02', plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
+      [{ documentDate: addDays(turkishDay(), -30), plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
       '1. belgenin masraf satırı geçersiz.',
     ],
   ])('is refused with a reason, not a server error, for %s', async (_case, plugInvoiceExpenses, message) => {
