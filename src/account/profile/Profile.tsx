@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { isWeb } from '../../core/platform/device';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { openExternalLink } from '../../core/platform/externalLinks';
@@ -62,8 +56,7 @@ function SocialButton({
 /** The user's digital business card, its QR code and contact card, and the way to settings. */
 export default function Profile() {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'Profile'>>();
+  const { navigation, params } = useScreen<Params['Profile']>();
   const isLoading = digitalCardStore((state) => state.isLoading);
   const personelNumber = sessionStore((session) => personnelNumberOf(session.userInfo));
   const [storedCard, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
