@@ -9,8 +9,8 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
-import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
-import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
+import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds, type UploadBytes } from '../uploads';
+import { acceptMultipart, fileParts, textFields, type FilePart, type MultipartBody } from '../multipart';
 import { readId, readOptionalId } from '../readers';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
@@ -66,8 +66,8 @@ function listedTo(user: UserRow, row: BenefitRow): boolean {
 const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
 
 /** The media type a picture's bytes show, whatever the part claims; undefined for anything else. */
-function pictureType(data: Buffer): string | undefined {
-  const check = checkUpload(data, benefitPictureKinds, maxPictureBytes);
+function pictureType(file: UploadBytes): string | undefined {
+  const check = checkUpload(file, benefitPictureKinds, maxPictureBytes);
   return check.ok ? check.mime : undefined;
 }
 
@@ -82,13 +82,13 @@ interface CheckedForm {
   linkForText: string;
   linkSecond: string;
   linkForTextSecond: string;
-  picture?: MultipartPart;
+  picture?: FilePart;
 }
 
 /** The benefit a multipart body describes, or the reason it is refused. */
 function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const fields = textFields(body);
-  const pictures = body.parts.filter((part) => part.name === 'image' && part.filename !== undefined);
+  const pictures = fileParts(body.parts, 'image');
   const title = fields.title ?? '';
   const usage = fields.usage ?? '';
   if (title.trim() === '') return 'Başlık giriniz.';
@@ -113,7 +113,7 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   if (!links.every(isWebLink)) return 'Bağlantı adresi http veya https ile başlamalıdır.';
   if (pictures.length > 1) return 'Lütfen 1 adet fotoğraf yükleyin.';
   const picture = pictures[0];
-  if (picture && (picture.data.length > maxPictureBytes || !pictureType(picture.data)))
+  if (picture && (picture.size > maxPictureBytes || !pictureType(picture)))
     return 'Fotoğraf okunamadı ya da 10mb sınırını aşıyor.';
   return {
     title,
@@ -131,21 +131,15 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
 }
 
 /** Keeps a picture once: the same bytes sent again (an unchanged picture of an edit) are the stored ones. */
-function storePicture(db: Db, picture: MultipartPart): string {
-  const hash = createHash('sha256').update(picture.data).digest('hex');
-  const same = db
-    .prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?')
-    .pluck()
-    .get(hash, picture.data) as string | undefined;
+function storePicture(db: Db, picture: FilePart): string {
+  const data = picture.bytes();
+  const hash = createHash('sha256').update(data).digest('hex');
+  const same = db.prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?').pluck().get(hash, data) as
+    string | undefined;
   if (same) return `BenefitImage/${same}`;
-  const type = pictureType(picture.data)!;
+  const type = pictureType(data)!;
   const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
-  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(
-    name,
-    type,
-    picture.data,
-    hash,
-  );
+  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(name, type, data, hash);
   return `BenefitImage/${name}`;
 }
 
@@ -210,7 +204,7 @@ function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: numbe
 
 function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
   const { db } = ctx;
-  acceptMultipart(scope, maxPictureBytes + 256 * 1024);
+  acceptMultipart(scope, { fileBytes: maxPictureBytes, files: 1, roomBytes: 256 * 1024 });
 
   const publisher = (request: FastifyRequest) => {
     const user = ctx.user(request);

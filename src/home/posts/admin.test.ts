@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { boundaryOf, parseMultipart } from '../../../server/src/multipart';
+import type { MultipartBody } from '../../../server/src/multipart';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { postAdminStore, type PostForm } from './admin';
@@ -36,7 +36,7 @@ const newPost = (fields: Partial<PostForm> = {}): PostForm => ({
 /** The parts of the last multipart request to `path`, as the stand-in received them. */
 function lastParts(path: string) {
   const request = [...server.requests].reverse().find((item) => item.url.endsWith(path))!;
-  const parts = parseMultipart(request.body as Buffer, boundaryOf(String(request.headers['content-type']))!)!;
+  const { parts } = request.body as MultipartBody;
   return parts.map((part) => ({
     name: part.name,
     value: part.filename === undefined ? part.data.toString() : undefined,

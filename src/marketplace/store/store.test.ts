@@ -248,8 +248,8 @@ describe('a new advert', () => {
   it('goes as text parts in the backend’s order, then one "images" part per photo', async () => {
     const answer = await market.dispatch(salesInsert(request));
     expect(answer.payload).toMatchObject({ isValid: true });
-    const sent = {
-      parts: requestsTo(server, 'Sales/InsertSales')[0]!.body as { name: string; filename?: string; data: Buffer }[],
+    const sent = requestsTo(server, 'Sales/InsertSales')[0]!.body as {
+      parts: { name: string; filename?: string; data: Buffer }[];
     };
     expect(sent.parts.map((part) => part.name)).toEqual([
       'color',

@@ -6,7 +6,7 @@ import { apiRoot } from '../../apiRoot';
 import type { Db } from '../../db';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
-import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
+import { acceptMultipart, fileParts, type FilePart, type FormPart, type MultipartBody } from '../../multipart';
 import { textTooLong } from '../../../../domain/text/limits';
 import { readId } from '../../readers';
 import { checkUpload, uploadKinds } from '../../uploads';
@@ -106,14 +106,14 @@ function formFields(form: FormPart[]): Record<string, string> {
 function photoParts(
   form: FormPart[],
   already: number,
-): { files: { data: Buffer; type: string }[] } | { message: string } {
-  const parts = form.filter((part) => part.name === 'images' && part.filename !== undefined);
+): { files: { file: FilePart; type: string }[] } | { message: string } {
+  const parts = fileParts(form, 'images');
   if (parts.length + already > maxPhotos) return { message: `En fazla ${maxPhotos} fotoğraf eklenebilir.` };
-  const files: { data: Buffer; type: string }[] = [];
+  const files: { file: FilePart; type: string }[] = [];
   for (const part of parts) {
-    const check = checkUpload(part.data, uploadKinds.photos, maxPhotoBytes);
+    const check = checkUpload(part, uploadKinds.photos, maxPhotoBytes);
     if (!check.ok) return { message: check.message };
-    files.push({ data: part.data, type: check.mime });
+    files.push({ file: part, type: check.mime });
   }
   return { files };
 }
@@ -133,10 +133,11 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
     }
   };
 
-  const storePhotos = (salesId: number, files: { data: Buffer; type: string }[], from: number) => {
+  const storePhotos = (salesId: number, files: { file: FilePart; type: string }[], from: number) => {
     files.forEach((file, index) => {
       const name = `${randomUUID()}.${extensions[file.type]}`;
-      db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)').run(name, file.type, file.data);
+      // one photo's bytes in memory at a time, read from its temporary file as it is stored
+      db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)').run(name, file.type, file.file.bytes());
       db.prepare('INSERT INTO sales_images (salesId, path, sortOrder) VALUES (?, ?, ?)').run(
         salesId,
         `Sales/File/${name}`,
@@ -147,25 +148,14 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
 
   // Adverts carry up to five photos: this scope reads its forms with a limit of its own.
   app.register(async (scope) => {
-    // a parser set for the whole API is replaced in this scope
-    if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxPhotos * maxPhotoBytes + 1024 * 1024 },
-      (request, body, done) => {
-        const boundary = boundaryOf(request.headers['content-type']);
-        const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
-        if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
-        done(null, parts);
-      },
-    );
+    acceptMultipart(scope, { fileBytes: maxPhotoBytes, files: maxPhotos, roomBytes: 1024 * 1024 });
     advertUploads(scope);
   });
 
   function advertUploads(app: FastifyInstance) {
     app.post('/Sales/InsertSales', async (request) => {
       const user = ctx.user(request);
-      const form = request.body as FormPart[] | undefined;
+      const form = (request.body as MultipartBody | undefined)?.parts;
       if (!Array.isArray(form)) return fail('Geçersiz istek.');
       const fields = formFields(form);
       const checked = advertFields(fields, db);
@@ -226,7 +216,7 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
 
     app.post('/Sales/UpdateSales', async (request) => {
       const user = ctx.user(request);
-      const form = request.body as FormPart[] | undefined;
+      const form = (request.body as MultipartBody | undefined)?.parts;
       if (!Array.isArray(form)) return fail('Geçersiz istek.');
       const fields = formFields(form);
       const row = advertOf(readId(fields.salesId, 'salesId'));
@@ -237,8 +227,8 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
       const checked = advertFields(fields, db);
       if (!checked.ok) return fail(checked.message);
       const deleted = form
-        .filter((part) => part.name === 'imageDeletedPath' && part.filename === undefined)
-        .map((part) => part.data.toString('utf8'));
+        .filter((part) => part.name === 'imageDeletedPath')
+        .flatMap((part) => (part.filename === undefined ? [part.data.toString('utf8')] : []));
       const kept = images(request, row.id).filter((address) => !deleted.includes(address));
       const photos = photoParts(form, kept.length);
       if ('message' in photos) return fail(photos.message);
