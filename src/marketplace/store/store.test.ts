@@ -75,6 +75,16 @@ describe('the home grid and the filtered list', () => {
     expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
   });
 
+  it('send one request for a first page asked for twice at once (the tap, then the home)', async () => {
+    await Promise.all([market.dispatch(getProductAllList(1)), market.dispatch(getProductAllList(1))]);
+    expect(requestsTo(server, 'Sales/GetSales')).toHaveLength(1);
+    expect(home().productListData).toHaveLength(10);
+    expect(home()).toMatchObject({ productListLoading: false, moreLoading: false });
+    // a page asked for later is a request of its own
+    await market.dispatch(getProductAllList(1));
+    expect(requestsTo(server, 'Sales/GetSales')).toHaveLength(2);
+  });
+
   it('keep the loaded pages after a refused later page and stop paging', async () => {
     const refused = { isValid: false, message: 'Hata', model: null };
     await market.dispatch(getProductAllList(1));
