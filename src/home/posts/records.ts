@@ -1,11 +1,12 @@
+import { audienceChannelSchema } from '../../core/records/audience';
 import {
   flag,
   id,
+  listOf as listAnswer,
   number,
   numberList,
   optionalText,
   recordOf,
-  recordsOf,
   text,
   textId,
   v,
@@ -101,4 +102,5 @@ const faqSchema = v.looseObject({
   channelIdList: numberList(),
 }) satisfies v.GenericSchema<unknown, FaqItem>;
 
-export const faqItemsOf = (value: unknown): FaqItem[] | undefined => recordsOf(faqSchema, value);
+export const faqList = listAnswer(faqSchema);
+export const faqChannelList = listAnswer(audienceChannelSchema);
