@@ -11,6 +11,7 @@ import {
   textId,
   v,
 } from '../../core/records/schema';
+import type { CountryChannel } from './adminTypes';
 import type { FaqItem } from './questions';
 import type { BannerItem, ColleagueItem, PostItem, PostLiker } from './types';
 
@@ -104,3 +105,12 @@ const faqSchema = v.looseObject({
 
 export const faqList = listAnswer(faqSchema);
 export const faqChannelList = listAnswer(audienceChannelSchema);
+
+// post administration's lists
+export const postRows = listAnswer(postSchema);
+export const bannerRows = listAnswer(bannerSchema);
+export const channelRows = listAnswer(audienceChannelSchema);
+/** A country is chosen by its value. */
+export const countryRows = listAnswer(
+  v.looseObject({ value: textId(), name: text() }) satisfies v.GenericSchema<unknown, CountryChannel>,
+);
