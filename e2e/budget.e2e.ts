@@ -10,7 +10,7 @@ import {
   tapProbeScript,
   watchScripts,
   whenUsable,
-} from '../scripts/benchProbes';
+} from '../scripts/bench/probes';
 import { ensureReferenceBuild } from '../scripts/referenceApps';
 import { distDir } from '../scripts/webBuild';
 import { issuedSession, seedStorage, versionSeen } from './helpers';

@@ -67,7 +67,11 @@ test('the feed shows its first posts and more as it scrolls; a like toggles and 
   await again.getByTestId('heart-filled').waitFor({ timeout: 45000 });
   expect(await likeCount(again)).toBe(before + 1);
   await again.getByTestId('like-button').click();
-  await again.getByTestId('heart-filled').waitFor({ state: 'detached' });
+  // the heart gives way to a spinner while the like is in flight: wait for the plain heart's button
+  await again
+    .getByTestId('like-button')
+    .filter({ hasNot: page.getByTestId('heart-filled') })
+    .waitFor();
   expect(await likeCount(again)).toBe(before);
 
   await scrollToEnd(page, page.getByTestId('feed-list'));

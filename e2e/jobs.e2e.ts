@@ -87,7 +87,14 @@ describe.each([
     await page.getByTestId('filter-OB_Landing_JobAdv_AdKind').click();
     await page.getByTestId('filter-OB_Landing_JobAdv_AdKind-row-1').click();
     await page.getByTestId('job-adv-empty').getByText('Başvuru bulunamadı.').waitFor();
-    for (let i = 0; i < 2; i++) await page.getByLabel('Temizle').first().click();
+    // one filter cleared after the other, each once its button is seen gone
+    for (let left = 2; left > 0; left--) {
+      await page.getByLabel('Temizle').first().click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[aria-label="Temizle"]').length === count,
+        left - 1,
+      );
+    }
     await page.getByTestId('hr-advert-5').waitFor();
     expect(await rows.count()).toBe(all);
 

@@ -40,3 +40,30 @@ export async function startStandIn(
   };
   return { ...standIn, requests, origin: `http://127.0.0.1:${port}`, close };
 }
+
+/**
+ * Sets the process's today to `day` (09:00 Istanbul time), the clock running on from there; timers stay
+ * real. Tests that name fixed leave days call it, so those days stay inside the window around today.
+ */
+export function fakeToday(day: string): void {
+  jest.useFakeTimers({
+    now: Date.parse(`${day}T09:00:00+03:00`),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

@@ -1,8 +1,11 @@
 import { addDays, turkishDay } from '../../domain/days';
 import { demoAdvertFields, routeTestStandIn } from './routeTests';
+import { fakeToday } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { maxCvBytes } from './routes/jobAdverts';
 
+// the store leave below takes days of March 2027
+fakeToday('2027-01-04');
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 
 const bytes = (...parts: (string | number[])[]) =>

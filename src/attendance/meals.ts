@@ -3,11 +3,9 @@ import { create } from 'zustand';
 import { CorvaneApi, call, type ApiEnvelope } from '../core/api/client';
 import type { ActionResult } from '../core/api/result';
 import { registerSessionReset } from '../core/session/resets';
-import { addDays, mondayOf, turkishDay } from '../core/utils/dates';
+import { addDays, mondayOf, turkishDay } from '../../domain/days';
 import { errorText } from '../core/utils/errorText';
 import type { DailyMealItem } from '../../domain/meals';
-
-export type { DailyMealItem } from '../../domain/meals';
 
 interface MealData {
   /** a menu upload or the menu lists are under way */

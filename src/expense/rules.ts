@@ -22,7 +22,8 @@ import {
   type SaveDocument,
   type UploadedFile,
 } from './types';
-import { turkishDay, turkishTime } from '../core/utils/dates';
+import { turkishDay } from '../../domain/days';
+import { turkishTime } from '../core/utils/dates';
 import { personnelNumberOf } from '../../domain/users';
 import { formatMinor, formatMoney } from '../../domain/format/money';
 import { currentLanguage } from '../core/i18n/engineRef';

@@ -1,4 +1,4 @@
-import { turkishDay } from '../core/utils/dates';
+import { turkishDay } from '../../domain/days';
 import type { AudienceChannel } from '../core/records/audience';
 import type { JobAdvertisementCompany, JobAdvertisementRequest, PublisherPerson } from './store';
 

@@ -1,4 +1,4 @@
-import { turkishDay } from '../core/utils/dates';
+import { turkishDay } from '../../domain/days';
 
 /**
  * The calendar day of a picked date, as the leave calls send it. The kit hands a picked day as

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { RunningStandIn } from '../../server/src/testing';
+import { fakeToday, type RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { changeStatusRequest, vacationStatusChange } from '../core/workflow';
@@ -8,6 +8,8 @@ import { leaveStore } from './store';
 import { injectFault, lastRequest, requestsTo, signInAs, startLeaveStandIn } from './testing/standInSession';
 import type { HolidayForm, VacationForm } from './types';
 
+// the leave days below are days of 2027 and 2028, near this today
+fakeToday('2027-01-04');
 let server: RunningStandIn;
 const store = () => leaveStore.getState();
 const flags = () => {

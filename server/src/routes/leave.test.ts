@@ -1,4 +1,5 @@
 import { routeTestStandIn } from '../routeTests';
+import { fakeToday } from '../testing';
 import { addDays, mondayOf, turkishDay } from '../../../domain/days';
 import {
   approvalBalanceRefusal,
@@ -8,6 +9,8 @@ import {
   typeLimitRefusal,
 } from './leave';
 
+// the leave days below are days of 2027 and 2028
+fakeToday('2027-01-04');
 const { server, tokens, users, call } = routeTestStandIn(['merkez', 'onayci', 'ust', 'magaza', 'mudur', 'cihazli']);
 const tckn: Record<string, string> = {};
 const numbers: Record<string, string> = {};

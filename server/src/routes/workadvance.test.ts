@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { addDays, turkishDay } from '../../../domain/days';
 import { routeTestStandIn } from '../routeTests';
 
@@ -157,6 +160,47 @@ describe('advance amounts', () => {
         message: expect.stringMatching(/^Seyahat tarihi/),
       });
     }
+  });
+});
+
+// Node reads TZ once per process, so a stand-in on a machine in another zone runs in a child process.
+describe('the rate of an abroad advance on a stand-in outside Turkey', () => {
+  const probe = `
+    const { startStandIn } = require('../testing');
+    (async () => {
+      let clock = Date.now();
+      const server = await startStandIn({ now: () => clock });
+      const { db, sessions } = server.backends.prod;
+      const rate = (day) => String(db.prepare("SELECT rate FROM expense_rates WHERE currency = 'EUR' AND day = ?").get(day).rate);
+      const { last } = db.prepare('SELECT MAX(day) AS last FROM expense_rates').get();
+      // 00:30 of the newest rate's day in Istanbul: still the day before in UTC and in New York
+      clock = Date.parse(last.replace(/\\//g, '-') + 'T00:30:00+03:00');
+      const token = sessions.issue(db.prepare("SELECT id FROM users WHERE userName = 'merkez'").get().id).token;
+      const api = async (path, body) =>
+        (await fetch(server.origin + '/api/' + path, {
+          method: 'POST',
+          headers: { Authorization: token, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })).json();
+      const form = ${JSON.stringify(advance('19', '500.00').businessForm)};
+      const saved = await api('Advance/SaveAndSendApprove', {
+        definationId: '1', statusId: '19', recordId: '0',
+        businessForm: { ...form, moneyPaymentTypeId: '3', moneyType: 'EUR', moneyUsd: '0.01' },
+      });
+      const [stored] = (await api('Advance/GetFormById', { id: saved.model.data.getClientAppId })).model;
+      const dayBefore = db.prepare('SELECT MAX(day) AS day FROM expense_rates WHERE day < ?').get(last).day;
+      console.log(JSON.stringify({ stored: stored.moneyUsd, istanbul: rate(last), dayBefore: rate(dayBefore) }));
+      await server.close();
+    })();`;
+
+  it.each(['UTC', 'America/New_York'])('is the Istanbul day’s in %s, past midnight there', (zone) => {
+    const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', probe], {
+      cwd: __dirname,
+      env: { ...process.env, TZ: zone },
+    }).toString();
+    const { stored, istanbul, dayBefore } = JSON.parse(out);
+    expect(istanbul).not.toBe(dayBefore);
+    expect(stored).toBe(istanbul);
   });
 });
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
-import type { DailyMealItem } from '../meals';
+import type { DailyMealItem } from '../../../domain/meals';
 import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { useTranslate } from '../../kit/text/useTranslate';

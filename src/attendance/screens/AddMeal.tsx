@@ -7,7 +7,7 @@ import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { uploadMimes } from '../../../domain/fileKinds';
 import { sessionStore } from '../../core/session/sessionStore';
-import { mealStore, type DailyMealItem } from '../meals';
+import { mealStore } from '../meals';
 import { Button, BUTTON_TYPES } from '../../kit/button';
 import { DocumentPickerGetDocument, getBase64, type PickedFile } from '../../kit/form';
 import { Container, goBackOrHome, Header } from '../../kit/frame';
@@ -15,7 +15,7 @@ import { Glyph } from '../../kit/icons';
 import { TranslatedText } from '../../kit/text/TranslatedText';
 import { colors } from '../../kit/theme';
 import { MenuMeal } from '../components/MenuMeal';
-import { base64Bytes, maxMealFileBytes, mealRowsFromSheet } from '../../../domain/meals';
+import { base64Bytes, maxMealFileBytes, mealRowsFromSheet, type DailyMealItem } from '../../../domain/meals';
 import { personnelNumberOf } from '../../../domain/users';
 import { useTranslate } from '../../kit/text';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
-import { formatDisplayDate, turkishDay } from '../../core/utils/dates';
+import { turkishDay } from '../../../domain/days';
+import { formatDisplayDate } from '../../core/utils/dates';
 import { TranslatedText, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { webInputDay } from '../rules';

@@ -7,20 +7,7 @@ import { formatDate, type FormatLanguage } from '../../../domain/format/dates';
 
 dayjs.extend(utc);
 
-// The calendar-day rules live in the shared domain module; this file formats dates for the screens.
-export {
-  addDays,
-  getStartAndEndDateOfWeek,
-  getWeekNumber,
-  instantOf,
-  isCalendarDay,
-  mondayOf,
-  pickedDay,
-  TURKEY_OFFSET_MINUTES,
-  turkishDateTime,
-  turkishDay,
-  type WeekBounds,
-} from '../../../domain/days';
+// The calendar-day rules live in domain/days; this file formats dates for the screens.
 
 const DAY_MS = 86_400_000;
 

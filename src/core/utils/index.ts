@@ -25,9 +25,7 @@ export * from './phone';
 export * from './records';
 export * from './roles';
 export * from './scaling';
-export * from '../../../domain/text/limits';
 export * from './translate';
-export { matchesSearch, searchFold, toTurkishLowerCase, toTurkishUpperCase } from '../../../domain/text/fold';
 
 export const utils = {
   ...scaling,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLargeScreen } from '../../core/navigation/useLargeScreen';
@@ -69,20 +69,19 @@ function Overview() {
   const isLoading = jobAdvertStore((state) => state.isLoading);
   const isCenterLoading = jobAdvertStore((state) => state.isCenterLoading);
   const [filters, setFilters] = useState<HrFilters>({});
-  const [rows, setRows] = useState<JobAdvertisement[]>([]);
+  const [adverts, setAdverts] = useState<JobAdvertisement[]>([]);
+  const rows = useMemo(() => filterAdverts(adverts, filters), [adverts, filters]);
 
   useEffect(() => {
     void jobAdvertStore
       .getState()
       .getJobAdvertisements()
-      .then((adverts) => setRows(adverts ?? []));
+      .then((answer) => setAdverts(answer ?? []));
   }, []);
 
-  const setFilter = <K extends keyof HrFilters>(key: K, value: HrFilters[K]) => {
-    const next = { ...filters, [key]: value };
-    setFilters(next);
-    setRows(filterAdverts(jobAdvertStore.getState().jobAdvertisementList, next));
-  };
+  // from the state of the moment: two quick taps (clear one filter, then another) both count
+  const setFilter = <K extends keyof HrFilters>(key: K, value: HrFilters[K]) =>
+    setFilters((current) => ({ ...current, [key]: value }));
 
   const options = filterOptions(list, translate);
   const filter = <K extends keyof HrFilters>(

@@ -1,4 +1,5 @@
-import { formatDisplayDate, turkishDay } from '../../core/utils/dates';
+import { turkishDay } from '../../../domain/days';
+import { formatDisplayDate } from '../../core/utils/dates';
 
 const shownForm = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
-import { turkishDay } from '../../core/utils/dates';
+import { turkishDay } from '../../../domain/days';
 import { capitalizedUserName } from '../../core/utils/names';
 import { SearchBar } from '../../kit/form';
 import { Glyph } from '../../kit/icons';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
+import { fakeToday, type RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { runSessionResets } from '../../core/session/resets';
@@ -14,6 +14,8 @@ import CenterYearlyLeaveConfirm from './CenterYearlyLeaveConfirm';
 import StoreYearlyLeaveConfirm from './StoreYearlyLeaveConfirm';
 
 const Stack = createNativeStackNavigator();
+// the leave days below are days of 2027 and 2028, near this today
+fakeToday('2027-01-04');
 let server: RunningStandIn;
 
 function renderScreen(component: React.ComponentType) {

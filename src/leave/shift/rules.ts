@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../core/utils/dates';
+import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../../domain/days';
 import { formatDate, type FormatLanguage } from '../../../domain/format/dates';
 import { matchesSearch } from '../../../domain/text/fold';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';

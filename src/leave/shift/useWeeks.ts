@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { sessionStore } from '../../core/session/sessionStore';
-import { turkishDay } from '../../core/utils/dates';
+import { turkishDay } from '../../../domain/days';
 import { useLanguage, useTranslate } from '../../kit/text';
 import { leaveStore } from '../store';
 import type { ShiftWeek } from '../types';

@@ -1,28 +1,13 @@
-// The attack rows of `npm run bench`: page load and a real sign-in during a distributed wrong-password
-// burst (and whether the lock-out table it fills still lets a known user in), and the stand-in's memory
-// while slow readers hold a large file. Each starts a stand-in of its own.
+// Page loads and a real sign-in during a distributed wrong-password burst, and whether the lock-out
+// table the burst fills still lets a known user in. Starts a stand-in of its own.
 import { request as httpRequest } from 'node:http';
-import { connect, type Socket } from 'node:net';
 import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
-import { startServer, type RunningServer } from '../e2e/harness';
-
-/** One row of the bench's table (the same shape bench.ts prints). */
-export interface AttackRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: string;
-  met?: boolean;
-  note?: string;
-}
-
-const password = 'Orbena.2026';
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
+import { startServer, type RunningServer } from '../../e2e/harness';
+import { distDir, ensureWebBuild } from '../webBuild';
+import { percentile, type Measure, type Row } from './measure';
+import { demoPassword as password } from './standIn';
 
 /** A sign-in from `localAddress` (another loopback address stands for another client). */
 function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
@@ -119,7 +104,8 @@ function firstScripts(distDir: string): string[] {
  * names that do not exist, with a lock-out table smaller than the names they use; page loads and a real
  * sign-in from another address alongside, then a known user's sign-in from a fresh address.
  */
-export async function distributedSignInAttack(distDir: string): Promise<AttackRow[]> {
+async function distributedSignInAttack(): Promise<Row[]> {
+  ensureWebBuild();
   const count = Number(process.env.BENCH_ATTACK_SIGNINS ?? 2000);
   const addresses = Number(process.env.BENCH_ATTACK_ADDRESSES ?? 200);
   // the table holds fewer names than the burst brings, so the burst fills it
@@ -191,89 +177,4 @@ export async function distributedSignInAttack(distDir: string): Promise<AttackRo
   }
 }
 
-/** The resident memory of a process, from /proc (Linux), in MiB. */
-function residentMiB(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
-}
-
-/** Uploads an advert with one photo of `bytes` bytes as `userName`; answers the photo's address. */
-async function advertPhoto(server: RunningServer, userName: string, bytes: number): Promise<string> {
-  const api = `${server.origin}/api`;
-  const login = await fetch(`${api}/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password }),
-  }).then((response) => response.json() as Promise<{ token: string }>);
-  const photo = Buffer.alloc(bytes, 0x55);
-  photo.set([0xff, 0xd8, 0xff, 0xe0]);
-  const form = new FormData();
-  for (const [name, value] of Object.entries({
-    title: 'Bisiklet',
-    description: 'Büyük fotoğraflı ilan',
-    price: '1500',
-    usageStatusId: '1',
-    color: '1',
-    subCategoryId: '11',
-    brand: '',
-    channelIdList: '0',
-  }))
-    form.append(name, value);
-  form.append('images', new Blob([photo], { type: 'image/jpeg' }), 'buyuk.jpg');
-  const inserted = (await fetch(`${api}/Sales/InsertSales`, {
-    method: 'POST',
-    headers: { Authorization: login.token },
-    body: form,
-  }).then((response) => response.json())) as { isValid: boolean; message: string; model: number };
-  if (!inserted.isValid) throw new Error(`the advert was refused: ${inserted.message}`);
-  const advert = (await fetch(`${api}/Sales/GetSalesBySalesId?salesId=${inserted.model}`, {
-    headers: { Authorization: login.token },
-  }).then((response) => response.json())) as { model: { images: string[] } };
-  return advert.model.images[0]!;
-}
-
-/** The stand-in's memory while 200 sockets ask for a 9.5 MB public photo and never read it. */
-export async function slowReadersMemory(): Promise<AttackRow[]> {
-  const readers = Number(process.env.BENCH_SLOW_READERS ?? 200);
-  const server = await startServer();
-  const sockets: Socket[] = [];
-  try {
-    const pid = server.process.pid!;
-    const address = new URL(await advertPhoto(server, 'merkez', Math.round(9.5 * 1024 * 1024)));
-    // one whole read first, so idle is measured with the file as the server keeps it
-    await fetch(address).then((response) => response.arrayBuffer());
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const idle = residentMiB(pid);
-    let peak = idle;
-    for (let i = 0; i < readers; i++) {
-      const socket = connect(Number(address.port), address.hostname);
-      // reads nothing: what the stand-in sends piles up on its side
-      socket.pause();
-      socket.on('error', () => undefined);
-      socket.write(`GET ${address.pathname} HTTP/1.1\r\nHost: ${address.host}\r\n\r\n`);
-      sockets.push(socket);
-    }
-    for (let sample = 0; sample < 20; sample++) {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      peak = Math.max(peak, residentMiB(pid));
-    }
-    return [
-      {
-        name: `stand-in memory with ${readers} slow readers of a 9.5 MB photo`,
-        value: Math.round(peak),
-        unit: 'MiB',
-        goal: `< 2x idle (${Math.round(idle * 2)} MiB)`,
-        met: peak < idle * 2,
-        note: `idle ${Math.round(idle)} MiB, peak over 5 s`,
-      },
-    ];
-  } finally {
-    for (const socket of sockets) socket.destroy();
-    await server.stop();
-  }
-}
-
-/** Every attack row, in the bench's order. */
-export async function attackRows(distDir: string): Promise<AttackRow[]> {
-  return [...(await distributedSignInAttack(distDir)), ...(await slowReadersMemory())];
-}
+export const measure: Measure = { name: 'attack', kind: 'standIn', run: distributedSignInAttack };
