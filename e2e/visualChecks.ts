@@ -73,11 +73,12 @@ function measure(): VisualFindings {
     '#' + [colour[0], colour[1], colour[2]].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('');
 
   const disabledSelector = '[aria-disabled="true"], :disabled';
-  const shownBox = (element: Element, rect: DOMRect): boolean => {
+  // `clipFrom`: the first box that may clip it (a text's own box clips the text; a control's does not clip itself)
+  const shownBox = (element: Element, rect: DOMRect, clipFrom: Element | null): boolean => {
     if (rect.width < 1 || rect.height < 1) return false;
     if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     // clipped away by a box that clips (a scroller's hidden page, a collapsed panel)
-    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    for (let box = clipFrom; box && box !== document.body; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const clip = box.getBoundingClientRect();
@@ -91,20 +92,53 @@ function measure(): VisualFindings {
     return true;
   };
 
-  // the ground under an element: its own and its ancestors' fills, composed from the page up
-  const groundOf = (element: Element): { grounds: Rgba[]; picture: boolean } => {
-    const layers: { colours: Rgba[]; opacity: number }[] = [];
+  // a linear gradient as a function of a point of the page (its box, its angle and its stops)
+  type Paint = (x: number, y: number) => Rgba;
+  const gradientPaint = (image: string, box: DOMRect): Paint | undefined => {
+    const stops = allColours(image);
+    if (stops.length === 0) return undefined;
+    if (stops.length === 1) return () => stops[0]!;
+    const angleMatch = /linear-gradient\(\s*(-?[\d.]+)deg/.exec(image);
+    const angle = ((angleMatch ? parseFloat(angleMatch[1]!) : 180) * Math.PI) / 180;
+    const positions: number[] = [];
+    const stopPattern = /rgba?\([^)]*\)\s*(-?[\d.]+)%/g;
+    for (let match = stopPattern.exec(image); match; match = stopPattern.exec(image))
+      positions.push(parseFloat(match[1]!) / 100);
+    const at = (index: number) => (positions.length === stops.length ? positions[index]! : index / (stops.length - 1));
+    const dx = Math.sin(angle);
+    const dy = -Math.cos(angle);
+    const length = Math.abs(box.width * dx) + Math.abs(box.height * dy) || 1;
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    return (x, y) => {
+      const t = ((x - cx) * dx + (y - cy) * dy) / length + 0.5;
+      if (t <= at(0)) return stops[0]!;
+      for (let index = 1; index < stops.length; index += 1) {
+        if (t <= at(index)) {
+          const from = stops[index - 1]!;
+          const to = stops[index]!;
+          const share = (t - at(index - 1)) / (at(index) - at(index - 1) || 1);
+          return [0, 1, 2, 3].map((channel) => from[channel]! + (to[channel]! - from[channel]!) * share) as Rgba;
+        }
+      }
+      return stops[stops.length - 1]!;
+    };
+  };
+
+  // the ground under a text at each of `points`: its own and its ancestors' fills, composed from the page up
+  const groundOf = (element: Element, points: [number, number][]): { grounds: Rgba[]; picture: boolean } => {
+    const layers: { paint: Paint; opaque: boolean }[] = [];
     let picture = false;
     for (let box: Element | null = element; box; box = box.parentElement) {
       const style = getComputedStyle(box);
       const image = style.backgroundImage;
       if (image && image !== 'none') {
         if (/url\(/.test(image)) picture = true;
-        const stops = allColours(image);
-        if (stops.length) layers.push({ colours: stops, opacity: 1 });
+        const paint = gradientPaint(image, box.getBoundingClientRect());
+        if (paint) layers.push({ paint, opaque: allColours(image).every((colour) => colour[3] >= 1) });
       }
       const fill = parse(style.backgroundColor);
-      if (fill && fill[3] > 0) layers.push({ colours: [fill], opacity: 1 });
+      if (fill && fill[3] > 0) layers.push({ paint: () => fill, opaque: fill[3] >= 1 });
       // a picture beside the text, under it in the same box (react-native-web draws images as divs)
       if (!picture && box !== element) {
         for (const child of Array.from(box.children)) {
@@ -115,16 +149,16 @@ function measure(): VisualFindings {
             picture = true;
         }
       }
-      const opaque = layers.some((layer) => layer.colours.every((colour) => colour[3] >= 1));
-      if (opaque) break;
+      if (layers.some((layer) => layer.opaque)) break;
     }
-    // compose from the bottom: the page is white under everything
-    let grounds: Rgba[] = [[255, 255, 255, 1]];
-    for (let index = layers.length - 1; index >= 0; index -= 1) {
-      const next: Rgba[] = [];
-      for (const colour of layers[index]!.colours) for (const under of grounds) next.push(over(colour, under));
-      grounds = next.slice(0, 16);
-    }
+    // composed from the bottom: the page is white under everything
+    // no array patterns here: the transpiler would turn them into helpers the page lacks
+    const grounds = points.map((point) => {
+      let ground: Rgba = [255, 255, 255, 1];
+      for (let index = layers.length - 1; index >= 0; index -= 1)
+        ground = over(layers[index]!.paint(point[0], point[1]), ground);
+      return ground;
+    });
     return { grounds, picture };
   };
 
@@ -146,11 +180,19 @@ function measure(): VisualFindings {
     const range = document.createRange();
     range.selectNodeContents(node);
     const rect = range.getBoundingClientRect();
-    if (!shownBox(element, rect)) continue;
+    if (!shownBox(element, rect, element)) continue;
     const style = getComputedStyle(element);
     const colour = parse(style.color);
     if (!colour) continue;
-    const { grounds, picture } = groundOf(element);
+    // the text's corners and middle: a gradient changes under it
+    const points: [number, number][] = [
+      [rect.left + 1, rect.top + 1],
+      [rect.right - 1, rect.top + 1],
+      [rect.left + 1, rect.bottom - 1],
+      [rect.right - 1, rect.bottom - 1],
+      [rect.left + rect.width / 2, rect.top + rect.height / 2],
+    ];
+    const { grounds, picture } = groundOf(element, points);
     if (picture) continue;
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && parseInt(style.fontWeight, 10) >= 700);
@@ -181,7 +223,7 @@ function measure(): VisualFindings {
   for (const control of Array.from(document.querySelectorAll(controlSelector))) {
     if (control.closest(disabledSelector)) continue;
     const rect = control.getBoundingClientRect();
-    if (!shownBox(control, rect)) continue;
+    if (!shownBox(control, rect, control.parentElement)) continue;
     // a link inside a line of text is as tall as the line; WCAG leaves such links out
     const parent = control.parentElement;
     if (
@@ -214,16 +256,25 @@ export async function visualFindings(page: Page): Promise<VisualFindings> {
 
 /**
  * The findings once the page holds still: a fading or sliding text passes through low contrast on
- * its way in, so a page with findings is measured again frame by frame until it passes, and what it
- * still shows once `boundMs` have gone by counts.
+ * its way in, so a page with findings is measured again, a few frames later, until two measures
+ * agree (or it passes); a page that never holds still answers what it shows after `boundMs`.
  */
 export async function settledVisualFindings(page: Page, boundMs = 10000): Promise<VisualFindings> {
   const until = Date.now() + boundMs;
+  let last = '';
   for (;;) {
     const found = await visualFindings(page);
-    if ((found.contrast.length === 0 && found.targets.length === 0) || Date.now() > until) return found;
+    const seen = JSON.stringify(found);
+    if ((found.contrast.length === 0 && found.targets.length === 0) || seen === last || Date.now() > until)
+      return found;
+    last = seen;
     await page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      () =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const next = () => (++frames >= 3 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
     );
   }
 }

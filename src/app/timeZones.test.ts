@@ -5,6 +5,7 @@ import { join } from 'node:path';
 // the same probe runs in a child process per zone and every zone must give the same, right answers.
 const probe = `
   const dates = require('../core/utils/dates');
+  const days = require('../../domain/days');
   const shift = require('../leave/shift/rules');
   const leave = require('../leave/rules');
   const texts = require('../kit/form/dateTexts');
@@ -22,8 +23,8 @@ const probe = `
   const instants = ['2026-12-30T09:00:00Z', '2026-12-31T20:30:00Z', '2026-12-31T21:30:00Z', '2027-12-30T09:00:00Z'];
   console.log(JSON.stringify({
     zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    today: instants.map((at) => dates.turkishDay(new Date(at))),
-    preselected: instants.map((at) => shift.preselectWeek(weeks2027, dates.turkishDay(new Date(at)))?.weekStart),
+    today: instants.map((at) => days.turkishDay(new Date(at))),
+    preselected: instants.map((at) => shift.preselectWeek(weeks2027, days.turkishDay(new Date(at)))?.weekStart),
     plans: ['2027-01-01', '2027-01-03', '2027-12-30'].map((day) => {
       const r = shift.planRequest(day, '1203');
       return [r.year, r.weekNum, r.weekStart, r.weekEnd];

@@ -15,7 +15,7 @@ import { Header } from '../../kit/frame';
 import { FileListPhotoIcon, Glyph } from '../../kit/icons';
 import { ImageViewer, Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, iconTarget, minTarget, textColors } from '../../kit/theme';
 import {
   benefitFormRefusal,
   channelButtonText,
@@ -304,6 +304,7 @@ export function BenefitFormView({
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={translate('OB_Benefit_RemovePhoto')}
+                    style={iconTarget}
                     onPress={() => setPhotos([])}
                   >
                     <Glyph name="close-circle" size={18} color="red" />
@@ -451,7 +452,13 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), color: colors.black, flexShrink: 1 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5 },
-  linkText: { fontFamily: fontFamilyBold, color: colors.blue, textDecorationLine: 'underline', flexShrink: 1 },
+  linkText: {
+    fontFamily: fontFamilyBold,
+    color: colors.blue,
+    textDecorationLine: 'underline',
+    flexShrink: 1,
+    lineHeight: 24,
+  },
   unlink: {
     width: 24,
     height: 24,
@@ -463,7 +470,7 @@ const styles = StyleSheet.create({
   },
   photoList: { minHeight: 40, justifyContent: 'center' },
   photoRow: { flexDirection: 'row', alignItems: 'center' },
-  photoButton: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  photoButton: { ...minTarget, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   photoName: { marginLeft: 8, fontFamily: fontFamilyReqular, color: colors.black },
   noPhoto: { color: textColors.gray, fontFamily: fontFamilyReqular },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

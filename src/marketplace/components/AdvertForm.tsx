@@ -14,7 +14,7 @@ import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, minTarget } from '../../kit/theme';
 import { channelLabel, handlePriceChange, onSelectChannel } from '../rules';
 import { getSalesUsageStatus, homeActions, useMarketSelector, type MarketDispatch } from '../store';
 import { BottomSheet } from './BottomSheet';
@@ -93,7 +93,13 @@ export function ChoiceRow({
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole={role} aria-checked={checked} style={style} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={role}
+      aria-checked={checked}
+      style={[minTarget, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Radio
         drawnOnly
         selected={checked}
