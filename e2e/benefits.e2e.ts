@@ -5,6 +5,8 @@ import { endJourney, standInTestCall, startJourney, type Journey } from './harne
 import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
+// the expiry typed below is a day of 2028; today stays near it
+const today = '2027-01-04';
 afterEach(async () => {
   await endJourney(journey);
   journey = undefined;
@@ -14,7 +16,7 @@ const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
 
 async function openAs(viewport: { width: number; height: number }, userName: string, path: string): Promise<Page> {
-  journey = await startJourney({ viewport });
+  journey = await startJourney({ viewport, today });
   const { page, server } = journey;
   await seedSession(page, server.origin, userName);
   await page.goto(path);

@@ -4,13 +4,15 @@ import { endJourney, startJourney, type Journey } from './harness';
 import { issuedSession, seedSession } from './helpers';
 
 let journey: Journey | undefined;
+// the validity typed below is a day of 2028; today stays near it
+const today = '2027-01-04';
 afterEach(async () => {
   await endJourney(journey);
   journey = undefined;
 });
 
 async function openAs(viewport: { width: number; height: number }, userName: string, path: string): Promise<Page> {
-  journey = await startJourney({ viewport });
+  journey = await startJourney({ viewport, today });
   const { page, server } = journey;
   await seedSession(page, server.origin, userName);
   // addresses the app hands to the system are recorded instead of opened

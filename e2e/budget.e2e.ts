@@ -90,12 +90,13 @@ test('no task over 200 ms runs between the sign-in field drawn and the first key
 
 const screens = [
   {
+    // the request that fills the grid (the adverts), not its categories beside them
     name: 'the marketplace grid',
     user: 'merkez',
     tab: 'tab-MarketPlaceTab',
     drawn: '[data-testid="product-grid"]',
     screen: '[data-testid="marketplace-home"]',
-    match: '/api/Sales/',
+    match: '/api/Sales/GetSales?',
   },
   {
     name: 'the leave form',

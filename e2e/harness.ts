@@ -28,11 +28,23 @@ export interface RunningServer {
   stop: () => Promise<void>;
 }
 
-/** Starts the stand-in on a free port with fresh in-memory data, serving the web build. */
-export function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/**
+ * Starts the stand-in on a free port with fresh in-memory data (or the database file `dbPath`), serving
+ * the web build.
+ */
+export function startServer(env: Record<string, string> = {}, dbPath = ':memory:'): Promise<RunningServer> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--db', ':memory:', '--preprod-db', ':memory:'],
+    [
+      '--import',
+      'tsx',
+      ...(env.JOURNEY_TODAY ? ['--import', join(root, 'e2e', 'journeyToday.ts')] : []),
+      join(root, 'server', 'src', 'main.ts'),
+      '--db',
+      dbPath,
+      '--preprod-db',
+      ':memory:',
+    ],
     {
       cwd: root,
       env: {
@@ -245,9 +257,15 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { viewport?: { width: number; height: number }; timezoneId?: string; locale?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    timezoneId?: string;
+    locale?: string;
+    /** the day the stand-in and the browser take for today ("YYYY-MM-DD"), their clocks running on from 09:00 */
+    today?: string;
+  } = {},
 ): Promise<Journey> {
-  const server = await startServer();
+  const server = await startServer(options.today ? { JOURNEY_TODAY: options.today } : {});
   const contextOptions = {
     baseURL: server.origin,
     viewport: options.viewport ?? { width: 390, height: 844 },
@@ -268,6 +286,7 @@ export async function startJourney(
     browser = await launchBrowser();
     context = await browser.newContext(contextOptions);
   }
+  if (options.today) await context.clock.install({ time: new Date(`${options.today}T09:00:00+03:00`) });
   const pageErrors: Error[] = [];
   const newPage = async (viewport?: { width: number; height: number }) => {
     const page = await context.newPage();

@@ -7,6 +7,8 @@ import { endJourney, standInTestCall, startJourney, type Journey } from './harne
 import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
+// the leave days typed below are days of 2027; today stays beside them
+const today = '2027-01-04';
 afterEach(async () => {
   await endJourney(journey);
   journey = undefined;
@@ -61,7 +63,7 @@ async function openEntry(page: Page, title: string) {
 }
 
 test('head office: ask for leave with an afternoon half day, a wrong code, signing later, approval and a cancelled draft', async () => {
-  journey = await startJourney();
+  journey = await startJourney({ today });
   const merkez = await signedInPage('merkez');
   await openFromMenu(merkez, 'Yıllık İzin');
   await merkez.getByText('Kalan İzin Bakiyesi:').waitFor();
@@ -133,7 +135,7 @@ test('head office: ask for leave with an afternoon half day, a wrong code, signi
 });
 
 test('a refused resend after ten wrong codes is shown above the code card, which starts no new countdown', async () => {
-  journey = await startJourney();
+  journey = await startJourney({ today });
   const merkez = await journey.newPage(phone);
   await merkez.clock.install();
   await seedSession(merkez, journey.server.origin, 'merkez');
@@ -194,7 +196,7 @@ test('a refused resend after ten wrong codes is shown above the code card, which
 });
 
 test('store: a request with a PDF signed by code and one without; the manager rejects one with a note and approves the other', async () => {
-  journey = await startJourney();
+  journey = await startJourney({ today });
   const folder = mkdtempSync(join(tmpdir(), 'leave-e2e-'));
   try {
     const pdf = join(folder, 'nikah-belgesi.pdf');
@@ -277,7 +279,7 @@ test('store: a request with a PDF signed by code and one without; the manager re
 });
 
 test('in a browser west of UTC the leave forms send and count the days picked', async () => {
-  journey = await startJourney({ timezoneId: 'America/New_York' });
+  journey = await startJourney({ timezoneId: 'America/New_York', today });
   const asked: Record<string, unknown>[] = [];
   const track = (page: Page) =>
     page.on('request', (request) => {

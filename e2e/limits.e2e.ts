@@ -4,6 +4,8 @@ import { endJourney, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
+// the leave days typed below are days of April 2027; today stays beside them
+const today = '2027-01-04';
 afterEach(async () => {
   await endJourney(journey);
   journey = undefined;
@@ -15,7 +17,7 @@ const widths = [
 ] as const;
 
 async function openAs(viewport: { width: number; height: number }, userName: string, path: string): Promise<Page> {
-  journey = await startJourney({ viewport });
+  journey = await startJourney({ viewport, today });
   const { page, server } = journey;
   await seedSession(page, server.origin, userName);
   await page.goto(path);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { loadTranslations } from '../server/src/seed/translations';
+import { homeRoutes } from '../src/app/navigation/routes';
 import { axeViolations, controlProblems, cutTexts, foreignTexts, keyLikeTexts } from './textChecks';
 import { settledVisualFindings } from './visualChecks';
 
@@ -166,6 +167,18 @@ export const pageLanguage: PageCheck = async ({ page, swept }) => {
   return lang === swept.language ? [] : [`declares lang="${lang}" in ${swept.language}`];
 };
 
+/**
+ * The browser's tab reads the page's translated title, never a key, nor the route's name unless that is
+ * what its title's key translates to ("Menu" in English).
+ */
+export const pageTitle: PageCheck = async ({ page, swept }) => {
+  const title = await page.title();
+  const declared = homeRoutes.find((route) => route.name === swept.route)?.title;
+  const key = typeof declared === 'string' && declared !== swept.route ? declared : undefined;
+  const named = title === swept.route && (key === undefined || tables[swept.language]?.[key] !== title);
+  return named || /\bOB_[A-Za-z0-9]+_/.test(title) ? [`its title reads "${title}"`] : [];
+};
+
 /** In English no text or accessible name is left in Turkish (a table's Turkish text that English writes otherwise). */
 export const noForeignText: PageCheck = async ({ page, swept }) =>
   swept.language === 'en'
@@ -199,6 +212,7 @@ export const pageChecks: PageCheck[] = [
   wideHeaderLinks,
   noKeyLikeText,
   pageLanguage,
+  pageTitle,
   noForeignText,
   noCutLabel,
   namedControls,

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { loadTranslations } from '../server/src/seed/translations';
 import { homeRoutes } from '../src/app/navigation/routes';
 import { launchBrowser, startServer, type RunningServer } from './harness';
 import { issuedSession, seedStorage, versionSeen } from './helpers';
@@ -239,4 +240,36 @@ describe.each(
     });
     expect(problems.sort()).toEqual([]);
   }, 600000);
+});
+
+// pages of one record that have an address: opened by it without the record's id
+const recordPages = ['BenefitDetail', 'BenefitUpdate', 'UpdateProduct', 'BloodAnnouncementDetail'];
+const notFoundKeys = [
+  'OB_Kit_RecordMissing',
+  'OB_Marketplace_AllAdvertisement_NoFound',
+  'OB_BloodAnnouncement_NotFound',
+];
+
+test('a record page opened by its address without its record says it was not found', async () => {
+  const table = loadTranslations().tr!;
+  const silent: string[] = [];
+  for (const route of recordPages) {
+    const context = await signedInContext(visits[route]!.user, widths[0]!, languages[0]);
+    try {
+      const page = await context.newPage();
+      await page.goto(`/${route}`);
+      const message = notFoundKeys
+        .map((key) => page.getByText(table[key]!, { exact: true }))
+        .reduce((one, other) => one.or(other));
+      const said = await message
+        .first()
+        .waitFor({ timeout: 20000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!said) silent.push(route);
+    } finally {
+      await context.close();
+    }
+  }
+  expect(silent).toEqual([]);
 });

@@ -227,8 +227,9 @@ test('a stored session that cannot be read opens the sign-in screen', async () =
   const { page } = journey;
   await prepareStorage(page, { AccountInfo: '{"authInfo":' });
   await page.goto('/');
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
-  expect(await page.evaluate(() => localStorage.getItem('AccountInfo'))).toBeNull();
+  // the page's static form shows before the script has tried the stored session: wait for the app's own
+  await page.locator('#root').getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
+  await page.waitForFunction(() => localStorage.getItem('AccountInfo') === null);
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -245,10 +246,11 @@ test('without a translation table the error card offers a retry, which reloads t
   const reloaded = page.waitForEvent('load');
   await page.getByText('Retry', { exact: true }).click();
   await reloaded;
-  await page.getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
-  await page.getByText('Giriş Yap', { exact: true }).waitFor();
+  // the app's own form, drawn once the table is here (the page's static form shows before)
+  await page.locator('#root').getByLabel('Kullanıcı adı').waitFor({ timeout: 45000 });
+  await page.locator('#root').getByText('Giriş Yap', { exact: true }).waitFor();
   expect(await page.getByText('Problem Accessing Language Files').count()).toBe(0);
-  expect(await page.evaluate(() => localStorage.getItem('LanguageFile'))).toContain('OB_');
+  await page.waitForFunction(() => (localStorage.getItem('LanguageFile') ?? '').includes('OB_'));
   expect(journey.pageErrors).toEqual([]);
 });
 

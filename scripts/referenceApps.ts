@@ -2,9 +2,11 @@
 // Expo's blank template (with an input field), and a plain list app that signs in and pages the feed of the same stand-in.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { installBuild } from './webBuild';
 
 const root = join(__dirname, '..');
 
@@ -138,11 +140,15 @@ export function ensureReferenceBuild(name: ReferenceApp, log: (line: string) => 
   const outDir = join(root, 'bench', `${name}-dist`);
   const stamp = join(outDir, 'source.sha1');
   const hash = createHash('sha1').update(source).digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return outDir;
+  const built = () => existsSync(stamp) && readFileSync(stamp, 'utf8') === hash;
+  if (built()) return outDir;
   log(`Building the ${name} reference app…`);
   const project = join(tmpdir(), `orbena-bench-${name}-${process.pid}`);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
+  // built beside the others' and swapped in whole, as the app's own build is
+  mkdirSync(join(root, '.expo'), { recursive: true });
+  const building = mkdtempSync(join(root, '.expo', `${name}-build-`));
   try {
     writeFileSync(
       join(project, 'package.json'),
@@ -154,15 +160,16 @@ export function ensureReferenceBuild(name: ReferenceApp, log: (line: string) => 
     );
     writeFileSync(join(project, 'index.js'), source);
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-    rmSync(outDir, { recursive: true, force: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', building], {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
     });
-    writeFileSync(stamp, hash);
+    writeFileSync(join(building, 'source.sha1'), hash);
+    if (!built()) installBuild(building, outDir);
   } finally {
     rmSync(project, { recursive: true, force: true });
+    rmSync(building, { recursive: true, force: true });
   }
   return outDir;
 }

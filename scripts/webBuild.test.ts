@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkScriptNames, nameScriptsByContent } from './webBuild';
+import { checkScriptNames, installBuild, nameScriptsByContent } from './webBuild';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const url = (name: string) => `/_expo/static/js/web/${name}`;
@@ -83,5 +83,21 @@ describe('the web build names each script by what it holds', () => {
     writeFileSync(join(scripts, b), `b${url(a)}`);
     page(a);
     expect(() => nameScriptsByContent(dir)).toThrow(/load each other/);
+  });
+});
+
+describe('a finished build is swapped in whole', () => {
+  const folder = (name: string, file: string) => {
+    mkdirSync(join(dir, name, 'fonts'), { recursive: true });
+    writeFileSync(join(dir, name, 'fonts', file), name);
+    return join(dir, name);
+  };
+
+  it('replaces the old build or none, and leaves no folder of its own behind', () => {
+    const target = join(dir, 'dist');
+    expect(installBuild(folder('first', 'a.woff2'), target)).toBe(true);
+    expect(installBuild(folder('second', 'b.woff2'), target)).toBe(true);
+    expect(readdirSync(join(target, 'fonts'))).toEqual(['b.woff2']);
+    expect(readdirSync(dir).sort()).toEqual(['_expo', 'dist']);
   });
 });

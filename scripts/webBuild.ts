@@ -1,7 +1,17 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -114,25 +124,58 @@ export function checkScriptNames(dir: string = distDir): void {
     );
 }
 
-/** Exports the web build when it is missing or stale. */
+/**
+ * Puts a finished build in place of `target` (the old one, if any, leaves first) and answers whether it
+ * did; when another run put its own build there in the meantime, that one stays and this one is left.
+ */
+export function installBuild(built: string, target: string = distDir): boolean {
+  const old = `${built}-old`;
+  mkdirSync(dirname(target), { recursive: true });
+  try {
+    renameSync(target, old);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  try {
+    renameSync(built, target);
+    return true;
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== 'ENOTEMPTY' && code !== 'EEXIST') throw error;
+    return false;
+  } finally {
+    rmSync(old, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Exports the web build when it is missing or stale. Runs that share one clone (two e2e runs, a bench)
+ * each build into a folder of their own and then swap it in, so none writes into a build another
+ * one is making or serving.
+ */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
-  log('Building the web app (expo export --platform web)…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
-  nameScriptsByContent();
-  log('Drawing the static sign-in page…');
+  const scratch = join(root, '.expo');
+  mkdirSync(scratch, { recursive: true });
+  const built = mkdtempSync(join(scratch, 'web-build-'));
   try {
-    execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'staticSignIn.ts'), distDir], {
+    log('Building the web app (expo export --platform web)…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', built], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    });
+    nameScriptsByContent(built);
+    log('Drawing the static sign-in page…');
+    // a page without its static sign-in must not pass for a finished build: a failure leaves dist/ as it was
+    execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'staticSignIn.ts'), built], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-  } catch (error) {
-    // a page without its static sign-in must not pass for a finished build
-    rmSync(join(distDir, 'index.html'), { force: true });
-    throw error;
+    // a run that finished the same sources first keeps its build: its pages may be in use
+    if (!webBuildIsStale()) return;
+    if (!installBuild(built)) log('Another run installed its web build first; keeping that one.');
+  } finally {
+    rmSync(built, { recursive: true, force: true });
   }
 }

@@ -1,45 +1,12 @@
 // Page loads and a real sign-in during a distributed wrong-password burst, and whether the lock-out
 // table the burst fills still lets a known user in. Starts a stand-in of its own.
-import { request as httpRequest } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
-import { startServer, type RunningServer } from '../../e2e/harness';
+import { startServer } from '../../e2e/harness';
 import { distDir, ensureWebBuild } from '../webBuild';
 import { percentile, type Measure, type Row } from './measure';
-import { demoPassword as password } from './standIn';
-
-/** A sign-in from `localAddress` (another loopback address stands for another client). */
-function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
-  const { hostname, port } = new URL(server.origin);
-  const body = JSON.stringify({ userName, password: secret });
-  return new Promise<{ status: number; body: { isValid?: boolean; message?: string } }>((resolve) => {
-    const request = httpRequest(
-      {
-        host: hostname,
-        port,
-        path: '/api/User/Login',
-        method: 'POST',
-        localAddress,
-        agent: false,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => {
-          try {
-            resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
-          } catch {
-            resolve({ status: response.statusCode ?? 0, body: {} });
-          }
-        });
-      },
-    );
-    request.on('error', () => resolve({ status: 0, body: {} }));
-    request.end(body);
-  });
-}
+import { demoPassword as password, signInFrom } from './standIn';
 
 /**
  * From a thread of its own (so the burst's own answers do not delay it): signs in once at the start,

@@ -1,16 +1,9 @@
 // The stand-in's resident memory while slow readers hold a large photo. Starts a stand-in of its own.
 import { connect, type Socket } from 'node:net';
-import { readFileSync } from 'node:fs';
 
 import { startServer } from '../../e2e/harness';
 import type { Measure, Row } from './measure';
-import { advertPhoto } from './standIn';
-
-/** The resident memory of a process, from /proc (Linux), in MiB. */
-function residentMiB(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
-}
+import { advertPhoto, residentMiB } from './standIn';
 
 /** The stand-in's memory while 200 sockets ask for a 9.5 MB public photo and never read it. */
 async function slowReadersMemory(): Promise<Row[]> {

@@ -1,5 +1,7 @@
 // Work against a stand-in from outside the page: sign-ins, a burst of requests, the health check asked
 // from a thread of its own while it runs, an advert with a large photo.
+import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { Worker } from 'node:worker_threads';
 
 import type { RunningServer } from '../../e2e/harness';
@@ -95,4 +97,42 @@ export async function advertPhoto(server: RunningServer, userName: string, bytes
     headers: { Authorization: login.token },
   }).then((response) => response.json())) as { model: { images: string[] } };
   return advert.model.images[0]!;
+}
+
+/** A sign-in from `localAddress` (another loopback address stands for another client). */
+export function signInFrom(server: RunningServer, localAddress: string, userName: string, secret: string) {
+  const { hostname, port } = new URL(server.origin);
+  const body = JSON.stringify({ userName, password: secret });
+  return new Promise<{ status: number; body: { isValid?: boolean; message?: string } }>((resolve) => {
+    const request = httpRequest(
+      {
+        host: hostname,
+        port,
+        path: '/api/User/Login',
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => {
+          try {
+            resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
+          } catch {
+            resolve({ status: response.statusCode ?? 0, body: {} });
+          }
+        });
+      },
+    );
+    request.on('error', () => resolve({ status: 0, body: {} }));
+    request.end(body);
+  });
+}
+
+/** The resident memory of a process, from /proc (Linux), in MiB. */
+export function residentMiB(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
 }

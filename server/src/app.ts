@@ -1,14 +1,16 @@
 import './apiRoot';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { isUtf8 } from 'node:buffer';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { Sessions } from './auth';
 import { OneTimeCodes } from './codes';
 import { openDatabase, type BackendName, type Db } from './db';
 import { fail } from './envelope';
 import { FileLinks } from './fileLinks';
+import { isFormRefusal, UploadGate } from './multipart';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
@@ -168,6 +170,10 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     // a value no field can take is refused as every other input is
     if (isRefusedValue(error)) return reply.code(200).send(fail(error.message));
+    // a form over its route's limit, or one that found every upload slot taken, names the reason
+    // The connection stays open (the rest of the body is not read): closed while the client still
+    // sends, most clients would see a reset in place of the answer.
+    if (isFormRefusal(error)) return reply.removeHeader('connection').code(error.statusCode).send(fail(error.message));
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     // Never a stack trace: client errors keep their message, server errors get a fixed text.
@@ -193,6 +199,11 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
       }
     });
   }
+
+  // forms are read into temporary files, never whole into memory; a folder of our own unless one is named
+  const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'orbena-uploads-'));
+  app.decorate('uploads', new UploadGate(options.uploadSlots, uploadDir));
+  if (!options.uploadDir) app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
 
   const backends = {} as Record<BackendName, Backend>;
   // one pool for both backends: together they must not take more threads than the setting allows

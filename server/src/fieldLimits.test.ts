@@ -1,5 +1,5 @@
 import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
-import { routeTestStandIn } from './routeTests';
+import { demoExpenseFolder, routeTestStandIn } from './routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim']);
 
@@ -24,24 +24,7 @@ function postForm(change: Record<string, string>) {
   return form;
 }
 
-const folder = (description: string) => ({
-  statusId: 19,
-  recordId: 0,
-  ExpenseForm: {
-    id: 0,
-    description,
-    userPbBirim: 'TRY',
-    plugInvoiceExpenses: [
-      {
-        documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
-        description: 'Yemek',
-        documentAmount: 10,
-        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
-      },
-    ],
-  },
-});
+const folder = (description: string) => demoExpenseFolder({ description });
 
 interface Field {
   field: TextField;

@@ -33,6 +33,8 @@ const options: ServerOptions = {
   fileLinkKey: env.FILE_LINK_KEY || undefined,
   lockoutTableSize: Number(env.LOCKOUT_TABLE_SIZE ?? defaultOptions.lockoutTableSize),
   fileLinkSeconds: Number(env.FILE_LINK_SECONDS ?? defaultOptions.fileLinkSeconds),
+  uploadSlots: Number(env.UPLOAD_SLOTS ?? defaultOptions.uploadSlots),
+  uploadDir: env.UPLOAD_DIR || undefined,
   videoHosts: env.EXPO_PUBLIC_VIDEO_HOSTS
     ? env.EXPO_PUBLIC_VIDEO_HOSTS.split(',').map((host) => host.trim().toLowerCase())
     : defaultOptions.videoHosts,

@@ -51,6 +51,10 @@ export interface ServerOptions {
   fileLinkSeconds: number;
   /** a reader that takes no bytes of a served file for this long is cut off, in milliseconds */
   fileSendTimeoutMs: number;
+  /** forms read at once; beyond this an upload is refused as busy */
+  uploadSlots: number;
+  /** where forms' files wait until their answer is sent; none: a folder of its own in the system's temporary folder */
+  uploadDir?: string;
   /** the clock of attempt limits (tests move it) */
   now: () => number;
 }
@@ -86,6 +90,7 @@ export const defaultOptions: ServerOptions = {
   hashQueuePerAddress: 4,
   fileLinkSeconds: 15 * 60,
   fileSendTimeoutMs: 30_000,
+  uploadSlots: 8,
   now: () => Date.now(),
 };
 

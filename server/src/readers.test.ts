@@ -18,6 +18,8 @@ const queryOf = (name: string, value: unknown) => `${name}=${encodeURIComponent(
 interface Reader {
   field: string;
   ask: (value: unknown) => ReturnType<typeof call>;
+  /** read from the query, which carries no lists of JSON (a name given twice reads as one of its values) */
+  query?: true;
 }
 
 const readers: Record<string, Reader> = {
@@ -53,12 +55,30 @@ const readers: Record<string, Reader> = {
     field: 'postId',
     ask: (value) => call('onayci', 'MainPage/PostUpdateStatus', { json: { postId: value, approveStatus: 2 } }),
   },
+  'advert id': {
+    field: 'salesId',
+    ask: (value) => call('merkez', `Sales/GetSalesBySalesId?${queryOf('salesId', value)}`),
+    query: true,
+  },
+  'benefit id': {
+    field: 'benefitId',
+    ask: (value) => call('merkez', `Benefit/GetById?${queryOf('benefitId', value)}`, { json: {} }),
+    query: true,
+  },
+  'blood request decision id': {
+    field: 'bloodRequestId',
+    ask: (value) =>
+      call('iletisim', 'BloodRequest/BloodRequestUpdateStatus', { json: { bloodRequestId: value, approveStatus: 2 } }),
+  },
+  'hospital city id': {
+    field: 'cityId',
+    ask: (value) => call('merkez', 'BloodRequest/GetHospitals', { json: { cityId: value, searchText: '' } }),
+  },
 };
 
 const cases = Object.entries(readers).flatMap(([reader, spec]) =>
   malformed
-    // a query carries no lists of JSON (a name given twice reads as one of its values)
-    .filter(([, value]) => !(reader.endsWith('page') && Array.isArray(value)))
+    .filter(([, value]) => !((spec.query || reader.endsWith('page')) && Array.isArray(value)))
     .map(([shown, value]) => [reader, shown, value, spec] as const),
 );
 

@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../domain/days';
 import type { UserRow } from './auth';
 import type { Feature } from './feature';
 import type { ServerOptions } from './options';
@@ -103,4 +104,57 @@ export const demoAdvertFields: Readonly<Record<string, string>> = {
   createdByPerNR: '',
   createdByEmail: '',
   createdByPhone: '',
+};
+
+/** The text fields of a benefit as the app's form sends them (a book club ending in 120 days). */
+export const demoBenefitFields = (): Record<string, string> => ({
+  title: 'Kitap kulübü',
+  usage: 'Kartınızı gösterin.',
+  detail: 'Empty',
+  expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
+  categoryId: '2',
+  channelIdList: '2,3',
+  isStatusActive: 'true',
+  link: 'https://example.com/kitap',
+  linkForText: 'Kitap',
+  linkSecond: '',
+  linkForTextSecond: '',
+});
+
+/**
+ * A new expense folder as the app saves it: one meal receipt of 10 TRY; `form` is laid over the folder's
+ * form, and `statusId` 19 is a draft.
+ */
+export const demoExpenseFolder = (form: Record<string, unknown> = {}, statusId = 19) => ({
+  statusId,
+  recordId: 0,
+  ExpenseForm: {
+    id: 0,
+    description: 'Ankara#Mayıs',
+    userPbBirim: 'TRY',
+    plugInvoiceExpenses: [
+      {
+        documentDefaultTypeId: 3,
+        // a receipt of last month: inside the window of document days whenever the tests run
+        documentDate: addDays(turkishDay(), -30),
+        description: 'Yemek',
+        documentAmount: 10,
+        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
+      },
+    ],
+    ...form,
+  },
+});
+
+/** A store employee's leave as the store's form sends it: two days of March 2027 (tests fake a day before). */
+export const demoStoreLeaveFields: Readonly<Record<string, string>> = {
+  countryCode: 'Türkiye',
+  storeCode: '1203',
+  personalNumber: '00020001',
+  dayOffReasonId: '14',
+  vacationDefinitionId: '102',
+  vacationStartDate: '2027-03-01T00:00:00.000Z',
+  vacationEndDate: '2027-03-02T00:00:00.000Z',
+  description: '',
+  workStartDate: '2027-03-03T00:00:00.000Z',
 };

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer, type StandIn } from './app';
 import type { Feature } from './feature';
+import type { MultipartBody } from './multipart';
 import { features } from './features';
 import { testOptions, type ServerOptions } from './options';
 
@@ -20,6 +21,13 @@ export interface RunningStandIn extends StandIn {
   close: () => Promise<void>;
 }
 
+/** A form's files are gone once it is answered: the record keeps their bytes (tests send small ones). */
+function recorded(body: unknown): unknown {
+  const parts = (body as Partial<MultipartBody> | undefined)?.parts;
+  if (!Array.isArray(parts)) return body;
+  return { parts: parts.map((part) => (part.filename === undefined ? part : { ...part, data: part.bytes() })) };
+}
+
 /** Starts the stand-in on a free loopback port with in-memory databases. */
 export async function startStandIn(
   overrides: Partial<ServerOptions> = {},
@@ -28,7 +36,7 @@ export async function startStandIn(
   const standIn = buildServer(testOptions(overrides), [...features, ...extraFeatures]);
   const requests: RecordedRequest[] = [];
   standIn.app.addHook('preValidation', async (request) => {
-    requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    requests.push({ method: request.method, url: request.url, headers: request.headers, body: recorded(request.body) });
   });
   await standIn.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = standIn.app.server.address() as AddressInfo;
@@ -42,12 +50,13 @@ export async function startStandIn(
 }
 
 /**
- * Sets the process's today to `day` (09:00 Istanbul time), the clock running on from there; timers stay
- * real. Tests that name fixed leave days call it, so those days stay inside the window around today.
+ * Sets the process's today to `day` (at `time` in Istanbul, 09:00 unless named), the clock running on from
+ * there; timers stay real. Tests that name fixed leave days call it, so those days stay inside the window
+ * around today.
  */
-export function fakeToday(day: string): void {
+export function fakeToday(day: string, time = '09:00'): void {
   jest.useFakeTimers({
-    now: Date.parse(`${day}T09:00:00+03:00`),
+    now: Date.parse(`${day}T${time}:00+03:00`),
     advanceTimers: true,
     doNotFake: [
       'hrtime',

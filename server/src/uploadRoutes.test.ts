@@ -1,5 +1,4 @@
-import { addDays, turkishDay } from '../../domain/days';
-import { demoAdvertFields, routeTestStandIn } from './routeTests';
+import { demoAdvertFields, demoBenefitFields, demoStoreLeaveFields, routeTestStandIn } from './routeTests';
 import { fakeToday } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { maxCvBytes } from './routes/jobAdverts';
@@ -80,22 +79,7 @@ const routes: Record<string, UploadRoute> = {
     takes: documents,
     send: (file, name) =>
       call('magaza', 'Vacation/CreateVacation', {
-        body: form(
-          {
-            countryCode: 'Türkiye',
-            storeCode: '1203',
-            personalNumber: '00020001',
-            dayOffReasonId: '14',
-            vacationDefinitionId: '102',
-            vacationStartDate: '2027-03-01T00:00:00.000Z',
-            vacationEndDate: '2027-03-02T00:00:00.000Z',
-            description: '',
-            workStartDate: '2027-03-03T00:00:00.000Z',
-          },
-          'files',
-          file,
-          name,
-        ),
+        body: form(demoStoreLeaveFields, 'files', file, name),
       }),
     reset: () =>
       server.backends.prod.db.exec(`
@@ -153,24 +137,7 @@ const routes: Record<string, UploadRoute> = {
     takes: pictures,
     send: (file, name) =>
       call('iletisim', 'Benefit/CreateBenefit', {
-        body: form(
-          {
-            title: 'Kitap kulübü',
-            usage: 'Kartınızı gösterin.',
-            detail: 'Empty',
-            expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
-            categoryId: '2',
-            channelIdList: '2,3',
-            isStatusActive: 'true',
-            link: 'https://example.com/kitap',
-            linkForText: 'Kitap',
-            linkSecond: '',
-            linkForTextSecond: '',
-          },
-          'image',
-          file,
-          name,
-        ),
+        body: form(demoBenefitFields(), 'image', file, name),
       }),
   },
 };

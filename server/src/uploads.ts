@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from './auth';
 import type { Db } from './db';
 import { fail, ok } from './envelope';
-import { acceptMultipart, type MultipartBody } from './multipart';
+import { acceptMultipart, fileParts, type MultipartBody } from './multipart';
 import { fileKindOf, kindExtensions, kindMime, nameForKind, type FileKind } from '../../domain/fileKinds';
 
 /** 10 MB of 1,048,576 bytes: the limit the app's attachment checks use, for every upload of the stand-in. */
@@ -23,15 +23,19 @@ function kindsText(allowed: readonly FileKind[]): string {
   return names.join(',');
 }
 
+/** A file's bytes, or its size and first bytes (a form's file waits on disk). */
+export type UploadBytes = Buffer | { size: number; head: Buffer };
+
 /** The one check of every upload route: not empty, within the size limit, of an allowed kind by its bytes. */
 export function checkUpload(
-  data: Buffer,
+  file: UploadBytes,
   allowed: readonly FileKind[],
   maxBytes: number = MAX_UPLOAD_BYTES,
 ): UploadCheck {
-  if (data.length === 0) return { ok: false, message: 'Dosya boş.' };
-  if (data.length > maxBytes) return { ok: false, message: sizeMessage };
-  const kind = fileKindOf(data);
+  const size = Buffer.isBuffer(file) ? file.length : file.size;
+  if (size === 0) return { ok: false, message: 'Dosya boş.' };
+  if (size > maxBytes) return { ok: false, message: sizeMessage };
+  const kind = fileKindOf(Buffer.isBuffer(file) ? file : file.head);
   if (!kind || !allowed.includes(kind))
     return {
       ok: false,
@@ -96,14 +100,13 @@ export function registerFileUpload(app: FastifyInstance, db: Db, route: UploadRo
   sweepUnnamedUploads(db, route.table, route.now());
   app.register(async (scope) => {
     // one file, with room for the form around it
-    acceptMultipart(scope, MAX_UPLOAD_BYTES + 65_536);
+    acceptMultipart(scope, { fileBytes: MAX_UPLOAD_BYTES, files: 1, roomBytes: 65_536 });
     scope.post(route.path, async (request) => {
       const user = route.user(request);
-      const file = (request.body as MultipartBody | undefined)?.parts?.find(
-        (part) => part.name === 'files' && part.filename !== undefined,
-      );
+      const parts = (request.body as MultipartBody | undefined)?.parts;
+      const file = parts && fileParts(parts, 'files')[0];
       if (!file) return fail('Dosya bulunamadı.');
-      const check = checkUpload(file.data, route.kinds);
+      const check = checkUpload(file, route.kinds);
       if (!check.ok) return fail(check.message);
       sweepUnnamedUploads(db, route.table, route.now());
       // both names carry the extension of the bytes, so the approver opens what the name says
@@ -111,7 +114,7 @@ export function registerFileUpload(app: FastifyInstance, db: Db, route: UploadRo
       const name = storedName(originalName);
       db.prepare(
         `INSERT INTO ${route.table} (name, originalName, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(name, originalName, user.personelNumber, check.mime, file.data, new Date(route.now()).toISOString());
+      ).run(name, originalName, user.personelNumber, check.mime, file.bytes(), new Date(route.now()).toISOString());
       return ok({ uploadPath: route.folderOf(request, user), fileName: name, originalFileName: originalName });
     });
   });

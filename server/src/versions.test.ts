@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { neverReuseIds, openDatabase } from './db';
-import { demoAdvertFields, routeTestStandIn } from './routeTests';
+import { demoAdvertFields, demoBenefitFields, demoExpenseFolder, routeTestStandIn } from './routeTests';
 import { png } from './seed/pictures';
 import { changedRecordRefusal, deletedRecordRefusal } from './versions';
 
@@ -30,25 +30,8 @@ interface RecordKind {
   remove: (id: number) => Promise<unknown>;
 }
 
-const expenseFolder = (id: number, version?: number) => ({
-  statusId: 19,
-  recordId: 0,
-  ExpenseForm: {
-    id,
-    ...(version !== undefined && { version }),
-    description: 'Ankara#Mayıs',
-    userPbBirim: 'TRY',
-    plugInvoiceExpenses: [
-      {
-        documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
-        description: 'Yemek',
-        documentAmount: 10,
-        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
-      },
-    ],
-  },
-});
+const expenseFolder = (id: number, version?: number) =>
+  demoExpenseFolder({ id, ...(version !== undefined && { version }) });
 
 const advance = (id: number, version?: number) => ({
   definationId: '1',
@@ -84,21 +67,7 @@ const postParts = (text: string) => ({
   videoLink: '',
 });
 
-const benefitFields = (change: Record<string, string> = {}) => ({
-  title: 'Kitap kulübü',
-  usage: 'Kartınızı gösterin.',
-  detail: 'Empty',
-  // within the window the stand-in takes, whatever day the test runs
-  expireDate: new Date(Date.now() + 30 * 86_400_000).toISOString(),
-  categoryId: '2',
-  channelIdList: '2,3',
-  isStatusActive: 'true',
-  link: 'https://example.com/kitap',
-  linkForText: 'Kitap',
-  linkSecond: '',
-  linkForTextSecond: '',
-  ...change,
-});
+const benefitFields = (change: Record<string, string> = {}) => ({ ...demoBenefitFields(), ...change });
 
 const faqBody = (change: Record<string, unknown>) => ({
   question: 'Servis saatleri?',

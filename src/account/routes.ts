@@ -66,7 +66,7 @@ export const accountRoutes: readonly RouteDeclaration<keyof HomeStackParamList, 
   },
   {
     name: 'Feedback',
-    title: 'OB_BenefitList',
+    title: 'OB_Navigation_feedback',
     swipeBack: false,
     screen: 'FeedBack',
   },

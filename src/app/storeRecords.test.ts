@@ -1,27 +1,17 @@
-import type { RunningStandIn } from '../../server/src/testing';
 import { bloodAnnouncementStore } from '../blood/store';
 import { digitalCardStore } from '../account/digitalCard/store';
 import { pdksStore } from '../attendance/store';
 import { benefitStore } from '../benefits/store';
-import { runSessionResets } from '../core/session/resets';
 import { expenseStore } from '../expense/store';
 import { notificationStore } from '../home/notifications/store';
 import { postStore } from '../home/posts/store';
-import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../core/testing/standInSession';
 import { jobAdvertStore } from '../jobs/store';
 import { leaveStore } from '../leave/store';
 import { getProductAllList, marketStore } from '../marketplace/store';
 import { workAdvanceStore } from '../workadvance/store';
 
-let server: RunningStandIn;
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 /**
  * One feature store's list: where its answer comes from, how the store loads it and where it keeps it,

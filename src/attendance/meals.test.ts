@@ -56,6 +56,18 @@ describe('the meal calls', () => {
     await state().getMealList();
     expect(state().weeklyMealList).toBe(weekly);
     expect(state().isLoading).toBe(false);
+
+    // a null menu keeps the lists too; a week with a null day and a day without its date keeps the rest
+    await injectFault(server, 'MainPage/GetDailyMealList', 200, { isValid: true, message: '', model: null });
+    await injectFault(server, 'MainPage/GetDailyMealList', 200, {
+      isValid: true,
+      message: '',
+      model: [null, { mainMenu: 'Pilav' }, weekly[0]],
+    });
+    const daily = state().dailyMealList;
+    await state().getMealList();
+    expect(state().dailyMealList).toBe(daily);
+    expect(state().weeklyMealList).toEqual([weekly[0]]);
   });
 
   it('uploads rows only for holders of the meal right, under the acting user', async () => {
@@ -77,7 +89,13 @@ describe('the meal calls', () => {
     });
     expect((await state().addMeal(rows.map((row) => ({ ...row, createdBy: '00010001' })))).data).toBe(false);
     await injectFault(server, 'MainPage/CreateDailyMealList', 503);
-    expect(await state().addMeal(rows)).toEqual({ data: false, message: 'OB_MealList_serviceNotReachedError' });
+    expect(await state().addMeal(rows)).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
     expect(state().isLoading).toBe(false);
+    await injectFault(server, 'MainPage/CreateDailyMealList', 200, {
+      isValid: false,
+      message: 'Tarih geçmiş.',
+      model: null,
+    });
+    expect(await state().addMeal(rows)).toEqual({ data: false, message: 'Tarih geçmiş.' });
   });
 });

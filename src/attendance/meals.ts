@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, call, type ApiEnvelope } from '../core/api/client';
+import { failureText, postCall, request, valueOf } from '../core/api/answer';
+import { v } from '../core/records/schema';
 import type { ActionResult } from '../core/api/result';
 import { registerSessionReset } from '../core/session/resets';
 import { addDays, mondayOf, turkishDay } from '../../domain/days';
-import { errorText } from '../core/utils/errorText';
+import { mealList } from './records';
 import type { DailyMealItem } from '../../domain/meals';
 
 interface MealData {
@@ -41,10 +42,7 @@ export function workWeekOf(today: Date): { startDate: string; endDate: string } 
 type Setter = (partial: Partial<MealData>) => void;
 
 async function mealsBetween(startDate: string, endDate: string): Promise<DailyMealItem[] | undefined> {
-  const answer = await call(() =>
-    CorvaneApi.post<ApiEnvelope<DailyMealItem[]>>('MainPage/GetDailyMealList', { startDate, endDate }),
-  );
-  return answer?.data?.isValid === true && Array.isArray(answer.data.model) ? answer.data.model : undefined;
+  return valueOf(await request(mealList, postCall('MainPage/GetDailyMealList', { startDate, endDate })));
 }
 
 /** The meal operations; `now` is the clock the menu's day and week are taken from. */
@@ -53,12 +51,9 @@ function createMealOps(set: Setter, now: () => Date = () => new Date()): Omit<Me
     async addMeal(meals) {
       set({ isLoading: true });
       try {
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/CreateDailyMealList', meals));
-        if (!answer) return { data: false, message: 'OB_MealList_serviceNotReachedError' };
-        if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
+        const answer = await request(v.unknown(), postCall('MainPage/CreateDailyMealList', meals));
+        if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
         return { data: true, message: 'OB_MealList_addedSuccessfullyFoodListMessage' };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
       } finally {
         set({ isLoading: false });
       }
@@ -66,22 +61,15 @@ function createMealOps(set: Setter, now: () => Date = () => new Date()): Omit<Me
 
     async getDailyMealList() {
       const today = formatDate(now());
-      try {
-        const meals = await mealsBetween(today, today);
-        if (meals) set({ dailyMealList: meals });
-      } catch {
-        // the list keeps its value
-      }
+      // a failed answer keeps the list it had
+      const meals = await mealsBetween(today, today);
+      if (meals) set({ dailyMealList: meals });
     },
 
     async getWeeklyMealList() {
       const { startDate, endDate } = workWeekOf(now());
-      try {
-        const meals = await mealsBetween(startDate, endDate);
-        if (meals) set({ weeklyMealList: meals });
-      } catch {
-        // the list keeps its value
-      }
+      const meals = await mealsBetween(startDate, endDate);
+      if (meals) set({ weeklyMealList: meals });
     },
 
     async getMealList() {

@@ -1,4 +1,16 @@
-import { id, nullableFlag, nullableNumber, nullableText, number, recordsOf, text, v } from '../core/records/schema';
+import type { DailyMealItem } from '../../domain/meals';
+import {
+  id,
+  listOf,
+  nullableFlag,
+  nullableNumber,
+  nullableText,
+  number,
+  recordsOf,
+  text,
+  textId,
+  v,
+} from '../core/records/schema';
 import { cleanDayGroups } from './rules';
 import type { PdksDayGroup, PdksHistoryItem, PdksPendingItem } from './types';
 
@@ -29,3 +41,14 @@ function daysOf<Item>(schema: v.GenericSchema<unknown, Item>, model: unknown): P
 
 export const pendingDaysOf = (model: unknown) => daysOf(pendingSchema, model);
 export const historyDaysOf = (model: unknown) => daysOf(historySchema, model);
+
+/** A day of the menu: a row without its day cannot be placed in the week. */
+export const mealList = listOf(
+  v.looseObject({
+    date: textId(),
+    day: text(),
+    mainMenu: text(),
+    saladMenu: text(),
+    alternativeMenu: text(),
+  }) satisfies v.GenericSchema<unknown, DailyMealItem>,
+);

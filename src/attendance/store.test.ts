@@ -1,10 +1,8 @@
-import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { LOCATION_MISSING_TEXT, pdksStore } from './store';
 
-let server: RunningStandIn;
 const state = () => pdksStore.getState();
 const position = (timestamp: number, longitude = 29.1, latitude = 40.99) => ({
   coords: { longitude, latitude, accuracy: 5, altitude: null },
@@ -12,14 +10,7 @@ const position = (timestamp: number, longitude = 29.1, latitude = 40.99) => ({
 });
 const readBodies = () => server.requests.filter((request) => request.url.endsWith('/Pdks/Read'));
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 async function managerCode(): Promise<string> {
   signInAs(server, 'mudur');

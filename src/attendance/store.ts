@@ -2,9 +2,10 @@ import { create } from 'zustand';
 
 import { CorvaneApi, call, versionHeaders, type ApiEnvelope, type StateEnvelope } from '../core/api/client';
 import { registerSessionReset } from '../core/session/resets';
+import { errorText } from '../core/utils/errorText';
 import { sessionStore } from '../core/session/sessionStore';
 import { translateLabel } from '../core/utils/translate';
-import { failureText, ListGenerations, type ActionResult, type PagedListFlags } from '../core/workflow';
+import { ListGenerations, type ActionResult, type PagedListFlags } from '../core/workflow';
 import { historyDaysOf, pendingDaysOf } from './records';
 import { coordinateText, normalizeDirection, usablePosition } from './rules';
 import type {
@@ -91,7 +92,7 @@ export const pdksStore = create<PdksState>()((set, get) => {
       const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>(path, { headers: versionHeaders() }));
       if (answer?.status === 200 && answer.data?.isValid === true) model = daysOf(answer.data.model);
     } catch (error) {
-      console.log('Attendance list failed:', failureText(error));
+      console.log('Attendance list failed:', errorText(error));
     }
     if (!generations[list].isCurrent(generation)) return;
     if (!model) {
@@ -143,7 +144,7 @@ export const pdksStore = create<PdksState>()((set, get) => {
         if (answer.data.isValid === true) return { data: true, message: '', direction };
         return { data: false, message: answer.data.message ?? '', direction: '' };
       } catch (error) {
-        return { data: false, message: `${unknownError()}${failureText(error)}`, direction: '' };
+        return { data: false, message: `${unknownError()}${errorText(error)}`, direction: '' };
       } finally {
         set({ isLoading: false });
       }
@@ -171,7 +172,7 @@ export const pdksStore = create<PdksState>()((set, get) => {
         if (answer.data.isValid === true && answer.data.model) return { data: true, message: '' };
         return { data: false, message: answer.data.message ?? '' };
       } catch (error) {
-        return { data: false, message: failureText(error) };
+        return { data: false, message: errorText(error) };
       } finally {
         set({ isLoading: false });
       }

@@ -1,13 +1,11 @@
 import { addDays, turkishDay } from '../../domain/days';
-import type { RunningStandIn } from '../../server/src/testing';
 import { png } from '../../server/src/seed/pictures';
 import { runSessionResets } from '../core/session/resets';
-import { signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { signInAs, standInForFile } from '../core/testing/standInSession';
 import { injectFault } from '../core/testing/standIn';
 import { benefitStore } from './store';
 import type { BenefitForm } from './types';
 
-let server: RunningStandIn;
 const state = () => benefitStore.getState();
 
 const dataAddress = `data:image/png;base64,${png(4, 4, () => [1, 2, 3]).toString('base64')}`;
@@ -39,15 +37,7 @@ const lastParts = (path: string) => {
   return (request?.body as { parts: RecordedPart[] }).parts;
 };
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
-});
+const server = standInForFile({ signedIn: 'iletisim' });
 
 describe('publishing', () => {
   it('sends the text parts in order, then the picture, and with an edit the id last', async () => {

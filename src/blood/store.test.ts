@@ -1,23 +1,13 @@
-import type { RunningStandIn } from '../../server/src/testing';
 import { runSessionResets } from '../core/session/resets';
 import { injectFault } from '../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { signInAs, standInForFile } from '../core/testing/standInSession';
 import { bloodAnnouncementStore } from './store';
 import { BloodStatus } from './types';
 
-let server: RunningStandIn;
 const state = () => bloodAnnouncementStore.getState();
 const waitingIds = () => state().waitingApprovalList.map((entry) => entry.bloodRequestId);
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
-});
+const server = standInForFile({ signedIn: 'iletisim' });
 
 describe('the waiting list', () => {
   it('replaces with page 1, appends later pages, and drops a page that belongs to a list reloaded meanwhile', async () => {

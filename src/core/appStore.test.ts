@@ -30,11 +30,22 @@ describe('appStore store list', () => {
     ['an unsuccessful state', { status: 200, body: { state: 2, model: [{ werks: 'x', salesOrg: 'y', name: 'z' }] } }],
     ['an exception state', { status: 200, body: { state: 3, model: [] } }],
     ['a server error', { status: 500 }],
+    ['a null list', { status: 200, body: { state: 1, model: null } }],
   ])('answers [] and stays empty after %s, so the next call fetches again', async (_name, fault) => {
     await injectFault({ path: 'SapStore', ...fault });
     expect(await appStore.getState().getAllStores()).toEqual([]);
     expect(appStore.getState().allStore).toEqual([]);
     expect((await appStore.getState().getAllStores()).length).toBe(7);
+  });
+
+  it('keeps the stores of a list with a null and a store without its number', async () => {
+    const good = { werks: '1203', salesOrg: '1001', name: 'Ataşehir' };
+    await injectFault({
+      path: 'SapStore',
+      status: 200,
+      body: { state: 1, model: [null, { name: 'numarasız' }, good] },
+    });
+    expect(await appStore.getState().getAllStores()).toEqual([good]);
   });
 
   it('answers [] when the backend cannot be reached', async () => {

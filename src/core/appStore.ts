@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-import { call, CorvaneApi, isSuccessfulState, versionHeaders, type StateEnvelope } from './api/client';
+import { getCall, request } from './api/answer';
+import { versionHeaders } from './api/client';
+import { listOf, text, textId, v } from './records/schema';
 
 /** One store of the group as "SapStore" sends it; other fields are carried as they come. */
 export interface StoreRecord {
@@ -9,6 +11,9 @@ export interface StoreRecord {
   name: string;
   [field: string]: unknown;
 }
+
+/** A store without its number cannot be chosen; other fields are carried as they come. */
+const storeList = listOf(v.looseObject({ werks: textId(), salesOrg: text(), name: text() }));
 
 export interface Dimensions {
   width: number;
@@ -40,12 +45,12 @@ export const appStore = create<AppState>()((set, get) => ({
   },
 
   fetchAllStores: async () => {
-    const answer = await call(() =>
-      CorvaneApi.get<StateEnvelope<StoreRecord[]>>('SapStore', { headers: versionHeaders() }),
-    );
-    const model = answer?.data?.model;
-    if (!isSuccessfulState(answer) || !Array.isArray(model)) return [];
-    set({ allStore: model });
-    return model;
+    const answer = await request(storeList, {
+      ...getCall('SapStore', { headers: versionHeaders() }),
+      envelope: 'state',
+    });
+    if (answer.kind !== 'ok') return [];
+    set({ allStore: answer.value });
+    return answer.value;
   },
 }));

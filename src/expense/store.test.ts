@@ -1,28 +1,21 @@
-import type { RunningStandIn } from '../../server/src/testing';
+import { addDays, turkishDay } from '../../domain/days';
 import { CorvaneApi } from '../core/api/client';
 import { runSessionResets } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { newCostLine, newDocument, newExpenseForm } from './records';
 import { expenseStore, isFailure, rowsOf } from './store';
 import { ExpenseOptionType, type ExpenseListRow } from './types';
 
-let server: RunningStandIn;
 const state = () => expenseStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn({ tokenTtlSeconds: 3600 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile({ options: { tokenTtlSeconds: 3600 } });
 
 /** A folder of the signed-in user with one receipt of the given amounts. */
 function folderWith(amounts: number[]) {
   const { userInfo, employeeInfo } = sessionStore.getState();
-  const date = new Date(2026, 4, 2, 10, 0);
+  // a receipt of last month, 10:00 in Istanbul: inside the window of document days whenever the tests run
+  const date = new Date(`${addDays(turkishDay(), -30)}T10:00:00+03:00`);
   const lines = amounts.map((amount) =>
     newCostLine({ expenseCenterCode: 'MRK0001', mtCode: '7704001101', amount, vatRateId: 1, documentDate: date }),
   );

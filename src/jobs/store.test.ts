@@ -1,25 +1,15 @@
 import { addDays, turkishDay } from '../../domain/days';
 import axios from 'axios';
 
-import type { RunningStandIn } from '../../server/src/testing';
 import { CorvaneApi } from '../core/api/client';
-import { runSessionResets } from '../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../core/testing/standInSession';
 import { jobAdvertStore, type JobAdvertisementRequest, type JobApplicationPage } from './store';
 
-let server: RunningStandIn;
 const state = () => jobAdvertStore.getState();
 const pdfDataAddress = `data:application/pdf;base64,${Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64')}`;
 const flags = () => ({ isLoading: state().isLoading, isCenterLoading: state().isCenterLoading });
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 function advert(personelNumber: string): JobAdvertisementRequest {
   return {

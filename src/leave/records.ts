@@ -1,5 +1,7 @@
-import { flag, id, nullableNumber, optionalText, recordOf, recordsOf, textId, v } from '../core/records/schema';
+import { flag, id, listOf, nullableNumber, optionalText, text, textId, v } from '../core/records/schema';
 import type {
+  CreatedHoliday,
+  HolidayCalculation,
   HolidayRecord,
   LeaveType,
   ShiftDay,
@@ -64,9 +66,6 @@ const vacationSchema = v.looseObject({
   files: v.fallback(v.nullable(v.array(fileSchema)), null),
 }) satisfies v.GenericSchema<unknown, VacationRecord>;
 
-export const holidayRowsOf = (value: unknown): HolidayRecord[] | undefined => recordsOf(holidaySchema, value);
-export const vacationRowsOf = (value: unknown): VacationRecord[] | undefined => recordsOf(vacationSchema, value);
-
 const nullableTextOrAbsent = () =>
   v.fallback(
     v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]))),
@@ -109,8 +108,6 @@ const shiftRowSchema = v.looseObject({
   day7: shiftDaySchema,
 }) satisfies v.GenericSchema<unknown, ShiftPlanRow>;
 
-export const shiftRowsOf = (value: unknown): ShiftPlanRow[] | undefined => recordsOf(shiftRowSchema, value);
-
 /** A head-office leave type: identified by its id. */
 const leaveTypeSchema = v.looseObject({
   id: id(),
@@ -134,7 +131,32 @@ const weekSchema = v.looseObject({
   weeKNum: optionalNumber(),
 }) satisfies v.GenericSchema<unknown, ShiftWeek>;
 
-export const leaveTypesOf = (value: unknown): LeaveType[] | undefined => recordsOf(leaveTypeSchema, value);
-export const vacationTypesOf = (value: unknown): VacationType[] | undefined => recordsOf(vacationTypeSchema, value);
-export const weeksOf = (value: unknown): ShiftWeek[] | undefined => recordsOf(weekSchema, value);
-export const holidayRecordOf = (value: unknown): HolidayRecord | undefined => recordOf(holidaySchema, value);
+// The answers of the leave road, checked at the store's edge.
+export const leaveTypeList = listOf(leaveTypeSchema);
+export const vacationTypeList = listOf(vacationTypeSchema);
+export const weekList = listOf(weekSchema);
+export const holidayList = listOf(holidaySchema);
+export const holidayOne = holidaySchema;
+export const shiftPlan = listOf(shiftRowSchema);
+export const pastVacationPage = v.looseObject({ data: listOf(vacationSchema), totalCount: optionalNumber() });
+export const balance = v.pipe(v.number(), v.finite());
+export const dayCount = textId();
+export const calculation = v.looseObject({
+  workStartDate: optionalText(),
+  workLeaveDayCount: v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+}) satisfies v.GenericSchema<unknown, HolidayCalculation>;
+/** A model that means "done" only when it is there at all. */
+export const anyModel = v.unknown();
+
+/** A whole envelope kept for the screen: whether it holds, its text, and its model when that passes. */
+const envelopeOf = <Model extends v.GenericSchema>(model: Model) =>
+  v.looseObject({ isValid: flag(), message: text(), model: v.fallback(v.nullable(model), null) });
+export const createdHoliday = envelopeOf(
+  v.looseObject({ formGetClientId: optionalNumber(), recordId: optionalNumber() }) satisfies v.GenericSchema<
+    unknown,
+    CreatedHoliday
+  >,
+);
+export const createdVacation = envelopeOf(vacationSchema);
+/** The validation answers by its model, whatever isValid says. */
+export const validation = v.looseObject({ message: text(), model: v.unknown() });

@@ -279,7 +279,7 @@ describe('head-office road', () => {
     signInAs(server, 'merkez');
     const form = headOfficeForm({ leaveTypeId: 5050, ...freshHeadOfficeDays() });
     const created = await store().createHoliday(form);
-    const { formGetClientId, recordId } = created!.model;
+    const { formGetClientId, recordId } = created!.model!;
     const signing = { ...form, isDraft: false, recordId: recordId ?? null };
     await store().smartCertifySendOtp(false);
     const sent = store().smartCertifyOtp;
@@ -336,7 +336,7 @@ describe('head-office road', () => {
   it('the requester cancels a draft but not a decided request', async () => {
     signInAs(server, 'merkez');
     const created = await store().createHoliday(headOfficeForm({ leaveTypeId: 5050, ...freshHeadOfficeDays() }));
-    const row = { formNo: created!.model.recordId, formGetClientId: created!.model.formGetClientId };
+    const row = { formNo: created!.model!.recordId, formGetClientId: created!.model!.formGetClientId };
     expect(await store().cancelHoliday(changeStatusRequest(row, 3, '00010001', '00010001'))).toEqual({
       data: true,
       message: 'OB_YearlyLeaveConfirm_transactionCompleted',
@@ -409,16 +409,16 @@ describe('store road', () => {
     });
 
     // the stored document comes back to the requester through its link
-    const link = String(answer?.model.files?.[0]?.filePath);
+    const link = String(answer?.model?.files?.[0]?.filePath);
     const file = await fetchText(link);
     expect(file).toEqual({ status: 200, type: 'application/pdf', text: '%PDF-1.4\n%test\n' });
     expect((await fetchText(link.replace(/sig=[^&]+/, 'sig=guessed'))).status).toBe(404);
 
     await store().smartCertifySendOtp(true);
-    const signed = await store().validateSmartCertifyOtp(true, '123456', answer!.model.id!);
+    const signed = await store().validateSmartCertifyOtp(true, '123456', answer!.model!.id!);
     expect(signed.data).toBe(true);
     expect(lastRequest(server, 'Vacation/SmartCertifyStore')?.body).toMatchObject({
-      formId: answer!.model.id,
+      formId: answer!.model!.id,
       isDraft: null,
       recordId: null,
       perNR: null,
@@ -447,7 +447,7 @@ describe('store road', () => {
       const answer = await store().setVacation(
         storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [], ...freshStoreDays() }),
       );
-      expect(answer?.model.vacationStatusId).toBe(1);
+      expect(answer?.model?.vacationStatusId).toBe(1);
     }
     await store().getAllPastVacation(0, 2, true, false);
     expect(store().pastVacation).toHaveLength(2);
@@ -508,7 +508,7 @@ describe('store road', () => {
         ...freshStoreDays(),
       }),
     );
-    const decided = await store().changeVacationStatus(vacationStatusChange(own?.model.id, 2, '00020002'));
+    const decided = await store().changeVacationStatus(vacationStatusChange(own?.model?.id, 2, '00020002'));
     expect(decided).toEqual({ data: false, message: 'Kendi kaydınız hakkında karar veremezsiniz.' });
   });
 
@@ -518,7 +518,7 @@ describe('store road', () => {
       storeForm({ dayOffReasonId: 3, vacationDefinitionId: 103, files: [], ...freshStoreDays() }),
     );
     signInAs(server, 'mudur');
-    expect(await store().getWaitingVacationById(created!.model.id!)).toMatchObject({ id: created!.model.id });
+    expect(await store().getWaitingVacationById(created!.model!.id!)).toMatchObject({ id: created!.model!.id });
     expect(await store().getWaitingVacationById(999999)).toBeUndefined();
     expect(flags()).toEqual(down);
   });
@@ -535,6 +535,121 @@ describe('store road', () => {
     });
     // weeks without a plan: a store works on Saturday, the eve of Republic Day is half a day and the day itself a holiday
     expect(count).toBe('2.5 Gün');
+  });
+});
+
+describe('what each kind of failure gives the screen', () => {
+  const refusedBody = { isValid: false, message: 'Talep bulunamadı.', model: null };
+  const nullBody = { isValid: true, message: 'Boş', model: null };
+  const decision = () =>
+    store().changeHolidayStatus(changeStatusRequest({ formNo: 1, formGetClientId: 1 }, 7, '1', '1'));
+  type Case = [
+    label: string,
+    path: string,
+    status: number,
+    body: unknown,
+    run: () => Promise<unknown>,
+    expected: unknown,
+  ];
+  const cases: Case[] = [
+    [
+      'a refused decision',
+      'Shift/ChangeStatus',
+      200,
+      refusedBody,
+      decision,
+      { data: false, message: 'Talep bulunamadı.' },
+    ],
+    ['a decision without a model', 'Shift/ChangeStatus', 200, nullBody, decision, { data: false, message: 'Boş' }],
+    [
+      'a decision the server failed',
+      'Shift/ChangeStatus',
+      500,
+      undefined,
+      decision,
+      { data: false, message: 'OB_errorServiceMessage0' },
+    ],
+    [
+      'a code request that is no envelope',
+      'Vacation/SmartCertifySendOtp',
+      200,
+      'tamam',
+      () => store().smartCertifySendOtp(false),
+      { data: false, message: 'OB_errorServiceBadAnswer' },
+    ],
+    [
+      'a refused code request without a text',
+      'Vacation/SmartCertifySendOtp',
+      200,
+      { isValid: false, message: '', model: null },
+      () => store().smartCertifySendOtp(false),
+      { data: false, message: 'OB_Unknown_Error' },
+    ],
+    [
+      'a null calculation',
+      'Shift/CalculateHoliday',
+      200,
+      nullBody,
+      () => store().getCalculateHoliday({ LeaveTypeId: 5600 } as never),
+      null,
+    ],
+    [
+      'a refused calculation',
+      'Shift/CalculateHoliday',
+      200,
+      refusedBody,
+      () => store().getCalculateHoliday({ LeaveTypeId: 5600 } as never),
+      null,
+    ],
+    ['a null request by id', 'Shift/GetForumUserById', 200, nullBody, () => store().getHolidayById(1), undefined],
+    [
+      'a null page of store requests',
+      'Vacation/GetAllPastVacation',
+      200,
+      nullBody,
+      () => store().getWaitingVacationById(1),
+      undefined,
+    ],
+    [
+      'a null day count',
+      'Vacation/CalculateDifferenceVacationDays',
+      200,
+      nullBody,
+      () => store().calculateVacation({} as never),
+      null,
+    ],
+    [
+      'a refused draft, kept whole for its text',
+      'Shift/CreateHoliday',
+      200,
+      refusedBody,
+      () => store().createHoliday(headOfficeForm()),
+      refusedBody,
+    ],
+    [
+      'a draft the server failed',
+      'Shift/CreateHoliday',
+      503,
+      undefined,
+      () => store().createHoliday(headOfficeForm()),
+      null,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_label, path, status, body, run, expected) => {
+    signInAs(server, 'merkez');
+    await injectFault(server, path, status, body);
+    expect(await run()).toEqual(expected);
+    expect(flags()).toEqual(down);
+  });
+
+  it('a null list of store leave types or weeks leaves the form empty, not broken', async () => {
+    signInAs(server, 'magaza');
+    await injectFault(server, 'Vacation/GetVacationTypes', 200, { isValid: true, message: '', model: null });
+    await injectFault(server, 'Vacation/GetWeeks', 200, { isValid: true, message: '', model: null });
+    await store().getAllVacationTypes();
+    expect(store().vacationTypes).toEqual([]);
+    expect(await store().getWeeks('Türkiye', 2027)).toEqual([]);
   });
 });
 

@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 
-import { apiPath, call, CorvaneApi, type ApiAnswer, type ApiEnvelope } from '../core/api/client';
+import { failureText, getCall, postCall, request, valueOf, type Answer, type Call } from '../core/api/answer';
+import { apiPath, type ApiEnvelope } from '../core/api/client';
+import type { v } from '../core/records/schema';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { appendUploadParts, multipartHeaders, toUploadParts } from '../core/upload';
 import { sharedWhileInFlight } from '../core/utils/inFlight';
 import {
-  changeResult,
+  changeOutcome,
   failedPage,
   ListGenerations,
   pageLoadingFlags,
@@ -39,21 +41,24 @@ import {
   type VacationType,
 } from './types';
 import {
-  holidayRecordOf,
-  holidayRowsOf,
-  leaveTypesOf,
-  shiftRowsOf,
-  vacationRowsOf,
-  vacationTypesOf,
-  weeksOf,
+  anyModel,
+  balance,
+  calculation,
+  createdHoliday,
+  createdVacation,
+  dayCount,
+  holidayList,
+  holidayOne,
+  leaveTypeList,
+  pastVacationPage,
+  shiftPlan,
+  vacationTypeList,
+  validation,
+  weekList,
 } from './records';
 import { personnelNumberOf } from '../../domain/users';
-import { noAnswerText } from '../core/api/result';
 
 export type { LeaveType } from './types';
-
-/** The text of an action that got no answer (the error policy has already shown its own box). */
-export const NO_ANSWER = noAnswerText;
 
 interface LeaveState {
   isLoading: boolean;
@@ -75,14 +80,14 @@ interface LeaveState {
   getRemainingVacation: () => Promise<void>;
   getCalculateHoliday: (request: HolidayCalculationRequest) => Promise<HolidayCalculation | null>;
   validateHoliday: (form: HolidayForm) => Promise<ActionResult>;
-  createHoliday: (form: HolidayForm) => Promise<ApiEnvelope<CreatedHoliday> | null>;
+  createHoliday: (form: HolidayForm) => Promise<ApiEnvelope<CreatedHoliday | null> | null>;
   getHolidaysByUser: () => Promise<HolidayRecord[]>;
   getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
   changeHolidayStatus: (request: ChangeStatusRequest) => Promise<ActionResult>;
   getShiftByPersonalNumber: (personelNumber: string) => Promise<unknown>;
   getShiftPlanner: (request: ShiftPlanRequest) => Promise<ShiftPlanRow[] | null>;
   getAllVacationTypes: () => Promise<void>;
-  setVacation: (form: VacationForm) => Promise<ApiEnvelope<VacationRecord> | null>;
+  setVacation: (form: VacationForm) => Promise<ApiEnvelope<VacationRecord | null> | null>;
   getAllPastVacation: (page: number, take: number, isOwn: boolean, isWaiting: boolean) => Promise<void>;
   getWeeks: (countryCode: string, year: number) => Promise<ShiftWeek[]>;
   changeVacationStatus: (request: VacationStatusChangeRequest) => Promise<ActionResult>;
@@ -122,28 +127,29 @@ const pastGenerations = new ListGenerations();
 // Per-user answers that arrive after a log-out are dropped.
 let sessionGeneration = 0;
 
-async function post<T>(path: string, body?: unknown): Promise<ApiAnswer<ApiEnvelope<T>>> {
-  return call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-}
+const post = <S extends v.GenericSchema>(schema: S, path: string, body?: unknown) =>
+  request(schema, postCall(path, body));
 
 export const leaveStore = create<LeaveState>()((set, get) => {
   /** Runs a call under one of the spinners; the flag drops as soon as the call returns. */
-  async function flagged<T>(
+  async function flagged<S extends v.GenericSchema>(
     flag: 'isLoading' | 'isCenterLoading',
-    path: string,
-    body?: unknown,
-  ): Promise<ApiAnswer<ApiEnvelope<T>>> {
+    schema: S,
+    call: Call,
+  ): Promise<Answer<v.InferOutput<S>>> {
     set({ [flag]: true });
     try {
-      return await post<T>(path, body);
+      return await request(schema, call);
     } finally {
       set({ [flag]: false });
     }
   }
   /** An action under the centre spinner. */
-  const centre = <T>(path: string, body?: unknown) => flagged<T>('isCenterLoading', path, body);
+  const centre = <S extends v.GenericSchema>(schema: S, path: string, body?: unknown) =>
+    flagged('isCenterLoading', schema, postCall(path, body));
   /** A list, form or plan call under the list spinner. */
-  const loading = <T>(path: string, body?: unknown) => flagged<T>('isLoading', path, body);
+  const loading = <S extends v.GenericSchema>(schema: S, path: string, body?: unknown) =>
+    flagged('isLoading', schema, postCall(path, body));
 
   return {
     ...perUserState,
@@ -157,45 +163,45 @@ export const leaveStore = create<LeaveState>()((set, get) => {
     async getAllLeaveTypes() {
       if (get().leaveTypes.length > 0) return;
       const answer = await sharedWhileInFlight('Shift/GetAllLeaveType', () =>
-        post<LeaveType[]>('Shift/GetAllLeaveType'),
+        post(leaveTypeList, 'Shift/GetAllLeaveType'),
       );
-      const types = answer?.data?.isValid ? leaveTypesOf(answer.data.model) : undefined;
-      if (types) set({ leaveTypes: types });
+      if (answer.kind === 'ok') set({ leaveTypes: answer.value });
     },
 
     getRemainingVacation() {
       const path = apiPath`Shift/GetRemainingVacation?personelNumber=${ownNumber()}`;
       return sharedWhileInFlight(path, async () => {
         const generation = sessionGeneration;
-        const answer = await post<number>(path);
+        const answer = await post(balance, path);
         if (generation !== sessionGeneration) return;
-        const model = answer?.data?.model;
-        set({ remainingVacation: typeof model === 'number' ? model : undefined, remainingVacationLoading: false });
+        set({ remainingVacation: valueOf(answer), remainingVacationLoading: false });
       });
     },
 
     async getCalculateHoliday(request) {
-      const answer = await centre<HolidayCalculation>('Shift/CalculateHoliday', request);
-      return answer?.data?.isValid && answer.data.model ? answer.data.model : null;
+      return valueOf(await centre(calculation, 'Shift/CalculateHoliday', request)) ?? null;
     },
 
     async validateHoliday(form) {
-      const answer = await loading<unknown>('Shift/ValidateForm', form);
-      if (!answer?.data) return { data: false, message: NO_ANSWER };
-      return answer.data.model ? { data: true, message: '' } : { data: false, message: text(answer.data.message) };
+      const answer = await flagged('isLoading', validation, {
+        ...postCall('Shift/ValidateForm', form),
+        envelope: 'body',
+      });
+      if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+      return answer.value.model ? { data: true, message: '' } : { data: false, message: answer.value.message };
     },
 
     async createHoliday(form) {
-      const answer = await loading<CreatedHoliday>('Shift/CreateHoliday', form);
-      return answer?.data ?? null;
+      const answer = await flagged('isLoading', createdHoliday, {
+        ...postCall('Shift/CreateHoliday', form),
+        envelope: 'body',
+      });
+      return valueOf(answer) ?? null;
     },
 
     async getHolidaysByUser() {
-      const answer = await loading<HolidayRecord[]>('Shift/GetHolidaysByUser', {
-        perNR: ownNumber(),
-        PositiobId: '',
-      });
-      return (answer?.data?.isValid && holidayRowsOf(answer.data.model)) || [];
+      const answer = await loading(holidayList, 'Shift/GetHolidaysByUser', { perNR: ownNumber(), PositiobId: '' });
+      return valueOf(answer) ?? [];
     },
 
     async getRecordList(isWaiting, page, take) {
@@ -203,28 +209,28 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       const before = get().recordList;
       set(pageLoadingFlags(page));
       const body = recordListRequest(page, take, ownNumber(), WorkflowDefinitions.leave);
-      const answer = await post<HolidayRecord[]>(
+      const answer = await post(
+        holidayList,
         isWaiting ? 'Shift/GetRecordListForLast' : 'Shift/GetRecordListForApprove',
         body,
       );
       if (!recordGenerations.isCurrent(generation)) return;
-      const rows = answer?.data?.isValid ? holidayRowsOf(answer.data.model) : undefined;
+      const rows = valueOf(answer);
       const next = rows ? recordListPage(before, page, isWaiting, rows) : failedPage<HolidayRecord>();
       set({ recordList: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
     async changeHolidayStatus(request) {
-      return changeResult(await centre('Shift/ChangeStatus', request), NO_ANSWER);
+      return changeOutcome(await centre(anyModel, 'Shift/ChangeStatus', request));
     },
 
     async getShiftByPersonalNumber(personelNumber) {
-      const answer = await loading<unknown>(apiPath`Shift/GetShiftByPersonalNumber?personelNumber=${personelNumber}`);
-      return answer?.data?.isValid && answer.data.model ? answer.data.model : null;
+      const answer = await loading(anyModel, apiPath`Shift/GetShiftByPersonalNumber?personelNumber=${personelNumber}`);
+      return valueOf(answer) || null;
     },
 
     async getShiftPlanner(request) {
-      const answer = await loading<unknown>('Shift/GetShiftPlanner', request);
-      return shiftRowsOf(answer?.data?.model) ?? null;
+      return valueOf(await loading(shiftPlan, 'Shift/GetShiftPlanner', request)) ?? null;
     },
 
     async getAllVacationTypes() {
@@ -233,8 +239,7 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       if (get().vacationTypes.length > 0 && get().vacationTypesCountry === country) return;
       const path = apiPath`Vacation/GetVacationTypes?countryCode=${country}`;
       return sharedWhileInFlight(path, async () => {
-        const answer = await call(() => CorvaneApi.get<ApiEnvelope<VacationType[]>>(path));
-        const types = answer?.data?.isValid ? vacationTypesOf(answer.data.model) : undefined;
+        const types = valueOf(await request(vacationTypeList, getCall(path)));
         if (types) set({ vacationTypes: types, vacationTypesCountry: country });
         else set({ vacationTypes: [], vacationTypesCountry: undefined });
       });
@@ -260,12 +265,11 @@ export const leaveStore = create<LeaveState>()((set, get) => {
       }
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<VacationRecord>>('Vacation/CreateVacation', body, {
-            headers: { ...multipartHeaders, lang: form.lang },
-          }),
-        );
-        return answer?.data ?? null;
+        const answer = await request(createdVacation, {
+          ...postCall('Vacation/CreateVacation', body, { headers: { ...multipartHeaders, lang: form.lang } }),
+          envelope: 'body',
+        });
+        return valueOf(answer) ?? null;
       } finally {
         set({ isLoading: false });
       }
@@ -286,34 +290,31 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         approvingPersonalNumber: isOwn || isWaiting ? '' : own,
         isManager: sessionStore.getState().isInRole(STORE_APPROVER_ROLE),
       };
-      const answer = await post<{ data?: VacationRecord[]; totalCount?: number }>('Vacation/GetAllPastVacation', query);
+      const answer = await post(pastVacationPage, 'Vacation/GetAllPastVacation', query);
       if (!pastGenerations.isCurrent(generation)) return;
-      const model = answer?.data?.model;
-      const rows = answer?.data?.isValid ? vacationRowsOf(model?.data) : undefined;
-      const next = rows
-        ? totalCountPage(before, page, take, rows, typeof model?.totalCount === 'number' ? model.totalCount : undefined)
+      const model = valueOf(answer);
+      const next = model
+        ? totalCountPage(before, page, take, model.data, model.totalCount)
         : failedPage<VacationRecord>();
       set({ pastVacation: next.rows, isLoading: false, moreLoading: false, isListEnd: next.isListEnd });
     },
 
     getWeeks(countryCode, year) {
       return sharedWhileInFlight(`Vacation/GetWeeks ${countryCode} ${year}`, async () => {
-        const answer = await loading<ShiftWeek[]>('Vacation/GetWeeks', { countryCode, year });
-        return (answer?.data?.isValid ? weeksOf(answer.data.model) : undefined) ?? [];
+        return valueOf(await loading(weekList, 'Vacation/GetWeeks', { countryCode, year })) ?? [];
       });
     },
 
     async changeVacationStatus(request) {
-      return changeResult(await centre('Vacation/ChangeVacationStatus', request), NO_ANSWER);
+      return changeOutcome(await centre(anyModel, 'Vacation/ChangeVacationStatus', request));
     },
 
     async getHolidayById(id) {
-      const answer = await loading<HolidayRecord>('Shift/GetForumUserById', { id });
-      return answer?.data?.isValid ? holidayRecordOf(answer.data.model) : undefined;
+      return valueOf(await loading(holidayOne, 'Shift/GetForumUserById', { id }));
     },
 
     async getWaitingVacationById(id) {
-      const answer = await centre<{ data?: VacationRecord[] }>('Vacation/GetAllPastVacation', {
+      const answer = await centre(pastVacationPage, 'Vacation/GetAllPastVacation', {
         skip: 0,
         take: 1,
         storeCode: sessionStore.getState().getUserStoreId() ?? '',
@@ -323,25 +324,25 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         approvingPersonalNumber: '',
         id,
       });
-      return (answer?.data?.isValid ? vacationRowsOf(answer.data.model?.data) : undefined)?.[0];
+      return valueOf(answer)?.data[0];
     },
 
     async cancelHoliday(request) {
-      return changeResult(await centre('Vacation/CancelVacation', request), NO_ANSWER);
+      return changeOutcome(await centre(anyModel, 'Vacation/CancelVacation', request));
     },
 
     async smartCertifySendOtp(isStore) {
       const generation = sessionGeneration;
       const tckn = text(user()?.TcknCrpty);
-      const answer = await centre<unknown>(
+      const answer = await centre(
+        anyModel,
         isStore
           ? apiPath`Vacation/SmartCertifySendOtpStore?tckn=${tckn}`
           : apiPath`Vacation/SmartCertifySendOtp?tckn=${tckn}`,
       );
-      const body = answer?.data;
-      if (!body) return { data: false, message: NO_ANSWER };
-      if (!body.isValid || !body.model) return { data: false, message: text(body.message) };
-      if (generation === sessionGeneration) set({ smartCertifyOtp: body.model });
+      if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+      if (!answer.value) return { data: false, message: answer.message };
+      if (generation === sessionGeneration) set({ smartCertifyOtp: answer.value });
       return { data: true, message: '' };
     },
 
@@ -363,18 +364,15 @@ export const leaveStore = create<LeaveState>()((set, get) => {
         workLeaveStartDate: form ? form.workLeaveStartDate : null,
         workLeaveEndDate: form ? form.workLeaveEndDate : null,
       };
-      const answer = await centre<unknown>(isStore ? 'Vacation/SmartCertifyStore' : 'Vacation/SmartCertify', request);
-      const body = answer?.data;
-      if (!body) return { data: false, message: NO_ANSWER };
-      if (!body.isValid || !body.model) return { data: false, message: text(body.message) };
+      const answer = await centre(anyModel, isStore ? 'Vacation/SmartCertifyStore' : 'Vacation/SmartCertify', request);
+      if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+      if (!answer.value) return { data: false, message: answer.message };
       set({ smartCertifyOtp: '' });
       return { data: true, message: TRANSACTION_COMPLETED };
     },
 
     async calculateVacation(request) {
-      const answer = await centre<unknown>('Vacation/CalculateDifferenceVacationDays', request);
-      const model = answer?.data?.isValid ? answer.data.model : undefined;
-      return model === undefined || model === null || model === '' ? null : String(model);
+      return valueOf(await centre(dayCount, 'Vacation/CalculateDifferenceVacationDays', request)) ?? null;
     },
   };
 });

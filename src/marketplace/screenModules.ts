@@ -25,10 +25,11 @@ export const screens = {
   ApproveList: () => require('./screens/ApproveList') as ScreenModule,
 } satisfies FeatureScreens['screens'];
 
-/** The marketplace home's first request, started as its tab is tapped. */
+/** The marketplace home's first requests (its categories and its first adverts), started as its tab is tapped. */
 export const starts = {
   marketplaceHome: () => {
     const market = require('./store') as typeof import('./store');
     void market.marketStore.dispatch(market.getCategoryList());
+    void market.marketStore.dispatch(market.getProductAllList(1));
   },
 };

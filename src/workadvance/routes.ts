@@ -7,7 +7,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceInfo',
     rights: ['workAdvance'],
-    title: 'WorkAdvanceInfo',
+    title: 'OB_WorkAdvance_formHeader',
     swipeBack: false,
     feature: 'workadvance',
     screen: 'WorkAdvanceInfo',
@@ -15,7 +15,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceCreate',
     rights: ['workAdvance'],
-    title: 'WorkAdvanceCreate',
+    title: 'OB_WorkAdvance_formHeader',
     swipeBack: false,
     feature: 'workadvance',
     screen: 'WorkAdvanceCreate',
@@ -23,7 +23,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceList',
     rights: ['workAdvance'],
-    title: 'WorkAdvanceList',
+    title: 'OB_WorkAdvance_header',
     swipeBack: false,
     feature: 'workadvance',
     screen: 'WorkAdvanceList',
@@ -31,7 +31,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceDetail',
     rights: ['workAdvance', 'workAdvanceApproval'],
-    title: 'WorkAdvanceDetail',
+    title: 'OB_WorkAdvance_detailTitle',
     swipeBack: false,
     params: ['workAdvance'],
     privateParams: ['workAdvance'],
@@ -41,7 +41,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceEdit',
     rights: ['workAdvance'],
-    title: 'WorkAdvanceEdit',
+    title: 'OB_WorkAdvance_formHeader',
     swipeBack: false,
     params: ['recordId', 'recordId2'],
     feature: 'workadvance',
@@ -50,7 +50,7 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
   {
     name: 'WorkAdvanceConfirm',
     rights: ['workAdvanceApproval'],
-    title: 'WorkAdvanceConfirm',
+    title: 'OB_Navigation_workAdvanceConfirm',
     swipeBack: false,
     feature: 'workadvance',
     screen: 'WorkAdvanceConfirm',

@@ -1,20 +1,12 @@
-import type { RunningStandIn } from '../../server/src/testing';
+import { addDays, turkishDay } from '../../domain/days';
 import { runSessionResets } from '../core/session/resets';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../core/testing/standInSession';
 import { buildAdvanceSaveRequest, type AdvanceFields } from './rules';
 import { approverPageSize, workAdvanceStore } from './store';
 
-let server: RunningStandIn;
 const state = () => workAdvanceStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn({ tokenTtlSeconds: 3600 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile({ options: { tokenTtlSeconds: 3600 } });
 
 const fields: AdvanceFields = {
   kind: { id: 2, name: 'Yurt İçi Seyahat' },
@@ -23,7 +15,8 @@ const fields: AdvanceFields = {
   iban: 'TR330006100519786457841326',
   bank: { id: 1, name: 'Orbena Bank' },
   description: 'Ankara ziyareti',
-  travelDate: new Date(Date.UTC(2026, 11, 20, 3)),
+  // a trip next month, as the picker hands a day: inside the window of travel days whenever the tests run
+  travelDate: new Date(`${addDays(turkishDay(), 30)}T03:00:00Z`),
 };
 
 async function upload(name: string) {

@@ -1,8 +1,8 @@
-import { addDays, turkishDay } from '../../../domain/days';
 import { png } from '../seed/pictures';
-import { routeTestStandIn } from '../routeTests';
+import { demoBenefitFields, routeTestStandIn } from '../routeTests';
+import { fakeToday } from '../testing';
 
-const { server, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
+const { server, users, call } = routeTestStandIn(['merkez', 'magaza', 'iletisim']);
 
 const api = (user: string, path: string, init: { method?: string; body?: BodyInit } = {}) => call(user, path, init);
 
@@ -10,20 +10,7 @@ const picture = () => new Blob([new Uint8Array(png(8, 8, () => [10, 20, 30]))], 
 
 function benefitForm(overrides: Record<string, string> = {}, withPicture = true): FormData {
   const form = new FormData();
-  const fields: Record<string, string> = {
-    title: 'Kitap kulübü',
-    usage: 'Kartınızı gösterin.',
-    detail: 'Empty',
-    expireDate: `${addDays(turkishDay(), 120)}T03:00:00.000Z`,
-    categoryId: '2',
-    channelIdList: '2,3',
-    isStatusActive: 'true',
-    link: 'https://example.com/kitap',
-    linkForText: 'Kitap',
-    linkSecond: '',
-    linkForTextSecond: '',
-    ...overrides,
-  };
+  const fields: Record<string, string> = { ...demoBenefitFields(), ...overrides };
   for (const [name, value] of Object.entries(fields)) if (name !== 'benefitId') form.append(name, value);
   if (withPicture) form.append('image', picture(), 'kapak.png');
   if (fields.benefitId) form.append('benefitId', fields.benefitId);
@@ -134,6 +121,26 @@ describe('coupons', () => {
     server.backends.prod.db.prepare("UPDATE benefit_campaigns SET endDate = '2020-01-01' WHERE id = 3").run();
     const answer = await api('merkez', 'BenefitEntegration/TakeCoupon?campaignId=3', { method: 'POST' });
     expect(answer.body).toMatchObject({ isValid: false, message: 'Kampanyanın süresi dolmuştur.' });
+  });
+
+  it('takes the last day of a campaign as a day of Istanbul, also just past midnight there', async () => {
+    const { db, sessions } = server.backends.prod;
+    let token = '';
+    const take = async (endDate: string) => {
+      db.prepare('UPDATE benefit_campaigns SET endDate = ? WHERE id = 4').run(endDate);
+      const headers = { Authorization: token };
+      return (await call(undefined, 'BenefitEntegration/TakeCoupon?campaignId=4', { method: 'POST', headers })).body
+        .isValid;
+    };
+    // 00:30 on 5 January in Istanbul is still 4 January in UTC
+    fakeToday('2027-01-05', '00:30');
+    try {
+      token = sessions.issue(users.merkez!.id).token;
+      expect(await take('2027-01-04')).toBe(false);
+      expect(await take('2027-01-05')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

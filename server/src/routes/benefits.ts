@@ -1,4 +1,4 @@
-import { checkDay, workDayWindow } from '../../../domain/days';
+import { checkDay, turkishDay, workDayWindow } from '../../../domain/days';
 import { createHash, randomBytes } from 'node:crypto';
 import { apiRoot } from '../apiRoot';
 
@@ -9,8 +9,9 @@ import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { textTooLong } from '../../../domain/text/limits';
 import type { BackendContext, Feature } from '../feature';
-import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../uploads';
-import { acceptMultipart, textFields, type MultipartBody, type MultipartPart } from '../multipart';
+import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds, type UploadBytes } from '../uploads';
+import { acceptMultipart, fileParts, textFields, type FilePart, type MultipartBody } from '../multipart';
+import { readId, readOptionalId } from '../readers';
 import { holds } from '../rights';
 import { benefitsSchema, seedBenefits } from '../seed/benefits';
 import { deletedRecordRefusal, ensureVersionColumn, staleSave } from '../versions';
@@ -50,10 +51,6 @@ const notFound = 'Kayıt bulunamadı.';
 const address = (request: FastifyRequest, stored: string) =>
   /^(Media|BenefitImage)\//.test(stored) ? `${apiRoot(request)}/${stored}` : stored;
 
-function idParam(value: unknown): number | undefined {
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
-
 const canPublish = (user: UserRow) => holds(user, 'benefitPublish');
 
 /**
@@ -69,8 +66,8 @@ function listedTo(user: UserRow, row: BenefitRow): boolean {
 const isWebLink = (text: string) => text === '' || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(text);
 
 /** The media type a picture's bytes show, whatever the part claims; undefined for anything else. */
-function pictureType(data: Buffer): string | undefined {
-  const check = checkUpload(data, benefitPictureKinds, maxPictureBytes);
+function pictureType(file: UploadBytes): string | undefined {
+  const check = checkUpload(file, benefitPictureKinds, maxPictureBytes);
   return check.ok ? check.mime : undefined;
 }
 
@@ -85,13 +82,13 @@ interface CheckedForm {
   linkForText: string;
   linkSecond: string;
   linkForTextSecond: string;
-  picture?: MultipartPart;
+  picture?: FilePart;
 }
 
 /** The benefit a multipart body describes, or the reason it is refused. */
 function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   const fields = textFields(body);
-  const pictures = body.parts.filter((part) => part.name === 'image' && part.filename !== undefined);
+  const pictures = fileParts(body.parts, 'image');
   const title = fields.title ?? '';
   const usage = fields.usage ?? '';
   if (title.trim() === '') return 'Başlık giriniz.';
@@ -105,18 +102,18 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
   if (Number.isNaN(expire.getTime())) return 'Son kullanma tarihi geçersiz.';
   const expireDay = checkDay(expire.toISOString(), { ...workDayWindow, label: 'Son kullanma tarihi' });
   if (!expireDay.ok) return expireDay.message;
-  const categoryId = idParam(fields.categoryId);
-  if (categoryId === undefined || !db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId))
-    return 'Kategori bulunamadı.';
-  const channels = (fields.channelIdList ?? '').split(',').map(idParam);
-  if (channels.length === 0 || channels.some((id) => id === undefined)) return 'Hedef kitle seçiniz.';
+  // a category not chosen reads as 0, which names none
+  const categoryId = readOptionalId(fields.categoryId, 'categoryId');
+  if (!db.prepare('SELECT 1 FROM benefit_categories WHERE id = ?').get(categoryId)) return 'Kategori bulunamadı.';
+  if (!fields.channelIdList) return 'Hedef kitle seçiniz.';
+  const channels = fields.channelIdList.split(',').map((part) => readId(part, 'channelIdList'));
   const known = db.prepare('SELECT id FROM benefit_channels').all() as { id: number }[];
   if (!channels.every((id) => known.some((row) => row.id === id))) return 'Hedef kitle bulunamadı.';
   const links = [fields.link ?? '', fields.linkSecond ?? ''];
   if (!links.every(isWebLink)) return 'Bağlantı adresi http veya https ile başlamalıdır.';
   if (pictures.length > 1) return 'Lütfen 1 adet fotoğraf yükleyin.';
   const picture = pictures[0];
-  if (picture && (picture.data.length > maxPictureBytes || !pictureType(picture.data)))
+  if (picture && (picture.size > maxPictureBytes || !pictureType(picture)))
     return 'Fotoğraf okunamadı ya da 10mb sınırını aşıyor.';
   return {
     title,
@@ -134,21 +131,15 @@ function readForm(db: Db, body: MultipartBody): CheckedForm | string {
 }
 
 /** Keeps a picture once: the same bytes sent again (an unchanged picture of an edit) are the stored ones. */
-function storePicture(db: Db, picture: MultipartPart): string {
-  const hash = createHash('sha256').update(picture.data).digest('hex');
-  const same = db
-    .prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?')
-    .pluck()
-    .get(hash, picture.data) as string | undefined;
+function storePicture(db: Db, picture: FilePart): string {
+  const data = picture.bytes();
+  const hash = createHash('sha256').update(data).digest('hex');
+  const same = db.prepare('SELECT name FROM benefit_images WHERE hash = ? AND data = ?').pluck().get(hash, data) as
+    string | undefined;
   if (same) return `BenefitImage/${same}`;
-  const type = pictureType(picture.data)!;
+  const type = pictureType(data)!;
   const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
-  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(
-    name,
-    type,
-    picture.data,
-    hash,
-  );
+  db.prepare('INSERT INTO benefit_images (name, type, data, hash) VALUES (?, ?, ?, ?)').run(name, type, data, hash);
   return `BenefitImage/${name}`;
 }
 
@@ -207,13 +198,13 @@ const formColumns = (form: CheckedForm) => [
 ];
 
 /** A benefit or a campaign by the id a query or a form names; undefined when it names none. */
-function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: number | undefined): Row | undefined {
-  return id === undefined ? undefined : (db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined);
+function rowById<Row>(db: Db, table: 'benefits' | 'benefit_campaigns', id: number): Row | undefined {
+  return db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
 }
 
 function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
   const { db } = ctx;
-  acceptMultipart(scope, maxPictureBytes + 256 * 1024);
+  acceptMultipart(scope, { fileBytes: maxPictureBytes, files: 1, roomBytes: 256 * 1024 });
 
   const publisher = (request: FastifyRequest) => {
     const user = ctx.user(request);
@@ -245,9 +236,8 @@ function publishingRoutes(scope: FastifyInstance, ctx: BackendContext) {
     const body = bodyOf(request);
     if (!body?.parts) return fail('Geçersiz istek.');
     const fields = textFields(body);
-    const id = idParam(fields.benefitId);
-    const existing = rowById<BenefitRow>(db, 'benefits', id);
-    if (!existing) return fail(id === undefined ? notFound : deletedRecordRefusal);
+    const existing = rowById<BenefitRow>(db, 'benefits', readId(fields.benefitId, 'benefitId'));
+    if (!existing) return fail(deletedRecordRefusal);
     const stale = staleSave(existing, fields.version);
     if (stale) return fail(stale);
     const form = readForm(db, body);
@@ -302,7 +292,11 @@ export const benefitsFeature: Feature = {
     });
 
     const campaignOf = (request: FastifyRequest) =>
-      rowById<CampaignRow>(db, 'benefit_campaigns', idParam((request.query as Record<string, unknown>).campaignId));
+      rowById<CampaignRow>(
+        db,
+        'benefit_campaigns',
+        readId((request.query as Record<string, unknown>).campaignId, 'campaignId'),
+      );
 
     app.get('/BenefitEntegration/GetCampaignById', async (request) => {
       const row = campaignOf(request);
@@ -313,7 +307,8 @@ export const benefitsFeature: Feature = {
       const user = ctx.user(request);
       const row = campaignOf(request);
       if (!row) return fail(notFound);
-      if (row.endDate < new Date().toISOString().slice(0, 10)) return fail('Kampanyanın süresi dolmuştur.');
+      // a campaign runs to the end of its last day in Istanbul
+      if (row.endDate < turkishDay(ctx.options.now())) return fail('Kampanyanın süresi dolmuştur.');
       // every request hands this user a new code of their own
       const code = `${row.storeName.slice(0, 3).toLocaleUpperCase('tr')}-${randomBytes(4).toString('hex').toUpperCase()}`;
       db.prepare('INSERT INTO benefit_coupons (campaignId, personelNumber, code, createdAt) VALUES (?, ?, ?, ?)').run(
@@ -345,14 +340,21 @@ export const benefitsFeature: Feature = {
     });
 
     app.post('/Benefit/GetById', async (request) => {
-      const row = rowById<BenefitRow>(db, 'benefits', idParam((request.query as Record<string, unknown>).benefitId));
+      const row = rowById<BenefitRow>(
+        db,
+        'benefits',
+        readId((request.query as Record<string, unknown>).benefitId, 'benefitId'),
+      );
       return row && listedTo(ctx.user(request), row) ? ok(benefitOut(request, row)) : fail(notFound);
     });
 
     app.post('/Benefit/DeleteBenefit', async (request) => {
       if (!canPublish(ctx.user(request))) return fail('Yan hak silme yetkiniz yok.');
-      const id = idParam((request.query as Record<string, unknown>).benefitId);
-      const row = rowById<BenefitRow>(db, 'benefits', id);
+      const row = rowById<BenefitRow>(
+        db,
+        'benefits',
+        readId((request.query as Record<string, unknown>).benefitId, 'benefitId'),
+      );
       if (!row) return fail(notFound, false);
       db.prepare('DELETE FROM benefits WHERE id = ?').run(row.id);
       dropUnusedPicture(db, ctx.files, row.imageUrl);

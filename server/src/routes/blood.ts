@@ -10,7 +10,7 @@ import type { Feature } from '../feature';
 import { holds, refusedOwnRecord } from '../rights';
 import { bloodSchema, seedBlood } from '../seed/blood';
 import { foldedContains, searchFold } from '../text';
-import { readInt } from '../readers';
+import { readId, readInt, readOptionalId } from '../readers';
 
 const Pending = 1;
 const Active = 2;
@@ -86,13 +86,6 @@ const isApprover = (user: UserRow) => holds(user, 'bloodApproval');
 /** The channels of a user's audience: everyone's (1) and that of their workplace (2 head office, 3 stores). */
 const audienceOf = (user: UserRow): string[] => ['1', user.kind === 'MAGAZA' ? '3' : '2'];
 
-const idOf = (value: unknown): number | undefined =>
-  typeof value === 'string' && /^\d{1,9}$/.test(value)
-    ? Number(value)
-    : typeof value === 'number' && Number.isInteger(value)
-      ? value
-      : undefined;
-
 interface CheckedForm {
   title: string;
   cityId: number;
@@ -119,25 +112,21 @@ function readForm(db: Db, body: Record<string, unknown>, storedValidity?: string
   if (title.trim() === '') return 'Başlık giriniz.';
   const tooLong = textTooLong({ bloodTitle: title, bloodDescription: text('Description') });
   if (tooLong) return tooLong;
-  const cityId = idOf(body.CityId);
-  if (cityId === undefined || !db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
+  // a choice not made reads as 0, which names no record: the form's own message then
+  const cityId = readOptionalId(body.CityId, 'CityId');
+  if (!db.prepare('SELECT 1 FROM cities WHERE id = ?').get(cityId)) return 'İl bulunamadı.';
   const hospitalName = text('HospitalName');
   if (hospitalName.trim() === '') return 'Hastane seçiniz.';
   const lookup = (kind: string, key: string) => {
-    const id = idOf(body[key]);
-    return id !== undefined && db.prepare('SELECT 1 FROM blood_lookups WHERE kind = ? AND id = ?').get(kind, id)
-      ? id
-      : undefined;
+    const id = readOptionalId(body[key], key);
+    return db.prepare('SELECT 1 FROM blood_lookups WHERE kind = ? AND id = ?').get(kind, id) ? id : undefined;
   };
   const type = lookup('type', 'BloodTypeId');
   const category = lookup('category', 'BloodCategoryId');
   const urgency = lookup('urgency', 'UrgencyLevelId');
-  const channelId = idOf(body.ChannelIdList);
+  const channelId = readOptionalId(body.ChannelIdList, 'ChannelIdList');
   if (type === undefined || category === undefined || urgency === undefined) return 'Kan bilgilerini seçiniz.';
-  if (
-    channelId === undefined ||
-    !db.prepare("SELECT 1 FROM blood_lookups WHERE kind = 'channel' AND id = ?").get(channelId)
-  )
+  if (!db.prepare("SELECT 1 FROM blood_lookups WHERE kind = 'channel' AND id = ?").get(channelId))
     return 'Hedef kitle seçiniz.';
   const units = typeof body.UnitCount === 'number' ? body.UnitCount : NaN;
   if (!Number.isInteger(units) || units < 1 || units > 10) return 'Ünite 1 ile 10 arasında olmalıdır.';
@@ -194,9 +183,9 @@ export const bloodFeature: Feature = {
 
     app.post('/BloodRequest/GetHospitals', async (request) => {
       const body = (request.body ?? {}) as { cityId?: unknown; searchText?: unknown };
-      const cityId = idOf(body.cityId);
+      const cityId = readOptionalId(body.cityId, 'cityId');
       const search = typeof body.searchText === 'string' ? searchFold(body.searchText) : '';
-      if (cityId === undefined) return { state: 400, model: [] };
+      if (cityId === 0) return { state: 400, model: [] };
       const rows = db
         .prepare(
           `SELECT hospitalName, hospitalAddress, hospitalLocationLat, hospitalLocationLng FROM hospitals
@@ -230,8 +219,7 @@ export const bloodFeature: Feature = {
 
     app.get('/BloodRequest/GetBloodRequestByRequestId', async (request) => {
       const user = ctx.user(request);
-      const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
-      const row = id === undefined ? undefined : rowOf(id);
+      const row = rowOf(readId((request.query as Record<string, unknown>).bloodRequestId, 'bloodRequestId'));
       // published ones for their audience; all only for their owner and the approvers
       const published = row?.approveStatus === Active && audienceOf(user).includes(row.channel);
       if (!row || (!published && row.createdBy !== user.personelNumber && !isApprover(user))) return fail(notFound);
@@ -264,9 +252,8 @@ export const bloodFeature: Feature = {
     app.post('/BloodRequest/BloodRequestUpdateStatus', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as { bloodRequestId?: unknown; approveStatus?: unknown };
-      const id = idOf(body.bloodRequestId);
-      if (id === undefined || (body.approveStatus !== Active && body.approveStatus !== Decline))
-        return fail('Geçersiz istek.');
+      const id = readId(body.bloodRequestId, 'bloodRequestId');
+      if (body.approveStatus !== Active && body.approveStatus !== Decline) return fail('Geçersiz istek.');
       if (rowOf(id)?.createdBy === user.personelNumber) return fail(refusedOwnRecord);
       const result = db
         .prepare('UPDATE blood_requests SET approveStatus = ? WHERE id = ? AND approveStatus = ?')
@@ -293,8 +280,7 @@ export const bloodFeature: Feature = {
     app.post('/BloodRequest/UpdateBloodRequest', async (request) => {
       const user = ctx.user(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const id = idOf(body.bloodRequestId);
-      const row = id === undefined ? undefined : rowOf(id);
+      const row = rowOf(readId(body.bloodRequestId, 'bloodRequestId'));
       if (!row) return fail(notFound);
       // owners change what was sent back to them; approvers what still waits for them
       const ownerMay =
@@ -316,12 +302,11 @@ export const bloodFeature: Feature = {
 
     app.post('/BloodRequest/DeleteBloodRequest', async (request) => {
       const user = ctx.user(request);
-      const id = idOf((request.query as Record<string, unknown>).bloodRequestId);
-      const result =
-        id === undefined
-          ? undefined
-          : db.prepare('DELETE FROM blood_requests WHERE id = ? AND createdBy = ?').run(id, user.personelNumber);
-      return result && result.changes > 0 ? ok(true, 'Kan duyurusu silindi.') : fail(notFound);
+      const id = readId((request.query as Record<string, unknown>).bloodRequestId, 'bloodRequestId');
+      const result = db
+        .prepare('DELETE FROM blood_requests WHERE id = ? AND createdBy = ?')
+        .run(id, user.personelNumber);
+      return result.changes > 0 ? ok(true, 'Kan duyurusu silindi.') : fail(notFound);
     });
   },
 };

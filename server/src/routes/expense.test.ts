@@ -1,4 +1,4 @@
-import { routeTestStandIn } from '../routeTests';
+import { demoExpenseFolder, routeTestStandIn } from '../routeTests';
 import { addDays, turkishDay } from '../../../domain/days';
 
 const { call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
@@ -14,25 +14,7 @@ async function upload(user: string, name: string, bytes: Buffer | string = pdf, 
 }
 
 const folder = (statusId: number, extra: object = {}) => ({
-  statusId,
-  recordId: 0,
-  ExpenseForm: {
-    id: 0,
-    perNr: '00020001',
-    description: 'Ankara#Mayıs',
-    userPbBirim: 'TRY',
-    totalTRY: 10,
-    totalSpent: 10,
-    plugInvoiceExpenses: [
-      {
-        documentDefaultTypeId: 3,
-        documentDate: '2026-05-02',
-        description: 'Yemek',
-        documentAmount: 10,
-        plugInvoiceExpenseDetails: [{ amount: 10, vATRateId: 1, mTCode: '7704001101', expenseCenterCode: 'MRK0001' }],
-      },
-    ],
-  },
+  ...demoExpenseFolder({ perNr: '00020001', totalTRY: 10, totalSpent: 10 }, statusId),
   ...extra,
 });
 
@@ -409,7 +391,7 @@ describe('a malformed folder', () => {
     ['a list as a document', [[]], '1. belge geçersiz.'],
     [
       'a null line',
-      [{ documentDate: '2026-05-02', plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
+      [{ documentDate: addDays(turkishDay(), -30), plugInvoiceExpenseDetails: [{ amount: 1 }, null] }],
       '1. belgenin masraf satırı geçersiz.',
     ],
   ])('is refused with a reason, not a server error, for %s', async (_case, plugInvoiceExpenses, message) => {

@@ -5,10 +5,12 @@ import { toBuffer as qrPng } from 'qrcode';
 
 import type { UserRow } from '../auth';
 import { fail, ok } from '../envelope';
+import { addDays, turkishDay } from '../../../domain/days';
 import { textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { addDays, cardAddresses, cardWebsites, dayOf, homeSchema, seedHome } from '../seed/home';
+import { cardAddresses, cardWebsites, homeSchema, seedHome } from '../seed/home';
 import { mediaPicture } from '../seed/pictures';
+import { afterKey, listOf, orderSql, pageOf, PageCursors, type ListOrder } from '../listPages';
 import { readInt } from '../readers';
 
 interface PostRow {
@@ -57,6 +59,12 @@ function userInfoOf(user: UserRow): {
 /** A post reaches a user when it was published for their country and one of their channels. */
 const inChannels = `posts.countryName = @country AND EXISTS (
   SELECT 1 FROM json_each(posts.channelIdList) WHERE json_each.value IN (SELECT value FROM json_each(@channels)))`;
+
+/** The feed runs newest first. */
+const feedOrder: ListOrder = {
+  column: { sql: 'posts.createDate', name: 'createDate', descending: true },
+  id: { sql: 'posts.id', name: 'id', descending: true },
+};
 
 /** Feb 29 birthdays are greeted on Feb 28 in other years. */
 function birthdayKeys(today: string): string[] {
@@ -107,13 +115,18 @@ export const homeFeature: Feature = {
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
     });
 
-    const feedPage = db.prepare(
-      `SELECT posts.*,
-         EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
-         (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
-       FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience) AND ${inChannels}
-       ORDER BY createDate DESC, id DESC LIMIT @size OFFSET @offset`,
-    );
+    const feedPage = (after: string) =>
+      db.prepare(
+        `SELECT posts.*,
+           EXISTS (SELECT 1 FROM post_likes WHERE postId = posts.id AND likerNumber = @me) AS isMeLikeThisPost,
+           (SELECT COUNT(*) FROM post_likes WHERE postId = posts.id) AS postLikeCount
+         FROM posts WHERE approveStatus = 2 AND whoIsShow IN (1, @audience) AND ${inChannels} ${after}
+         ORDER BY ${orderSql(feedOrder)} LIMIT @limit OFFSET @offset`,
+      );
+    // posts_by_date serves both: from the start, and from the last post a session was given
+    const feedFromStart = feedPage('');
+    const feedAfter = feedPage(`AND ${afterKey(feedOrder)}`);
+    const feedCursors = new PageCursors();
     const readablePost = db.prepare(
       `SELECT 1 FROM posts WHERE id = @id AND approveStatus = 2 AND whoIsShow IN (1, @audience) AND ${inChannels}`,
     );
@@ -143,12 +156,22 @@ export const homeFeature: Feature = {
       const page = readInt(query.page, 'page', { min: 1, max: 100000, fallback: 1 });
       const size = readInt(query.size, 'size', { min: 1, max: 50, fallback: 5, capped: true });
       // The audience follows the acting user's country and workplace, whatever the query says.
-      const rows = feedPage.all({
-        me: user.personelNumber,
-        ...audience(user),
+      const reader = audience(user);
+      const rows = pageOf(
+        feedCursors,
+        listOf(request, 'GetPersonelPost', { ...reader, size }),
+        feedOrder,
+        page,
         size,
-        offset: (page - 1) * size,
-      }) as PostRow[];
+        (after, limit, offset) =>
+          (after ? feedAfter : feedFromStart).all({
+            me: user.personelNumber,
+            ...reader,
+            ...(after && { after0: after[0], after1: after[1] }),
+            limit,
+            offset,
+          }) as PostRow[],
+      );
       return ok(
         rows.map((row) => ({
           ...row,
@@ -215,7 +238,7 @@ export const homeFeature: Feature = {
                AS isCongratulated
            FROM colleagues WHERE ${where}`,
         )
-        .all({ ...params, userId: user.id, year: Number(dayOf(new Date()).slice(0, 4)) }) as ColleagueRow[];
+        .all({ ...params, userId: user.id, year: Number(turkishDay(ctx.options.now()).slice(0, 4)) }) as ColleagueRow[];
       return rows.map((row) => ({
         ...row,
         imageUrl: row.imageUrl ? mediaAddress(request, row.imageUrl) : '',
@@ -224,14 +247,14 @@ export const homeFeature: Feature = {
       }));
     };
     const bornToday = (request: FastifyRequest) => {
-      const keys = birthdayKeys(dayOf(new Date()));
+      const keys = birthdayKeys(turkishDay(ctx.options.now()));
       return colleagues(request, 'substr(birthDate, 6, 5) IN (@a, @b) ORDER BY name, personalNumber', {
         a: keys[0],
         b: keys[1] ?? keys[0],
       });
     };
     const newJoiners = (request: FastifyRequest) => {
-      const today = dayOf(new Date());
+      const today = turkishDay(ctx.options.now());
       return colleagues(request, 'startDate BETWEEN @from AND @today ORDER BY startDate DESC, personalNumber', {
         from: addDays(today, -(newJoinerDays - 1)),
         today,
@@ -266,7 +289,7 @@ export const homeFeature: Feature = {
       (colleague, user) =>
         db
           .prepare('INSERT OR IGNORE INTO celebrations (bornPerNR, userId, year, fullName) VALUES (?, ?, ?, ?)')
-          .run(colleague, user.id, Number(dayOf(new Date()).slice(0, 4)), userInfoOf(user).PersonelName),
+          .run(colleague, user.id, Number(turkishDay(ctx.options.now()).slice(0, 4)), userInfoOf(user).PersonelName),
     );
     greeting(
       '/MainPage/CongratNewPersonnel',

@@ -6,7 +6,7 @@ import { checkDay, workDayWindow } from '../../../domain/days';
 import { fail, ok } from '../envelope';
 import { fileLimitsMb, textTooLong } from '../../../domain/text/limits';
 import type { Feature } from '../feature';
-import { boundaryOf, isPdf, parseMultipart } from '../multipart';
+import { acceptMultipart, fileParts, isPdf, type MultipartBody } from '../multipart';
 import { checkUpload, uploadKinds } from '../uploads';
 import { adminWrite, fullNameOf, holds, namesOtherUser, refusedOtherUser, refusedRight, textField } from '../rights';
 import { audienceChannels, channelOfKind } from '../seed/faq';
@@ -199,31 +199,22 @@ export const jobAdvertsFeature: Feature = {
 
     // Applications arrive as multipart; the parser lives in this scope only.
     app.register(async (scope) => {
-      // another feature may have set a parser for the whole API; this scope reads CVs its own way
-      if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
-      scope.addContentTypeParser(
-        'multipart/form-data',
-        { parseAs: 'buffer', bodyLimit: maxCvBytes + 64 * 1024 },
-        (request, body, done) => {
-          const boundary = boundaryOf(request.headers['content-type']);
-          const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
-          if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
-          done(null, parts);
-        },
-      );
+      acceptMultipart(scope, { fileBytes: maxCvBytes, files: 1, roomBytes: 64 * 1024 });
 
       scope.post('/MainPage/CreateJobApplication', async (request) => {
         const user = ctx.user(request);
-        const parts = Array.isArray(request.body) ? (request.body as ReturnType<typeof parseMultipart> & object) : [];
-        const field = (name: string) => parts.find((part) => part.name === name && part.filename === undefined);
-        const file = parts.find((part) => part.name === 'file');
+        const parts = (request.body as MultipartBody | undefined)?.parts ?? [];
+        const field = (name: string) => {
+          const part = parts.find((item) => item.name === name);
+          return part?.filename === undefined ? part : undefined;
+        };
+        const file = fileParts(parts, 'file')[0];
         const advert = openAdvert(user, field('internalJobAdvertisementId')?.data.toString('utf8'), false);
         if (!advert) return fail('İlan bulunamadı.');
         if (advert.isMyJobApplication) return fail('Bu ilana daha önce başvurdunuz.');
-        if (!file || file.data.length === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
-        if (file.data.length > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
-        if (!checkUpload(file.data, uploadKinds.cvs, maxCvBytes).ok)
-          return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
+        if (!file || file.size === 0) return fail('Lütfen özgeçmişinizi ekleyiniz.');
+        if (file.size > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
+        if (!checkUpload(file, uploadKinds.cvs, maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
         const tooLong = textTooLong({ coverLetter: explanation });
         if (tooLong) return fail(tooLong);
@@ -237,7 +228,7 @@ export const jobAdvertsFeature: Feature = {
           explanation,
           (field('fileName')?.data.toString('utf8') ?? '').slice(0, 200),
           newFileToken(),
-          file.data,
+          file.bytes(),
           'Uygulama',
           usDateTime(new Date()),
         );

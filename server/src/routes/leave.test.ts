@@ -1,4 +1,4 @@
-import { routeTestStandIn } from '../routeTests';
+import { demoStoreLeaveFields, routeTestStandIn } from '../routeTests';
 import { fakeToday } from '../testing';
 import { addDays, mondayOf, turkishDay } from '../../../domain/days';
 import {
@@ -25,17 +25,7 @@ const multipart = (user: string, fields: Record<string, string>, file?: Blob) =>
   return call(user, 'Vacation/CreateVacation', { body: form });
 };
 
-const storeFields = {
-  countryCode: 'Türkiye',
-  storeCode: '1203',
-  personalNumber: '00020001',
-  dayOffReasonId: '14',
-  vacationDefinitionId: '102',
-  vacationStartDate: '2027-03-01T00:00:00.000Z',
-  vacationEndDate: '2027-03-02T00:00:00.000Z',
-  description: '',
-  workStartDate: '2027-03-03T00:00:00.000Z',
-};
+const storeFields = demoStoreLeaveFields;
 
 beforeAll(() => {
   for (const [userName, row] of Object.entries(users)) {

@@ -4,6 +4,7 @@ import { registerAdvertRoutes } from './marketplace/adverts';
 import { registerApplicationRoutes } from './marketplace/applications';
 import { registerApprovalRoutes } from './marketplace/approval';
 import { registerBrowseRoutes } from './marketplace/browse';
+import { ensureListIndexes } from './marketplace/listIndexes';
 import { marketplaceRules } from './marketplace/rules';
 import { ensureVersionColumn } from '../versions';
 
@@ -22,6 +23,7 @@ export const marketplaceFeature: Feature = {
     const columns = ctx.db.prepare('PRAGMA table_info(sales)').all() as { name: string }[];
     if (!columns.some((column) => column.name === 'writerNumber'))
       ctx.db.exec("ALTER TABLE sales ADD COLUMN writerNumber TEXT NOT NULL DEFAULT ''");
+    ensureListIndexes(ctx.db);
     const rules = marketplaceRules(ctx);
     registerBrowseRoutes(app, ctx, rules);
     registerAdvertRoutes(app, ctx, rules);

@@ -1,4 +1,4 @@
-import { getWeekNumber, mondayOf, turkishDay } from '../../../domain/days';
+import { addDays, daysBetween, getWeekNumber, mondayOf, turkishDay } from '../../../domain/days';
 import type { FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../auth';
@@ -8,12 +8,6 @@ import type { Feature } from '../feature';
 import { planDay, seedShifts, shiftSchema } from '../seed/shifts';
 
 const STORE_MANAGER_ROLE = 'OB_MagazaIzinOnay';
-const DAY_MS = 86_400_000;
-/** The group works at UTC+3: a calendar day is the day there. */
-const OFFSET_MS = 3 * 3_600_000;
-
-const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
-const dayStart = (day: string) => Date.parse(`${day}T00:00:00Z`);
 
 /** The group's week number of a week by its Monday: the seven-day block of the Monday's year it falls in. */
 export const weekNumberOf = (monday: string): number => getWeekNumber({ dateString: monday });
@@ -22,9 +16,9 @@ export const weekNumberOf = (monday: string): number => getWeekNumber({ dateStri
 export function weeksOfYear(year: number) {
   const weeks = [];
   for (let monday = mondayOf(`${year}-01-01`); monday.startsWith(String(year)) || monday < `${year}-01-01`;) {
-    const sunday = dayText(dayStart(monday) + 6 * DAY_MS);
+    const sunday = addDays(monday, 6);
     weeks.push({ weekStart: `${monday}T00:00:00`, weekFinish: `${sunday}T23:59:59`, weeKNum: weekNumberOf(monday) });
-    monday = dayText(dayStart(monday) + 7 * DAY_MS);
+    monday = addDays(monday, 7);
   }
   return weeks;
 }
@@ -38,7 +32,7 @@ function hasPlan(monday: string): boolean {
   const year = Number(todayText.slice(0, 4));
   if (monday === mondayOf(`${year}-01-01`) || monday === mondayOf(`${year + 1}-01-01`)) return true;
   const today = mondayOf(todayText);
-  const offset = Math.round((dayStart(monday) - dayStart(today)) / (7 * DAY_MS));
+  const offset = daysBetween(today, monday) / 7;
   return offset >= -4 && offset <= 6 && offset !== 2;
 }
 
@@ -52,7 +46,7 @@ export function plannedDay(db: Db, pernr: string, day: string) {
   const row = db.prepare('SELECT id FROM shift_staff WHERE pernr = ? ORDER BY id LIMIT 1').get(pernr) as
     { id: number } | undefined;
   if (!row) return undefined;
-  const index = Math.round((dayStart(day) - dayStart(monday)) / DAY_MS);
+  const index = daysBetween(monday, day);
   return planDay(row.id, index, weekNumberOf(monday), day);
 }
 
@@ -97,7 +91,7 @@ export const shiftsFeature: Feature = {
       if (String(body.storeId ?? '') !== self.storeCode) return fail('Başka bir mağazanın vardiyası görüntülenemez.');
       const start = typeof body.weekStart === 'string' ? Date.parse(body.weekStart) : Number.NaN;
       if (Number.isNaN(start)) return fail('Hafta geçersiz.');
-      const monday = mondayOf(dayText(start + OFFSET_MS));
+      const monday = mondayOf(turkishDay(start));
       if (!hasPlan(monday)) return ok(null, 'Bu hafta için vardiya planı yok.');
       const rows = db
         .prepare(
@@ -112,7 +106,7 @@ export const shiftsFeature: Feature = {
           const days = Object.fromEntries(
             Array.from({ length: 7 }, (_, day) => [
               `day${day + 1}`,
-              planDay(row.id, day, weekSeed, dayText(dayStart(monday) + day * DAY_MS)),
+              planDay(row.id, day, weekSeed, addDays(monday, day)),
             ]),
           );
           return {

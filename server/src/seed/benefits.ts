@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 
 export const benefitsSchema = `
@@ -53,7 +54,7 @@ CREATE TABLE IF NOT EXISTS benefits (
   createDate TEXT NOT NULL
 );`;
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const day = (offset: number) => addDays(turkishDay(), offset);
 
 export const campaignCategorySeed = [
   { id: 1, name: 'OB_Benefit_Category_Food' },

@@ -1,3 +1,4 @@
+import { addDays, turkishDay } from '../../../domain/days';
 import type { Db } from '../db';
 import { demoUsers } from './users';
 
@@ -70,21 +71,6 @@ CREATE TABLE IF NOT EXISTS digital_cards (
   twitter TEXT NOT NULL DEFAULT '',
   instagram TEXT NOT NULL DEFAULT ''
 );`;
-
-/** The users' time zone: "today" of birthdays and new joiners is the calendar day there. */
-export const homeTimeZone = 'Europe/Istanbul';
-
-/** The calendar day ("YYYY-MM-DD") of an instant in the users' time zone. */
-export function dayOf(instant: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: homeTimeZone }).format(instant);
-}
-
-/** A day moved by whole days, as "YYYY-MM-DD". */
-export function addDays(day: string, days: number): string {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
 
 const firstNames = [
   'Ahmet',
@@ -202,7 +188,7 @@ const videoEmbed =
 export const seedPostsPerType = 120;
 
 export function seedHome(db: Db, now: Date = new Date()): void {
-  const today = dayOf(now);
+  const today = turkishDay(now);
 
   // Colleagues: three birthdays on every day of the year, a dozen more on the day the data was made,
   // and one joiner a day from three weeks before that day on, so every day has new colleagues.

@@ -1,26 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { digitalCardStore, storedCardOf } from './store';
 
-let server: RunningStandIn;
 const state = () => digitalCardStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  signInAs(server, 'merkez');
-});
+const server = standInForFile({ signedIn: 'merkez', reset: () => AsyncStorage.clear() });
 
 describe('digital card store', () => {
   it("removes the stored card with the user's session", async () => {

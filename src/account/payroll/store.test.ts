@@ -1,23 +1,13 @@
 import axios from 'axios';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { slipAddress } from './Bordro';
 import { payrollStore } from './store';
 
-let server: RunningStandIn;
 const state = () => payrollStore.getState();
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 describe('payroll slip', () => {
   it('asks for a code under the encoded identity, refuses a wrong code and serves the slip for the right one', async () => {

@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { isWeb } from '../../core/platform/device';
 import { nativeServices } from '../../core/platform/nativeServices';
 import { openExternalLink } from '../../core/platform/externalLinks';
@@ -22,6 +16,7 @@ import type { DigitalCardRecord } from '../digitalCard/types';
 import { TestMode } from '../version/TestMode';
 import { shareContactCard, socialLinks } from './contactCard';
 import { profileStyles as styles } from './styles';
+import { personnelNumberOf } from '../../../domain/users';
 
 type Params = { Profile: { isEdited?: boolean } | undefined };
 
@@ -61,10 +56,9 @@ function SocialButton({
 /** The user's digital business card, its QR code and contact card, and the way to settings. */
 export default function Profile() {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'Profile'>>();
+  const { navigation, params } = useScreen<Params['Profile']>();
   const isLoading = digitalCardStore((state) => state.isLoading);
-  const personelNumber = sessionStore((session) => session.userInfo?.PersonelNumber);
+  const personelNumber = sessionStore((session) => personnelNumberOf(session.userInfo));
   const [storedCard, setCard] = useState<Partial<DigitalCardRecord> | undefined>();
   // The card fetched in this session wins over the stored copy: a fetch still on its way when the
   // screen opened must reach the screen when it lands.
@@ -77,7 +71,7 @@ export default function Profile() {
     let live = true;
     (async () => {
       if (isEdited) await digitalCardStore.getState().getProfileInfoList();
-      const stored = await storedCardOf(String(personelNumber ?? ''));
+      const stored = await storedCardOf(personelNumber);
       if (live) setCard(stored);
     })();
     return () => {

@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { textLimits } from '../../../domain/text/limits';
@@ -37,8 +31,7 @@ type PhoneKey = 'phone1' | 'phone2';
 
 /** Edits the numbers, address, website and social names of the card; the rest is shown only. */
 export default function ProfileEdit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ProfileEdit'>>();
+  const { navigation, params } = useScreen<Params['ProfileEdit']>();
   const isLoading = digitalCardStore((state) => state.isLoading);
   const [card] = useState<Partial<DigitalCardRecord>>(() => params?.userData ?? {});
   const [values, setValues] = useState<ProfileEditValues>(() =>

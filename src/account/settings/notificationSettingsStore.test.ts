@@ -1,21 +1,11 @@
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
 import { VeltResultCode } from '../../core/api/client';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { notificationSettingsStore } from './notificationSettingsStore';
 
-let server: RunningStandIn;
 const state = () => notificationSettingsStore.getState();
 const values = () => Object.fromEntries(state().notificationChoices.map((item) => [item.permissionType, item.value]));
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-});
+const server = standInForFile();
 
 describe('notification choices', () => {
   it('a change sets only the item that was asked, and survives a reload', async () => {
@@ -86,5 +76,15 @@ describe('notification choices', () => {
       { id: 2, permissionType: 2, value: false, isVisible: true },
       { id: 3, permissionType: 3, value: true, isVisible: true },
     ]);
+
+    // a change answered without a model sets the value asked for; a null list shows none
+    const change = { id: 3, employeeId: '00010001', permissionType: 3, value: false };
+    await injectFault(server, 'UserConfig/Update', 200, { state: VeltResultCode.Successfully, model: null });
+    expect(await state().updateNotificationPermission(change)).toContainEqual(
+      expect.objectContaining({ id: 3, value: false }),
+    );
+    await injectFault(server, 'UserConfig/GetByEmployeeId', 200, { state: VeltResultCode.Successfully, model: null });
+    await state().getNotificationChoices();
+    expect(state().notificationChoices).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, call, isSuccessfulState, versionHeaders, type StateEnvelope } from '../../core/api/client';
+import { postCall, request, valueOf } from '../../core/api/answer';
+import { versionHeaders } from '../../core/api/client';
 import type { PermissionTypes } from '../../core/constants';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import { choicesOf } from './records';
+import { choiceChange, choiceList } from './records';
 import { personnelNumberOf } from '../../../domain/users';
 
 /** One kind of push notification the backend may send this user, and whether it is on. */
@@ -42,17 +43,16 @@ export const notificationSettingsStore = create<NotificationSettingsState>()((se
     set({ isLoading: true });
     try {
       const info = sessionStore.getState().userInfo;
-      const answer = await call(() =>
-        CorvaneApi.post<StateEnvelope<unknown>>(
+      const answer = await request(choiceList, {
+        ...postCall(
           // the query key stands without a value; the backend reads the body
           'UserConfig/GetByEmployeeId?employeeId',
           { employeId: info?.PersonelNumber, veltKart: info?.Veltkart, isDirectorOrAbove: info?.IsDirectorOrAbove },
           { headers: versionHeaders() },
         ),
-      );
-      set({ notificationChoices: (isSuccessfulState(answer) && choicesOf(answer?.data?.model)) || [] });
-    } catch {
-      set({ notificationChoices: [] });
+        envelope: 'state',
+      });
+      set({ notificationChoices: valueOf(answer) ?? [] });
     } finally {
       set({ isLoading: false });
     }
@@ -62,23 +62,18 @@ export const notificationSettingsStore = create<NotificationSettingsState>()((se
     const before = get().notificationChoices;
     set({ isLoading: true });
     try {
-      const answer = await call(() =>
-        CorvaneApi.post<StateEnvelope<Partial<NotificationChoiceChange>>>('UserConfig/Update', change, {
-          headers: {
-            ...versionHeaders(),
-            EmployeeId: personnelNumberOf(sessionStore.getState().userInfo),
-          },
+      const answer = await request(choiceChange, {
+        ...postCall('UserConfig/Update', change, {
+          headers: { ...versionHeaders(), EmployeeId: personnelNumberOf(sessionStore.getState().userInfo) },
         }),
-      );
-      if (!isSuccessfulState(answer)) return [];
-      const model = answer?.data?.model ?? {};
+        envelope: 'state',
+      });
+      if (answer.kind !== 'ok') return [];
       // Only the item that was asked changes, to the value the answer reports (or the one asked for).
-      const value = typeof model.value === 'boolean' ? model.value : change.value;
+      const value = answer.value?.value ?? change.value;
       const next = before.map((item) => (item.id === change.id ? { ...item, value } : item));
       set({ notificationChoices: next });
       return next;
-    } catch {
-      return [];
     } finally {
       set({ isLoading: false });
     }

@@ -1,4 +1,4 @@
-import { flag, id, recordsOf, v } from '../../core/records/schema';
+import { flag, id, listOf, v } from '../../core/records/schema';
 import type { NotificationChoice } from './notificationSettingsStore';
 
 // The notification choices as the server sends them, checked before they reach the store: a choice is
@@ -11,4 +11,10 @@ const choiceSchema = v.looseObject({
   isVisible: flag(),
 }) satisfies v.GenericSchema<unknown, NotificationChoice>;
 
-export const choicesOf = (value: unknown): NotificationChoice[] | undefined => recordsOf(choiceSchema, value);
+export const choiceList = listOf(choiceSchema);
+
+/** What a change answers: the value it set, when it says. */
+export const choiceChange = v.fallback(
+  v.nullable(v.looseObject({ value: v.fallback(v.optional(v.boolean()), undefined) })),
+  null,
+);

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
+import { lazyChunks } from '../../core/platform/lazyChunks';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
 import { restoreFirstRoute, takeEarlyRestore, type FirstRoute } from './earlyRestore';
@@ -78,19 +79,26 @@ export function StackNavigator() {
     if (first) openParkedLink();
     if (first !== 'Auth') return;
     // fetched a moment after the sign-in screen is up and the page is idle, so that neither waits for the
-    // other (evaluating it while the screen still draws would hold the screen back)
+    // other (evaluating it while the screen still draws would hold the screen back); it then runs in idle
+    // slices while the user types, and at the press what is left runs on demand
     const prefetch = () =>
       void HomeNavigator.preload()
         .then(() => preloadScreen(screenOf(homeTab)))
         .catch(() => undefined);
+    const prefetchInIdle = () => {
+      lazyChunks.waitForIdle();
+      prefetch();
+    };
     let idle: number | undefined;
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 2000 });
-      else prefetch();
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetchInIdle, { timeout: 2000 });
+      else prefetchInIdle();
     }, homeShellPrefetchMs);
     // a sign-in sent before then fetches it beside its own request
     const unwatch = sessionStore.subscribe((state, previous) => {
-      if (state.loading && !previous.loading) prefetch();
+      if (!state.loading || previous.loading) return;
+      lazyChunks.hurry();
+      prefetch();
     });
     return () => {
       clearTimeout(timer);

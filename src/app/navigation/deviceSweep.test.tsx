@@ -1,26 +1,34 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app loads after the stand-in's address is set */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Linking, Modal, Platform } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
+import { VersionInfo } from '../../core/config';
 import { appStore } from '../../core/appStore';
-import { navigateFromRoot } from '../../core/navigation/navigationRef';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
+import { currentStore, hideMessageBoxAction } from '../../core/store/container';
+import { navigateFromRoot, navigationRef } from '../../core/navigation/navigationRef';
 import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
+import { storage } from '../../core/storage/storage';
+import { storageKeys } from '../../core/storage/storageKeys';
 import { newExpenseForm } from '../../expense/records';
 import { expenseStore } from '../../expense/store';
-import { fakeLocation } from '../../core/platform/fakes';
+import { fakeLocation, fakePush } from '../../core/platform/fakes';
 import { focusedPath } from '../../core/testing/navigation';
 import { signInAs, startLeaveStandIn } from '../../leave/testing/standInSession';
 import { deviceOnlyText, noRightText } from '../../kit/frame/RightGate';
+import { recordMissingText } from '../../kit/frame/RightNotice';
 import { homeRoutes, type RouteEntry } from './routes';
 
 /**
  * Every route of the signed-in stack, on the device presets (iOS and Android): the whole app rendered
  * against the stand-in, signed in as a demo user who holds the route's right, and the route opened on
  * the native stack. Each must draw, get an answer to every call it makes, show no raw translation key
- * and report no error.
+ * and report no error; its title is a translated text, never its route's name. A record's screen opened
+ * without its record says so. Then the paths only a device has: a pressed notification and the Android
+ * back key.
  */
 
 jest.mock('../../core/platform/pushNotifications', () => require('../../core/platform/fakes').pushModule);
@@ -176,10 +184,40 @@ async function settle(): Promise<void> {
   }
 }
 
+/** Draws the whole app signed in as `user`, at its first screen. */
+async function drawApp(user: string): Promise<void> {
+  signInAs(server, user);
+  sessionStore.setState({ restore: async () => true });
+  render(<App />);
+  // the signed-in stack's code is loaded on its first drawing
+  await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
+  await settle();
+  server.requests.length = 0;
+}
+
+/** Draws the app signed in as the route's holder, then opens the route; answers the texts "Main" drew. */
+async function openRoute(name: string, params: object | undefined): Promise<Set<string>> {
+  await drawApp(holders.get(name)!);
+  const onMain = new Set(drawnTexts());
+  prepare[name]?.();
+  await act(async () => {
+    navigateFromRoot('Home', { screen: name, params } as never);
+  });
+  await waitFor(() => expect(focusedPath()).toContain(name));
+  await settle();
+  return onMain;
+}
+
 test('each route has a holder of its right among the demo users, and the table is loaded', () => {
   expect(homeRoutes.filter((route) => !holders.get(route.name)).map((route) => route.name)).toEqual([]);
   expect(translate('OB_Navigation_homePage')).not.toBe('OB_Navigation_homePage');
 });
+
+function leaveApp(): void {
+  screen.unmount();
+  jest.restoreAllMocks();
+  act(() => sessionStore.setState({ isUserLogin: false }));
+}
 
 describe(`every signed-in route on ${Platform.OS}`, () => {
   let errors: jest.SpyInstance;
@@ -192,31 +230,13 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
     appStore.setState({ isShowTabBar: true, dimensions: { width: 390, height: 844 } });
     failedCalls.length = 0;
   });
-  afterEach(() => {
-    screen.unmount();
-    jest.restoreAllMocks();
-    act(() => sessionStore.setState({ isUserLogin: false }));
-  });
+  afterEach(leaveApp);
 
   test.each(homeRoutes.map((route) => [route.name, route] as const))(
     '%s draws, is answered and shows no raw key',
     async (name, route: RouteEntry) => {
       const user = holders.get(name)!;
-      signInAs(server, user);
-      sessionStore.setState({ restore: async () => true });
-      render(<App />);
-      // the signed-in stack's code is loaded on its first drawing
-      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
-      await settle();
-      server.requests.length = 0;
-      const onMain = new Set(drawnTexts());
-      prepare[name]?.();
-
-      await act(async () => {
-        navigateFromRoot('Home', { screen: name, params: routeParams[name] } as never);
-      });
-      await waitFor(() => expect(focusedPath()).toContain(name));
-      await settle();
+      const onMain = await openRoute(name, routeParams[name]);
 
       const problems: string[] = [];
       // the route's screen draws texts of its own, beside what the tabs below it show
@@ -237,7 +257,128 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
           .map((call) => String(call[0])),
       );
       if (route.start && server.requests.length === 0) problems.push('made none of its calls');
+      const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+      // the route's name is its title only where its key says so ("Menu" in English)
+      const key = typeof route.title === 'string' && route.title !== name ? route.title : undefined;
+      const named = title === name && (key === undefined || translate(key) !== name);
+      // (a title read from a parameter is none when the route is opened without it)
+      if (
+        (typeof route.title === 'string' && typeof title !== 'string') ||
+        (typeof title === 'string' && (named || rawKey.test(title)))
+      )
+        problems.push(`its title reads ${JSON.stringify(title)}`);
       expect(problems).toEqual([]);
     },
   );
+
+  // screens of one record, opened without it (a lost parameter, a link that names none)
+  const recordRoutes = [
+    'WorkAdvanceDetail',
+    'ExpenseDetail',
+    'Bordro',
+    'BenefitDetail',
+    'BenefitUpdate',
+    'UpdateProduct',
+    'ApplicationReview',
+    'ProductDetail',
+    'BloodAnnouncementDetail',
+  ];
+  test.each(recordRoutes)('%s without its record says it was not found', async (name) => {
+    await openRoute(name, undefined);
+    const messages = [recordMissingText, 'OB_Marketplace_AllAdvertisement_NoFound', 'OB_BloodAnnouncement_NotFound'];
+    const texts = drawnTexts();
+    expect(messages.filter((key) => texts.includes(translate(key)))).toHaveLength(1);
+  });
+});
+
+/** The Android back key: an open sheet (a modal window) takes it first, as the system gives it the top window. */
+function pressBack(): void {
+  const open = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false);
+  if (open.length > 0) fireEvent(open[open.length - 1]!, 'requestClose');
+  else DeviceEventEmitter.emit('hardwareBackPress');
+}
+
+describe(`device-only paths on ${Platform.OS}`, () => {
+  beforeEach(async () => {
+    // no box over the screens (what's new, one an earlier screen left): it would take the presses and the back key
+    messageBoxStore.getState().hide();
+    currentStore().dispatch(hideMessageBoxAction);
+    await storage.setItem(
+      storageKeys.VersionCheckData,
+      JSON.stringify({ versionNumber: VersionInfo.versionNormalizer }),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    appStore.setState({ isShowTabBar: true, dimensions: { width: 390, height: 844 } });
+  });
+  afterEach(async () => {
+    leaveApp();
+    await storage.removeItem(storageKeys.VersionCheckData);
+  });
+
+  describe('a pressed notification', () => {
+    const press = (data: Record<string, string>) =>
+      act(async () => fakePush.press({ messageId: 'm1', notification: { title: 'Orbena', body: '…' }, data }));
+
+    test('opens the screen it names and is marked read', async () => {
+      await drawApp(holders.get('Shift')!);
+      await press({ AppId: 'SHIFT', ActionType: '1', Id: '41' });
+      await waitFor(() => expect(focusedPath()).toContain('Shift'));
+      await waitFor(() =>
+        expect(server.requests.map((request) => request.url)).toContainEqual(
+          expect.stringContaining('NotificationReadById?id=41'),
+        ),
+      );
+    });
+
+    test('naming a screen its user may not open, shows the refusal there', async () => {
+      await drawApp('magaza');
+      expect(rightsOf(sessionStore.getState()).headOfficeLeaveApproval).toBeFalsy();
+      await press({ AppId: 'FLOWHRIZIN', ActionType: '1', Id: '42' });
+      await waitFor(() => expect(focusedPath()).toContain('CenterYearlyLeaveConfirm'));
+      expect(await screen.findByText(translate(noRightText))).toBeTruthy();
+    });
+  });
+
+  (Platform.OS === 'android' ? describe : describe.skip)('the back key', () => {
+    test('on a stack screen goes back', async () => {
+      await openRoute('Settings', undefined);
+      await act(async () => pressBack());
+      await waitFor(() => expect(focusedPath()).not.toContain('Settings'));
+      expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']);
+    });
+
+    test('on a sheet closes the sheet and stays on its screen', async () => {
+      await openRoute('WorkAdvanceCreate', undefined);
+      // the kind's selector (its text is the kind an earlier draft left chosen, or its prompt)
+      const kind = screen.getByTestId('advance-kind');
+      fireEvent.press(kind);
+      expect(kind).toBeExpanded();
+      await act(async () => pressBack());
+      expect(kind).not.toBeExpanded();
+      expect(focusedPath()).toContain('WorkAdvanceCreate');
+    });
+
+    test('on the menu tab asks before leaving the app, and leaves on yes; on the feed it leaves', async () => {
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await drawApp('merkez');
+      await act(async () => pressBack());
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+
+      await act(async () => {
+        navigateFromRoot('Home', { screen: 'Main', params: { screen: 'MenuTab' } } as never);
+      });
+      await waitFor(() => expect(focusedPath()).toContain('MenuTab'));
+      await act(async () => pressBack());
+      expect(alert).toHaveBeenCalledWith(translate('OB_Menu_exit'), translate('OB_Menu_exitAppMessage'), [
+        expect.objectContaining({ text: translate('OB_Menu_no') }),
+        expect.objectContaining({ text: translate('OB_Menu_yes') }),
+      ]);
+      expect(focusedPath()).toContain('MenuTab');
+      act(() => alert.mock.calls[0]![2]![1]!.onPress!());
+      expect(exit).toHaveBeenCalledTimes(2);
+    });
+  });
 });

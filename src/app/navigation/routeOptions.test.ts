@@ -6,6 +6,7 @@ const table: Record<string, string> = {
   OB_Settings_LanguageChoice: 'Uygulama Dili',
   OB_Menu_jobApplication: 'Öner Kazan',
   OB_Landing_JobAdv_JobApplication: 'Başvur',
+  OB_WorkAdvance_header: 'İş Avanslarım',
 };
 const translate = (label: string | undefined | null) => (label ? (table[label] ?? label) : '');
 const route = (name: string) => homeRoutes.find((entry) => entry.name === name)!;
@@ -14,7 +15,7 @@ describe('route titles', () => {
   it.each([
     ['Settings', undefined, 'Ayarlar'],
     ['LanguageChoices', undefined, 'Uygulama Dili'],
-    ['WorkAdvanceInfo', undefined, 'WorkAdvanceInfo'],
+    ['WorkAdvanceList', undefined, 'İş Avanslarım'],
     ['JobApplication', { name: 'OB_Menu_jobApplication' }, 'Öner Kazan'],
     ['JobApplication', { name: 'OB_Landing_JobAdv_JobApplication' }, 'Başvur'],
     ['JobApplication', undefined, undefined],

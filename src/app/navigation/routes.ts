@@ -3,6 +3,7 @@ import { attendanceRoutes } from '../../attendance/routes';
 import { benefitRoutes } from '../../benefits/routes';
 import { bloodRoutes } from '../../blood/routes';
 import type { RouteDeclaration, ScreenComponent } from '../../core/navigation/routeDeclarations';
+import { lazyChunks } from '../../core/platform/lazyChunks';
 import type { AuthStackParamList, HomeStackParamList } from '../../core/navigation/types';
 import { expenseRoutes } from '../../expense/routes';
 import { homeRoutes as homeFeatureRoutes } from '../../home/routes';
@@ -33,9 +34,16 @@ type SignedInScreen = import('./signedIn').SignedInScreen;
 type SignedInStart = keyof SignedInApp['starts'];
 
 const signedInScreen = (name: SignedInScreen): ScreenLoader =>
-  Object.assign(() => loadSignedInApp().then((app) => app.screens[name]()), {
-    now: () => signedInApp?.screens[name]().default,
-  });
+  Object.assign(
+    () => {
+      // a screen about to be shown waits for no idle time
+      lazyChunks.hurry();
+      return loadSignedInApp().then((app) => app.screens[name]());
+    },
+    {
+      now: () => signedInApp?.screens[name]().default,
+    },
+  );
 
 /**
  * Starts a route's first request as it is tapped; with the signed-in app not yet here, as it arrives.

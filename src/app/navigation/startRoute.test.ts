@@ -20,11 +20,14 @@ beforeEach(() => {
 describe('a tapped route', () => {
   it("sends its screen's first request from the tap, which the screen's own call then shares", async () => {
     signInAs(server, 'merkez');
-    const post = jest.spyOn(CorvaneApi, 'post');
+    // the typed road sends through the client's request()
+    const sent = jest.spyOn(CorvaneApi, 'request');
     startRoute('CenterYearlyLeave');
     // asked for within the tap's own call, before any screen is drawn
-    expect(post.mock.calls.map(([path]) => path)).toContain('Shift/GetRemainingVacation?personelNumber=00010001');
-    post.mockRestore();
+    expect(sent.mock.calls.map(([config]) => config.url)).toContain(
+      'Shift/GetRemainingVacation?personelNumber=00010001',
+    );
+    sent.mockRestore();
     await leaveStore.getState().getRemainingVacation();
     expect(requestsTo(server, 'Shift/GetRemainingVacation')).toHaveLength(1);
     expect(typeof leaveStore.getState().remainingVacation).toBe('number');

@@ -9,7 +9,7 @@ import { Glyph } from '../../kit/icons';
 import { colors, textColors } from '../../kit/theme';
 import { useTranslate } from '../../kit/text';
 
-const NO_CAMERA = 'Sayfaya yetkiniz bulunmamaktadır, telefon ayarlarından kamera yetkisini aktif ediniz!';
+export const NO_CAMERA = 'Sayfaya yetkiniz bulunmamaktadır, telefon ayarlarından kamera yetkisini aktif ediniz!';
 
 interface MainCameraProps {
   isShow: boolean;

@@ -12,6 +12,7 @@ import { buildCenterQrPayload, centerQrLifetimeMs, type CenterQrCode } from '../
 import { CountdownRing } from '../components/CountdownRing';
 import { QrPage } from '../components/QrPage';
 import { locationGranted, showLocationPermissionBox } from '../locationSteps';
+import { personnelNumberOf } from '../../../domain/users';
 
 interface CenterQrLoginProps {
   route?: { params?: { isNotification?: boolean | string } };
@@ -64,9 +65,9 @@ export default function CenterQrLogin({ route }: CenterQrLoginProps) {
     (async () => {
       const token = await storage.getItem(storageKeys.DeviceToken);
       deviceToken.current = token ? decryptText(token) : '';
-      const sessionNumber = sessionStore.getState().userInfo?.PersonelNumber;
+      const sessionNumber = personnelNumberOf(sessionStore.getState().userInfo);
       const record = await readPersonelNumberRecord();
-      const number = sessionNumber ? String(sessionNumber) : record ? decryptText(record.personelNumber) : '';
+      const number = sessionNumber || (record ? decryptText(record.personelNumber) : '');
       if (!alive.current || !number) return;
       personelNumber.current = number;
       build();

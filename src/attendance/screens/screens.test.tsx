@@ -3,19 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RunningStandIn } from '../../../server/src/testing';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { runSessionResets } from '../../core/session/resets';
 import { notificationStore } from '../../home/notifications/store';
-import { requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { requestedPaths, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { pdksStore } from '../store';
 import ManagerQr, { managerQrPollMs } from './ManagerQr';
 import PdksConfirm from './PdksConfirm';
 
 const Stack = createNativeStackNavigator();
-let server: RunningStandIn;
 
 function renderScreen(component: ComponentType<any>, params?: object) {
   return render(
@@ -27,14 +25,13 @@ function renderScreen(component: ComponentType<any>, params?: object) {
   );
 }
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
+const server = standInForFile({
+  reset: () => {
+    runSessionResets();
+    messageBoxStore.getState().hide();
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  runSessionResets();
-  messageBoxStore.getState().hide();
-  server.requests.length = 0;
   appStore.setState({ allStore: [{ werks: '1203', name: 'Ataşehir Mağazası' } as never] });
 });
 

@@ -8,7 +8,7 @@ import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { copyToClipboard } from '../../core/platform/clipboard';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { Header } from '../../kit/frame';
+import { Header, RecordMissing } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -71,6 +71,7 @@ export default function BenefitDetail({ route }: BenefitDetailProps) {
       zIndex={999}
     />
   );
+  if (!hasId) return <RecordMissing headerTitle="OB_MarketPlace_ProductDetail" />;
   if (isLoading) {
     return (
       <View style={styles.page}>

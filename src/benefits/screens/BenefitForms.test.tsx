@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { standInForFile } from '../../core/testing/standInSession';
 import BenefitUpdate from './BenefitUpdate';
 
 const Stack = createNativeStackNavigator();
-let server: RunningStandIn;
 
 function renderUpdate(id?: number) {
   return render(
@@ -26,15 +24,12 @@ const updates = () => server.requests.filter((request) => request.url.includes('
 const shownMessage = () => messageBoxStore.getState().message;
 const publishButton = () => screen.getByRole('button', { name: 'OB_Landing_Post_publish' });
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  messageBoxStore.getState().hide();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
+const server = standInForFile({
+  signedIn: 'iletisim',
+  reset: () => {
+    runSessionResets();
+    messageBoxStore.getState().hide();
+  },
 });
 
 describe('the editing form', () => {

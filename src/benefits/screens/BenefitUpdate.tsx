@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 
+import { RecordMissing } from '../../kit/frame';
 import { BenefitFormView } from '../components/BenefitFormView';
 import { benefitStore } from '../store';
 import type { Benefit } from '../types';
@@ -41,6 +42,7 @@ export default function BenefitUpdate({ route }: BenefitUpdateProps) {
     [record, categories.length, channels.length],
   );
 
+  if (!hasId) return <RecordMissing headerTitle="OB_BenefitTitleText" />;
   return (
     <BenefitFormView
       prefill={prefill}

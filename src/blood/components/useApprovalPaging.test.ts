@@ -1,13 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
-import { signInAs, startHomeStandIn, requestedPaths } from '../../core/testing/standInSession';
+import { standInForFile, requestedPaths } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import { BloodStatus } from '../types';
 import { useApprovalPaging } from './useApprovalPaging';
 
-let server: RunningStandIn;
 const waitingCount = () =>
   (
     server.backends.prod.db.prepare('SELECT COUNT(*) AS n FROM blood_requests WHERE approveStatus = 1').get() as {
@@ -17,15 +14,7 @@ const waitingCount = () =>
 const pages = () =>
   requestedPaths(server, 'BloodRequest/GetWaitingApprovalList').map((path) => /page=(\d+)/.exec(path)![1]);
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
-});
+const server = standInForFile({ signedIn: 'iletisim' });
 
 describe('paging the waiting list', () => {
   it('ends at the last page and fetches nothing after a decision that leaves a full page', async () => {

@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { standInForFile } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import BloodAnnouncementDetail from './BloodAnnouncementDetail';
 
@@ -19,7 +17,6 @@ jest.mock('../../core/platform/hospitalMap', () => ({
 
 const Stack = createNativeStackNavigator();
 const EditStandIn = () => <Text>edit</Text>;
-let server: RunningStandIn;
 
 function renderDetail(params: object) {
   return render(
@@ -41,15 +38,7 @@ const idWithStatus = (status: number) =>
     }
   ).id;
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
-});
+const server = standInForFile({ signedIn: 'iletisim' });
 
 describe('the announcement detail', () => {
   it('never shows another announcement when the route’s one cannot be loaded', async () => {

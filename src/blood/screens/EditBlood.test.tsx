@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
-import { runSessionResets } from '../../core/session/resets';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { standInForFile } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import EditBlood from './EditBlood';
 
@@ -13,7 +11,6 @@ const Stack = createNativeStackNavigator();
 const DetailStandIn = ({ route }: { route: { params?: { id?: number; isEdit?: boolean } } }) => (
   <Text>{`detail ${route.params?.id} ${route.params?.isEdit}`}</Text>
 );
-let server: RunningStandIn;
 
 const rowOf = (where: string) =>
   server.backends.prod.db
@@ -44,15 +41,7 @@ async function renderEdit(ui: React.ReactElement) {
   });
 }
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  runSessionResets();
-  server.requests.length = 0;
-  signInAs(server, 'merkez');
-});
+const server = standInForFile({ signedIn: 'merkez' });
 
 describe('editing an announcement', () => {
   it('fills only from the route’s record, sends its id and an untouched date unchanged', async () => {

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { failureOf } from './answer';
 import type { MessageBoxOptions } from '../messageBox/types';
 import type { AuthInfo, RefreshOutcome } from '../session/types';
 
@@ -36,7 +37,9 @@ export const tooLargeText = 'Dosya veya resim boyutu 10mb sınırını aştığ�
 
 /** Only a status of 200 reaches the caller; any other 2xx answer resolves with nothing. */
 export function responseInterceptor(response: AxiosResponse): AxiosResponse {
-  return (response.status === 200 ? response : undefined) as AxiosResponse;
+  if (response.status === 200) return response;
+  response.config?.onNoAnswer?.({ kind: 'server', status: response.status });
+  return undefined as unknown as AxiosResponse;
 }
 
 /**
@@ -127,7 +130,13 @@ export function createErrorInterceptor(actions: ErrorPolicyActions) {
 
 /** Installs the success and error paths on the client; answers the function that removes them. */
 export function installErrorPolicy(client: AxiosInstance, actions: ErrorPolicyActions): () => void {
-  const id = client.interceptors.response.use(responseInterceptor, createErrorInterceptor(actions));
+  const onError = createErrorInterceptor(actions);
+  const id = client.interceptors.response.use(responseInterceptor, async (error: AxiosError<{ message?: unknown }>) => {
+    const answer = await onError(error);
+    // the typed road learns why there is nothing; the policy itself stays as it is
+    if (answer === undefined) error.config?.onNoAnswer?.(failureOf(error));
+    return answer;
+  });
   return () => client.interceptors.response.eject(id);
 }
 

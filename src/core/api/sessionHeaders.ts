@@ -1,6 +1,7 @@
 import { VersionInfo } from '../config';
 import { isWeb } from '../platform/device';
 import type { AuthInfo, UserInfo } from '../session/types';
+import { personnelNumberOf } from '../../../domain/users';
 
 /** The session values that stay as they were when the session began. */
 export interface SessionSnapshot {
@@ -9,10 +10,8 @@ export interface SessionSnapshot {
 }
 
 export function snapshotOf(userInfo: UserInfo | undefined): SessionSnapshot {
-  const personelNumber = userInfo?.PersonelNumber;
   return {
-    employeeId:
-      personelNumber !== undefined && personelNumber !== null && personelNumber !== '' ? String(personelNumber) : '-1',
+    employeeId: personnelNumberOf(userInfo) || '-1',
     userKey: typeof userInfo?.TcknCrpty === 'string' ? userInfo.TcknCrpty : '',
   };
 }

@@ -1,9 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import type { DeviceLocale } from './deviceLocale.types';
+
+export type { DeviceLocale };
 
 /** The device's preferred locales, first the most preferred; empty when the device reports none. */
 export function getDeviceLocales(): DeviceLocale[] {

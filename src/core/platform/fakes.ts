@@ -1,9 +1,12 @@
 /**
  * Stand-ins for the device services, for tests: jest.mock('<path>/platform/secureStore', () =>
- * require('<path>/platform/fakes').secureStoreModule) and likewise for push and location.
+ * require('<path>/platform/fakes').secureStoreModule) and likewise for push, location and the QR scanner.
  */
+import { useEffect } from 'react';
+
 import type { DevicePosition } from './location';
 import type { LocalNotification, PushPayload, PushPermission } from './pushNotifications';
+import type { QrScannerProps } from './qrScanner';
 
 const secrets = new Map<string, string>();
 
@@ -46,6 +49,15 @@ export const fakePush = {
   deliver(payload: PushPayload) {
     for (const listener of this.foreground) listener(payload);
   },
+  /** the user presses a notification */
+  press(payload: PushPayload) {
+    for (const listener of this.presses) listener(payload);
+  },
+};
+
+const removing = (listeners: Listener[], listener: Listener) => () => {
+  const index = listeners.indexOf(listener);
+  if (index >= 0) listeners.splice(index, 1);
 };
 
 export const pushModule = {
@@ -58,11 +70,11 @@ export const pushModule = {
     },
     onForegroundMessage: (listener: Listener) => {
       fakePush.foreground.push(listener);
-      return () => undefined;
+      return removing(fakePush.foreground, listener);
     },
     onNotificationPress: (listener: Listener) => {
       fakePush.presses.push(listener);
-      return () => undefined;
+      return removing(fakePush.presses, listener);
     },
     getInitialNotification: async () => fakePush.initial,
     createChannel: async (settings: { id: string; name: string; lights: boolean; vibration: boolean }) =>
@@ -82,5 +94,39 @@ export const locationModule = {
   getCurrentPosition: async (): Promise<DevicePosition> => {
     if (!fakeLocation.position) throw new Error('no position');
     return fakeLocation.position;
+  },
+};
+
+/** The camera of the QR scanner: its permission answer, and the scanner showing now. */
+export const fakeCamera = {
+  permission: { granted: true, canAskAgain: true },
+  reader: undefined as ((text: string) => void) | undefined,
+  reset() {
+    this.permission = { granted: true, canAskAgain: true };
+    this.reader = undefined;
+  },
+  /** holds a code before the camera; throws when no scanner is reading */
+  show(text: string) {
+    if (!this.reader) throw new Error('No QR scanner is reading.');
+    const read = this.reader;
+    // one code per showing, as the device's scanner
+    this.reader = undefined;
+    read(text);
+  },
+};
+
+export const qrScannerModule = {
+  QrScanner({ active, onRead, onPermission }: QrScannerProps) {
+    useEffect(() => {
+      if (!active) return undefined;
+      const { granted, canAskAgain } = fakeCamera.permission;
+      onPermission?.(granted, canAskAgain);
+      if (!granted) return undefined;
+      fakeCamera.reader = onRead;
+      return () => {
+        if (fakeCamera.reader === onRead) fakeCamera.reader = undefined;
+      };
+    }, [active, onRead, onPermission]);
+    return null;
   },
 };

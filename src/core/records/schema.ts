@@ -73,6 +73,13 @@ export const list = <Item extends v.GenericSchema>(item: Item) =>
     v.transform((value): v.InferOutput<Item>[] => recordsOf(item, value) ?? []),
   );
 
+/** A list answer: the good records of a list; anything that is no list does not pass. */
+export const listOf = <Item extends v.GenericSchema>(item: Item) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<Item>[] => recordsOf(item, items) ?? []),
+  );
+
 /** A list field of numbers (channel ids): the numbers of a list; anything that is no list becomes an empty list. */
 export const numberList = () =>
   v.fallback(

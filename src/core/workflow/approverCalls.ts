@@ -1,7 +1,8 @@
+import { errorText } from '../utils/errorText';
 import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
 import { listFields, loadPage } from '../paging';
 import { sessionStore } from '../session/sessionStore';
-import { changeResult, failureText, ListGenerations, recordListRequest, type PagedListFlags } from './records';
+import { changeResult, ListGenerations, recordListRequest, type PagedListFlags } from './records';
 import type { RecordListRequest } from './types';
 import { personnelNumberOf } from '../../../domain/users';
 
@@ -100,7 +101,7 @@ export async function postStatusChange(
     const result = changeResult(answer, noAnswerText);
     return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
   } catch (error) {
-    return { data: false, message: failureText(error) };
+    return { data: false, message: errorText(error) };
   } finally {
     setCenterLoading(false);
   }

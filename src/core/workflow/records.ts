@@ -1,3 +1,4 @@
+import { failureText, type Answer } from '../api/answer';
 import type { ApiAnswer, ApiEnvelope } from '../api/client';
 import { PageGenerations, pageFailed, pageReceived, pageRequested, type PageFlags } from '../paging';
 import {
@@ -56,9 +57,13 @@ export function vacationStatusChange(
   return { vacationStatusId, approvingReason, approvingPersonalNumber, vacationRequestId };
 }
 
-/** The text of a failure that reached the store as an exception. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * The result of a status change through the typed road: success only when the model is true; a
+ * refusal carries the server's text, a failure the text of its kind.
+ */
+export function changeOutcome(answer: Answer<unknown>): ActionResult {
+  if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+  return answer.value ? { data: true, message: TRANSACTION_COMPLETED } : { data: false, message: answer.message };
 }
 
 /**

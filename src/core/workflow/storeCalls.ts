@@ -1,5 +1,5 @@
+import { errorText } from '../utils/errorText';
 import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
-import { failureText } from './records';
 import { shownFileName, type NamedFile } from '../upload';
 import { noAnswerText } from '../api/result';
 
@@ -24,7 +24,7 @@ export async function workflowAction<T>(path: string, body?: unknown): Promise<W
     if (answer.data?.isValid) return { data: answer.data.model, message: workflowTexts.done };
     return { data: false, message: answer.data?.message ?? '' };
   } catch (error) {
-    return { data: false, message: failureText(error) };
+    return { data: false, message: errorText(error) };
   }
 }
 

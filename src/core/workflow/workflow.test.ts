@@ -11,8 +11,6 @@ import {
   YearlyLeaveResult,
   YearlyLeaveReturnColorStatus,
 } from './statuses';
-// eslint-disable-next-line import/no-restricted-paths -- the test checks the numbers against the kit's
-import { BUTTON_TYPES } from '../../kit/button/types';
 import type { ActionResult } from './types';
 
 const answer = (data: unknown) => ({ status: 200, data }) as never;
@@ -295,12 +293,5 @@ describe('status labels and looks', () => {
     const looks = [0, 1, 2, 3, 4, 5, 6, 7, undefined].map(StoreYearlyLeaveReturnColorStatus);
     const { Primary, Success, Danger, Warning } = StatusButtonType;
     expect(looks).toEqual([Warning, Warning, Success, Danger, Danger, Warning, Warning, Primary, Primary]);
-    // the kit draws these numbers as its button looks
-    expect(StatusButtonType).toEqual({
-      Primary: BUTTON_TYPES.Primary,
-      Success: BUTTON_TYPES.Success,
-      Danger: BUTTON_TYPES.Danger,
-      Warning: BUTTON_TYPES.Warning,
-    });
   });
 });

@@ -1,31 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MAX_MINOR, minorToNumber, moneyRefusals, sumMinor } from '../../../domain/money';
-import { instantOf } from '../../../domain/days';
+import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { BUTTON_TYPES, Button } from '../../kit/button';
-import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
 import { Header } from '../../kit/frame';
-import { TabBar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { TranslatedTextInput, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
-import { CostLineDialog, useCostLineDialog, type CostLineLookups } from '../components/CostLineDialog';
+import { CostLineDialog, useCostLineDialog } from '../components/CostLineDialog';
+import { DocumentFields } from '../components/DocumentFields';
 import { ExpenseItem } from '../components/ExpenseItem';
-import { expenseDocumentTypes, incomeTaxRates, tabOfDocumentType } from '../records';
-import { documentRefusal, documentToSave } from '../rules';
-import { CurrencySelect, EditorInput } from '../components/editorFields';
-import { getServiceAll } from '../components/editorLookups';
 import { useAbroadConversion } from '../components/useAbroadConversion';
+import { useDocumentDraft } from '../components/useDocumentDraft';
 import { useFolderOfAddress } from '../components/useFolderOfAddress';
-import { expenseStore, rowsOf } from '../store';
+import { documentRefusal, documentToSave } from '../rules';
+import { expenseStore } from '../store';
 import { expenseStyles } from '../styles';
-import { ExpenseOptionType, FlowStatuses, type CurrencyRow } from '../types';
+import { ExpenseOptionType, FlowStatuses } from '../types';
 
-const descriptionLimit = 250;
 const show = (message: string) => messageBoxStore.getState().show(message);
 export const noRateMessage = 'Belge tarihi için kur bulunamadı. Lütfen tarihi ve para birimlerini kontrol ediniz.';
 
@@ -38,34 +31,25 @@ export default function Expense() {
 
 function DocumentEditor() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const translate = useTranslate();
   const isLoading = useStore(expenseStore, (state) => state.isLoading);
   const folder = useStore(expenseStore, (state) => state.selectedForm);
   const document = useStore(expenseStore, (state) => state.selectedPlugInvoiceExpense);
-
-  // A document still held from an earlier visit (left by the back arrow) opens with its values.
-  const [held] = useState(() => {
-    const kept = expenseStore.getState().selectedPlugInvoiceExpense;
-    return kept && kept.description ? kept : undefined;
-  });
-  const pair = !!held && !!held.serialNumber && !!held.taxNo;
-  const slip = !!held && !!held.identificationNumber && held.gvrate > 0;
-  const [tab, setTab] = useState(() => (held ? tabOfDocumentType(held.documentType) : 0));
-  const [domestic, setDomestic] = useState(() => held?.optionType !== ExpenseOptionType.Abroad);
-  const [serialNumber, setSerialNumber] = useState(pair ? held!.serialNumber : '');
-  const [documentNo, setDocumentNo] = useState(held?.documentNo ?? '');
-  const [identificationNumber, setIdentificationNumber] = useState(slip ? held!.identificationNumber : '');
-  const [taxNo, setTaxNo] = useState(pair ? held!.taxNo : '');
-  const [company, setCompany] = useState(held?.documentCompany ?? '');
-  const [description, setDescription] = useState(held?.description ?? '');
-  const [documentDate, setDocumentDate] = useState(() => (held ? new Date(instantOf(held.documentDate)) : new Date()));
-  const [incomeTax, setIncomeTax] = useState<(typeof incomeTaxRates)[number] | undefined>(() =>
-    slip ? incomeTaxRates.find((row) => row.value === held!.gvrate) : undefined,
-  );
-  const [received, setReceived] = useState<CurrencyRow | undefined>();
-  const [spent, setSpent] = useState<CurrencyRow | undefined>();
-  const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
-  const [lookups, setLookups] = useState<CostLineLookups>({ centres: [], vatRates: [], plates: [], ownTypes: [] });
+  const draft = useDocumentDraft();
+  const {
+    tab,
+    domestic,
+    serialNumber,
+    documentNo,
+    identificationNumber,
+    taxNo,
+    company,
+    description,
+    documentDate,
+    incomeTax,
+    received,
+    spent,
+    lookups,
+  } = draft;
 
   const lines = document?.plugInvoiceExpenseDetails ?? [];
   const lineMinor = sumMinor(lines.map((line) => line.amount));
@@ -87,27 +71,6 @@ function DocumentEditor() {
     receivedCurrency: received?.name,
   }));
 
-  useEffect(() => {
-    if (held && held.optionType === ExpenseOptionType.Abroad) {
-      void expenseStore
-        .getState()
-        .getAllCountryCode()
-        .then((answer) => {
-          const rows = rowsOf(answer);
-          if (rows.length === 0) return;
-          setReceived(rows.find((row) => row.name === held.currencyTaken));
-          setSpent(rows.find((row) => row.name === held.currencySpent));
-        });
-    }
-    void getServiceAll(expenseStore.getState()).then((loaded) => {
-      if (!loaded) return;
-      setCurrencies(loaded.currencies);
-      setLookups(loaded.lookups);
-    });
-    // the opening runs once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const conversion = useAbroadConversion({
     lineCount: lines.length,
     lineSum,
@@ -127,19 +90,11 @@ function DocumentEditor() {
       show('OB_Expense_changeExpenseTypeDeleteMessage');
       return;
     }
-    setDomestic(wantDomestic);
+    draft.setDomestic(wantDomestic);
     if (!wantDomestic) {
-      setReceived(undefined);
-      setSpent(undefined);
+      draft.setReceived(undefined);
+      draft.setSpent(undefined);
     }
-  };
-
-  const onChangeDescription = (text: string) => {
-    if (text.length > descriptionLimit) {
-      show('OB_Expense_characterLimitMessage');
-      return;
-    }
-    setDescription(text);
   };
 
   const checkValidation = (): boolean => {
@@ -206,83 +161,7 @@ function DocumentEditor() {
         <Loading />
       ) : (
         <ScrollView contentContainerStyle={expenseStyles.column} keyboardShouldPersistTaps="handled">
-          <TabBar
-            data={expenseDocumentTypes.map((kind) => ({ title: kind.tab }))}
-            activeIndex={tab}
-            setIndex={setTab}
-          />
-          <View style={expenseStyles.row}>
-            <CheckBox
-              label="OB_Expense_domesticExpend"
-              selected={domestic}
-              checkboxBGColor={domestic ? '#ff6600' : '#bababa'}
-              onPress={() => chooseDomestic(true)}
-            />
-            <CheckBox
-              label="OB_Expense_abroadExpend"
-              selected={!domestic}
-              checkboxBGColor={!domestic ? '#ff6600' : '#bababa'}
-              onPress={() => chooseDomestic(false)}
-            />
-          </View>
-          {tab === 1 && (
-            <EditorInput placeholder="OB_Expense_serialNumber" value={serialNumber} onChange={setSerialNumber} />
-          )}
-          <EditorInput placeholder="OB_Expense_documentNo1" value={documentNo} onChange={setDocumentNo} />
-          <DatePicker
-            startDateText="OB_Expense_documentDate1"
-            isTextInsideContainer
-            defaultDate={documentDate}
-            onDateConfirm={setDocumentDate}
-          />
-          {tab === 2 && (
-            <EditorInput
-              placeholder="OB_Expense_ıdNumber"
-              value={identificationNumber}
-              onChange={setIdentificationNumber}
-            />
-          )}
-          {tab === 2 && (
-            <DropdownSelect
-              testID="income-tax"
-              isFullWidth
-              data={incomeTaxRates}
-              defaultButtonText={incomeTax?.name ?? 'OB_Expense_incomeTax'}
-              onSelect={(row) => setIncomeTax(row)}
-            />
-          )}
-          {tab === 1 && (
-            <EditorInput placeholder="OB_Expense_taxIdentificationNumber" value={taxNo} onChange={setTaxNo} />
-          )}
-          {!domestic && (
-            <View style={expenseStyles.row}>
-              <CurrencySelect
-                testID="received-currency"
-                currencies={currencies}
-                chosen={received}
-                placeholder="OB_Expense_receivedCurrency"
-                onSelect={setReceived}
-              />
-              <CurrencySelect
-                testID="spent-currency"
-                currencies={currencies}
-                chosen={spent}
-                placeholder="OB_Expense_currencySpent"
-                onSelect={setSpent}
-              />
-            </View>
-          )}
-          <EditorInput placeholder="OB_Expense_companyTitle" value={company} onChange={setCompany} />
-          <TranslatedTextInput
-            placeholder="OB_Expense_explanation"
-            accessibilityLabel={translate('OB_Expense_explanation')}
-            placeholderTextColor={colors.black}
-            multiline
-            maxLength={400}
-            value={description}
-            onChangeText={onChangeDescription}
-            style={[expenseStyles.input, expenseStyles.multiline]}
-          />
+          <DocumentFields draft={draft} onChooseDomestic={chooseDomestic} />
           {lines.length > 0 && (
             <ExpenseItem
               item={lines}

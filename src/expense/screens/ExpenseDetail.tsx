@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName } from '../../core/upload';
 import { DetailActions, processHistoryLooks, useHistorySheet } from '../../kit/approval';
-import { Header } from '../../kit/frame';
+import { Header, RecordMissing } from '../../kit/frame';
 import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -98,11 +98,12 @@ export default function ExpenseDetail({ route }: { route: { params?: { expense?:
     </View>
   );
 
+  if (!row) return <RecordMissing headerTitle="OB_ExpenseDetail_detail" />;
   return (
     <View style={styles.screen}>
       <Header headerTitle="OB_ExpenseDetail_detail" enableButtons={['back', 'notification']} headerBackgroundWhite />
       <View style={styles.fill}>
-        {busy || !row ? (
+        {busy ? (
           <View style={styles.fill}>
             {failed ? <TranslatedText label="OB_Kit_Error" style={styles.failed} /> : <Loading />}
           </View>

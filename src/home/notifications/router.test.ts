@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecrets } from '../../core/platform/fakes';
 import { persistSession } from '../../core/session/persistence';
 import * as scaling from '../../core/utils/scaling';
-import { normaliseNotification } from './normalise';
+import { normaliseNotification } from './records';
 import { notificationEvent } from './router';
 
 jest.mock('../../core/platform/secureStore', () => require('../../core/platform/fakes').secureStoreModule);

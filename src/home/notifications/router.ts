@@ -7,7 +7,7 @@ import { readStoredSession } from '../../core/session/persistence';
 import type { NavigationHandle } from '../../core/session/types';
 import { isLargeScreen } from '../../core/utils/scaling';
 import type { NotificationHandlers } from '../../core/push/notificationListeners';
-import { normaliseNotification } from './normalise';
+import { normaliseNotification } from './records';
 import { notificationStore } from './store';
 import type { NotificationItem } from './types';
 

@@ -75,6 +75,23 @@ describe('the notification permission after sign-in', () => {
     expect(messageBoxStore.getState().isShow).toBe(false);
   });
 
+  it.each([
+    ['a null badge', null],
+    ['a refused badge', 'refused'],
+  ])('keeps the badge it had after %s', async (_label, model) => {
+    notificationStore.setState({ badgeCount: { totalBadgeCount: 7, subBadgeCount: [] } });
+    await axios.post(`${server.origin}/api/__test/fault`, {
+      path: 'Notification/GetBadgeByEmployeeId',
+      status: 200,
+      body:
+        model === 'refused'
+          ? { isValid: false, message: 'Yetkiniz yok.', model: null }
+          : { isValid: true, message: '', model },
+    });
+    await notificationStore.getState().getBadgeCount();
+    expect(notificationStore.getState().badgeCount?.totalBadgeCount).toBe(7);
+  });
+
   it('keeps the badge it had when the answer fails', async () => {
     notificationStore.setState({ badgeCount: { totalBadgeCount: 7, subBadgeCount: [] } });
     await axios.post(`${server.origin}/api/__test/fault`, {
@@ -126,6 +143,25 @@ describe('the centre list', () => {
     expect(notificationStore.getState()).toMatchObject({ isListEnd: true, isLoading: false });
   });
 
+  it.each([
+    ['a null list', null, [], true],
+    [
+      'a null row and a row without its id',
+      [null, { appId: 'SHIFT', body: 'kimliksiz' }, { id: '12', appId: 'SHIFT', isRead: 'true' }],
+      [12],
+      false,
+    ],
+  ] as const)('keeps what passes of %s', async (_label, model, ids, ended) => {
+    await axios.post(`${server.origin}/api/__test/fault`, {
+      path: 'Notification/Get',
+      status: 200,
+      body: { isValid: true, message: '', model },
+    });
+    await notificationStore.getState().getNotifications(1, 20, 'SHIFT');
+    expect(list().map((item) => item.id)).toEqual(ids);
+    expect(notificationStore.getState()).toMatchObject({ isListEnd: ended, isLoading: false });
+  });
+
   it('marks one read in the list and the badge, also when the server refuses it', async () => {
     await notificationStore.getState().getNotifications(1, 20, 'ALL');
     // an agenda item: a tab this user sees, so the bell counts it
@@ -150,7 +186,19 @@ describe('the centre list', () => {
     await notificationStore.getState().getNotifications(1, 20, 'SHIFT');
     expect(list().every((item) => item.isRead)).toBe(true);
     await fault('Notification/NotificationReadByAppId');
-    expect(await notificationStore.getState().notificationReadByAppId('SHIFT')).toMatchObject({ data: false });
+    expect(await notificationStore.getState().notificationReadByAppId('SHIFT')).toEqual({
+      data: false,
+      message: 'OB_errorServiceMessage0',
+    });
+    await axios.post(`${server.origin}/api/__test/fault`, {
+      path: 'Notification/NotificationReadByAppId',
+      status: 200,
+      body: { isValid: false, message: 'Okunamadı.', model: null },
+    });
+    expect(await notificationStore.getState().notificationReadByAppId('SHIFT')).toEqual({
+      data: false,
+      message: 'Okunamadı.',
+    });
     expect(notificationStore.getState().isLoading).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { apiPath, call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { failureText, getCall, postCall, request, valueOf } from '../../core/api/answer';
+import { apiPath, versionHeaders } from '../../core/api/client';
+import { v } from '../../core/records/schema';
 import { reduceBadgeInfo } from './tabs';
 import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import type { BadgeInfo } from '../../core/menu/types';
@@ -13,7 +15,7 @@ import { countFrom, registerHeaderLinks } from '../../kit/frame/headerLinks';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 
 import type { ActionResult } from '../posts/types';
-import { normaliseNotification, notificationRowOf } from './normalise';
+import { badgeInfo, normaliseNotification, notificationRows } from './records';
 import type { NotificationItem } from './types';
 import { personnelNumberOf } from '../../../domain/users';
 import { errorText } from '../../core/utils/errorText';
@@ -69,13 +71,15 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
 
   async getBadgeCount() {
     try {
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<BadgeInfo>>('Notification/GetBadgeByEmployeeId', {
-          headers: { deviceKey: get().deviceId || sessionStore.getState().deviceId || 'web', ...versionHeaders() },
-        }),
+      const model = valueOf(
+        await request(
+          badgeInfo,
+          getCall('Notification/GetBadgeByEmployeeId', {
+            headers: { deviceKey: get().deviceId || sessionStore.getState().deviceId || 'web', ...versionHeaders() },
+          }),
+        ),
       );
-      const model = answer?.data?.model;
-      if (!answer?.data?.isValid || !model) return;
+      if (!model) return;
       const { isInRole, userInfo } = sessionStore.getState();
       const badgeCount = reduceBadgeInfo(model, isInRole, userInfo);
       set({ badgeCount });
@@ -109,13 +113,15 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
       isFirst: page <= 1,
       fetch: async () => {
         const employeeId = personnelNumberOf(sessionStore.getState().userInfo);
-        const answer = await call(() =>
-          CorvaneApi.get<ApiEnvelope<unknown>>(
-            apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
+        const items = valueOf(
+          await request(
+            notificationRows,
+            getCall(
+              apiPath`Notification/Get?page=${Math.max(1, page)}&size=${size}&employeeId=${employeeId}&appId=${appId}`,
+            ),
           ),
         );
-        if (answer?.status !== 200 || answer.data?.isValid !== true || !Array.isArray(answer.data.model)) return;
-        const items = answer.data.model.flatMap((record: unknown) => notificationRowOf(record) ?? []);
+        if (!items) return;
         await get().getBadgeCount();
         return items;
       },
@@ -127,7 +133,8 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
 
   async readSingle(id) {
     try {
-      await call(() => CorvaneApi.get(apiPath`Notification/NotificationReadById?id=${id}`));
+      // marked read on screen whatever the answer: the next badge load tells the truth
+      await request(v.unknown(), getCall(apiPath`Notification/NotificationReadById?id=${id}`));
       await get().getBadgeCount();
       set((state) => ({
         notifications: state.notifications.map((item) => (item.id === id ? { ...item, isRead: true } : item)),
@@ -140,11 +147,10 @@ export const notificationStore = create<NotificationState>()((set, get) => ({
   async notificationReadByAppId(appId) {
     set({ isLoading: true });
     try {
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`Notification/NotificationReadByAppId?appId=${appId}`),
-      );
-      if (answer?.status === 200 && answer.data?.isValid === true) return { data: true, message: answer.data.message };
-      return { data: false, message: answer?.data?.message ?? '' };
+      const answer = await request(v.unknown(), postCall(apiPath`Notification/NotificationReadByAppId?appId=${appId}`));
+      return answer.kind === 'ok'
+        ? { data: true, message: answer.message }
+        : { data: false, message: failureText(answer) };
     } catch (error) {
       return { data: false, message: errorText(error) };
     } finally {

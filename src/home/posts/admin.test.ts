@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { boundaryOf, parseMultipart } from '../../../server/src/multipart';
-import type { RunningStandIn } from '../../../server/src/testing';
+import type { MultipartBody } from '../../../server/src/multipart';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { postAdminStore, type PostForm } from './admin';
 import { postStore } from './store';
 
-let server: RunningStandIn;
 const admin = () => postAdminStore.getState();
 const historyIds = () => admin().history.map((post) => post.id);
 const db = () => server.backends.prod.db;
@@ -38,7 +36,7 @@ const newPost = (fields: Partial<PostForm> = {}): PostForm => ({
 /** The parts of the last multipart request to `path`, as the stand-in received them. */
 function lastParts(path: string) {
   const request = [...server.requests].reverse().find((item) => item.url.endsWith(path))!;
-  const parts = parseMultipart(request.body as Buffer, boundaryOf(String(request.headers['content-type']))!)!;
+  const { parts } = request.body as MultipartBody;
   return parts.map((part) => ({
     name: part.name,
     value: part.filename === undefined ? part.data.toString() : undefined,
@@ -47,15 +45,12 @@ function lastParts(path: string) {
   }));
 }
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  runSessionResets();
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  signInAs(server, 'iletisim');
+const server = standInForFile({
+  signedIn: 'iletisim',
+  reset: async () => {
+    runSessionResets();
+    await AsyncStorage.clear();
+  },
 });
 
 describe('saving a post', () => {

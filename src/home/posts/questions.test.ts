@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RunningStandIn } from '../../../server/src/testing';
 import { runSessionResets } from '../../core/session/resets';
-import { injectFault, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, signInAs, standInForFile } from '../../core/testing/standInSession';
 import type { FaqItem } from './questions';
 import { postStore } from './store';
 
-let server: RunningStandIn;
 const state = () => postStore.getState();
 const typed = { question: "Kargo'yu <b>kim</b> öder?", answer: "Mağaza'nın <i>kasası</i> > 5 ise 'biz'." };
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  runSessionResets();
-  await AsyncStorage.clear();
-  server.requests.length = 0;
+const server = standInForFile({
+  reset: async () => {
+    runSessionResets();
+    await AsyncStorage.clear();
+  },
 });
 
 function writerBody(personelNumber: string) {

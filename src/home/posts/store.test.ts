@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
-import { injectFault, requestedPaths, signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { injectFault, requestedPaths, signInAs, standInForFile } from '../../core/testing/standInSession';
 import { sendFirstFeedPage } from './firstPage';
 import { colleagueCacheKeys, localDay, postStore } from './store';
 
-let server: RunningStandIn;
 const state = () => postStore.getState();
 const ids = () => state().postList.map((post) => post.id);
 const flagsDown = () => {
@@ -24,16 +22,14 @@ const allDown = {
   loadingPostId: null,
 };
 
-beforeAll(async () => {
+const server = standInForFile({
+  signedIn: 'merkez',
+  reset: async () => {
+    runSessionResets();
+    await AsyncStorage.clear();
+  },
   // tokens outlive the moved clock of the daily-cache test
-  server = await startHomeStandIn({ tokenTtlSeconds: 7 * 86400 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  runSessionResets();
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  signInAs(server, 'merkez');
+  options: { tokenTtlSeconds: 7 * 86400 },
 });
 
 describe('feed paging', () => {

@@ -1,14 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -36,8 +30,7 @@ type Params = {
 /** The question read-only before it is published, new or changed; texts go exactly as typed. */
 export default function FaqPreview() {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'FaqPreview'>>();
+  const { navigation, params } = useScreen<Params['FaqPreview']>();
   const isLoading = postStore((state) => state.isLoading);
   const { id = -1, version, question = '', answer = '', channelIdList = [], isEdited = false } = params ?? {};
 

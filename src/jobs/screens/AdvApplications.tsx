@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { jobAdvertStore, type JobAdvertisement, type JobApplicationItem, type JobApplicationPage } from '../store';
 import { Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
@@ -20,8 +14,7 @@ import { applicationDate } from '../hrOverview';
 type Params = { AdvApplications: { job?: JobAdvertisement } | undefined };
 
 function Applications() {
-  const { params } = useRoute<RouteProp<Params, 'AdvApplications'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation, params } = useScreen<Params['AdvApplications']>();
   const job = params?.job;
   const isLoading = jobAdvertStore((state) => state.isLoading);
   const [rows, setRows] = useState<JobApplicationItem[]>([]);

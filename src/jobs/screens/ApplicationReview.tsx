@@ -6,7 +6,7 @@ import { fontFamilyBold } from '../../core/constants';
 import { PdfView } from '../../core/platform/pdfView';
 import { printFile } from '../../core/platform/print';
 import type { JobApplicationItem } from '../store';
-import { Header } from '../../kit/frame';
+import { Header, RecordMissing } from '../../kit/frame';
 import { colors } from '../../kit/theme';
 import { downloadCv } from '../cvFile';
 import { useTranslate } from '../../kit/text';
@@ -39,6 +39,7 @@ export default function ApplicationReview() {
     printFile(document).catch((error: unknown) => console.log('Belge yazdırma hatası:', error));
   };
 
+  if (!application) return <RecordMissing />;
   return (
     <View style={styles.screen}>
       <Header headerTitle={`${application?.createdPerName ?? ''} CV`} enableButtons={['back']} headerBackgroundWhite />

@@ -1,14 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreen } from '../../core/navigation/useScreen';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -36,8 +30,7 @@ type Params = { JobApplication: Partial<JobApplicationParams> | undefined };
 
 /** An application with a CV for an internal advert, or a referral for a refer-and-earn advert. */
 export default function JobApplication() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'JobApplication'>>();
+  const { navigation, params } = useScreen<Params['JobApplication']>();
   const translate = useTranslate();
   const job = params?.job;
   const referral = params?.isSuggestAndWin === true;

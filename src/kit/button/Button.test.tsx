@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { StatusButtonType } from '../../core/workflow/statuses';
 import { Button } from './Button';
 import { BUTTON_TYPES, TEXT_LOCATION, type ButtonProps } from './types';
 
@@ -152,5 +153,15 @@ describe('icon and link buttons', () => {
     const disabledPress = renderButton({ buttonType: BUTTON_TYPES.Link, disabled: true });
     fireEvent.press(screen.getByTestId('b'));
     expect(disabledPress).not.toHaveBeenCalled();
+  });
+});
+
+// core names workflow statuses' looks by number, as it cannot import the kit
+it("core's status looks are the kit's button types of the same name", () => {
+  expect(StatusButtonType).toEqual({
+    Primary: BUTTON_TYPES.Primary,
+    Success: BUTTON_TYPES.Success,
+    Danger: BUTTON_TYPES.Danger,
+    Warning: BUTTON_TYPES.Warning,
   });
 });

@@ -6,7 +6,7 @@ export { BellIcon, type BellIconProps } from '../icons/BellIcon';
 export { headerGradient, brandGradient, testGradient, developmentGradient } from './headerGradient';
 export { runBackPress, type CustomButtonAction } from './backPress';
 export { goBackOrHome } from './goBackOrHome';
-export { default as RightNotice } from './RightNotice';
+export { default as RightNotice, RecordMissing, recordMissingText } from './RightNotice';
 export {
   headerLinks,
   registerHeaderLinks,

@@ -45,7 +45,7 @@ async function waitingHeadOfficeRequest(description: string): Promise<number> {
   };
   const created = await leaveStore.getState().createHoliday(form);
   await leaveStore.getState().smartCertifySendOtp(false);
-  const { formGetClientId, recordId } = created!.model;
+  const { formGetClientId, recordId } = created!.model!;
   await leaveStore
     .getState()
     .validateSmartCertifyOtp(false, '123456', formGetClientId!, { ...form, isDraft: false, recordId: recordId! });
@@ -164,7 +164,7 @@ describe('the store approval screen', () => {
       vacationStatusId: 3,
       approvingReason: 'Envanter sayımı var',
       approvingPersonalNumber: '00020002',
-      vacationRequestId: saved!.model.id,
+      vacationRequestId: saved!.model!.id,
     });
 
     fireEvent.press(screen.getByText('Onay Geçmişi'));

@@ -3,24 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RunningStandIn } from '../../../server/src/testing';
 import { requestsTo } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { standInForFile } from '../../core/testing/standInSession';
 import { marketStore, resetMarketplace } from '../store';
 import ProductList from './ProductList';
 
-let server: RunningStandIn;
 const Stack = createNativeStackNavigator();
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  marketStore.dispatch(resetMarketplace());
-  server.requests.length = 0;
-  signInAs(server, 'merkez');
-});
+const server = standInForFile({ signedIn: 'merkez', reset: () => marketStore.dispatch(resetMarketplace()) });
 
 const listBodies = () =>
   requestsTo(server, 'Sales/GetSales?').map((request) => ({

@@ -216,7 +216,7 @@ export default function UpdateProduct() {
     })),
   ];
 
-  if (notFound)
+  if (notFound || id === undefined)
     return (
       <View style={styles.page} testID="update-advert-not-found">
         <Header headerTitle="OB_MarketPlace_UpdateProduct" enableButtons={['back']} />

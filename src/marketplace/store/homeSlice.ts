@@ -113,7 +113,12 @@ export const getProductAllList = createMarketThunk(
     loadProductPage({
       generations: homeGenerations,
       page,
-      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`),
+      // the first page is asked for at the tap on the marketplace: the home's own call shares it
+      ask: () => {
+        const path = apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`;
+        const send = () => salesPost<SalesProductListItem[]>(path);
+        return page === 1 ? sharedWhileInFlight(path, send) : send();
+      },
       held: () => getState().home.productListData,
       actions: homeSlice.actions,
       dispatch,

@@ -1,8 +1,7 @@
-import type { RunningStandIn } from '../../../server/src/testing';
 import { CorvaneApi } from '../../core/api/client';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault, requestsTo } from '../../core/testing/standIn';
-import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
+import { signInAs, standInForFile } from '../../core/testing/standInSession';
 import type { SalesInsertRequest } from '../types';
 import {
   createMarketStore,
@@ -23,21 +22,17 @@ import {
   toggleProductLike,
 } from './index';
 
-let server: RunningStandIn;
 let market: ReturnType<typeof createMarketStore>;
 const home = () => market.getState().home;
 const list = () => market.getState().productList;
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 const shownMessage = () => market.getState().messageBox;
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  market = createMarketStore();
-  server.requests.length = 0;
-  signInAs(server, 'magaza');
+const server = standInForFile({
+  signedIn: 'magaza',
+  reset: () => {
+    market = createMarketStore();
+  },
 });
 
 describe('the home grid and the filtered list', () => {
@@ -78,6 +73,16 @@ describe('the home grid and the filtered list', () => {
     await market.dispatch(getProductAllList(4));
     expect(home().productListData).toHaveLength(28);
     expect(home()).toMatchObject({ isListEnd: true, moreLoading: false, productListLoading: false });
+  });
+
+  it('send one request for a first page asked for twice at once (the tap, then the home)', async () => {
+    await Promise.all([market.dispatch(getProductAllList(1)), market.dispatch(getProductAllList(1))]);
+    expect(requestsTo(server, 'Sales/GetSales')).toHaveLength(1);
+    expect(home().productListData).toHaveLength(10);
+    expect(home()).toMatchObject({ productListLoading: false, moreLoading: false });
+    // a page asked for later is a request of its own
+    await market.dispatch(getProductAllList(1));
+    expect(requestsTo(server, 'Sales/GetSales')).toHaveLength(2);
   });
 
   it('keep the loaded pages after a refused later page and stop paging', async () => {
@@ -253,8 +258,8 @@ describe('a new advert', () => {
   it('goes as text parts in the backend’s order, then one "images" part per photo', async () => {
     const answer = await market.dispatch(salesInsert(request));
     expect(answer.payload).toMatchObject({ isValid: true });
-    const sent = {
-      parts: requestsTo(server, 'Sales/InsertSales')[0]!.body as { name: string; filename?: string; data: Buffer }[],
+    const sent = requestsTo(server, 'Sales/InsertSales')[0]!.body as {
+      parts: { name: string; filename?: string; data: Buffer }[];
     };
     expect(sent.parts.map((part) => part.name)).toEqual([
       'color',

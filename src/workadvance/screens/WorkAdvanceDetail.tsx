@@ -12,7 +12,7 @@ import {
   useHistorySheet,
 } from '../../kit/approval';
 import { Label } from '../../kit/form';
-import { Header } from '../../kit/frame';
+import { Header, RecordMissing } from '../../kit/frame';
 import { FileButton, showsPhotoIcon, useFileOpener } from '../../kit/files';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText } from '../../kit/text';
@@ -74,10 +74,11 @@ export default function WorkAdvanceDetail({ route }: { route: { params?: { workA
     void printAdvanceForm(html, () => setBusy(false));
   };
 
+  if (!row) return <RecordMissing headerTitle="OB_WorkAdvance_detailTitle" />;
   return (
     <View style={styles.screen}>
       <Header headerTitle="OB_WorkAdvance_detailTitle" enableButtons={['back', 'notification']} headerBackgroundWhite />
-      {busy || !row ? (
+      {busy ? (
         <Loading />
       ) : failed || !advance ? (
         <TranslatedText label="OB_Kit_Error" style={styles.failed} />

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { textTooLong } from '../../../../domain/text/limits';
-import { acceptMultipart, textFields, type MultipartBody } from '../../multipart';
+import { acceptMultipart, fileParts, textFields, type MultipartBody } from '../../multipart';
 import { refusedOwnRecord, refusedRight } from '../../rights';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
@@ -72,7 +72,7 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
 
   // The store request arrives as a multipart form; its parser lives in this scope only.
   app.register(async (scope) => {
-    acceptMultipart(scope, MAX_DOCUMENT_BYTES + 1024 * 1024);
+    acceptMultipart(scope, { fileBytes: MAX_DOCUMENT_BYTES, files: 1, roomBytes: 1024 * 1024 });
     scope.post('/Vacation/CreateVacation', async (request) => createVacation(request));
   });
 
@@ -97,13 +97,13 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
     const tooLong = textTooLong({ leaveNote: field('description') });
     if (tooLong) return fail(tooLong);
 
-    const documents = parts.filter((part) => part.name === 'files' && part.filename !== undefined);
+    const documents = fileParts(parts, 'files');
     if (documents.length > 1) return fail('Talebe tek bir belge eklenebilir.');
     if (type.isFileRequired && documents.length === 0) return fail('Bu izin türü için belge eklemelisiniz.');
     const stored: { name: string; originalName: string; mime: string; content: Buffer }[] = [];
     for (const document of documents) {
-      if (document.data.length > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
-      const content = Buffer.from(document.data);
+      if (document.size > MAX_DOCUMENT_BYTES) return fail('Belge 10 MB sınırını aşıyor.');
+      const content = document.bytes();
       const kind = documentKind(content);
       if (!kind) return fail('Belge PDF ya da resim olmalıdır.');
       // the approver sees the given name with the extension of the bytes

@@ -6,21 +6,13 @@ import { apiRoot } from '../../apiRoot';
 import type { Db } from '../../db';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
-import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
+import { acceptMultipart, fileParts, type FilePart, type FormPart, type MultipartBody } from '../../multipart';
 import { textTooLong } from '../../../../domain/text/limits';
+import { readId } from '../../readers';
 import { checkUpload, uploadKinds } from '../../uploads';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
 import { deletedRecordRefusal, staleSave } from '../../versions';
-import {
-  extensions,
-  hasRole,
-  idParam,
-  infoOf,
-  maxPhotoBytes,
-  maxPhotos,
-  supporterRole,
-  type MarketplaceRules,
-} from './rules';
+import { extensions, hasRole, infoOf, maxPhotoBytes, maxPhotos, supporterRole, type MarketplaceRules } from './rules';
 
 /** The advert's text fields of an insert or update form, checked; a refusal text otherwise. */
 function advertFields(
@@ -114,14 +106,14 @@ function formFields(form: FormPart[]): Record<string, string> {
 function photoParts(
   form: FormPart[],
   already: number,
-): { files: { data: Buffer; type: string }[] } | { message: string } {
-  const parts = form.filter((part) => part.name === 'images' && part.filename !== undefined);
+): { files: { file: FilePart; type: string }[] } | { message: string } {
+  const parts = fileParts(form, 'images');
   if (parts.length + already > maxPhotos) return { message: `En fazla ${maxPhotos} fotoğraf eklenebilir.` };
-  const files: { data: Buffer; type: string }[] = [];
+  const files: { file: FilePart; type: string }[] = [];
   for (const part of parts) {
-    const check = checkUpload(part.data, uploadKinds.photos, maxPhotoBytes);
+    const check = checkUpload(part, uploadKinds.photos, maxPhotoBytes);
     if (!check.ok) return { message: check.message };
-    files.push({ data: part.data, type: check.mime });
+    files.push({ file: part, type: check.mime });
   }
   return { files };
 }
@@ -141,10 +133,11 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
     }
   };
 
-  const storePhotos = (salesId: number, files: { data: Buffer; type: string }[], from: number) => {
+  const storePhotos = (salesId: number, files: { file: FilePart; type: string }[], from: number) => {
     files.forEach((file, index) => {
       const name = `${randomUUID()}.${extensions[file.type]}`;
-      db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)').run(name, file.type, file.data);
+      // one photo's bytes in memory at a time, read from its temporary file as it is stored
+      db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)').run(name, file.type, file.file.bytes());
       db.prepare('INSERT INTO sales_images (salesId, path, sortOrder) VALUES (?, ?, ?)').run(
         salesId,
         `Sales/File/${name}`,
@@ -155,25 +148,14 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
 
   // Adverts carry up to five photos: this scope reads its forms with a limit of its own.
   app.register(async (scope) => {
-    // a parser set for the whole API is replaced in this scope
-    if (scope.hasContentTypeParser('multipart/form-data')) scope.removeContentTypeParser('multipart/form-data');
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxPhotos * maxPhotoBytes + 1024 * 1024 },
-      (request, body, done) => {
-        const boundary = boundaryOf(request.headers['content-type']);
-        const parts = boundary ? parseMultipart(body as Buffer, boundary) : undefined;
-        if (!parts) return done(Object.assign(new Error('Hatalı form gönderimi.'), { statusCode: 400 }), undefined);
-        done(null, parts);
-      },
-    );
+    acceptMultipart(scope, { fileBytes: maxPhotoBytes, files: maxPhotos, roomBytes: 1024 * 1024 });
     advertUploads(scope);
   });
 
   function advertUploads(app: FastifyInstance) {
     app.post('/Sales/InsertSales', async (request) => {
       const user = ctx.user(request);
-      const form = request.body as FormPart[] | undefined;
+      const form = (request.body as MultipartBody | undefined)?.parts;
       if (!Array.isArray(form)) return fail('Geçersiz istek.');
       const fields = formFields(form);
       const checked = advertFields(fields, db);
@@ -234,20 +216,19 @@ export function registerAdvertRoutes(app: FastifyInstance, ctx: BackendContext, 
 
     app.post('/Sales/UpdateSales', async (request) => {
       const user = ctx.user(request);
-      const form = request.body as FormPart[] | undefined;
+      const form = (request.body as MultipartBody | undefined)?.parts;
       if (!Array.isArray(form)) return fail('Geçersiz istek.');
       const fields = formFields(form);
-      const id = idParam(fields.salesId);
-      const row = id === undefined ? undefined : advertOf(id);
-      if (id !== undefined && !row) return fail(deletedRecordRefusal);
-      if (!row || row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
+      const row = advertOf(readId(fields.salesId, 'salesId'));
+      if (!row) return fail(deletedRecordRefusal);
+      if (row.ownerNumber !== user.personelNumber) return fail('İlan bulunamadı.');
       const stale = staleSave(row, fields.version);
       if (stale) return fail(stale);
       const checked = advertFields(fields, db);
       if (!checked.ok) return fail(checked.message);
       const deleted = form
-        .filter((part) => part.name === 'imageDeletedPath' && part.filename === undefined)
-        .map((part) => part.data.toString('utf8'));
+        .filter((part) => part.name === 'imageDeletedPath')
+        .flatMap((part) => (part.filename === undefined ? [part.data.toString('utf8')] : []));
       const kept = images(request, row.id).filter((address) => !deleted.includes(address));
       const photos = photoParts(form, kept.length);
       if ('message' in photos) return fail(photos.message);

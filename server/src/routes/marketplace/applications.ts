@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
+import { readId } from '../../readers';
 import { advertStatus, demoEmail } from '../../seed/marketplace';
-import { hasRole, idParam, infoOf, supporterRole, visibleTo, type MarketplaceRules } from './rules';
+import { hasRole, infoOf, supporterRole, visibleTo, type MarketplaceRules } from './rules';
 
 /** Applications to an advert, and the people a supporter may publish for. */
 export function registerApplicationRoutes(app: FastifyInstance, ctx: BackendContext, rules: MarketplaceRules): void {
@@ -12,8 +13,7 @@ export function registerApplicationRoutes(app: FastifyInstance, ctx: BackendCont
 
   app.post('/Sales/InsertSalesApplication', async (request) => {
     const user = ctx.user(request);
-    const id = idParam((request.query as Record<string, unknown>).salesId);
-    const row = id === undefined ? undefined : advertOf(id);
+    const row = advertOf(readId((request.query as Record<string, unknown>).salesId, 'salesId'));
     if (!row || row.approveStatus !== advertStatus.active || !visibleTo(user, row)) return fail('İlan bulunamadı.');
     if (row.ownerNumber === user.personelNumber) return fail('Kendi ilanınıza başvuramazsınız.');
     if (row.isSaleOpen !== 1) return fail('İlan başvuruya kapalı.');

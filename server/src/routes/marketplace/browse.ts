@@ -4,14 +4,14 @@ import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { foldedContains, searchFold } from '../../text';
 import { advertStatus, advertStatusNames, categoryIcon } from '../../seed/marketplace';
-import { readInt } from '../../readers';
+import { afterKey, listOf, orderSql, pageOf, PageCursors } from '../../listPages';
+import { readId, readInt } from '../../readers';
 import {
   channelsOf,
   idList,
-  idParam,
   mediaAddress,
   numberOrNull,
-  orderBy,
+  orders,
   type MarketplaceRules,
   type SalesRow,
   type PageFilter,
@@ -20,7 +20,8 @@ import {
 /** What every user reads: pictures, lookups, the filtered advert pages, likes and one advert in full. */
 export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, rules: MarketplaceRules): void {
   const { db } = ctx;
-  const { images, likeCount, isLiked, listItem, advertOf, readable } = rules;
+  const { images, isLiked, listItem, advertOf, readable } = rules;
+  const cursors = new PageCursors();
 
   // Pictures are loaded by <img>, which carries no session: category icons and uploaded photos.
   app.get('/Sales/Icon/:name', { config: { public: true } }, async (request, reply) => {
@@ -59,8 +60,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
   });
 
   app.get('/Sales/GetSalesSubCategory', async (request) => {
-    const parent = idParam((request.query as Record<string, unknown>).parentCategoryId);
-    if (parent === undefined) return fail('Kategori geçersiz.');
+    const parent = readId((request.query as Record<string, unknown>).parentCategoryId, 'parentCategoryId');
     return ok(
       db
         .prepare('SELECT id, name, parentCategoryId FROM sales_sub_categories WHERE parentCategoryId = ? ORDER BY id')
@@ -119,7 +119,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
     const search = typeof filter.searchText === 'string' ? searchFold(filter.searchText.slice(0, 100)) : '';
     const min = numberOrNull(filter.minPrice);
     const max = numberOrNull(filter.maxPrice);
-    const sort = orderBy[numberOrNull(filter.sortCriteria) ?? 4] ?? orderBy[4]!;
+    const order = orders[numberOrNull(filter.sortCriteria) ?? 4] ?? orders[4]!;
 
     const where = [
       'sales.approveStatus = @active',
@@ -145,32 +145,39 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
       );
     if (min !== null && min > 0) where.push('sales.price >= @min');
     if (max !== null && max > 0) where.push('sales.price <= @max');
-    const rows = db
-      .prepare(
-        `SELECT sales.*, (SELECT COUNT(*) FROM sales_likes WHERE salesId = sales.id) AS likeCount FROM sales
-         WHERE ${where.join(' AND ')} ORDER BY ${sort} LIMIT @size OFFSET @offset`,
-      )
-      .all({
-        active: advertStatus.active,
-        channels: JSON.stringify(channelsOf(user)),
-        categoryId,
-        subs: JSON.stringify(subs),
-        usages: JSON.stringify(usages),
-        colors: JSON.stringify(colors),
-        brands: JSON.stringify(brandNames),
-        ...words,
-        min,
-        max,
-        size,
-        offset: (page - 1) * size,
-      }) as SalesRow[];
+    const params = {
+      active: advertStatus.active,
+      channels: JSON.stringify(channelsOf(user)),
+      categoryId,
+      subs: JSON.stringify(subs),
+      usages: JSON.stringify(usages),
+      colors: JSON.stringify(colors),
+      brands: JSON.stringify(brandNames),
+      ...words,
+      min,
+      max,
+    };
+    const choice = { ...params, sort: orderSql(order), size };
+    const rows = pageOf(
+      cursors,
+      listOf(request, 'GetSales', choice),
+      order,
+      page,
+      size,
+      (after, limit, offset) =>
+        db
+          .prepare(
+            `SELECT sales.* FROM sales WHERE ${[...where, ...(after ? [afterKey(order)] : [])].join(' AND ')}
+           ORDER BY ${orderSql(order)} LIMIT @limit OFFSET @offset`,
+          )
+          .all({ ...params, ...(after && { after0: after[0], after1: after[1] }), limit, offset }) as SalesRow[],
+    );
     return ok(rows.map((row) => listItem(request, row, user)));
   });
 
   app.post('/Sales/InsertUpdateLike', async (request) => {
     const user = ctx.user(request);
-    const id = idParam((request.query as Record<string, unknown>).salesId);
-    const row = id === undefined ? undefined : advertOf(id);
+    const row = advertOf(readId((request.query as Record<string, unknown>).salesId, 'salesId'));
     if (!row || !readable(row, user)) return fail('İlan bulunamadı.');
     if (isLiked(row.id, user)) {
       db.prepare('DELETE FROM sales_likes WHERE salesId = ? AND personelNumber = ?').run(row.id, user.personelNumber);
@@ -209,8 +216,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
 
   app.get('/Sales/GetSalesBySalesId', async (request) => {
     const user = ctx.user(request);
-    const id = idParam((request.query as Record<string, unknown>).salesId);
-    const row = id === undefined ? undefined : advertOf(id);
+    const row = advertOf(readId((request.query as Record<string, unknown>).salesId, 'salesId'));
     if (!row || !readable(row, user)) return fail('İlan bulunamadı.');
     const names = db
       .prepare(
@@ -246,7 +252,7 @@ export function registerBrowseRoutes(app: FastifyInstance, ctx: BackendContext, 
       colorName: names?.colorName ?? '',
       brandName: row.brandName,
       channelIdList: JSON.parse(row.channelIdList) as number[],
-      likeCount: likeCount(row.id),
+      likeCount: row.likeCount,
       isMyLike: isLiked(row.id, user),
       isSaleOpen: row.isSaleOpen === 1,
       isApplyButtonShow: !mine && row.isSaleOpen === 1 && row.approveStatus === advertStatus.active && !applied,

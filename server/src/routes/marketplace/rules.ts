@@ -3,8 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
 import type { BackendContext } from '../../feature';
+import { readId } from '../../readers';
 import { holds } from '../../rights';
 import { advertStatus } from '../../seed/marketplace';
+import type { ListOrder } from '../../listPages';
 import { MAX_UPLOAD_BYTES } from '../../uploads';
 
 export interface SalesRow {
@@ -32,6 +34,8 @@ export interface SalesRow {
   decidedBy: string | null;
   isSaleOpen: number;
   createDate: string;
+  /** kept by triggers on the likes */
+  likeCount: number;
 }
 
 export interface PageFilter {
@@ -55,11 +59,6 @@ export const maxPhotoBytes = MAX_UPLOAD_BYTES;
 /** Stored names become addresses the app can load. */
 export function mediaAddress(request: FastifyRequest, value: string): string {
   return `${apiRoot(request)}/${value}`;
-}
-
-/** An id from the query: digits only, else undefined. */
-export function idParam(value: unknown): number | undefined {
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
 
 export function hasRole(user: UserRow, role: string): boolean {
@@ -97,12 +96,18 @@ export function idList(value: unknown): number[] {
 
 export const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-export const orderBy: Record<number, string> = {
-  1: 'likeCount DESC, sales.id DESC',
-  2: 'sales.price ASC, sales.id DESC',
-  3: 'sales.price DESC, sales.id DESC',
-  4: 'sales.createDate DESC, sales.id DESC',
-  5: 'sales.createDate ASC, sales.id ASC',
+const by = (sql: string, name: string, descending: boolean, idDescending = true): ListOrder => ({
+  column: { sql, name, descending },
+  id: { sql: 'sales.id', name: 'id', descending: idDescending },
+});
+
+/** The list's orders by their sort criterion; each has its index (listIndexes.ts). */
+export const orders: Record<number, ListOrder> = {
+  1: by('sales.likeCount', 'likeCount', true),
+  2: by('sales.price', 'price', false),
+  3: by('sales.price', 'price', true),
+  4: by('sales.createDate', 'createDate', true),
+  5: by('sales.createDate', 'createDate', false, false),
 };
 
 export const extensions: Record<string, string> = {
@@ -116,24 +121,17 @@ export const extensions: Record<string, string> = {
 /** The lookups every marketplace road shares: an advert, its photos and likes, and who may read it. */
 export function marketplaceRules(ctx: BackendContext) {
   const { db } = ctx;
+  const imagesOf = db.prepare('SELECT path FROM sales_images WHERE salesId = ? ORDER BY sortOrder, id');
+  const likeOf = db.prepare('SELECT 1 FROM sales_likes WHERE salesId = ? AND personelNumber = ?');
   const images = (request: FastifyRequest, salesId: number) =>
-    (
-      db.prepare('SELECT path FROM sales_images WHERE salesId = ? ORDER BY sortOrder, id').all(salesId) as {
-        path: string;
-      }[]
-    ).map((row) => mediaAddress(request, row.path));
-  const likeCount = (salesId: number) =>
-    (db.prepare('SELECT COUNT(*) AS n FROM sales_likes WHERE salesId = ?').get(salesId) as { n: number }).n;
-  const isLiked = (salesId: number, user: UserRow) =>
-    !!db
-      .prepare('SELECT 1 FROM sales_likes WHERE salesId = ? AND personelNumber = ?')
-      .get(salesId, user.personelNumber);
+    (imagesOf.all(salesId) as { path: string }[]).map((row) => mediaAddress(request, row.path));
+  const isLiked = (salesId: number, user: UserRow) => !!likeOf.get(salesId, user.personelNumber);
   const listItem = (request: FastifyRequest, row: SalesRow, user: UserRow) => ({
     id: row.id,
     title: row.title,
     price: row.price,
     images: images(request, row.id),
-    likeCount: likeCount(row.id),
+    likeCount: row.likeCount,
     isMyLike: isLiked(row.id, user),
   });
   const advertOf = (id: number) => db.prepare('SELECT * FROM sales WHERE id = ?').get(id) as SalesRow | undefined;
@@ -146,12 +144,11 @@ export function marketplaceRules(ctx: BackendContext) {
 
   const ownAdvert = (request: FastifyRequest) => {
     const user = ctx.user(request);
-    const id = idParam((request.query as Record<string, unknown>).salesId);
-    const row = id === undefined ? undefined : advertOf(id);
+    const row = advertOf(readId((request.query as Record<string, unknown>).salesId, 'salesId'));
     return row && row.ownerNumber === user.personelNumber ? row : undefined;
   };
 
-  return { images, likeCount, isLiked, listItem, advertOf, readable, ownAdvert };
+  return { images, isLiked, listItem, advertOf, readable, ownAdvert };
 }
 
 export type MarketplaceRules = ReturnType<typeof marketplaceRules>;

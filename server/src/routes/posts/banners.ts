@@ -25,17 +25,10 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext): void
     const rest = parts.slice(names.length);
     if (rest.length > 1) return 'Beklenmeyen alan.';
     const last = rest[0];
-    if (
-      last &&
-      !(
-        (last.name === 'image' && last.filename !== undefined) ||
-        (last.name === 'filePath' && last.filename === undefined)
-      )
-    ) {
-      return 'Beklenmeyen alan.';
-    }
+    const picture = last?.name === 'image' && last.filename !== undefined ? last : undefined;
+    if (last && !picture && !(last.name === 'filePath' && last.filename === undefined)) return 'Beklenmeyen alan.';
     if (!linkOk(texts.get('link') ?? '')) return 'Bağlantı http veya https ile başlamalı.';
-    return { texts, picture: last?.name === 'image' ? last : undefined };
+    return { texts, picture };
   }
 
   // Banners arrive as multipart too, with the same scoped parser.

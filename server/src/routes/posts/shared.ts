@@ -6,7 +6,7 @@ import { apiRoot } from '../../apiRoot';
 import type { UserRow } from '../../auth';
 import type { Db } from '../../db';
 import { fail } from '../../envelope';
-import { boundaryOf, parseMultipart, type FormPart } from '../../multipart';
+import { acceptMultipart, type FilePart, type FormPart, type MultipartBody } from '../../multipart';
 import { holds } from '../../rights';
 import { checkUpload, MAX_UPLOAD_BYTES, uploadKinds } from '../../uploads';
 import { utf8Text } from '../../readers';
@@ -47,7 +47,7 @@ export const isCommunications = (user: UserRow) => holds(user, 'communications')
 
 export interface ParsedForm {
   texts: Map<string, string>;
-  picture?: FormPart;
+  picture?: FilePart;
   filePath?: string;
 }
 
@@ -90,12 +90,12 @@ export function readPostForm(parts: FormPart[], tail: readonly string[]): Parsed
 }
 
 /** Keeps an uploaded picture under a generated name; answers its media path or the refusal. */
-export function storePicture(db: Db, picture: FormPart): { path: string } | { error: string } {
+export function storePicture(db: Db, picture: FilePart): { path: string } | { error: string } {
   // the type comes from the bytes, never from the part's declared type
-  const check = checkUpload(picture.data, postPictureKinds, maxPictureBytes);
+  const check = checkUpload(picture, postPictureKinds, maxPictureBytes);
   if (!check.ok) return { error: check.message };
   const name = `${randomUUID()}.${check.extension}`;
-  db.prepare('INSERT INTO uploads (name, type, data) VALUES (?, ?, ?)').run(name, check.mime, picture.data);
+  db.prepare('INSERT INTO uploads (name, type, data) VALUES (?, ?, ?)').run(name, check.mime, picture.bytes());
   return { path: `Media/upload/${name}` };
 }
 
@@ -137,10 +137,7 @@ export function storedPath(request: FastifyRequest, address: string): string | u
 }
 
 export function multipartParts(request: FastifyRequest): FormPart[] | undefined {
-  const boundary = boundaryOf(request.headers['content-type']);
-  const body = request.body;
-  if (!boundary || !Buffer.isBuffer(body)) return undefined;
-  return parseMultipart(body, boundary);
+  return (request.body as MultipartBody | undefined)?.parts;
 }
 
 export function refuse(reply: FastifyReply, status: number, message: string) {
@@ -176,11 +173,7 @@ export function communicationsUserIds(db: Db): number[] {
 /** Posts and banners arrive as multipart; the parser lives in their scope only, so other features set their own. */
 export function inMultipartScope(app: FastifyInstance, routes: (scope: FastifyInstance) => void): void {
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxPictureBytes + 1024 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
+    acceptMultipart(scope, { fileBytes: maxPictureBytes, files: 1, roomBytes: 1024 * 1024 });
     routes(scope);
   });
 }

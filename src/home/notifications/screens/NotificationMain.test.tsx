@@ -3,25 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningStandIn } from '../../../../server/src/testing';
 import { runSessionResets } from '../../../core/session/resets';
 import { sessionStore } from '../../../core/session/sessionStore';
-import { requestedPaths, signInAs, startHomeStandIn } from '../../../core/testing/standInSession';
+import { requestedPaths, standInForFile } from '../../../core/testing/standInSession';
 import { notificationStore } from '../store';
 import NotificationMain from './NotificationMain';
 
 const Stack = createNativeStackNavigator();
-let server: RunningStandIn;
 
-beforeAll(async () => {
-  server = await startHomeStandIn();
+const server = standInForFile({
+  signedIn: 'magaza',
+  reset: async () => {
+    runSessionResets();
+    await AsyncStorage.clear();
+  },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  runSessionResets();
-  await AsyncStorage.clear();
-  server.requests.length = 0;
-  signInAs(server, 'magaza');
+beforeEach(() => {
   // the roles of the session decide the tabs; the store's own record has them
   const roles = ['OB_MagazaIzin', 'OB_MagazaMasraf', 'OB_ShiftUsers', 'OB_PDKS_Input'];
   sessionStore.setState({ isInRole: (role: string) => roles.includes(role) });

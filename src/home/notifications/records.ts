@@ -1,4 +1,16 @@
-import { nullableNumber, nullableText, recordOf, sentFlag, v } from '../../core/records/schema';
+import {
+  id,
+  list,
+  listOf,
+  nullableNumber,
+  nullableText,
+  number,
+  recordOf,
+  sentFlag,
+  textId,
+  v,
+} from '../../core/records/schema';
+import type { BadgeInfo } from '../../core/menu/types';
 import type { NotificationItem } from './types';
 
 const pushedText = () =>
@@ -25,8 +37,10 @@ const pushedSchema = v.looseObject({
   ),
 });
 
+/** A row of the centre: a row without its id is dropped, so one bad row never blanks the list. */
 const rowSchema = v.looseObject({
   ...pushedSchema.entries,
+  id: id(),
   appTitle: pushedText(),
   body: pushedText(),
   createDate: pushedText(),
@@ -52,9 +66,15 @@ export function normaliseNotification(record: Record<string, unknown> | null | u
   return recordOf(pushedSchema, source) as NotificationItem;
 }
 
-/** A row of the notification centre: dropped when it is no record or has no id, so one bad row never blanks the list. */
-export function notificationRowOf(record: unknown): NotificationItem | undefined {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  const item = recordOf(rowSchema, record) as NotificationItem | undefined;
-  return item && item.id !== null ? item : undefined;
-}
+/** The rows of a page of the centre, in the one shape the router reads. */
+// (the flags read null where the item type says absent; the router treats both alike)
+export const notificationRows = v.pipe(
+  listOf(rowSchema),
+  v.transform((rows) => rows as NotificationItem[]),
+);
+
+/** The unread counts as the server sends them; a count of the wrong kind reads as 0. */
+export const badgeInfo = v.looseObject({
+  totalBadgeCount: number(),
+  subBadgeCount: list(v.looseObject({ appId: textId(), badgeCount: number() })),
+}) satisfies v.GenericSchema<unknown, BadgeInfo>;

@@ -1,0 +1,4 @@
+export interface DeviceLocale {
+  languageCode: string | null;
+  regionCode: string | null;
+}

@@ -1,0 +1,131 @@
+// The bundler's runtime (Metro) defines a chunk's modules as its script runs (`__d`) and runs each one
+// the first time it is required (`__r`); an import answers once the chunk's script has loaded, and
+// then requires the imported module with everything it needs in the same task. For the signed-in
+// chunk that is one task of ~190 ms at 4x CPU while the user types. Here the loader is wrapped: the
+// chunk's modules are run in dependency order, a few at a time in idle slices, and the import then
+// finds them ready (`waitForIdle`, for a fetch ahead of need). Someone waiting for it (`hurry`) ends
+// the wait: what is needed then runs on demand, and the rest still in idle slices.
+type Define = (factory: unknown, id: unknown, dependencies?: unknown, ...rest: unknown[]) => void;
+interface Runtime {
+  __d?: Define;
+  __r?: (id: number) => unknown;
+  __loadBundleAsync?: (path: unknown) => Promise<void>;
+}
+
+const runtime = globalThis as unknown as Runtime;
+/** Module evaluation per idle slice: well under a frame even when the slice itself is longer. */
+const sliceMs = 8;
+
+/** While set, an import answers only once its chunk has run in idle slices. */
+let patient = false;
+let installed = false;
+const waiting = new Set<() => void>();
+
+/** The chunk's module ids, dependencies first, as its script defined them. */
+function inDependencyOrder(defined: Map<number, number[]>): number[] {
+  const order: number[] = [];
+  const seen = new Set<number>();
+  const visit = (root: number) => {
+    // iterative: a chunk's graph can be deeper than the stack allows
+    const stack: [number, number][] = [[root, 0]];
+    seen.add(root);
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1]!;
+      const dependencies = defined.get(top[0]) ?? [];
+      if (top[1] < dependencies.length) {
+        const next = dependencies[top[1]++]!;
+        if (defined.has(next) && !seen.has(next)) {
+          seen.add(next);
+          stack.push([next, 0]);
+        }
+      } else {
+        stack.pop();
+        order.push(top[0]);
+      }
+    }
+  };
+  for (const id of defined.keys()) if (!seen.has(id)) visit(id);
+  return order;
+}
+
+const idle = (run: (deadline: IdleDeadline) => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : setTimeout(() => run({ didTimeout: true, timeRemaining: () => sliceMs } as IdleDeadline), 0);
+
+/** Requires `ids` in idle slices; answers when all ran, or at once when someone hurries. */
+function runInSlices(ids: number[]): Promise<void> {
+  const require = runtime.__r;
+  if (!require) return Promise.resolve();
+  return new Promise<void>((done) => {
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      waiting.delete(answer);
+      done();
+    };
+    if (patient) waiting.add(answer);
+    else answer();
+    let next = 0;
+    const slice = (deadline: IdleDeadline) => {
+      const end = performance.now() + Math.min(sliceMs, Math.max(1, deadline.timeRemaining()));
+      while (next < ids.length && performance.now() < end) {
+        try {
+          require(ids[next]!);
+        } catch {
+          // a module that fails here fails the same way where the app requires it, which reports it
+        }
+        next += 1;
+      }
+      if (next < ids.length) idle(slice);
+      else answer();
+    };
+    idle(slice);
+  });
+}
+
+/** The chunks being loaded: each notes the modules its script defines. */
+const loading = new Set<Map<number, number[]>>();
+
+/** Wraps the loader; the bundler's runtime sets it up with the app's first modules, so not at once. */
+function install(): void {
+  const load = runtime.__loadBundleAsync;
+  const define = runtime.__d;
+  if (installed || !load || !define || !runtime.__r) return;
+  installed = true;
+  runtime.__d = (factory, id, dependencies, ...rest) => {
+    if (typeof id === 'number' && loading.size > 0) {
+      const needs = Array.isArray(dependencies)
+        ? dependencies.filter((entry): entry is number => typeof entry === 'number')
+        : [];
+      loading.forEach((defined) => defined.set(id, needs));
+    }
+    define(factory, id, dependencies, ...rest);
+  };
+  runtime.__loadBundleAsync = (path) => {
+    const defined = new Map<number, number[]>();
+    loading.add(defined);
+    return load(path).then(
+      () => {
+        loading.delete(defined);
+        return runInSlices(inDependencyOrder(defined));
+      },
+      (error: unknown) => {
+        loading.delete(defined);
+        throw error;
+      },
+    );
+  };
+}
+
+export const lazyChunks = {
+  waitForIdle(): void {
+    install();
+    patient = true;
+  },
+  hurry(): void {
+    patient = false;
+    [...waiting].forEach((answer) => answer());
+  },
+};
