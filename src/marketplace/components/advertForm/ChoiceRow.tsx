@@ -23,7 +23,13 @@ export function ChoiceRow({
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole={role} aria-checked={checked} style={[minTarget, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={role}
+      aria-checked={checked}
+      style={[minTarget, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Radio
         drawnOnly
         selected={checked}
