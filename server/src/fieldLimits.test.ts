@@ -27,7 +27,10 @@ interface Field {
 
 const newest = (sql: string) => () => server.backends.prod.db.prepare(sql).pluck().get() as string;
 
-const multipart = (texts: Record<string, string>, file?: { name: string; filename: string; bytes: Uint8Array }) => {
+const multipart = (
+  texts: Record<string, string>,
+  file?: { name: string; filename: string; bytes: Uint8Array<ArrayBuffer> },
+) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(texts)) form.append(name, value);
   if (file) form.append(file.name, new Blob([file.bytes]), file.filename);
