@@ -120,6 +120,7 @@ function install(): void {
 }
 
 export const lazyChunks = {
+  install,
   waitForIdle(): void {
     install();
     patient = true;
