@@ -25,7 +25,7 @@ let signedInApp: SignedInApp | undefined;
 /** The signed-in app's one chunk (`signedIn.ts`); the sign-in screen needs none of it. */
 export const loadSignedInApp = (): Promise<SignedInApp> => {
   if (signedInApp) return Promise.resolve(signedInApp);
-  // what the first screen does not run comes after it, in idle time, so later taps find it ready
+  // its modules are noted, so that what the first screen does not run can follow it in idle time
   lazyChunks.install();
   return import('./signedIn').then((app) => (signedInApp = app));
 };
