@@ -39,8 +39,20 @@ function daysOf<Item>(schema: v.GenericSchema<unknown, Item>, model: unknown): P
   return cleanDayGroups<unknown>(model).map((day) => ({ ...day, items: recordsOf(schema, day.items) ?? [] }));
 }
 
-export const pendingDaysOf = (model: unknown) => daysOf(pendingSchema, model);
-export const historyDaysOf = (model: unknown) => daysOf(historySchema, model);
+/** A page of days: anything that is no list does not pass. */
+const daysPage = <Item>(schema: v.GenericSchema<unknown, Item>) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((model) => daysOf(schema, model)),
+  );
+export const pendingDays = daysPage(pendingSchema);
+export const historyDays = daysPage(historySchema);
+
+/** The manager's code: a text under state 200; anything else is no code. */
+export const managerQrAnswer = v.pipe(
+  v.looseObject({ state: v.unknown(), model: v.unknown() }),
+  v.transform(({ state, model }) => (state === 200 && typeof model === 'string' ? model : '')),
+);
 
 /** A day of the menu: a row without its day cannot be placed in the week. */
 export const mealList = listOf(

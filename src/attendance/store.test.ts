@@ -82,6 +82,10 @@ describe('the attendance store against the stand-in', () => {
     expect(refused.message).toMatch(/yetki/);
     await injectFault(server, 'Pdks/UpdateState', 200, { isValid: false, message: 'Red', model: true });
     expect(await state().updateState(1, true, null)).toEqual({ data: false, message: 'Red' });
+    await injectFault(server, 'Pdks/UpdateState', 200, { isValid: true, message: 'Karar yok', model: null });
+    expect(await state().updateState(1, true, null)).toEqual({ data: false, message: 'Karar yok' });
+    await injectFault(server, 'Pdks/UpdateState', 503);
+    expect(await state().updateState(1, true, null)).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
     expect(state().isLoading).toBe(false);
   });
 
@@ -96,8 +100,13 @@ describe('the attendance store against the stand-in', () => {
     expect(state().flags.history).toEqual({ isLoading: false, moreLoading: false, isListEnd: true });
     // the approval list did not inherit the history's end
     expect(state().flags.confirmList.isListEnd).toBe(false);
-    // a failed first page empties its list
+    // a failed first page empties its list, and so does a null one
     await injectFault(server, 'Pdks/GetPersonelHistory', 500);
+    await state().getHistory(1, 2);
+    expect(state().history).toEqual([]);
+    await state().getHistory(1, 2);
+    expect(state().history).toEqual(firstPage);
+    await injectFault(server, 'Pdks/GetPersonelHistory', 200, { isValid: true, message: '', model: null });
     await state().getHistory(1, 2);
     expect(state().history).toEqual([]);
     expect(requestedPaths(server, 'Pdks/GetPersonelHistory')[0]).toBe(

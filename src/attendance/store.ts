@@ -1,12 +1,13 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, call, versionHeaders, type ApiEnvelope, type StateEnvelope } from '../core/api/client';
+import { failureText, getCall, postCall, request, valueOf } from '../core/api/answer';
+import { versionHeaders } from '../core/api/client';
+import { v } from '../core/records/schema';
 import { registerSessionReset } from '../core/session/resets';
-import { errorText } from '../core/utils/errorText';
 import { sessionStore } from '../core/session/sessionStore';
 import { translateLabel } from '../core/utils/translate';
 import { ListGenerations, type ActionResult, type PagedListFlags } from '../core/workflow';
-import { historyDaysOf, pendingDaysOf } from './records';
+import { historyDays, managerQrAnswer, pendingDays } from './records';
 import { coordinateText, normalizeDirection, usablePosition } from './rules';
 import type {
   PdksDayGroup,
@@ -18,13 +19,11 @@ import type {
   PdksUpdateStateRequest,
 } from './types';
 import { personnelNumberOf } from '../../domain/users';
-import { noAnswerText } from '../core/api/result';
 
 export const LOCATION_MISSING_TEXT =
   'Lokasyon bilgisi alınamadı lütfen konum servislerini açın veya uygulamaya konum izni verin.';
 // the table's text ends in "Hata Detayı :"; the failure's description follows it
 const unknownError = () => `${translateLabel('OB_Unknown_ErrorHata')} `;
-const NO_ANSWER = noAnswerText;
 
 /** The three attendance lists; each pages on its own flags. */
 export type PdksListName = 'confirmList' | 'confirmHistoryList' | 'history';
@@ -82,18 +81,14 @@ function ownPersonelNumber(): string {
 
 export const pdksStore = create<PdksState>()((set, get) => {
   async function loadPage(list: PdksListName, path: string, page: number): Promise<void> {
-    const daysOf = list === 'confirmList' ? pendingDaysOf : historyDaysOf;
+    const days = list === 'confirmList' ? pendingDays : historyDays;
     const generation = generations[list].begin(page - 1);
     const before = get()[list] as PdksDayGroup<unknown>[];
     const setFlags = (flags: PagedListFlags) => set((state) => ({ flags: { ...state.flags, [list]: flags } }));
     setFlags({ ...get().flags[list], isLoading: page === 1, moreLoading: page !== 1 });
-    let model: PdksDayGroup<unknown>[] | undefined;
-    try {
-      const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>(path, { headers: versionHeaders() }));
-      if (answer?.status === 200 && answer.data?.isValid === true) model = daysOf(answer.data.model);
-    } catch (error) {
-      console.log('Attendance list failed:', errorText(error));
-    }
+    const model: PdksDayGroup<unknown>[] | undefined = valueOf(
+      await request(days, getCall(path, { headers: versionHeaders() })),
+    );
     if (!generations[list].isCurrent(generation)) return;
     if (!model) {
       // A failed first page leaves nothing to show; a failed later page keeps what was loaded.
@@ -137,14 +132,10 @@ export const pdksStore = create<PdksState>()((set, get) => {
         return { data: false, message: LOCATION_MISSING_TEXT, direction: '' };
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<unknown>>('Pdks/Read', body, { headers: versionHeaders() }),
-        );
-        if (!answer?.data) return { data: false, message: `${unknownError()}${NO_ANSWER}`, direction: '' };
-        if (answer.data.isValid === true) return { data: true, message: '', direction };
-        return { data: false, message: answer.data.message ?? '', direction: '' };
-      } catch (error) {
-        return { data: false, message: `${unknownError()}${errorText(error)}`, direction: '' };
+        const answer = await request(v.unknown(), postCall('Pdks/Read', body, { headers: versionHeaders() }));
+        if (answer.kind === 'ok') return { data: true, message: '', direction };
+        if (answer.kind === 'refused') return { data: false, message: answer.message, direction: '' };
+        return { data: false, message: `${unknownError()}${failureText(answer)}`, direction: '' };
       } finally {
         set({ isLoading: false });
       }
@@ -164,15 +155,10 @@ export const pdksStore = create<PdksState>()((set, get) => {
       };
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<unknown>>('Pdks/UpdateState', body, { headers: versionHeaders() }),
-        );
-        if (!answer?.data) return { data: false, message: NO_ANSWER };
-        // A refusal may still carry a model: only a valid answer with one is a decision taken.
-        if (answer.data.isValid === true && answer.data.model) return { data: true, message: '' };
-        return { data: false, message: answer.data.message ?? '' };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
+        const answer = await request(v.unknown(), postCall('Pdks/UpdateState', body, { headers: versionHeaders() }));
+        if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+        // only a valid answer with a model is a decision taken
+        return answer.value ? { data: true, message: '' } : { data: false, message: answer.message };
       } finally {
         set({ isLoading: false });
       }
@@ -187,18 +173,16 @@ export const pdksStore = create<PdksState>()((set, get) => {
     async getMangetQr() {
       // One fetch at a time; an answer that a newer fetch overtook is dropped.
       if (get().managerQrLoading) return;
-      const request = ++managerQrRequest;
+      const asked = ++managerQrRequest;
       set({ managerQrLoading: true });
       try {
-        const answer = await call(() => CorvaneApi.get<StateEnvelope<unknown>>('Pdks/GetManagerQrCode'));
-        if (request !== managerQrRequest) return;
-        if (!answer) return;
-        const model = answer.data?.model;
-        set({ managerQr: answer.data?.state === 200 && typeof model === 'string' && model ? model : '' });
-      } catch {
-        if (request === managerQrRequest) set({ managerQr: '' });
+        const answer = await request(managerQrAnswer, { ...getCall('Pdks/GetManagerQrCode'), envelope: 'body' });
+        if (asked !== managerQrRequest) return;
+        // without an answer the code shown stays; an answer that holds none clears it
+        if (answer.kind === 'ok') set({ managerQr: answer.value });
+        else if (answer.kind === 'badData') set({ managerQr: '' });
       } finally {
-        if (request === managerQrRequest) set({ managerQrLoading: false });
+        if (asked === managerQrRequest) set({ managerQrLoading: false });
       }
     },
 

@@ -1,8 +1,6 @@
 import { create } from 'zustand';
 
-import { getCall, request } from './api/answer';
-import { versionHeaders } from './api/client';
-import { listOf, text, textId, v } from './records/schema';
+import { fetchStoreList } from './storeList';
 
 /** One store of the group as "SapStore" sends it; other fields are carried as they come. */
 export interface StoreRecord {
@@ -11,9 +9,6 @@ export interface StoreRecord {
   name: string;
   [field: string]: unknown;
 }
-
-/** A store without its number cannot be chosen; other fields are carried as they come. */
-const storeList = listOf(v.looseObject({ werks: textId(), salesOrg: text(), name: text() }));
 
 export interface Dimensions {
   width: number;
@@ -45,12 +40,9 @@ export const appStore = create<AppState>()((set, get) => ({
   },
 
   fetchAllStores: async () => {
-    const answer = await request(storeList, {
-      ...getCall('SapStore', { headers: versionHeaders() }),
-      envelope: 'state',
-    });
-    if (answer.kind !== 'ok') return [];
-    set({ allStore: answer.value });
-    return answer.value;
+    const stores = await fetchStoreList();
+    if (!stores) return [];
+    set({ allStore: stores });
+    return stores;
   },
 }));

@@ -249,7 +249,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   getRecordList: (isWaiting, page, take) => approverList.load(isWaiting, page, take, get().recordList, set),
 
   changeStatus: (request) =>
-    postStatusChange('Cost/ChangeStatus', request, texts.noService, (loading) => set({ isCenterLoading: loading })),
+    postStatusChange('Cost/ChangeStatus', request, (loading) => set({ isCenterLoading: loading })),
 
   addPhoto: (files) => postUpload<UploadedFile>('Cost/UploadImage', () => toUploadParts(files), texts),
 

@@ -200,9 +200,7 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
   getRecordList: (isLast, page, take) => approverList.load(isLast, page, take, get().recordList, set),
 
   changeStatus: (request) =>
-    postStatusChange('Advance/ChangeStatus', request, workflowTexts.noService, (loading) =>
-      set({ isCenterLoading: loading }),
-    ),
+    postStatusChange('Advance/ChangeStatus', request, (loading) => set({ isCenterLoading: loading })),
 
   deleteFile: (body) => action('Advance/FileDelete', body),
   getUserData: (pernr) => action(apiPath`Advance/GetUserData/${pernr}`),

@@ -1,4 +1,4 @@
-import { id, nullableNumber, recordOf, recordsOf, text, v } from '../../core/records/schema';
+import { id, listOf, nullableNumber, text, v } from '../../core/records/schema';
 import type { CardAddress, CardWebsite, DigitalCardRecord } from './types';
 
 // The card and its choice lists as the server sends them, checked before they reach the store.
@@ -28,7 +28,7 @@ const cardSchema = v.looseObject({
   vCardContent: text(),
 }) satisfies v.GenericSchema<unknown, DigitalCardRecord>;
 
-export const addressesOf = (value: unknown): CardAddress[] | undefined => recordsOf(addressSchema, value);
-export const websitesOf = (value: unknown): CardWebsite[] | undefined => recordsOf(websiteSchema, value);
-/** The card, or nothing when the answer holds no card with an id. */
-export const cardOf = (value: unknown): DigitalCardRecord | undefined => recordOf(cardSchema, value);
+export const addressList = listOf(addressSchema);
+export const websiteList = listOf(websiteSchema);
+/** A card without its id does not pass: the stored one stays. */
+export const card = cardSchema;

@@ -109,4 +109,18 @@ describe('digital card store', () => {
     });
     expect(state().isLoading).toBe(false);
   });
+
+  it('keeps the choices it had after a null list, and lists only the choices with an id', async () => {
+    const held = await state().getAddressList();
+    await injectFault(server, 'DigitalCard/GetAddresses', 200, { isValid: true, message: '', model: null });
+    expect(await state().getAddressList()).toBeUndefined();
+    expect(state().addressList).toBe(held);
+    const site = { id: 9, website: 'orbena.example' };
+    await injectFault(server, 'DigitalCard/GetWebsites', 200, {
+      isValid: true,
+      message: '',
+      model: [null, { website: 'x' }, site],
+    });
+    expect(await state().getWebsiteList()).toEqual([site]);
+  });
 });

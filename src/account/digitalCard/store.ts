@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { postCall, request, valueOf } from '../../core/api/answer';
+import { apiPath, versionHeaders } from '../../core/api/client';
+import type { v } from '../../core/records/schema';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
 import { ProfileInfoKey } from '../../core/storage/storageKeys';
 import type { ActionResult } from '../../core/api/result';
-import { addressesOf, cardOf, websitesOf } from './records';
+import { addressList, card as cardSchema, websiteList } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
 import { personnelNumberOf } from '../../../domain/users';
 
@@ -33,10 +35,8 @@ const initialData = (): DigitalCardData => ({
 });
 
 /** Every card call posts a JSON body. */
-async function postCard<T>(path: string, body: object = {}): Promise<ApiEnvelope<T> | undefined> {
-  const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body, { headers: versionHeaders() }));
-  return answer?.data;
-}
+const postCard = <S extends v.GenericSchema>(schema: S, path: string, body: object = {}) =>
+  request(schema, postCall(path, body, { headers: versionHeaders() }));
 
 /** Whose card is stored beside the card itself, in the one value, so tabs writing at once never mix them. */
 const ownerField = 'ownerPersonelNumber';
@@ -64,10 +64,6 @@ export async function storedCardOf(personelNumber: string): Promise<Partial<Digi
   }
 }
 
-/** A card is kept only from a valid answer whose model is a card; anything else keeps the stored one. */
-const validCard = (answer: ApiEnvelope<unknown> | undefined): DigitalCardRecord | undefined =>
-  answer?.isValid === true ? cardOf(answer.model) : undefined;
-
 export const digitalCardStore = create<DigitalCardState>()((set) => ({
   ...initialData(),
 
@@ -77,7 +73,8 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     if (!personelNumber) return;
     set({ isLoading: true });
     try {
-      const card = validCard(await postCard<unknown>(apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`));
+      // only a valid answer whose model is a card replaces the stored one
+      const card = valueOf(await postCard(cardSchema, apiPath`DigitalCard/GetByEmpleyeeId/${personelNumber}`));
       // a card that arrives after its user signed out belongs to nobody here
       if (card && personelNumberNow() === personelNumber && sessionStore.getState().isUserLogin) {
         await storeCard(card, personelNumber);
@@ -93,7 +90,7 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   async getAddressList() {
     set({ isLoading: true });
     try {
-      const rows = addressesOf((await postCard<unknown>('DigitalCard/GetAddresses'))?.model);
+      const rows = valueOf(await postCard(addressList, 'DigitalCard/GetAddresses'));
       if (!rows) return undefined;
       set({ addressList: rows });
       return rows;
@@ -107,7 +104,7 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
   async getWebsiteList() {
     set({ isLoading: true });
     try {
-      const rows = websitesOf((await postCard<unknown>('DigitalCard/GetWebsites'))?.model);
+      const rows = valueOf(await postCard(websiteList, 'DigitalCard/GetWebsites'));
       if (!rows) return undefined;
       set({ websiteList: rows });
       return rows;
@@ -122,10 +119,10 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
     const personelNumber = personelNumberNow();
     set({ isLoading: true });
     try {
-      const answer = await postCard<unknown>('DigitalCard/Update', request);
-      if (!answer) return { data: false, message: '' };
-      const card = validCard(answer);
-      if (!card) return { data: false, message: String((answer as { message?: unknown }).message ?? '') };
+      const answer = await postCard(cardSchema, 'DigitalCard/Update', request);
+      // the server's words for a refusal; the screen names any other failure itself
+      if (answer.kind !== 'ok') return { data: false, message: answer.kind === 'refused' ? answer.message : '' };
+      const card = answer.value;
       if (personelNumberNow() === personelNumber) {
         await storeCard(card, personelNumber);
         set({ profileInfoList: card, isLoading: false });

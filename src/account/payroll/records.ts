@@ -1,4 +1,4 @@
-import { list, recordOf, textId, v } from '../../core/records/schema';
+import { flag, list, text, textId, v } from '../../core/records/schema';
 import type { PayrollDocument } from './store';
 
 // The slip as a valid answer carries it, checked before it reaches the screen: a sending without an
@@ -8,5 +8,12 @@ const slipSchema = v.looseObject({
   gonderimler: list(v.looseObject({ url: textId() })),
 }) satisfies v.GenericSchema<unknown, PayrollDocument>;
 
-/** The slip's sendings; an answer that is no slip holds none. */
-export const slipOf = (value: unknown): PayrollDocument => recordOf(slipSchema, value) ?? { gonderimler: [] };
+/** The slip's answer kept whole for the code screen (its text names a wrong code); a model that is no slip holds no sending. */
+export const slipAnswer = v.looseObject({
+  isValid: flag(),
+  message: text(),
+  model: v.fallback(slipSchema, { gonderimler: [] }),
+});
+
+/** The code request's handle, which the slip request sends back. */
+export const codeHandle = v.fallback(v.nullable(v.looseObject({ uniqueId: text() })), null);

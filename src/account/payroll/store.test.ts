@@ -60,4 +60,13 @@ describe('payroll slip', () => {
     expect(slip?.model.gonderimler).toEqual(kept);
     expect(slipAddress(slip?.model)).toBe(kept[0]?.url ?? '');
   });
+
+  it('a null slip holds no sending; a slip request that fails gives the screen nothing', async () => {
+    signInAs(server, 'merkez');
+    await injectFault(server, 'Payroll/GetPayroll', 200, { isValid: true, message: '', model: null });
+    expect(await state().getPayroll('123456')).toEqual({ isValid: true, message: '', model: { gonderimler: [] } });
+    await injectFault(server, 'Payroll/GetPayroll', 500);
+    expect(await state().getPayroll('123456')).toBeUndefined();
+    expect(state().isLoading).toBe(false);
+  });
 });

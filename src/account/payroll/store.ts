@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../../core/api/client';
+import { postCall, request, valueOf } from '../../core/api/answer';
+import { apiPath, type ApiEnvelope } from '../../core/api/client';
 import { deviceNames } from '../../core/platform/deviceNames';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
 import type { ActionResult } from '../../core/api/result';
-import { slipOf } from './records';
+import { codeHandle, slipAnswer } from './records';
 import { errorText } from '../../core/utils/errorText';
 
 /** The slip as a valid answer carries it: the sendings of the slip, of which the first is shown. */
@@ -38,14 +39,13 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
     try {
       const tckn = String(sessionStore.getState().userInfo?.TcknCrpty ?? '');
       const headers = await payrollHeaders();
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<{ uniqueId: string }>>(apiPath`Payroll/PayrollOTP/${tckn}`, {}, { headers }),
-      );
-      if (!answer) return { data: false, message: '' };
-      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-      set({ otpUniqueId: String(answer.data.model?.uniqueId ?? '') });
+      const answer = await request(codeHandle, postCall(apiPath`Payroll/PayrollOTP/${tckn}`, {}, { headers }));
+      // without the server's words the screen names the code service itself
+      if (answer.kind !== 'ok') return { data: false, message: answer.kind === 'refused' ? answer.message : '' };
+      set({ otpUniqueId: answer.value?.uniqueId ?? '' });
       return { data: true, message: '' };
     } catch (error) {
+      // the device's names could not be read
       return { data: false, message: errorText(error) };
     } finally {
       set({ isLoading: false });
@@ -57,15 +57,15 @@ export const payrollStore = create<PayrollState>()((set, get) => ({
     try {
       const info = sessionStore.getState().userInfo;
       const headers = await payrollHeaders();
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>(
+      const answer = await request(slipAnswer, {
+        ...postCall(
           'Payroll/GetPayroll',
           { smsCode, uniqueId: get().otpUniqueId, veltKart: info?.Veltkart, companyCode: info?.CompanyCode },
           { headers },
         ),
-      );
-      const body = answer?.data;
-      return body ? { ...body, model: slipOf(body.model) } : undefined;
+        envelope: 'body',
+      });
+      return valueOf(answer);
     } catch {
       return undefined;
     } finally {

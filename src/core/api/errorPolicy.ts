@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { failureOf } from './answer';
+import { failureOf } from './failure';
 import type { MessageBoxOptions } from '../messageBox/types';
 import type { AuthInfo, RefreshOutcome } from '../session/types';
 

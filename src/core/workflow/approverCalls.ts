@@ -1,8 +1,8 @@
-import { errorText } from '../utils/errorText';
-import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
+import { postCall, request, valueOf } from '../api/answer';
+import { v } from '../records/schema';
 import { listFields, loadPage } from '../paging';
 import { sessionStore } from '../session/sessionStore';
-import { changeResult, ListGenerations, recordListRequest, type PagedListFlags } from './records';
+import { changeOutcome, ListGenerations, recordListRequest, type PagedListFlags } from './records';
 import type { RecordListRequest } from './types';
 import { personnelNumberOf } from '../../../domain/users';
 
@@ -73,10 +73,10 @@ export function approverLists<T>(lists: ApproverLists<T>) {
         endsOnShortPage: lists.endsOnShortPage,
         fetch: async () => {
           const pernr = personnelNumberOf(sessionStore.getState().userInfo);
-          const request = { ...recordListRequest(page, take, pernr, lists.definitions), ...lists.request };
+          const body = { ...recordListRequest(page, take, pernr, lists.definitions), ...lists.request };
           const path = `${lists.family}/${isWaiting ? 'GetRecordListForLast' : 'GetRecordListForApprove'}`;
-          const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
-          return answer?.data?.isValid ? lists.rowsOf(answer.data.model) : undefined;
+          const model = valueOf(await request(v.unknown(), postCall(path, body)));
+          return model === undefined ? undefined : lists.rowsOf(model);
         },
         set,
       });
@@ -87,21 +87,17 @@ export function approverLists<T>(lists: ApproverLists<T>) {
 
 /**
  * Posts an approver's decision while the centre spinner shows: success only for a valid answer whose
- * model is true; a refusal carries the server's text, a missing answer `noAnswerText`.
+ * model is true; a refusal carries the server's text, any other failure the text of its kind.
  */
 export async function postStatusChange(
   path: string,
-  request: unknown,
-  noAnswerText: string,
+  body: unknown,
   setCenterLoading: (loading: boolean) => void,
 ): Promise<{ data: true; message: string } | { data: false; message: string }> {
   setCenterLoading(true);
   try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, request));
-    const result = changeResult(answer, noAnswerText);
+    const result = changeOutcome(await request(v.unknown(), postCall(path, body)));
     return result.data ? { data: true, message: result.message } : { data: false, message: result.message };
-  } catch (error) {
-    return { data: false, message: errorText(error) };
   } finally {
     setCenterLoading(false);
   }

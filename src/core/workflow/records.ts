@@ -1,5 +1,4 @@
 import { failureText, type Answer } from '../api/answer';
-import type { ApiAnswer, ApiEnvelope } from '../api/client';
 import { PageGenerations, pageFailed, pageReceived, pageRequested, type PageFlags } from '../paging';
 import {
   ChangeStatusId,
@@ -64,17 +63,6 @@ export function vacationStatusChange(
 export function changeOutcome(answer: Answer<unknown>): ActionResult {
   if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
   return answer.value ? { data: true, message: TRANSACTION_COMPLETED } : { data: false, message: answer.message };
-}
-
-/**
- * The result of a status change: success only when the answer is valid and its model true;
- * a refusal carries the server's text, a missing answer `noAnswerText`.
- */
-export function changeResult(answer: ApiAnswer<ApiEnvelope<unknown>>, noAnswerText: string): ActionResult {
-  const body = answer?.data;
-  if (!body) return { data: false, message: noAnswerText };
-  if (body.isValid && body.model) return { data: true, message: TRANSACTION_COMPLETED };
-  return { data: false, message: body.message ?? '' };
 }
 
 /** The list state the approver and leave lists keep in their store. */

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { loadApproverPage, type ApproverPageLoad } from './approverCalls';
 import { askRejectFromCard, approveFromCard, offerPushedRequest, type DecisionBoxOptions } from './decisions';
 import { parkedRequestId } from './parkedPush';
-import { changeResult, ListGenerations, recordListPage, recordListRequest, totalCountPage } from './records';
+import { changeOutcome, ListGenerations, recordListPage, recordListRequest, totalCountPage } from './records';
 import { useListPaging } from './useApproverPaging';
 import {
   StatusButtonType,
@@ -12,8 +12,6 @@ import {
   YearlyLeaveReturnColorStatus,
 } from './statuses';
 import type { ActionResult } from './types';
-
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 describe('record list body', () => {
   it('pages by take and keeps the backend spelling and field order', () => {
@@ -33,29 +31,19 @@ describe('record list body', () => {
   });
 });
 
-describe('change result', () => {
+describe('change outcome', () => {
   it.each([
     [
-      'valid with a true model',
-      { isValid: true, model: true, message: 'x' },
+      'a true model',
+      { kind: 'ok', value: true, message: 'x' },
       { data: true, message: 'OB_YearlyLeaveConfirm_transactionCompleted' },
     ],
-    [
-      'valid with a false model',
-      { isValid: true, model: false, message: 'Onaylanamadı' },
-      { data: false, message: 'Onaylanamadı' },
-    ],
-    [
-      'refused with a true model',
-      { isValid: false, model: true, message: 'Yetkiniz yok' },
-      { data: false, message: 'Yetkiniz yok' },
-    ],
-  ])('%s', (_, body, expected) => {
-    expect(changeResult(answer(body), 'no answer')).toEqual(expected);
-  });
-
-  it('reports a missing answer with the given text', () => {
-    expect(changeResult(undefined, 'Servise ulaşılamadı')).toEqual({ data: false, message: 'Servise ulaşılamadı' });
+    ['a false model', { kind: 'ok', value: false, message: 'Onaylanamadı' }, { data: false, message: 'Onaylanamadı' }],
+    ['a refusal', { kind: 'refused', message: 'Yetkiniz yok' }, { data: false, message: 'Yetkiniz yok' }],
+    ['a server fault', { kind: 'server', status: 500 }, { data: false, message: 'OB_errorServiceMessage0' }],
+    ['no connection', { kind: 'offline' }, { data: false, message: 'OB_Landing_checkInternetConnection' }],
+  ] as const)('%s', (_, answer, expected) => {
+    expect(changeOutcome(answer)).toEqual(expected);
   });
 });
 

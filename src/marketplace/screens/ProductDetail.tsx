@@ -33,7 +33,7 @@ import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { formatDate } from '../../../domain/format';
 import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, iconTarget, minTarget, textColors } from '../../kit/theme';
 import { BottomSheet } from '../components/BottomSheet';
 import { HeartIcon } from '../components/icons';
 import { chatLink, offersChat, phoneLink, productDeepLink, productWebLink } from '../contact';
@@ -53,6 +53,24 @@ interface DetailParams {
 }
 
 const purple = '#741a54';
+
+/**
+ * Shares an advert's link: a browser's by its web address (the app's scheme means nothing there), a
+ * desktop browser without Web Share puts it on the clipboard, or shows it to copy by hand.
+ */
+async function shareAdvert(id: number): Promise<void> {
+  const link = isWeb() ? productWebLink(id, globalThis.location?.origin ?? '') : productDeepLink(id);
+  try {
+    await nativeServices.shareSheet.open({ message: link });
+  } catch (error) {
+    if ((error as Error | null)?.name === 'ServiceNotAvailableError') {
+      const copied = await copyToClipboard(link);
+      messageBoxStore.getState().show(copied ? 'OB_MarketPlace_LinkCopied' : link);
+      return;
+    }
+    console.log('Error sharing:', (error as Error)?.message);
+  }
+}
 
 /** One advert: photos, seller, price, share and like, description and details, apply or contact. */
 export default function ProductDetail() {
@@ -108,22 +126,7 @@ export default function ProductDetail() {
     }
   };
 
-  const share = async () => {
-    if (!copy?.id) return;
-    // a browser opens the advert by its web address; the app's scheme means nothing there
-    const link = isWeb() ? productWebLink(copy.id, globalThis.location?.origin ?? '') : productDeepLink(copy.id);
-    try {
-      await nativeServices.shareSheet.open({ message: link });
-    } catch (error) {
-      if ((error as Error | null)?.name === 'ServiceNotAvailableError') {
-        // a desktop browser without Web Share: the link goes to the clipboard, or is shown to copy by hand
-        const copied = await copyToClipboard(link);
-        messageBoxStore.getState().show(copied ? 'OB_MarketPlace_LinkCopied' : link);
-        return;
-      }
-      console.log('Error sharing:', (error as Error)?.message);
-    }
-  };
+  const share = () => (copy?.id ? shareAdvert(copy.id) : undefined);
 
   const apply = async () => {
     if (!copy) return;
@@ -228,6 +231,7 @@ export default function ProductDetail() {
                 accessibilityLabel={translate('OB_Kit_Share')}
                 onPress={share}
                 hitSlop={8}
+                style={iconTarget}
               >
                 <Glyph name="share" size={20} color={colors.textGray} />
               </Pressable>
@@ -337,7 +341,7 @@ const styles = StyleSheet.create({
   price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: textColors.orange },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15), color: colors.black },
   date: { color: colors.textGray, fontSize: PerfectFontSize(12) },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  like: { ...minTarget, flexDirection: 'row', alignItems: 'center', gap: 4 },
   tabs: { flexDirection: 'row', marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 1, borderBottomColor: purple },
