@@ -26,9 +26,11 @@ const fixedDays: readonly [monthDay: string, name: string][] = [
  *   2024, ekoltv.com.tr for 2025's Ramazan, haberturk.com and dunya.com for 2026) and the holidata project's
  *   copy of Diyanet's table (vakithesaplama.diyanet.gov.tr/dini_gunler.php).
  * - 2027: that holidata copy of Diyanet's table (eves 8 March and 15 May).
- * - 2028, 2029, 2030: Diyanet's "Resmi Tatiller" list on vakithesaplama.diyanet.gov.tr, which runs to 2035,
- *   as the turkiye-mcp project (celaldrg) copied it on 26 October 2026; it gives 2024–2027 as above too.
- *   No press print of these years was found, and Diyanet's own page was not read directly.
+ * - 2028, 2029, 2030: Diyanet's tables on vakithesaplama.diyanet.gov.tr (the "Dini Günler" page and its
+ *   "Resmi Tatiller" list, which run to 2035), as two projects copied them: celaldrg/turkiye-mcp (read
+ *   26 October 2026) and demiralpozturk/turkiye-mcp (read 27 November 2026, with Diyanet's weekdays); both
+ *   give 2024–2027 as above too. No press print of these years was found, and Diyanet's own page was not
+ *   read directly.
  */
 const religiousFirstDays: readonly [year: number, ramazan: string, kurban: string][] = [
   [2024, '2024-04-10', '2024-06-16'],

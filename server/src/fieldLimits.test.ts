@@ -1,22 +1,11 @@
 import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
-import { demoExpenseFolder, routeTestStandIn } from './routeTests';
+import { demoAdvance, demoExpenseFolder, demoPostFields, routeTestStandIn } from './routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim']);
 
 /** A post form of the composer, its texts changed by `change`. */
 function postForm(change: Record<string, string>) {
-  const texts: Record<string, string> = {
-    postType: '1',
-    text: 'Duyuru',
-    channelIdList: '2,3',
-    linkForImage: '',
-    linkForText: '',
-    textForLink: '',
-    countryName: 'TR',
-    notificationHeader: '',
-    videoLink: '',
-    ...change,
-  };
+  const texts: Record<string, string> = { ...demoPostFields(), ...change };
   const form = new FormData();
   for (const [name, value] of Object.entries(texts)) form.append(name, value);
   for (const name of ['createdByPerNR', 'createdByFullName', 'createdByJobName']) form.append(name, '');
@@ -83,22 +72,7 @@ describe('each text is kept whole up to its limit and refused past it, never cut
 });
 
 describe('an advance takes only a valid TR IBAN, a known kind and a known bank', () => {
-  const advance = (change: Record<string, string>) => ({
-    definationId: '1',
-    statusId: '19',
-    recordId: '0',
-    businessForm: {
-      id: '0',
-      money: '100.00',
-      moneyType: 'TRY',
-      moneyUsd: '1',
-      iban: '330006100519786457841326',
-      moneyPaymentTypeId: '2',
-      bankId: '1',
-      travelDate: '',
-      ...change,
-    },
-  });
+  const advance = (change: Record<string, string>) => demoAdvance(change);
   it.each([
     ['a valid IBAN', {}, ''],
     ['a valid IBAN with its "TR"', { iban: 'TR330006100519786457841326' }, ''],

@@ -158,3 +158,37 @@ export const demoStoreLeaveFields: Readonly<Record<string, string>> = {
   description: '',
   workStartDate: '2027-03-03T00:00:00.000Z',
 };
+
+/** The text parts of a post as the composer sends them (to channels 2 and 3, no link, no video). */
+export const demoPostFields = (text = 'Duyuru'): Record<string, string> => ({
+  postType: '1',
+  text,
+  channelIdList: '2,3',
+  linkForImage: '',
+  linkForText: '',
+  textForLink: '',
+  countryName: 'TR',
+  notificationHeader: '',
+  videoLink: '',
+});
+
+/**
+ * A work advance as the app saves it: 100 TRY domestic spending to a valid IBAN at bank 1; `form` is
+ * laid over the advance's form, and `statusId` "19" is a draft.
+ */
+export const demoAdvance = (form: Record<string, unknown> = {}, statusId = '19', recordId = '0') => ({
+  definationId: '1',
+  statusId,
+  recordId,
+  businessForm: {
+    id: '0',
+    money: '100.00',
+    moneyType: 'TRY',
+    moneyUsd: '1',
+    iban: '330006100519786457841326',
+    moneyPaymentTypeId: '2',
+    bankId: '1',
+    travelDate: '',
+    ...form,
+  },
+});

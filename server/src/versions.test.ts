@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { neverReuseIds, openDatabase } from './db';
-import { demoAdvertFields, demoBenefitFields, demoExpenseFolder, routeTestStandIn } from './routeTests';
+import {
+  demoAdvance,
+  demoAdvertFields,
+  demoBenefitFields,
+  demoExpenseFolder,
+  demoPostFields,
+  routeTestStandIn,
+} from './routeTests';
 import { png } from './seed/pictures';
 import { changedRecordRefusal, deletedRecordRefusal } from './versions';
 
@@ -33,39 +40,15 @@ interface RecordKind {
 const expenseFolder = (id: number, version?: number) =>
   demoExpenseFolder({ id, ...(version !== undefined && { version }) });
 
-const advance = (id: number, version?: number) => ({
-  definationId: '1',
-  statusId: '19',
-  recordId: '0',
-  businessForm: {
-    id: String(id),
-    ...(version !== undefined && { version }),
-    money: '100.00',
-    moneyType: 'TRY',
-    moneyUsd: '1',
-    iban: '330006100519786457841326',
-    moneyPaymentTypeId: '2',
-    bankId: '1',
-    travelDate: '',
-  },
-});
+const advance = (id: number, version?: number) =>
+  demoAdvance({ id: String(id), ...(version !== undefined && { version }) });
 
 const advertFields = (salesId?: number, version?: number) => ({
   ...demoAdvertFields,
   ...(salesId !== undefined && { salesId: String(salesId), version: String(version) }),
 });
 
-const postParts = (text: string) => ({
-  postType: '1',
-  text,
-  channelIdList: '2,3',
-  linkForImage: '',
-  linkForText: '',
-  textForLink: '',
-  countryName: 'TR',
-  notificationHeader: '',
-  videoLink: '',
-});
+const postParts = demoPostFields;
 
 const benefitFields = (change: Record<string, string> = {}) => ({ ...demoBenefitFields(), ...change });
 

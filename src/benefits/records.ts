@@ -1,5 +1,5 @@
-import { flag, id, nullableText, number, recordOf, recordsOf, text, v } from '../core/records/schema';
-import { audienceChannelsOf } from '../core/records/audience';
+import { flag, id, listOf, nullableText, number, text, textId, v } from '../core/records/schema';
+import { audienceChannelSchema } from '../core/records/audience';
 import type { Benefit, BenefitCampaign, BenefitCategory, CampaignCategory } from './types';
 
 // The benefits' records as the two backend generations send them, checked before they reach the store.
@@ -47,10 +47,16 @@ const categorySchema = v.looseObject({
   limit: v.fallback(v.optional(number()), undefined),
 }) satisfies v.GenericSchema<unknown, Partial<CampaignCategory & BenefitCategory> & { id: number }>;
 
-export const campaignsOf = (value: unknown): BenefitCampaign[] | undefined => recordsOf(campaignSchema, value);
-export const benefitsOf = (value: unknown): Benefit[] | undefined => recordsOf(benefitSchema, value);
-export const campaignOf = (value: unknown): BenefitCampaign | undefined => recordOf(campaignSchema, value);
-export const benefitOf = (value: unknown): Benefit | undefined => recordOf(benefitSchema, value);
-export const categoriesOf = (value: unknown) =>
-  recordsOf(categorySchema, value) as (CampaignCategory | BenefitCategory)[] | undefined;
-export const channelsOf = audienceChannelsOf;
+export const campaignList = listOf(campaignSchema);
+export const benefitList = listOf(benefitSchema);
+export const campaign = campaignSchema;
+export const benefit = benefitSchema;
+export const categoryList = v.pipe(
+  listOf(categorySchema),
+  v.transform((rows) => rows as (CampaignCategory | BenefitCategory)[]),
+);
+export const channelList = listOf(audienceChannelSchema);
+/** A coupon code: an empty one is none. */
+export const coupon = textId();
+/** A deletion is done only when the model says true. */
+export const deleted = v.literal(true);

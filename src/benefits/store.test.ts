@@ -73,11 +73,13 @@ describe('publishing', () => {
     expect(edit.at(-1)!.data.toString()).toBe(String(id));
   });
 
-  it('hands back the server’s reason for a refusal and a key when nothing came back', async () => {
+  it('hands back the server’s reason for a refusal, and the text of the failure otherwise', async () => {
     signInAs(server, 'merkez');
     expect(await state().createBenefit(form())).toEqual({ data: false, message: 'Bu işlem için yetkiniz yok.' });
     signInAs(server, 'iletisim');
     await injectFault(server, 'Benefit/CreateBenefit', 500);
+    expect(await state().createBenefit(form())).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
+    await injectFault(server, 'Benefit/CreateBenefit', 200, { isValid: false, message: '', model: null });
     expect(await state().createBenefit(form())).toEqual({ data: false, message: 'OB_Unknown_Error' });
     expect(state().isLoading).toBe(false);
   });
@@ -107,6 +109,10 @@ describe('loads', () => {
     await injectFault(server, 'BenefitEntegration/GetCampaigns', 200, { isValid: false, message: 'Yok', model: null });
     expect(await state().getBenefitsNewVersion()).toEqual({ data: false, message: 'Yok' });
     expect(state().benefits).toEqual([]);
+    await state().getBenefitsNewVersion();
+    await injectFault(server, 'BenefitEntegration/GetCampaigns', 200, { isValid: true, message: '', model: null });
+    expect(await state().getBenefitsNewVersion()).toEqual({ data: false, message: 'OB_errorServiceBadAnswer' });
+    expect(state().benefits).toEqual([]);
     expect(state().isLoading).toBe(false);
   });
 
@@ -127,7 +133,9 @@ describe('loads', () => {
     expect(first.data).toEqual(expect.any(String));
     expect(second.data).not.toBe(first.data);
     await injectFault(server, 'BenefitEntegration/TakeCoupon', 200, { isValid: true, message: '', model: '' });
-    expect(await state().getCoupon(1)).toEqual({ data: false, message: 'OB_Unknown_Error' });
+    expect(await state().getCoupon(1)).toEqual({ data: false, message: 'OB_errorServiceBadAnswer' });
+    await injectFault(server, 'BenefitEntegration/TakeCoupon', 200, { isValid: true, message: '', model: null });
+    expect(await state().getCoupon(1)).toEqual({ data: false, message: 'OB_errorServiceBadAnswer' });
     expect((await state().getCoupon(999)).message).toBe('Kayıt bulunamadı.');
     expect(state().isLoading).toBe(false);
   });

@@ -1,10 +1,12 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, getBaseUrl, type ApiAnswer, type ApiEnvelope } from '../core/api/client';
+import { failureText, getCall, postCall, request, valueOf, type Call } from '../core/api/answer';
+import { apiPath, getBaseUrl, type ApiEnvelope } from '../core/api/client';
+import { v } from '../core/records/schema';
 import { appendFileReference } from '../core/platform/uploadFile';
 import { registerSessionReset } from '../core/session/resets';
 import { appendUploadParts, multipartHeaders, toUploadPart } from '../core/upload';
-import { benefitOf, benefitsOf, campaignOf, campaignsOf, categoriesOf, channelsOf } from './records';
+import { benefit, benefitList, campaign, campaignList, categoryList, channelList, coupon, deleted } from './records';
 import { isUploadableAddress, isWebAddress } from './rules';
 import type {
   ActionResult,
@@ -54,12 +56,9 @@ const initialData = (): BenefitData => ({
   benefitChannels: [],
 });
 
-const isValid = <T>(answer: { data?: ApiEnvelope<T> } | undefined): answer is { data: ApiEnvelope<T> } =>
-  answer?.data?.isValid === true;
-
-const refusal = (answer: { data?: ApiEnvelope<unknown> } | undefined): ActionResult<never> => ({
+const failed = (answer: Parameters<typeof failureText>[0]): ActionResult<never> => ({
   data: false,
-  message: answer?.data?.message || unknownErrorKey,
+  message: failureText(answer),
 });
 
 const textOf = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value));
@@ -110,25 +109,20 @@ async function multipartBody(form: BenefitForm): Promise<FormData> {
 
 export const benefitStore = create<BenefitState>()((set) => {
   async function loadCategories(path: string) {
-    const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>(path));
-    set({ categories: (isValid(answer) && categoriesOf(answer.data.model)) || [] });
+    set({ categories: valueOf(await request(categoryList, getCall(path))) ?? [] });
   }
 
-  async function loadList(
-    request: () => Promise<ApiAnswer<ApiEnvelope<unknown>>>,
-    checked: (model: unknown) => unknown[] | undefined,
-  ) {
+  async function loadList(schema: typeof benefitList | typeof campaignList, call: Call) {
     set({ isLoading: true });
     try {
-      const answer = await request();
-      if (!answer) return { data: false as const, message: unknownErrorKey };
-      if (!isValid(answer)) {
-        set({ benefits: [] });
-        return refusal(answer);
+      const answer = await request(schema, call);
+      if (answer.kind === 'ok') {
+        set({ benefits: answer.value });
+        return { data: answer.value, message: answer.message };
       }
-      const benefits = checked(answer.data.model) ?? [];
-      set({ benefits });
-      return { data: benefits, message: answer.data.message };
+      // an answer that says no (or holds no list) empties the list; no answer keeps what is shown
+      if (answer.kind === 'refused' || answer.kind === 'badData') set({ benefits: [] });
+      return failed(answer);
     } finally {
       set({ isLoading: false });
     }
@@ -145,12 +139,15 @@ export const benefitStore = create<BenefitState>()((set) => {
       set({ isLoading: true });
       try {
         const body = await multipartBody(form);
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope>(form.isEdit ? 'Benefit/UpdateBenefit' : 'Benefit/CreateBenefit', body, {
+        const answer = await request(
+          v.unknown(),
+          postCall(form.isEdit ? 'Benefit/UpdateBenefit' : 'Benefit/CreateBenefit', body, {
             headers: { ...multipartHeaders, ...(form.lang ? { lang: form.lang } : {}) },
           }),
         );
-        return isValid(answer) ? { data: answer.data, message: answer.data.message } : refusal(answer);
+        if (answer.kind !== 'ok') return failed(answer);
+        const saved: ApiEnvelope = { isValid: true, message: answer.message, model: answer.value };
+        return { data: saved, message: answer.message };
       } catch (error) {
         console.log('Benefit could not be saved:', error);
         return { data: false, message: unknownErrorKey };
@@ -159,13 +156,11 @@ export const benefitStore = create<BenefitState>()((set) => {
       }
     },
 
-    getBenefits: () => loadList(() => call(() => CorvaneApi.post<ApiEnvelope<unknown>>('Benefit/GetAll')), benefitsOf),
+    getBenefits: () => loadList(benefitList, postCall('Benefit/GetAll')),
 
     getBenefitById: async (benefitId) => {
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>(apiPath`Benefit/GetById?benefitId=${benefitId}`),
-      );
-      set({ selectedBenefit: isValid(answer) ? benefitOf(answer.data.model) : undefined });
+      const answer = await request(benefit, postCall(apiPath`Benefit/GetById?benefitId=${benefitId}`));
+      set({ selectedBenefit: valueOf(answer) });
     },
 
     setSelectedBenefit: (record) => set({ selectedBenefit: record }),
@@ -175,50 +170,38 @@ export const benefitStore = create<BenefitState>()((set) => {
     getBenefitChannels: async () => {
       set({ isLoading: true });
       try {
-        const answer = await call(() => CorvaneApi.get<ApiEnvelope<unknown>>('Benefit/GetChannelsForBenefit'));
-        if (!answer) return { data: false, message: unknownErrorKey };
-        if (!isValid(answer)) return refusal(answer);
-        const channels = channelsOf(answer.data.model);
-        if (channels) set({ benefitChannels: channels });
-        return { data: channels, message: answer.data.message };
+        const answer = await request(channelList, getCall('Benefit/GetChannelsForBenefit'));
+        if (answer.kind !== 'ok') return failed(answer);
+        set({ benefitChannels: answer.value });
+        return { data: answer.value, message: answer.message };
       } finally {
         set({ isLoading: false });
       }
     },
 
     deleteBenefit: async (benefitId) => {
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<boolean>>(apiPath`Benefit/DeleteBenefit?benefitId=${benefitId}`),
-      );
-      if (!answer) return { data: false, message: unknownErrorKey };
-      return isValid(answer) && answer.data.model === true
-        ? { data: true, message: answer.data.message }
-        : refusal(answer);
+      const answer = await request(deleted, postCall(apiPath`Benefit/DeleteBenefit?benefitId=${benefitId}`));
+      return answer.kind === 'ok' ? { data: true, message: answer.message } : failed(answer);
     },
 
     getCategoriesNewVersion: () => loadCategories('BenefitEntegration/GetCategories'),
 
-    getBenefitsNewVersion: () =>
-      loadList(() => call(() => CorvaneApi.get<ApiEnvelope<unknown>>('BenefitEntegration/GetCampaigns')), campaignsOf),
+    getBenefitsNewVersion: () => loadList(campaignList, getCall('BenefitEntegration/GetCampaigns')),
 
     getBenefitByIdNewVersion: async (campaignId) => {
       set({ isLoading: true });
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<unknown>>(apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`),
+      const answer = await request(
+        campaign,
+        getCall(apiPath`BenefitEntegration/GetCampaignById?campaignId=${campaignId}`),
       );
-      set({ isLoading: false, selectedBenefit: isValid(answer) ? campaignOf(answer.data.model) : undefined });
+      set({ isLoading: false, selectedBenefit: valueOf(answer) });
     },
 
     getCoupon: async (campaignId) => {
       set({ isLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<string>>(apiPath`BenefitEntegration/TakeCoupon?campaignId=${campaignId}`),
-        );
-        if (isValid(answer) && typeof answer.data.model === 'string' && answer.data.model !== '') {
-          return { data: answer.data.model, message: answer.data.message };
-        }
-        return refusal(answer);
+        const answer = await request(coupon, postCall(apiPath`BenefitEntegration/TakeCoupon?campaignId=${campaignId}`));
+        return answer.kind === 'ok' ? { data: answer.value, message: answer.message } : failed(answer);
       } finally {
         set({ isLoading: false });
       }

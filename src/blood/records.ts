@@ -1,17 +1,6 @@
-import {
-  flag,
-  id,
-  nullableNumber,
-  number,
-  optionalText,
-  recordOf,
-  recordsOf,
-  text,
-  textId,
-  v,
-} from '../core/records/schema';
-import { audienceChannelsOf } from '../core/records/audience';
-import type { BloodAnnouncement, BloodAnnouncementListItem, Hospital, LookupItem } from './types';
+import { flag, id, listOf, nullableNumber, number, optionalText, text, textId, v } from '../core/records/schema';
+import { audienceChannelSchema } from '../core/records/audience';
+import type { BloodAnnouncement, BloodAnnouncementListItem, Hospital, LookupItem, PageInfo } from './types';
 
 // The announcements' records as the server sends them, checked before they reach the store.
 
@@ -67,12 +56,26 @@ const detailSchema = v.looseObject({
   approveStatus: number(),
 }) satisfies v.GenericSchema<unknown, BloodAnnouncement>;
 
-export const lookupsOf = (value: unknown): LookupItem[] | undefined => recordsOf(lookupSchema, value);
-export const channelsOf = audienceChannelsOf;
-export const hospitalsOf = (value: unknown): Hospital[] | undefined => recordsOf(hospitalSchema, value);
-export const announcementRowsOf = (value: unknown): BloodAnnouncementListItem[] | undefined =>
-  recordsOf(listItemSchema, value);
-export const announcementOf = (value: unknown): BloodAnnouncement | undefined => recordOf(detailSchema, value);
-/** The user's phone number: a text, or nothing. */
-export const phoneOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+export const lookupList = listOf(lookupSchema);
+export const channelList = listOf(audienceChannelSchema);
+export const hospitalList = listOf(hospitalSchema);
+/** The hospitals come in a state envelope whose success is 200. */
+export const hospitalAnswer = v.looseObject({ state: v.unknown(), model: hospitalList });
+export const announcementList = listOf(listItemSchema);
+export const announcement = detailSchema;
+/** The user's phone number: a text (or a number's digits). */
+export const phone = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+
+const optionalCount = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+/** A page of an approval list: its rows and where it stands; a page without a row list does not pass. */
+export const announcementPage = v.looseObject({
+  items: announcementList,
+  pageInfo: v.fallback(
+    v.looseObject({
+      currentPage: optionalCount(),
+      hasNextPage: v.fallback(v.optional(v.boolean()), undefined),
+      totalPage: optionalCount(),
+    }),
+    {},
+  ) satisfies v.GenericSchema<unknown, PageInfo>,
+});

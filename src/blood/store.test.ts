@@ -47,6 +47,28 @@ describe('the waiting list', () => {
     expect({ list: state().waitingApprovalList, info: state().pendingHistoryPageInfo }).toEqual(before);
     expect(state().error).toBe('Invalid response');
   });
+
+  it('keeps the list after a null page, and names the kind of a failed decision', async () => {
+    await state().fetchWaitingApprovalList(1, 20);
+    const before = state().waitingApprovalList;
+    await injectFault(server, 'BloodRequest/GetWaitingApprovalList', 200, { isValid: true, message: '', model: null });
+    expect(await state().fetchWaitingApprovalList(2, 20)).toBeUndefined();
+    expect(state().waitingApprovalList).toBe(before);
+    await injectFault(server, 'BloodRequest/BloodRequestUpdateStatus', 503);
+    expect(await state().updateBloodRequestStatus(1, BloodStatus.Active, false)).toEqual({
+      data: false,
+      message: 'OB_errorServiceMessage0',
+    });
+    await injectFault(server, 'BloodRequest/BloodRequestUpdateStatus', 200, {
+      isValid: false,
+      message: '',
+      model: null,
+    });
+    expect(await state().updateBloodRequestStatus(1, BloodStatus.Active, false)).toEqual({
+      data: false,
+      message: 'OB_Unknown_Error',
+    });
+  });
 });
 
 describe('an owner’s announcements', () => {

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, type ApiAnswer, type ApiEnvelope, type StateEnvelope } from '../core/api/client';
+import { failureText, getCall, postCall, request, type Call } from '../core/api/answer';
+import { apiPath } from '../core/api/client';
+import { v } from '../core/records/schema';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import { registerSessionReset } from '../core/session/resets';
 import type {
@@ -12,13 +14,18 @@ import type {
   Hospital,
   LookupItem,
   PageInfo,
-  PagedModel,
 } from './types';
-import { announcementOf, announcementRowsOf, channelsOf, hospitalsOf, lookupsOf, phoneOf } from './records';
-import { errorText } from '../core/utils/errorText';
+import {
+  announcement,
+  announcementList,
+  announcementPage,
+  channelList,
+  hospitalAnswer,
+  lookupList,
+  phone,
+} from './records';
 
 export const invalidResponse = 'Invalid response';
-export const unknownErrorKey = 'OB_Unknown_Error';
 export const approvalPageSize = 20;
 
 export interface Navigator {
@@ -101,11 +108,6 @@ const initialData = (): BloodData => ({
   userPhoneLoaded: false,
 });
 
-const isValid = <T>(answer: ApiAnswer<ApiEnvelope<T>>): answer is NonNullable<ApiAnswer<ApiEnvelope<T>>> =>
-  answer?.data?.isValid === true;
-
-const messageOf = (answer: ApiAnswer<ApiEnvelope>) => answer?.data?.message || unknownErrorKey;
-
 // A sign-out (or a newer first page) starts a new generation; answers of an older one are dropped.
 let sessionGeneration = 0;
 const listGenerations = { waiting: 0, history: 0 };
@@ -115,25 +117,20 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
   /** One request under `loading` that writes its model into `field` on success. */
   async function load<K extends keyof BloodData>(
     field: K,
-    request: () => Promise<ApiAnswer<ApiEnvelope<unknown>>>,
-    checked: (model: unknown) => BloodData[K] | undefined,
-    fallbackError = invalidResponse,
+    call: Call,
+    schema: v.GenericSchema<unknown, BloodData[K]>,
   ): Promise<boolean> {
     const generation = sessionGeneration;
     set({ loading: true, error: null });
     try {
-      const answer = await call(request);
+      const answer = await request(schema, call);
       if (generation !== sessionGeneration) return false;
-      const model = isValid(answer) ? checked(answer.data.model) : undefined;
-      if (model === undefined) {
+      if (answer.kind !== 'ok') {
         set({ error: invalidResponse });
         return false;
       }
-      set({ [field]: model } as unknown as Partial<BloodState>);
+      set({ [field]: answer.value } as unknown as Partial<BloodState>);
       return true;
-    } catch (error) {
-      set({ error: errorText(error, fallbackError) });
-      return false;
     } finally {
       if (generation === sessionGeneration) set({ loading: false });
     }
@@ -155,23 +152,19 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
         : { loading: true, allLoading: false, error: null },
     );
     try {
-      const answer = await call(() => CorvaneApi.get<ApiEnvelope<Partial<PagedModel<unknown>> | null>>(path));
+      const answer = await request(announcementPage, getCall(path));
       // a page of a list that was reloaded meanwhile belongs to the old list
       if (session !== sessionGeneration || generation !== listGenerations[kind]) return undefined;
-      const items = isValid(answer) ? announcementRowsOf(answer.data.model?.items) : undefined;
-      if (!isValid(answer) || !items) {
+      if (answer.kind !== 'ok') {
         set({ error: invalidResponse });
         return undefined;
       }
-      const pageInfo = answer.data.model?.pageInfo;
+      const { items, pageInfo } = answer.value;
       set((state) => ({
         [listField]: page === 1 ? items : [...state[listField], ...items],
-        [infoField]: pageInfo ?? {},
+        [infoField]: pageInfo,
       }));
       return items.length;
-    } catch (error) {
-      set({ error: errorText(error, invalidResponse) });
-      return undefined;
     } finally {
       if (session === sessionGeneration) set(page === 1 ? { allLoading: false } : { loading: false });
     }
@@ -180,17 +173,14 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
   async function send(path: string, form: BloodAnnouncementForm, onSuccess: () => void): Promise<void> {
     set({ createLoading: true, error: null });
     try {
-      const answer: ApiAnswer<ApiEnvelope> = await call(() => CorvaneApi.post<ApiEnvelope>(path, form));
-      if (!isValid(answer)) {
-        const message = messageOf(answer);
+      const answer = await request(v.unknown(), postCall(path, form));
+      if (answer.kind !== 'ok') {
+        const message = failureText(answer);
         set({ error: message });
         messageBoxStore.getState().show(message);
         return;
       }
       onSuccess();
-    } catch (error) {
-      set({ error: errorText(error, unknownErrorKey) });
-      messageBoxStore.getState().show(unknownErrorKey);
     } finally {
       set({ createLoading: false });
     }
@@ -200,7 +190,7 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     ...initialData(),
 
     fetchCities: async () => {
-      await load('cities', () => CorvaneApi.get('City/GetCities'), lookupsOf);
+      await load('cities', getCall('City/GetCities'), lookupList);
     },
 
     fetchHospitals: async (cityId, searchText) => {
@@ -209,80 +199,61 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
       set({ loading: true, error: null });
       try {
         // relative to the base address like every other path, never to the host's root
-        const answer = await call(() =>
-          CorvaneApi.post<StateEnvelope<unknown>>('BloodRequest/GetHospitals', { cityId, searchText }),
-        );
+        const answer = await request(hospitalAnswer, {
+          ...postCall('BloodRequest/GetHospitals', { cityId, searchText }),
+          envelope: 'body',
+        });
         // the answer of an older search never replaces a newer one's
         if (generation !== sessionGeneration || search !== hospitalSearches) return;
-        const hospitals = answer?.data?.state === 200 ? hospitalsOf(answer.data.model) : undefined;
-        if (!hospitals) set({ error: invalidResponse });
-        else set({ hospitals });
-      } catch (error) {
-        set({ error: errorText(error, 'Hospitals fetch error') });
+        if (answer.kind !== 'ok' || answer.value.state !== 200) set({ error: invalidResponse });
+        else set({ hospitals: answer.value.model });
       } finally {
         if (generation === sessionGeneration) set({ loading: false });
       }
     },
 
     fetchBloodCategories: async () => {
-      await load(
-        'bloodCategories',
-        () => CorvaneApi.get('BloodRequest/GetBloodCategories'),
-        lookupsOf,
-        'Blood categories fetch error',
-      );
+      await load('bloodCategories', getCall('BloodRequest/GetBloodCategories'), lookupList);
     },
 
     fetchBloodTypes: async () => {
-      await load(
-        'bloodTypes',
-        () => CorvaneApi.get('BloodRequest/GetBloodTypes'),
-        lookupsOf,
-        'Blood types fetch error',
-      );
+      await load('bloodTypes', getCall('BloodRequest/GetBloodTypes'), lookupList);
     },
 
     fetchChannels: async () => {
-      await load(
-        'channels',
-        () => CorvaneApi.get('BloodRequest/GetChannelsForBloodRequest'),
-        channelsOf,
-        'Channels fetch error',
-      );
+      await load('channels', getCall('BloodRequest/GetChannelsForBloodRequest'), channelList);
     },
 
     fetchBloodList: async () => {
-      await load('bloodList', () => CorvaneApi.post('BloodRequest/GetBloodRequest'), announcementRowsOf);
+      await load('bloodList', postCall('BloodRequest/GetBloodRequest'), announcementList);
     },
 
     fetchBloodDetail: async (id) => {
       await load(
         'bloodDetail',
-        () => CorvaneApi.get(apiPath`BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`),
-        announcementOf,
+        getCall(apiPath`BloodRequest/GetBloodRequestByRequestId?bloodRequestId=${id}`),
+        announcement,
       );
     },
 
     fetchMyBloodList: async () => {
-      await load('myBloodList', () => CorvaneApi.get('BloodRequest/GetBloodRequestMyCreated'), announcementRowsOf);
+      await load('myBloodList', getCall('BloodRequest/GetBloodRequestMyCreated'), announcementList);
     },
 
     deleteBlood: async (id) => {
       set({ loading: true, error: null });
       try {
-        const answer: ApiAnswer<ApiEnvelope> = await call(() =>
-          CorvaneApi.post<ApiEnvelope>(apiPath`BloodRequest/DeleteBloodRequest?bloodRequestId=${id}`),
+        const answer = await request(
+          v.unknown(),
+          postCall(apiPath`BloodRequest/DeleteBloodRequest?bloodRequestId=${id}`),
         );
-        if (!isValid(answer)) {
-          const message = messageOf(answer);
+        if (answer.kind !== 'ok') {
+          const message = failureText(answer);
           set({ error: message });
           return { data: false, message };
         }
         await get().fetchMyBloodList();
-        return { data: true, message: answer.data.message };
-      } catch (error) {
-        set({ error: errorText(error, unknownErrorKey) });
-        return { data: false, message: unknownErrorKey };
+        return { data: true, message: answer.message };
       } finally {
         set({ loading: false });
       }
@@ -295,11 +266,12 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     updateBloodRequestStatus: async (bloodRequestId, approveStatus, fromDetail) => {
       set({ updateLoading: true, error: null });
       try {
-        const answer: ApiAnswer<ApiEnvelope> = await call(() =>
-          CorvaneApi.post<ApiEnvelope>('BloodRequest/BloodRequestUpdateStatus', { bloodRequestId, approveStatus }),
+        const answer = await request(
+          v.unknown(),
+          postCall('BloodRequest/BloodRequestUpdateStatus', { bloodRequestId, approveStatus }),
         );
-        if (!isValid(answer)) {
-          const message = messageOf(answer);
+        if (answer.kind !== 'ok') {
+          const message = failureText(answer);
           set({ error: message });
           return { data: false, message };
         }
@@ -308,17 +280,14 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
           set((state) => ({
             waitingApprovalList: state.waitingApprovalList.filter((entry) => entry.bloodRequestId !== bloodRequestId),
           }));
-        return { data: true, message: answer.data.message };
-      } catch (error) {
-        set({ error: errorText(error, unknownErrorKey) });
-        return { data: false, message: unknownErrorKey };
+        return { data: true, message: answer.message };
       } finally {
         set({ updateLoading: false });
       }
     },
 
     fetchUrgencyLevels: async () => {
-      await load('urgencyLevels', () => CorvaneApi.get('BloodRequest/GetBloodUrgencyLevels'), lookupsOf);
+      await load('urgencyLevels', getCall('BloodRequest/GetBloodUrgencyLevels'), lookupList);
     },
 
     createBlood: (form, navigator) =>
@@ -336,8 +305,7 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
     getUserPhoneNumber: async () => {
       // a number of the previous user never stands in the form while this user's is on its way
       set({ userPhone: '', userPhoneLoaded: false });
-      if (await load('userPhone', () => CorvaneApi.get('BloodRequest/GetUserPhoneNumber'), phoneOf))
-        set({ userPhoneLoaded: true });
+      if (await load('userPhone', getCall('BloodRequest/GetUserPhoneNumber'), phone)) set({ userPhoneLoaded: true });
     },
 
     resetHospitalList: () => {

@@ -1,5 +1,12 @@
-import { flag, id, number, numberList, recordsOf, text, textId, v } from '../core/records/schema';
-import type { JobAdvertisement, JobApplicationItem } from './store';
+import { audienceChannelSchema } from '../core/records/audience';
+import { flag, id, list, listOf, number, numberList, text, textId, v } from '../core/records/schema';
+import type {
+  JobAdvertisement,
+  JobAdvertisementCompany,
+  JobApplicationItem,
+  JobApplicationPage,
+  PublisherPerson,
+} from './store';
 
 // The job adverts and applications as the server sends them, checked at the store's edge.
 
@@ -30,6 +37,29 @@ const jobApplicationSchema = v.looseObject({
   filePath: text(),
 }) satisfies v.GenericSchema<unknown, JobApplicationItem>;
 
-export const jobAdvertsOf = (value: unknown): JobAdvertisement[] | undefined => recordsOf(jobAdvertSchema, value);
-export const jobApplicationsOf = (value: unknown): JobApplicationItem[] | undefined =>
-  recordsOf(jobApplicationSchema, value);
+/** A company of the advert form, chosen by its id, with its branches. */
+const companySchema = v.looseObject({
+  companyId: id(),
+  value: text(),
+  isHaveChild: flag(),
+  child: list(v.looseObject({ companyId: id(), value: text() })),
+}) satisfies v.GenericSchema<unknown, JobAdvertisementCompany>;
+
+/** A publisher is chosen by its personnel number. */
+const publisherSchema = v.looseObject({
+  publisherPerNR: textId(),
+  publisherPerName: text(),
+}) satisfies v.GenericSchema<unknown, PublisherPerson>;
+
+export const jobAdvertList = listOf(jobAdvertSchema);
+export const companyList = listOf(companySchema);
+export const publisherList = listOf(publisherSchema);
+export const channelList = listOf(audienceChannelSchema);
+export const applicationPage = v.looseObject({
+  items: listOf(jobApplicationSchema),
+  pageInfo: v.fallback(v.looseObject({ currentPage: number(), hasNextPage: flag(), totalPage: number() }), {
+    currentPage: 0,
+    hasNextPage: false,
+    totalPage: 0,
+  }),
+}) satisfies v.GenericSchema<unknown, JobApplicationPage>;

@@ -83,6 +83,27 @@ describe('job adverts', () => {
     expect(state().jobAdvertisementCompanies).toBeUndefined();
   });
 
+  it('keeps the companies and publishers with an id, and a null list is no list', async () => {
+    signInAs(server, 'ik');
+    const company = {
+      companyId: 4,
+      value: 'Orbena',
+      isHaveChild: true,
+      child: [null, { companyId: 5, value: 'Şube' }],
+    };
+    await injectFault(server, 'MainPage/GetJobAdvertisementCompanies', 200, {
+      isValid: true,
+      message: '',
+      model: [null, { value: 'kimliksiz' }, company],
+    });
+    expect(await state().getJobAdvertisementCompanies()).toEqual([
+      { ...company, child: [{ companyId: 5, value: 'Şube' }] },
+    ]);
+    await injectFault(server, 'MainPage/GetIKPublishedPersons', 200, { isValid: true, message: '', model: null });
+    expect(await state().getIKPublishedPersons()).toEqual({ data: false, message: 'OB_errorServiceBadAnswer' });
+    expect(state().publisherPersons).toBeUndefined();
+  });
+
   it('sends a CV given as a data address with its name in fileName, and the stand-in takes PDFs only, once', async () => {
     signInAs(server, 'magaza');
     const open = (await state().getJobAdvertisements())!.find(

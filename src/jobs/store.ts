@@ -1,17 +1,17 @@
-import type { AxiosResponse } from 'axios';
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, type ApiEnvelope } from '../core/api/client';
-import { refusal, runWithLoading } from '../core/api/loading';
+import { failureText, getCall, postCall, request, type Call } from '../core/api/answer';
+import { apiPath } from '../core/api/client';
+import { requestWithLoading } from '../core/api/loading';
+import { v } from '../core/records/schema';
+import { errorText } from '../core/utils/errorText';
 import type { ActionResult } from '../core/api/result';
 import { isWeb } from '../core/platform/device';
 import type { AudienceChannel } from '../core/records/audience';
 import { registerSessionReset } from '../core/session/resets';
 import { DataURIToBlob } from '../core/utils/dataUri';
-import { errorText } from '../core/utils/errorText';
 import type { PickedFile } from '../kit/form/mediaHelpers';
-import { jobAdvertsOf, jobApplicationsOf } from './records';
-import { noAnswerText } from '../core/api/result';
+import { applicationPage, channelList, companyList, jobAdvertList, publisherList } from './records';
 
 /** One job advert as "MainPage/GetJobAdvertisements" lists it. */
 export interface JobAdvertisement {
@@ -140,7 +140,6 @@ const initialData = (): JobAdvertData => ({
 });
 
 export const jobApplicationsPageSize = 10;
-const unreachable = noAnswerText;
 
 type Setter = (partial: Partial<JobAdvertData>) => void;
 
@@ -161,23 +160,18 @@ export const jobAdvertStore = create<JobAdvertState>()((set) => ({
 registerSessionReset(() => jobAdvertStore.setState(initialData()), 'jobs');
 
 function jobAdvertOps(set: Setter): Omit<JobAdvertState, keyof JobAdvertData> {
-  const isValid = <T>(answer: { data: ApiEnvelope<T> } | undefined): answer is { data: ApiEnvelope<T> } =>
-    answer?.data?.isValid === true;
-
-  /** Fixed result texts of the writing calls; the refusal passes the server's message. */
+  /** Fixed result texts of the writing calls; a failure passes the server's message or the text of its kind. */
   async function write(
     flag: 'isLoading' | 'isCenterLoading',
-    request: () => Promise<AxiosResponse<ApiEnvelope<unknown>> | undefined>,
+    call: () => Promise<Call>,
     success: string,
-    noAnswer: string,
   ): Promise<ActionResult> {
     set({ [flag]: true });
     try {
-      const answer = await call(request);
-      if (!answer) return { data: false, message: noAnswer };
-      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-      return { data: true, message: success };
+      const answer = await request(v.unknown(), await call());
+      return answer.kind === 'ok' ? { data: true, message: success } : { data: false, message: failureText(answer) };
     } catch (error) {
+      // the CV could not be read
       return { data: false, message: errorText(error) };
     } finally {
       set({ [flag]: false });
@@ -188,79 +182,43 @@ function jobAdvertOps(set: Setter): Omit<JobAdvertState, keyof JobAdvertData> {
     setJobAdv: (request, isCreate) =>
       write(
         'isLoading',
-        () =>
+        async () =>
           isCreate
-            ? CorvaneApi.post('MainPage/CreateJobAdvertisement', request)
-            : CorvaneApi.put('MainPage/UpdateJobAdvertisement', request),
+            ? postCall('MainPage/CreateJobAdvertisement', request)
+            : { method: 'put', url: 'MainPage/UpdateJobAdvertisement', data: request },
         isCreate ? 'OB_Landing_JobAdv_AdSuccessfullyMessage' : 'OB_Landing_JobAdv_AdSuccessfullyRecordMessage',
-        'OB_Landing_errorServiceMessage0',
       ),
 
     async getJobAdvertisements() {
-      set({ isLoading: true });
-      try {
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/GetJobAdvertisements'));
-        const adverts = isValid(answer) ? jobAdvertsOf(answer.data.model) : undefined;
-        if (!adverts) return undefined;
-        set({ jobAdvertisementList: adverts });
-        return adverts;
-      } catch {
-        return undefined;
-      } finally {
-        set({ isLoading: false });
-      }
+      const answer = await requestWithLoading(set, jobAdvertList, postCall('MainPage/GetJobAdvertisements'));
+      if (answer.kind !== 'ok') return undefined;
+      set({ jobAdvertisementList: answer.value });
+      return answer.value;
     },
 
     deleteJobAdv: (request) =>
       write(
         'isCenterLoading',
-        () => CorvaneApi.post('MainPage/DeleteJobAdvertisement', request),
+        async () => postCall('MainPage/DeleteJobAdvertisement', request),
         'İlan Başarıyla Silindi',
-        unreachable,
       ),
 
     async getJobAdvertisementChannels() {
-      set({ isLoading: true });
-      try {
-        const answer = await call(() =>
-          CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('MainPage/GetJobAdvertisementChannels'),
-        );
-        if (isValid(answer) && Array.isArray(answer.data.model)) set({ jobAdvertisementChannels: answer.data.model });
-      } catch {
-        // the channels keep their value
-      } finally {
-        set({ isLoading: false });
-      }
+      const answer = await requestWithLoading(set, channelList, getCall('MainPage/GetJobAdvertisementChannels'));
+      if (answer.kind === 'ok') set({ jobAdvertisementChannels: answer.value });
     },
 
-    getJobAdvertisementCompanies: () =>
-      runWithLoading(
-        set,
-        () => CorvaneApi.get<ApiEnvelope<JobAdvertisementCompany[]>>('MainPage/GetJobAdvertisementCompanies'),
-        (answer) => {
-          if (!isValid(answer) || !Array.isArray(answer.data.model)) return refusal(answer, unreachable);
-          set({ jobAdvertisementCompanies: answer.data.model });
-          return answer.data.model;
-        },
-      ).then((result) => {
-        // a refused or failed fetch leaves no company tree
-        if (!Array.isArray(result)) set({ jobAdvertisementCompanies: undefined });
-        return result;
-      }),
+    async getJobAdvertisementCompanies() {
+      const answer = await requestWithLoading(set, companyList, getCall('MainPage/GetJobAdvertisementCompanies'));
+      set({ jobAdvertisementCompanies: answer.kind === 'ok' ? answer.value : undefined });
+      return answer.kind === 'ok' ? answer.value : { data: false, message: failureText(answer) };
+    },
 
-    getIKPublishedPersons: () =>
-      runWithLoading(
-        set,
-        () => CorvaneApi.get<ApiEnvelope<PublisherPerson[]>>('MainPage/GetIKPublishedPersons'),
-        (answer) => {
-          if (!isValid(answer) || !Array.isArray(answer.data.model)) return refusal(answer, unreachable);
-          set({ publisherPersons: answer.data.model });
-          return answer.data.model;
-        },
-      ).then((result) => {
-        if (!Array.isArray(result)) set({ publisherPersons: undefined });
-        return result;
-      }),
+    async getIKPublishedPersons() {
+      const answer = await requestWithLoading(set, publisherList, getCall('MainPage/GetIKPublishedPersons'));
+      set({ publisherPersons: answer.kind === 'ok' ? answer.value : undefined });
+      return answer.kind === 'ok' ? answer.value : { data: false, message: failureText(answer) };
+    },
 
     applyJob: (request) =>
       write(
@@ -271,33 +229,28 @@ function jobAdvertOps(set: Setter): Omit<JobAdvertState, keyof JobAdvertData> {
           form.append('explanation', request.explanation);
           form.append('fileName', request.fileName);
           form.append('internalJobAdvertisementId', String(request.internalJobAdvertisementId));
-          return CorvaneApi.post('MainPage/CreateJobApplication', form, {
+          return postCall('MainPage/CreateJobApplication', form, {
             headers: { 'Content-Type': 'multipart/form-data' },
           });
         },
         'Başvurunuz Gönderildi',
-        unreachable,
       ),
 
-    getJobApplications: ({ jobAdvertisementId, page }) =>
-      runWithLoading(
+    async getJobApplications({ jobAdvertisementId, page }) {
+      const answer = await requestWithLoading(
         set,
-        () =>
-          CorvaneApi.get<ApiEnvelope<JobApplicationPage>>(
-            apiPath`MainPage/GetJobApplications?jobAdvertisementId=${jobAdvertisementId}&page=${page}&size=${jobApplicationsPageSize}`,
-          ),
-        (answer): JobApplicationPage | ActionResult => {
-          const model = answer?.data?.model;
-          const items = isValid(answer) ? jobApplicationsOf(model?.items) : undefined;
-          if (!model || !items) return refusal(answer, unreachable);
-          // the store keeps only the last page; the screen joins them
-          set({ jobApplications: items, pageInfo: model.pageInfo });
-          return { ...model, items };
-        },
-      ).then((result) => {
-        if (!('items' in result)) set({ jobApplications: undefined, pageInfo: undefined });
-        return result;
-      }),
+        applicationPage,
+        getCall(
+          apiPath`MainPage/GetJobApplications?jobAdvertisementId=${jobAdvertisementId}&page=${page}&size=${jobApplicationsPageSize}`,
+        ),
+      );
+      if (answer.kind !== 'ok') {
+        set({ jobApplications: undefined, pageInfo: undefined });
+        return { data: false, message: failureText(answer) };
+      }
+      set({ jobApplications: answer.value.items, pageInfo: answer.value.pageInfo });
+      return answer.value;
+    },
 
     setEditJobAdv(advert) {
       set({ editJobAdv: advert });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { CorvaneApi, call, type ApiEnvelope } from '../core/api/client';
+import { failureText, postCall, request } from '../core/api/answer';
+import { v } from '../core/records/schema';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import type { ActionResult } from '../core/api/result';
 
@@ -23,19 +24,15 @@ export const suggestWinStore = create<SuggestWinState>()((set) => ({
   isLoading: false,
   isCenterLoading: false,
 
-  async addSuggestWin(request) {
+  async addSuggestWin(referral) {
     set({ isLoading: true, isCenterLoading: true });
     try {
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('JobAdv/AddSuggestWin', request));
-      if (!answer) return { data: false, message: 'Servise Ulaşılamadı' };
-      if (answer.data?.isValid !== true) {
-        const message = answer.data?.message ?? '';
-        messageBoxStore.getState().show(message);
-        return { data: false, message };
-      }
-      return { data: true, message: 'Başarıyla önerildi.' };
-    } catch (error) {
-      return { data: false, message: error instanceof Error ? error.message : String(error) };
+      const answer = await request(v.unknown(), postCall('JobAdv/AddSuggestWin', referral));
+      if (answer.kind === 'ok') return { data: true, message: 'Başarıyla önerildi.' };
+      // every failure is shown here, once: the server's reason or the text of its kind
+      const message = failureText(answer);
+      messageBoxStore.getState().show(message);
+      return { data: false, message };
     } finally {
       set({ isLoading: false, isCenterLoading: false });
     }

@@ -1,4 +1,5 @@
-import { routeTestStandIn } from '../routeTests';
+import { demoPostFields, routeTestStandIn } from '../routeTests';
+import { postParts } from './posts/shared';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim', 'onayci', 'mudur', 'ik']);
 
@@ -7,24 +8,15 @@ const api = (user: string, path: string, body?: unknown) => call(user, path, { j
 /** The parts of a new post in the app's order; `picture` goes between the text parts and the tail. */
 function postForm(fields: Record<string, string>, picture?: { name: string; type: string; bytes: Uint8Array }) {
   const form = new FormData();
-  const head = ['postType', 'text', 'channelIdList', 'linkForImage', 'linkForText', 'textForLink', 'countryName'];
   const values: Record<string, string> = {
-    postType: '1',
-    text: 'Yeni duyuru',
-    channelIdList: '2,3',
-    linkForImage: '',
-    linkForText: '',
-    textForLink: '',
-    countryName: 'TR',
-    notificationHeader: '',
-    videoLink: '',
+    ...demoPostFields('Yeni duyuru'),
     createdByPerNR: '99999999',
     createdByFullName: 'Başkası',
     createdByJobName: '',
     isCocPersonel: 'true',
     ...fields,
   };
-  for (const name of [...head, 'notificationHeader', 'videoLink']) form.append(name, values[name]!);
+  for (const name of postParts) form.append(name, values[name]!);
   if (picture) form.append('image', new Blob([picture.bytes as BlobPart], { type: picture.type }), picture.name);
   for (const name of ['createdByPerNR', 'createdByFullName', 'createdByJobName', 'isCocPersonel'])
     form.append(name, values[name]!);
@@ -110,15 +102,9 @@ describe('composing', () => {
     const edit = (fields: Record<string, string>, filePath?: string) => {
       const form = new FormData();
       const values: Record<string, string> = {
-        postType: '1',
-        text: 'Düzenlendi',
+        ...demoPostFields('Düzenlendi'),
         channelIdList: '1',
-        linkForImage: '',
-        linkForText: '',
-        textForLink: '',
-        countryName: 'TR',
         notificationHeader: 'Başlık',
-        videoLink: '',
         postId: String(post.id),
         isDeleteBeforeImage: 'false',
         modifiedByPerNR: '',
@@ -133,18 +119,7 @@ describe('composing', () => {
         ),
         ...fields,
       };
-      for (const name of [
-        'postType',
-        'text',
-        'channelIdList',
-        'linkForImage',
-        'linkForText',
-        'textForLink',
-        'countryName',
-        'notificationHeader',
-        'videoLink',
-      ])
-        form.append(name, values[name]!);
+      for (const name of postParts) form.append(name, values[name]!);
       if (filePath !== undefined) form.append('filePath', filePath);
       for (const name of ['postId', 'isDeleteBeforeImage', 'modifiedByPerNR', 'modifiedByFullName', 'version'])
         form.append(name, values[name]!);

@@ -2,30 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { addDays, turkishDay } from '../../../domain/days';
-import { routeTestStandIn } from '../routeTests';
+import { demoAdvance, routeTestStandIn } from '../routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
 
 const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
 /** An advance form; a save of an existing draft names the `version` it was read at. */
-const advance = (statusId: string, money = '100.00', recordId = '0', version?: number) => ({
-  definationId: '1',
-  statusId,
-  recordId,
-  businessForm: {
-    id: '0',
-    perNR: '00020001',
-    money,
-    moneyType: 'TRY',
-    moneyUsd: '1',
-    iban: '330006100519786457841326',
-    moneyPaymentTypeId: '2',
-    bankId: '1',
-    travelDate: '',
-    ...(version !== undefined && { version }),
-  },
-});
+const advance = (statusId: string, money = '100.00', recordId = '0', version?: number) =>
+  demoAdvance({ perNR: '00020001', money, ...(version !== undefined && { version }) }, statusId, recordId);
 
 async function upload(user: string, name: string, bytes: Buffer | string = '%PDF-1.4 avans') {
   const form = new FormData();

@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { payrollStore } from '../../account/payroll/store';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { getDeviceKind } from '../../core/platform/deviceKind';
@@ -16,7 +16,6 @@ jest.mock('../../core/platform/smsReader', () => ({
 }));
 jest.mock('../../core/platform/deviceKind', () => ({ getDeviceKind: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 function Slip() {
   const { params } = useRoute();
   return <Text testID="slip">{JSON.stringify(params)}</Text>;
@@ -39,12 +38,10 @@ afterEach(() => jest.useRealTimers());
 
 async function drawMenu() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MenuTab" component={MenuTab} />
-        <Stack.Screen name="Bordro" component={Slip} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([
+      { name: 'MenuTab', component: MenuTab },
+      { name: 'Bordro', component: Slip },
+    ]),
   );
   await screen.findByText('OB_Menu_payroll');
 }

@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
@@ -24,7 +23,6 @@ jest.mock('../../core/platform/location', () => ({
   getPositionFix: async () => ({ coords: { latitude: 40.99, longitude: 29.1, accuracy: 5 }, timestamp: Date.now() }),
 }));
 
-const Stack = createNativeStackNavigator();
 let server: RunningStandIn;
 const reads = () => server.requests.filter((request) => request.url.endsWith('/Pdks/Read'));
 
@@ -47,13 +45,7 @@ async function atCheckIn(): Promise<string> {
   signInAs(server, 'magaza');
   sessionStore.setState({ employeeInfo: { ExpenseLocationCode: 'MGZ1203' } as never });
   server.requests.length = 0;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginOrExit" component={LoginOrExit} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(screenStack([{ name: 'LoginOrExit', component: LoginOrExit }]));
   await waitFor(() => expect(sessionStore.getState().userLocation).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'OB_Landing_Pdks_Entry' }));
   return code;

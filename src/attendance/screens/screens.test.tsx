@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { appStore } from '../../core/appStore';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
@@ -13,16 +12,8 @@ import { pdksStore } from '../store';
 import ManagerQr, { managerQrPollMs } from './ManagerQr';
 import PdksConfirm from './PdksConfirm';
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen(component: ComponentType<any>, params?: object) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(screenStack([{ name: 'Screen', component: component, initialParams: params }]));
 }
 
 const server = standInForFile({

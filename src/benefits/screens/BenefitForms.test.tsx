@@ -1,22 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { injectFault } from '../../core/testing/standIn';
 import { standInForFile } from '../../core/testing/standInSession';
 import BenefitUpdate from './BenefitUpdate';
 
-const Stack = createNativeStackNavigator();
-
 function renderUpdate(id?: number) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BenefitUpdate" component={BenefitUpdate} initialParams={id ? { id } : undefined} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([{ name: 'BenefitUpdate', component: BenefitUpdate, initialParams: id ? { id } : undefined }]),
   );
 }
 

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { standInForFile } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import BloodAnnouncementDetail from './BloodAnnouncementDetail';
@@ -15,17 +14,14 @@ jest.mock('../../core/platform/hospitalMap', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
 const EditStandIn = () => <Text>edit</Text>;
 
 function renderDetail(params: object) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BloodAnnouncementDetail" component={BloodAnnouncementDetail} initialParams={params} />
-        <Stack.Screen name="EditBlood" component={EditStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([
+      { name: 'BloodAnnouncementDetail', component: BloodAnnouncementDetail, initialParams: params },
+      { name: 'EditBlood', component: EditStandIn },
+    ]),
   );
 }
 

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { standInForFile } from '../../core/testing/standInSession';
 import { bloodAnnouncementStore } from '../store';
 import EditBlood from './EditBlood';
 
-const Stack = createNativeStackNavigator();
 const DetailStandIn = ({ route }: { route: { params?: { id?: number; isEdit?: boolean } } }) => (
   <Text>{`detail ${route.params?.id} ${route.params?.isEdit}`}</Text>
 );
@@ -50,12 +48,10 @@ describe('editing an announcement', () => {
     await act(() => bloodAnnouncementStore.getState().fetchBloodDetail(earlier.id));
 
     await renderEdit(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EditBlood" component={EditBlood} initialParams={{ id: mine.id, isApproved: false }} />
-          <Stack.Screen name="BloodAnnouncementDetail" component={DetailStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      screenStack([
+        { name: 'EditBlood', component: EditBlood, initialParams: { id: mine.id, isApproved: false } },
+        { name: 'BloodAnnouncementDetail', component: DetailStandIn },
+      ]),
     );
     expect(screen.queryByDisplayValue(earlier.title)).toBeNull();
     const title = await screen.findByDisplayValue(mine.title);
@@ -79,13 +75,7 @@ describe('editing an announcement', () => {
   });
 
   it('keeps sending off while the record cannot be loaded', async () => {
-    await renderEdit(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EditBlood" component={EditBlood} initialParams={{ id: 99999 }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderEdit(screenStack([{ name: 'EditBlood', component: EditBlood, initialParams: { id: 99999 } }]));
     expect(server.requests.some((request) => request.url.includes('GetBloodRequestByRequestId'))).toBe(true);
     expect(screen.getByTestId('blood-send')).toBeDisabled();
   });

@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
+import { request, type Answer, type Call } from './answer';
 import { call, type ApiEnvelope } from './client';
 import type { ActionResult } from './result';
 import { errorText } from '../utils/errorText';
+import type { v } from '../records/schema';
 
 /** What a refused or unanswered call reports: the server's text, or a description of the failure. */
 export function refusal(answer: { data?: { message?: unknown } } | undefined, fallback: string): ActionResult {
@@ -21,6 +23,20 @@ export async function runWithLoading<T, R>(
     return handle(await call(request));
   } catch (error) {
     return { data: false, message: errorText(error) };
+  } finally {
+    set({ isLoading: false });
+  }
+}
+
+/** The typed road with isLoading raised and lowered around it. */
+export async function requestWithLoading<S extends v.GenericSchema>(
+  set: (partial: { isLoading: boolean }) => void,
+  schema: S,
+  call: Call,
+): Promise<Answer<v.InferOutput<S>>> {
+  set({ isLoading: true });
+  try {
+    return await request(schema, call);
   } finally {
     set({ isLoading: false });
   }

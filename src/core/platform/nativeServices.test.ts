@@ -171,6 +171,7 @@ describe('biometric sensor query', () => {
     ['android', true, true, [FINGERPRINT], { available: true, biometryType: 'Biometrics' }],
     ['ios', true, true, [IRIS], { available: true, biometryType: 'Biometrics' }],
     ['ios', true, false, [FINGERPRINT], { available: false }],
+    ['android', true, false, [FINGERPRINT], { available: false }],
     ['android', false, false, [], { available: false }],
   ] as const)('%s, hardware %s, enrolled %s, kinds %j → %j', async (os, hardware, enrolled, kinds, answer) => {
     Platform.OS = os;

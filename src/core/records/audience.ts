@@ -1,4 +1,4 @@
-import { flag, id, recordsOf, text, v } from './schema';
+import { flag, id, text, v } from './schema';
 
 /**
  * A target channel of posts, questions, job adverts, adverts, benefits and blood requests; the
@@ -16,7 +16,3 @@ export const audienceChannelSchema = v.looseObject({
   name: text(),
   isAll: flag(),
 }) satisfies v.GenericSchema<unknown, AudienceChannel>;
-
-/** The channels of an answer: the good ones of a list, or nothing when it is no list. */
-export const audienceChannelsOf = (value: unknown): AudienceChannel[] | undefined =>
-  recordsOf(audienceChannelSchema, value);

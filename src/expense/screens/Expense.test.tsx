@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -10,18 +9,15 @@ import { newExpenseForm } from '../records';
 import { expenseStore } from '../store';
 import Expense, { noRateMessage } from './Expense';
 
-const Stack = createNativeStackNavigator();
 const DocumentsStandIn = () => <Text>documents screen</Text>;
 const user = { PersonelNumber: '1', CompanyCode: '1000', Veltkart: 'MERKEZ', Collar: 'Beyaz' };
 
 function renderEditor() {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Expense" component={Expense} />
-        <Stack.Screen name="ExpenseDocument" component={DocumentsStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([
+      { name: 'Expense', component: Expense },
+      { name: 'ExpenseDocument', component: DocumentsStandIn },
+    ]),
   );
 }
 

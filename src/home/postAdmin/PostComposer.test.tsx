@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -43,17 +42,10 @@ const stored: PostItem = {
   postType: 2,
 };
 
-const Stack = createNativeStackNavigator();
 const setPost = jest.fn(async (_form: PostForm) => ({ data: false as const, message: 'kept' }));
 
 function renderComposer() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AddPost" component={PostComposer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(screenStack([{ name: 'AddPost', component: PostComposer }]));
 }
 
 const lastForm = () => setPost.mock.calls.at(-1)![0];

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { runSessionResets } from '../../core/session/resets';
 import { postStore } from '../posts/store';
 import type { ColleagueItem } from '../posts/types';
 import BornDetail from './BornDetail';
-
-const Stack = createNativeStackNavigator();
 
 const person = (n: number, flags: Partial<ColleagueItem> = {}): ColleagueItem => ({
   name: `Kişi ${n}`,
@@ -20,13 +17,7 @@ const person = (n: number, flags: Partial<ColleagueItem> = {}): ColleagueItem =>
 });
 
 function renderDetail(index: 0 | 1 = 0) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BornDetail" component={BornDetail} initialParams={{ index }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(screenStack([{ name: 'BornDetail', component: BornDetail, initialParams: { index } }]));
 }
 
 const shownCards = () => screen.queryAllByTestId(/^colleague-card-/).map((card) => card.props.testID);

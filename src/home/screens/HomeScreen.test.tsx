@@ -1,6 +1,6 @@
+import { screenStack } from '../../core/testing/screenStack';
 import { toTurkishLowerCase } from '../../../domain/text/fold';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
@@ -30,18 +30,18 @@ jest.mock('../components/useLikersSheet', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 let server: RunningStandIn;
 
 function renderHome(params?: { postId?: number | string; postIdAgenda?: number | string }) {
   return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={HomeScreen} initialParams={params} />
-        <Stack.Screen name="BornDetail" component={HomeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack(
+      [
+        { name: 'Main', component: HomeScreen, initialParams: params },
+        { name: 'BornDetail', component: HomeScreen },
+      ],
+      { ref: navigation },
+    ),
   );
 }
 

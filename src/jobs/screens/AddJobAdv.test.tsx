@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
 import { jobAdvertStore, type JobAdvertisement } from '../store';
 import AddJobAdv from './AddJobAdv';
 
-const Stack = createNativeStackNavigator();
 const setJobAdv = jest.fn();
 const advert = {
   advertisementId: 7,
@@ -46,13 +44,7 @@ beforeEach(() => {
 });
 
 async function toPreview() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AddJobAdv" component={AddJobAdv} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(screenStack([{ name: 'AddJobAdv', component: AddJobAdv }]));
   await act(async () => fireEvent.press(await screen.findByText(/^ORBENA LOJ/)));
   await act(async () => fireEvent.press(screen.getByTestId('advert-next-2')));
   await act(async () => fireEvent.press(screen.getByTestId('advert-next-3')));

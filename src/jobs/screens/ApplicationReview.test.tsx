@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import type { RunningStandIn } from '../../../server/src/testing';
 import { printFile } from '../../core/platform/print';
 import { signInAs, startHomeStandIn } from '../../core/testing/standInSession';
@@ -9,7 +8,6 @@ import ApplicationReview from './ApplicationReview';
 
 jest.mock('../../core/platform/print', () => ({ printFile: jest.fn(async () => undefined) }));
 
-const Stack = createNativeStackNavigator();
 let server: RunningStandIn;
 
 beforeAll(async () => {
@@ -27,11 +25,7 @@ function open(filePath: string) {
     filePath,
   };
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ApplicationReview" component={ApplicationReview} initialParams={{ applicationInfo }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([{ name: 'ApplicationReview', component: ApplicationReview, initialParams: { applicationInfo } }]),
   );
 }
 

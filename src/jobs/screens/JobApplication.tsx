@@ -103,11 +103,8 @@ export default function JobApplication() {
       createdPerNR: personnelNumberOf(info),
       createdPerName: String(info?.PersonelName ?? ''),
     });
-    if (!result.data) {
-      // the store has shown a refusal; an unanswered call says so here
-      if (result.message === 'Servise Ulaşılamadı') messageBoxStore.getState().show(result.message);
-      return;
-    }
+    // the store has shown why it failed
+    if (!result.data) return;
     if (isWeb()) void jobAdvertStore.getState().getJobAdvertisements();
     setDone(true);
   };

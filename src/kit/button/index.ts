@@ -1,14 +1,4 @@
 export { Button, buttonVariants } from './Button';
 export { BUTTON_TYPES, TEXT_LOCATION, type ButtonProps } from './types';
-export {
-  DangerButton,
-  IconButton,
-  InfoButton,
-  LinkButton,
-  OutlineButton,
-  PrimaryButton,
-  SecondaryButton,
-  SuccessButton,
-  TextButton,
-  WarningButton,
-} from './variants';
+// each look of the button under its own name: PrimaryButton, DangerButton, IconButton, ...
+export * from './variants';

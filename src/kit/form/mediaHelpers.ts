@@ -178,44 +178,46 @@ function accepted<T>(file: PickedFile, list: readonly T[], singleMode: boolean):
 
 const sizeOf = (item: AttachmentLike) => item.size ?? 0;
 
+/** A check of whether `file` may join `list`; in single mode the new file replaces the list. */
+type AttachmentControl = <T extends AttachmentLike>(
+  file: PickedFile,
+  list: readonly T[],
+  sizeLimitMb: number,
+  countCheck: number | boolean,
+  singleMode?: boolean,
+  allowedTypes?: readonly string[],
+) => AttachmentCheckResult<T | PickedFile>;
+
+/** The checks in order: the size (`tooLarge`), the type, the count, then (if refused) a file listed already. */
+const attachmentControl =
+  (
+    tooLarge: (file: PickedFile, list: readonly AttachmentLike[], sizeLimitMb: number, singleMode: boolean) => boolean,
+    refuseDuplicates: boolean,
+  ): AttachmentControl =>
+  (file, list, sizeLimitMb, countCheck, singleMode = false, allowedTypes) => {
+    if (sizeLimitMb && tooLarge(file, list, sizeLimitMb, singleMode)) return refuse(attachmentMessages.size);
+    const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
+    if (refusal) return refuse(refusal);
+    if (refuseDuplicates && !singleMode && list.some((item) => item.name === file.name && item.size === file.size)) {
+      return refuse(attachmentMessages.duplicate);
+    }
+    return accepted(file, list, singleMode);
+  };
+
 /**
  * Whether `file` may join a form's attachments (10 MB, 10 files, no duplicates, allowed types).
  * In single mode the new file replaces the list, so it is weighed alone.
  */
-export function DocumentAndImageControl<T extends AttachmentLike>(
-  file: PickedFile,
-  list: readonly T[],
-  sizeLimitMb: number,
-  countCheck: number | boolean,
-  singleMode = false,
-  allowedTypes?: readonly string[],
-): AttachmentCheckResult<T | PickedFile> {
-  if (sizeLimitMb) {
-    const listed = singleMode ? 0 : list.reduce((sum, item) => sum + sizeOf(item), 0);
-    if ((file.size + listed) / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
-  }
-  const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
-  if (refusal) return refuse(refusal);
-  if (!singleMode && list.some((item) => item.name === file.name && item.size === file.size)) {
-    return refuse(attachmentMessages.duplicate);
-  }
-  return accepted(file, list, singleMode);
-}
+export const DocumentAndImageControl = attachmentControl((file, list, sizeLimitMb, singleMode) => {
+  const listed = singleMode ? 0 : list.reduce((sum, item) => sum + sizeOf(item), 0);
+  return (file.size + listed) / MEGABYTE > sizeLimitMb;
+}, true);
 
 /** As `DocumentAndImageControl`, but the size limit is per file and duplicates are allowed. */
-export function ExpenseDocumentAndImageControl<T extends AttachmentLike>(
-  file: PickedFile,
-  list: readonly T[],
-  sizeLimitMb: number,
-  countCheck: number | boolean,
-  singleMode = false,
-  allowedTypes?: readonly string[],
-): AttachmentCheckResult<T | PickedFile> {
-  if (sizeLimitMb && file.size / MEGABYTE > sizeLimitMb) return refuse(attachmentMessages.size);
-  const refusal = typeOrCountRefusal(file, list, countCheck, allowedTypes);
-  if (refusal) return refuse(refusal);
-  return accepted(file, list, singleMode);
-}
+export const ExpenseDocumentAndImageControl = attachmentControl(
+  (file, _list, sizeLimitMb) => file.size / MEGABYTE > sizeLimitMb,
+  false,
+);
 
 /** The first bytes a file's kind is told by (a browser's file object, else the file's content). */
 async function headBytes(file: PickedFile): Promise<Uint8Array | undefined> {

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { isWeb } from '../../core/platform/device';
 import type { RightName } from '../../core/session/rights';
 import { parseRoles, sessionStore } from '../../core/session/sessionStore';
@@ -13,7 +12,6 @@ import { deviceOnlyText, noRightText, RightGate } from './RightGate';
 jest.mock('../../core/platform/device', () => ({ isWeb: jest.fn(() => false) }));
 const mockIsWeb = isWeb as jest.Mock;
 
-const Stack = createNativeStackNavigator();
 const mounted = jest.fn();
 function Content() {
   // what a screen does first: ask the server
@@ -78,13 +76,7 @@ describe('the gate of a screen', () => {
         <Content />
       </RightGate>
     );
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Guarded" component={Guarded} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    render(screenStack([{ name: 'Guarded', component: Guarded }]));
     await screen.findByText(shown);
     // a refused screen never mounts, so it never sends its request
     expect(mounted).toHaveBeenCalledTimes(shown === 'İçerik' ? 1 : 0);

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslate } from '../text/useTranslate';
 import { colors, screenWidth } from '../theme/colors';
@@ -46,11 +54,40 @@ export function callThenClose(run: (() => unknown) | undefined, close: () => voi
   }
 }
 
+/** The round, white-ringed badge of a dialog's picture, raised over the card's top edge by `lift`. */
+export function IconBadge({
+  source,
+  color = colors.white,
+  lift,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  color?: ColorValue;
+  lift: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color, marginTop: -lift }]} testID={testID}>
+      <Image source={source} style={styles.badgePicture} />
+    </View>
+  );
+}
+
 export const dialogStyles = StyleSheet.create({
   iconArea: { width: 50, height: 50, marginVertical: 20, alignSelf: 'center', alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: 40, height: 40 },
   area: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: cardWidth,

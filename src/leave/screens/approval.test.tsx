@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { fakeToday, type RunningStandIn } from '../../../server/src/testing';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
@@ -13,19 +12,12 @@ import { lastRequest, requestsTo, signInAs, startLeaveStandIn } from '../testing
 import CenterYearlyLeaveConfirm from './CenterYearlyLeaveConfirm';
 import StoreYearlyLeaveConfirm from './StoreYearlyLeaveConfirm';
 
-const Stack = createNativeStackNavigator();
 // the leave days below are days of 2027 and 2028, near this today
 fakeToday('2027-01-04');
 let server: RunningStandIn;
 
 function renderScreen(component: React.ComponentType) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Approval" component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(screenStack([{ name: 'Approval', component: component }]));
 }
 
 /** A signed head-office request of merkez, waiting for onayci; answers its request number. */

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import type { PdfViewProps } from '../../core/platform/pdfView';
 import { checkCameraPermission } from '../../core/platform/photoCamera';
@@ -38,17 +37,9 @@ jest.mock('../../core/platform/fileReader', () => ({ fileReader: { readBase64: a
 const mockLibrary = jest.fn();
 jest.mock('../../core/platform/imagePicker', () => ({ pickLibraryImages: (limit: number) => mockLibrary(limit) }));
 
-const Stack = createNativeStackNavigator();
-
 async function drawForm() {
   const view = render(
-    <Provider store={marketStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Create" component={MarketPlaceCreateProduct} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Provider store={marketStore}>{screenStack([{ name: 'Create', component: MarketPlaceCreateProduct }])}</Provider>,
   );
   await act(async () => undefined);
   return view;

@@ -49,10 +49,44 @@ interface Reading {
 
 const show = (message: string) => messageBoxStore.getState().show(message);
 
+type Consent = 'privacy' | 'responsibility';
+
+/** A consent: its box (ticked only once its document was read to the end) and its document's link. */
+function ConsentRow({
+  document,
+  label,
+  given,
+  onTick,
+  onOpen,
+}: {
+  document: Consent;
+  label: string;
+  given: boolean;
+  onTick: (document: Consent) => void;
+  onOpen: (document: Consent) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.consent}>
+      <Radio
+        selected={given}
+        borderRadius={5}
+        dimension={22}
+        dimensionIcon={14}
+        onSelect={() => onTick(document)}
+        accessibilityLabel={translate(label)}
+        testID={`consent-${document}`}
+      />
+      <Pressable style={styles.consentText} onPress={() => onOpen(document)} accessibilityRole="link">
+        <TranslatedText label={label} style={styles.link} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The advert form: photos, texts, usage, category, price, brand, colour, channels, consents, publisher. */
 export default function MarketPlaceCreateProduct() {
   const dispatch = useMarketDispatch();
-  const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const home = useMarketSelector((state) => state.home);
 
@@ -194,23 +228,6 @@ export default function MarketPlaceCreateProduct() {
 
   const showPublishers = sessionStore.getState().isInRole('OB_SATISEKLE') && home.publishers?.isItSupporter === true;
 
-  const consentRow = (document: 'privacy' | 'responsibility', label: string, given: boolean) => (
-    <View style={styles.consent}>
-      <Radio
-        selected={given}
-        borderRadius={5}
-        dimension={22}
-        dimensionIcon={14}
-        onSelect={() => tapConsentRadio(document)}
-        accessibilityLabel={translate(label)}
-        testID={`consent-${document}`}
-      />
-      <Pressable style={styles.consentText} onPress={() => openDocument(document)} accessibilityRole="link">
-        <TranslatedText label={label} style={styles.link} />
-      </Pressable>
-    </View>
-  );
-
   return (
     <AdvertForm
       testID="create-advert"
@@ -237,8 +254,20 @@ export default function MarketPlaceCreateProduct() {
       setChannelIdList={setChannelIdList}
       detailsEnd={
         <>
-          {consentRow('privacy', 'OB_Marketplace_ApproveRadio', privacyConsent)}
-          {consentRow('responsibility', 'OB_Marketplace_ApproveRadioResponsibilty', responsibilityConsent)}
+          <ConsentRow
+            document="privacy"
+            label="OB_Marketplace_ApproveRadio"
+            given={privacyConsent}
+            onTick={tapConsentRadio}
+            onOpen={openDocument}
+          />
+          <ConsentRow
+            document="responsibility"
+            label="OB_Marketplace_ApproveRadioResponsibilty"
+            given={responsibilityConsent}
+            onTick={tapConsentRadio}
+            onOpen={openDocument}
+          />
         </>
       }
       extraCard={

@@ -1,25 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { injectFault, requestsTo } from '../../core/testing/standIn';
 import { standInForFile } from '../../core/testing/standInSession';
 import { marketStore, resetMarketplace } from '../store';
 import ProductDetail from './ProductDetail';
-
-const Stack = createNativeStackNavigator();
 
 const server = standInForFile({ signedIn: 'mudur', reset: () => marketStore.dispatch(resetMarketplace()) });
 
 async function drawDetail(productId: string) {
   render(
     <Provider store={marketStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductDetail" component={ProductDetail} initialParams={{ productId }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {screenStack([{ name: 'ProductDetail', component: ProductDetail, initialParams: { productId } }])}
     </Provider>,
   );
   await screen.findByTestId('detail-action');
@@ -50,11 +43,7 @@ it('counts a like once per answered call: a second tap while it runs is ignored,
 it('asks nothing for an id that is not digits and says nothing was found', async () => {
   render(
     <Provider store={marketStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductDetail" component={ProductDetail} initialParams={{ productId: '4 OR 1=1' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {screenStack([{ name: 'ProductDetail', component: ProductDetail, initialParams: { productId: '4 OR 1=1' } }])}
     </Provider>,
   );
   await screen.findByText('OB_Marketplace_AllAdvertisement_NoFound');

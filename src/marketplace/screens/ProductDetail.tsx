@@ -54,6 +54,24 @@ interface DetailParams {
 
 const purple = '#741a54';
 
+/**
+ * Shares an advert's link: a browser's by its web address (the app's scheme means nothing there), a
+ * desktop browser without Web Share puts it on the clipboard, or shows it to copy by hand.
+ */
+async function shareAdvert(id: number): Promise<void> {
+  const link = isWeb() ? productWebLink(id, globalThis.location?.origin ?? '') : productDeepLink(id);
+  try {
+    await nativeServices.shareSheet.open({ message: link });
+  } catch (error) {
+    if ((error as Error | null)?.name === 'ServiceNotAvailableError') {
+      const copied = await copyToClipboard(link);
+      messageBoxStore.getState().show(copied ? 'OB_MarketPlace_LinkCopied' : link);
+      return;
+    }
+    console.log('Error sharing:', (error as Error)?.message);
+  }
+}
+
 /** One advert: photos, seller, price, share and like, description and details, apply or contact. */
 export default function ProductDetail() {
   const translate = useTranslate();
@@ -108,22 +126,7 @@ export default function ProductDetail() {
     }
   };
 
-  const share = async () => {
-    if (!copy?.id) return;
-    // a browser opens the advert by its web address; the app's scheme means nothing there
-    const link = isWeb() ? productWebLink(copy.id, globalThis.location?.origin ?? '') : productDeepLink(copy.id);
-    try {
-      await nativeServices.shareSheet.open({ message: link });
-    } catch (error) {
-      if ((error as Error | null)?.name === 'ServiceNotAvailableError') {
-        // a desktop browser without Web Share: the link goes to the clipboard, or is shown to copy by hand
-        const copied = await copyToClipboard(link);
-        messageBoxStore.getState().show(copied ? 'OB_MarketPlace_LinkCopied' : link);
-        return;
-      }
-      console.log('Error sharing:', (error as Error)?.message);
-    }
-  };
+  const share = () => (copy?.id ? shareAdvert(copy.id) : undefined);
 
   const apply = async () => {
     if (!copy) return;

@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { requestsTo } from '../../core/testing/standIn';
 import { standInForFile } from '../../core/testing/standInSession';
 import { marketStore, resetMarketplace } from '../store';
 import ProductList from './ProductList';
-
-const Stack = createNativeStackNavigator();
 
 const server = standInForFile({ signedIn: 'merkez', reset: () => marketStore.dispatch(resetMarketplace()) });
 
@@ -22,15 +20,16 @@ it('opens a category with one page-1 request in no particular order; a sort choi
   const navigation = createNavigationContainerRef<{ ProductList: object }>();
   render(
     <Provider store={marketStore}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductList"
-            component={ProductList}
-            initialParams={{ categoryId: 1, categoryName: 'OB_MarketPlace_Cat_Electronics' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {screenStack(
+        [
+          {
+            name: 'ProductList',
+            component: ProductList,
+            initialParams: { categoryId: 1, categoryName: 'OB_MarketPlace_Cat_Electronics' },
+          },
+        ],
+        { ref: navigation },
+      )}
     </Provider>,
   );
   await screen.findAllByTestId(/^product-card-/);

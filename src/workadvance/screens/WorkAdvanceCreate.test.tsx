@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
 import { expenseStore } from '../../expense/store';
@@ -10,7 +9,6 @@ import { workAdvanceStore } from '../store';
 import type { AdvanceInfo } from '../types';
 import WorkAdvanceCreate from './WorkAdvanceCreate';
 
-const Stack = createNativeStackNavigator();
 const ListStandIn = () => <Text>own list</Text>;
 
 const info: AdvanceInfo = {
@@ -34,12 +32,10 @@ const info: AdvanceInfo = {
 
 function renderForm() {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WorkAdvanceCreate" component={WorkAdvanceCreate} />
-        <Stack.Screen name="WorkAdvanceList" component={ListStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    screenStack([
+      { name: 'WorkAdvanceCreate', component: WorkAdvanceCreate },
+      { name: 'WorkAdvanceList', component: ListStandIn },
+    ]),
   );
 }
 

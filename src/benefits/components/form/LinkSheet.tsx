@@ -18,33 +18,33 @@ interface LinkSheetProps extends FormSheetProps {
   onSave: () => void;
 }
 
+// an address is typed as it is, on a keyboard for addresses
+const addressKeys = { autoCapitalize: 'none', keyboardType: 'url' } as const;
+
 /** A link's text and address, saved into the first free slot. */
 export function LinkSheet({ text, address, onText, onAddress, onSave, ...sheet }: LinkSheetProps) {
   const translate = useTranslate();
   return (
     <Sheet {...sheet} title="OB_Landing_Post_addLink" height={300} testID="benefit-link-sheet">
-      <TranslatedTextInput
-        title="OB_Landing_Post_linkText"
-        placeholder="OB_Landing_Post_linkText"
-        accessibilityLabel={translate('OB_Landing_Post_linkText')}
-        value={text}
-        onChangeText={onText}
-        limit={textLimits.linkText.max}
-        style={formStyles.input}
-        titleStyle={styles.caption}
-      />
-      <TranslatedTextInput
-        title="OB_Landing_Post_link"
-        placeholder="OB_Landing_Post_link"
-        accessibilityLabel={translate('OB_Landing_Post_link')}
-        value={address}
-        onChangeText={onAddress}
-        limit={textLimits.linkAddress.max}
-        autoCapitalize="none"
-        keyboardType="url"
-        style={formStyles.input}
-        titleStyle={styles.caption}
-      />
+      {(
+        [
+          ['OB_Landing_Post_linkText', text, onText, textLimits.linkText.max, {}],
+          ['OB_Landing_Post_link', address, onAddress, textLimits.linkAddress.max, addressKeys],
+        ] as const
+      ).map(([label, value, onChange, limit, keys]) => (
+        <TranslatedTextInput
+          key={label}
+          title={label}
+          placeholder={label}
+          accessibilityLabel={translate(label)}
+          value={value}
+          onChangeText={onChange}
+          limit={limit}
+          {...keys}
+          style={formStyles.input}
+          titleStyle={styles.caption}
+        />
+      ))}
       <Button buttonType={BUTTON_TYPES.Primary} label="OB_Expense_save" onPress={onSave} buttonStyle={styles.save} />
     </Sheet>
   );

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { screenStack } from '../../../core/testing/screenStack';
 import { runSessionResets } from '../../../core/session/resets';
 import { sessionStore } from '../../../core/session/sessionStore';
 import { requestedPaths, standInForFile } from '../../../core/testing/standInSession';
 import { notificationStore } from '../store';
 import NotificationMain from './NotificationMain';
-
-const Stack = createNativeStackNavigator();
 
 const server = standInForFile({
   signedIn: 'magaza',
@@ -25,13 +22,7 @@ beforeEach(() => {
 });
 
 function renderCentre() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NotificationMain" component={NotificationMain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(screenStack([{ name: 'NotificationMain', component: NotificationMain }]));
 }
 
 const calls = (prefix: string) => requestedPaths(server, prefix);

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyBold, fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { capitalizeFirstLetter } from '../../../core/utils/names';
@@ -7,7 +7,7 @@ import { Glyph } from '../../icons';
 import { colors, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
-import { callThenClose } from '../DialogCard';
+import { callThenClose, IconBadge } from '../DialogCard';
 import { TranslatedText } from '../../text/TranslatedText';
 import { ApprovalCard } from './parts';
 import { isEntry, parseSummary, type PdksConfirmSummary, type PdksNotifSummary } from './summaries';
@@ -31,9 +31,7 @@ export function MbPdksConfirm({ message, options }: MessageBoxVariantProps) {
   return (
     <ApprovalCard inset={80} testID="approval-card">
       {options?.iconSource ? (
-        <View style={[styles.badge, { backgroundColor: options.iconBgColor ?? colors.white }]} testID="approval-badge">
-          <Image source={options.iconSource} style={styles.badgeImage} />
-        </View>
+        <IconBadge source={options.iconSource} color={options.iconBgColor} lift={50} testID="approval-badge" />
       ) : null}
       <Text style={styles.title}>{capitalizeFirstLetter(summary.name ?? '')}</Text>
       <TranslatedText label={decision.key} params={decision.params} style={styles.text} />
@@ -84,17 +82,6 @@ export function MbPdksNotifConfirm({ message, options }: MessageBoxVariantProps)
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 5,
-    borderColor: colors.white,
-    marginTop: -50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeImage: { width: 40, height: 40 },
   person: {
     width: 80,
     height: 80,

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fontFamilyMedium } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { colors } from '../../theme/colors';
-import { callThenClose, DialogCard } from '../DialogCard';
+import { callThenClose, DialogCard, IconBadge } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { textColors } from '../../theme';
@@ -16,12 +16,7 @@ export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
   return (
     <DialogCard padding={40} style={styles.centred}>
       {options?.iconSource ? (
-        <View
-          style={[styles.badge, { backgroundColor: options.iconBgColor ?? colors.white }]}
-          testID="message-box-badge"
-        >
-          <Image source={options.iconSource} style={styles.picture} />
-        </View>
+        <IconBadge source={options.iconSource} color={options.iconBgColor} lift={75} testID="message-box-badge" />
       ) : null}
       <TranslatedText label={message} style={[styles.message, { fontSize }]} />
       <TouchableOpacity
@@ -38,17 +33,6 @@ export function MbLoginOrExit({ message, options }: MessageBoxVariantProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 5,
-    borderColor: colors.white,
-    marginTop: -75,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 40, height: 40 },
   message: { fontFamily: fontFamilyMedium, color: textColors.gray, textAlign: 'center', marginVertical: 10 },
   button: {
     backgroundColor: textColors.red,
