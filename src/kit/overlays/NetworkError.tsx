@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
 import { TranslatedText } from '../text/TranslatedText';
@@ -35,8 +35,13 @@ export function NetworkError() {
   }, []);
 
   if (!show) return null;
+  return <OfflineNotice style={networkErrorStyles.container} testID="network-error" />;
+}
+
+/** The offline picture and its two lines ("something went wrong", "check the connection") in `style`'s frame. */
+export function OfflineNotice({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
   return (
-    <View style={networkErrorStyles.container} testID="network-error">
+    <View style={style} testID={testID}>
       <View style={networkErrorStyles.circle}>
         <Glyph name="refresh" size={50} color={colors.orange} />
       </View>

@@ -10,7 +10,7 @@ import { screenWidth, textColors } from '../../theme';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
 import { callThenClose } from '../DialogCard';
-import { ApprovalCard, Badge, Divider, KeyboardFrame, NoteField, SummaryRow } from './parts';
+import { ApprovalCard, Badge, Divider, KeyboardFrame, NoteField, RejectOrClose, SummaryRow } from './parts';
 import { parseSummary, type ExpenseChiefSummary, type YearlyLeaveChiefSummary } from './summaries';
 
 type Workflow = 'expense' | 'leave';
@@ -90,19 +90,13 @@ function ChiefReject({ message, options, workflow }: MessageBoxVariantProps & { 
         )}
         {expense ? <ExpenseRows message={message} translated /> : <LeaveRows message={message} />}
         <NoteField value={note} onChange={setNote} />
-        <Button
-          buttonType={BUTTON_TYPES.Danger}
-          label={expense ? 'OB_Approval_Reject' : 'OB_Approval_RejectLeave'}
-          onPress={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
-          buttonStyle={styles.wide}
-          testID="approval-reject"
-        />
-        <Button
-          buttonType={BUTTON_TYPES.Warning}
-          label="OB_Close"
-          onPress={hide}
-          buttonStyle={[styles.wide, styles.second]}
-          testID="approval-close"
+        <RejectOrClose
+          rejectLabel={expense ? 'OB_Approval_Reject' : 'OB_Approval_RejectLeave'}
+          onReject={() => callThenClose(options?.yesButtonEvent && (() => options.yesButtonEvent?.(note)), hide)}
+          closeLabel="OB_Close"
+          onClose={hide}
+          testIDs={['approval-reject', 'approval-close']}
+          rejectStyle={styles.lowered}
         />
       </ApprovalCard>
     </KeyboardFrame>
@@ -120,5 +114,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), textAlign: 'center', marginVertical: 10 },
   rejectTitle: { color: REJECT_RED },
   wide: { width: '90%', marginTop: 10 },
-  second: { marginTop: 10 },
+  lowered: { marginTop: 10 },
 });

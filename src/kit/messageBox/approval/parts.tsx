@@ -8,13 +8,16 @@ import {
   TouchableWithoutFeedback,
   View,
   type DimensionValue,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { fontFamilyMedium, fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { textLimits } from '../../../../domain/text/limits';
+import { BUTTON_TYPES, Button } from '../../button';
 import { TranslatedText, TranslatedTextInput } from '../../text';
 import { colors, screenWidth } from '../../theme';
 import { DialogCard } from '../DialogCard';
@@ -100,6 +103,45 @@ export function Badge({ color, children }: { color: string; children: ReactNode 
   );
 }
 
+/**
+ * The reject boxes' two buttons: the refusal (danger) over a close (warning), nearly the card's width;
+ * `rejectStyle` is laid over the first.
+ */
+export function RejectOrClose({
+  rejectLabel,
+  onReject,
+  closeLabel,
+  onClose,
+  testIDs,
+  rejectStyle,
+}: {
+  rejectLabel: string;
+  onReject: () => void;
+  closeLabel: string;
+  onClose: () => void;
+  testIDs: [reject: string, close: string];
+  rejectStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      <Button
+        buttonType={BUTTON_TYPES.Danger}
+        label={rejectLabel}
+        onPress={onReject}
+        buttonStyle={[styles.wide, rejectStyle]}
+        testID={testIDs[0]}
+      />
+      <Button
+        buttonType={BUTTON_TYPES.Warning}
+        label={closeLabel}
+        onPress={onClose}
+        buttonStyle={[styles.wide, styles.second]}
+        testID={testIDs[1]}
+      />
+    </>
+  );
+}
+
 /** The look of a typed note in the approval and reject boxes. */
 export const noteBoxStyle: TextStyle = {
   width: Math.min(screenWidth - 100, 300),
@@ -115,6 +157,8 @@ export const noteBoxStyle: TextStyle = {
 export const rowWidth = Math.min(screenWidth - 100, 250);
 
 const styles = StyleSheet.create({
+  wide: { width: '90%' },
+  second: { marginTop: 10 },
   fill: { flex: 1 },
   card: { alignItems: 'center' },
   row: { width: rowWidth, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

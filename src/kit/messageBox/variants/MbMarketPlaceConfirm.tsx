@@ -5,12 +5,11 @@ import { fontFamilySemiBold } from '../../../core/constants';
 import { isWeb } from '../../../core/platform/device';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { textLimits } from '../../../../domain/text/limits';
-import { BUTTON_TYPES, Button } from '../../button';
 import { Glyph } from '../../icons';
 import { TranslatedText } from '../../text/TranslatedText';
 import { TranslatedTextInput } from '../../text/TranslatedTextInput';
 import { colors } from '../../theme/colors';
-import { Badge, noteBoxStyle } from '../approval/parts';
+import { Badge, noteBoxStyle, RejectOrClose } from '../approval/parts';
 import { DialogCard } from '../DialogCard';
 import { useDialogHide } from '../../../core/messageBox/messageBoxStore';
 import type { MessageBoxVariantProps } from '../../../core/messageBox/types';
@@ -51,19 +50,12 @@ export function MbMarketPlaceConfirm({ options }: MessageBoxVariantProps) {
         style={noteBoxStyle}
         testID="message-box-reason"
       />
-      <Button
-        buttonType={BUTTON_TYPES.Danger}
-        label="OB_MarketPlace_RejectButton"
-        onPress={reject}
-        buttonStyle={styles.wide}
-        testID="message-box-yes"
-      />
-      <Button
-        buttonType={BUTTON_TYPES.Warning}
-        label="OB_MarketPlace_RejectCloseModal"
-        onPress={hide}
-        buttonStyle={[styles.wide, styles.second]}
-        testID="message-box-no"
+      <RejectOrClose
+        rejectLabel="OB_MarketPlace_RejectButton"
+        onReject={reject}
+        closeLabel="OB_MarketPlace_RejectCloseModal"
+        onClose={hide}
+        testIDs={['message-box-yes', 'message-box-no']}
       />
     </View>
   );
@@ -82,6 +74,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', width: '100%' },
   title: { fontFamily: fontFamilySemiBold, color: textColors.red, textAlign: 'center' },
   inputArea: { marginVertical: 20 },
-  wide: { width: '90%' },
-  second: { marginTop: 10 },
 });
