@@ -73,7 +73,7 @@ test('head office: ask for leave with an afternoon half day, a wrong code, signi
   await dateInput(merkez, 'leave-dates-start-input').fill('2027-02-08');
   await dateInput(merkez, 'leave-dates-end-input').fill('2027-02-10');
   await merkez.getByTestId('after-midday').click();
-  await merkez.getByText('Bakiyenizden düşülecek izin: 2.5').waitFor();
+  await merkez.getByText('Bakiyenizden düşülecek izin: 2,5 Gün').waitFor();
   await merkez.getByText('İşe başlama tarihiniz: 11.02.2027').waitFor();
   await merkez.getByTestId('leave-note').fill('Kış tatili');
   await merkez.getByTestId('send-leave').click();
@@ -295,7 +295,7 @@ test('in a browser west of UTC the leave forms send and count the days picked', 
   await chooseType(merkez, 'Yıllık İzin');
   await dateInput(merkez, 'leave-dates-start-input').fill('2027-03-01');
   await dateInput(merkez, 'leave-dates-end-input').fill('2027-03-05');
-  await merkez.getByText('Bakiyenizden düşülecek izin: 5').waitFor();
+  await merkez.getByText('Bakiyenizden düşülecek izin: 5 Gün').waitFor();
   await merkez.getByText('İşe başlama tarihiniz: 08.03.2027').waitFor();
   expect(asked.at(-1)).toMatchObject({ WorkLeaveStartDate: '2027-03-01', WorkLeaveEndDate: '2027-03-05' });
 

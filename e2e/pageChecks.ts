@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { loadTranslations } from '../server/src/seed/translations';
 import { homeRoutes } from '../src/app/navigation/routes';
 import { axeViolations, controlProblems, cutTexts, foreignTexts, keyLikeTexts } from './textChecks';
+import { settledVisualFindings } from './visualChecks';
 
 /** A route as the sweep opens it: its name, the address it is opened by, and whether it is a tab. */
 export interface SweptPage {
@@ -188,6 +189,20 @@ export const noForeignText: PageCheck = async ({ page, swept }) =>
 export const noCutLabel: PageCheck = async ({ page, swept }) =>
   (await cutTexts(page, ownTexts[swept.language])).map((text) => `cuts the label ${text}`);
 
+/** Every visible text reads against its ground and every control is at least 24 x 24 px (see ./visualChecks.ts). */
+export const contrastAndTargets: PageCheck = async ({ page }) => {
+  const { contrast, targets } = await settledVisualFindings(page);
+  return [
+    ...contrast.map(
+      (found) =>
+        `contrast ${found.ratio}:1 (needs ${found.needed}:1): "${found.text}" ${found.colour} on ${found.ground}`,
+    ),
+    ...targets.map(
+      (found) => `target ${found.width} x ${found.height} px (needs 24 x 24): ${found.role} "${found.label}"`,
+    ),
+  ];
+};
+
 /** The checks that the route sweep runs on every page, in order; add a page check here. */
 export const pageChecks: PageCheck[] = [
   drawnPage,
@@ -202,4 +217,5 @@ export const pageChecks: PageCheck[] = [
   noCutLabel,
   namedControls,
   noSeriousAxeFinding,
+  contrastAndTargets,
 ];

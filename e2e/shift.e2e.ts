@@ -172,8 +172,7 @@ test('the store staff by day: a chip, sorting, a category, a position, a Turkish
   expect(cashiers.length).toBeGreaterThan(0);
 
   await open(page, 'mudur', 'ShiftPersonel');
-  const chip = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'][day - 1]!;
-  await page.getByTestId(`chip-${chip}`).click();
+  await page.getByTestId(`chip-${day}`).click();
   const cards = page.getByTestId('staff-card');
   await cardsShown(page, staff.length);
 
@@ -222,8 +221,7 @@ test('the store staff by day: a chip, sorting, a category, a position, a Turkish
   await page.screenshot({ path: 'e2e/screenshots/shift-staff-desktop.png' });
 
   // another chip starts the selections and the sort over; the search stays
-  const other = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'][day % 7]!;
-  await page.getByTestId(`chip-${other}`).click();
+  await page.getByTestId(`chip-${(day % 7) + 1}`).click();
   await page.getByTestId('clear-selection').waitFor({ state: 'detached' });
   expect(await page.getByTestId('filter-categories').getByText('1').count()).toBe(0);
   expect(await page.getByTestId('staff-search-input').inputValue()).toBe(surname.toLocaleLowerCase('tr'));
@@ -256,14 +254,14 @@ test.each([
   // the staff plan on New Year's Day: the chips of the New Year week, Friday the 1st chosen
   await page.clock.setFixedTime(new Date('2027-01-01T12:00:00+03:00'));
   await open(page, 'mudur', 'ShiftPersonel');
-  await page.getByTestId('chip-CUM').getByText('1', { exact: true }).waitFor();
+  await page.getByTestId('chip-5').getByText('1', { exact: true }).waitFor();
   // the one chip drawn as chosen is Friday's
   const numbers = await page
     .locator('[data-testid^="chip-"] > div:nth-child(2) > div')
     .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
   expect(numbers).toHaveLength(7);
   expect(numbers.filter((colour) => colour === numbers[4])).toHaveLength(1);
-  await page.getByTestId('chip-PZT').getByText('28', { exact: true }).waitFor();
+  await page.getByTestId('chip-1').getByText('28', { exact: true }).waitFor();
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -324,5 +322,30 @@ test('a store employee at phone width sees who of the store works that day, and 
   }
   await page.getByTestId('filter-positions').getByText('Pozisyon').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/shift-staff-store-phone.png' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
+// A browser in English reads the plans' weeks, days and sort choices in English, the days in its order.
+test.each([
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+])('in English the plans name weeks, weekdays and chips in English (%s)', async (_width, viewport) => {
+  journey = await startJourney({ viewport, locale: 'en-US' });
+  const { page } = journey;
+  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00+03:00'));
+  await open(page, 'magaza', 'Shift');
+  await page.getByText('Monday - 12/28/2026').waitFor();
+  await page.getByText('Friday - 01/01/2027').waitFor();
+  // the week's label: its month, its week of the month, without the Turkish word
+  await page.getByText('December week 5', { exact: false }).first().waitFor();
+  expect(await page.getByText(/Pazartesi|Hafta/).count()).toBe(0);
+  await page.screenshot({ path: `e2e/screenshots/shift-english-${viewport.width}.png` });
+
+  await open(page, 'mudur', 'ShiftPersonel');
+  await page.getByTestId('chip-5').getByText('FRI', { exact: true }).waitFor();
+  await page.getByTestId('chip-1').getByText('MON', { exact: true }).waitFor();
+  await page.getByTestId('sort-button').click();
+  await page.getByTestId('sort-sheet').getByText('Shift time', { exact: true }).waitFor();
+  await page.screenshot({ path: `e2e/screenshots/shift-staff-english-${viewport.width}.png` });
   expect(journey.pageErrors).toEqual([]);
 });

@@ -11,8 +11,9 @@ export type FormatLanguage = 'tr' | 'en';
  * - "numericWeekday": "26.12.2026 Cumartesi" / "Saturday, 12/26/2026"
  * - "month": "Aralık" / "December"
  * - "weekday": "Cumartesi" / "Saturday"
+ * - "weekdayShort": "CMT" / "SAT" (a day chip's caption)
  */
-export type DateStyle = 'day' | 'dayWeekday' | 'numeric' | 'numericWeekday' | 'month' | 'weekday';
+export type DateStyle = 'day' | 'dayWeekday' | 'numeric' | 'numericWeekday' | 'month' | 'weekday' | 'weekdayShort';
 
 const locales: Record<FormatLanguage, string> = { tr: 'tr-TR', en: 'en-US' };
 // Turkey keeps UTC+3 all year; "Etc/GMT-3" is that offset (the sign is reversed in these names)
@@ -25,6 +26,7 @@ const fields: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   numericWeekday: { day: '2-digit', month: '2-digit', year: 'numeric', weekday: 'long' },
   month: { month: 'long' },
   weekday: { weekday: 'long' },
+  weekdayShort: { weekday: 'short' },
 };
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -63,8 +65,10 @@ export function formatDate(
   if (typeof value === 'string' && !writtenDayExists(value)) return '';
   const instant = instantOf(value);
   if (!Number.isFinite(instant)) return '';
-  const formatter = formatterOf(language === 'en' ? 'en' : 'tr', style);
-  return language === 'en' || !fields[style].weekday || style === 'weekday'
+  const chosen = language === 'en' ? 'en' : 'tr';
+  const formatter = formatterOf(chosen, style);
+  if (style === 'weekdayShort') return formatter.format(instant).replace(/\.$/, '').toLocaleUpperCase(locales[chosen]);
+  return chosen === 'en' || !fields[style].weekday || style === 'weekday'
     ? formatter.format(instant)
     : turkishOrder(formatter, instant);
 }

@@ -4,6 +4,7 @@ import { benefitsFeature } from './routes/benefits';
 import { bloodFeature } from './routes/blood';
 import { accountFeature } from './routes/account';
 import { coreFeature } from './routes/core';
+import { digitalCardFeature } from './routes/digitalCard';
 import { expenseFeature } from './routes/expense';
 import { faqFeature } from './routes/faq';
 import { homeFeature } from './routes/home';
@@ -22,6 +23,7 @@ import { workAdvanceFeature } from './routes/workadvance';
 export const features: readonly Feature[] = [
   coreFeature,
   homeFeature,
+  digitalCardFeature,
   userFeature,
   languageFeature,
   leaveFeature,

@@ -10,6 +10,10 @@ const probe = `
   const leave = require('../leave/rules');
   const texts = require('../kit/form/dateTexts');
   const blood = require('../blood/rules');
+  const table = require('../../server/src/seed/translations').loadTranslations(
+    require('node:path').join(process.cwd(), '../../server/src/seed/translations'),
+  ).tr;
+  const translate = (key, params) => table[key].replace(/\\{\\{(\\w+)\\}\\}/g, (_, name) => String(params[name]));
   const weeks2027 = [
     { weekStart: '2026-12-28T00:00:00', weekFinish: '2027-01-03T23:59:59', weeKNum: 52 },
     { weekStart: '2027-01-04T00:00:00', weekFinish: '2027-01-10T23:59:59', weeKNum: 1 },
@@ -26,7 +30,7 @@ const probe = `
       return [r.year, r.weekNum, r.weekStart, r.weekEnd];
     }),
     chips: shift.weekDates('2027-01-03').map((chip) => chip.date),
-    names: weeks2027.map(shift.weekDisplayName),
+    names: weeks2027.map((week) => shift.weekDisplayName(week, 'tr', translate)),
     // a day picked in the browser's input and on a device's dialog, as the leave forms send it
     picked: [
       leave.calendarDay(texts.stringToDate('2025-03-01')),

@@ -1,5 +1,6 @@
 import {
   calendarDay,
+  dayCountOf,
   headOfficeButtons,
   headOfficeSendRefusal,
   headOfficeSummary,
@@ -16,6 +17,17 @@ import {
 
 // instants at Istanbul's clock: the rules read the group's calendar day, whatever the device's zone
 const at = (day: string, time: string) => new Date(`${day}T${time}+03:00`);
+
+it.each([
+  ['3 Gün', 3],
+  ['12,5 Gün', 12.5],
+  [' 0 ', 0],
+  ['2.5', 2.5],
+  ['Hesaplanamadı', undefined],
+  ['', undefined],
+])('reads the day count of the text %p as %p', (text, days) => {
+  expect(dayCountOf(text)).toBe(days);
+});
 
 describe('the head-office form checks', () => {
   const base = { leaveTypeId: 5600, beforeMidday: false, afterMidday: false };

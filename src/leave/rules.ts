@@ -14,6 +14,15 @@ export function utcMidnight(day: string): string {
   return `${day}T00:00:00.000Z`;
 }
 
+/**
+ * The number of days in the backend's day-count text ("3 Gün", "12,5 Gün"), so the screen writes it
+ * in the user's language; nothing for a text of another form, which is shown as it came.
+ */
+export function dayCountOf(text: string): number | undefined {
+  const match = /^\s*(\d+(?:[.,]\d+)?)\s*(?:Gün)?\s*$/iu.exec(text);
+  return match ? Number(match[1]!.replace(',', '.')) : undefined;
+}
+
 /** Whether `a` falls on a later calendar day than `b`; the time of day never counts. */
 export function isLaterDay(a: Date, b: Date): boolean {
   return calendarDay(a) > calendarDay(b);

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   },
   readOnly: { color: textColors.gray },
   multiline: { minHeight: 90, paddingTop: 12, textAlignVertical: 'top' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, minHeight: 24 },
   info: { fontFamily: fontFamilyReqular, fontSize: 12, color: textColors.gray, marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

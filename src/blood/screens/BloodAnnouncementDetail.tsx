@@ -91,6 +91,7 @@ export default function BloodAnnouncementDetail({ route }: DetailProps) {
             latitude={position.latitude}
             longitude={position.longitude}
             onMarkerPress={() => setVisible(true)}
+            linkLabel={translate('OB_BloodAnnouncement_Maps_Header')}
             marker={<Glyph name="location" size={36} color={colors.red} />}
             style={styles.map}
           />

@@ -9,7 +9,7 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { Line } from '../../kit/layout';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, iconTarget, textColors } from '../../kit/theme';
 import { BloodIcon } from '../components/BloodIcon';
 import { BloodCardLines, BloodListPage } from '../components/BloodListPage';
 import { cardStyles } from '../components/cardStyles';
@@ -56,6 +56,7 @@ function BloodAnnouncementCard({ item }: { item: BloodAnnouncementListItem }) {
               accessibilityLabel={translate('OB_BloodAnnouncement_SettingsOf', { title: item.title })}
               onPress={() => setPopup(true)}
               hitSlop={10}
+              style={iconTarget}
             >
               <Glyph name="ellipsis" size={18} color={colors.bgGray} />
             </Pressable>

@@ -116,6 +116,12 @@ export interface DateInputProps {
   testID?: string;
   /** The field's name for a screen reader: the input has no label element of its own. */
   accessibilityLabel?: string;
+  /**
+   * The app's language ("tr", "en"), declared on the input. Chromium draws the day in the order of
+   * the browser's own locale whatever a page declares; a browser that follows the element's language
+   * draws it in the app's.
+   */
+  language?: string;
 }
 
 /** The browser's date input; devices use `DatePickerDialog`. */

@@ -32,6 +32,7 @@ interface BrowserInputProps {
   id?: string;
   testID?: string;
   accessibilityLabel?: string;
+  language?: string;
   style?: CSSProperties;
 }
 
@@ -44,11 +45,13 @@ function BrowserInput({
   id,
   testID,
   accessibilityLabel,
+  language,
   style,
 }: BrowserInputProps) {
   return (
     <input
       type={mode === 'date' ? 'date' : 'datetime-local'}
+      lang={language}
       id={id}
       data-testid={testID}
       aria-label={accessibilityLabel}
@@ -100,10 +103,18 @@ export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
 }
 
 /** The browser's date input, always shown. */
-export function DateInput({ initialValue, onChangeValue, style, testID, accessibilityLabel }: DateInputProps) {
+export function DateInput({
+  initialValue,
+  onChangeValue,
+  style,
+  testID,
+  accessibilityLabel,
+  language,
+}: DateInputProps) {
   return (
     <BrowserInput
       mode="date"
+      language={language}
       id={testID}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

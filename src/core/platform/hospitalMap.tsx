@@ -7,6 +7,8 @@ export interface HospitalMapProps {
   onMarkerPress: () => void;
   marker?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** the translated text of the web map link, where the browser shows one instead of a map */
+  linkLabel?: string;
 }
 
 /** A native map centred on one position with one marker. */

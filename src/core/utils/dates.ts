@@ -3,6 +3,7 @@ import 'dayjs/locale/tr';
 import utc from 'dayjs/plugin/utc';
 
 import { instantOf, TURKEY_OFFSET_MINUTES, writtenDayExists } from '../../../domain/days';
+import { formatDate, type FormatLanguage } from '../../../domain/format/dates';
 
 dayjs.extend(utc);
 
@@ -26,10 +27,11 @@ export function formatDateWorkAdvance(date: Date | string | number): string {
 }
 
 /**
- * Date (Turkish time) as DD.MM.YYYY, the form users see; empty for a value that is not a date (nor
- * a day that does not exist).
+ * Date (Turkish time) as DD.MM.YYYY, the form users see (MM/DD/YYYY in English); empty for a value
+ * that is not a date (nor a day that does not exist).
  */
-export function formatDisplayDate(date: Date | string | number): string {
+export function formatDisplayDate(date: Date | string | number, language: FormatLanguage = 'tr'): string {
+  if (language === 'en') return formatDate(date, { language, style: 'numeric' });
   if (typeof date === 'string' && !writtenDayExists(date)) return '';
   const value = turkishTime(date);
   return value.isValid() ? value.format('DD.MM.YYYY') : '';

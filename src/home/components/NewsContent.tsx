@@ -19,7 +19,7 @@ import { isWeb } from '../../core/platform/device';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, minTarget, textColors } from '../../kit/theme';
 import { elapsedLabel } from '../posts/elapsed';
 import { postStore } from '../posts/store';
 import type { PostItem } from '../posts/types';
@@ -136,6 +136,7 @@ function NewsContentCard({ item, showPostSettings = false, onOpenPopup, isBorder
             accessibilityRole="button"
             accessibilityLabel={translate('OB_Post_Options')}
             testID="post-settings"
+            style={styles.target}
           >
             <Glyph name="ellipsis" size={20} color="#9E9E9E" />
           </Pressable>
@@ -226,10 +227,12 @@ const styles = StyleSheet.create({
     color: colors.blue,
     textDecorationLine: 'underline',
     marginTop: 6,
+    // a link on a line of its own is pressed through its line: 24 px at least
+    lineHeight: 24,
   },
   picture: { alignSelf: 'center', borderRadius: 8, marginTop: 8, backgroundColor: colors.lightBgGray },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, minHeight: 20 },
   likeCount: { fontFamily: fontFamilyMedium, fontSize: 13, color: colors.textGray },
   // a touch target of at least 24 x 24 however small the heart or the number
-  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  target: { ...minTarget, alignItems: 'center', justifyContent: 'center' },
 });

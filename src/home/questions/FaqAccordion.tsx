@@ -80,7 +80,7 @@ export function FaqSearchBar({ value, onChangeText }: { value: string; onChangeT
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, padding: 15, width: '100%' },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 24 },
   question: { flex: 1, fontSize: 15, fontWeight: '600' },
   body: { marginTop: 10, gap: 6 },
   replyTitle: { color: colors.black, fontWeight: '600' },

@@ -9,7 +9,7 @@ import { DropdownSelect, Label } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, iconTarget, textColors } from '../../kit/theme';
 import {
   companyText,
   filterAdverts,
@@ -136,6 +136,7 @@ function Overview() {
               accessibilityRole="button"
               accessibilityLabel={translate('OB_JobAdv_ApplicationsOf', { title: item.title })}
               testID={`hr-advert-open-${item.advertisementId}`}
+              style={iconTarget}
               onPress={() => navigation.navigate('AdvApplications', { job: item })}
             >
               <Glyph name="eye" size={23} color={colors.green} />

@@ -96,7 +96,7 @@ describe('Button', () => {
   it('a disabled Secondary keeps its gradient and loses its border', () => {
     renderButton({ buttonType: BUTTON_TYPES.Secondary, disabled: true });
     const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['#85234C', '#A0323A', '#DD5414', '#ff6600']);
+    expect(gradient.props.colors).toEqual(['#85234C', '#A0323A', '#BF4A0F', '#C24E00']);
     expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ borderWidth: 0 });
     fireEvent.press(screen.getByTestId('b'));
     expect(screen.getByText('Kaydet')).toBeTruthy();

@@ -77,5 +77,9 @@ export const looks = {
 
 export type LookName = keyof typeof looks;
 
-/** The brand gradient of the secondary button, top-left to bottom-right. */
-export const brandGradient = ['#85234C', '#A0323A', '#DD5414', '#ff6600'] as const;
+/**
+ * The brand gradient of the secondary button and the header band, top-left to bottom-right. Its
+ * orange end is a shade darker than the brand's #ff6600, on which a white label reads at 2.9:1: every
+ * stop carries white at 4.5:1 at least.
+ */
+export const brandGradient = ['#85234C', '#A0323A', '#BF4A0F', '#C24E00'] as const;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 import { fontFamilyReqular } from '../../core/constants';
 import { Glyph } from '../icons';
 import { TranslatedText } from '../text';
-import { colors, textColors } from '../theme';
+import { colors, minTarget, textColors } from '../theme';
 
 export interface CheckBoxProps {
   selected?: boolean;
@@ -54,7 +54,7 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { ...minTarget, flexDirection: 'row', alignItems: 'center' },
   box: { width: 15, height: 15, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 8, color: textColors.gray, fontFamily: fontFamilyReqular },
 });

@@ -5,7 +5,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog, focusDateInput } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
-import { TranslatedText, useTranslate } from '../text';
+import { TranslatedText, useLanguage, useTranslate } from '../text';
 import { dateInputValue, pickedDay, shownDate, stringToDate, stringToLocalDate } from './dateTexts';
 
 export interface DatePickerProps {
@@ -58,6 +58,7 @@ interface FieldProps {
 function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, testID, label }: FieldProps) {
   const [text, setText] = useShownText(defaultValue);
   const [open, setOpen] = useState(false);
+  const language = useLanguage();
   // The input starts at the local day of the default: its UTC day is the day before at local midnight east of UTC.
   const [initialInput] = useState(() => dateInputValue(defaultValue));
 
@@ -78,6 +79,7 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
         <DateInput
           testID={inputId}
           accessibilityLabel={label}
+          language={language}
           initialValue={initialInput}
           style={pickerStyle}
           onChangeValue={(value) => {

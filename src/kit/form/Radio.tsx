@@ -1,6 +1,6 @@
 import { Pressable, View, type ColorValue } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, minTarget } from '../theme';
 
 export interface RadioProps {
   selected?: boolean;
@@ -85,4 +85,5 @@ export function Radio({
   );
 }
 
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
+// a small ring is still pressed through a 24 px box
+const row = { ...minTarget, flexDirection: 'row', alignItems: 'center' } as const;

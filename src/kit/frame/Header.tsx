@@ -31,7 +31,7 @@ import { headerLinks } from './headerLinks';
 import { HeaderSliderMenu, type HeaderTab } from './HeaderSliderMenu';
 import { hasRoute } from './hasRoute';
 import { useFrameWindow, useUnreadCount } from './useFrameState';
-import { textColors } from '../theme';
+import { minTarget, textColors } from '../theme';
 import { useTranslate } from '../text';
 
 const logo = require('../../img/orbena_mono_beyaz.png');
@@ -318,7 +318,8 @@ const styles = StyleSheet.create({
   wideBand: { minHeight: 76 },
   squareCorners: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   logo: { width: 150, maxWidth: 200, height: 30 },
-  iconButton: { justifyContent: 'center', paddingHorizontal: 15 },
+  // the arrow's own box, not the band's width: on wide windows the group is a column
+  iconButton: { ...minTarget, alignSelf: 'flex-start', justifyContent: 'center', paddingHorizontal: 15 },
   titleArea: { height: 80, marginLeft: 30, flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15) },
   bellArea: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
+import { brandGradient } from '../button/looks';
 import { colors } from '../theme/colors';
 
-export const brandGradient = ['#85234C', '#A0323A', '#DD5414', '#ff6600'] as const;
+export { brandGradient };
 export const testGradient = ['#CE93D8', '#AB47BC', '#6A1B9A'] as const;
 export const developmentGradient = [colors.testModeGray, colors.testModeBlack] as const;
 

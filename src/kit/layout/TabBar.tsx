@@ -5,6 +5,7 @@ import { fontFamilyMedium } from '../../core/constants';
 import { selectStyles } from '../../core/utils/scaling';
 import { TranslatedText } from '../text/TranslatedText';
 import { colors } from '../theme/colors';
+import { minTarget } from '../theme/targets';
 import { textColors } from '../theme/textColors';
 
 export interface TabBarItem {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  item: { alignItems: 'center', justifyContent: 'center' },
+  item: { ...minTarget, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 23.4, width: 20.7, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontFamily: fontFamilyMedium, lineHeight: 19 },

@@ -5,3 +5,4 @@ export { actuatedNormalize, actuatedNormalizeVertical, themeScale } from './them
 export { FontGate, fontAssets, loadAppFonts } from './fonts';
 export { loginStyles } from './loginStyles';
 export { textColors } from './textColors';
+export { iconTarget, minTarget } from './targets';

@@ -12,6 +12,7 @@ import { Loading } from '../../kit/overlays';
 import { formatCount } from '../../../domain/format';
 import { TranslatedText, TranslatedTextInput, useLanguage, useTranslate, type TranslationParams } from '../../kit/text';
 import { textColors } from '../../kit/theme';
+import { dayCountOf } from '../rules';
 import { leaveStore } from '../store';
 import { LEAVE_ORANGE, leaveShiftStyles as styles } from './leaveShiftStyles';
 import { SigningDialog } from './SigningDialog';
@@ -129,10 +130,15 @@ export function LeaveNote({ value, onChangeText }: { value: string; onChangeText
 
 /** The day count of annual leave, as the backend computed it. */
 export function DayCountLine({ count }: { count: number | string }) {
+  const translate = useTranslate();
+  const language = useLanguage();
+  const days = typeof count === 'number' ? count : dayCountOf(count);
+  const shown =
+    days === undefined ? count : translate('OB_Leave_DayCount', { count: days, days: formatCount(days, language) });
   return (
     <TranslatedText
       label="OB_CenterYearlyLeave_loseDayCount"
-      params={{ reamingLeaveBalance: count }}
+      params={{ reamingLeaveBalance: shown }}
       style={styles.warning}
       testID="day-count"
     />

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { fontFamilyMedium } from '../../core/constants';
 import { openExternalLink } from '../../core/platform/externalLinks';
 import { sessionStore } from '../../core/session/sessionStore';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { YearlyLeaveResult } from '../../core/workflow';
 import { DangerButton, SuccessButton } from '../../kit/button';
@@ -36,7 +37,8 @@ const kindGlyph: Record<LeaveKind, GlyphName> = {
   annual: 'calendar',
 };
 
-const date = (value: unknown) => (typeof value === 'string' && value ? formatDisplayDate(value) : '');
+const date = (value: unknown) =>
+  typeof value === 'string' && value ? formatDisplayDate(value, currentLanguage()) : '';
 
 /** The type name of a record: a store reason by its day-off reason, a head-office type by its id. */
 function useTypeName(props: ItemProps): string {

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 
 import { sessionStore } from '../../core/session/sessionStore';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { matchesSearch } from '../../../domain/text/fold';
 import {
@@ -60,9 +61,9 @@ export default function CenterYearlyLeaveConfirm() {
         unit: row.orgBirimNo,
         avatar: { size: 40, text: 14 },
         rows: {
-          start: formatDisplayDate(row.workLeaveStartDate ?? ''),
-          end: formatDisplayDate(row.workLeaveEndDate ?? ''),
-          returnDay: formatDisplayDate(row.workDateStart ?? ''),
+          start: formatDisplayDate(row.workLeaveStartDate ?? '', currentLanguage()),
+          end: formatDisplayDate(row.workLeaveEndDate ?? '', currentLanguage()),
+          returnDay: formatDisplayDate(row.workDateStart ?? '', currentLanguage()),
           totalDays: row.totalDays,
           typeName: headOfficeTypeName(row, lists),
           requestNumber: row.formNo,

@@ -7,19 +7,18 @@ import { isWeb } from '../../core/platform/device';
 import { sessionStore } from '../../core/session/sessionStore';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { Glyph, ShiftIcon } from '../../kit/icons';
-import { TranslatedText } from '../../kit/text';
+import { TranslatedText, useLanguage } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { LEAVE_ORANGE, leaveShiftStyles } from '../components/leaveShiftStyles';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { ShiftCard } from '../shift/ShiftCard';
 import { ShiftFrame, ShiftTab, shiftTabText, WeekSelectField } from '../shift/ShiftFrame';
-import { datePart, ownCards, planRequest } from '../shift/rules';
+import { datePart, ownCards, planRequest, weekdayName } from '../shift/rules';
 import { useWeeks } from '../shift/useWeeks';
 import { leaveStore } from '../store';
 import type { ShiftDay } from '../types';
+import { formatDate } from '../../../domain/format/dates';
 import { personnelNumberOf } from '../../../domain/users';
-
-const weekdays = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
 /**
  * The user's own shifts of one week: a card a day, today's marked.
@@ -33,6 +32,7 @@ export default function Shift() {
   const [cards, setCards] = useState<ShiftDay[]>([]);
   const latest = useLatestAnswer();
   const web = isWeb();
+  const language = useLanguage();
 
   useEffect(() => {
     if (!chosen) return;
@@ -46,7 +46,7 @@ export default function Shift() {
       (rows) => setCards(ownCards(rows, own)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen]);
+  }, [chosen?.weekStart]);
 
   const storeName = sessionStore.getState().getMyStore()?.name;
   const today = formatDisplayDate(new Date());
@@ -88,7 +88,8 @@ export default function Shift() {
           ListEmptyComponent={<TranslatedText label="OB_Shift_noFoundShiftDate" style={leaveShiftStyles.emptyText} />}
           renderItem={({ item, index }) => {
             const isToday = !!item.date && formatDisplayDate(item.date) === today;
-            const caption = `${weekdays[index % 7] ?? ''}${web && item.date ? ` - ${formatDisplayDate(item.date)}` : ''}`;
+            const shownDay = web && item.date ? formatDate(item.date, { language, style: 'numeric' }) : '';
+            const caption = `${weekdayName(index, language)}${shownDay ? ` - ${shownDay}` : ''}`;
             return (
               <View testID={isToday ? 'shift-today' : 'shift-day'}>
                 <Text style={[styles.caption, isToday && styles.captionToday]}>{caption}</Text>

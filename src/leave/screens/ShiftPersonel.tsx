@@ -8,7 +8,7 @@ import { turkishDay } from '../../../domain/days';
 import { capitalizedUserName } from '../../core/utils/names';
 import { SearchBar } from '../../kit/form';
 import { Glyph } from '../../kit/icons';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { LEAVE_ORANGE, leaveShiftStyles } from '../components/leaveShiftStyles';
 import { useLatestAnswer } from '../components/useLatestAnswer';
@@ -41,6 +41,7 @@ import type { ShiftPlanRow } from '../types';
 export default function ShiftPersonel() {
   const isLoading = useStore(leaveStore, (state) => state.isLoading);
   const translate = useTranslate();
+  const language = useLanguage();
   const week = useWeeks();
   const { chosen } = week;
   const latest = useLatestAnswer();
@@ -88,9 +89,9 @@ export default function ShiftPersonel() {
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen]);
+  }, [chosen?.weekStart]);
 
-  const chips = day ? weekDates(day) : [];
+  const chips = day ? weekDates(day, language) : [];
   const names = useMemo(() => nameList(rows), [rows]);
   const staff = useMemo(() => (day ? dayStaff(rows, day) : []), [rows, day]);
   const shown = useMemo(
@@ -136,7 +137,7 @@ export default function ShiftPersonel() {
           aria-checked={chip.isSelected}
           onPress={() => showDay(chip.date)}
           style={styles.chip}
-          testID={`chip-${chip.name}`}
+          testID={`chip-${chip.weekday}`}
         >
           <Text style={[styles.chipName, chip.isSelected && styles.chipSelectedText]}>{chip.name}</Text>
           <View style={[styles.chipDay, chip.isSelected && styles.chipDaySelected]}>

@@ -75,7 +75,7 @@ export default function StoreYearlyLeave() {
   const [returnDate, setReturnDate] = useState(() => new Date());
   const [note, setNote] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const [dayCount, setDayCount] = useState('0 Gün');
+  const [dayCount, setDayCount] = useState('0');
   const [preview, setPreview] = useState<PickedFile | null>(null);
   const latest = useLatestAnswer();
 
@@ -105,7 +105,7 @@ export default function StoreYearlyLeave() {
           vacationStartDate: startDay,
           vacationEndDate: endDay,
         }),
-      (answer) => setDayCount(answer || '0 Gün'),
+      (answer) => setDayCount(answer || '0'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dayOffReasonId, startDay, endDay]);

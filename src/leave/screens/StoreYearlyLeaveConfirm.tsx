@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 
 import { languageStore } from '../../core/i18n/languageStore';
 import { sessionStore } from '../../core/session/sessionStore';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { matchesSearch } from '../../../domain/text/fold';
 import {
@@ -51,9 +52,9 @@ export default function StoreYearlyLeaveConfirm() {
           unit: row.user?.positionName,
           avatar: { size: 47, text: 18 },
           rows: {
-            start: formatDisplayDate(row.vacationStartDate ?? ''),
-            end: formatDisplayDate(row.vacationEndDate ?? ''),
-            returnDay: formatDisplayDate(row.workStartDate ?? ''),
+            start: formatDisplayDate(row.vacationStartDate ?? '', currentLanguage()),
+            end: formatDisplayDate(row.vacationEndDate ?? '', currentLanguage()),
+            returnDay: formatDisplayDate(row.workStartDate ?? '', currentLanguage()),
             totalDays: row.totalDays,
             typeName: typeName ?? '',
             requestNumber: row.id,

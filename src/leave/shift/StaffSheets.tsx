@@ -66,7 +66,7 @@ export function SortSheet({
         const pick = () => onPick(row.sortMode);
         return (
           <CheckRow key={row.id} ticked={ticked} onPress={pick} onBoxPress={pick} testID={`sort-${row.sortMode}`}>
-            <Text style={styles.sheetText}>{row.name}</Text>
+            <TranslatedText label={row.name} style={styles.sheetText} />
           </CheckRow>
         );
       })}

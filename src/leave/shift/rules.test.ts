@@ -1,3 +1,4 @@
+import { loadTranslations } from '../../../server/src/seed/translations';
 import type { ShiftDay, ShiftPlanRow } from '../types';
 import {
   datePart,
@@ -21,6 +22,13 @@ import {
   type StaffEntry,
 } from './rules';
 
+const tables = loadTranslations();
+/** The stand-in table's text of a key, its placeholders filled. */
+const translateIn =
+  (language: 'tr' | 'en') =>
+  (key: string, params: Record<string, unknown> = {}) =>
+    (tables[language]?.[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(params[name]));
+
 describe('week names', () => {
   it.each([
     ['2027-03-01', 1],
@@ -32,10 +40,14 @@ describe('week names', () => {
     expect(getWeekOfMonth(new Date(`${day}T00:00:00`))).toBe(week);
   });
 
-  it('names a week by month, week of month and both days; the stepper drops the days', () => {
-    const name = weekDisplayName({ weekStart: '2026-12-28T00:00:00', weekFinish: '2027-01-03T23:59:59' });
+  it('names a week by month, week of month and both days in each language; the stepper drops the days', () => {
+    const week = { weekStart: '2026-12-28T00:00:00', weekFinish: '2027-01-03T23:59:59' };
+    const name = weekDisplayName(week, 'tr', translateIn('tr'));
     expect(name).toBe('Aralık 5.Hafta (28.12.2026 - 03.01.2027)');
     expect(stepperLabel(name)).toBe('Aralık 5.Hafta');
+    const english = weekDisplayName(week, 'en', translateIn('en'));
+    expect(english).toBe('December week 5 (12/28/2026 - 01/03/2027)');
+    expect(stepperLabel(english)).toBe('December week 5');
     expect(stepperLabel('OB_Shift_select')).toBe('OB_Shift_select');
   });
 
@@ -66,7 +78,7 @@ describe('week names', () => {
       true,
       false,
     ]);
-    expect(weekDisplayName(week)).toBe('Aralık 5.Hafta (28.12.2026 - 03.01.2027)');
+    expect(weekDisplayName(week, 'tr', translateIn('tr'))).toBe('Aralık 5.Hafta (28.12.2026 - 03.01.2027)');
   });
 
   it.each([
@@ -141,6 +153,15 @@ describe('day chips and the day’s staff', () => {
       'PAZ:3',
     ]);
     expect(chips.filter((chip) => chip.isSelected).map((chip) => chip.date)).toEqual(['2027-01-03']);
+    expect(weekDates('2027-01-03', 'en').map((chip) => `${chip.weekday}${chip.name}`)).toEqual([
+      '1MON',
+      '2TUE',
+      '3WED',
+      '4THU',
+      '5FRI',
+      '6SAT',
+      '7SUN',
+    ]);
   });
 
   it('lists a person only when the weekday has a shift detail, Sunday from day7', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 
 import { addDays, getStartAndEndDateOfWeek, getWeekNumber, mondayOf } from '../../../domain/days';
+import { formatDate, type FormatLanguage } from '../../../domain/format/dates';
 import { matchesSearch } from '../../../domain/text/fold';
 import type { ShiftDay, ShiftPlanRequest, ShiftPlanRow, ShiftWeek } from '../types';
 
@@ -15,17 +15,33 @@ export function getWeekOfMonth(start: Date): number {
   return Math.floor((start.getDate() + start.getDay()) / 7) + 1;
 }
 
-/** "Mayıs 2.Hafta (06.05.2024 - 12.05.2024)": the start's month, its week of the month and both days. */
-export function weekDisplayName(week: ShiftWeek): string {
+/** The table's text of a key with its values (the views' translate function). */
+export type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+/**
+ * "Mayıs 2.Hafta (06.05.2024 - 12.05.2024)", "May week 2 (05/06/2024 - 05/12/2024)": the start's
+ * month, its week of the month and both days, in `language`.
+ */
+export function weekDisplayName(week: ShiftWeek, language: FormatLanguage, translate: Translate): string {
   // the calendar days of the texts, whatever zone or offset they carry
-  const start = dayjs(datePart(week.weekStart));
-  const finish = dayjs(datePart(week.weekFinish));
-  const month = start.locale('tr').format('MMMM');
-  return `${month} ${getWeekOfMonth(start.toDate())}.Hafta (${start.format('DD.MM.YYYY')} - ${finish.format('DD.MM.YYYY')})`;
+  const start = datePart(week.weekStart);
+  const finish = datePart(week.weekFinish);
+  const month = formatDate(start, { language, style: 'month' });
+  const label = translate('OB_Shift_weekOfMonth', { month, week: getWeekOfMonth(dayjs(start).toDate()) });
+  const numeric = (day: string) => formatDate(day, { language, style: 'numeric' });
+  return `${label} (${numeric(start)} - ${numeric(finish)})`;
 }
 
-export function nameWeeks(weeks: readonly ShiftWeek[]): NamedWeek[] {
-  return weeks.map((week) => ({ ...week, name: weekDisplayName(week) }));
+export function nameWeeks(weeks: readonly ShiftWeek[], language: FormatLanguage, translate: Translate): NamedWeek[] {
+  return weeks.map((week) => ({ ...week, name: weekDisplayName(week, language, translate) }));
+}
+
+// a Monday: the weekdays of the plan's seven cards are counted from it
+const aMonday = '2024-01-01';
+
+/** The name of the `index`th day of a week (0 is Monday) in `language`: "Pazartesi", "Monday". */
+export function weekdayName(index: number, language: FormatLanguage): string {
+  return formatDate(addDays(aMonday, index % 7), { language, style: 'weekday' });
 }
 
 /**
@@ -95,19 +111,20 @@ export function weekdayOf(day: string): number {
 
 export interface DayChip {
   name: string;
+  /** Monday 1 to Sunday 7 */
+  weekday: number;
   number: number;
   date: string;
   isSelected: boolean;
 }
 
-const chipNames = ['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'];
-
-/** The seven chips of the week of `day`, Monday first, with `day` selected. */
-export function weekDates(day: string): DayChip[] {
+/** The seven chips of the week of `day`, Monday first, with `day` selected; named in `language` ("PZT", "MON"). */
+export function weekDates(day: string, language: FormatLanguage = 'tr'): DayChip[] {
   const monday = mondayOf(day);
-  return chipNames.map((name, index) => {
+  return Array.from({ length: 7 }, (_, index) => {
     const date = addDays(monday, index);
-    return { name, number: Number(date.slice(8, 10)), date, isSelected: date === day };
+    const name = formatDate(date, { language, style: 'weekdayShort' });
+    return { name, weekday: index + 1, number: Number(date.slice(8, 10)), date, isSelected: date === day };
   });
 }
 
@@ -136,11 +153,11 @@ export function dayStaff(rows: readonly ShiftPlanRow[], day: string): StaffEntry
 export type SortMode = 'default' | 'name' | 'position' | 'shift' | 'category';
 
 export const sortList: readonly { id: number; name: string; sortMode: SortMode; checked: boolean }[] = [
-  { id: 0, name: 'Varsayılan', sortMode: 'default', checked: false },
-  { id: 1, name: 'Ad-Soyad', sortMode: 'name', checked: false },
-  { id: 2, name: 'Pozisyon', sortMode: 'position', checked: false },
-  { id: 3, name: 'Shift Saati', sortMode: 'shift', checked: false },
-  { id: 4, name: 'Kategori', sortMode: 'category', checked: false },
+  { id: 0, name: 'OB_ShiftPersonal_sortDefault', sortMode: 'default', checked: false },
+  { id: 1, name: 'OB_ShiftPersonal_sortName', sortMode: 'name', checked: false },
+  { id: 2, name: 'OB_ShiftPersonal_sortPosition', sortMode: 'position', checked: false },
+  { id: 3, name: 'OB_ShiftPersonal_sortShift', sortMode: 'shift', checked: false },
+  { id: 4, name: 'OB_ShiftPersonal_sortCategory', sortMode: 'category', checked: false },
 ];
 
 const sortKeys: Record<SortMode, (entry: StaffEntry) => string | undefined> = {

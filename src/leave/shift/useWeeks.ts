@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { sessionStore } from '../../core/session/sessionStore';
 import { turkishDay } from '../../../domain/days';
+import { useLanguage, useTranslate } from '../../kit/text';
 import { leaveStore } from '../store';
+import type { ShiftWeek } from '../types';
 import { nameWeeks, preselectWeek, type NamedWeek } from './rules';
 
 /**
@@ -14,10 +16,15 @@ export function currentYearWeeks() {
   return leaveStore.getState().getWeeks(country, Number(turkishDay().slice(0, 4)));
 }
 
-/** The screen's own week list of the current year, and the chosen week (the current one at first). */
+/**
+ * The screen's own week list of the current year, named in the chosen language, and the chosen week
+ * (the current one at first).
+ */
 export function useWeeks() {
-  const [weeks, setWeeks] = useState<NamedWeek[]>([]);
-  const [chosen, setChosen] = useState<NamedWeek | undefined>();
+  const language = useLanguage();
+  const translate = useTranslate();
+  const [listed, setListed] = useState<readonly ShiftWeek[]>([]);
+  const [chosenStart, setChosenStart] = useState<string | undefined>();
 
   useEffect(() => {
     let active = true;
@@ -25,16 +32,19 @@ export function useWeeks() {
     const today = turkishDay();
     void currentYearWeeks().then((list) => {
       if (!active) return;
-      const named = nameWeeks(list);
-      setWeeks(named);
-      if (named.length > 0) setChosen(preselectWeek(named, today));
+      setListed(list);
+      if (list.length > 0) setChosenStart(preselectWeek(list, today)?.weekStart);
     });
     return () => {
       active = false;
     };
   }, []);
 
+  const weeks = useMemo(() => nameWeeks(listed, language, translate), [listed, language, translate]);
+  // the screens follow the chosen week's start: a new language renames the week without asking for it again
+  const chosen = weeks.find((week) => week.weekStart === chosenStart);
+
   /** Choosing the week already chosen changes nothing. */
-  const choose = (week: NamedWeek) => setChosen((current) => (current?.weekStart === week.weekStart ? current : week));
+  const choose = (week: NamedWeek) => setChosenStart(week.weekStart);
   return { weeks, chosen, choose };
 }

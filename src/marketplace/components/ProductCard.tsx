@@ -5,7 +5,7 @@ import { fontFamilyMedium, fontFamilySemiBold } from '../../core/constants';
 import { priceFormatterTL } from '../../core/utils/money';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, minTarget, textColors } from '../../kit/theme';
 import type { SalesProductListItem } from '../types';
 import { HeartIcon } from './icons';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(13), color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(14), color: textColors.orange, flexShrink: 1 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  like: { ...minTarget, flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(12), color: colors.textGray },
 });

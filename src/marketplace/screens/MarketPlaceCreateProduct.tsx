@@ -335,6 +335,6 @@ export default function MarketPlaceCreateProduct() {
 const styles = StyleSheet.create({
   radioHalf: { width: '50%', flexDirection: 'row', alignItems: 'center' },
   consent: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1 },
+  consentText: { flex: 1, minHeight: 24, justifyContent: 'center' },
   link: { fontSize: PerfectFontSize(13), color: colors.blue, textDecorationLine: 'underline' },
 });

@@ -33,7 +33,7 @@ import { Line } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
 import { formatDate } from '../../../domain/format';
 import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
-import { colors, textColors } from '../../kit/theme';
+import { colors, iconTarget, minTarget, textColors } from '../../kit/theme';
 import { BottomSheet } from '../components/BottomSheet';
 import { HeartIcon } from '../components/icons';
 import { chatLink, offersChat, phoneLink, productDeepLink, productWebLink } from '../contact';
@@ -231,6 +231,7 @@ export default function ProductDetail() {
                 accessibilityLabel={translate('OB_Kit_Share')}
                 onPress={share}
                 hitSlop={8}
+                style={iconTarget}
               >
                 <Glyph name="share" size={20} color={colors.textGray} />
               </Pressable>
@@ -340,7 +341,7 @@ const styles = StyleSheet.create({
   price: { fontFamily: fontFamilySemiBold, fontSize: PerfectFontSize(18), color: textColors.orange },
   title: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(15), color: colors.black },
   date: { color: colors.textGray, fontSize: PerfectFontSize(12) },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  like: { ...minTarget, flexDirection: 'row', alignItems: 'center', gap: 4 },
   tabs: { flexDirection: 'row', marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 1, borderBottomColor: purple },

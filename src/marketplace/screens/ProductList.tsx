@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 12,
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 24 },
   divider: { width: 1, height: 24, backgroundColor: colors.lightBgBorder },
   barText: { fontFamily: fontFamilyMedium, fontSize: PerfectFontSize(14), color: colors.black },
   empty: {

@@ -31,7 +31,14 @@ export function LinkRows({ links, onRemove }: { links: (LinkSlot | undefined)[];
 
 const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5 },
-  linkText: { fontFamily: fontFamilyBold, color: colors.blue, textDecorationLine: 'underline', flexShrink: 1 },
+  // a link on a line of its own is pressed through its line: 24 px at least
+  linkText: {
+    fontFamily: fontFamilyBold,
+    color: colors.blue,
+    textDecorationLine: 'underline',
+    flexShrink: 1,
+    lineHeight: 24,
+  },
   unlink: {
     width: 24,
     height: 24,

@@ -6,7 +6,7 @@ import { maxCharacterLengthCheck } from '../../../core/utils/names';
 import { FileListPhotoIcon, Glyph } from '../../../kit/icons';
 import { ImageViewer } from '../../../kit/overlays';
 import { useTranslate } from '../../../kit/text';
-import { colors, textColors } from '../../../kit/theme';
+import { colors, iconTarget, minTarget, textColors } from '../../../kit/theme';
 import type { PickedFile } from '../../types';
 
 const previewExtensions = ['jpg', 'png', 'jpeg'];
@@ -36,6 +36,7 @@ export function PhotoField({ photo, onRemove }: { photo?: PickedFile; onRemove: 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('OB_Benefit_RemovePhoto')}
+            style={iconTarget}
             onPress={onRemove}
           >
             <Glyph name="close-circle" size={18} color="red" />
@@ -56,7 +57,7 @@ export function PhotoField({ photo, onRemove }: { photo?: PickedFile; onRemove: 
 const styles = StyleSheet.create({
   photoList: { minHeight: 40, justifyContent: 'center' },
   photoRow: { flexDirection: 'row', alignItems: 'center' },
-  photoButton: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  photoButton: { ...minTarget, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   photoName: { marginLeft: 8, fontFamily: fontFamilyReqular, color: colors.black },
   noPhoto: { color: textColors.gray, fontFamily: fontFamilyReqular },
 });

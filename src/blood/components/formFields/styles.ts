@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   stepperOff: { backgroundColor: '#d5d5d5' },
   stepperText: { fontSize: 18, color: colors.black },
   count: { marginHorizontal: 12, fontFamily: fontFamilySemiBold, fontSize: 15, color: colors.black },
-  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, minHeight: 24 },
   tick: {
     width: 17,
     height: 17,

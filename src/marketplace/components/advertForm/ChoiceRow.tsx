@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Radio } from '../../../kit/form';
+import { minTarget } from '../../../kit/theme';
 
 /** A row that is one radio or check box: the drawn ring and its name. */
 export function ChoiceRow({
@@ -22,7 +23,13 @@ export function ChoiceRow({
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole={role} aria-checked={checked} style={style} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={role}
+      aria-checked={checked}
+      style={[minTarget, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Radio
         drawnOnly
         selected={checked}
