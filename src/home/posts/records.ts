@@ -84,8 +84,6 @@ const bannerSchema = v.looseObject({
 
 export const postOf = (value: unknown): PostItem | undefined => recordOf(postSchema, value);
 export const colleagueOf = (value: unknown): ColleagueItem | undefined => recordOf(colleagueSchema, value);
-export const likerOf = (value: unknown): PostLiker | undefined => recordOf(likerSchema, value);
-export const bannerOf = (value: unknown): BannerItem | undefined => recordOf(bannerSchema, value);
 
 /** The usable records of a list; nothing when the value is not a list at all. */
 export function listOf<T>(value: unknown, recordOf: (item: unknown) => T | undefined): T[] | undefined {
@@ -105,6 +103,10 @@ const faqSchema = v.looseObject({
 
 export const faqList = listAnswer(faqSchema);
 export const faqChannelList = listAnswer(audienceChannelSchema);
+
+// the feed's lists
+export const colleagueRows = listAnswer(colleagueSchema);
+export const likerRows = listAnswer(likerSchema);
 
 // post administration's lists
 export const postRows = listAnswer(postSchema);

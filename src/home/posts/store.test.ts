@@ -276,6 +276,11 @@ describe('banners and scrolling', () => {
     await injectFault(server, 'MainPage/GetBannersMainPage', 500);
     await state().getBannersMainPage();
     expect(state().carouselData).toEqual(banners);
+    await injectFault(server, 'MainPage/GetBannersMainPage', 200, { isValid: true, message: '', model: null });
+    await injectFault(server, 'MainPage/GetBannersMainPage', 200, { isValid: false, message: 'Yok', model: [] });
+    await state().getBannersMainPage();
+    await state().getBannersMainPage();
+    expect(state().carouselData).toEqual(banners);
     expect(state().isLoading).toBe(false);
   });
 

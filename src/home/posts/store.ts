@@ -1,9 +1,11 @@
 import { feedPageSize, requestFeedPage, takeFirstFeedPage } from './firstPage';
-import { bannerOf, colleagueOf, likerOf, listOf, postOf } from './records';
+import { bannerRows, colleagueOf, colleagueRows, likerRows, listOf, postOf } from './records';
 import dayjs from 'dayjs';
 import { create } from 'zustand';
 
-import { CorvaneApi, apiPath, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { getCall, postCall, request, valueOf } from '../../core/api/answer';
+import { apiPath, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { v } from '../../core/records/schema';
 import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import { registerSessionReset } from '../../core/session/resets';
 import { sessionStore } from '../../core/session/sessionStore';
@@ -127,7 +129,7 @@ function parseColleagues(text: string | null | undefined): ColleagueItem[] {
   }
 }
 
-/** The checked records of a valid list answer; nothing for any other answer. */
+/** The checked records of a valid list answer; nothing for any other answer (the feed's pages, which leave before the schemas load). */
 function validList<T>(answer: { data?: ApiEnvelope<unknown> } | undefined, recordOf: (item: unknown) => T | undefined) {
   return answer?.data?.isValid === true ? listOf(answer.data.model, recordOf) : undefined;
 }
@@ -146,10 +148,7 @@ export const postStore = create<PostState>()((set, get) => {
   async function fetchColleagues(kind: 'born' | 'newcomers'): Promise<boolean> {
     const { personelNumber } = currentUser();
     const path = kind === 'born' ? 'MainPage/GetBornPersonnel' : 'MainPage/GetNewPersonnel';
-    const answer = await call(() =>
-      CorvaneApi.post<ApiEnvelope<ColleagueItem[]>>(path, {}, { headers: versionHeaders() }),
-    );
-    const colleagues = validList(answer, colleagueOf);
+    const colleagues = valueOf(await request(colleagueRows, postCall(path, {}, { headers: versionHeaders() })));
     // The session may have changed while the answer was on its way.
     if (!colleagues || currentUser().personelNumber !== personelNumber) return false;
     const keys = colleagueCacheKeys(personelNumber);
@@ -162,8 +161,9 @@ export const postStore = create<PostState>()((set, get) => {
   async function greet(path: string, body: object, refetch: () => Promise<boolean>) {
     set({ isLoading: true, refreshCelebrateBornPersonnel: true });
     try {
-      const answer = await call(() => CorvaneApi.post(path, body));
-      if (answer) await refetch();
+      // whatever the server said of the greeting, the list shows what it holds now; without an answer it stays
+      const answer = await request(v.unknown(), postCall(path, body));
+      if (answer.kind === 'ok' || answer.kind === 'refused' || answer.kind === 'badData') await refetch();
       return undefined;
     } catch (error) {
       return { data: false as const, message: errorText(error) };
@@ -244,17 +244,12 @@ export const postStore = create<PostState>()((set, get) => {
     async toggleLikePost(isLike, postId, userId, userName, userTitle) {
       set({ loadingPostId: postId });
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/SavePostLike', {
-            isLike,
-            postId,
-            userId,
-            userName,
-            userTitle,
-          }),
+        const answer = await request(
+          v.unknown(),
+          postCall('MainPage/SavePostLike', { isLike, postId, userId, userName, userTitle }),
         );
         // Only a like the server accepted changes the heart and the count.
-        if (answer?.data?.isValid === true) {
+        if (answer.kind === 'ok') {
           set((state) => ({
             postList: state.postList.map((post) => {
               if (post.id !== postId || post.isMeLikeThisPost === isLike) return post;
@@ -275,12 +270,8 @@ export const postStore = create<PostState>()((set, get) => {
         generations: likesPages,
         isFirst: page <= 1,
         fetch: async () => {
-          const answer = await call(() =>
-            CorvaneApi.post<ApiEnvelope<PostLiker[]>>(
-              apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`,
-            ),
-          );
-          return validList(answer, likerOf);
+          const path = apiPath`MainPage/WhoPostLikes?postId=${postId}&page=${Math.max(1, page)}&size=${likersPageSize}`;
+          return valueOf(await request(likerRows, postCall(path)));
         },
         held: () => get().likedPersons,
         apply: (patch) => set(listFields('likedPersons', patch, likesFlags)),
@@ -310,10 +301,9 @@ export const postStore = create<PostState>()((set, get) => {
     async getBannersMainPage() {
       set({ isBannersLoading: true });
       try {
-        const answer = await call(() =>
-          CorvaneApi.get<ApiEnvelope<BannerItem[]>>('MainPage/GetBannersMainPage', { headers: versionHeaders() }),
+        const banners = valueOf(
+          await request(bannerRows, getCall('MainPage/GetBannersMainPage', { headers: versionHeaders() })),
         );
-        const banners = validList(answer, bannerOf);
         if (banners) set({ carouselData: banners });
       } catch {
         // the banners keep their last value
