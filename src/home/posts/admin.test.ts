@@ -124,7 +124,7 @@ describe('saving a post', () => {
     const refused = await admin().setPost(newPost({ channelIdList: [12] }));
     expect(refused).toEqual({ data: false, message: 'Seçilen kanallar bu ülkeye ait değil.' });
     await injectFault(server, 'MainPage/Insert', 500);
-    expect(await admin().setPost(newPost())).toEqual({ data: false, message: 'OB_Landing_errorServiceMessage0' });
+    expect(await admin().setPost(newPost())).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
     expect(admin().isLoading).toBe(false);
   });
 });
@@ -151,6 +151,21 @@ describe('the approval lists', () => {
     await injectFault(server, 'MainPage/GetWaitingApproval', 500);
     await admin().getConfirmHistory(true, 2, 20);
     expect(historyIds()).toEqual(first);
+    expect(admin().isListEnd).toBe(true);
+  });
+
+  it('keeps the posts with an id of a page with a null, and a null page is no page', async () => {
+    const post = { id: 77, text: 'Merhaba', approveStatus: 0 };
+    await injectFault(server, 'MainPage/GetWaitingApproval', 200, {
+      isValid: true,
+      message: '',
+      model: [null, { text: 'kimliksiz' }, post],
+    });
+    await admin().getConfirmHistory(true, 1, 20);
+    expect(historyIds()).toEqual([77]);
+    await injectFault(server, 'MainPage/GetWaitingApproval', 200, { isValid: true, message: '', model: null });
+    await admin().getConfirmHistory(true, 1, 20);
+    expect(admin().history).toEqual([]);
     expect(admin().isListEnd).toBe(true);
   });
 
@@ -206,7 +221,7 @@ describe('channels and announcements', () => {
     expect(await admin().sendNotification(request)).toEqual({ data: true, message: 'OB_PushNotifSended' });
     expect(db().prepare('SELECT channelIds FROM push_announcements').all()).toEqual([{ channelIds: '2,3' }]);
     await injectFault(server, 'MainPage/SendNotification', 500);
-    expect(await admin().sendNotification(request)).toEqual({ data: false, message: 'OB_PushNotifSendError' });
+    expect(await admin().sendNotification(request)).toEqual({ data: false, message: 'OB_errorServiceMessage0' });
   });
 });
 

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-import { apiPath, call, CorvaneApi, type ApiEnvelope } from '../../core/api/client';
+import { failureText, getCall, postCall, request, valueOf, type Answer } from '../../core/api/answer';
+import { apiPath } from '../../core/api/client';
+import { v } from '../../core/records/schema';
 import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import { translateLabel } from '../../core/utils/translate';
 import { registerSessionReset } from '../../core/session/resets';
@@ -20,6 +22,7 @@ import { postStore } from './store';
 import { postEnums, type ActionResult, type BannerItem, type PostItem } from './types';
 import { personnelNumberOf } from '../../../domain/users';
 import { errorText } from '../../core/utils/errorText';
+import { bannerRows, channelRows, countryRows, postRows } from './records';
 
 export type * from './adminTypes';
 
@@ -138,15 +141,11 @@ export function statusOf(code: number) {
 }
 
 export const postAdminStore = create<PostAdminState>()((set, get) => {
-  async function loadHistory(path: () => string, page: number, needsStatus: boolean) {
+  async function loadHistory(path: () => string, page: number) {
     await loadPage<PostItem>({
       generations: historyPages,
       isFirst: page <= 1,
-      fetch: async () => {
-        const answer = await call(() => CorvaneApi.get<ApiEnvelope<PostItem[]>>(path()));
-        const valid = answer?.data?.isValid === true && (!needsStatus || answer.status === 200);
-        return valid && Array.isArray(answer.data.model) ? answer.data.model : undefined;
-      },
+      fetch: async () => valueOf(await request(postRows, getCall(path()))),
       held: () => get().history,
       apply: (patch) => set(listFields('history', patch)),
       onError: (error) => console.log('Post history failed:', error),
@@ -154,41 +153,35 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
   }
 
   async function fetchList<T>(
+    schema: v.GenericSchema<unknown, T[]>,
     path: string,
     apply: (model: T[]) => Partial<PostAdminData>,
     onFail: Partial<PostAdminData>,
   ) {
     set({ isLoading: true });
     try {
-      const answer = await call(() => CorvaneApi.get<ApiEnvelope<T[]>>(path));
-      if (answer?.status === 200 && answer.data?.isValid === true && Array.isArray(answer.data.model)) {
-        return { ok: true as const, model: answer.data.model, apply: apply(answer.data.model) };
-      }
-      return { ok: false as const, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0', apply: onFail };
-    } catch (error) {
-      return { ok: false as const, message: errorText(error), apply: onFail };
+      const answer = await request(schema, getCall(path));
+      if (answer.kind === 'ok') return { ok: true as const, model: answer.value, apply: apply(answer.value) };
+      return { ok: false as const, message: failureText(answer), apply: onFail };
     } finally {
       set({ isLoading: false });
     }
   }
 
-  /** Posts under the loading flag: success answers `texts.done`, a refusal the server's text, no answer `texts.noAnswer`. */
+  /** Posts under the loading flag: success answers `done`, a failure the server's text or the text of its kind. */
   async function send(
     path: string,
     body: () => Promise<unknown>,
-    texts: { noAnswer: string; done: string },
+    done: string,
     multipart = false,
   ): Promise<ActionResult> {
     set({ isLoading: true });
     try {
       const data = await body();
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>(path, data, multipart ? { headers: multipartHeaders } : undefined),
-      );
-      if (!answer) return { data: false, message: texts.noAnswer };
-      if (answer.data?.isValid !== true) return { data: false, message: answer.data?.message ?? '' };
-      return { data: true, message: texts.done };
+      const answer = await request(v.unknown(), postCall(path, data, multipart ? { headers: multipartHeaders } : {}));
+      return answer.kind === 'ok' ? { data: true, message: done } : { data: false, message: failureText(answer) };
     } catch (error) {
+      // the form's picture could not be read
       return { data: false, message: errorText(error) };
     } finally {
       set({ isLoading: false });
@@ -196,23 +189,15 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
   }
 
   const sendForm = (path: string, body: () => Promise<FormData>) =>
-    send(
-      path,
-      body,
-      { noAnswer: 'OB_Landing_errorServiceMessage0', done: 'OB_Landing_Post_successfullyMessage' },
-      true,
-    );
+    send(path, body, 'OB_Landing_Post_successfullyMessage', true);
 
-  /** Posts under the loading flag; only a 200 with isValid counts, answering `answerOf` of its model and the server's text. */
+  /** Posts under the loading flag; a valid answer gives `answerOf` of its model and the server's text. */
   async function confirmedPost<T>(path: string, body: unknown, answerOf: (model: unknown) => T) {
     set({ isLoading: true });
     try {
-      const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>(path, body));
-      if (answer?.status === 200 && answer.data?.isValid === true)
-        return { data: answerOf(answer.data.model), message: answer.data.message };
-      return { data: false as const, message: answer?.data?.message ?? 'OB_Landing_errorServiceMessage0' };
-    } catch (error) {
-      return { data: false as const, message: errorText(error) };
+      const answer: Answer<unknown> = await request(v.unknown(), postCall(path, body));
+      if (answer.kind === 'ok') return { data: answerOf(answer.value), message: answer.message };
+      return { data: false as const, message: failureText(answer) };
     } finally {
       set({ isLoading: false });
     }
@@ -233,7 +218,6 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
       loadHistory(
         () => apiPath`MainPage/PostHistory?page=${Math.max(1, page)}&size=${size}&personelNumber=${personelNumber()}`,
         page,
-        true,
       ),
 
     // The waiting list is paged like the others: it ends on an empty page, not after its first.
@@ -244,21 +228,18 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
             ? apiPath`MainPage/GetWaitingApproval?page=${Math.max(1, page)}&size=${size}`
             : apiPath`MainPage/GetApprovalHistory?page=${Math.max(1, page)}&size=${size}&personelNumber=${personelNumber()}`,
         page,
-        false,
       ),
 
-    async changePostStatus(request) {
+    async changePostStatus(change) {
       set({ isCenterLoading: true });
       try {
-        const answer = await call(() => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/PostUpdateStatus', request));
-        if (!answer) return { data: false, message: 'OB_PostHistory_couldNotService' };
-        if (!hasModel(answer.data?.model)) return { data: false, message: answer.data?.message ?? '' };
-        if (request.approveStatus === 5) {
-          postStore.setState((state) => ({ postList: state.postList.filter((post) => post.id !== request.postId) }));
+        const answer = await request(v.unknown(), postCall('MainPage/PostUpdateStatus', change));
+        if (answer.kind !== 'ok') return { data: false, message: failureText(answer) };
+        if (!hasModel(answer.value)) return { data: false, message: answer.message };
+        if (change.approveStatus === 5) {
+          postStore.setState((state) => ({ postList: state.postList.filter((post) => post.id !== change.postId) }));
         }
-        return { data: true, message: `Post ${translateLabel(statusOf(request.approveStatus).name)}` };
-      } catch (error) {
-        return { data: false, message: errorText(error) };
+        return { data: true, message: `Post ${translateLabel(statusOf(change.approveStatus).name)}` };
       } finally {
         set({ isCenterLoading: false });
       }
@@ -267,6 +248,7 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
     async getPostChannels(country) {
       const generation = ++channelGeneration;
       const result = await fetchList<AudienceChannel>(
+        channelRows,
         apiPath`MainPage/GetPostChannels?country=${country}`,
         (model) => ({ postChannels: model }),
         { postChannels: [] },
@@ -278,6 +260,7 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
 
     async getCountryChannels() {
       const result = await fetchList<CountryChannel>(
+        countryRows,
         'MainPage/GetCountryList',
         (model) => ({ countryChannels: model }),
         {},
@@ -291,7 +274,12 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
     },
 
     async getBanners() {
-      const result = await fetchList<BannerItem>('MainPage/GetBanners', (model) => ({ banners: model }), {});
+      const result = await fetchList<BannerItem>(
+        bannerRows,
+        'MainPage/GetBanners',
+        (model) => ({ banners: model }),
+        {},
+      );
       set(result.apply);
       return result.ok ? { data: result.model, message: '' } : { data: false, message: result.message };
     },
@@ -303,11 +291,7 @@ export const postAdminStore = create<PostAdminState>()((set, get) => {
       set({ banners });
     },
 
-    sendNotification: (request) =>
-      send('MainPage/SendNotification', async () => request, {
-        noAnswer: 'OB_PushNotifSendError',
-        done: 'OB_PushNotifSended',
-      }),
+    sendNotification: (request) => send('MainPage/SendNotification', async () => request, 'OB_PushNotifSended'),
   };
 });
 

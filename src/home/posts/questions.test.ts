@@ -80,4 +80,21 @@ describe('questions and answers', () => {
     expect(state().frequentlyAskedQuestions).toBe(shown);
     expect(state().isLoading).toBe(false);
   });
+
+  it('a null list keeps the questions shown; the channels keep only those with an id', async () => {
+    signInAs(server, 'merkez');
+    await state().getFrequentlyAskedQuestions();
+    const shown = state().frequentlyAskedQuestions;
+    await injectFault(server, 'MainPage/GetFrequentlyAskedQuestions', 200, { isValid: true, message: '', model: null });
+    expect(await state().getFrequentlyAskedQuestions()).toEqual({ data: false, message: 'OB_errorServiceBadAnswer' });
+    expect(state().frequentlyAskedQuestions).toBe(shown);
+    const channel = { id: 3, name: 'Mağazalar', isAll: false };
+    await injectFault(server, 'MainPage/GetFrequentlyAskedQuestionChannels', 200, {
+      isValid: true,
+      message: '',
+      model: [null, { name: 'kimliksiz' }, channel],
+    });
+    expect(await state().getFrequentlyAskedQuestionChannels()).toEqual([channel]);
+    expect(state().frequentlyAskedQuestionChannels).toEqual([channel]);
+  });
 });

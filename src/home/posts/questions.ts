@@ -1,8 +1,8 @@
-import { CorvaneApi, type ApiEnvelope } from '../../core/api/client';
-import { refusal, runWithLoading } from '../../core/api/loading';
+import { failureText, getCall, postCall, type Answer } from '../../core/api/answer';
+import { requestWithLoading } from '../../core/api/loading';
+import { v } from '../../core/records/schema';
 import type { ActionResult } from './types';
-import { faqItemsOf } from './records';
-import { noAnswerText } from '../../core/api/result';
+import { faqChannelList, faqList } from './records';
 import type { AudienceChannel } from '../../core/records/audience';
 
 export type { AudienceChannel } from '../../core/records/audience';
@@ -66,60 +66,52 @@ export const initialQuestionData = (): QuestionData => ({
 
 type Setter = (partial: Partial<QuestionData> & { isLoading?: boolean }) => void;
 
-const noAnswer = noAnswerText;
+const failed = (answer: Exclude<Answer<unknown>, { kind: 'ok' }>): ActionResult => ({
+  data: false,
+  message: failureText(answer),
+});
 
 /** The question-and-answer operations of the post store. Texts travel exactly as typed. */
 export function createQuestionOps(set: Setter): QuestionOps {
-  const valid = <T>(answer: { data: ApiEnvelope<T> } | undefined): answer is { data: ApiEnvelope<T> } =>
-    answer?.data?.isValid === true;
+  /** A change: its model (or true) with the server's text. */
+  const change = async (call: Parameters<typeof requestWithLoading>[2]): Promise<ActionResult<unknown>> => {
+    const answer = await requestWithLoading(set, v.unknown(), call);
+    return answer.kind === 'ok' ? { data: answer.value ?? true, message: answer.message } : failed(answer);
+  };
 
   return {
-    getFrequentlyAskedQuestionChannels: () =>
-      runWithLoading(
+    async getFrequentlyAskedQuestionChannels() {
+      const answer = await requestWithLoading(
         set,
-        () => CorvaneApi.get<ApiEnvelope<AudienceChannel[]>>('MainPage/GetFrequentlyAskedQuestionChannels'),
-        (answer) => {
-          if (!valid(answer) || !Array.isArray(answer.data.model)) return refusal(answer, noAnswer);
-          set({ frequentlyAskedQuestionChannels: answer.data.model });
-          return answer.data.model;
-        },
-      ),
+        faqChannelList,
+        getCall('MainPage/GetFrequentlyAskedQuestionChannels'),
+      );
+      if (answer.kind !== 'ok') return failed(answer);
+      set({ frequentlyAskedQuestionChannels: answer.value });
+      return answer.value;
+    },
 
-    getFrequentlyAskedQuestions: () =>
-      runWithLoading(
-        set,
-        () => CorvaneApi.get<ApiEnvelope<FaqItem[]>>('MainPage/GetFrequentlyAskedQuestions'),
-        (answer) => {
-          // a failed fetch keeps the list that is shown
-          const questions = valid(answer) ? faqItemsOf(answer.data.model) : undefined;
-          if (!questions) return refusal(answer, noAnswer);
-          set({ frequentlyAskedQuestions: questions });
-          return questions;
-        },
-      ),
+    async getFrequentlyAskedQuestions() {
+      const answer = await requestWithLoading(set, faqList, getCall('MainPage/GetFrequentlyAskedQuestions'));
+      // a failed fetch keeps the list that is shown
+      if (answer.kind !== 'ok') return failed(answer);
+      set({ frequentlyAskedQuestions: answer.value });
+      return answer.value;
+    },
 
-    createFrequentlyAskedQuestion: (request) =>
-      runWithLoading(
-        set,
-        () => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/CreateFrequentlyAskedQuestion', request),
-        (answer): ActionResult<unknown> =>
-          valid(answer) ? { data: answer.data.model ?? true, message: answer.data.message } : refusal(answer, noAnswer),
-      ),
+    createFrequentlyAskedQuestion: (request) => change(postCall('MainPage/CreateFrequentlyAskedQuestion', request)),
 
     updateFrequentlyAskedQuestion: (request) =>
-      runWithLoading(
-        set,
-        () => CorvaneApi.put<ApiEnvelope<unknown>>('MainPage/UpdateFrequentlyAskedQuestion', request),
-        (answer): ActionResult<unknown> =>
-          valid(answer) ? { data: answer.data.model ?? true, message: answer.data.message } : refusal(answer, noAnswer),
-      ),
+      change({ method: 'put', url: 'MainPage/UpdateFrequentlyAskedQuestion', data: request }),
 
-    deleteFrequentlyAskedQuestion: (request) =>
-      runWithLoading(
+    async deleteFrequentlyAskedQuestion(request) {
+      const answer = await requestWithLoading(
         set,
-        () => CorvaneApi.post<ApiEnvelope<unknown>>('MainPage/DeleteFrequentlyAskedQuestion', request),
-        (answer) => (valid(answer) ? answer.data.model : refusal(answer, noAnswer)),
-      ),
+        v.unknown(),
+        postCall('MainPage/DeleteFrequentlyAskedQuestion', request),
+      );
+      return answer.kind === 'ok' ? answer.value : failed(answer);
+    },
 
     setEditQuestion(question) {
       set({ editedQuestion: question });

@@ -1,15 +1,17 @@
+import { audienceChannelSchema } from '../../core/records/audience';
 import {
   flag,
   id,
+  listOf as listAnswer,
   number,
   numberList,
   optionalText,
   recordOf,
-  recordsOf,
   text,
   textId,
   v,
 } from '../../core/records/schema';
+import type { CountryChannel } from './adminTypes';
 import type { FaqItem } from './questions';
 import type { BannerItem, ColleagueItem, PostItem, PostLiker } from './types';
 
@@ -101,4 +103,14 @@ const faqSchema = v.looseObject({
   channelIdList: numberList(),
 }) satisfies v.GenericSchema<unknown, FaqItem>;
 
-export const faqItemsOf = (value: unknown): FaqItem[] | undefined => recordsOf(faqSchema, value);
+export const faqList = listAnswer(faqSchema);
+export const faqChannelList = listAnswer(audienceChannelSchema);
+
+// post administration's lists
+export const postRows = listAnswer(postSchema);
+export const bannerRows = listAnswer(bannerSchema);
+export const channelRows = listAnswer(audienceChannelSchema);
+/** A country is chosen by its value. */
+export const countryRows = listAnswer(
+  v.looseObject({ value: textId(), name: text() }) satisfies v.GenericSchema<unknown, CountryChannel>,
+);
