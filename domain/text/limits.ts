@@ -30,6 +30,20 @@ export const textLimits = {
   videoLink: { label: 'Video bağlantısı', max: 400 },
   notificationHeader: { label: 'Bildirim başlığı', max: 150 },
   announcementText: { label: 'Bildirim metni', max: 1000 },
+  hospitalName: { label: 'Hastane', max: 200 },
+  hospitalAddress: { label: 'Hastane adresi', max: 2000 },
+  fileName: { label: 'Dosya adı', max: 200 },
+  expenseDocumentNo: { label: 'Belge numarası', max: 50 },
+  expenseSerialNumber: { label: 'Seri numarası', max: 50 },
+  expenseCompany: { label: 'Firma ünvanı', max: 200 },
+  expenseIdNumber: { label: 'Kimlik numarası', max: 50 },
+  expenseTaxNo: { label: 'Vergi numarası', max: 50 },
+  // codes and dates a form carries for the user, none of them typed
+  currencyCode: { label: 'Para birimi', max: 3 },
+  costCentreCode: { label: 'Masraf yeri', max: 50 },
+  expenseTypeCode: { label: 'Masraf türü', max: 50 },
+  dealerCode: { label: 'Bayi kodu', max: 50 },
+  registrationDate: { label: 'Kayıt tarihi', max: 40 },
 } as const;
 
 /** The largest file each upload takes, in MB of 1,048,576 bytes; the form and the stand-in read the same one. */

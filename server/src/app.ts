@@ -10,7 +10,14 @@ import { OneTimeCodes } from './codes';
 import { openDatabase, type BackendName, type Db } from './db';
 import { fail } from './envelope';
 import { FileLinks } from './fileLinks';
-import { isFormRefusal, UploadGate } from './multipart';
+import {
+  isFormRefusal,
+  ownedName,
+  sweepLeftUploads,
+  UploadGate,
+  uploadFilePrefix,
+  uploadFolderPrefix,
+} from './multipart';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';
@@ -201,7 +208,10 @@ export function buildServer(givenOptions: ServerOptions, features: readonly Feat
   }
 
   // forms are read into temporary files, never whole into memory; a folder of our own unless one is named
-  const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'orbena-uploads-'));
+  // a kill -9 leaves a form's files (and, without a named folder, the folder): the next start removes them
+  if (options.uploadDir) sweepLeftUploads(options.uploadDir, uploadFilePrefix);
+  else sweepLeftUploads(tmpdir(), uploadFolderPrefix);
+  const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), ownedName(uploadFolderPrefix)));
   app.decorate('uploads', new UploadGate(options.uploadSlots, uploadDir));
   if (!options.uploadDir) app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
 

@@ -7,6 +7,7 @@ import type { Db } from './db';
 import { fail, ok } from './envelope';
 import { acceptMultipart, fileParts, type MultipartBody } from './multipart';
 import { fileKindOf, kindExtensions, kindMime, nameForKind, type FileKind } from '../../domain/fileKinds';
+import { textTooLong } from '../../domain/text/limits';
 
 /** 10 MB of 1,048,576 bytes: the limit the app's attachment checks use, for every upload of the stand-in. */
 export const MAX_UPLOAD_BYTES = 10 * 1_048_576;
@@ -47,7 +48,7 @@ export function checkUpload(
 /** The name the user gave a file, as it is shown: its last path segment, without control characters. */
 export function givenName(original: string): string {
   const base = original.split(/[\\/]/).pop() ?? '';
-  return base.replace(/[\u0000-\u001F\u007F]/g, '').slice(-120) || 'dosya';
+  return base.replace(/[\u0000-\u001F\u007F]/g, '') || 'dosya';
 }
 
 /** Only safe characters of an uploaded name survive; the stored name starts with a random part. */
@@ -110,7 +111,10 @@ export function registerFileUpload(app: FastifyInstance, db: Db, route: UploadRo
       if (!check.ok) return fail(check.message);
       sweepUnnamedUploads(db, route.table, route.now());
       // both names carry the extension of the bytes, so the approver opens what the name says
-      const originalName = nameForKind(givenName(file.filename ?? ''), check.kind);
+      const given = givenName(file.filename ?? '');
+      const tooLong = textTooLong({ fileName: given });
+      if (tooLong) return fail(tooLong);
+      const originalName = nameForKind(given, check.kind);
       const name = storedName(originalName);
       db.prepare(
         `INSERT INTO ${route.table} (name, originalName, uploaderPernr, mime, content, createdDate) VALUES (?, ?, ?, ?, ?, ?)`,

@@ -110,7 +110,12 @@ function readForm(db: Db, body: Record<string, unknown>, storedValidity?: string
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
   const title = text('Title');
   if (title.trim() === '') return 'Başlık giriniz.';
-  const tooLong = textTooLong({ bloodTitle: title, bloodDescription: text('Description') });
+  const tooLong = textTooLong({
+    bloodTitle: title,
+    bloodDescription: text('Description'),
+    hospitalName: text('HospitalName'),
+    hospitalAddress: text('HospitalAddress'),
+  });
   if (tooLong) return tooLong;
   // a choice not made reads as 0, which names no record: the form's own message then
   const cityId = readOptionalId(body.CityId, 'CityId');

@@ -111,6 +111,30 @@ function documentMoney(document: Body, position: number, rateOf: RateOf, today: 
   };
 }
 
+/** The refusal for the first text of a document or of its lines longer than its field takes. */
+function documentTooLong(document: Body): string | undefined {
+  const lines = Array.isArray(document.plugInvoiceExpenseDetails) ? (document.plugInvoiceExpenseDetails as Body[]) : [];
+  return (
+    textTooLong({
+      expenseNote: document.description,
+      expenseDocumentNo: document.documentNo,
+      expenseSerialNumber: document.serialNumber,
+      expenseIdNumber: document.identificationNumber,
+      expenseTaxNo: document.taxNo,
+      dealerCode: document.dealerCode,
+      registrationDate: document.documentRegistrationDate,
+    }) ??
+    textTooLong({ expenseCompany: document.documentCompany }) ??
+    textTooLong({ expenseCompany: document.dealer }) ??
+    textTooLong({ currencyCode: document.currencyTaken }) ??
+    textTooLong({ currencyCode: document.currencySpent }) ??
+    lines
+      .filter(isEntry)
+      .map((line) => textTooLong({ costCentreCode: line.expenseCenterCode, expenseTypeCode: line.mTCode }))
+      .find(Boolean)
+  );
+}
+
 /**
  * The folder as it is stored: the sent fields, the owner from the token, and every amount and total
  * computed here from the lines; the totals the client sent are never read. Answers the refusal text
@@ -289,8 +313,10 @@ export const expenseFeature: Feature = {
       // the app refuses a longer explanation while it is typed; the stand-in holds the same limit
       const folderTooLong = textTooLong({ expenseFolder: sent.description });
       if (folderTooLong) return fail(folderTooLong);
-      const tooLong = (documents as Body[]).map((document) => textTooLong({ expenseNote: document.description }));
-      if (tooLong.some(Boolean)) return fail(tooLong.find(Boolean)!);
+      const refusal =
+        textTooLong({ costCentreCode: sent.userMasrafYeriNo, currencyCode: sent.userPbBirim }) ??
+        (documents as Body[]).map(documentTooLong).find(Boolean);
+      if (refusal) return fail(refusal);
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null) return fail(deletedRecordRefusal);
       if (existing && existing.statusId !== recordStatus.draft)

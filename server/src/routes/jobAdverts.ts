@@ -216,7 +216,8 @@ export const jobAdvertsFeature: Feature = {
         if (file.size > maxCvBytes) return fail(`Dosya boyutu en fazla ${fileLimitsMb.cv} MB olabilir.`);
         if (!checkUpload(file, uploadKinds.cvs, maxCvBytes).ok) return fail('Yalnızca PDF dosyası yükleyebilirsiniz.');
         const explanation = field('explanation')?.data.toString('utf8') ?? '';
-        const tooLong = textTooLong({ coverLetter: explanation });
+        const fileName = field('fileName')?.data.toString('utf8') ?? '';
+        const tooLong = textTooLong({ coverLetter: explanation, fileName });
         if (tooLong) return fail(tooLong);
         db.prepare(
           `INSERT INTO job_applications (advertisementId, createdPerNR, createdPerName, explanation, fileName, fileToken,
@@ -226,7 +227,7 @@ export const jobAdvertsFeature: Feature = {
           user.personelNumber,
           fullNameOf(user),
           explanation,
-          (field('fileName')?.data.toString('utf8') ?? '').slice(0, 200),
+          fileName,
           newFileToken(),
           file.bytes(),
           'Uygulama',

@@ -21,6 +21,9 @@ const travelDayWindow = { ...workDayWindow, label: 'Seyahat tarihi' };
 
 type AdvanceRow = WorkflowRow;
 
+/** A day, or a moment of it as ISO 8601 writes it ("2027-01-05", "2027-01-05T00:00:00.000Z"). */
+const isoDateTime = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,7})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
 /** Work advances: page data, saves, files, lists, decisions and histories, for the user of the token. */
 export const workAdvanceFeature: Feature = {
   name: 'workadvance',
@@ -96,14 +99,17 @@ export const workAdvanceFeature: Feature = {
       if (!advanceBanks.some((known) => known.id === num(sent.bankId))) return fail('Banka bulunamadı.');
       // a draft may still hold 0,00; what goes for approval has an amount
       // a travel date is a real day near today; an empty one stays empty
-      const travelDate = text(sent.travelDate, 40)
-        ? checkDay(text(sent.travelDate, 40), travelDayWindow, turkishDay(ctx.options.now()))
+      const travelText = text(sent.travelDate, Infinity);
+      const travelDate = travelText
+        ? checkDay(travelText, travelDayWindow, turkishDay(ctx.options.now()))
         : ({ ok: true, day: '' } as const);
       if (!travelDate.ok) return fail(travelDate.message);
+      // the day is read from the text's start: the whole text must be that day or a time of it, never cut
+      if (travelText && !isoDateTime.test(travelText)) return fail(`${travelDayWindow.label} geçerli bir tarih değil.`);
       const money = parseMoney(sent.money, { allowZero: statusId === 19 });
       if (!money.ok) return fail(money.message);
       const abroad = num(sent.moneyPaymentTypeId) === 3;
-      const moneyType = abroad ? text(sent.moneyType, 3) : 'TRY';
+      const moneyType = abroad ? text(sent.moneyType, Infinity) : 'TRY';
       if (abroad && !advanceCurrencies.includes(moneyType)) return fail('Para birimi seçiniz.');
       // the rate is the server's own, never the one the client sent
       const moneyUsd = abroad ? todaysRate(moneyType) : '1';
@@ -121,7 +127,7 @@ export const workAdvanceFeature: Feature = {
         bankId: num(sent.bankId),
         iban: ibanDigits,
         description: text(sent.description),
-        travelDate: text(sent.travelDate, 40),
+        travelDate: travelText,
         createdDate: existing?.createdDate ?? now,
         companyCode: text(userInfoOf(user).CompanyCode),
         perNR: user.personelNumber,

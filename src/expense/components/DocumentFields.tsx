@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { textLimits } from '../../../domain/text/limits';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { CheckBox, DatePicker, DropdownSelect } from '../../kit/form';
 import { TabBar } from '../../kit/layout';
@@ -57,9 +58,15 @@ export function DocumentFields({
           placeholder="OB_Expense_serialNumber"
           value={draft.serialNumber}
           onChange={draft.setSerialNumber}
+          limit={textLimits.expenseSerialNumber.max}
         />
       )}
-      <EditorInput placeholder="OB_Expense_documentNo1" value={draft.documentNo} onChange={draft.setDocumentNo} />
+      <EditorInput
+        placeholder="OB_Expense_documentNo1"
+        value={draft.documentNo}
+        onChange={draft.setDocumentNo}
+        limit={textLimits.expenseDocumentNo.max}
+      />
       <DatePicker
         startDateText="OB_Expense_documentDate1"
         isTextInsideContainer
@@ -71,6 +78,7 @@ export function DocumentFields({
           placeholder="OB_Expense_ıdNumber"
           value={draft.identificationNumber}
           onChange={draft.setIdentificationNumber}
+          limit={textLimits.expenseIdNumber.max}
         />
       )}
       {tab === 2 && (
@@ -83,7 +91,12 @@ export function DocumentFields({
         />
       )}
       {tab === 1 && (
-        <EditorInput placeholder="OB_Expense_taxIdentificationNumber" value={draft.taxNo} onChange={draft.setTaxNo} />
+        <EditorInput
+          placeholder="OB_Expense_taxIdentificationNumber"
+          value={draft.taxNo}
+          onChange={draft.setTaxNo}
+          limit={textLimits.expenseTaxNo.max}
+        />
       )}
       {!domestic && (
         <View style={expenseStyles.row}>
@@ -103,7 +116,12 @@ export function DocumentFields({
           />
         </View>
       )}
-      <EditorInput placeholder="OB_Expense_companyTitle" value={draft.company} onChange={draft.setCompany} />
+      <EditorInput
+        placeholder="OB_Expense_companyTitle"
+        value={draft.company}
+        onChange={draft.setCompany}
+        limit={textLimits.expenseCompany.max}
+      />
       <TranslatedTextInput
         placeholder="OB_Expense_explanation"
         accessibilityLabel={translate('OB_Expense_explanation')}

@@ -11,10 +11,13 @@ export function EditorInput({
   placeholder,
   value,
   onChange,
+  limit,
 }: {
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
+  /** the field's limit from `textLimits`, the one the stand-in holds */
+  limit?: number;
 }) {
   const translate = useTranslate();
   return (
@@ -24,6 +27,7 @@ export function EditorInput({
       placeholderTextColor={colors.black}
       value={value}
       onChangeText={onChange}
+      limit={limit}
       style={expenseStyles.input}
     />
   );

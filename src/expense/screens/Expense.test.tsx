@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { textLimits } from '../../../domain/text/limits';
 import { screenStack } from '../../core/testing/screenStack';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../../core/session/resets';
@@ -126,6 +127,23 @@ describe('saving a document', () => {
       fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
     fireEvent.press(screen.getByText('OB_Expense_saveDocument'));
     expect(shownMessage()).toBe(message);
+  });
+
+  it.each([
+    ['OB_Expense_serialNumber', 1, textLimits.expenseSerialNumber.max],
+    ['OB_Expense_documentNo1', 0, textLimits.expenseDocumentNo.max],
+    ['OB_Expense_ıdNumber', 2, textLimits.expenseIdNumber.max],
+    ['OB_Expense_taxIdentificationNumber', 1, textLimits.expenseTaxNo.max],
+    ['OB_Expense_companyTitle', 0, textLimits.expenseCompany.max],
+  ])('%s stops at the limit the stand-in holds, a paste too', async (placeholder, tab, limit) => {
+    renderEditor();
+    await screen.findByText('OB_Expense_addAmount');
+    const tabs = ['OB_Expense_addReceipt', 'OB_Expense_addInvoice', 'OB_Expense_expenceCompass'];
+    fireEvent.press(screen.getByText(tabs[tab]!));
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.maxLength).toBe(limit);
+    fireEvent.changeText(field, 'ğ'.repeat(limit + 5));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('ğ'.repeat(limit));
   });
 
   it('refuses a description over 250 characters and keeps the text', async () => {

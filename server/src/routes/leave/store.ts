@@ -107,7 +107,9 @@ export function registerStoreRoutes(app: FastifyInstance, { db, files }: Backend
       const kind = documentKind(content);
       if (!kind) return fail('Belge PDF ya da resim olmalıdır.');
       // the approver sees the given name with the extension of the bytes
-      const originalName = nameForKind((document.filename ?? '').slice(0, 200), kind.kind);
+      const nameTooLong = textTooLong({ fileName: document.filename });
+      if (nameTooLong) return fail(nameTooLong);
+      const originalName = nameForKind(document.filename ?? '', kind.kind);
       stored.push({ name: `${randomUUID()}.${kind.extension}`, originalName, mime: kind.mime, content });
     }
 

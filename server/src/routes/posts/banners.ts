@@ -1,5 +1,6 @@
 import type { FastifyRequest, FastifyInstance } from 'fastify';
 
+import { textTooLong } from '../../../../domain/text/limits';
 import { fail, ok } from '../../envelope';
 import type { BackendContext } from '../../feature';
 import { inMultipartScope, linkOk, multipartParts, refuse, storePicture } from './shared';
@@ -28,7 +29,8 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext): void
     const picture = last?.name === 'image' && last.filename !== undefined ? last : undefined;
     if (last && !picture && !(last.name === 'filePath' && last.filename === undefined)) return 'Beklenmeyen alan.';
     if (!linkOk(texts.get('link') ?? '')) return 'Bağlantı http veya https ile başlamalı.';
-    return { texts, picture };
+    // a too long link is a refusal of the form's content, answered as one
+    return { texts, picture, tooLong: textTooLong({ linkAddress: texts.get('link') }) };
   }
 
   // Banners arrive as multipart too, with the same scoped parser.
@@ -36,6 +38,7 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext): void
     scope.post('/MainPage/CreateBanner', async (request, reply) => {
       const form = readBanner(request, false);
       if (typeof form === 'string') return refuse(reply, 400, form);
+      if (form.tooLong) return reply.send(fail(form.tooLong));
       if (!form.picture) return reply.send(fail('Resim ekleyiniz.'));
       const stored = storePicture(db, form.picture);
       if ('error' in stored) return reply.send(fail(stored.error));
@@ -51,6 +54,7 @@ export function registerBanners(app: FastifyInstance, ctx: BackendContext): void
     scope.post('/MainPage/UpdateBanner', async (request, reply) => {
       const form = readBanner(request, true);
       if (typeof form === 'string') return refuse(reply, 400, form);
+      if (form.tooLong) return reply.send(fail(form.tooLong));
       const bannerId = Number(form.texts.get('bannerId'));
       const row = db
         .prepare('SELECT image FROM banners WHERE bannerId = ?')
