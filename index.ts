@@ -22,7 +22,6 @@ function runSteps(steps: Steps): void {
 /** The encoder, the early session read and the hand-over of the static page, then the root's registration. */
 function appEntry(): void {
   let app: typeof import('./src/app/App');
-  let restored: Promise<unknown> = Promise.resolve();
   runSteps([
     () => {
       const { textEncoderPolyfill } =
@@ -30,28 +29,21 @@ function appEntry(): void {
       textEncoderPolyfill();
       require('react-dom');
     },
-    ...(require('./src/app/startup/drawingParts') as typeof import('./src/app/startup/drawingParts')).drawingPartSteps,
+    () => require('./src/app/startup/drawingParts'),
     () => {
       const { splashScreen } =
         require('./src/core/platform/splashScreen') as typeof import('./src/core/platform/splashScreen');
       void splashScreen.keepVisible();
       const { startEarlyRestore } =
         require('./src/app/navigation/earlyRestore') as typeof import('./src/app/navigation/earlyRestore');
-      // the stored session is read while the root is still being set up
-      restored = startEarlyRestore();
-    },
-    () => {
-      const { keepScriptPageHint } =
+      const { keepScriptPageHint, takeOverStaticSignIn } =
         require('./src/app/startup/staticSignIn') as typeof import('./src/app/startup/staticSignIn');
-      keepScriptPageHint(restored);
-    },
-    () => {
+      // the stored session is read while the root is still being set up
+      keepScriptPageHint(startEarlyRestore());
       // and the version seen: a first start's what's-new box comes with the root's first frame
       const { versionCheckOnce } =
         require('./src/app/startup/versionCheck') as typeof import('./src/app/startup/versionCheck');
       void versionCheckOnce();
-      const { takeOverStaticSignIn } =
-        require('./src/app/startup/staticSignIn') as typeof import('./src/app/startup/staticSignIn');
       // the page's static sign-in stays until the app's own form (or another screen) is drawn
       takeOverStaticSignIn();
     },

@@ -23,8 +23,12 @@ type SignedInApp = typeof import('./signedIn');
 let signedInApp: SignedInApp | undefined;
 
 /** The signed-in app's one chunk (`signedIn.ts`); the sign-in screen needs none of it. */
-export const loadSignedInApp = (): Promise<SignedInApp> =>
-  signedInApp ? Promise.resolve(signedInApp) : import('./signedIn').then((app) => (signedInApp = app));
+export const loadSignedInApp = (): Promise<SignedInApp> => {
+  if (signedInApp) return Promise.resolve(signedInApp);
+  // its modules are noted, so that what the first screen does not run can follow it in idle time
+  lazyChunks.install();
+  return import('./signedIn').then((app) => (signedInApp = app));
+};
 
 /** The signed-in app when its chunk is already at hand. */
 export const signedInAppNow = (): SignedInApp | undefined => signedInApp;

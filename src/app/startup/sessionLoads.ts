@@ -1,4 +1,5 @@
 import { afterFirstContent, registerSessionStartLoad } from '../../core/api/applicationRestoration';
+import { lazyChunks } from '../../core/platform/lazyChunks';
 import { provideNotificationHandlers } from '../../core/push/notificationListeners';
 import { provideTextCipher } from '../../core/storage/cipherSource';
 import { provideMoreVariants } from '../../kit/messageBox/moreVariantLoader';
@@ -24,6 +25,12 @@ export function registerSessionStartLoads(): void {
   registerSessionStartLoad(async () => {
     const card = (await loadSignedInApp()).stores.digitalCard();
     afterFirstContent(() => void card.getState().getProfileInfoList());
+  });
+  // what the landing screen did not run of the signed-in code, after its first content, in idle time:
+  // a later tap then only draws
+  registerSessionStartLoad(async () => {
+    await loadSignedInApp();
+    afterFirstContent(() => lazyChunks.runRestInIdle());
   });
 }
 

@@ -91,7 +91,7 @@ it('runs a fetch ahead of need in idle slices, dependencies first, and the impor
   expect(imported).toBe(true);
 });
 
-it('answers an import at once when someone waits for it, and runs what is left in idle time', async () => {
+it('answers an import at once when someone waits for it; what is left runs only once asked to, in idle time', async () => {
   installRuntime(chunk, 2);
   const { lazyChunks } = await import('./lazyChunks.web');
   lazyChunks.waitForIdle();
@@ -103,6 +103,24 @@ it('answers an import at once when someone waits for it, and runs what is left i
   // the imported module and its needs ran on demand
   expect(imported).toBe(true);
   expect(ran).toEqual([2, 4, 3, 1]);
+  // the slicing stopped with the hurry: the first screen has the page to itself
+  allIdleTime();
+  expect(ran).toEqual([2, 4, 3, 1]);
+  lazyChunks.runRestInIdle();
+  expect(ran).toEqual([2, 4, 3, 1]);
   allIdleTime();
   expect(ran).toEqual([2, 4, 3, 1, 5]);
+});
+
+it('answers a chunk nobody fetched ahead of need at once, and keeps its modules for later', async () => {
+  installRuntime(chunk);
+  const { lazyChunks } = await import('./lazyChunks.web');
+  lazyChunks.install();
+  await importModule(3);
+  expect(ran).toEqual([4, 3]);
+  allIdleTime();
+  expect(ran).toEqual([4, 3]);
+  lazyChunks.runRestInIdle();
+  allIdleTime();
+  expect(ran).toEqual([4, 3, 2, 1, 5]);
 });

@@ -4,7 +4,8 @@
 // chunk that is one task of ~190 ms at 4x CPU while the user types. Here the loader is wrapped: the
 // chunk's modules are run in dependency order, a few at a time in idle slices, and the import then
 // finds them ready (`waitForIdle`, for a fetch ahead of need). Someone waiting for it (`hurry`) ends
-// the wait: what is needed then runs on demand, and the rest still in idle slices.
+// the wait: what is needed then runs on demand, and the rest once the first screen is drawn
+// (`runRestInIdle`), so that a later tap finds it ready.
 type Define = (factory: unknown, id: unknown, dependencies?: unknown, ...rest: unknown[]) => void;
 interface Runtime {
   __d?: Define;
@@ -53,10 +54,39 @@ const idle = (run: (deadline: IdleDeadline) => void) =>
     ? requestIdleCallback(run, { timeout: 1000 })
     : setTimeout(() => run({ didTimeout: true, timeRemaining: () => sliceMs } as IdleDeadline), 0);
 
-/** Requires `ids` in idle slices; answers when all ran, or at once when someone hurries. */
+/** Modules of chunks that answered at once: they run in idle slices once `runRestInIdle` is called. */
+const left: number[] = [];
+
+/** Requires `ids` in idle slices while nobody hurries; what a hurry leaves over waits in `left`. */
+function slices(ids: number[], done: () => void, hurried: () => boolean): void {
+  const require = runtime.__r!;
+  let next = 0;
+  const slice = (deadline: IdleDeadline) => {
+    if (hurried()) {
+      left.push(...ids.slice(next));
+      return done();
+    }
+    const end = performance.now() + Math.min(sliceMs, Math.max(1, deadline.timeRemaining()));
+    while (next < ids.length && performance.now() < end) {
+      try {
+        require(ids[next]!);
+      } catch {
+        // a module that fails here fails the same way where the app requires it, which reports it
+      }
+      next += 1;
+    }
+    if (next < ids.length) idle(slice);
+    else done();
+  };
+  idle(slice);
+}
+
+/** Answers when the chunk's modules ran in idle slices, or at once when nobody waits for idle time. */
 function runInSlices(ids: number[]): Promise<void> {
-  const require = runtime.__r;
-  if (!require) return Promise.resolve();
+  if (!patient) {
+    left.push(...ids);
+    return Promise.resolve();
+  }
   return new Promise<void>((done) => {
     let answered = false;
     const answer = () => {
@@ -65,23 +95,8 @@ function runInSlices(ids: number[]): Promise<void> {
       waiting.delete(answer);
       done();
     };
-    if (patient) waiting.add(answer);
-    else answer();
-    let next = 0;
-    const slice = (deadline: IdleDeadline) => {
-      const end = performance.now() + Math.min(sliceMs, Math.max(1, deadline.timeRemaining()));
-      while (next < ids.length && performance.now() < end) {
-        try {
-          require(ids[next]!);
-        } catch {
-          // a module that fails here fails the same way where the app requires it, which reports it
-        }
-        next += 1;
-      }
-      if (next < ids.length) idle(slice);
-      else answer();
-    };
-    idle(slice);
+    waiting.add(answer);
+    slices(ids, answer, () => !patient);
   });
 }
 
@@ -120,6 +135,7 @@ function install(): void {
 }
 
 export const lazyChunks = {
+  install,
   waitForIdle(): void {
     install();
     patient = true;
@@ -127,5 +143,13 @@ export const lazyChunks = {
   hurry(): void {
     patient = false;
     [...waiting].forEach((answer) => answer());
+  },
+  runRestInIdle(): void {
+    install();
+    slices(
+      left.splice(0),
+      () => undefined,
+      () => false,
+    );
   },
 };
