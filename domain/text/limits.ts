@@ -44,6 +44,7 @@ export const textLimits = {
   expenseTypeCode: { label: 'Masraf türü', max: 50 },
   dealerCode: { label: 'Bayi kodu', max: 50 },
   registrationDate: { label: 'Kayıt tarihi', max: 40 },
+  deviceKey: { label: 'Cihaz anahtarı', max: 200 },
 } as const;
 
 /** The largest file each upload takes, in MB of 1,048,576 bytes; the form and the stand-in read the same one. */

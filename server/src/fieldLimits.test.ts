@@ -1,5 +1,6 @@
 import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
 import { addDays, turkishDay } from '../../domain/days';
+import { demoPassword } from './seed/users';
 import { demoAdvance, demoExpenseFolder, demoPostFields, demoStoreLeaveFields, routeTestStandIn } from './routeTests';
 
 const { server, call } = routeTestStandIn(['merkez', 'iletisim', 'magaza']);
@@ -178,6 +179,14 @@ const fields: Record<string, Field> = {
     },
     stored: newest("SELECT fileName FROM job_applications WHERE createdPerNR = '00020001' ORDER BY id DESC LIMIT 1"),
   },
+  'sign-in device key': {
+    field: 'deviceKey',
+    send: (deviceKey) =>
+      call(undefined, 'User/Login', { json: { userName: 'merkez', password: demoPassword }, headers: { deviceKey } }),
+    stored: newest('SELECT deviceKey FROM sessions ORDER BY rowid DESC LIMIT 1'),
+    // a header carries no "ğ"
+    textOf: (length) => 'a'.repeat(length),
+  },
   'expense document number': documentText('expenseDocumentNo', 'documentNo'),
   'expense serial number': documentText('expenseSerialNumber', 'serialNumber'),
   'expense company title': documentText('expenseCompany', 'documentCompany'),
@@ -234,5 +243,23 @@ describe('an advance takes only a valid TR IBAN, a known kind and bank, a whole 
   ])('%s', async (_case, change, refusal) => {
     const answer = (await call('merkez', 'Advance/SaveAndSendApprove', { json: advance(change) })).body;
     expect(answer).toMatchObject(refusal ? { isValid: false, message: refusal } : { isValid: true });
+  });
+});
+
+describe('an expense document keeps only what the app sends, each value of its kind', () => {
+  it.each([
+    ['a text held in a list', { documentNo: ['x'.repeat(100)] }],
+    ['a text where a number belongs', { gvrate: 'x'.repeat(100) }],
+  ])('%s is refused', async (_case, change) => {
+    const answer = (await call('merkez', 'Cost/SaveAndSendApprove', { json: documentFolder(change) })).body;
+    expect(answer).toMatchObject({ isValid: false, message: '1. belge geçersiz.' });
+  });
+
+  it('a key the app never sends is not stored', async () => {
+    const answer = (await call('merkez', 'Cost/SaveAndSendApprove', { json: documentFolder({ note: 'x'.repeat(9) }) }))
+      .body;
+    expect(answer).toMatchObject({ isValid: true });
+    expect(storedFolder().plugInvoiceExpenses[0]).not.toHaveProperty('note');
+    expect(storedFolder().plugInvoiceExpenses[0]).toMatchObject({ description: 'Yemek' });
   });
 });

@@ -111,9 +111,60 @@ function documentMoney(document: Body, position: number, rateOf: RateOf, today: 
   };
 }
 
-/** The refusal for the first text of a document or of its lines longer than its field takes. */
-function documentTooLong(document: Body): string | undefined {
+/**
+ * What the app sends of a document and the folder keeps as sent (the rest is computed here); any other
+ * key is not stored, so nothing unlimited rides along in the stored form.
+ */
+const sentDocumentKeys = [
+  'documentDefaultTypeId',
+  'adminDataLanguageId',
+  'documentLanguageId',
+  'currencyTaken',
+  'currencySpent',
+  'optionType',
+  'documentNo',
+  'serialNumber',
+  'documentDate',
+  'documentRegistrationDate',
+  'documentCompany',
+  'dealer',
+  'dealerCode',
+  'description',
+  'identificationNumber',
+  'taxNo',
+  'gvrate',
+  'isTevkifatliFatura',
+  'tFrateId',
+  'tFExpenseTypeId',
+] as const;
+
+const sentDocumentTexts = new Set<string>([
+  'currencyTaken',
+  'currencySpent',
+  'documentNo',
+  'serialNumber',
+  'documentDate',
+  'documentRegistrationDate',
+  'documentCompany',
+  'dealer',
+  'dealerCode',
+  'description',
+  'identificationNumber',
+  'taxNo',
+]);
+
+/**
+ * The refusal of a document whose kept values are not of their kind (a text, else a number or a flag), or
+ * of the first text of it or of its lines longer than its field takes.
+ */
+function documentRefusal(document: Body, position: number): string | undefined {
   const lines = Array.isArray(document.plugInvoiceExpenseDetails) ? (document.plugInvoiceExpenseDetails as Body[]) : [];
+  const ofItsKind = sentDocumentKeys.every((key) => {
+    const value = document[key];
+    if (value === undefined || value === null) return true;
+    return sentDocumentTexts.has(key) ? typeof value === 'string' : ['number', 'boolean'].includes(typeof value);
+  });
+  if (!ofItsKind) return `${position}. belge geçersiz.`;
   return (
     textTooLong({
       expenseNote: document.description,
@@ -189,7 +240,7 @@ function storedForm(
       const amounts = money[index]!;
       const typeId = num(document.documentDefaultTypeId);
       return {
-        ...document,
+        ...Object.fromEntries(sentDocumentKeys.filter((key) => key in document).map((key) => [key, document[key]])),
         id: id * 100 + index + 1,
         expenseRequestFormId: id,
         documentType: kindNames[typeId] ?? '',
@@ -315,7 +366,7 @@ export const expenseFeature: Feature = {
       if (folderTooLong) return fail(folderTooLong);
       const refusal =
         textTooLong({ costCentreCode: sent.userMasrafYeriNo, currencyCode: sent.userPbBirim }) ??
-        (documents as Body[]).map(documentTooLong).find(Boolean);
+        (documents as Body[]).map((document, index) => documentRefusal(document, index + 1)).find(Boolean);
       if (refusal) return fail(refusal);
       const existing = records.namedRecord(user, body.recordId, sent.id);
       if (existing === null) return fail(deletedRecordRefusal);

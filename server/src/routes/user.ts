@@ -1,3 +1,4 @@
+import { textTooLong } from '../../../domain/text/limits';
 import { webDeviceKey, type SessionTokens, type UserRow } from '../auth';
 import { checkRefusal, sendRefusal, tooManyCodesMessage, wrongCodeMessage } from '../codes';
 import type { Feature } from '../feature';
@@ -87,6 +88,9 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       const { userName, password } = (request.body ?? {}) as { userName?: unknown; password?: unknown };
       if (typeof userName !== 'string' || typeof password !== 'string' || userName.length > 200)
         return fail(wrongCredentialsMessage);
+      // the device key is stored with the session
+      const keyTooLong = textTooLong({ deviceKey: deviceKeyOf(request) });
+      if (keyTooLong) return fail(keyTooLong);
       const user = userByName.get(userName) as UserRow | undefined;
       // Known and unknown names get the same limits, cost and answers, so neither tells which names exist.
       const names = user ? perAccount : perUnknownName;
@@ -130,6 +134,8 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       if (!checked.ok) return fail(checkRefusal(checked));
       const user = db.prepare('SELECT * FROM users WHERE id = ?').get(checked.userId) as UserRow;
       const deviceKey = deviceKeyOf(request);
+      const keyTooLong = textTooLong({ deviceKey });
+      if (keyTooLong) return fail(keyTooLong);
       // A browser is no phone: it gets a web session and leaves the phone's binding alone. What needs the
       // bound phone (check-in, the head-office QR) is not offered in the browser.
       if (user.boundDevice && user.boundDevice !== deviceKey && deviceKey !== webDeviceKey) {
@@ -172,6 +178,8 @@ CREATE TABLE IF NOT EXISTS pending_bindings (
       }
       if (employeeId !== user.personelNumber) return fail('Bu cihazı başka bir kullanıcıya tanımlayamazsınız.');
       if (deviceKey === webDeviceKey) return fail('Tarayıcı bir cihaz olarak tanımlanamaz.');
+      const keyTooLong = textTooLong({ deviceKey });
+      if (keyTooLong) return fail(keyTooLong);
       const pending = db
         .prepare('SELECT 1 FROM pending_bindings WHERE personelNumber = ? AND expiresAt > ?')
         .get(user.personelNumber, Date.now());
