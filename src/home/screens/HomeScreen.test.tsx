@@ -2,7 +2,7 @@ import { screenStack } from '../../core/testing/screenStack';
 import { toTurkishLowerCase } from '../../../domain/text/fold';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { RunningStandIn } from '../../../server/src/testing';
@@ -17,6 +17,18 @@ jest.mock('../../core/platform/network', () => ({
   network: { isConnected: jest.fn(async () => true), onChange: jest.fn() },
 }));
 let report: (connected: boolean) => void = () => undefined;
+
+// Every card calls the likers hook with its post's id while it draws: the calls count each card's draws.
+const mockCardDraws = new Map<number | undefined, number>();
+jest.mock('../components/useLikersSheet', () => {
+  const actual = jest.requireActual<typeof import('../components/useLikersSheet')>('../components/useLikersSheet');
+  return {
+    useLikersSheet: (postId: number | undefined) => {
+      mockCardDraws.set(postId, (mockCardDraws.get(postId) ?? 0) + 1);
+      return actual.useLikersSheet(postId);
+    },
+  };
+});
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 let server: RunningStandIn;
@@ -71,6 +83,31 @@ describe('the home screen', () => {
     await waitFor(() => expect(feedCalls()).toHaveLength(2));
     expect(feedCalls()[1]).toContain('page=1&');
     expect(await screen.findAllByTestId(/^post-card-/, {}, { timeout: 4000 })).toHaveLength(5);
+  });
+
+  it('re-draws only the liked card when a like is accepted, and no shown card when a page arrives', async () => {
+    renderHome();
+    act(() => report(true));
+    const cards = await screen.findAllByTestId(/^post-card-/, {}, { timeout: 4000 });
+    expect(cards).toHaveLength(5);
+    const ids = postStore.getState().postList.map((post) => post.id);
+    const draws = () => new Map(ids.map((id) => [id, mockCardDraws.get(id) ?? 0]));
+    const before = draws();
+
+    const liked = ids[1]!;
+    const button = () => within(screen.getByTestId(`post-card-${liked}`)).getByTestId('like-button');
+    const label = button().props.accessibilityLabel;
+    fireEvent.press(button());
+    await waitFor(() => expect(button().props.accessibilityLabel).not.toBe(label));
+    const afterLike = draws();
+    expect(afterLike.get(liked)).toBeGreaterThan(before.get(liked)!);
+    expect(ids.filter((id) => id !== liked).map((id) => afterLike.get(id))).toEqual(
+      ids.filter((id) => id !== liked).map((id) => before.get(id)),
+    );
+
+    await act(() => postStore.getState().getPersonelPost(2));
+    expect(postStore.getState().postList).toHaveLength(10);
+    expect(draws()).toEqual(afterLike);
   });
 
   it('marks the post a notification names (its id as text), once', async () => {

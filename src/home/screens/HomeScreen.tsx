@@ -254,6 +254,8 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
           refreshControl={refreshControl}
           // a few screens' worth of cells: pictures and videos far off screen are let go
           windowSize={5}
+          // a page arriving mounts its cards two at a time, each batch a short task of its own
+          maxToRenderPerBatch={2}
           testID="feed-list"
         />
         {addPostSheet}
