@@ -15,6 +15,7 @@ import {
   workflowTexts,
   WorkflowDefinitions,
   type ChangeStatusRequest,
+  uploadedFile,
 } from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
 import { buildSaveRequest, fileRegistration } from './rules';
@@ -251,7 +252,7 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   changeStatus: (request) =>
     postStatusChange('Cost/ChangeStatus', request, (loading) => set({ isCenterLoading: loading })),
 
-  addPhoto: (files) => postUpload<UploadedFile>('Cost/UploadImage', () => toUploadParts(files), texts),
+  addPhoto: (files) => postUpload('Cost/UploadImage', uploadedFile, () => toUploadParts(files), texts),
 
   saveFileData: (body) => action('Cost/SaveFileData', body),
   deleteFile: (body) => action('Cost/DeleteFile', body),

@@ -26,6 +26,37 @@ async function upload(name: string) {
   return result.data;
 }
 
+describe('an upload', () => {
+  const pdf = [
+    {
+      uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.4 x').toString('base64')}`,
+      name: 'x.pdf',
+      type: 'application/pdf',
+      size: 9,
+    },
+  ];
+  it.each([
+    [
+      'a stored file without its path',
+      200,
+      { isValid: true, message: '', model: { fileName: 'x.pdf' } },
+      'OB_errorServiceBadAnswer',
+    ],
+    ['a null record', 200, { isValid: true, message: '', model: null }, 'OB_errorServiceBadAnswer'],
+    [
+      'a refusal',
+      200,
+      { isValid: false, message: 'Dosya türü desteklenmiyor.', model: null },
+      'Dosya türü desteklenmiyor.',
+    ],
+    ['a server fault', 500, undefined, 'OB_errorServiceMessage0'],
+  ])('is not registered after %s', async (_label, status, body, message) => {
+    signInAs(server, 'merkez');
+    await injectFault(server, 'Advance/UploadImage', status, body);
+    expect(await state().addData(pdf)).toEqual({ data: false, message });
+  });
+});
+
 describe('the page data', () => {
   it('ends the loading state on a failed load and keeps the data held before', async () => {
     signInAs(server, 'merkez');

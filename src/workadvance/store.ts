@@ -18,6 +18,7 @@ import {
   type RecordFile,
   type UploadedFile,
   type WorkflowResult,
+  uploadedFile,
 } from '../core/workflow';
 import { uploadTypeOf } from './rules';
 import type {
@@ -123,8 +124,9 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
   },
 
   addData: (files) =>
-    postUpload<UploadedFile>(
+    postUpload(
       'Advance/UploadImage',
+      uploadedFile,
       async () =>
         (await toUploadParts(files)).map((part, index) =>
           // documents go with their own type, never as "image/pdf"

@@ -1,30 +1,32 @@
-import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
+import { failureText, postCall, request } from '../api/answer';
+import type { v } from '../records/schema';
 import { appendUploadParts, multipartHeaders, type UploadFilePart } from './uploadParts';
 
-/** The texts an upload answers with when the backend stores it, is not reached or fails unseen. */
+/** The texts an upload answers with when the backend stores it, or when preparing or sending throws. */
 export interface UploadTexts {
   done: string;
-  noService: string;
   unknown: string;
 }
 
 /**
- * Posts the parts as one multipart body to `path`: the stored file's record on success, the server's
- * text on a refusal, `noService` without an answer and `unknown` when preparing or sending throws.
+ * Posts the parts as one multipart body to `path`: the stored file's record (checked by `schema`) on
+ * success, the server's text on a refusal, the text of its kind for any other failure and `unknown`
+ * when the parts cannot be prepared.
  */
-export async function postUpload<T>(
+export async function postUpload<S extends v.GenericSchema>(
   path: string,
+  schema: S,
   parts: () => Promise<readonly UploadFilePart[]>,
   texts: UploadTexts,
-): Promise<{ data: T; message: string } | { data: false; message: string }> {
+): Promise<{ data: v.InferOutput<S>; message: string } | { data: false; message: string }> {
+  let form: FormData;
   try {
-    const form = new FormData();
+    form = new FormData();
     appendUploadParts(form, await parts());
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, form, { headers: multipartHeaders }));
-    if (!answer) return { data: false, message: texts.noService };
-    if (answer.data?.isValid) return { data: answer.data.model, message: texts.done };
-    return { data: false, message: answer.data?.message ?? '' };
   } catch {
     return { data: false, message: texts.unknown };
   }
+  const answer = await request(schema, postCall(path, form, { headers: multipartHeaders }));
+  if (answer.kind === 'ok') return { data: answer.value, message: texts.done };
+  return { data: false, message: answer.kind === 'refused' ? answer.message : failureText(answer) };
 }

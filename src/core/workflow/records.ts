@@ -1,4 +1,5 @@
 import { failureText, type Answer } from '../api/answer';
+import { optionalText, text, textId, v } from '../records/schema';
 import { PageGenerations, pageFailed, pageReceived, pageRequested, type PageFlags } from '../paging';
 import {
   ChangeStatusId,
@@ -6,6 +7,7 @@ import {
   type ActionResult,
   type ChangeStatusRequest,
   type RecordListRequest,
+  type UploadedFile,
   type VacationStatusChangeRequest,
 } from './types';
 
@@ -115,3 +117,10 @@ export class ListGenerations extends PageGenerations {
     return super.begin(page === 0 || page === true);
   }
 }
+
+/** A stored upload: without its stored path there is nothing to register. */
+export const uploadedFile = v.looseObject({
+  uploadPath: textId(),
+  fileName: text(),
+  originalFileName: optionalText(),
+}) satisfies v.GenericSchema<unknown, UploadedFile>;
