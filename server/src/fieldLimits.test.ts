@@ -263,3 +263,22 @@ describe('an expense document keeps only what the app sends, each value of its k
     expect(storedFolder().plugInvoiceExpenses[0]).toMatchObject({ description: 'Yemek' });
   });
 });
+
+describe('an announcement names each known channel once', () => {
+  it.each([
+    ['an unknown channel', '2,999', false],
+    ['a channel twice', '2,2', false],
+    ['known channels', '2,3', true],
+  ])('%s', async (_case, channelIds, stored) => {
+    const before = server.backends.prod.db.prepare('SELECT COUNT(*) FROM push_announcements').pluck().get();
+    const answer = (
+      await call('iletisim', 'MainPage/SendNotification', { json: { channelIds, header: 'Başlık', content: 'Metin' } })
+    ).body;
+    expect(answer).toMatchObject(
+      stored ? { isValid: true } : { isValid: false, message: 'Seçilen kanallar bulunamadı.' },
+    );
+    expect(server.backends.prod.db.prepare('SELECT COUNT(*) FROM push_announcements').pluck().get()).toBe(
+      (before as number) + (stored ? 1 : 0),
+    );
+  });
+});

@@ -28,6 +28,13 @@ export function registerAnnouncements(app: FastifyInstance, ctx: BackendContext)
     const body = (request.body ?? {}) as { channelIds?: unknown; content?: unknown; header?: unknown };
     const ids = typeof body.channelIds === 'string' ? channelIds(body.channelIds) : undefined;
     if (!ids || ids.length === 0) return reply.send(fail('Hedef kitle seçiniz.'));
+    // the stored list holds each known channel once, so its length is bounded by the channels there are
+    const known = db
+      .prepare(`SELECT COUNT(*) FROM post_channels WHERE id IN (${ids.map(() => '?').join(',')})`)
+      .pluck()
+      .get(...ids) as number;
+    if (known !== ids.length || new Set(ids).size !== ids.length)
+      return reply.send(fail('Seçilen kanallar bulunamadı.'));
     if (
       typeof body.content !== 'string' ||
       typeof body.header !== 'string' ||
