@@ -4,12 +4,16 @@ import { connect } from 'node:net';
 import { startStandIn, type RunningStandIn } from './testing';
 
 let server: RunningStandIn;
+// a stand-in of its own with a short send time-out for the stalled readers: the readers that take
+// their bytes keep the usual one, which a busy machine never reaches
+let stalling: RunningStandIn;
 let clock = Date.UTC(2027, 0, 4, 9);
 
 beforeAll(async () => {
-  server = await startStandIn({ now: () => clock, fileLinkSeconds: 600, fileSendTimeoutMs: 2000 });
+  server = await startStandIn({ now: () => clock, fileLinkSeconds: 600 });
+  stalling = await startStandIn({ fileSendTimeoutMs: 2000 });
 });
-afterAll(() => server.close());
+afterAll(() => Promise.all([server.close(), stalling.close()]));
 
 async function payrollSlipAddress(): Promise<string> {
   const { id, userInfo } = server.backends.prod.db
@@ -66,8 +70,10 @@ describe('stored files', () => {
   const small = Buffer.alloc(256 * 1024, 9);
   const smallName = `${randomUUID()}.jpg`;
   beforeAll(() => {
-    const insert = server.backends.prod.db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)');
-    insert.run(name, 'image/jpeg', photo);
+    server.backends.prod.db
+      .prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)')
+      .run(name, 'image/jpeg', photo);
+    const insert = stalling.backends.prod.db.prepare('INSERT INTO sales_files (name, type, data) VALUES (?, ?, ?)');
     insert.run(largeName, 'image/jpeg', large);
     insert.run(smallName, 'image/jpeg', small);
   });
@@ -85,9 +91,9 @@ describe('stored files', () => {
   it('cut off a reader that stops taking the bytes', async () => {
     // the stand-in's side of the connection: a reader that stops cannot even see the close
     const cutOff = new Promise<void>((resolve) =>
-      server.app.server.once('connection', (connection) => connection.once('close', () => resolve())),
+      stalling.app.server.once('connection', (connection) => connection.once('close', () => resolve())),
     );
-    const { port } = new URL(server.origin);
+    const { port } = new URL(stalling.origin);
     const reader = connect(Number(port), '127.0.0.1');
     let received = 0;
     reader.on('data', (chunk: Buffer) => {
@@ -104,9 +110,9 @@ describe('stored files', () => {
 
   it('cut off a reader stalled on an answer the socket buffers took whole, not at the keep-alive time', async () => {
     const cutOff = new Promise<void>((resolve) =>
-      server.app.server.once('connection', (connection) => connection.once('close', () => resolve())),
+      stalling.app.server.once('connection', (connection) => connection.once('close', () => resolve())),
     );
-    const { port } = new URL(server.origin);
+    const { port } = new URL(stalling.origin);
     const reader = connect(Number(port), '127.0.0.1');
     // never reads a byte
     reader.pause();

@@ -1,5 +1,5 @@
-import { errorText } from '../utils/errorText';
-import { call, CorvaneApi, type ApiEnvelope } from '../api/client';
+import { failureText, postCall, request } from '../api/answer';
+import { v } from '../records/schema';
 import { shownFileName, type NamedFile } from '../upload';
 import { noAnswerText } from '../api/result';
 
@@ -16,26 +16,20 @@ export interface WorkflowResult<T = unknown> {
   message: string;
 }
 
-/** One action posted to the backend: the model on success, the server's text when refused. */
+/**
+ * One action posted to the backend: the model on success, the server's text when refused, the text
+ * of its kind for any other failure. The model is the screen's to read (its forms check what they use).
+ */
 export async function workflowAction<T>(path: string, body?: unknown): Promise<WorkflowResult<T>> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    if (!answer) return { data: false, message: workflowTexts.noService };
-    if (answer.data?.isValid) return { data: answer.data.model, message: workflowTexts.done };
-    return { data: false, message: answer.data?.message ?? '' };
-  } catch (error) {
-    return { data: false, message: errorText(error) };
-  }
+  const answer = await request(v.unknown(), postCall(path, body));
+  if (answer.kind === 'ok') return { data: answer.value as T, message: workflowTexts.done };
+  return { data: false, message: answer.kind === 'refused' ? answer.message : failureText(answer) };
 }
 
 /** One lookup posted to the backend: the reply's model whatever isValid says, or the failure met instead. */
 export async function workflowLookup<T>(path: string, body?: unknown): Promise<T | Error> {
-  try {
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body));
-    return answer ? (answer.data?.model as T) : new Error(workflowTexts.noService);
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
+  const answer = await request(v.looseObject({ model: v.unknown() }), { ...postCall(path, body), envelope: 'body' });
+  return answer.kind === 'ok' ? (answer.value.model as T) : new Error(failureText(answer));
 }
 
 /** A save of the record: the id it was stored under, or the text to show. */
