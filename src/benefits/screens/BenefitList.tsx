@@ -15,6 +15,7 @@ import {
 import { useStore } from 'zustand';
 
 import { fontFamilyBold, fontFamilyMedium } from '../../core/constants';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { BUTTON_TYPES, Button } from '../../kit/button';
@@ -63,7 +64,7 @@ function CampaignCard({ campaign, onOpen }: { campaign: BenefitCampaign; onOpen:
           <Button buttonType={BUTTON_TYPES.Warning} label="OB_BenefitReviewText" onPress={onOpen} />
         </View>
         <TranslatedText label="OB_BenefitLastDay" style={styles.lastDay}>
-          {` ${formatDisplayDate(campaign.endDate)}`}
+          {` ${formatDisplayDate(campaign.endDate, currentLanguage())}`}
         </TranslatedText>
       </View>
     </View>

@@ -15,6 +15,13 @@ describe('date texts', () => {
     expect(formatDisplayDate('2024-02-29T10:00:00')).toBe('29.02.2024');
   });
 
+  it('writes the day in the order of English, the same Istanbul day, and nothing for no day', () => {
+    // 22:30 UTC on the 4th is already the 5th in Istanbul
+    expect(formatDisplayDate(new Date('2025-03-04T22:30:00Z'), 'en')).toBe('03/05/2025');
+    expect(formatDisplayDate('2024-02-29T10:00:00', 'en')).toBe('02/29/2024');
+    for (const text of ['not a date', '2023-02-29']) expect(formatDisplayDate(text, 'en')).toBe('');
+  });
+
   const now = Date.UTC(2025, 5, 1, 12);
   it.each([
     [29 * 86_400_000 + 23 * 3_600_000, { key: 'OB_Time_Days', params: { count: 29 } }],

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { MessageBoxType } from '../../core/messageBox/types';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Accordion, Label } from '../../kit/form';
@@ -85,7 +86,10 @@ export function ExpenseItem({
                 label="OB_Expense_expenseTypes1"
                 value={names.find((row) => row.t_mtCode === line.mtCode)?.t_Name ?? ''}
               />
-              <Label label="OB_ExpenseItem_expenseDate" value={formatDisplayDate(line.createdDate)} />
+              <Label
+                label="OB_ExpenseItem_expenseDate"
+                value={formatDisplayDate(line.createdDate, currentLanguage())}
+              />
               <Label label="OB_ExpenseItem_expensePrice" value={expenseCostString(line.amount, line.currencyTaken)} />
               <View style={large ? styles.buttonsWide : styles.buttons}>
                 <Button

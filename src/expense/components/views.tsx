@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { formatApprovalAmount } from '../../core/utils/money';
 import { AccordionList, Label } from '../../kit/form';
@@ -49,7 +50,7 @@ const documentRows = (item: PlugInvoiceExpense, labels: DocumentLabels) => {
   const values = [
     documentTypeLabel(item.documentType),
     item.documentNo,
-    formatDisplayDate(item.documentDate),
+    formatDisplayDate(item.documentDate, currentLanguage()),
     item.dealer,
     item.description,
     shownAmount(item.documentAmount),

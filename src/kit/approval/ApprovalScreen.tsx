@@ -13,6 +13,7 @@ import { useStore, type StoreApi } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { shownFileName, type NamedFile } from '../../core/upload';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { useListPaging, YearlyLeaveResult, YearlyLeaveReturnColorStatus } from '../../core/workflow';
 import { BUTTON_TYPES, Button } from '../button';
@@ -147,7 +148,7 @@ export function ApprovalScreen<Row, Detail>(props: ApprovalScreenProps<Row, Deta
         ))}
         <Label
           label="OB_ExpenseConfirm_requestDate"
-          value={formatDisplayDate(shown.requestDate)}
+          value={formatDisplayDate(shown.requestDate, currentLanguage())}
           labelStyle={styles.orange}
           valueStyle={styles.orange}
         />

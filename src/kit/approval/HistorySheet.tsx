@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { Label } from '../form';
 import { Glyph } from '../icons';
@@ -65,7 +66,7 @@ export function HistorySheet({ testID, open, onClose, loading, steps, looks, pen
                   <View style={styles.historyItem}>
                     <Glyph name="check-circle" size={24} color="#56c596" />
                     <View style={styles.historyLines}>
-                      {line('OB_Expense_transactionDate', formatDisplayDate(item.transactionDate))}
+                      {line('OB_Expense_transactionDate', formatDisplayDate(item.transactionDate, currentLanguage()))}
                       {line('OB_Expense_transactionOwner', item.transactionUserName)}
                       {line('OB_Expense_status', look?.key ?? '')}
                       {line('OB_Expense_pendingApproval', pending)}

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { CheckBox } from '../../kit/form';
 import {
@@ -26,7 +27,7 @@ import { leaveStore } from '../store';
 import { ANNUAL_LEAVE_TYPE, HEAD_OFFICE_DEFINITION, type HolidayForm, type LeaveType } from '../types';
 import { personnelNumberOf } from '../../../domain/users';
 
-const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000));
+const tomorrow = () => formatDisplayDate(new Date(Date.now() + 86_400_000), currentLanguage());
 
 /**
  * The head-office leave request: type, dates, half day and note, signed by SMS code once created.
@@ -78,7 +79,7 @@ export default function CenterYearlyLeave() {
         }),
       (model) => {
         if (model) {
-          if (model.workStartDate) setReturnDate(formatDisplayDate(model.workStartDate));
+          if (model.workStartDate) setReturnDate(formatDisplayDate(model.workStartDate, currentLanguage()));
           setDayCount(Number.parseFloat(String(model.workLeaveDayCount ?? 0)) || 0);
         } else {
           setDayCount(0);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../../core/platform/device';
+import { currentLanguage } from '../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../core/utils/dates';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { Label } from '../../kit/form';
@@ -39,7 +40,7 @@ export default function ApproveList() {
           <View style={styles.card} testID="applicant">
             <View style={styles.cardContent}>
               <Label label="OB_Landing_JobAdv_applicantName" value={item.createdByFullName} />
-              <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate)} />
+              <Label label="OB_Landing_Pdks_Date" value={formatDisplayDate(item.createDate, currentLanguage())} />
               <Label label="OB_MarketPlace_Email" value={item.createdByEmail} />
             </View>
           </View>

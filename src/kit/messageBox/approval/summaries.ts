@@ -1,3 +1,4 @@
+import { currentLanguage } from '../../../core/i18n/engineRef';
 import { formatDisplayDate } from '../../../core/utils/dates';
 import { formatApprovalAmount } from '../../../core/utils/money';
 
@@ -53,7 +54,7 @@ const present = (value: unknown) =>
 
 /** The value a summary row shows: a date, else a text, else (expenses) a price. */
 export function summaryValue({ date, text, price }: { date?: unknown; text?: unknown; price?: unknown }): string {
-  if (present(date)) return formatDisplayDate(date as string);
+  if (present(date)) return formatDisplayDate(date as string, currentLanguage());
   if (present(text)) return String(text);
   if (present(price)) return formatApprovalAmount(price);
   return '';
