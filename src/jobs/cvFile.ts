@@ -1,4 +1,6 @@
-import { CorvaneApi, call, getBaseUrl } from '../core/api/client';
+import { getCall, request, valueOf } from '../core/api/answer';
+import { getBaseUrl } from '../core/api/client';
+import { v } from '../core/records/schema';
 import { bytesToBase64 } from '../core/storage/base64';
 
 /** Whether an address is an http(s) address on the backend's own host. */
@@ -13,16 +15,21 @@ export function isBackendAddress(address: string, base = getBaseUrl(), here?: st
   }
 }
 
+/** The bytes of a PDF, whatever type the server named: anything else is no CV. */
+const pdfBytes = v.pipe(
+  v.custom<ArrayBuffer | ArrayBufferView>((value) => value instanceof ArrayBuffer || ArrayBuffer.isView(value)),
+  v.transform((data) =>
+    ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(data),
+  ),
+  v.check((bytes) => String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-'),
+);
+
 /** Downloads a CV with the session and gives it as a PDF data address; undefined when it cannot. */
 export async function downloadCv(address: string): Promise<string | undefined> {
   if (!isBackendAddress(address)) return undefined;
-  const answer = await call(() =>
-    // an absolute address: the base address does not apply, the session headers do
-    CorvaneApi.get<ArrayBuffer>(address, { responseType: 'arraybuffer' }),
+  // an absolute address: the base address does not apply, the session headers do
+  const bytes = valueOf(
+    await request(pdfBytes, { ...getCall(address, { responseType: 'arraybuffer' }), envelope: 'body' }),
   );
-  if (!answer?.data) return undefined;
-  const bytes = new Uint8Array(answer.data);
-  // only a PDF is shown, whatever type the server named
-  if (String.fromCharCode(...bytes.subarray(0, 5)) !== '%PDF-') return undefined;
-  return `data:application/pdf;base64,${bytesToBase64(bytes)}`;
+  return bytes && `data:application/pdf;base64,${bytesToBase64(bytes)}`;
 }
