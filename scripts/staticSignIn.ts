@@ -7,8 +7,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, launchBrowser, startServer } from '../e2e/harness';
-import { seedStorage, versionSeen } from '../e2e/helpers';
+import { findChromium, launchBrowser } from './browser';
+import { startServer } from './standInProcess';
+import { seedStorage, versionSeen } from './browserStorage';
 import { subsetPageFonts } from './pageFonts';
 
 /** The page a browser with a stored session (or a remembered user) gets: no static form to flash. */

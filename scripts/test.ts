@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from './browser';
 
 const root = join(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'orbena-test-'));

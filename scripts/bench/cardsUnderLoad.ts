@@ -1,5 +1,5 @@
 // The stand-in's health check while ten clients keep asking for digital cards.
-import { startServer } from '../../e2e/harness';
+import { startServer } from '../standInProcess';
 import { percentile, type Measure, type Row } from './measure';
 import { healthDuring, sessionOf } from './standIn';
 

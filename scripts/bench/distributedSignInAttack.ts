@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
-import { startServer } from '../../e2e/harness';
+import { startServer } from '../standInProcess';
 import { distDir, ensureWebBuild } from '../webBuild';
 import { percentile, type Measure, type Row } from './measure';
 import { demoPassword as password, signInFrom } from './standIn';

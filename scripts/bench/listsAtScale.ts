@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer, type RunningServer } from '../../e2e/harness';
+import { startServer, type RunningServer } from '../standInProcess';
 import { openDatabase } from '../../server/src/db';
 import { features } from '../../server/src/features';
 import { percentile, type Measure, type Row } from './measure';

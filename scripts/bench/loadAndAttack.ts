@@ -1,5 +1,5 @@
 // Bursts of feed reads and of wrong-password sign-ins, with the health check alongside.
-import { startServer } from '../../e2e/harness';
+import { startServer } from '../standInProcess';
 import { percentile, type Measure, type Row } from './measure';
 import { burst, healthDuring, sessionOf, signIn } from './standIn';
 

@@ -2,7 +2,7 @@
 // statistics. A measure is one file in this folder that exports a `Measure`; `run.ts` lists them.
 import type { Browser } from 'playwright-core';
 
-import type { RunningServer } from '../../e2e/harness';
+import type { RunningServer } from '../standInProcess';
 
 export interface Row {
   name: string;

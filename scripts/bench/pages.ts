@@ -1,7 +1,7 @@
 // The browser side the page measures share: the users' phone window, a fresh page, the sign-in form.
 import type { Browser } from 'playwright-core';
 
-import { seedStorage, versionSeen } from '../../e2e/helpers';
+import { seedStorage, versionSeen } from '../browserStorage';
 import { distDir } from '../webBuild';
 import { signInField, whenUsable } from './probes';
 

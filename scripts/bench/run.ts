@@ -7,7 +7,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser, startServer } from '../../e2e/harness';
+import { launchBrowser } from '../browser';
+import { startServer } from '../standInProcess';
 import { ensureReferenceBuild } from '../referenceApps';
 import { ensureWebBuild } from '../webBuild';
 import { measure as afterTheField } from './afterTheField';

@@ -1,7 +1,7 @@
 // A tab or menu entry tapped from the home feed, to the tapped screen's first request.
 import type { Page } from 'playwright-core';
 
-import { issuedSession, seedStorage, versionSeen } from '../../e2e/helpers';
+import { issuedSession, seedStorage, versionSeen } from '../browserStorage';
 import { median, round, type BenchContext, type Measure, type Row } from './measure';
 import { phone } from './pages';
 import { tapAndWatch, tapProbeScript } from './probes';

@@ -1,6 +1,6 @@
 // The own shift plan stepped through ten weeks in its week select field.
-import { launchBrowser } from '../../e2e/harness';
-import { seedSession } from '../../e2e/helpers';
+import { launchBrowser } from '../browser';
+import { seedSession } from '../browserStorage';
 import { median, type BenchContext, type Measure, type Row } from './measure';
 import { phone } from './pages';
 

@@ -1,7 +1,7 @@
 // The stand-in's resident memory while slow readers hold a large photo. Starts a stand-in of its own.
 import { connect, type Socket } from 'node:net';
 
-import { startServer } from '../../e2e/harness';
+import { startServer } from '../standInProcess';
 import type { Measure, Row } from './measure';
 import { advertPhoto, residentMiB } from './standIn';
 

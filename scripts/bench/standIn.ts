@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { Worker } from 'node:worker_threads';
 
-import type { RunningServer } from '../../e2e/harness';
+import type { RunningServer } from '../standInProcess';
 
 /** The demo accounts' password. */
 export const demoPassword = 'Orbena.2026';

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer } from '../../e2e/harness';
+import { startServer } from '../standInProcess';
 import { percentile, type Measure, type Row } from './measure';
 import { demoPassword, healthDuring, residentMiB, sessionOf, signInFrom } from './standIn';
 

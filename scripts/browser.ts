@@ -1,0 +1,177 @@
+// A headless Chromium of its own for a journey, the bench or a build step, and what it said as it ended.
+import { execFileSync, type ChildProcess } from 'node:child_process';
+import { appendFileSync, existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+/** Chromium from the CHROMIUM_PATH setting or the PATH; undefined when there is none. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+/**
+ * What a browser said and how it ended: Chromium's stderr, its exit code and signal, the moment it
+ * disconnected and any page that crashed. When a browser goes away before its journey ends, this is
+ * what the failure message shows.
+ */
+export class BrowserWatch {
+  private readonly lines: string[] = [];
+  private readonly started = Date.now();
+  readonly pid?: number;
+  exit?: { code: number | null; signal: NodeJS.Signals | null };
+  /** the browser's close was asked for (by the harness or the journey) */
+  closing = false;
+  disconnectedAt?: number;
+  readonly crashes: string[] = [];
+
+  constructor(child: ChildProcess) {
+    this.pid = child.pid;
+    let partial = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      const text = partial + chunk.toString();
+      const lines = text.split('\n');
+      partial = lines.pop()!;
+      lines.forEach((line) => this.record(line));
+    });
+    child.once('exit', (code, signal) => {
+      if (partial) this.record(partial);
+      this.exit = { code, signal };
+      this.exitAsked = this.closing;
+      this.exitedAt = Date.now();
+      this.record(`<exit code=${code} signal=${signal}>`);
+      this.exitListeners.splice(0).forEach((listener) => listener());
+    });
+    // 'close' waits for every holder of the browser's stdio (its child processes) to let go too
+    child.once('close', () => {
+      this.closedAt = Date.now();
+      this.record('<stdio closed>');
+    });
+  }
+
+  exitedAt?: number;
+  closedAt?: number;
+  /** whether the close had been asked for when the process ended */
+  exitAsked = false;
+  /** whether the close had been asked for when the connection ended */
+  disconnectAsked = false;
+  private readonly exitListeners: (() => void)[] = [];
+
+  /** Calls `listener` once the process has ended (at once when it has). */
+  onExit(listener: () => void): void {
+    if (this.exit) listener();
+    else this.exitListeners.push(listener);
+  }
+
+  private since(): string {
+    return `+${((Date.now() - this.started) / 1000).toFixed(1)}s`;
+  }
+
+  record(line: string): void {
+    this.lines.push(`${this.since()} ${line}`);
+    // the first lines say how it started, the last ones how it ended
+    if (this.lines.length > 400) this.lines.splice(40, this.lines.length - 360);
+  }
+
+  /** True when the browser went away or a page crashed while the journey still used it. */
+  get lost(): boolean {
+    return this.crashes.length > 0 || (this.disconnectedAt !== undefined && !this.disconnectAsked);
+  }
+
+  /** What ended the browser, as far as its process tells. */
+  cause(): string {
+    if (this.crashes.length > 0) return 'a page crashed';
+    if (!this.exit) return this.disconnectedAt ? 'the connection dropped while Chromium still ran' : 'none yet';
+    if (this.exitAsked) return 'closed by the harness or the journey';
+    if (this.exit.signal) return `Chromium was killed by ${this.exit.signal}, sent from outside the harness`;
+    return this.exit.code === 0 ? 'Chromium quit on its own' : `Chromium crashed (exit code ${this.exit.code})`;
+  }
+
+  /** The process has ended: the browser is proven dead. */
+  get dead(): boolean {
+    return this.exit !== undefined;
+  }
+
+  report(): string {
+    const ended = this.exit ? `exit code ${this.exit.code}, signal ${this.exit.signal}` : 'the process still runs';
+    const gone =
+      this.disconnectedAt === undefined
+        ? 'still connected'
+        : `disconnected at +${((this.disconnectedAt - this.started) / 1000).toFixed(1)}s` +
+          (this.disconnectAsked ? ' (its close was asked for)' : ' (nobody asked it to close)');
+    return [
+      `Chromium pid ${this.pid ?? '?'}: ${gone}; ${ended}; cause: ${this.cause()}`,
+      ...this.crashes.map((crash) => `page crashed: ${crash}`),
+      'Chromium output:',
+      ...this.lines.map((line) => `  ${line}`),
+    ].join('\n');
+  }
+}
+
+const watches = new WeakMap<Browser, BrowserWatch>();
+
+/** The watch of a browser from launchBrowser. */
+export function browserWatch(browser: Browser): BrowserWatch {
+  const watch = watches.get(browser);
+  if (!watch) throw new Error('that browser was not started by launchBrowser');
+  return watch;
+}
+
+/**
+ * A Chromium of its own for one journey (or one file). It runs as a browser server, so that the harness
+ * holds its process (stderr, exit code, signal); the browser answered is connected to it, and its
+ * close ends the process.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  const server = await chromium.launchServer({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const watch = new BrowserWatch(server.process());
+  const browser = await chromium.connect(server.wsEndpoint()).catch(async (error: unknown) => {
+    await server.close();
+    throw new Error(`could not connect to the Chromium just started: ${error}\n${watch.report()}`);
+  });
+  watches.set(browser, watch);
+  browser.on('disconnected', () => {
+    watch.disconnectedAt = Date.now();
+    watch.disconnectAsked = watch.closing;
+    if (!watch.closing) console.error(`A journey's browser went away.\n${watch.report()}`);
+  });
+  // a connected browser's own close only disconnects: the process is ended here too
+  const disconnect = browser.close.bind(browser);
+  browser.close = async (options) => {
+    watch.closing = true;
+    const asked = Date.now();
+    await disconnect(options).catch(() => undefined);
+    await server.close();
+    const log = process.env.JOURNEY_BROWSER_LOG;
+    if (log)
+      appendFileSync(
+        log,
+        `${new Date().toISOString()} pid=${watch.pid} close=${Date.now() - asked}ms ` +
+          `exit-to-stdio-close=${watch.closedAt && watch.exitedAt ? watch.closedAt - watch.exitedAt : '?'}ms ` +
+          `exit=${JSON.stringify(watch.exit)} lost=${watch.lost}\n`,
+      );
+  };
+  return browser;
+}

@@ -1,0 +1,72 @@
+// The stand-in as a process of its own, on a free port with fresh data, serving the web build.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { distDir } from './webBuild';
+
+const root = join(__dirname, '..');
+
+export interface RunningServer {
+  origin: string;
+  process: ChildProcess;
+  stop: () => Promise<void>;
+}
+
+/**
+ * Starts the stand-in on a free port with fresh in-memory data (or the database file `dbPath`), serving
+ * the web build.
+ */
+export function startServer(env: Record<string, string> = {}, dbPath = ':memory:'): Promise<RunningServer> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      ...(env.JOURNEY_TODAY ? ['--import', join(root, 'e2e', 'journeyToday.ts')] : []),
+      join(root, 'server', 'src', 'main.ts'),
+      '--db',
+      dbPath,
+      '--preprod-db',
+      ':memory:',
+    ],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        STATIC_DIR: distDir,
+        ENABLE_TEST_ROUTES: '1',
+        QUIET_BANNER: '1',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${output}`)), 30000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      resolve({
+        origin: match[1]!,
+        process: child,
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in exited with ${code}:\n${output}`));
+    });
+  });
+}
