@@ -1,5 +1,6 @@
 import { endJourney, startJourney, type Journey } from './harness';
 import { openGallery } from './helpers';
+import { settledVisualFindings } from './visualChecks';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -36,4 +37,31 @@ test('the reject box keeps 200 characters of a longer reason and hands them on',
   await page.getByText(`Son seçim: Reddedildi: ${'x'.repeat(200)}`).waitFor();
   expect(await page.getByTestId('message-box').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
+});
+
+test('every button look and every box of the kit reads against its ground, its controls 24 x 24 px at least', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await openGallery(page);
+  const findings: string[] = [];
+  const measure = async (where: string) => {
+    const { contrast, targets } = await settledVisualFindings(page);
+    findings.push(
+      ...contrast.map((found) => `${where}: ${found.ratio}:1 "${found.text}" ${found.colour} on ${found.ground}`),
+      ...targets.map((found) => `${where}: ${found.width} x ${found.height} px ${found.role} "${found.label}"`),
+    );
+  };
+  await measure('gallery');
+  const titles = await page
+    .locator('[data-testid^="open-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('open-'.length)));
+  expect(titles.length).toBeGreaterThan(8);
+  for (const title of titles) {
+    await page.getByTestId(`open-${title}`).click();
+    await page.getByTestId('message-box').waitFor();
+    await measure(title);
+    await page.reload();
+    await page.getByText('Kit galerisi').waitFor();
+  }
+  expect(findings).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isLargeScreen } from '../../core/utils/scaling';
 import { TranslatedText } from '../text/TranslatedText';
 import { loginStyles } from '../theme/loginStyles';
+import { minTarget } from '../theme/targets';
 import { BoxButton } from './BoxButton';
 import { brandGradient, disabledLook, looks } from './looks';
 import { TEXT_LOCATION, type ButtonProps } from './types';
@@ -101,7 +102,7 @@ export function LinkButton({ onPress, label, buttonStyle, buttonTextStyle, disab
       onPress={onPress}
       // no disabled look, but a disabled link does not fire either
       disabled={disabled}
-      style={[loginStyles.forgotPassButton, { marginTop: isLargeScreen() ? 20 : 5 }, buttonStyle]}
+      style={[styles.linkBox, loginStyles.forgotPassButton, { marginTop: isLargeScreen() ? 20 : 5 }, buttonStyle]}
       accessibilityRole="link"
       testID={testID}
     >
@@ -111,6 +112,8 @@ export function LinkButton({ onPress, label, buttonStyle, buttonTextStyle, disab
 }
 
 const styles = StyleSheet.create({
+  // a one-word link is still pressed through a 24 px box
+  linkBox: { ...minTarget, justifyContent: 'center' },
   // never wider than what holds it (a colleague card is narrower than the box)
   greyBox: {
     width: 200,
