@@ -20,3 +20,9 @@ const rowSchema = v.looseObject({
 
 export const expenseRowsOf = (value: unknown): ExpenseListRow[] | undefined =>
   recordsOf(rowSchema, value) as ExpenseListRow[] | undefined;
+
+/** The own list's answer: the usable rows of a list; anything that is no list does not pass. */
+export const expenseRows = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items) => expenseRowsOf(items) ?? []),
+);

@@ -192,6 +192,22 @@ function requestOf(row: ExpenseListRow) {
   };
 }
 
+describe('the own list', () => {
+  const ask = () =>
+    state().getAllExpenseIntegrationByUser({ skip: 0, take: 20, pernr: '', definationId: [5, 9, 10, 6, 7] });
+  it.each([
+    ['a null list', { isValid: true, message: '', model: null }, 'OB_errorServiceBadAnswer'],
+    ['a refusal', { isValid: false, message: 'Yetkiniz yok.', model: null }, 'Yetkiniz yok.'],
+  ])('empties and ends after %s, naming why', async (_label, body, message) => {
+    signInAs(server, 'merkez');
+    expect((await ownRows()).length).toBeGreaterThan(0);
+    await injectFault(server, 'Cost/GetAllExpenseIntegrationByUser', 200, body);
+    expect(await ask()).toEqual(new Error(message));
+    expect(state().allExpenseIntegration).toEqual([]);
+    expect(state().isExpenseListEnd).toBe(true);
+  });
+});
+
 describe('late answers', () => {
   it('a first page answered after a newer reload is dropped', async () => {
     signInAs(server, 'merkez');

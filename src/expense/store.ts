@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { call, CorvaneApi, type ApiEnvelope } from '../core/api/client';
+import { failureText, postCall, request } from '../core/api/answer';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
@@ -42,7 +42,7 @@ import type {
   RecordFile,
   VatRateRow,
 } from './types';
-import { expenseRowsOf } from './listRecords';
+import { expenseRows, expenseRowsOf } from './listRecords';
 import { personnelNumberOf } from '../../domain/users';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
@@ -197,8 +197,8 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   getAllPlaques: () => plain('Cost/GetAllPlaques'),
   getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
 
-  async getAllExpenseIntegrationByUser(request) {
-    const isFirst = request.skip === 0;
+  async getAllExpenseIntegrationByUser(query) {
+    const isFirst = query.skip === 0;
     const generation = ownList.begin(isFirst);
     // a later page joins the list held when its call began
     const held = get().allExpenseIntegration ?? [];
@@ -207,25 +207,13 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
       if (ownList.isCurrent(generation)) set(listFields('allExpenseIntegration', list, ownListFlags));
     };
     const failed = () => write(pageFailed(held, isFirst, { onFailure: 'empty' }));
-    try {
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>('Cost/GetAllExpenseIntegrationByUser', request),
-      );
-      if (!answer) {
-        failed();
-        return new Error(texts.noService);
-      }
-      const page = answer.data?.isValid ? expenseRowsOf(answer.data.model) : undefined;
-      if (!page) {
-        failed();
-        return answer.data?.model as ExpenseListRow[];
-      }
-      write(pageReceived(held, isFirst, { rows: page }));
-      return page;
-    } catch (error) {
+    const answer = await request(expenseRows, postCall('Cost/GetAllExpenseIntegrationByUser', query));
+    if (answer.kind !== 'ok') {
       failed();
-      return error instanceof Error ? error : new Error(String(error));
+      return new Error(failureText(answer));
     }
+    write(pageReceived(held, isFirst, { rows: answer.value }));
+    return answer.value;
   },
 
   getExpenseTypeLanguageList: (query) => plain('Cost/GetExpenseTypeLanguageList', query),
