@@ -11,6 +11,7 @@ import type { ActionResult } from '../../core/api/result';
 import { addressList, card as cardSchema, websiteList } from './records';
 import type { CardAddress, CardUpdateRequest, CardWebsite, DigitalCardRecord } from './types';
 import { personnelNumberOf } from '../../../domain/users';
+import { errorText } from '../../core/utils/errorText';
 
 interface DigitalCardData {
   isLoading: boolean;
@@ -130,7 +131,7 @@ export const digitalCardStore = create<DigitalCardState>()((set) => ({
       return { data: true, message: answer.message ?? '' };
     } catch (error) {
       console.log('Digital card save failed:', error);
-      return { data: false, message: error instanceof Error ? error.message : String(error) };
+      return { data: false, message: errorText(error) };
     } finally {
       set({ isLoading: false });
     }
