@@ -58,10 +58,18 @@ export type TextField = keyof typeof textLimits;
 export const tooLongText = (field: TextField): string =>
   `${textLimits[field].label} en fazla ${textLimits[field].max} karakter olabilir.`;
 
-/** The refusal for the first of these texts that is longer than its field takes; undefined when all fit. */
+/** The refusal of a value sent for a text that is no text (a list, an object, a yes/no). */
+export const notTextText = (field: TextField): string => `${textLimits[field].label} geçersiz.`;
+
+/**
+ * The refusal for the first of these texts that is longer than its field takes, or is no text at all
+ * (a number is written as its digits; absent or null is empty); undefined when all fit.
+ */
 export function textTooLong(values: Partial<Record<TextField, unknown>>): string | undefined {
   for (const [field, value] of Object.entries(values) as [TextField, unknown][]) {
-    if (typeof value === 'string' && value.length > textLimits[field].max) return tooLongText(field);
+    if (value === undefined || value === null || typeof value === 'number') continue;
+    if (typeof value !== 'string') return notTextText(field);
+    if (value.length > textLimits[field].max) return tooLongText(field);
   }
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { textLimits, tooLongText, type TextField } from '../../domain/text/limits';
+import { notTextText, textLimits, tooLongText, type TextField } from '../../domain/text/limits';
 import { addDays, turkishDay } from '../../domain/days';
 import { demoPassword } from './seed/users';
 import { demoAdvance, demoExpenseFolder, demoPostFields, demoStoreLeaveFields, routeTestStandIn } from './routeTests';
@@ -212,6 +212,18 @@ describe('each text is kept whole up to its limit and refused past it, never cut
     expect(stored()).toBe(atLimit);
     expect((await send(textOf(max + 1))).body).toMatchObject({ isValid: false, message: tooLongText(field) });
     expect(stored()).toBe(atLimit);
+  });
+});
+
+describe('a text sent as a list or an object is refused, never turned into text', () => {
+  it.each([
+    ['expense folder description', 'expenseFolder', 'description', ['x'.repeat(600)]],
+    ['expense folder cost centre', 'costCentreCode', 'userMasrafYeriNo', { code: '1203' }],
+    ['expense folder currency', 'currencyCode', 'userPbBirim', ['TRY']],
+  ] as const)('%s', async (_name, field, key, value) => {
+    const answer = (await call('merkez', 'Cost/SaveAndSendApprove', { json: demoExpenseFolder({ [key]: value }) }))
+      .body;
+    expect(answer).toMatchObject({ isValid: false, message: notTextText(field) });
   });
 });
 
