@@ -93,9 +93,13 @@ let translate: (key: string) => string;
 /** the demo user who holds one of the route's rights (head office when it needs none) */
 const holders = new Map<string, string>();
 
-/** Calls of the app to the stand-in that are under way, and those that failed. */
-let inFlight = 0;
+/** Calls of the app to the stand-in that are under way (by address, to name them when one hangs), and those that failed. */
+const underWay: string[] = [];
 const failedCalls: string[] = [];
+const settled = (url: string | undefined) => {
+  const at = underWay.indexOf(String(url));
+  if (at >= 0) underWay.splice(at, 1);
+};
 
 beforeAll(async () => {
   server = await startLeaveStandIn();
@@ -135,16 +139,16 @@ beforeAll(async () => {
   }
 
   CorvaneApi.interceptors.request.use((config) => {
-    inFlight += 1;
+    underWay.push(String(config.url));
     return config;
   });
   CorvaneApi.interceptors.response.use(
     (response) => {
-      inFlight -= 1;
+      settled(response.config.url);
       return response;
     },
     (error: { config?: { url?: string }; response?: { status: number }; message?: string }) => {
-      inFlight -= 1;
+      settled(error.config?.url);
       failedCalls.push(`${error.config?.url}: ${error.response?.status ?? error.message}`);
       return Promise.reject(error);
     },
@@ -176,10 +180,10 @@ const rawKey = /\bOB_[A-Za-z0-9]+_[A-Za-z0-9_]+\b/;
 async function settle(): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
     await act(async () => undefined);
-    if (inFlight === 0) quiet += 1;
+    if (underWay.length === 0) quiet += 1;
     else {
       quiet = 0;
-      await waitFor(() => expect(inFlight).toBe(0));
+      await waitFor(() => expect(underWay).toEqual([]));
     }
   }
 }
@@ -269,6 +273,8 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
         problems.push(`its title reads ${JSON.stringify(title)}`);
       expect(problems).toEqual([]);
     },
+    // the whole app is drawn twice, beside every other test file of a full run
+    60000,
   );
 
   // screens of one record, opened without it (a lost parameter, a link that names none)
