@@ -79,6 +79,9 @@ const routeParams: Record<string, object> = {
 };
 
 /** What the screen before a route leaves in the stores, for routes that open what it holds. */
+// each test draws the whole app (twice for a route) beside every other test file of a full run
+jest.setTimeout(120_000);
+
 const prepare: Record<string, () => void> = {
   // the documents of a new folder, as the expense form leaves it
   ExpenseDocument: () => {
@@ -183,7 +186,8 @@ async function settle(): Promise<void> {
     if (underWay.length === 0) quiet += 1;
     else {
       quiet = 0;
-      await waitFor(() => expect(underWay).toEqual([]));
+      // the stand-in answers in this same process: on a starved machine an answer can take long
+      await waitFor(() => expect(underWay).toEqual([]), { timeout: 45000 });
     }
   }
 }
@@ -273,8 +277,6 @@ describe(`every signed-in route on ${Platform.OS}`, () => {
         problems.push(`its title reads ${JSON.stringify(title)}`);
       expect(problems).toEqual([]);
     },
-    // the whole app is drawn twice, beside every other test file of a full run
-    60000,
   );
 
   // screens of one record, opened without it (a lost parameter, a link that names none)

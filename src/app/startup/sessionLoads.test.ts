@@ -15,8 +15,12 @@ const cardAsks = () => requestedPaths(server, 'DigitalCard/GetByEmpleyeeId');
 // the colleague lists leave from the signed-in app's chunk, as the card's load does
 const chunkAsks = () => requestedPaths(server, 'MainPage/GetBornPersonnel');
 
+afterEach(() => jest.useRealTimers());
+
 describe('the loads of a new session', () => {
   it('ask for the digital card once a session, after the landing screen’s first content', async () => {
+    // the landing screen's mark has a fallback time; on a busy machine it must not stand in for the mark
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
     for (let session = 0; session < 2; session++) {
       runSessionResets();
       server.requests.length = 0;
