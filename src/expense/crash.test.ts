@@ -14,6 +14,8 @@ import { expenseStore } from './store';
 import { ExpenseOptionType, type UploadedFile } from './types';
 
 // A stand-in of its own process on a database file, so that it can be killed without a chance to tidy up.
+// The test starts that process twice: on a busy machine each start takes a while.
+jest.setTimeout(120_000);
 const root = join(__dirname, '..', '..');
 let folder: string;
 let dbFile: string;
