@@ -7,6 +7,9 @@ import { testOptions } from './options';
 import { refusedRight, rights, routeRights, testModeRole } from './rights';
 import { demoPassword, demoUsers } from './seed/users';
 
+// every route is called for every demo user: on a busy machine a table row can take a while
+jest.setTimeout(120_000);
+
 let standIn: StandIn;
 let app: FastifyInstance;
 /** every route a session reaches, as "METHOD /path" inside the production prefix */

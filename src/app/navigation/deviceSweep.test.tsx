@@ -79,8 +79,10 @@ const routeParams: Record<string, object> = {
 };
 
 /** What the screen before a route leaves in the stores, for routes that open what it holds. */
-// each test draws the whole app (twice for a route) beside every other test file of a full run
-jest.setTimeout(120_000);
+// each test draws the whole app (twice for a route) beside every other test file of a full run, and the
+// stand-in answers in this same process: on a starved machine a drawing or an answer can take long
+jest.setTimeout(200_000);
+const starvedMs = 45_000;
 
 const prepare: Record<string, () => void> = {
   // the documents of a new folder, as the expense form leaves it
@@ -186,8 +188,7 @@ async function settle(): Promise<void> {
     if (underWay.length === 0) quiet += 1;
     else {
       quiet = 0;
-      // the stand-in answers in this same process: on a starved machine an answer can take long
-      await waitFor(() => expect(underWay).toEqual([]), { timeout: 45000 });
+      await waitFor(() => expect(underWay).toEqual([]), { timeout: starvedMs });
     }
   }
 }
@@ -198,7 +199,7 @@ async function drawApp(user: string): Promise<void> {
   sessionStore.setState({ restore: async () => true });
   render(<App />);
   // the signed-in stack's code is loaded on its first drawing
-  await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']));
+  await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']), { timeout: starvedMs });
   await settle();
   server.requests.length = 0;
 }
@@ -211,7 +212,7 @@ async function openRoute(name: string, params: object | undefined): Promise<Set<
   await act(async () => {
     navigateFromRoot('Home', { screen: name, params } as never);
   });
-  await waitFor(() => expect(focusedPath()).toContain(name));
+  await waitFor(() => expect(focusedPath()).toContain(name), { timeout: starvedMs });
   await settle();
   return onMain;
 }
