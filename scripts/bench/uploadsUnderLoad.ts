@@ -7,20 +7,9 @@ import { join } from 'node:path';
 import { startServer } from '../standInProcess';
 import { percentile, type Measure, type Row } from './measure';
 import { demoPassword, healthDuring, residentMiB, sessionOf, signInFrom } from './standIn';
+import { demoAdvertFields } from '../../server/src/routeTests';
 
 const accounts = ['merkez', 'magaza', 'mudur', 'onayci', 'ik', 'iletisim', 'ust'];
-const fields = {
-  color: '1',
-  price: '1250',
-  usageStatusId: '2',
-  title: 'Masa lambası',
-  description: 'Az kullanıldı.',
-  subCategoryId: '14',
-  categoryId: '2',
-  channelIdList: '1,2',
-  brand: 'Ikea',
-  isItSupporter: 'false',
-};
 
 /**
  * `forms` clients post a form of five 10 MB photos while `signIns` sign in, one per address; the
@@ -52,7 +41,7 @@ async function flood(forms: number, signIns: number, slots: number | undefined):
     const answers = Promise.all(
       Array.from({ length: forms }, async () => {
         const form = new FormData();
-        for (const [name, value] of Object.entries(fields)) form.append(name, value);
+        for (const [name, value] of Object.entries(demoAdvertFields)) form.append(name, value);
         for (let index = 0; index < 5; index++) form.append('images', picture, `foto${index}.jpg`);
         const response = await fetch(`${api}/Sales/InsertSales`, {
           method: 'POST',

@@ -112,46 +112,32 @@ function documentMoney(document: Body, position: number, rateOf: RateOf, today: 
 }
 
 /**
- * What the app sends of a document and the folder keeps as sent (the rest is computed here); any other
- * key is not stored, so nothing unlimited rides along in the stored form.
+ * What the app sends of a document and the folder keeps as sent (the rest is computed here), each with its
+ * kind: a text, else a number or a yes/no. Any other key is not stored, so nothing unlimited rides along.
  */
-const sentDocumentKeys = [
-  'documentDefaultTypeId',
-  'adminDataLanguageId',
-  'documentLanguageId',
-  'currencyTaken',
-  'currencySpent',
-  'optionType',
-  'documentNo',
-  'serialNumber',
-  'documentDate',
-  'documentRegistrationDate',
-  'documentCompany',
-  'dealer',
-  'dealerCode',
-  'description',
-  'identificationNumber',
-  'taxNo',
-  'gvrate',
-  'isTevkifatliFatura',
-  'tFrateId',
-  'tFExpenseTypeId',
-] as const;
-
-const sentDocumentTexts = new Set<string>([
-  'currencyTaken',
-  'currencySpent',
-  'documentNo',
-  'serialNumber',
-  'documentDate',
-  'documentRegistrationDate',
-  'documentCompany',
-  'dealer',
-  'dealerCode',
-  'description',
-  'identificationNumber',
-  'taxNo',
-]);
+const sentDocumentKinds = {
+  documentDefaultTypeId: 'value',
+  adminDataLanguageId: 'value',
+  documentLanguageId: 'value',
+  currencyTaken: 'text',
+  currencySpent: 'text',
+  optionType: 'value',
+  documentNo: 'text',
+  serialNumber: 'text',
+  documentDate: 'text',
+  documentRegistrationDate: 'text',
+  documentCompany: 'text',
+  dealer: 'text',
+  dealerCode: 'text',
+  description: 'text',
+  identificationNumber: 'text',
+  taxNo: 'text',
+  gvrate: 'value',
+  isTevkifatliFatura: 'value',
+  tFrateId: 'value',
+  tFExpenseTypeId: 'value',
+} as const;
+const sentDocumentKeys = Object.keys(sentDocumentKinds) as (keyof typeof sentDocumentKinds)[];
 
 /**
  * The refusal of a document whose kept values are not of their kind (a text, else a number or a flag), or
@@ -162,7 +148,7 @@ function documentRefusal(document: Body, position: number): string | undefined {
   const ofItsKind = sentDocumentKeys.every((key) => {
     const value = document[key];
     if (value === undefined || value === null) return true;
-    return sentDocumentTexts.has(key) ? typeof value === 'string' : ['number', 'boolean'].includes(typeof value);
+    return sentDocumentKinds[key] === 'text' ? typeof value === 'string' : ['number', 'boolean'].includes(typeof value);
   });
   if (!ofItsKind) return `${position}. belge geçersiz.`;
   return (
