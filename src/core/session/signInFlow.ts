@@ -11,7 +11,6 @@ import {
   somethingWentWrong,
   storeAccountKeys,
 } from './signInRecords';
-import type { LoginResult } from './types';
 import type { SessionOps } from './sessionOps';
 
 /** Sign-in: the password step, the code step and the session they set. */
