@@ -129,7 +129,6 @@ function parseColleagues(text: string | null | undefined): ColleagueItem[] {
   }
 }
 
-
 // Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
 // page that arrives after a reload (or after the session ended) never lands in the new list.
 const feedPages = new PageGenerations();
