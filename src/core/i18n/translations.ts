@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type InitOptions, type ReadCallback } from 'i18next';
 
-import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
+import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiAnswer, type ApiEnvelope } from '../api/client';
+import { failureOf } from '../api/failure';
 import { apiConfig } from '../config';
 import { reloadPage } from '../platform/pageReload';
 import { splashScreen } from '../platform/splashScreen';
@@ -16,6 +17,8 @@ import { LanguageDataKey, LanguageFileKey, SelectedLanguageKey, storageKeys } fr
 export interface LanguageTable {
   datas: Record<string, string>;
   language: string;
+  /** the backend's version of the table, which a later request names to learn whether it changed */
+  version?: string;
   timestamp?: number;
   [field: string]: unknown;
 }
@@ -81,6 +84,33 @@ export async function fetchLanguageTable(language: string) {
   );
 }
 
+/**
+ * Asks whether the kept table `version` of `language` is still the backend's: "current" when it
+ * answers 304 (no body), else the answer as `fetchLanguageTable` gives it.
+ */
+export async function revalidateLanguageTable(
+  language: string,
+  version: string,
+): Promise<'current' | ApiAnswer<ApiEnvelope<LanguageTable>>> {
+  let status: number | undefined;
+  try {
+    const answer = await CorvaneApi.post<ApiEnvelope<LanguageTable>>(
+      'Language/Get',
+      { Language: language, Page: '' },
+      {
+        headers: { ...versionHeaders(), 'If-None-Match': `"${version}"` },
+        // the error policy resolves a 304 with nothing, and says why here
+        onNoAnswer: (failure) => (status = failure.kind === 'server' ? failure.status : undefined),
+      },
+    );
+    if (answer?.status === 200) return answer;
+  } catch (error) {
+    const failure = failureOf(error);
+    status = failure.kind === 'server' ? failure.status : undefined;
+  }
+  return status === 304 ? 'current' : undefined;
+}
+
 function restartApp(): void {
   if (isWeb()) reloadPage();
   else updates.install().catch((error: unknown) => console.log('Restart failed:', error));
@@ -138,23 +168,28 @@ function track<T>(language: string, load: Promise<T>): Promise<T> {
   return load;
 }
 
-/** Asks the backend for `language`'s table and keeps it in both slots; answers its texts. */
-async function fetchAndKeep(language: string): Promise<Record<string, string> | undefined> {
-  const answer = await fetchLanguageTable(language);
-  if (!answer?.data?.isValid) return undefined;
-  const { datas } = answer.data.model;
-  await storage.setItem(LanguageFileKey, JSON.stringify(datas));
+/**
+ * Asks the backend for `language`'s table and keeps it in both slots; answers its texts. With the
+ * day copy at hand, only whether it changed is asked: an unchanged copy is kept again for a day.
+ */
+async function fetchAndKeep(language: string, copy?: LanguageTable): Promise<Record<string, string> | undefined> {
+  const answer = copy?.version
+    ? await revalidateLanguageTable(language, copy.version)
+    : await fetchLanguageTable(language);
+  const table = answer === 'current' ? copy : answer?.data?.isValid ? answer.data.model : undefined;
+  if (!table) return undefined;
+  await storage.setItem(LanguageFileKey, JSON.stringify(table.datas));
   // the day slot is one: it keeps the table of the language store's choice
   const chosen = await storage.getItem(SelectedLanguageKey);
-  if (!chosen || chosen === language) await keepDayCopy(answer.data.model);
-  return datas;
+  if (!chosen || chosen === language) await keepDayCopy(table);
+  return table.datas;
 }
 
 /**
  * Loads one language's table and keeps it under "LanguageFile" and, for a day, under "languageData";
  * falls back to the kept table. A day copy of the language is used at once, and the table is asked
- * for behind it (once a start), for the next start. A successful retry restarts the app instead,
- * which then loads as at any start.
+ * for behind it (once a start, and only whether it changed when the copy has a version), for the
+ * next start. A successful retry restarts the app instead, which then loads as at any start.
  */
 export function loadResources(language: string, isRetry = false): Promise<Record<string, string> | undefined> {
   // registered before its first step, so that the language store waits for it instead of asking too
@@ -177,7 +212,7 @@ async function firstLoad(language: string): Promise<Record<string, string> | und
     await pointAtBackendOfMode();
     const copy = await dayCopyOf(language);
     if (copy) {
-      void fetchAndKeep(language).catch((error: unknown) => console.log('Language load error:', error));
+      void fetchAndKeep(language, copy).catch((error: unknown) => console.log('Language load error:', error));
       return await loaded(copy.datas);
     }
     const datas = await fetchAndKeep(language);
