@@ -1,7 +1,7 @@
 import i18next, { type BackendModule, type InitOptions, type ReadCallback } from 'i18next';
 
-import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiAnswer, type ApiEnvelope } from '../api/client';
-import { failureOf } from '../api/failure';
+import { setBaseUrl, versionHeaders } from '../api/client';
+import { postCall, requestWith, type Answer } from '../api/road';
 import { apiConfig } from '../config';
 import { reloadPage } from '../platform/pageReload';
 import { splashScreen } from '../platform/splashScreen';
@@ -73,43 +73,34 @@ export function subscribeLoader(listener: () => void): () => void {
   return () => loaderListeners.delete(listener);
 }
 
-/** Posts "Language/Get" with the per-call version headers; the base address follows test mode. */
-export async function fetchLanguageTable(language: string) {
-  return call(() =>
-    CorvaneApi.post<ApiEnvelope<LanguageTable>>(
-      'Language/Get',
-      { Language: language, Page: '' },
-      { headers: versionHeaders() },
-    ),
-  );
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A language table as the engine and the language store keep it: its texts (an entry that is no text
+ * is dropped, so a key shows as itself), or nothing when there is no table of texts. Checked by hand:
+ * the table loads on the first screen, before any schema library.
+ */
+export function readLanguageTable(content: unknown): { value: LanguageTable } | undefined {
+  if (!isRecord(content) || !isRecord(content.datas)) return undefined;
+  const datas: Record<string, string> = {};
+  for (const [key, text] of Object.entries(content.datas)) if (typeof text === 'string') datas[key] = text;
+  return { value: { ...content, datas, language: typeof content.language === 'string' ? content.language : '' } };
 }
 
 /**
- * Asks whether the kept table `version` of `language` is still the backend's: "current" when it
- * answers 304 (no body), else the answer as `fetchLanguageTable` gives it.
+ * Posts "Language/Get" with the per-call version headers; the base address follows test mode. With
+ * the `version` of a kept table, a backend whose table is still that one answers 304 and no body
+ * (`unchangedTable`).
  */
-export async function revalidateLanguageTable(
-  language: string,
-  version: string,
-): Promise<'current' | ApiAnswer<ApiEnvelope<LanguageTable>>> {
-  let status: number | undefined;
-  try {
-    const answer = await CorvaneApi.post<ApiEnvelope<LanguageTable>>(
-      'Language/Get',
-      { Language: language, Page: '' },
-      {
-        headers: { ...versionHeaders(), 'If-None-Match': `"${version}"` },
-        // the error policy resolves a 304 with nothing, and says why here
-        onNoAnswer: (failure) => (status = failure.kind === 'server' ? failure.status : undefined),
-      },
-    );
-    if (answer?.status === 200) return answer;
-  } catch (error) {
-    const failure = failureOf(error);
-    status = failure.kind === 'server' ? failure.status : undefined;
-  }
-  return status === 304 ? 'current' : undefined;
+export function fetchLanguageTable(language: string, version?: string): Promise<Answer<LanguageTable>> {
+  const headers = version ? { ...versionHeaders(), 'If-None-Match': `"${version}"` } : versionHeaders();
+  return requestWith(readLanguageTable, postCall('Language/Get', { Language: language, Page: '' }, { headers }));
 }
+
+/** The answer that says the kept table is still the backend's. */
+export const unchangedTable = (answer: Answer<LanguageTable>): boolean =>
+  answer.kind === 'server' && answer.status === 304;
 
 function restartApp(): void {
   if (isWeb()) reloadPage();
@@ -173,10 +164,8 @@ function track<T>(language: string, load: Promise<T>): Promise<T> {
  * day copy at hand, only whether it changed is asked: an unchanged copy is kept again for a day.
  */
 async function fetchAndKeep(language: string, copy?: LanguageTable): Promise<Record<string, string> | undefined> {
-  const answer = copy?.version
-    ? await revalidateLanguageTable(language, copy.version)
-    : await fetchLanguageTable(language);
-  const table = answer === 'current' ? copy : answer?.data?.isValid ? answer.data.model : undefined;
+  const answer = await fetchLanguageTable(language, copy?.version);
+  const table = answer.kind === 'ok' ? answer.value : copy && unchangedTable(answer) ? copy : undefined;
   if (!table) return undefined;
   await storage.setItem(LanguageFileKey, JSON.stringify(table.datas));
   // the day slot is one: it keeps the table of the language store's choice
@@ -227,7 +216,7 @@ async function retryLoad(language: string): Promise<undefined> {
   try {
     await pointAtBackendOfMode();
     const answer = await fetchLanguageTable(language);
-    if (answer?.data?.isValid) {
+    if (answer.kind === 'ok') {
       await loaded(undefined);
       restartApp();
       return undefined;
