@@ -1,10 +1,11 @@
 import { createOuterStack } from './outerStack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
 import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
 import { lazyChunks } from '../../core/platform/lazyChunks';
+import { followSignOutsElsewhere } from '../../core/session/logoutFlow';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
 import { restoreFirstRoute, takeEarlyRestore, type FirstRoute } from './earlyRestore';
@@ -52,7 +53,9 @@ export function StackNavigator() {
   useEffect(() => {
     if (first) return undefined;
     let alive = true;
-    void (early?.route ?? restoreFirstRoute()).then((route) => alive && setFirst(route));
+    // a transition: the stack's first drawing is the largest of the start, and drawn in slices the page
+    // (and the static sign-in above it) keeps taking keys meanwhile
+    void (early?.route ?? restoreFirstRoute()).then((route) => alive && startTransition(() => setFirst(route)));
     return () => {
       alive = false;
     };
@@ -65,7 +68,9 @@ export function StackNavigator() {
     const unlink = pendingLinkStore.subscribe(openParkedLink);
     const unstate = navigationRef.addListener('state', openParkedLink);
     const unhistory = keepHistoryWithSession();
+    const unfollow = followSignOutsElsewhere(sessionStore, () => navigationRef);
     return () => {
+      unfollow();
       unwatch();
       unlink();
       unstate();
