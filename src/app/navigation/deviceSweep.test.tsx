@@ -95,6 +95,7 @@ const prepare: Record<string, () => void> = {
 let server: RunningStandIn;
 let App: typeof import('../App').default;
 let translate: (key: string) => string;
+let translations: typeof import('../../core/i18n/translations');
 /** the demo user who holds one of the route's rights (head office when it needs none) */
 const holders = new Map<string, string>();
 
@@ -108,7 +109,7 @@ const settled = (url: string | undefined) => {
 
 beforeAll(async () => {
   server = await startLeaveStandIn();
-  const translations: typeof import('../../core/i18n/translations') = require('../../core/i18n/translations');
+  translations = require('../../core/i18n/translations');
   await translations.loadResources('tr');
   await new Promise<void>((resolve) =>
     translations.i18n.isInitialized ? resolve() : void translations.i18n.on('initialized', () => resolve()),
@@ -389,5 +390,81 @@ describe(`device-only paths on ${Platform.OS}`, () => {
       act(() => alert.mock.calls[0]![2]![1]!.onPress!());
       expect(exit).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+/**
+ * The names a screen reader hears on the main screens in English: none is a Turkish text of the
+ * table that English writes otherwise ("Geri", "Kapat", "Ayarlar", "Bildirimler 3").
+ */
+describe(`the main screens in English on ${Platform.OS}`, () => {
+  const tables = require('../../../server/src/seed/translations').loadTranslations() as Record<
+    'tr' | 'en',
+    Record<string, string>
+  >;
+  const english = new Set(Object.values(tables.en).map((text) => text.trim()));
+  const turkishOnly = Object.entries(tables.tr)
+    .filter(([key, text]) => text.trim() && tables.en[key] !== text && !english.has(text.trim()))
+    .map(([, text]) => text.trim());
+  // a name that is a Turkish table text, or begins with one and a count ("Bildirimler 3")
+  const turkishName = (name: string) =>
+    turkishOnly.some(
+      (text) => name === text || (name.startsWith(`${text} `) && /^\d+$/.test(name.slice(text.length + 1))),
+    );
+
+  /** Every accessibility label drawn. */
+  const names = (): string[] => {
+    const found: string[] = [];
+    const walk = (node: unknown): void => {
+      if (!node || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const element = node as { props?: Record<string, unknown>; children?: unknown[] };
+      const label = element.props?.accessibilityLabel ?? element.props?.['aria-label'];
+      if (typeof label === 'string' && label.trim()) found.push(label.trim());
+      element.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    return found;
+  };
+
+  beforeAll(async () => {
+    await act(async () => {
+      await translations.loadResources('en');
+      await translations.i18n.changeLanguage('en');
+    });
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    appStore.setState({ isShowTabBar: true, dimensions: { width: 390, height: 844 } });
+  });
+
+  test('the table is English and a Turkish kit name is found by the check', () => {
+    expect(translate('OB_Navigation_homePage')).toBe(tables.en.OB_Navigation_homePage);
+    expect(['Geri', 'Kapat', 'Ayarlar', 'Bildirimler 3', 'Bildirimler'].filter(turkishName)).toHaveLength(5);
+  });
+
+  const main = [
+    'Main',
+    'CenterYearlyLeave',
+    'StoreYearlyLeave',
+    'Shift',
+    'ExpenseMain',
+    'WorkAdvanceList',
+    'ProductList',
+    'BenefitList',
+    'BloodAnnouncementList',
+    'AdvertisementList',
+    'Profile',
+    'Settings',
+    'NotificationMain',
+  ];
+  test.each(main)('%s names its controls in English', async (name) => {
+    try {
+      await openRoute(name, routeParams[name]);
+      expect(names().filter(turkishName)).toEqual([]);
+    } finally {
+      leaveApp();
+    }
   });
 });

@@ -135,7 +135,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               limit={textLimits.bloodTitle.max}
               onChangeText={(title) => change({ title })}
               style={styles.input}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
               testID="blood-title"
             />
             <TranslatedTextInput
@@ -217,7 +217,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               multiline
               onChangeText={(description) => change({ description })}
               style={[styles.input, styles.multiline]}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
               testID="blood-description"
             />
             <DropdownPicker
