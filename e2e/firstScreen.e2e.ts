@@ -66,3 +66,44 @@ test('the sign-in takes typing before the script runs; the app keeps the text, t
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
   expect(journey.pageErrors).toEqual([]);
 });
+
+// At 4x CPU the app's form takes over while the user is still typing; a key that lands in that window
+// must go on at the caret, however the hand-over and React's effects interleave. The window is short
+// and its timing varies, so the journey opens the page several times.
+test('keys typed while the app takes the form over stay in the order typed', async () => {
+  journey = await startJourney();
+  const { browser, server } = journey;
+  const typed = 'merkez.magaza.yonetici.';
+  const visits = 12;
+  const scrambled: { typed: string; kept: string }[] = [];
+  const appTookOver = () => !document.getElementById('signin-static') && !!document.querySelector('#root input');
+  for (let visit = 0; visit < visits; visit++) {
+    const context = await browser.newContext({
+      baseURL: server.origin,
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+    });
+    await seedStorage(context, versionSeen);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => journey!.pageErrors.push(error));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByPlaceholder('Kullanıcı adı').click();
+    // a key at a time until the app's field is in place, and a few more after it
+    let count = 0;
+    let keysAfter = -1;
+    while (keysAfter < 3) {
+      if (count === typed.length * 10) throw new Error('the app never took the form over');
+      await page.keyboard.type(typed[count % typed.length]!);
+      count += 1;
+      if (keysAfter >= 0 || (await page.evaluate(appTookOver))) keysAfter += 1;
+    }
+    const sent = Array.from({ length: count }, (_, index) => typed[index % typed.length]).join('');
+    const kept = await page.locator('#root').getByPlaceholder('Kullanıcı adı').inputValue();
+    if (kept !== sent) scrambled.push({ typed: sent, kept });
+    await context.close();
+  }
+  expect(scrambled).toEqual([]);
+  expect(journey.pageErrors).toEqual([]);
+}, 300000);

@@ -83,6 +83,12 @@ export const either = (...rules: Rule[]): Rule =>
 /** The role that lets a user into pre-production (the test-mode switch). */
 export const testModeRole = 'omc-test-mode';
 
+const workAdvance = role('OB_ISAVANS', 'OB_MerkezIsAvans');
+const workAdvanceApproval = either(
+  role('OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'),
+  all(headOffice, directReports),
+);
+
 /** Named rights, one per road of the app; the menu's conditions for the same screens read alike. */
 export const rights = {
   headOfficeLeave: all(headOffice, role('OB_MerkezIzin')),
@@ -92,8 +98,10 @@ export const rights = {
   leave: either(all(headOffice, role('OB_MerkezIzin')), all(store, role('OB_MagazaIzin'))),
   expense: role('OB_MagazaMasraf', 'OB_MerkezMasraf'),
   expenseApproval: either(role('OB_MerkezMasrafOnay', 'OB_MasrafMuhasebeOnay'), all(headOffice, directReports)),
-  workAdvance: role('OB_ISAVANS', 'OB_MerkezIsAvans'),
-  workAdvanceApproval: either(role('OB_MerkezIsAvansOnay', 'OB_IsAvansMuhasebeOnay'), all(headOffice, directReports)),
+  workAdvance,
+  workAdvanceApproval,
+  // the kinds, banks and statuses that both the request forms and the approver's detail read
+  workAdvancePage: either(workAdvance, workAdvanceApproval),
   checkIn: role('OB_PDKS_Input'),
   checkInApproval: role('OB_PDKS_Admin'),
   managerCode: role('OB_ShiftMY'),
@@ -293,7 +301,7 @@ export const routeRights: Record<string, RightName | 'session'> = {
   'POST /User/UpdateDevice': 'session',
   'GET /User/GetStoreUsers': 'session',
   // work advances
-  'POST /Advance/GetAdvanceLoadPage': 'workAdvance',
+  'POST /Advance/GetAdvanceLoadPage': 'workAdvancePage',
   'POST /Advance/SaveAndSendApprove': 'workAdvance',
   'POST /Advance/GetAllRecordByUser': 'workAdvance',
   'POST /Advance/GetUserData/:pernr': 'workAdvanceApproval',

@@ -1,8 +1,10 @@
+import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import { runSessionResets } from '../core/session/resets';
+import { errorPolicyForFile } from '../core/testing/errorPolicy';
 import { injectFault } from '../core/testing/standIn';
 import { signInAs, standInForFile } from '../core/testing/standInSession';
 import { bloodAnnouncementStore } from './store';
-import { BloodStatus } from './types';
+import { BloodStatus, type BloodAnnouncementForm } from './types';
 
 const state = () => bloodAnnouncementStore.getState();
 const waitingIds = () => state().waitingApprovalList.map((entry) => entry.bloodRequestId);
@@ -122,5 +124,32 @@ describe('hospitals', () => {
     const newer = state().fetchHospitals(34, 'bakırköy');
     await Promise.all([older, newer]);
     expect(state().hospitals.map((hospital) => hospital.hospitalName)).toEqual(['Bakırköy Dr. Sadi Konuk Hastanesi']);
+  });
+});
+
+describe('a send under the error policy', () => {
+  const { logout } = errorPolicyForFile();
+  const navigator = { navigate: jest.fn() };
+  const form = { bloodRequestId: 1, Title: 'Acil kan' } as BloodAnnouncementForm;
+
+  it.each([
+    ['create', 'BloodRequest/CreateBloodRequest', () => state().createBlood(form, navigator)],
+    ['edit', 'BloodRequest/UpdateBloodRequest', () => state().editBlood(form, navigator, false)],
+  ])('%s: a refused session keeps the policy’s box, whose OK logs out, and the form', async (_kind, path, send) => {
+    await injectFault(server, path, 403);
+    await send();
+    expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message: 'OB_errorServiceMessage1' });
+    messageBoxStore.getState().options?.yesButtonEvent?.();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(state().createLoading).toBe(false);
+  });
+
+  it('still tells of a server fault the policy shows nothing for', async () => {
+    messageBoxStore.getState().hide();
+    await injectFault(server, 'BloodRequest/CreateBloodRequest', 500);
+    await state().createBlood(form, navigator);
+    expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message: 'OB_errorServiceMessage0' });
+    expect(logout).not.toHaveBeenCalled();
   });
 });

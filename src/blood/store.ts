@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { failureText, getCall, postCall, request, type Call } from '../core/api/answer';
+import { failureText, getCall, postCall, request, shownByPolicy, type Call } from '../core/api/answer';
 import { apiPath } from '../core/api/client';
 import { v } from '../core/records/schema';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
@@ -177,7 +177,8 @@ export const bloodAnnouncementStore = create<BloodState>()((set, get) => {
       if (answer.kind !== 'ok') {
         const message = failureText(answer);
         set({ error: message });
-        messageBoxStore.getState().show(message);
+        // the error policy's box, with its log-out, stays the one on screen
+        if (!shownByPolicy(answer)) messageBoxStore.getState().show(message);
         return;
       }
       onSuccess();

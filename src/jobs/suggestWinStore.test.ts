@@ -1,4 +1,5 @@
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
+import { errorPolicyForFile } from '../core/testing/errorPolicy';
 import { injectFault, signInAs, standInForFile } from '../core/testing/standInSession';
 import { suggestWinStore } from './suggestWinStore';
 
@@ -25,4 +26,17 @@ it.each([
   expect(await suggestWinStore.getState().addSuggestWin(referral(999999))).toEqual({ data: false, message });
   expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message });
   expect(suggestWinStore.getState()).toMatchObject({ isLoading: false, isCenterLoading: false });
+});
+
+describe('under the error policy', () => {
+  const { logout } = errorPolicyForFile();
+
+  it('leaves the box of a refused session on screen, so that its OK still logs out', async () => {
+    signInAs(server, 'magaza');
+    await injectFault(server, 'JobAdv/AddSuggestWin', 403);
+    expect((await suggestWinStore.getState().addSuggestWin(referral(1))).data).toBe(false);
+    expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message: 'OB_errorServiceMessage1' });
+    messageBoxStore.getState().options?.yesButtonEvent?.();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { failureText, postCall, request } from '../core/api/answer';
+import { failureText, postCall, request, shownByPolicy } from '../core/api/answer';
 import { v } from '../core/records/schema';
 import { messageBoxStore } from '../core/messageBox/messageBoxStore';
 import type { ActionResult } from '../core/api/result';
@@ -29,9 +29,9 @@ export const suggestWinStore = create<SuggestWinState>()((set) => ({
     try {
       const answer = await request(v.unknown(), postCall('JobAdv/AddSuggestWin', referral));
       if (answer.kind === 'ok') return { data: true, message: 'Başarıyla önerildi.' };
-      // every failure is shown here, once: the server's reason or the text of its kind
+      // every failure is shown once: here, unless the error policy's box already tells it
       const message = failureText(answer);
-      messageBoxStore.getState().show(message);
+      if (!shownByPolicy(answer)) messageBoxStore.getState().show(message);
       return { data: false, message };
     } finally {
       set({ isLoading: false, isCenterLoading: false });

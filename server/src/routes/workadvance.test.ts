@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { addDays, turkishDay } from '../../../domain/days';
 import { demoAdvance, routeTestStandIn } from '../routeTests';
 
-const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci']);
+const { server, call } = routeTestStandIn(['merkez', 'magaza', 'onayci', 'ust']);
 
 const api = (user: string, path: string, body: unknown = {}) => call(user, path, { json: body });
 
@@ -32,6 +32,17 @@ describe('work advances', () => {
   it("give the page data with the requester's own expense centre, which the printed form names", async () => {
     const page = (await api('merkez', 'Advance/GetAdvanceLoadPage')).body.model;
     expect(page.userResult).toMatchObject({ pernr: '00010001', masraF_YERI_NO: 'MRK0001' });
+  });
+
+  it('give the kinds and banks to an approver who may not ask for an advance himself', async () => {
+    // ust decides his reports' advances (head office with direct reports) without an advance role of his own
+    const page = await api('ust', 'Advance/GetAdvanceLoadPage');
+    expect(page.body).toMatchObject({
+      isValid: true,
+      model: { expenseType: expect.arrayContaining([expect.anything()]) },
+    });
+    expect((await api('ust', 'Advance/SaveAndSendApprove', advance('19'))).body.isValid).toBe(false);
+    expect((await api('magaza', 'Advance/GetAdvanceLoadPage')).body.isValid).toBe(false);
   });
 
   it('belong to the user of the token and are read only by them and by approvers', async () => {

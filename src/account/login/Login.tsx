@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -31,6 +31,19 @@ import { useCheckOnFocus } from './useCheckOnFocus';
 import { checkValidation } from './validation';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+/**
+ * Runs the form's mount effects in the task that draws it: an update from a layout effect is drawn at
+ * once, and React runs the effects still pending before it. react-native-web's field restores, in its
+ * mount effect, a caret it recorded; run late, at the first key after the page's static form handed
+ * over, it would put the caret back before that key's letter.
+ */
+function EffectsAtCommit() {
+  const [, setDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setDrawn(true), []);
+  return null;
+}
 
 function showMessage(message: string) {
   messageBoxStore.getState().show(message);
@@ -189,6 +202,7 @@ export default function Login({ route, navigation }: Props) {
               />
               <LoginButton onPress={handleLogin} loading={loading} />
               <ForgetPasswordButton />
+              <EffectsAtCommit />
             </View>
           )}
           {isWeb() && !rememberedView ? <StoreSectionWeb /> : null}

@@ -17,6 +17,7 @@ import {
 } from './applicationRestoration';
 import { installApiPolicy, setPolicyNavigation } from './apiPolicy';
 import { call, CorvaneApi, setBaseUrl } from './client';
+import { statusesShownByPolicy } from './failure';
 
 jest.mock('../platform/secureStore', () => require('../platform/fakes').secureStoreModule);
 jest.mock('../platform/pushNotifications', () => require('../platform/fakes').pushModule);
@@ -150,6 +151,8 @@ describe('the error policy', () => {
     expect(messageBoxStore.getState().message).toBe(box);
     expect(messageBoxStore.getState().hasShowError).toBe(status === 700);
     if (status === 700) expect(messageBoxStore.getState().versionMessage).toBe('Yeni sürüm gerekli.');
+    // the stores that leave the telling to the policy read this list
+    expect(statusesShownByPolicy.includes(status as number)).toBe(box !== '' || status === 700);
     expect(sessionStore.getState().isUserLogin).toBe(signedIn);
     expect(requestsTo(server, 'User/LoginWithRefreshToken')).toHaveLength(status === 401 && signedIn ? 1 : 0);
   });

@@ -48,3 +48,14 @@ export function failureText(failure: Failure): string {
   if (failure.kind === 'refused') return failure.message || failureTexts.refused;
   return failureTexts[failure.kind];
 }
+
+/** The statuses whose answer the error policy puts in a box of its own (some log out or go home on its OK). */
+export const statusesShownByPolicy: readonly number[] = [402, 403, 404, 406, 503, 700];
+
+/**
+ * Whether the error policy has already told the user of this failure. The message box holds one dialog,
+ * so a store's own box would replace the policy's, and with it the log-out on its OK.
+ */
+export function shownByPolicy(failure: Failure): boolean {
+  return failure.kind === 'server' && failure.status !== undefined && statusesShownByPolicy.includes(failure.status);
+}

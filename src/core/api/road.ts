@@ -12,8 +12,11 @@ export type Answer<T> = { kind: 'ok'; value: T; message: string } | Failure;
 /** Checks a record: the record as the store keeps it, or nothing when it does not pass. */
 export type Reader<T> = (content: unknown) => { value: T } | undefined;
 
-/** How the answer's body is read: `api` {isValid, message, model}, `state` {state, model}, `body` as it is. */
-export type Envelope = 'api' | 'state' | 'body';
+/**
+ * How the answer's body is read: `api` {isValid, message, model}, `state` {state, model}, `flat`
+ * {isValid, message, ...record} (the sign-in answers, whose record is the body itself), `body` as it is.
+ */
+export type Envelope = 'api' | 'state' | 'flat' | 'body';
 
 /** One request of the typed road: an axios request, and the envelope its answer comes in. */
 export interface Call extends Omit<AxiosRequestConfig, 'onNoAnswer'> {
@@ -46,7 +49,7 @@ function answerOf<T>(read: Reader<T>, body: unknown, envelope: Envelope): Answer
       if (typeof body.isValid !== 'boolean') return { kind: 'badData' };
       if (!body.isValid) return { kind: 'refused', message };
     }
-    content = body.model;
+    content = envelope === 'flat' ? body : body.model;
   }
   const checked = read(content);
   return checked ? { kind: 'ok', value: checked.value, message } : { kind: 'badData' };

@@ -47,10 +47,9 @@ export const languageStore = create<LanguageState>()((set, get) => ({
         return;
       }
       const answer = await fetchLanguageTable(language ?? '');
-      if (!answer) throw new Error('No answer');
-      if (answer.data.isValid) {
-        await keepDayCopy(answer.data.model);
-        set({ languageData: answer.data.model, loadingLanguageData: false });
+      if (answer.kind === 'ok') {
+        await keepDayCopy(answer.value);
+        set({ languageData: answer.value, loadingLanguageData: false });
       } else {
         set({ loadingLanguageData: false });
       }
@@ -85,14 +84,16 @@ export const languageStore = create<LanguageState>()((set, get) => ({
     set({ loadingLanguageData: true });
     try {
       const answer = await fetchLanguageTable(code);
-      if (!answer) throw new Error('No answer');
-      if (!answer.data.isValid) {
+      if (answer.kind !== 'ok') {
         set({ loadingLanguageData: false });
-        const { message } = answer.data;
-        messageBoxStore.getState().show(message === unknownLanguageMessage ? languageChangeFailed : message);
+        // a refusal names its reason; the failures without an answer the error policy has told already
+        if (answer.kind === 'refused') {
+          const { message } = answer;
+          messageBoxStore.getState().show(message === unknownLanguageMessage ? languageChangeFailed : message);
+        }
         return undefined;
       }
-      const table = answer.data.model;
+      const table = answer.value;
       await keepDayCopy(table);
       await storage.setItem(SelectedLanguageKey, code);
       set({ selectedLanguage: code, languageData: table, loadingLanguageData: false });

@@ -24,8 +24,15 @@ let translations: Translations;
 let languageStore: LanguageStoreModule['languageStore'];
 
 const languageRequests = () => server.requests.filter((request) => request.url.endsWith('/Language/Get'));
-const injectFault = (path: string, status: number, times = 1) =>
-  axios.post(`${server.origin}/api/__test/fault`, { path, status, times });
+const injectFault = (path: string, status: number, times = 1, body?: unknown) =>
+  axios.post(`${server.origin}/api/__test/fault`, { path, status, times, body });
+
+// answers with no table in them: none may reach the engine or the store
+const answersWithoutTable: [string, unknown][] = [
+  ['a null table', { isValid: true, message: '', model: null }],
+  ['a table without texts', { isValid: true, message: '', model: { language: 'tr', datas: 'OB_A' } }],
+  ['a refusal', { isValid: false, message: 'Geçerli bir dil bilgisi gönderiniz.', model: null }],
+];
 
 const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
@@ -114,6 +121,19 @@ describe('loadResources', () => {
     expect(await translations.loadResources('tr')).toBeUndefined();
     expect(translations.getErrorStatus()).toBe(true);
     messageBoxStore.getState().hide();
+  });
+
+  it.each(answersWithoutTable)('falls back to the kept table after %s', async (_case, body) => {
+    await AsyncStorage.setItem('LanguageFile', JSON.stringify({ OB_A: 'kept' }));
+    await injectFault('Language/Get', 200, 1, body);
+    expect(await translations.loadResources('tr')).toEqual({ OB_A: 'kept' });
+    expect(await AsyncStorage.getItem('languageData')).toBeNull();
+  });
+
+  it('keeps the texts of a table and drops an entry that is no text', async () => {
+    const model = { language: 'tr', datas: { OB_A: 'Merhaba', OB_B: 7, OB_C: null } };
+    await injectFault('Language/Get', 200, 1, { isValid: true, message: '', model });
+    expect(await translations.loadResources('tr')).toEqual({ OB_A: 'Merhaba' });
   });
 
   it('answers from a day copy of the language at once and asks for the table behind it, once', async () => {
@@ -207,6 +227,20 @@ describe('languageStore', () => {
     expect(messageBoxStore.getState().message).toBe(
       'Dil değişimi sırasında bir hata olmuştur, lütfen tekrar deneyiniz.',
     );
+  });
+
+  it.each(answersWithoutTable)('keeps the language and its table after %s to a change', async (_case, body) => {
+    const table = { datas: { OB_A: 'Merhaba' }, language: 'tr' };
+    languageStore.setState({ languageData: table, selectedLanguage: 'tr' });
+    await injectFault('Language/Get', 200, 1, body);
+    expect(await languageStore.getState().setLanguage('en')).toBeUndefined();
+    expect(languageStore.getState()).toMatchObject({
+      selectedLanguage: 'tr',
+      languageData: table,
+      loadingLanguageData: false,
+    });
+    expect(languageStore.getState().translate('OB_A')).toBe('Merhaba');
+    messageBoxStore.getState().hide();
   });
 
   it.each([

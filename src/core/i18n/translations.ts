@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type InitOptions, type ReadCallback } from 'i18next';
 
-import { call, CorvaneApi, setBaseUrl, versionHeaders, type ApiEnvelope } from '../api/client';
+import { setBaseUrl, versionHeaders } from '../api/client';
+import { postCall, requestWith, type Answer } from '../api/road';
 import { apiConfig } from '../config';
 import { reloadPage } from '../platform/pageReload';
 import { splashScreen } from '../platform/splashScreen';
@@ -70,14 +71,26 @@ export function subscribeLoader(listener: () => void): () => void {
   return () => loaderListeners.delete(listener);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A language table as the engine and the language store keep it: its texts (an entry that is no text
+ * is dropped, so a key shows as itself), or nothing when there is no table of texts. Checked by hand:
+ * the table loads on the first screen, before any schema library.
+ */
+export function readLanguageTable(content: unknown): { value: LanguageTable } | undefined {
+  if (!isRecord(content) || !isRecord(content.datas)) return undefined;
+  const datas: Record<string, string> = {};
+  for (const [key, text] of Object.entries(content.datas)) if (typeof text === 'string') datas[key] = text;
+  return { value: { ...content, datas, language: typeof content.language === 'string' ? content.language : '' } };
+}
+
 /** Posts "Language/Get" with the per-call version headers; the base address follows test mode. */
-export async function fetchLanguageTable(language: string) {
-  return call(() =>
-    CorvaneApi.post<ApiEnvelope<LanguageTable>>(
-      'Language/Get',
-      { Language: language, Page: '' },
-      { headers: versionHeaders() },
-    ),
+export function fetchLanguageTable(language: string): Promise<Answer<LanguageTable>> {
+  return requestWith(
+    readLanguageTable,
+    postCall('Language/Get', { Language: language, Page: '' }, { headers: versionHeaders() }),
   );
 }
 
@@ -141,12 +154,12 @@ function track<T>(language: string, load: Promise<T>): Promise<T> {
 /** Asks the backend for `language`'s table and keeps it in both slots; answers its texts. */
 async function fetchAndKeep(language: string): Promise<Record<string, string> | undefined> {
   const answer = await fetchLanguageTable(language);
-  if (!answer?.data?.isValid) return undefined;
-  const { datas } = answer.data.model;
+  if (answer.kind !== 'ok') return undefined;
+  const { datas } = answer.value;
   await storage.setItem(LanguageFileKey, JSON.stringify(datas));
   // the day slot is one: it keeps the table of the language store's choice
   const chosen = await storage.getItem(SelectedLanguageKey);
-  if (!chosen || chosen === language) await keepDayCopy(answer.data.model);
+  if (!chosen || chosen === language) await keepDayCopy(answer.value);
   return datas;
 }
 
@@ -192,7 +205,7 @@ async function retryLoad(language: string): Promise<undefined> {
   try {
     await pointAtBackendOfMode();
     const answer = await fetchLanguageTable(language);
-    if (answer?.data?.isValid) {
+    if (answer.kind === 'ok') {
       await loaded(undefined);
       restartApp();
       return undefined;

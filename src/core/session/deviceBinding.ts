@@ -1,7 +1,17 @@
-import { call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../api/client';
+import { versionHeaders } from '../api/client';
+import { failureText } from '../api/failure';
+import { postCall, requestWith } from '../api/road';
 import { replaceWithHome } from './navigation';
 import { removeAccountPassword } from './persistence';
-import { parseRecord, pushTokenForSignIn, salesOrgOf, showMessage, storeAccountKeys, storeIdOf } from './signInRecords';
+import {
+  parseRecord,
+  pushTokenForSignIn,
+  salesOrgOf,
+  showMessage,
+  somethingWentWrong,
+  storeAccountKeys,
+  storeIdOf,
+} from './signInRecords';
 import type { EmployeeInfo, UserInfo } from './types';
 import type { SessionOps } from './sessionOps';
 
@@ -17,8 +27,9 @@ export const deviceBindingOps: SessionOps<'updateDevice'> = (set, get) => ({
       const userInfo = parseRecord<UserInfo>(loginData?.userInfo);
       const organizationId = await salesOrgOf(storeIdOf(employeeInfo));
       set({ loading: true });
-      const answer = await call(() =>
-        CorvaneApi.post<ApiEnvelope<unknown>>(
+      const answer = await requestWith(
+        () => ({ value: true }),
+        postCall(
           'User/UpdateDevice',
           {
             employeeId: userInfo.PersonelNumber,
@@ -33,8 +44,9 @@ export const deviceBindingOps: SessionOps<'updateDevice'> = (set, get) => ({
         ),
       );
       set({ loading: false });
-      if (!answer?.data?.isValid) {
-        showMessage(answer?.data?.message ?? '');
+      if (answer.kind !== 'ok') {
+        // the error policy has told of a request that brought no answer
+        if (answer.kind === 'refused' || answer.kind === 'badData') showMessage(failureText(answer));
         return;
       }
       await get().updateUserInfo(loginData!);
@@ -42,9 +54,10 @@ export const deviceBindingOps: SessionOps<'updateDevice'> = (set, get) => ({
       await removeAccountPassword();
       replaceWithHome(navigation);
     } catch (error) {
+      // the code step's answer held no user to bind, or the session could not be set
+      console.log('Device binding failed:', error);
       set({ loading: false });
-      const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
-      showMessage(typeof message === 'string' ? message : '');
+      showMessage(somethingWentWrong);
     }
   },
 });

@@ -1,8 +1,9 @@
-import { call, CorvaneApi, versionHeaders } from '../api/client';
+import { versionHeaders } from '../api/client';
+import { postCall, requestWith } from '../api/road';
 import { withSessionLock } from '../platform/sessionLock';
 import { persistSession, tokensRefreshedElsewhere } from './persistence';
-import { persistCurrent, sessionOf } from './signInRecords';
-import type { LoginResult, RefreshOutcome } from './types';
+import { persistCurrent, readSignIn, sessionOf } from './signInRecords';
+import type { RefreshOutcome } from './types';
 import type { SessionOps } from './sessionOps';
 
 /** New tokens for the session, one refresh at a time across the tabs of a browser. */
@@ -23,13 +24,14 @@ export const refreshOps: SessionOps<'loginWithRefreshToken'> = (set, get) => ({
         return 'refreshed';
       }
       try {
-        const answer = await call(() =>
-          CorvaneApi.post<LoginResult>('User/LoginWithRefreshToken', {}, { headers: versionHeaders() }),
+        const answer = await requestWith(
+          readSignIn,
+          postCall('User/LoginWithRefreshToken', {}, { headers: versionHeaders(), envelope: 'flat' }),
         );
         if (!stillCurrent()) return 'dropped';
-        if (!answer?.data?.isValid) return 'failed';
+        if (answer.kind !== 'ok') return 'failed';
         // The same session with new tokens: the header snapshot and the session's loads stay.
-        const session = sessionOf(answer.data);
+        const session = sessionOf(answer.value);
         set(session);
         await persistSession(session);
         // A logout or sign-in while this was being stored: the store keeps what is current now.

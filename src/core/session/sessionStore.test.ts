@@ -22,6 +22,8 @@ jest.mock('../platform/pushNotifications', () => require('../platform/fakes').pu
 jest.mock('../platform/location', () => require('../platform/fakes').locationModule);
 
 const password = 'Orbena.2026';
+// sent as it stands: the JSON null on the wire (a null body is the stand-in's own refusal)
+const nullBody = 'null';
 const initialSession = sessionStore.getState();
 let server: RunningStandIn;
 let removePolicy: () => void;
@@ -106,6 +108,7 @@ describe('password sign-in', () => {
     ['a 503', password, 503, undefined, generic],
     ['a page that is not JSON', password, 200, '<html><body>Bakımdayız</body></html>', generic],
     ['a refusal without a message', password, 200, { isValid: false, message: null }, generic],
+    ['a null answer', password, 200, nullBody, generic],
   ])('answers %s as a failure with loading down and no session', async (_case, typed, status, body, expected) => {
     if (status) await injectFault(server, 'User/Login', status, body);
     expect(await sessionStore.getState().login('merkez', typed)).toEqual(expected);
@@ -141,6 +144,48 @@ describe('code sign-in', () => {
       'device-push-token',
       'device-push-token',
     ]);
+  });
+});
+
+describe("the session's answers that hold no session", () => {
+  const signedIn = async () => {
+    await sessionStore.getState().login('merkez', password);
+    return sessionStore.getState().authInfo;
+  };
+  const toCode = () => sessionStore.getState().login('kodlu', password);
+  const nullAnswer = { status: 200, body: nullBody };
+  const refusal = { status: 200, body: { isValid: false, message: 'Oturum süresi doldu.' } };
+  it.each([
+    [
+      'a code step',
+      'User/AuthWithCode',
+      nullAnswer,
+      toCode,
+      () => sessionStore.getState().authWithCode('123456'),
+      { isSuccess: false },
+    ],
+    [
+      'a refresh',
+      'User/LoginWithRefreshToken',
+      nullAnswer,
+      signedIn,
+      () => sessionStore.getState().loginWithRefreshToken(),
+      'failed',
+    ],
+    [
+      'a refresh',
+      'User/LoginWithRefreshToken',
+      refusal,
+      signedIn,
+      () => sessionStore.getState().loginWithRefreshToken(),
+      'failed',
+    ],
+  ])('%s answered %p leaves the session as it was', async (_case, path, fault, before, step, expected) => {
+    await before();
+    const held = { isUserLogin: sessionStore.getState().isUserLogin, authInfo: sessionStore.getState().authInfo };
+    await injectFault(server, path, fault.status, fault.body);
+    expect(await step()).toEqual(expected);
+    expect(sessionStore.getState()).toMatchObject({ ...held, loading: false });
   });
 });
 
@@ -211,6 +256,15 @@ describe('device conflict', () => {
     });
     await sessionStore.getState().updateDevice(navigation);
     expect(messageBoxStore.getState().message).toBe('Cihaz değiştirilemedi.');
+    expect(sessionStore.getState()).toMatchObject({ isUserLogin: false, loading: false });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('names an answer of the binding that is no envelope, and sets no session', async () => {
+    await conflict();
+    await injectFault(server, 'User/UpdateDevice', 200, nullBody);
+    await sessionStore.getState().updateDevice(navigation);
+    expect(messageBoxStore.getState().message).toBe('OB_errorServiceBadAnswer');
     expect(sessionStore.getState()).toMatchObject({ isUserLogin: false, loading: false });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

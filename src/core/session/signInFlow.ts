@@ -1,16 +1,16 @@
-import { apiPath, call, CorvaneApi, versionHeaders } from '../api/client';
+import { apiPath, versionHeaders } from '../api/client';
+import { postCall, requestWith } from '../api/road';
 import { forgetInFlight } from '../utils/inFlight';
 import { persistSession, removeAccountPassword, storeAccountPassword } from './persistence';
 import {
   conflictingDeviceUsage,
-  isRecordLike,
   pushTokenForSignIn,
+  readSignIn,
   rememberSessionBase,
   sessionOf,
   somethingWentWrong,
   storeAccountKeys,
 } from './signInRecords';
-import type { LoginResult } from './types';
 import type { SessionOps } from './sessionOps';
 
 /** Sign-in: the password step, the code step and the session they set. */
@@ -19,23 +19,21 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
     set({ loading: true });
     try {
       const token = await pushTokenForSignIn();
-      const answer = await call(() =>
-        CorvaneApi.post<LoginResult>(
+      const answer = await requestWith(
+        readSignIn,
+        postCall(
           'User/Login',
           { userName, password },
-          { headers: { deviceKey: token || 'web', ...versionHeaders() } },
+          { headers: { deviceKey: token || 'web', ...versionHeaders() }, envelope: 'flat' },
         ),
       );
       // The code step and the badge send the same device key as the sign-in.
       set({ loading: false, userName, deviceId: token && token !== 'Emulator' ? token : undefined });
-      const result: unknown = answer?.data;
-      // no answer, or one that is not a sign-in record (an HTML page of a proxy, a bare text)
-      if (!isRecordLike(result)) return { data: false, message: somethingWentWrong };
-      if (result.isValid !== true)
-        return {
-          data: false,
-          message: typeof result.message === 'string' && result.message !== '' ? result.message : somethingWentWrong,
-        };
+      // a refusal names its reason; no answer, or one that is not a sign-in record (an HTML page of a
+      // proxy, a bare text), is the sign-in's own text
+      if (answer.kind !== 'ok')
+        return { data: false, message: (answer.kind === 'refused' && answer.message) || somethingWentWrong };
+      const result = answer.value;
       if (result.otpUnique) {
         set({ otpUnique: result.otpUnique, pendingCredentials: { userName, password } });
         return { data: true, message: 'otpUnique' };
@@ -57,22 +55,23 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
     set({ loading: true });
     try {
       const { otpUnique, deviceId } = get();
-      const answer = await call(() =>
-        CorvaneApi.post<LoginResult>(
+      const answer = await requestWith(
+        readSignIn,
+        postCall(
           apiPath`User/AuthWithCode?uniqueId=${otpUnique}&activationCode=${code}`,
           {},
-          { headers: { deviceKey: deviceId ?? 'web', ...versionHeaders() } },
+          { headers: { deviceKey: deviceId ?? 'web', ...versionHeaders() }, envelope: 'flat' },
         ),
       );
       set({ loading: false });
-      const result = answer?.data;
       // the server's reason (a wrong code, one dead of wrong tries, the lock-out's wait) goes to the screen
-      if (!result?.isValid)
-        return typeof result?.message === 'string' && result.message !== ''
-          ? { isSuccess: false, message: result.message }
+      if (answer.kind !== 'ok')
+        return answer.kind === 'refused' && answer.message !== ''
+          ? { isSuccess: false, message: answer.message }
           : { isSuccess: false };
+      const result = answer.value;
       // An account bound to another device gets no session until it binds this one, in the browser too.
-      if (conflictingDeviceUsage.includes(Number(result.deviceUsageInfo))) {
+      if (result.deviceUsageInfo !== undefined && conflictingDeviceUsage.includes(result.deviceUsageInfo)) {
         set({ loginData: result });
       } else {
         await get().updateUserInfo(result);

@@ -75,8 +75,31 @@ export function sessionOf(result: LoginResult) {
   };
 }
 
-export function isRecordLike(value: unknown): value is LoginResult {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const signInTexts = ['token', 'refreshToken', 'clientId', 'roles', 'employeeInfo', 'userInfo', 'otpUnique'] as const;
+
+/**
+ * A sign-in answer (password, code, refresh) as the session reads it: its texts, and the device usage
+ * as a number; a field of another kind is absent. Checked by hand: the sign-in runs on the first
+ * screen, before any schema library.
+ */
+export function readSignIn(content: unknown): { value: LoginResult } | undefined {
+  if (!isRecordLike(content)) return undefined;
+  const value: LoginResult = {
+    isValid: content.isValid === true,
+    message: typeof content.message === 'string' ? content.message : '',
+    model: content.model,
+  };
+  for (const key of signInTexts) {
+    const field = content[key];
+    if (typeof field === 'string') value[key] = field;
+  }
+  const usage = content.deviceUsageInfo;
+  if ((typeof usage === 'number' || typeof usage === 'string') && usage !== '' && Number.isFinite(Number(usage)))
+    value.deviceUsageInfo = Number(usage);
+  return { value };
 }
 
 export function parseRecord<T>(text: string | undefined): T {

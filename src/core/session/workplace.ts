@@ -1,4 +1,5 @@
-import { apiPath, call, CorvaneApi, versionHeaders, type ApiEnvelope } from '../api/client';
+import { apiPath, versionHeaders } from '../api/client';
+import { getCall, requestWith, valueOf } from '../api/road';
 import { appStore } from '../appStore';
 import { isWeb } from '../platform/device';
 import { getCurrentPosition } from '../platform/location';
@@ -32,17 +33,12 @@ export const workplaceOps: SessionOps<
   },
 
   async getStoreUsers() {
-    try {
-      const storeId = get().getUserStoreId() ?? '';
-      const answer = await call(() =>
-        CorvaneApi.get<ApiEnvelope<unknown[]>>(apiPath`User/GetStoreUsers?storeId=${storeId}`, {
-          headers: versionHeaders(),
-        }),
-      );
-      return answer?.data?.isValid && Array.isArray(answer.data.model) ? answer.data.model : [];
-    } catch {
-      return undefined;
-    }
+    const storeId = get().getUserStoreId() ?? '';
+    const answer = await requestWith(
+      (content) => (Array.isArray(content) ? { value: content as unknown[] } : undefined),
+      getCall(apiPath`User/GetStoreUsers?storeId=${storeId}`, { headers: versionHeaders() }),
+    );
+    return valueOf(answer) ?? [];
   },
 
   getSalesOrg: () => salesOrgOf(get().getUserStoreId()),

@@ -1,17 +1,20 @@
-import { CorvaneApi, apiPath, call, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { getCall, requestWith, type Answer } from '../../core/api/road';
+import { apiPath, versionHeaders } from '../../core/api/client';
 import { sessionStore } from '../../core/session/sessionStore';
-import type { PostItem } from './types';
 
 export const feedPageSize = 5;
 
-/** One page of the feed for the session's user. */
-export function requestFeedPage(page: number) {
+// The first page leaves before the schemas load: the road checks it is a list, the store checks its posts.
+const readRows = (content: unknown) => (Array.isArray(content) ? { value: content as unknown[] } : undefined);
+
+/** One page of the feed for the session's user: its rows still to be checked. */
+export function requestFeedPage(page: number): Promise<Answer<unknown[]>> {
   const veltkart = String(sessionStore.getState().userInfo?.Veltkart ?? '');
-  return call(() =>
-    CorvaneApi.get<ApiEnvelope<PostItem[]>>(
-      apiPath`MainPage/GetPersonelPost?page=${Math.max(1, page)}&size=${feedPageSize}&veltKart=${veltkart}`,
-      { headers: versionHeaders() },
-    ),
+  return requestWith(
+    readRows,
+    getCall(apiPath`MainPage/GetPersonelPost?page=${Math.max(1, page)}&size=${feedPageSize}&veltKart=${veltkart}`, {
+      headers: versionHeaders(),
+    }),
   );
 }
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { getCall, postCall, request, valueOf } from '../../core/api/answer';
-import { apiPath, versionHeaders, type ApiEnvelope } from '../../core/api/client';
+import { apiPath, versionHeaders } from '../../core/api/client';
 import { v } from '../../core/records/schema';
 import { listFields, loadPage, PageGenerations } from '../../core/paging';
 import { registerSessionReset } from '../../core/session/resets';
@@ -129,11 +129,6 @@ function parseColleagues(text: string | null | undefined): ColleagueItem[] {
   }
 }
 
-/** The checked records of a valid list answer; nothing for any other answer (the feed's pages, which leave before the schemas load). */
-function validList<T>(answer: { data?: ApiEnvelope<unknown> } | undefined, recordOf: (item: unknown) => T | undefined) {
-  return answer?.data?.isValid === true ? listOf(answer.data.model, recordOf) : undefined;
-}
-
 // Each reload of a list starts a new generation; an answer of an older generation is dropped, so a
 // page that arrives after a reload (or after the session ended) never lands in the new list.
 const feedPages = new PageGenerations();
@@ -235,7 +230,10 @@ export const postStore = create<PostState>()((set, get) => {
         generations: feedPages,
         isFirst: page <= 1,
         // the session's first page left with the sign-in answer
-        fetch: async () => validList(await ((page <= 1 && takeFirstFeedPage()) || requestFeedPage(page)), postOf),
+        fetch: async () => {
+          const rows = valueOf(await ((page <= 1 && takeFirstFeedPage()) || requestFeedPage(page)));
+          return rows && listOf(rows, postOf);
+        },
         held: () => get().postList,
         apply: (patch) => set(listFields('postList', patch)),
       });
