@@ -208,6 +208,63 @@ describe('the own list', () => {
   });
 });
 
+describe('the lookups', () => {
+  const nullModel = { isValid: true, message: '', model: null };
+  const refusal = { isValid: false, message: 'Yetkiniz yok.', model: null };
+  const lookups: [string, () => Promise<unknown>][] = [
+    ['Cost/GetAllCountryCode', () => state().getAllCountryCode()],
+    ['Cost/GetAllPlaques', () => state().getAllPlaques()],
+    ['Cost/GetVATRateByCompanyCode', () => state().getVATRateByCompanyCode({ companyCode: '1001' })],
+    ['Cost/GetExpenseCenterList', () => state().getExpenseCenterList({ companycode: '1001', accountRoleId: 1 })],
+    [
+      'Cost/GetExpenseTypeLanguageList',
+      () => state().getExpenseTypeLanguageList({ languageId: 1, companycode: '1001', expenseCenterCode: 'MRK0001' }),
+    ],
+    ['Cost/GetExpenseTypeByMCodes', () => state().getExpenseTypeByMCodes([{ languageId: 1, mtCode: '7704001101' }])],
+    ['Cost/GetFileByRecordId', () => state().getFileByRecordId({ RecordId: 1 })],
+    ['Cost/GetExpenseHistoryByRecordId', () => state().getExpenseHistoryByRecordId({ recordId: 1 })],
+  ];
+  it.each(lookups)('%s names a null list and a refusal as failures', async (path, ask) => {
+    signInAs(server, 'merkez');
+    await injectFault(server, path, 200, nullModel);
+    expect(await ask()).toEqual(new Error('OB_errorServiceBadAnswer'));
+    await injectFault(server, path, 200, refusal);
+    expect(await ask()).toEqual(new Error('Yetkiniz yok.'));
+  });
+
+  it('keeps the rows the editor can pick by, repaired, and drops the rest', async () => {
+    signInAs(server, 'merkez');
+    const currencies = [null, 'EUR', { name: '' }, { name: 'USD' }];
+    await injectFault(server, 'Cost/GetAllCountryCode', 200, { ...nullModel, model: currencies });
+    expect(await state().getAllCountryCode()).toEqual([{ name: 'USD' }]);
+    const rates = [
+      { id: 'x', name: '%5' },
+      { id: '1', name: 20, rate: '20', taxCode: 'V20' },
+    ];
+    await injectFault(server, 'Cost/GetVATRateByCompanyCode', 200, { ...nullModel, model: rates });
+    expect(await state().getVATRateByCompanyCode({ companyCode: '1001' })).toEqual([
+      { id: 1, name: '20', rate: 20, taxCode: 'V20' },
+    ]);
+  });
+
+  it('takes a folder only with its id and documents, and a rate only as a number or none', async () => {
+    signInAs(server, 'merkez');
+    await injectFault(server, 'Cost/GetFormById', 200, { ...nullModel, model: { id: 5, plugInvoiceExpenses: null } });
+    expect(await state().getFormById({ id: 5 })).toEqual(new Error('OB_errorServiceBadAnswer'));
+    await injectFault(server, 'Cost/GetFormById', 200, { ...nullModel, model: { id: 5, plugInvoiceExpenses: [] } });
+    expect(await state().loadFormForEdit({ id: 5 })).toMatchObject({ id: 5, plugInvoiceExpenses: [] });
+    await injectFault(server, 'Cost/GetFormById', 200, nullModel);
+    expect(await state().loadFormForEdit({ id: 5 })).toBeUndefined();
+
+    const rate = { fcurr: 'USD', tcurr: 'TRY', dateTime: '2026/01/05', pbAmount: '1', processtypeId: 1 } as const;
+    await injectFault(server, 'Cost/GetExchangeRate', 200, { ...nullModel, model: { returnAmount: 'kur' } });
+    expect(await state().getExchangeRate(rate)).toEqual({ returnAmount: undefined });
+    // a lookup reads the model whatever isValid says: a refusal's none is none
+    await injectFault(server, 'Cost/GetExchangeRate', 200, refusal);
+    expect(await state().getExchangeRate(rate)).toBeNull();
+  });
+});
+
 describe('late answers', () => {
   it('a first page answered after a newer reload is dropped', async () => {
     signInAs(server, 'merkez');

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { failureText, postCall, request } from '../core/api/answer';
+import { v } from '../core/records/schema';
 import { registerSessionReset } from '../core/session/resets';
 import { sessionStore } from '../core/session/sessionStore';
 import { postUpload, toUploadParts, type UploadSource } from '../core/upload';
@@ -16,6 +17,9 @@ import {
   WorkflowDefinitions,
   type ChangeStatusRequest,
   uploadedFile,
+  anyModel,
+  historyRows,
+  recordFileRows,
 } from '../core/workflow';
 import { registerHeaderLinks } from '../kit/frame/headerLinks';
 import { buildSaveRequest, fileRegistration } from './rules';
@@ -43,6 +47,17 @@ import type {
   VatRateRow,
 } from './types';
 import { expenseRows, expenseRowsOf } from './listRecords';
+import {
+  currencyRows,
+  exchangeRate,
+  expenseCenterRows,
+  expenseForm,
+  expenseTypeRows,
+  plateRows,
+  removedFile,
+  savedFolder,
+  vatRateRows,
+} from './lookupRecords';
 import { personnelNumberOf } from '../../domain/users';
 
 /** What a lookup answers: the reply's model, or the failure met instead. */
@@ -99,12 +114,12 @@ export interface ExpenseState extends ExpenseData {
   /** A draft to edit: becomes the edited folder only when a folder came. */
   loadFormForEdit: (body: { id: number }) => Promise<ExpenseForm | undefined>;
   getAdminDataLanguage: (body: unknown) => Promise<Plain<unknown>>;
-  getExchangeRate: (request: ExchangeRateRequest) => Promise<Plain<{ returnAmount?: number } | null>>;
+  getExchangeRate: (request: ExchangeRateRequest) => Promise<Plain<v.InferOutput<typeof exchangeRate>>>;
   getExpenseCenterList: (query: ExpenseCenterQuery) => Promise<Plain<ExpenseCenterRow[]>>;
   getFileByRecordId: (body: { RecordId: number }) => Promise<Plain<RecordFile[]>>;
   getTransactionById: (body: unknown) => Promise<Plain<unknown>>;
   getExpenseHistoryByRecordId: (body: { recordId: number }) => Promise<Plain<HistoryTransactionItem[]>>;
-  saveAndSendApprove: (request: ExpenseSaveRequest) => Promise<Plain<{ getClientAppId?: number | string } | null>>;
+  saveAndSendApprove: (request: ExpenseSaveRequest) => Promise<Plain<v.InferOutput<typeof savedFolder> | null>>;
   getExpenseTypeByMCodes: (queries: ExpenseTypeCodeQuery[]) => Promise<Plain<ExpenseTypeRow[]>>;
   /** The approver's list: the waiting folders (one answer) or the decided ones, page by page. */
   getRecordList: (isWaiting: boolean, page: number, take: number) => Promise<void>;
@@ -193,9 +208,9 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
   setSelectedPlugInvoiceExpenseIndex: (index) => set({ selectedPlugInvoiceExpenseIndex: index }),
   setFormNo: (formNo) => set({ formNo }),
 
-  getAllCountryCode: () => plain('Cost/GetAllCountryCode'),
-  getAllPlaques: () => plain('Cost/GetAllPlaques'),
-  getVATRateByCompanyCode: (body) => plain('Cost/GetVATRateByCompanyCode', body),
+  getAllCountryCode: () => plain(currencyRows, 'Cost/GetAllCountryCode'),
+  getAllPlaques: () => plain(plateRows, 'Cost/GetAllPlaques'),
+  getVATRateByCompanyCode: (body) => plain(vatRateRows, 'Cost/GetVATRateByCompanyCode', body),
 
   async getAllExpenseIntegrationByUser(query) {
     const isFirst = query.skip === 0;
@@ -216,24 +231,23 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
     return answer.value;
   },
 
-  getExpenseTypeLanguageList: (query) => plain('Cost/GetExpenseTypeLanguageList', query),
-  getVknListByVknNumber: (body) => plain('Cost/GetVknListByVknNumber', body),
-  getFormById: (body) => plain('Cost/GetFormById', body),
+  getExpenseTypeLanguageList: (query) => plain(expenseTypeRows, 'Cost/GetExpenseTypeLanguageList', query),
+  getVknListByVknNumber: (body) => plain(anyModel, 'Cost/GetVknListByVknNumber', body),
+  getFormById: (body) => plain(expenseForm, 'Cost/GetFormById', body),
   async loadFormForEdit(body) {
-    const form = await plain<ExpenseForm | null>('Cost/GetFormById', body);
-    if (isFailure(form) || !form || typeof form !== 'object' || !Array.isArray(form.plugInvoiceExpenses))
-      return undefined;
+    const form = await plain(expenseForm, 'Cost/GetFormById', body);
+    if (isFailure(form) || !form) return undefined;
     set({ selectedForm: form });
     return form;
   },
-  getAdminDataLanguage: (body) => plain('Cost/GetAdminDataLanguage', body),
-  getExchangeRate: (request) => plain('Cost/GetExchangeRate', request),
-  getExpenseCenterList: (query) => plain('Cost/GetExpenseCenterList', query),
-  getFileByRecordId: (body) => plain('Cost/GetFileByRecordId', body),
-  getTransactionById: (body) => plain('Cost/GetTransactionById', body),
-  getExpenseHistoryByRecordId: (body) => plain('Cost/GetExpenseHistoryByRecordId', body),
-  saveAndSendApprove: (request) => plain('Cost/SaveAndSendApprove', request),
-  getExpenseTypeByMCodes: (queries) => plain('Cost/GetExpenseTypeByMCodes', queries),
+  getAdminDataLanguage: (body) => plain(anyModel, 'Cost/GetAdminDataLanguage', body),
+  getExchangeRate: (request) => plain(exchangeRate, 'Cost/GetExchangeRate', request),
+  getExpenseCenterList: (query) => plain(expenseCenterRows, 'Cost/GetExpenseCenterList', query),
+  getFileByRecordId: (body) => plain(recordFileRows, 'Cost/GetFileByRecordId', body),
+  getTransactionById: (body) => plain(anyModel, 'Cost/GetTransactionById', body),
+  getExpenseHistoryByRecordId: (body) => plain(historyRows, 'Cost/GetExpenseHistoryByRecordId', body),
+  saveAndSendApprove: (request) => plain(v.nullable(savedFolder), 'Cost/SaveAndSendApprove', request),
+  getExpenseTypeByMCodes: (queries) => plain(expenseTypeRows, 'Cost/GetExpenseTypeByMCodes', queries),
 
   getRecordList: (isWaiting, page, take) => approverList.load(isWaiting, page, take, get().recordList, set),
 
@@ -242,9 +256,9 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
 
   addPhoto: (files) => postUpload('Cost/UploadImage', uploadedFile, () => toUploadParts(files), texts),
 
-  saveFileData: (body) => action('Cost/SaveFileData', body),
-  deleteFile: (body) => action('Cost/DeleteFile', body),
-  deleteDraft: (body) => action('Cost/DeleteDraft', body),
+  saveFileData: (body) => action(anyModel, 'Cost/SaveFileData', body),
+  deleteFile: (body) => action(removedFile, 'Cost/DeleteFile', body),
+  deleteDraft: (body) => action(anyModel, 'Cost/DeleteDraft', body),
 
   async saveFolder(statusId, uploads) {
     const form = get().selectedForm;
@@ -255,7 +269,8 @@ export const expenseStore = create<ExpenseState>()((set, get) => ({
       save: async (draftId, version) => {
         const status = draftId === undefined ? FlowStatuses.Draft : FlowStatuses.Waiting;
         const folder = draftId === undefined ? form : { ...form, id: draftId, version };
-        const result = await action<{ getClientAppId?: number; version?: number }>(
+        const result = await action(
+          savedFolder,
           'Cost/SaveAndSendApprove',
           buildSaveRequest(status, folder, get().formNo, userInfo, employeeInfo),
         );

@@ -69,6 +69,59 @@ describe('the page data', () => {
   });
 });
 
+describe('lookups and actions', () => {
+  const nullModel = { isValid: true, message: '', model: null };
+  const refusal = { isValid: false, message: 'Kayıt bulunamadı.', model: null };
+  const badData = 'OB_errorServiceBadAnswer';
+  const cases: [string, () => Promise<unknown>, unknown, unknown][] = [
+    [
+      'Advance/HistoryTransaction',
+      () => state().getHistoryTransactionByRecordId({ recordId: 1 }),
+      new Error(badData),
+      new Error('Kayıt bulunamadı.'),
+    ],
+    [
+      'Advance/GetFileByRecordId',
+      () => state().getFileByRecordId({ RecordId: 1 }),
+      new Error(badData),
+      new Error('Kayıt bulunamadı.'),
+    ],
+    [
+      'Advance/GetUserData/00010002',
+      () => state().getUserData('00010002'),
+      { data: false, message: badData },
+      { data: false, message: 'Kayıt bulunamadı.' },
+    ],
+    ['Advance/GetAllRecordByUser', () => state().getAllRecordByUser(), [], []],
+    ['Advance/GetFormById', () => state().getFormById(1), undefined, undefined],
+  ];
+  it.each(cases)('%s answers a null record and a refusal as nothing', async (path, ask, afterNull, afterRefusal) => {
+    signInAs(server, 'merkez');
+    await injectFault(server, path, 200, nullModel);
+    expect(await ask()).toEqual(afterNull);
+    await injectFault(server, path, 200, refusal);
+    expect(await ask()).toEqual(afterRefusal);
+    expect(state().isLoading).toBe(false);
+  });
+
+  it('keeps the page data whose parts are lists of choices, dropping a choice without its id', async () => {
+    signInAs(server, 'merkez');
+    const info = (await state().getAdvanceLoadPage()).data;
+    if (!info) throw new Error('no page data');
+    const model = { ...info, banks: [null, { name: 'Banka' }, { id: '3', name: 'Orbena Bank' }], statuses: null };
+    await injectFault(server, 'Advance/GetAdvanceLoadPage', 200, { ...nullModel, model });
+    expect((await state().getAdvanceLoadPage()).data).toMatchObject({
+      banks: [{ id: 3, name: 'Orbena Bank' }],
+      statuses: [],
+    });
+    await injectFault(server, 'Advance/GetAdvanceLoadPage', 200, {
+      ...nullModel,
+      model: { ...info, userResult: null },
+    });
+    expect(await state().getAdvanceLoadPage()).toEqual({ data: false, message: badData });
+  });
+});
+
 describe('saving and reopening', () => {
   it('saves a draft with its document, and a refused lookup never hands over another advance', async () => {
     signInAs(server, 'merkez');

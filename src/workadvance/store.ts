@@ -19,7 +19,11 @@ import {
   type UploadedFile,
   type WorkflowResult,
   uploadedFile,
+  anyModel,
+  historyRows,
+  recordFileRows,
 } from '../core/workflow';
+import { v } from '../core/records/schema';
 import { uploadTypeOf } from './rules';
 import type {
   AdvanceFileRegistration,
@@ -29,7 +33,15 @@ import type {
   WorkAdvanceListRow,
   WorkAdvanceSaveRequest,
 } from './types';
-import { advanceRowsOf } from './records';
+import {
+  advanceForm,
+  advanceInfo,
+  advanceListRows,
+  advanceRowsOf,
+  removedAdvanceFile,
+  requesterData,
+  savedAdvance,
+} from './records';
 import { personnelNumberOf } from '../../domain/users';
 
 /** The answer of a store action; the screen shows `message`. */
@@ -62,7 +74,7 @@ export interface WorkAdvanceState extends AdvanceData {
   getAdvanceLoadPage: () => Promise<AdvanceResult<AdvanceInfo>>;
   addData: (files: (UploadSource & { size?: number })[]) => Promise<AdvanceResult<UploadedFile>>;
   saveFileData: (body: AdvanceFileRegistration) => Promise<AdvanceResult>;
-  saveAndSendApprove: (body: WorkAdvanceSaveRequest) => Promise<{ data?: { getClientAppId?: number } } | Error>;
+  saveAndSendApprove: (body: WorkAdvanceSaveRequest) => Promise<v.InferOutput<typeof savedAdvance> | null | Error>;
   /** Saves, then awaits every registration of the new uploads and names the files that failed. */
   saveAdvance: (body: WorkAdvanceSaveRequest, uploads: readonly UploadedFile[]) => Promise<AdvanceSaveResult>;
   getAllRecordByUser: () => Promise<WorkAdvanceListRow[]>;
@@ -118,7 +130,7 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
 
   async getAdvanceLoadPage() {
     set({ isLoading: true });
-    const result = await action<AdvanceInfo>('Advance/GetAdvanceLoadPage', { languageid: 1, datatype: 3 });
+    const result = await action(advanceInfo, 'Advance/GetAdvanceLoadPage', { languageid: 1, datatype: 3 });
     set(result.data ? { advanceInfo: result.data, isLoading: false } : { isLoading: false });
     return result;
   },
@@ -135,8 +147,8 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
       workflowTexts,
     ),
 
-  saveFileData: (body) => action('Advance/SaveFileData', body),
-  saveAndSendApprove: (body) => plain('Advance/SaveAndSendApprove', body),
+  saveFileData: (body) => action(anyModel, 'Advance/SaveFileData', body),
+  saveAndSendApprove: (body) => plain(v.nullable(savedAdvance), 'Advance/SaveAndSendApprove', body),
 
   saveAdvance(body, uploads) {
     const send = body.statusId === '6';
@@ -149,10 +161,7 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
             : send
               ? { ...body, statusId: '19', businessForm: { ...body.businessForm, isDraft: true } }
               : body;
-        const result = await action<{ data?: { getClientAppId?: number; version?: number } }>(
-          'Advance/SaveAndSendApprove',
-          request,
-        );
+        const result = await action(savedAdvance, 'Advance/SaveAndSendApprove', request);
         return savedRecord(
           result,
           (model) => model.data?.getClientAppId,
@@ -178,34 +187,34 @@ export const workAdvanceStore = create<WorkAdvanceState>()((set, get) => ({
   async getAllRecordByUser() {
     set({ isLoading: true });
     const pernr = personnelNumberOf(sessionStore.getState().userInfo);
-    const result = await action<unknown>('Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
-    const rows = (result.data !== false && advanceRowsOf(result.data)) || [];
+    const result = await action(advanceListRows, 'Advance/GetAllRecordByUser', { definationId: ['1'], pernr });
+    const rows = result.data || [];
     set({ allWorkAdvance: rows, isLoading: false });
     return rows;
   },
 
-  getHistoryTransactionByRecordId: (body) => plain('Advance/HistoryTransaction', body),
+  getHistoryTransactionByRecordId: (body) => plain(historyRows, 'Advance/HistoryTransaction', body),
 
   async getFormById(id) {
     const request = ++formRequest;
     set({ selectedWorkAdvance: [] });
-    const result = await action<BusinessAdvance[]>('Advance/GetFormById', { id });
-    const advance = result.data && Array.isArray(result.data) ? result.data[0] : undefined;
+    const result = await action(advanceForm, 'Advance/GetFormById', { id });
+    const advance = result.data ? result.data[0] : undefined;
     // a later lookup, a refusal or another advance never becomes the held one
     if (request !== formRequest || !advance || Number(advance.id) !== Number(id)) return undefined;
-    set({ selectedWorkAdvance: result.data as BusinessAdvance[] });
+    set({ selectedWorkAdvance: result.data || [] });
     return advance;
   },
 
-  getFileByRecordId: (body) => plain('Advance/GetFileByRecordId', body),
+  getFileByRecordId: (body) => plain(recordFileRows, 'Advance/GetFileByRecordId', body),
 
   getRecordList: (isLast, page, take) => approverList.load(isLast, page, take, get().recordList, set),
 
   changeStatus: (request) =>
     postStatusChange('Advance/ChangeStatus', request, (loading) => set({ isCenterLoading: loading })),
 
-  deleteFile: (body) => action('Advance/FileDelete', body),
-  getUserData: (pernr) => action(apiPath`Advance/GetUserData/${pernr}`),
+  deleteFile: (body) => action(removedAdvanceFile, 'Advance/FileDelete', body),
+  getUserData: (pernr) => action(requesterData, apiPath`Advance/GetUserData/${pernr}`),
 }));
 
 // The store holds the user's national id: nothing of it outlives the session.

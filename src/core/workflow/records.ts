@@ -1,11 +1,13 @@
 import { failureText, type Answer } from '../api/answer';
-import { optionalText, text, textId, v } from '../records/schema';
+import { id, listOf, nullableText, number, optionalText, text, textId, v } from '../records/schema';
 import { PageGenerations, pageFailed, pageReceived, pageRequested, type PageFlags } from '../paging';
 import {
   ChangeStatusId,
   TRANSACTION_COMPLETED,
   type ActionResult,
   type ChangeStatusRequest,
+  type HistoryTransactionItem,
+  type RecordFile,
   type RecordListRequest,
   type UploadedFile,
   type VacationStatusChangeRequest,
@@ -124,3 +126,29 @@ export const uploadedFile = v.looseObject({
   fileName: text(),
   originalFileName: optionalText(),
 }) satisfies v.GenericSchema<unknown, UploadedFile>;
+
+/** A record's stored files: a file without its id or its stored name is dropped. */
+export const recordFileRows = listOf(
+  v.looseObject({
+    fileId: id(),
+    recordId: number(),
+    fileName: textId(),
+    originalFileName: optionalText(),
+    filePath: text(),
+    createdDate: text(),
+  }) satisfies v.GenericSchema<unknown, RecordFile>,
+);
+
+/** A record's history, step by step; a step's texts are repaired so the row draws. */
+export const historyRows = listOf(
+  v.looseObject({
+    transactionDate: text(),
+    transactionUserName: text(),
+    transactionDescription: nullableText(),
+    status: number(),
+    statusString: text(),
+  }) satisfies v.GenericSchema<unknown, HistoryTransactionItem>,
+);
+
+/** An action whose answer carries nothing the store reads: any model passes. */
+export const anyModel = v.unknown();

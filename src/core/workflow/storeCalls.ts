@@ -17,19 +17,43 @@ export interface WorkflowResult<T = unknown> {
 }
 
 /**
- * One action posted to the backend: the model on success, the server's text when refused, the text
- * of its kind for any other failure. The model is the screen's to read (its forms check what they use).
+ * One action posted to the backend: the model checked with its schema on success, the server's text
+ * when refused, the text of its kind for any other failure.
  */
-export async function workflowAction<T>(path: string, body?: unknown): Promise<WorkflowResult<T>> {
-  const answer = await request(v.unknown(), postCall(path, body));
-  if (answer.kind === 'ok') return { data: answer.value as T, message: workflowTexts.done };
+export async function workflowAction<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  body?: unknown,
+): Promise<WorkflowResult<v.InferOutput<S>>> {
+  const answer = await request(schema, postCall(path, body));
+  if (answer.kind === 'ok') return { data: answer.value, message: workflowTexts.done };
   return { data: false, message: answer.kind === 'refused' ? answer.message : failureText(answer) };
 }
 
-/** One lookup posted to the backend: the reply's model whatever isValid says, or the failure met instead. */
-export async function workflowLookup<T>(path: string, body?: unknown): Promise<T | Error> {
-  const answer = await request(v.looseObject({ model: v.unknown() }), { ...postCall(path, body), envelope: 'body' });
-  return answer.kind === 'ok' ? (answer.value.model as T) : new Error(failureText(answer));
+// a lookup reads the model whatever isValid says: a refusal's model may still be the answer
+const lookupBody = v.looseObject({
+  isValid: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  model: v.unknown(),
+});
+
+/**
+ * One lookup posted to the backend: the reply's model checked with its schema, whatever isValid says;
+ * else the failure met instead (a refusal whose model does not pass names the server's reason).
+ */
+export async function workflowLookup<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  body?: unknown,
+): Promise<v.InferOutput<S> | Error> {
+  const answer = await request(lookupBody, { ...postCall(path, body), envelope: 'body' });
+  if (answer.kind !== 'ok') return new Error(failureText(answer));
+  const model = v.safeParse(schema, answer.value.model);
+  if (model.success) return model.output;
+  const { isValid, message } = answer.value;
+  const refusal =
+    isValid === false ? { kind: 'refused' as const, message: typeof message === 'string' ? message : '' } : undefined;
+  return new Error(failureText(refusal ?? { kind: 'badData' }));
 }
 
 /** A save of the record: the id it was stored under, or the text to show. */
