@@ -160,6 +160,48 @@ describe('two tabs and two users of one browser', () => {
     expect(journey.pageErrors).toEqual([]);
   });
 
+  test('a sign-out in one tab takes the other tabs of that browser to the sign-in, and leaves another browser signed in', async () => {
+    journey = await startJourney();
+    const { page: tabA, browser, server } = journey;
+    await prepareStorage(tabA);
+    await tabA.goto('/');
+    await signIn(tabA, 'merkez');
+    await landsOnMain(tabA);
+    // tab B at desktop width, on a page of its own
+    const tabB = await journey.newPage({ width: 1280, height: 800 });
+    await tabB.goto('/Settings');
+    await tabB.getByTestId('settings-logout').waitFor({ timeout: 45000 });
+    // the same user on another computer
+    const elsewhere = await browser.newContext({
+      baseURL: server.origin,
+      locale: 'tr-TR',
+      viewport: { width: 390, height: 844 },
+    });
+    const other = await elsewhere.newPage();
+    await prepareStorage(other);
+    await other.goto('/');
+    await signIn(other, 'merkez');
+    await landsOnMain(other);
+
+    await tabA.getByTestId('tab-Profile').click();
+    await tabA.getByTestId('profile-card').waitFor();
+    await tabA.goto('/Settings');
+    await tabA.getByTestId('settings-logout').click();
+    await tabA.getByTestId('remembered-user').waitFor({ timeout: 45000 });
+    // tab B shows the sign-in without a request of its own
+    await tabB.getByTestId('remembered-user').waitFor({ timeout: 45000 });
+    await tabB.waitForURL((url) => url.pathname.startsWith('/Auth/'));
+    expect(await tabB.getByTestId('settings-logout').count()).toBe(0);
+    expect(await storedUser(tabB)).toBeNull();
+
+    // the other computer's session is its own: it stays
+    await other.reload();
+    await other.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 45000 });
+    expect(await other.getByLabel('Kullanıcı adı').count()).toBe(0);
+    await elsewhere.close();
+    expect(journey.pageErrors).toEqual([]);
+  });
+
   test("a stale tab that finds its session ended leaves the next user's session alone", async () => {
     journey = await startJourney();
     const { page: tabA } = journey;
@@ -168,6 +210,8 @@ describe('two tabs and two users of one browser', () => {
     await signIn(tabA, 'merkez');
     await landsOnMain(tabA);
     const tabB = await journey.newPage();
+    // a tab that does not hear the other tabs' sign-outs (a browser without the channel, a tab put to sleep)
+    await tabB.addInitScript({ content: 'delete window.BroadcastChannel;' });
     await tabB.goto('/');
     await landsOnMain(tabB);
 
@@ -344,12 +388,18 @@ describe.each([
     await addressMatchesScreen(page, /^\/Main$/);
 
     // a tab's address, opened and reloaded: the tab stays, and Back leads to the feed, not out of the site
+    // (and a reload adds no entry: one Back leaves the feed)
     const profilePath = viewport.width > 1199 ? /^\/Profile$/ : /^\/Main\/Profile$/;
+    await page.goto('/favicon.png');
     await page.goto('/Main/Profile');
     await addressMatchesScreen(page, profilePath);
     await page.reload();
     await addressMatchesScreen(page, profilePath);
     await page.goBack();
+    await addressMatchesScreen(page, /^\/Main$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/favicon.png');
+    await page.goForward();
     await addressMatchesScreen(page, /^\/Main$/);
     await page.goForward();
     await addressMatchesScreen(page, profilePath);

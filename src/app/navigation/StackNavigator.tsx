@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { appStore } from '../../core/appStore';
 import { apiConfig } from '../../core/config';
 import { lazyChunks } from '../../core/platform/lazyChunks';
+import { followSignOutsElsewhere } from '../../core/session/logoutFlow';
 import { sessionStore } from '../../core/session/sessionStore';
 import { AuthNavigator } from './AuthNavigator';
 import { restoreFirstRoute, takeEarlyRestore, type FirstRoute } from './earlyRestore';
@@ -65,7 +66,9 @@ export function StackNavigator() {
     const unlink = pendingLinkStore.subscribe(openParkedLink);
     const unstate = navigationRef.addListener('state', openParkedLink);
     const unhistory = keepHistoryWithSession();
+    const unfollow = followSignOutsElsewhere(sessionStore, () => navigationRef);
     return () => {
+      unfollow();
       unwatch();
       unlink();
       unstate();

@@ -140,6 +140,9 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
   const opened = openedTab(path);
+  // A reload (or a return into the site) finds the feed's entry behind this one already: the tab opens
+  // in place, or Back would need two presses to leave the feed.
+  if (opened && reopenedEntry) return { routes: [{ name: 'Home', state: stateOfParams(opened.params) }] };
   if (opened) {
     pendingLinkStore.getState().parkRoute(opened);
     return defaultGetStateFromPath('/Main', options);
@@ -244,6 +247,20 @@ const wideTwins: Readonly<Record<string, string>> = {
 
 let openedTabTaken = false;
 
+/** The navigation state that navigate parameters under "Home" lead to. */
+function stateOfParams({ screen, params }: { screen: string; params?: object }): PartialState<NavigationState> {
+  const { screen: inner, params: innerParams, ...own } = (params ?? {}) as { screen?: unknown; params?: object };
+  return {
+    routes: [
+      {
+        name: screen,
+        ...(Object.keys(own).length > 0 && { params: own }),
+        ...(typeof inner === 'string' && { state: stateOfParams({ screen: inner, params: innerParams }) }),
+      },
+    ],
+  };
+}
+
 /**
  * A page opened at a tab's address (a reload of "/Main/MenuTab") starts at the feed, and the tab is
  * opened over it once the app is up: Back then leads to the feed, never out of the site.
@@ -261,6 +278,16 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath,
   getPathFromState,
 };
+
+/**
+ * Whether the page opened on a history entry the app wrote before (the navigation keeps its id in the
+ * entry's state): a reload, or Back or Forward into the site from another page.
+ */
+const reopenedEntry: boolean =
+  typeof window !== 'undefined' &&
+  typeof window.history?.state === 'object' &&
+  window.history.state !== null &&
+  'id' in window.history.state;
 
 /** The address the page was opened at (the browser), before the sign-in stack takes the address bar. */
 export const openedAddress: string | undefined =

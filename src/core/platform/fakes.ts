@@ -1,12 +1,13 @@
 /**
  * Stand-ins for the device services, for tests: jest.mock('<path>/platform/secureStore', () =>
- * require('<path>/platform/fakes').secureStoreModule) and likewise for push, location and the QR scanner.
+ * require('<path>/platform/fakes').secureStoreModule) and likewise for push, location, the QR scanner and the other tabs' sign-outs.
  */
 import { useEffect } from 'react';
 
 import type { DevicePosition } from './location';
 import type { LocalNotification, PushPayload, PushPermission } from './pushNotifications';
 import type { QrScannerProps } from './qrScanner';
+import type { SignOutNotice } from './sessionSignal';
 
 const secrets = new Map<string, string>();
 
@@ -128,5 +129,31 @@ export const qrScannerModule = {
       };
     }, [active, onRead, onPermission]);
     return null;
+  },
+};
+
+type SignOutListener = (notice: SignOutNotice) => void;
+
+/** The other tabs of the browser: what this tab announced, and a way to hear another tab's sign-out. */
+export const fakeSessionSignal = {
+  announced: [] as SignOutNotice[],
+  listeners: [] as SignOutListener[],
+  reset() {
+    this.announced = [];
+    this.listeners = [];
+  },
+  /** another tab signs out */
+  deliver(notice: SignOutNotice) {
+    for (const listener of [...this.listeners]) listener(notice);
+  },
+};
+
+export const sessionSignalModule = {
+  announceSignOut: (notice: SignOutNotice) => void fakeSessionSignal.announced.push(notice),
+  onSignOutElsewhere: (listener: SignOutListener) => {
+    fakeSessionSignal.listeners.push(listener);
+    return () => {
+      fakeSessionSignal.listeners = fakeSessionSignal.listeners.filter((other) => other !== listener);
+    };
   },
 };
