@@ -1,9 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createOuterStack } from './outerStack.web';
+
+// the browser's own renderer, as the page runs it (the app declares no types of it)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 
 type Pages = { First: undefined; Second: undefined };
 const Stack = createOuterStack<Pages>();
@@ -24,7 +29,7 @@ const Second = page('Second');
 
 /** Where the page's text is drawn: shown, hidden behind the focused page, or not drawn at all. */
 function placeOf(host: HTMLElement, name: string): 'shown' | 'hidden' | 'absent' {
-  const text = [...host.querySelectorAll('div, span')].find((element) => element.textContent === name);
+  const text = Array.from(host.querySelectorAll('div, span')).find((element) => element.textContent === name);
   if (!text) return 'absent';
   return text.closest('[aria-hidden="true"]') ? 'hidden' : 'shown';
 }
