@@ -1,7 +1,7 @@
 // npm run bench: this app's figures beside a blank Expo app's and a plain list app's (same node_modules,
 // same run, headless Chromium at 390x844), each against its goal; then the stand-in under load and
 // the attack rows. Prints a table and writes bench/results.json. BENCH_RUNS (default 7) sets the runs
-// per figure (the scroll and like rows take at least 5), BENCH_ONLY=firstScreen,loadAndAttack,uploadsUnderLoad,attack
+// per figure (the scroll and like rows take at least 5), BENCH_ONLY=firstScreen,lighthouse,loadAndAttack
 // picks measures by name, and BENCH_APP_DIST measures another build of this app (an older one, for a
 // before-and-after). A new measure is a file of its own in this folder, listed below.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -17,6 +17,7 @@ import { measure as distributedSignInAttack } from './distributedSignInAttack';
 import { measure as feedScroll } from './feedScroll';
 import { measure as fetchedBeforeField } from './fetchedBeforeField';
 import { measure as firstScreen } from './firstScreen';
+import { measure as lighthouse } from './lighthouse';
 import { measure as likeResponse } from './likeResponse';
 import { measure as listsAtScale } from './listsAtScale';
 import { measure as loadAndAttack } from './loadAndAttack';
@@ -37,6 +38,7 @@ const measures: Measure[] = [
   screenTaps,
   feedScroll,
   likeResponse,
+  lighthouse,
   shiftWeekSteps,
   cardsUnderLoad,
   loadAndAttack,

@@ -120,8 +120,10 @@ export async function chooseLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
   const datas = i18n.getResourceBundle(code, 'translation') as Record<string, string> | undefined;
   if (!datas) return;
-  const table: LanguageTable = { datas, language: code };
-  await keepDayCopy(table);
+  // the engine's load kept a day copy with the table's version when it could: that copy stays
+  const kept = await dayCopyOf(code);
+  const table: LanguageTable = kept ?? { datas, language: code };
+  if (!kept) await keepDayCopy(table);
   languageStore.setState({ selectedLanguage: code, languageData: table });
 }
 

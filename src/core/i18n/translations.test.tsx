@@ -17,6 +17,7 @@ jest.mock('../platform/pageReload', () => ({ reloadPage: jest.fn() }));
 jest.mock('../platform/splashScreen', () => ({ splashScreen: { hideWithFade: jest.fn(async () => undefined) } }));
 
 type Translations = typeof import('./translations');
+type LanguageTable = import('./translations').LanguageTable;
 type LanguageStoreModule = typeof import('./languageStore');
 let loadLanguageChoice: LanguageStoreModule['loadLanguageChoice'];
 let server: RunningStandIn;
@@ -154,6 +155,27 @@ describe('loadResources', () => {
       await AsyncStorage.setItem('languageData', JSON.stringify(stale));
       expect((await translations.loadResources('tr'))?.OB_ExpenseConfirm_close).toBe('Kapat');
     }
+  });
+
+  it('asks only whether a day copy with a version changed: an unchanged one is kept another day', async () => {
+    const keptCopy = async () => JSON.parse((await AsyncStorage.getItem('languageData'))!) as LanguageTable;
+    await translations.loadResources('tr');
+    const current = await keptCopy();
+    expect(current.version).toEqual(expect.any(String));
+    await AsyncStorage.setItem('languageData', JSON.stringify({ ...current, timestamp: Date.now() - 20 * 3600_000 }));
+    server.requests.length = 0;
+    expect((await translations.loadResources('tr'))?.OB_ExpenseConfirm_close).toBe('Kapat');
+    await until(() => languageRequests().length === 1);
+    expect(languageRequests()[0]!.headers['if-none-match']).toBe(`"${current.version}"`);
+    await waitFor(async () => expect(Date.now() - (await keptCopy()).timestamp!).toBeLessThan(3600_000));
+    expect((await keptCopy()).datas).toEqual(current.datas);
+
+    // a copy of another version is answered at once and replaced by the backend's table
+    const old = { datas: { OB_A: 'old' }, language: 'tr', version: 'old', timestamp: Date.now() };
+    await AsyncStorage.setItem('languageData', JSON.stringify(old));
+    expect(await translations.loadResources('tr')).toEqual({ OB_A: 'old' });
+    await waitFor(async () => expect((await keptCopy()).version).toBe(current.version));
+    expect((await keptCopy()).datas.OB_ExpenseConfirm_close).toBe('Kapat');
   });
 
   it("serves the language store's table from the engine's load of the same language: one request", async () => {

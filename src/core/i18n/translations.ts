@@ -17,6 +17,8 @@ import { LanguageDataKey, LanguageFileKey, SelectedLanguageKey, storageKeys } fr
 export interface LanguageTable {
   datas: Record<string, string>;
   language: string;
+  /** the backend's version of the table, which a later request names to learn whether it changed */
+  version?: string;
   timestamp?: number;
   [field: string]: unknown;
 }
@@ -86,13 +88,19 @@ export function readLanguageTable(content: unknown): { value: LanguageTable } | 
   return { value: { ...content, datas, language: typeof content.language === 'string' ? content.language : '' } };
 }
 
-/** Posts "Language/Get" with the per-call version headers; the base address follows test mode. */
-export function fetchLanguageTable(language: string): Promise<Answer<LanguageTable>> {
-  return requestWith(
-    readLanguageTable,
-    postCall('Language/Get', { Language: language, Page: '' }, { headers: versionHeaders() }),
-  );
+/**
+ * Posts "Language/Get" with the per-call version headers; the base address follows test mode. With
+ * the `version` of a kept table, a backend whose table is still that one answers 304 and no body
+ * (`unchangedTable`).
+ */
+export function fetchLanguageTable(language: string, version?: string): Promise<Answer<LanguageTable>> {
+  const headers = version ? { ...versionHeaders(), 'If-None-Match': `"${version}"` } : versionHeaders();
+  return requestWith(readLanguageTable, postCall('Language/Get', { Language: language, Page: '' }, { headers }));
 }
+
+/** The answer that says the kept table is still the backend's. */
+export const unchangedTable = (answer: Answer<LanguageTable>): boolean =>
+  answer.kind === 'server' && answer.status === 304;
 
 function restartApp(): void {
   if (isWeb()) reloadPage();
@@ -151,23 +159,26 @@ function track<T>(language: string, load: Promise<T>): Promise<T> {
   return load;
 }
 
-/** Asks the backend for `language`'s table and keeps it in both slots; answers its texts. */
-async function fetchAndKeep(language: string): Promise<Record<string, string> | undefined> {
-  const answer = await fetchLanguageTable(language);
-  if (answer.kind !== 'ok') return undefined;
-  const { datas } = answer.value;
-  await storage.setItem(LanguageFileKey, JSON.stringify(datas));
+/**
+ * Asks the backend for `language`'s table and keeps it in both slots; answers its texts. With the
+ * day copy at hand, only whether it changed is asked: an unchanged copy is kept again for a day.
+ */
+async function fetchAndKeep(language: string, copy?: LanguageTable): Promise<Record<string, string> | undefined> {
+  const answer = await fetchLanguageTable(language, copy?.version);
+  const table = answer.kind === 'ok' ? answer.value : copy && unchangedTable(answer) ? copy : undefined;
+  if (!table) return undefined;
+  await storage.setItem(LanguageFileKey, JSON.stringify(table.datas));
   // the day slot is one: it keeps the table of the language store's choice
   const chosen = await storage.getItem(SelectedLanguageKey);
-  if (!chosen || chosen === language) await keepDayCopy(answer.value);
-  return datas;
+  if (!chosen || chosen === language) await keepDayCopy(table);
+  return table.datas;
 }
 
 /**
  * Loads one language's table and keeps it under "LanguageFile" and, for a day, under "languageData";
  * falls back to the kept table. A day copy of the language is used at once, and the table is asked
- * for behind it (once a start), for the next start. A successful retry restarts the app instead,
- * which then loads as at any start.
+ * for behind it (once a start, and only whether it changed when the copy has a version), for the
+ * next start. A successful retry restarts the app instead, which then loads as at any start.
  */
 export function loadResources(language: string, isRetry = false): Promise<Record<string, string> | undefined> {
   // registered before its first step, so that the language store waits for it instead of asking too
@@ -190,7 +201,7 @@ async function firstLoad(language: string): Promise<Record<string, string> | und
     await pointAtBackendOfMode();
     const copy = await dayCopyOf(language);
     if (copy) {
-      void fetchAndKeep(language).catch((error: unknown) => console.log('Language load error:', error));
+      void fetchAndKeep(language, copy).catch((error: unknown) => console.log('Language load error:', error));
       return await loaded(copy.datas);
     }
     const datas = await fetchAndKeep(language);
