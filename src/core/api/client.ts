@@ -10,12 +10,6 @@ export interface ApiEnvelope<T = unknown> {
   model: T;
 }
 
-/** The body of the few answers that report a state instead of isValid. */
-export interface StateEnvelope<T = unknown> {
-  state: number;
-  model: T;
-}
-
 /** Result states of a state envelope; only Successfully counts as success. */
 export enum VeltResultCode {
   Undefined = 0,
@@ -23,9 +17,6 @@ export enum VeltResultCode {
   UnSuccessfully = 2,
   Exception = 3,
 }
-
-/** What a call hands back: the response for a 200 answer, nothing otherwise (the error policy decides). */
-export type ApiAnswer<T> = AxiosResponse<T> | undefined;
 
 /** A request unanswered this long counts as no answer, so no screen waits forever; uploads may set more. */
 export const requestTimeoutMs = 60_000;
@@ -71,16 +62,14 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 /** Options of one call; `headers` are added to the client's defaults for that request. */
 export type CallOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
 
-/** Runs one call and turns every failure into "nothing", as callers expect of the error policy. */
-export async function call<T>(request: () => Promise<AxiosResponse<T> | undefined>): Promise<ApiAnswer<T>> {
+/** Runs one call: the response for a 200 answer, nothing otherwise (the error policy decides). */
+export async function call<T>(
+  request: () => Promise<AxiosResponse<T> | undefined>,
+): Promise<AxiosResponse<T> | undefined> {
   try {
     const answer = await request();
     return answer && answer.status === 200 ? answer : undefined;
   } catch {
     return undefined;
   }
-}
-
-export function isSuccessfulState(answer: ApiAnswer<StateEnvelope>): boolean {
-  return answer?.data?.state === VeltResultCode.Successfully;
 }

@@ -1,26 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { sessionStore } from '../../core/session/sessionStore';
-import { PerfectFontSize } from '../../core/utils/scaling';
-import { Radio, type PickedFile } from '../../kit/form';
 import { Header } from '../../kit/frame';
-import { PdfViewer } from '../../kit/overlays';
-import { TranslatedText, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
-import {
-  AdvertForm,
-  advertFormStyles,
-  ChoiceRow,
-  clearAdvertChoices,
-  submitAdvert,
-  type AdvertSheet,
-} from '../components/AdvertForm';
-import { addCheckedPhotos, pickAdvertPhotos } from '../components/photoPicking';
-import { ProductCamera, maxPhotos } from '../components/ProductCamera';
-import { prohibitedProductsPdf, privacyNoticePdf, sellerResponsibilityPdf } from '../consents/documents';
+import { AdvertForm, clearAdvertChoices, submitAdvert } from '../components/AdvertForm';
+import { ConsentDocuments, ConsentRows, useConsents } from '../components/createAdvert/Consents';
+import { PublisherChoice } from '../components/createAdvert/PublisherChoice';
+import { useAdvertPhotos } from '../components/createAdvert/useAdvertPhotos';
+import { ProductCamera } from '../components/ProductCamera';
 import { checkValidation } from '../rules';
 import {
   getChannelsForSales,
@@ -33,56 +21,12 @@ import {
   useMarketDispatch,
   useMarketSelector,
 } from '../store';
-import type { AdvertPhoto, SalesInsertRequest, SalesPublisher } from '../types';
+import type { SalesInsertRequest, SalesPublisher } from '../types';
 import { marketplaceHeaderButtons } from '../components/webHeaderButtons';
 
-/** The camera opens this long after the photo sheet began to close. */
-export const cameraDelayMs = 1000;
-
-type Document = 'prohibited' | 'privacy' | 'responsibility';
-
-/** A consent document's reading: the last page must have been shown before its close counts. */
-interface Reading {
-  pages: number;
-  page: number;
-}
+export { cameraDelayMs } from '../components/createAdvert/useAdvertPhotos';
 
 const show = (message: string) => messageBoxStore.getState().show(message);
-
-type Consent = 'privacy' | 'responsibility';
-
-/** A consent: its box (ticked only once its document was read to the end) and its document's link. */
-function ConsentRow({
-  document,
-  label,
-  given,
-  onTick,
-  onOpen,
-}: {
-  document: Consent;
-  label: string;
-  given: boolean;
-  onTick: (document: Consent) => void;
-  onOpen: (document: Consent) => void;
-}) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.consent}>
-      <Radio
-        selected={given}
-        borderRadius={5}
-        dimension={22}
-        dimensionIcon={14}
-        onSelect={() => onTick(document)}
-        accessibilityLabel={translate(label)}
-        testID={`consent-${document}`}
-      />
-      <Pressable style={styles.consentText} onPress={() => onOpen(document)} accessibilityRole="link">
-        <TranslatedText label={label} style={styles.link} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** The advert form: photos, texts, usage, category, price, brand, colour, channels, consents, publisher. */
 export default function MarketPlaceCreateProduct() {
@@ -94,16 +38,12 @@ export default function MarketPlaceCreateProduct() {
   const [description, setDescription] = useState('');
   const [price, setPrice] = useState('');
   const [brand, setBrand] = useState('');
-  const [files, setFiles] = useState<AdvertPhoto[]>([]);
   const [channelIdList, setChannelIdList] = useState<number[]>([]);
   const [publisher, setPublisher] = useState<SalesPublisher | null>(null);
-  const [privacyConsent, setPrivacyConsent] = useState(false);
-  const [responsibilityConsent, setResponsibilityConsent] = useState(false);
-  const [sheet, setSheetState] = useState<AdvertSheet>(null);
-  const [cameraShown, setCameraShown] = useState(false);
-  const [documentShown, setDocumentShown] = useState<Document | null>('prohibited');
-  const reading = useRef<Reading>({ pages: 0, page: 0 });
-  const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const photos = useAdvertPhotos();
+  const { files, setFiles } = photos;
+  const consents = useConsents();
+  const { privacyConsent, responsibilityConsent } = consents;
 
   // the shared choices, so nothing of an earlier visit or of the edit form carries over
   const resetChoices = useCallback(() => {
@@ -129,56 +69,7 @@ export default function MarketPlaceCreateProduct() {
     void dispatch(getSalesColor());
     void dispatch(getSalesPublisher());
     resetChoices();
-    // a camera still waiting to open must not open over another screen
-    const timer = cameraTimer;
-    return () => clearTimeout(timer.current);
   }, [dispatch, resetChoices]);
-
-  // a camera still waiting to open is called off when the sheet opens again
-  const setSheet = (next: AdvertSheet) => {
-    if (next) clearTimeout(cameraTimer.current);
-    setSheetState(next);
-  };
-
-  const addPicked = (picked: PickedFile[]) => {
-    setFiles((current) => {
-      const { photos, message } = addCheckedPhotos(current, picked, maxPhotos - current.length);
-      if (message) show(message);
-      return photos;
-    });
-  };
-
-  // the in-app camera opens once the sheet has slid out
-  const pick = (kind: 'camera' | 'library') =>
-    pickAdvertPhotos(kind, files.length, {
-      camera: () => {
-        setSheet(null);
-        clearTimeout(cameraTimer.current);
-        cameraTimer.current = setTimeout(() => setCameraShown(true), cameraDelayMs);
-      },
-      closeSheet: () => setSheet(null),
-      add: addPicked,
-    });
-
-  const deletePhoto = (uri: string) => setFiles((current) => current.filter((photo) => photo.uri !== uri));
-
-  const openDocument = (document: Document) => {
-    reading.current = { pages: 0, page: 0 };
-    setDocumentShown(document);
-  };
-  // only a document read to its last page gives its consent
-  const closeDocument = (document: Document) => {
-    const { pages, page } = reading.current;
-    const readToEnd = pages > 0 && page >= pages;
-    if (readToEnd && document === 'privacy') setPrivacyConsent(true);
-    if (readToEnd && document === 'responsibility') setResponsibilityConsent(true);
-  };
-  const tapConsentRadio = (document: 'privacy' | 'responsibility') => {
-    const given = document === 'privacy' ? privacyConsent : responsibilityConsent;
-    if (!given) openDocument(document);
-    else if (document === 'privacy') setPrivacyConsent(false);
-    else setResponsibilityConsent(false);
-  };
 
   const sendAdvert = async () => {
     const message = checkValidation({
@@ -237,7 +128,7 @@ export default function MarketPlaceCreateProduct() {
         key: `${photo.uri}-${index}`,
         uri: photo.uri,
         testID: 'advert-photo',
-        onRemove: () => deletePhoto(photo.uri),
+        onRemove: () => photos.deletePhoto(photo.uri),
       }))}
       title={title}
       setTitle={setTitle}
@@ -252,89 +143,25 @@ export default function MarketPlaceCreateProduct() {
       setBrand={setBrand}
       channelIdList={channelIdList}
       setChannelIdList={setChannelIdList}
-      detailsEnd={
-        <>
-          <ConsentRow
-            document="privacy"
-            label="OB_Marketplace_ApproveRadio"
-            given={privacyConsent}
-            onTick={tapConsentRadio}
-            onOpen={openDocument}
-          />
-          <ConsentRow
-            document="responsibility"
-            label="OB_Marketplace_ApproveRadioResponsibilty"
-            given={responsibilityConsent}
-            onTick={tapConsentRadio}
-            onOpen={openDocument}
-          />
-        </>
-      }
+      detailsEnd={<ConsentRows consents={consents} />}
       extraCard={
         showPublishers ? (
-          <>
-            <TranslatedText label="OB_MarketPlace_SendProduct_Product_User" style={advertFormStyles.heading} />
-            <View style={advertFormStyles.radios}>
-              {home.publishers!.publisher.map((entry) => (
-                <ChoiceRow
-                  key={entry.createdByPerNR}
-                  role="radio"
-                  checked={publisher?.createdByFullName === entry.createdByFullName}
-                  style={styles.radioHalf}
-                  onPress={() => setPublisher(entry)}
-                >
-                  <Text style={advertFormStyles.radioText}>{entry.createdByFullName}</Text>
-                </ChoiceRow>
-              ))}
-            </View>
-          </>
+          <PublisherChoice publishers={home.publishers!.publisher} publisher={publisher} setPublisher={setPublisher} />
         ) : null
       }
-      sheet={sheet}
-      setSheet={setSheet}
-      onPick={(kind) => void pick(kind)}
+      sheet={photos.sheet}
+      setSheet={photos.setSheet}
+      onPick={(kind) => void photos.pick(kind)}
       onSend={() => void sendAdvert()}
       loading={home.loading}
       overlays={
         <>
-          {cameraShown ? (
-            <ProductCamera images={files} savePhoto={setFiles} onClose={() => setCameraShown(false)} />
+          {photos.cameraShown ? (
+            <ProductCamera images={files} savePhoto={setFiles} onClose={photos.hideCamera} />
           ) : null}
-          <PdfViewer
-            isShow={documentShown === 'prohibited'}
-            setIsShow={() => setDocumentShown(null)}
-            pdfData={prohibitedProductsPdf}
-            title="OB_Marketplace_ProhibitedProductsPdf"
-          />
-          {(['privacy', 'responsibility'] as const).map((document) => (
-            <PdfViewer
-              key={document}
-              isShow={documentShown === document}
-              setIsShow={() => setDocumentShown(null)}
-              pdfData={document === 'privacy' ? privacyNoticePdf : sellerResponsibilityPdf}
-              title={
-                document === 'privacy' ? 'OB_Marketplace_PrivacyNoticePdf' : 'OB_Marketplace_SellerResponsibilityPdf'
-              }
-              closeButtonText="OB_Marketplace_ApproveButtonPdf"
-              isLastIndexRead
-              setTotalPage={(pages) => {
-                reading.current.pages = pages;
-              }}
-              setSelectedPage={(page) => {
-                reading.current.page = Math.max(reading.current.page, page);
-              }}
-              handleClose={() => closeDocument(document)}
-            />
-          ))}
+          <ConsentDocuments consents={consents} />
         </>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  radioHalf: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-  consent: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, minHeight: 24, justifyContent: 'center' },
-  link: { fontSize: PerfectFontSize(13), color: colors.blue, textDecorationLine: 'underline' },
-});
