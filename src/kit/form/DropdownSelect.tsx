@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
   type ColorValue,
@@ -15,20 +14,13 @@ import {
 import { fontFamilyReqular } from '../../core/constants';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize, selectStyles } from '../../core/utils/scaling';
-import { matchesSearch } from '../../../domain/text/fold';
 import { Glyph } from '../icons';
-import { TranslatedText, TranslatedTextInput, useTranslate } from '../text';
-import { colors, textColors } from '../theme';
-import { CheckBox } from './CheckBox';
-import { Radio } from './Radio';
+import { TranslatedText, useTranslate } from '../text';
+import { colors } from '../theme';
+import { dropdownSheetHeight, filterDropdownItems, type DropdownItem } from './dropdownItems';
+import { DropdownRow, dropdownRowHeight } from './DropdownRow';
+import { DropdownSearch } from './DropdownSearch';
 import { SheetList } from './SheetList';
-
-/** An item of the list; only `name` (and `limit` with `isShowLimit`) is read, the rest comes back in `onSelect`. */
-export interface DropdownItem {
-  name?: string | null;
-  limit?: number;
-  [field: string]: unknown;
-}
 
 export interface DropdownSelectProps<T extends DropdownItem> {
   data: readonly T[];
@@ -58,49 +50,7 @@ export interface DropdownSelectProps<T extends DropdownItem> {
   testID?: string;
 }
 
-const ROW_HEIGHT = 60;
-
-/**
- * The items the sheet lists for a search text, matched against the names as shown (`shown`
- * translates a key), never against the keys.
- */
-export function filterDropdownItems<T extends DropdownItem>(
-  data: readonly T[],
-  search: string,
-  { multipleSelect, textField, shift }: Pick<DropdownSelectProps<T>, 'multipleSelect' | 'textField' | 'shift'>,
-  shown: (name: string) => string = (name) => name,
-): T[] {
-  const matches = (item: T, search: string) => typeof item.name === 'string' && matchesSearch(shown(item.name), search);
-  if (!multipleSelect && textField && !shift) {
-    // Lists whose rows are named by another field keep only the rows that have that field, and
-    // follow the search text like every other list.
-    return data.filter((item) => {
-      const value = item[textField];
-      return value !== undefined && value !== null && value !== '' && (search === '' || matches(item, search));
-    });
-  }
-  return data.filter((item) => matches(item, search));
-}
-
-/** Height of the sheet for a window of height `height`. */
-export function dropdownSheetHeight(
-  height: number,
-  count: number,
-  searchFocused: boolean,
-  {
-    multipleSelect,
-    dropdownHeightRatio = 5,
-    staticHeight = 1.9,
-    staticHeightWeb = 2.4,
-  }: Pick<
-    DropdownSelectProps<DropdownItem>,
-    'multipleSelect' | 'dropdownHeightRatio' | 'staticHeight' | 'staticHeightWeb'
-  >,
-): number {
-  if (multipleSelect) return height / (searchFocused ? 1.3 : 1.9);
-  if (count < 4) return height / dropdownHeightRatio;
-  return height / (isWeb() ? staticHeightWeb : staticHeight);
-}
+export { dropdownSheetHeight, filterDropdownItems, type DropdownItem } from './dropdownItems';
 
 /** The kit's single-choice select: a field-like trigger that opens a sheet of the caller's items. */
 export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProps<T>) {
@@ -156,84 +106,29 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
     setOpen(false);
   };
 
-  const searchInput = {
-    value: search,
-    onChangeText: setSearch,
-    // the sheet grows for the keyboard and keeps that height until it closes: shrinking when the field
-    // loses focus (a tap on a result does that first) would move the rows from under the finger
-    onFocus: () => setSearchFocused(true),
-    placeholderTextColor: textColors.placeholder,
-    selectionColor: '#b5b5b5',
-    testID: `${testID}-search`,
-  };
   const searchBox =
     multipleSelect || isSearch ? (
-      <View style={[styles.searchBox, wideLayout ? styles.searchBoxWide : styles.searchBoxNarrow]}>
-        <View style={[styles.searchRow, multipleSelect ? styles.searchRowCheck : styles.searchRowOption]}>
-          <Glyph name="search" size={18} color="#c7c7c7" />
-          {multipleSelect ? (
-            <TranslatedTextInput
-              {...searchInput}
-              placeholder="OB_Shift_search"
-              containerStyle={styles.searchInputBox}
-              style={styles.searchInput}
-            />
-          ) : (
-            <TextInput
-              {...searchInput}
-              placeholder={translate('OB_Kit_Search')}
-              style={[styles.searchInput, styles.searchInputBox]}
-            />
-          )}
-        </View>
-      </View>
+      <DropdownSearch
+        value={search}
+        onChangeText={setSearch}
+        onFocus={() => setSearchFocused(true)}
+        multipleSelect={multipleSelect}
+        wideLayout={wideLayout}
+        testID={`${testID}-search`}
+      />
     ) : null;
 
-  const renderItem = ({ item, index }: { item: T; index: number }) => {
-    const marked = item.name === defaultButtonText;
-    if (multipleSelect) {
-      return (
-        <Pressable
-          style={[styles.rowBase, styles.checkRow]}
-          onPress={() => select(item)}
-          testID={`${testID}-row-${index}`}
-        >
-          <CheckBox
-            selected={marked}
-            onPress={() => select(item)}
-            checkboxBorderColor="#ff6600"
-            checkboxColor="#ff6600"
-            checkboxBGColor="transparent"
-            style={styles.rowMark}
-          />
-          <TranslatedText label={item.name} style={[styles.checkName, marked && styles.markedName]} />
-        </Pressable>
-      );
-    }
-    const limit = isShowLimit && typeof item.limit === 'number' && item.limit > 0 ? item.limit : undefined;
-    return (
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={marked}
-        style={[styles.rowBase, styles.optionRow]}
-        onPress={() => select(item)}
-        testID={`${testID}-row-${index}`}
-      >
-        <Radio
-          drawnOnly
-          selected={marked}
-          onSelect={() => select(item)}
-          dimension={16}
-          dimensionIcon={10}
-          borderRadius={20}
-          borderColor={marked ? colors.orange : colors.menuDisabled}
-          bgColor={colors.orange}
-        />
-        <TranslatedText label={item.name} style={item.name === textField ? styles.markedName : styles.optionName} />
-        {limit !== undefined ? <TranslatedText label={`(${limit})`} style={styles.limit} /> : null}
-      </Pressable>
-    );
-  };
+  const renderItem = ({ item, index }: { item: T; index: number }) => (
+    <DropdownRow
+      name={item.name}
+      marked={item.name === defaultButtonText}
+      multipleSelect={multipleSelect}
+      limit={isShowLimit && typeof item.limit === 'number' && item.limit > 0 ? item.limit : undefined}
+      highlighted={item.name === textField}
+      onSelect={() => select(item)}
+      testID={`${testID}-row-${index}`}
+    />
+  );
 
   const empty = multipleSelect ? (
     <TranslatedText label="OB_Shift_noFoundSearch" style={styles.emptySearch} />
@@ -296,7 +191,7 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
               keyExtractor={(_item, index) => String(index)}
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
-              rowHeight={ROW_HEIGHT}
+              rowHeight={dropdownRowHeight}
               chosenIndex={initialIndex}
               ListEmptyComponent={empty}
               style={multipleSelect ? styles.listFill : [styles.optionList, { marginBottom: isWeb() ? 0 : 30 }]}
@@ -342,30 +237,6 @@ const styles = StyleSheet.create({
   headerColumn: { width: '90%' },
   headerRowWide: { width: '90%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   modalTitle: { color: 'black', fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(18) },
-  searchBox: { backgroundColor: 'white', borderWidth: 1, borderColor: '#e3e3e3', borderRadius: 20 },
-  searchBoxNarrow: { width: '100%', marginTop: 10 },
-  searchBoxWide: { width: '50%' },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchRowCheck: { justifyContent: 'flex-start', paddingHorizontal: 10 },
-  searchRowOption: { justifyContent: 'center', paddingHorizontal: 15 },
-  searchInputBox: { flex: 1 },
-  searchInput: { height: 40, padding: 5, color: textColors.gray, fontFamily: fontFamilyReqular, fontWeight: '500' },
-  rowBase: {
-    height: ROW_HEIGHT,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: '#f7f7f7',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  checkRow: { paddingHorizontal: 20 },
-  optionRow: { paddingHorizontal: 10 },
-  rowMark: { marginRight: 10 },
-  checkName: { fontSize: 13, fontFamily: fontFamilyReqular, fontWeight: '500', color: colors.black },
-  optionName: { color: colors.black },
-  markedName: { color: textColors.orange },
-  limit: { fontFamily: fontFamilyReqular, fontSize: PerfectFontSize(12), paddingVertical: 10 },
   emptySearch: { textAlign: 'center', marginTop: 30 },
   emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   listFill: { flex: 1 },
