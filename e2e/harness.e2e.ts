@@ -1,4 +1,6 @@
-import { browserWatch, endJourney, startJourney, type Journey } from './harness';
+import { closeStartedBrowsers } from '../scripts/browser';
+import { isRunning, stopStartedServers } from '../scripts/standInProcess';
+import { browserWatch, endJourney, launchBrowser, startJourney, type Journey } from './harness';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -30,4 +32,26 @@ test('a journey that ends its browser itself reports nothing', async () => {
   const ended = endJourney(journey);
   journey = undefined;
   await expect(ended).resolves.toBeUndefined();
+});
+
+test('what journeys cut short by a time-out started ends with their file: one not ended, one still starting, a browser still launching', async () => {
+  const left = await startJourney();
+  // (their failures are taken at once: they come while the ends below are awaited)
+  const failure = (started: Promise<unknown>) =>
+    started.then(
+      () => 'started',
+      (error: Error) => error.message,
+    );
+  const starting = failure(startJourney());
+  const launching = failure(launchBrowser());
+  const leftPids = [left.server.process.pid!, browserWatch(left.browser).pid!];
+
+  // both asked at once, while the launch is surely under way
+  const ended = (await Promise.all([stopStartedServers(), closeStartedBrowsers()])).flat();
+  expect(await starting).toMatch(/the stand-in exited/);
+  expect(await launching).toMatch(/still starting when its test file ended/);
+  expect(ended).toEqual(expect.arrayContaining(leftPids));
+  // the journey left running, the stand-in still starting and the browser still launching
+  expect(ended).toHaveLength(4);
+  expect(ended.filter(isRunning)).toEqual([]);
 });

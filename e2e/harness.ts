@@ -35,16 +35,22 @@ export async function startJourney(
     locale: options.locale ?? 'tr-TR',
     ...(options.timezoneId && { timezoneId: options.timezoneId }),
   };
-  let browser = await launchBrowser();
+  let browser = await launchBrowser().catch(async (error: unknown) => {
+    await server.stop();
+    throw error;
+  });
   let context: BrowserContext;
   try {
     context = await browser.newContext(contextOptions);
   } catch (error) {
     // a fresh browser only for one whose process has ended, and the log says so
     const watch = browserWatch(browser);
-    if (!watch.dead) throw error;
-    console.warn(`The journey's browser died while it started; a fresh one is started.\n${watch.report()}`);
     await browser.close();
+    if (!watch.dead) {
+      await server.stop();
+      throw error;
+    }
+    console.warn(`The journey's browser died while it started; a fresh one is started.\n${watch.report()}`);
     browser = await launchBrowser();
     context = await browser.newContext(contextOptions);
   }

@@ -125,12 +125,40 @@ export function browserWatch(browser: Browser): BrowserWatch {
   return watch;
 }
 
+/** A browser this module started, until it is closed. */
+interface Launch {
+  /** its test file ended: a launch still under way closes what it started and fails */
+  abandoned: boolean;
+  pid?: number;
+  browser: Promise<Browser>;
+}
+const launches = new Set<Launch>();
+
+/**
+ * Closes every browser started here and not closed yet, waiting for one still starting, and answers
+ * their process ids. A test file calls it as it ends, for the browsers of journeys its time-outs cut short.
+ */
+export async function closeStartedBrowsers(): Promise<number[]> {
+  const open = [...launches];
+  open.forEach((launch) => (launch.abandoned = true));
+  await Promise.all(open.map((launch) => launch.browser.then((browser) => browser.close()).catch(() => undefined)));
+  return open.flatMap((launch) => (launch.pid === undefined ? [] : [launch.pid]));
+}
+
 /**
  * A Chromium of its own for one journey (or one file). It runs as a browser server, so that the harness
  * holds its process (stderr, exit code, signal); the browser answered is connected to it, and its
  * close ends the process.
  */
-export async function launchBrowser(): Promise<Browser> {
+export function launchBrowser(): Promise<Browser> {
+  const launch = { abandoned: false } as Launch;
+  launch.browser = startBrowser(launch);
+  launches.add(launch);
+  launch.browser.catch(() => launches.delete(launch));
+  return launch.browser;
+}
+
+async function startBrowser(launch: Launch): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -146,6 +174,11 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  launch.pid = server.process().pid;
+  if (launch.abandoned) {
+    await server.close();
+    throw new Error('the browser was still starting when its test file ended');
+  }
   const watch = new BrowserWatch(server.process());
   const browser = await chromium.connect(server.wsEndpoint()).catch(async (error: unknown) => {
     await server.close();
@@ -161,6 +194,7 @@ export async function launchBrowser(): Promise<Browser> {
   const disconnect = browser.close.bind(browser);
   browser.close = async (options) => {
     watch.closing = true;
+    launches.delete(launch);
     const asked = Date.now();
     await disconnect(options).catch(() => undefined);
     await server.close();
@@ -173,5 +207,9 @@ export async function launchBrowser(): Promise<Browser> {
           `exit=${JSON.stringify(watch.exit)} lost=${watch.lost}\n`,
       );
   };
+  if (launch.abandoned) {
+    await browser.close();
+    throw new Error('the browser was still starting when its test file ended');
+  }
   return browser;
 }

@@ -1,5 +1,6 @@
 // The stand-in as a process of its own, on a free port with fresh data, serving the web build.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distDir } from './webBuild';
@@ -10,6 +11,29 @@ export interface RunningServer {
   origin: string;
   process: ChildProcess;
   stop: () => Promise<void>;
+}
+
+/** The stand-ins this module started that still run. */
+const running = new Set<ChildProcess>();
+
+/**
+ * Ends every stand-in started here that still runs, one still starting too (its start then fails), and
+ * answers their process ids. A test file calls it as it ends: a journey whose test ran out of time
+ * before it was ended, or before its start was answered, would run on.
+ */
+export async function stopStartedServers(): Promise<number[]> {
+  const children = [...running];
+  await Promise.all(
+    children.map(
+      (child) =>
+        new Promise<void>((done) => {
+          if (child.exitCode !== null || child.signalCode !== null) return done();
+          child.once('exit', () => done());
+          child.kill('SIGKILL');
+        }),
+    ),
+  );
+  return children.map((child) => child.pid!);
 }
 
 /**
@@ -38,11 +62,15 @@ export function startServer(env: Record<string, string> = {}, dbPath = ':memory:
         STATIC_DIR: distDir,
         ENABLE_TEST_ROUTES: '1',
         QUIET_BANNER: '1',
+        // it ends with this process, whose end closes its stdin
+        STOP_WITH_STDIN: '1',
         ...env,
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
+  running.add(child);
+  child.once('exit', () => running.delete(child));
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${output}`)), 30000);
@@ -69,4 +97,15 @@ export function startServer(env: Record<string, string> = {}, dbPath = ':memory:
       reject(new Error(`the stand-in exited with ${code}:\n${output}`));
     });
   });
+}
+
+/** Whether the process `pid` runs; one that ended and awaits its parent's reaping (a zombie) does not. */
+export function isRunning(pid: number): boolean {
+  try {
+    // the state follows the command's closing parenthesis: "Z" is a zombie
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return false;
+  }
 }

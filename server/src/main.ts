@@ -66,6 +66,13 @@ if (env.QUIET_BANNER !== '1') {
 }
 console.log(`listening ${local}`);
 
+// Started by a test run or a script that holds our stdin: when that process ends, however it ends
+// (a worker killed at its time-out, a run stopped), the pipe closes and the stand-in ends with it.
+if (env.STOP_WITH_STDIN === '1') {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     app.close().finally(() => process.exit(0));
