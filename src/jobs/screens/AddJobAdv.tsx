@@ -13,7 +13,7 @@ import { useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { workTypeEnum } from '../components/advertParts';
 import { WizardSheet, type WizardSheetKind } from '../components/WizardSheet';
-import { CompanyStep, FormStep, PreviewStep, SavedCard, SubCompanyStep, TextsStep } from '../components/WizardSteps';
+import { CompanyStep, FormStep, PreviewStep, SavedCard, SubCompanyStep, TextsStep } from '../components/wizardSteps';
 import { wizardStyles as styles } from '../components/wizardStyles';
 import {
   advertRequest,
