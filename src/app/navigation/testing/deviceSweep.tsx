@@ -113,6 +113,8 @@ export interface Sweep {
   holders: Map<string, string>;
   /** the app's calls since the app was drawn, with their queries */
   calls: string[];
+  /** the calls the app made while it was drawn at its first screen */
+  startCalls: string[];
   /** calls that failed since the test began */
   failedCalls: string[];
   signInAs: (user: string) => void;
@@ -133,6 +135,7 @@ export function deviceSweep(): Sweep {
   const holders = new Map<string, string>();
   const underWay: string[] = [];
   const calls: string[] = [];
+  const startCalls: string[] = [];
   const failedCalls: string[] = [];
   let App: typeof import('../../App').default;
   let translate: (key: string) => string = (key) => key;
@@ -280,7 +283,7 @@ export function deviceSweep(): Sweep {
     // the signed-in stack's code is loaded on its first drawing
     await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']), { timeout: starvedMs });
     await settle();
-    calls.length = 0;
+    startCalls.splice(0, startCalls.length, ...calls.splice(0));
   };
 
   /** Draws the app signed in as the route's holder, then opens the route; answers the texts "Main" drew. */
@@ -310,6 +313,7 @@ export function deviceSweep(): Sweep {
     translate: (key) => translate(key),
     holders,
     calls,
+    startCalls,
     failedCalls,
     signInAs,
     drawApp,
