@@ -10,14 +10,8 @@ import { OneTimeCodes } from './codes';
 import { openDatabase, type BackendName, type Db } from './db';
 import { fail } from './envelope';
 import { FileLinks } from './fileLinks';
-import {
-  isFormRefusal,
-  ownedName,
-  sweepLeftUploads,
-  UploadGate,
-  uploadFilePrefix,
-  uploadFolderPrefix,
-} from './multipart';
+import { isFormRefusal } from './multipart';
+import { ownedName, sweepLeftUploads, UploadGate, uploadFilePrefix, uploadFolderPrefix } from './uploadGate';
 import type { BackendContext, Feature } from './feature';
 import { features as allFeatures } from './features';
 import type { ServerOptions } from './options';

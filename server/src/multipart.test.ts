@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PassThrough, Readable } from 'node:stream';
 
-import { busyText, readForm, UploadGate, type FilePart, type TextPart } from './multipart';
+import { busyText, readForm, type FilePart, type TextPart } from './multipart';
+import { UploadGate } from './uploadGate';
 import { maxCvBytes } from './routes/jobAdverts';
 import { maxPhotoBytes, maxPhotos } from './routes/marketplace/rules';
 import { demoAdvertFields, routeTestStandIn } from './routeTests';

@@ -5,7 +5,7 @@ import os, { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from './app';
-import { ownedName, uploadFilePrefix, uploadFolderPrefix } from './multipart';
+import { ownedName, uploadFilePrefix, uploadFolderPrefix } from './uploadGate';
 import { testOptions } from './options';
 
 const scratch = mkdtempSync(join(tmpdir(), 'upload-sweep-test-'));

@@ -1,4 +1,5 @@
-import { CorvaneApi, call, type ApiEnvelope } from '../../core/api/client';
+import { failureText, getCall, postCall, request, type Answer, type Call } from '../../core/api/answer';
+import type { v } from '../../core/records/schema';
 import { appendUploadParts, multipartHeaders, toUploadParts } from '../../core/upload';
 import type { AdvertPhoto, SalesInsertRequest, SalesUpdateRequest } from '../types';
 
@@ -16,27 +17,46 @@ export function advertId(value: unknown): number {
   return Number(text);
 }
 
-/** GET under "Sales/"; the envelope of a 200 answer, else undefined. */
-export async function salesGet<T>(path: string): Promise<ApiEnvelope<T> | undefined> {
-  const answer = await call(() => CorvaneApi.get<ApiEnvelope<T>>(path));
-  return answer?.data ?? undefined;
+/**
+ * What a call under "Sales/" brings a section: the model checked with its schema, or a refusal with
+ * its text (an answer whose record does not pass is refused with the text of bad data); nothing when
+ * no answer came (the error policy has told of it).
+ */
+export type SalesEnvelope<T> =
+  { isValid: true; message: string; model: T } | { isValid: false; message: string; model: null };
+
+function envelopeOf<T>(answer: Answer<T>): SalesEnvelope<T> | undefined {
+  if (answer.kind === 'ok') return { isValid: true, message: answer.message, model: answer.value };
+  if (answer.kind === 'refused' || answer.kind === 'badData')
+    return { isValid: false, message: answer.kind === 'refused' ? answer.message : failureText(answer), model: null };
+  return undefined;
 }
+
+type Output<S extends v.GenericSchema> = v.InferOutput<S>;
+
+const ask = async <S extends v.GenericSchema>(schema: S, call: Call) =>
+  envelopeOf<Output<S>>(await request(schema, call));
+
+/** GET under "Sales/"; nothing without an answer. */
+export const salesGet = <S extends v.GenericSchema>(schema: S, path: string) => ask(schema, getCall(path));
 
 /** POST under "Sales/"; a call without a body goes with an empty one. */
-export async function salesPost<T>(path: string, body?: unknown): Promise<ApiEnvelope<T> | undefined> {
-  const answer = await call(() => CorvaneApi.post<ApiEnvelope<T>>(path, body ?? {}));
-  return answer?.data ?? undefined;
-}
+export const salesPost = <S extends v.GenericSchema>(schema: S, path: string, body?: unknown) =>
+  ask(schema, postCall(path, body ?? {}));
 
 /** Like `salesGet`, but a call without an answer rejects the operation. */
-export async function mustGet<T>(path: string): Promise<ApiEnvelope<T>> {
-  const envelope = await salesGet<T>(path);
+export async function mustGet<S extends v.GenericSchema>(schema: S, path: string): Promise<SalesEnvelope<Output<S>>> {
+  const envelope = await salesGet(schema, path);
   if (!envelope) throw new NoAnswerError(path);
   return envelope;
 }
 
-export async function mustPost<T>(path: string, body?: unknown): Promise<ApiEnvelope<T>> {
-  const envelope = await salesPost<T>(path, body);
+export async function mustPost<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  body?: unknown,
+): Promise<SalesEnvelope<Output<S>>> {
+  const envelope = await salesPost(schema, path, body);
   if (!envelope) throw new NoAnswerError(path);
   return envelope;
 }
@@ -97,14 +117,18 @@ export function updateForm(request: SalesUpdateRequest): Promise<FormData> {
   );
 }
 
-/** Sends an advert form; any error while building or sending it counts as no answer. */
-export async function sendForm(path: string, build: () => Promise<FormData>): Promise<ApiEnvelope | undefined> {
+/** Sends an advert form; any error while building it counts as no answer. */
+export async function sendForm<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  build: () => Promise<FormData>,
+): Promise<SalesEnvelope<Output<S>> | undefined> {
+  let form: FormData;
   try {
-    const form = await build();
-    const answer = await call(() => CorvaneApi.post<ApiEnvelope>(path, form, { headers: multipartHeaders }));
-    return answer?.data ?? undefined;
+    form = await build();
   } catch (error) {
     console.log('Error', error);
     return undefined;
   }
+  return ask(schema, postCall(path, form, { headers: multipartHeaders }));
 }

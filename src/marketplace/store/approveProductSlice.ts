@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../core/api/client';
-import type { SalesApplication, SalesApprovalItem, SalesStatusUpdate } from '../types';
+import type { SalesApprovalItem, SalesStatusUpdate } from '../types';
 import { advertId, mustGet, mustPost } from './api';
 import { createMarketThunk, flagWhileRunning, reportRefusal, resetMarketplace } from './shared';
 import type { ApproveProductState } from './state';
-import { applicationsOf, approvalRowsOf } from './records';
+import { anyModel, applicationRows, approvalRows } from './records';
 
 export const initialApproveProductState = (): ApproveProductState => ({
   pendingPage: 1,
@@ -65,7 +65,8 @@ const approvalPage = (name: string, list: ApprovalList) =>
   createMarketThunk(name, async (_: void, { dispatch, getState }) => {
     const section = getState().approveProduct;
     const page = section[list.page];
-    const envelope = await mustGet<SalesApprovalItem[]>(
+    const envelope = await mustGet(
+      approvalRows,
       `${list.path}?${new URLSearchParams({ page: String(page), size: String(section[list.size]) })}`,
     );
     reportRefusal(dispatch, envelope);
@@ -80,7 +81,7 @@ export const salesUpdateStatus = createMarketThunk(
   'salesUpdateStatus',
   async (update: SalesStatusUpdate, { dispatch }) => {
     const salesId = advertId(update.salesId);
-    const envelope = await mustPost<unknown>('Sales/SalesUpdateStatus', { ...update, salesId });
+    const envelope = await mustPost(anyModel, 'Sales/SalesUpdateStatus', { ...update, salesId });
     if (!envelope.isValid) {
       reportRefusal(dispatch, envelope);
       return undefined;
@@ -94,12 +95,12 @@ export const salesUpdateStatus = createMarketThunk(
 export const getSalesApplication = createMarketThunk(
   'getSalesApplication',
   async (salesId: number | string, { dispatch }) => {
-    const envelope = await mustGet<SalesApplication[]>(apiPath`Sales/GetSalesApplication?salesId=${advertId(salesId)}`);
+    const envelope = await mustGet(applicationRows, apiPath`Sales/GetSalesApplication?salesId=${advertId(salesId)}`);
     if (!envelope.isValid) {
       reportRefusal(dispatch, envelope);
       return undefined;
     }
-    return applicationsOf(envelope.model);
+    return envelope.model;
   },
 );
 
@@ -138,7 +139,7 @@ export const approveProductSlice = createSlice({
       builder.addMatcher(thunk.fulfilled.match, (state, action) => {
         const { page, envelope } = action.payload;
         if (!envelope.isValid) return;
-        const items = approvalRowsOf(envelope.model);
+        const items = envelope.model;
         state[list.data] = mergeApprovalPage(state[list.data], page, items);
         state[list.end] = items.length === 0;
       });

@@ -3,13 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiPath } from '../../core/api/client';
 import { sharedWhileInFlight } from '../../core/utils/inFlight';
 import type {
-  AudienceChannel,
   SalesCategory,
   SalesColor,
   SalesInsertRequest,
   SalesProduct,
   SalesProductListItem,
-  SalesPublisherInfo,
   SalesSubCategory,
   SalesUpdateRequest,
 } from '../types';
@@ -26,7 +24,16 @@ import {
   resetMarketplace,
 } from './shared';
 import type { HomeFilter, HomeState } from './state';
-import { categoriesOf, channelsOf, productRowsOf, subCategoriesOf } from './records';
+import {
+  anyModel,
+  categoryRows,
+  channelRows,
+  likeState,
+  product,
+  productRows,
+  publisherInfo,
+  subCategoryRows,
+} from './records';
 
 /** Adverts a page of the grids holds. */
 export const productPageSize = 10;
@@ -77,31 +84,32 @@ export const initialHomeState = (): HomeState => ({
 });
 
 export const getSalesSubCategory = createMarketThunk('getSalesSubCategory', async (parentId: number | string) => {
-  const envelope = await mustGet<SalesSubCategory[]>(
+  const envelope = await mustGet(
+    subCategoryRows,
     apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`,
   );
-  return subCategoriesOf(envelope.model);
+  return envelope.model ?? [];
 });
 
 export const getChannelsForSales = createMarketThunk('getChannelsForSales', () =>
-  mustGet<AudienceChannel[]>('Sales/GetChannelsForSales'),
+  mustGet(channelRows, 'Sales/GetChannelsForSales'),
 );
 
 /** Sends a new advert; nothing when the form could not be built or sent. */
 export const salesInsert = createMarketThunk('salesInsert', (request: SalesInsertRequest) =>
-  sendForm('Sales/InsertSales', () => insertForm(request)),
+  sendForm(anyModel, 'Sales/InsertSales', () => insertForm(request)),
 );
 
 export const updateSale = createMarketThunk('updateSale', (request: SalesUpdateRequest) =>
-  sendForm('Sales/UpdateSales', () => updateForm(request)),
+  sendForm(anyModel, 'Sales/UpdateSales', () => updateForm(request)),
 );
 
 // a tap on the marketplace asks for the categories before its home is drawn: the home's own call shares it
 export const getCategoryList = createMarketThunk('getCategoryList', async () => {
   const envelope = await sharedWhileInFlight('Sales/GetSalesCategory', () =>
-    salesGet<SalesCategory[]>('Sales/GetSalesCategory'),
+    salesGet(categoryRows, 'Sales/GetSalesCategory'),
   );
-  return envelope ? categoriesOf(envelope.model) : undefined;
+  return envelope ? (envelope.model ?? []) : undefined;
 });
 
 const homeGenerations = new PageGenerations();
@@ -116,7 +124,7 @@ export const getProductAllList = createMarketThunk(
       // the first page is asked for at the tap on the marketplace: the home's own call shares it
       ask: () => {
         const path = apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`;
-        const send = () => salesPost<SalesProductListItem[]>(path);
+        const send = () => salesPost(productRows, path);
         return page === 1 ? sharedWhileInFlight(path, send) : send();
       },
       held: () => getState().home.productListData,
@@ -126,8 +134,8 @@ export const getProductAllList = createMarketThunk(
 );
 
 export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
-  const envelope = await salesGet<SalesProductListItem[]>('Sales/GetSalesMyLike');
-  return envelope ? productRowsOf(envelope.model) : undefined;
+  const envelope = await salesGet(productRows, 'Sales/GetSalesMyLike');
+  return envelope ? (envelope.model ?? []) : undefined;
 });
 
 /**
@@ -136,50 +144,50 @@ export const getSalesMyLike = createMarketThunk('getSalesMyLike', async () => {
  */
 export const deleteFav = createMarketThunk('deleteFav', async (id: number | string) => {
   const path = apiPath`Sales/InsertUpdateLike?salesId=${advertId(id)}`;
-  const first = await salesPost<boolean>(path);
-  if (first?.isValid && first.model === true) return (await salesPost<boolean>(path))?.model ?? undefined;
+  const first = await salesPost(likeState, path);
+  if (first?.isValid && first.model === true) return (await salesPost(likeState, path))?.model ?? undefined;
   return first?.model ?? undefined;
 });
 
 /** The advert to edit; a refused reply shows its text and leaves no advert chosen. */
 export const getSalesBySalesId = createMarketThunk('getSalesBySalesId', async (id: number | string, { dispatch }) => {
-  const envelope = await mustGet<SalesProduct>(apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
+  const envelope = await mustGet(product, apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
   reportRefusal(dispatch, envelope);
-  return envelope.isValid ? envelope.model : null;
+  return envelope.model;
 });
 
 export const getSalesMyCreated = createMarketThunk('getSalesMyCreated', () =>
-  mustGet<SalesProductListItem[]>('Sales/GetSalesMyCreated'),
+  mustGet(productRows, 'Sales/GetSalesMyCreated'),
 );
 
 export const deleteSales = createMarketThunk(
   'deleteSales',
-  async (id: number | string) => (await mustPost<unknown>(apiPath`Sales/DeleteSales?salesId=${advertId(id)}`)).model,
+  async (id: number | string) => (await mustPost(anyModel, apiPath`Sales/DeleteSales?salesId=${advertId(id)}`)).model,
 );
 
 export const sendForApproval = createMarketThunk(
   'sendForApproval',
   async (id: number | string) =>
-    (await mustPost<unknown>(apiPath`Sales/SendForApproval?salesId=${advertId(id)}`)).model,
+    (await mustPost(anyModel, apiPath`Sales/SendForApproval?salesId=${advertId(id)}`)).model,
 );
 
 export const getProductDetail = createMarketThunk('getProductDetail', async (id: number | string, { dispatch }) => {
-  const envelope = await mustGet<SalesProduct>(apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
+  const envelope = await mustGet(product, apiPath`Sales/GetSalesBySalesId?salesId=${advertId(id)}`);
   reportRefusal(dispatch, envelope);
-  return envelope.isValid ? envelope.model : null;
+  return envelope.model;
 });
 
 export const insertSalesApplication = createMarketThunk(
   'insertSalesApplication',
   async (id: number | string, { dispatch }) => {
-    const envelope = await mustPost<unknown>(apiPath`Sales/InsertSalesApplication?salesId=${advertId(id)}`);
+    const envelope = await mustPost(anyModel, apiPath`Sales/InsertSalesApplication?salesId=${advertId(id)}`);
     reportRefusal(dispatch, envelope);
     return envelope.model;
   },
 );
 
 export const getSalesPublisher = createMarketThunk('getSalesPublisher', async (_: void, { dispatch }) => {
-  const envelope = await mustGet<SalesPublisherInfo>('Sales/GetSalesPublisher');
+  const envelope = await mustGet(publisherInfo, 'Sales/GetSalesPublisher');
   reportRefusal(dispatch, envelope);
   return envelope;
 });
@@ -250,7 +258,7 @@ export const homeSlice = createSlice({
         state.subSalesCategories = action.payload;
       })
       .addCase(getChannelsForSales.fulfilled, (state, action) => {
-        state.prductChannels = channelsOf(action.payload.model);
+        state.prductChannels = action.payload.model ?? [];
       })
       .addCase(getCategoryList.fulfilled, (state, action) => {
         state.categoryListData = action.payload ?? [];
@@ -268,7 +276,7 @@ export const homeSlice = createSlice({
         state.selectedProduct = action.payload;
       })
       .addCase(getSalesMyCreated.fulfilled, (state, action) => {
-        state.myProducts = productRowsOf(action.payload.model);
+        state.myProducts = action.payload.model ?? [];
       })
       .addCase(getProductDetail.fulfilled, (state, action) => {
         state.productDetailData = action.payload;

@@ -1,14 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../core/api/client';
-import type {
-  FilterChoice,
-  SalesBrand,
-  SalesColor,
-  SalesFilter,
-  SalesProductListItem,
-  SalesSubCategory,
-} from '../types';
+import type { FilterChoice, SalesColor, SalesFilter, SalesProductListItem } from '../types';
 import { PageGenerations } from '../../core/paging';
 import { advertId, mustGet, salesPost } from './api';
 import {
@@ -22,7 +15,7 @@ import {
 } from './shared';
 import { productPageSize } from './homeSlice';
 import type { ProductListState } from './state';
-import { brandsOf, subCategoriesOf } from './records';
+import { brandRows, productRows, subCategoryRows } from './records';
 
 export const initialFilter = (): SalesFilter => ({
   brandName: '',
@@ -77,14 +70,14 @@ export function filterBody(filter: SalesFilter): Record<string, unknown> {
 export const getProductListSubCategory = createMarketThunk(
   'productList/getSalesSubCategory',
   (parentId: number | string) =>
-    mustGet<SalesSubCategory[]>(apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`),
+    mustGet(subCategoryRows, apiPath`Sales/GetSalesSubCategory?parentCategoryId=${advertId(parentId)}`),
 );
 
 /** Brands of the chosen sub-categories; the ids go joined by commas. */
 export const getSalesBrand = createMarketThunk('getSalesBrand', (subCategoryIds: readonly (number | string)[]) => {
   const joined = subCategoryIds.map((id) => advertId(id)).join(',');
   // digits and commas only: nothing to encode
-  return mustGet<SalesBrand[]>(`Sales/GetSalesBrand?subCategoryId=${joined}`);
+  return mustGet(brandRows, `Sales/GetSalesBrand?subCategoryId=${joined}`);
 });
 
 const listGenerations = new PageGenerations();
@@ -97,7 +90,7 @@ export const getProductList = createMarketThunk(
     return loadProductPage({
       generations: listGenerations,
       page,
-      ask: () => salesPost<SalesProductListItem[]>(apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`, body),
+      ask: () => salesPost(productRows, apiPath`Sales/GetSales?page=${page}&size=${productPageSize}`, body),
       held: () => getState().productList.productListData,
       actions: productListSlice.actions,
       dispatch,
@@ -162,13 +155,13 @@ export const productListSlice = createSlice({
         state.subCategoryData = [];
       })
       .addCase(getProductListSubCategory.fulfilled, (state, action) => {
-        state.subCategoryData = subCategoriesOf(action.payload.model);
+        state.subCategoryData = action.payload.model ?? [];
       })
       .addCase(getProductList.fulfilled, (state, action) => {
         state.productListData = action.payload;
       })
       .addCase(getSalesBrand.fulfilled, (state, action) => {
-        state.brandListData = brandsOf(action.payload.model);
+        state.brandListData = action.payload.model ?? [];
       });
 
     answerSharedActions(builder, {

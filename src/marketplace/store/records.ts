@@ -1,4 +1,16 @@
-import { amount, flag, id, number, optionalText, recordsOf, text, v } from '../../core/records/schema';
+import {
+  amount,
+  flag,
+  id,
+  list,
+  listOf,
+  number,
+  numberList,
+  optionalText,
+  text,
+  textId,
+  v,
+} from '../../core/records/schema';
 import { audienceChannelSchema } from '../../core/records/audience';
 import type {
   SalesApplication,
@@ -6,26 +18,32 @@ import type {
   SalesBrand,
   SalesCategory,
   SalesColor,
+  SalesProduct,
   SalesProductListItem,
+  SalesPublisher,
+  SalesPublisherInfo,
   SalesSubCategory,
   SalesUsageStatus,
 } from '../types';
 
-// The marketplace's list records as the server sends them, checked before they reach a section.
+// The marketplace's records as the server sends them, checked at the store's edge before they reach a section.
 
 const optionalNumber = () => v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
 
-const productRowSchema = v.looseObject({
-  id: id(),
-  title: text(),
-  price: amount(),
-  images: v.fallback(
+const images = () =>
+  v.fallback(
     v.pipe(
       v.array(v.unknown()),
       v.transform((items) => items.filter((item): item is string => typeof item === 'string')),
     ),
     [],
-  ),
+  );
+
+const productRowSchema = v.looseObject({
+  id: id(),
+  title: text(),
+  price: amount(),
+  images: images(),
   likeCount: number(),
   isMyLike: flag(),
   approveStatus: optionalNumber(),
@@ -77,18 +95,61 @@ const applicationSchema = v.looseObject({
   createdByEmail: text(),
 }) satisfies v.GenericSchema<unknown, SalesApplication>;
 
-/** The good rows of a list model; anything that is not a list counts as an empty one. */
-const rowsOf =
-  <T>(schema: v.GenericSchema<unknown, T>) =>
-  (model: unknown): T[] =>
-    recordsOf(schema, model) ?? [];
+/** An advert as its page shows it: identified by its id; a stored version stays a number or goes. */
+const productSchema = v.looseObject({
+  id: id(),
+  version: optionalNumber(),
+  title: text(),
+  description: text(),
+  price: amount(),
+  images: images(),
+  createDate: text(),
+  createdByFullName: text(),
+  createdByEmail: text(),
+  createdByPhone: text(),
+  categoryId: number(),
+  categoryName: text(),
+  subCategoryId: number(),
+  subCategoryName: text(),
+  usageStatusId: number(),
+  usageStatusName: text(),
+  color: number(),
+  colorName: text(),
+  brandName: text(),
+  channelIdList: numberList(),
+  likeCount: number(),
+  isMyLike: flag(),
+  isSaleOpen: flag(),
+  isApplyButtonShow: flag(),
+  isMyApplication: flag(),
+}) satisfies v.GenericSchema<unknown, SalesProduct>;
 
-export const productRowsOf = rowsOf(productRowSchema);
-export const categoriesOf = rowsOf(categorySchema);
-export const subCategoriesOf = rowsOf(subCategorySchema);
-export const colorsOf = rowsOf(colorSchema);
-export const usageStatusesOf = rowsOf(usageStatusSchema);
-export const brandsOf = rowsOf(brandSchema);
-export const channelsOf = rowsOf(audienceChannelSchema);
-export const approvalRowsOf = rowsOf(approvalSchema);
-export const applicationsOf = rowsOf(applicationSchema);
+const publisherSchema = v.looseObject({
+  createdByFullName: text(),
+  createdByPerNR: textId(),
+  createdByEmail: text(),
+  createdByPhone: text(),
+  isItSupporter: flag(),
+}) satisfies v.GenericSchema<unknown, SalesPublisher>;
+
+// lists answered whole: anything that is no list does not pass
+export const productRows = listOf(productRowSchema);
+export const categoryRows = listOf(categorySchema);
+export const subCategoryRows = listOf(subCategorySchema);
+export const colorRows = listOf(colorSchema);
+export const usageStatusRows = listOf(usageStatusSchema);
+export const brandRows = listOf(brandSchema);
+export const channelRows = listOf(audienceChannelSchema);
+export const approvalRows = listOf(approvalSchema);
+export const applicationRows = listOf(applicationSchema);
+
+export const product = productSchema;
+/** Whom a sales supporter posts for; a user who is none answers no publishers. */
+export const publisherInfo = v.looseObject({
+  isItSupporter: flag(),
+  publisher: list(publisherSchema),
+}) satisfies v.GenericSchema<unknown, SalesPublisherInfo>;
+/** A like's answer: the advert's new state. */
+export const likeState = v.boolean();
+/** An action whose answer carries nothing the sections read. */
+export const anyModel = v.unknown();

@@ -6,12 +6,11 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '../../core/api/client';
 import { pageFailed, pageReceived, type PageGenerations } from '../../core/paging';
 import { showMessageBox, type AppDispatch } from '../../core/store';
 import type { SalesCategory, SalesColor, SalesProductListItem, SalesUsageStatus } from '../types';
-import { advertId, mustGet, NoAnswerError, salesPost } from './api';
-import { categoriesOf, colorsOf, productRowsOf, usageStatusesOf } from './records';
+import { advertId, mustGet, NoAnswerError, salesPost, type SalesEnvelope } from './api';
+import { categoryRows, colorRows, likeState, usageStatusRows } from './records';
 import type { MarketSections } from './state';
 import { apiPath } from '../../core/api/client';
 
@@ -22,18 +21,18 @@ export const createMarketThunk = createAsyncThunk.withTypes<{ state: MarketSecti
 export const resetMarketplace = createAction('marketplace/reset');
 
 /** A refused reply's own text in the standard box. */
-export function reportRefusal(dispatch: AppDispatch, envelope: ApiEnvelope<unknown> | undefined): void {
-  if (envelope && !envelope.isValid) dispatch(showMessageBox({ message: envelope.message ?? '' }));
+export function reportRefusal(dispatch: AppDispatch, envelope: SalesEnvelope<unknown> | undefined): void {
+  if (envelope && !envelope.isValid) dispatch(showMessageBox({ message: envelope.message }));
 }
 
 // Lookups that both the home and the product-list sections store.
 export const getSalesUsageStatus = createMarketThunk('getSalesUsageStatus', () =>
-  mustGet<SalesUsageStatus[]>('Sales/GetSalesUsageStatus'),
+  mustGet(usageStatusRows, 'Sales/GetSalesUsageStatus'),
 );
 export const getSalesCategory = createMarketThunk('getSalesCategories', () =>
-  mustGet<SalesCategory[]>('Sales/GetSalesCategory'),
+  mustGet(categoryRows, 'Sales/GetSalesCategory'),
 );
-export const getSalesColor = createMarketThunk('getSalesColor', () => mustGet<SalesColor[]>('Sales/GetSalesColor'));
+export const getSalesColor = createMarketThunk('getSalesColor', () => mustGet(colorRows, 'Sales/GetSalesColor'));
 
 /**
  * Likes or unlikes an advert; the result is the new state, and nothing when the server did not
@@ -42,9 +41,9 @@ export const getSalesColor = createMarketThunk('getSalesColor', () => mustGet<Sa
 export const toggleProductLike = createMarketThunk(
   'toggleProductLike',
   async (id: number | string, { dispatch }): Promise<boolean | undefined> => {
-    const envelope = await salesPost<boolean>(apiPath`Sales/InsertUpdateLike?salesId=${advertId(id)}`);
+    const envelope = await salesPost(likeState, apiPath`Sales/InsertUpdateLike?salesId=${advertId(id)}`);
     reportRefusal(dispatch, envelope);
-    return envelope?.isValid && typeof envelope.model === 'boolean' ? envelope.model : undefined;
+    return envelope?.isValid ? envelope.model : undefined;
   },
 );
 
@@ -99,13 +98,13 @@ export function answerSharedActions<S>(builder: ActionReducerMapBuilder<S>, fiel
   };
   builder
     .addMatcher(getSalesUsageStatus.fulfilled.match, (state, action) =>
-      write(state, fields.usageStatuses[0], usageStatusesOf(action.payload.model)),
+      write(state, fields.usageStatuses[0], action.payload.model ?? []),
     )
     .addMatcher(getSalesCategory.fulfilled.match, (state, action) =>
-      write(state, fields.categories[0], categoriesOf(action.payload.model)),
+      write(state, fields.categories[0], action.payload.model ?? []),
     )
     .addMatcher(getSalesColor.fulfilled.match, (state, action) =>
-      write(state, fields.colors[0], colorsOf(action.payload.model)),
+      write(state, fields.colors[0], action.payload.model ?? []),
     )
     .addMatcher(toggleProductLike.fulfilled.match, (state, action) => {
       const rows = (state as Record<keyof S, unknown>)[fields.likedRows[0]] as SalesProductListItem[];
@@ -149,7 +148,7 @@ export const productGridReducers = {
 export interface ProductPageLoad {
   generations: PageGenerations;
   page: number;
-  ask: () => Promise<ApiEnvelope<SalesProductListItem[]> | undefined>;
+  ask: () => Promise<SalesEnvelope<SalesProductListItem[]> | undefined>;
   /** the rows a later page joins, read when its answer is handled */
   held: () => SalesProductListItem[];
   /** the section's own paging actions */
@@ -177,7 +176,7 @@ export async function loadProductPage(load: ProductPageLoad): Promise<SalesProdu
     ? pageFailed(load.held(), isFirst, { onFailure: 'retry' })
     : !envelope.isValid
       ? pageFailed(load.held(), isFirst, { onFailure: 'end' })
-      : pageReceived(load.held(), isFirst, { rows: productRowsOf(envelope.model) }, { keyOf: (row) => String(row.id) });
+      : pageReceived(load.held(), isFirst, { rows: envelope.model }, { keyOf: (row) => String(row.id) });
   dispatch(actions.setPaginationProductList({ moreLoading: list.moreLoading, isListEnd: list.isListEnd }));
   if (!envelope) throw new NoAnswerError('Sales/GetSales');
   return list.rows;

@@ -227,6 +227,52 @@ describe('the advert to edit', () => {
   });
 });
 
+describe('answers that hold no record', () => {
+  const refusal = { isValid: false, message: 'İşlem yapılamadı.', model: null };
+  const ok = (model: unknown) => ({ isValid: true, message: '', model });
+  // each read filled by a good answer first, then met by a record that is none and by a refusal
+  it.each([
+    ['the favourites', 'Sales/GetSalesMyLike', () => market.dispatch(getSalesMyLike()), () => home().favouriteList, []],
+    [
+      'the advert to edit',
+      'Sales/GetSalesBySalesId',
+      () => market.dispatch(getSalesBySalesId(29)),
+      () => home().selectedProduct,
+      null,
+    ],
+    [
+      'the brands',
+      'Sales/GetSalesBrand',
+      () => market.dispatch(getSalesBrand([11, 12])),
+      () => list().brandListData,
+      [],
+    ],
+  ] as const)('leave %s empty', async (_label, path, ask, held, empty) => {
+    for (const [body, shown] of [
+      [ok({ items: [{ title: 'liste değil' }] }), 'OB_errorServiceBadAnswer'],
+      [ok(null), 'OB_errorServiceBadAnswer'],
+      [refusal, 'İşlem yapılamadı.'],
+    ] as const) {
+      await ask();
+      expect(held()).not.toEqual(empty);
+      await injectFault(server, path, 200, body);
+      await ask();
+      expect(held()).toEqual(empty);
+      // the advert to edit tells why it stays empty
+      if (empty === null) expect(shownMessage()).toEqual({ isShows: true, messages: shown });
+    }
+  });
+
+  it('takes an advert without its id as none, and repairs its fields', async () => {
+    await injectFault(server, 'Sales/GetSalesBySalesId', 200, ok({ title: 'Bisiklet' }));
+    await market.dispatch(getSalesBySalesId(29));
+    expect(home().selectedProduct).toBeNull();
+    await injectFault(server, 'Sales/GetSalesBySalesId', 200, ok({ id: '29', title: 7, images: ['a.jpg', 3] }));
+    await market.dispatch(getSalesBySalesId(29));
+    expect(home().selectedProduct).toMatchObject({ id: 29, title: '7', images: ['a.jpg'], isSaleOpen: false });
+  });
+});
+
 describe('a new advert', () => {
   const request: SalesInsertRequest = {
     color: 3,
