@@ -113,6 +113,8 @@ test('phone: an employee announces a need, accepts the notice and sends it; afte
   await page.getByRole('radio', { name: 'Çok Acil' }).click();
   await page.getByTestId('blood-date').click();
   await page.getByTestId('blood-date-input').fill('2028-05-20T14:30');
+  // the field shows the picked day as the language writes it
+  await page.getByTestId('blood-date').getByText('20.05.2028', { exact: true }).waitFor();
   // the browser's date-time input takes its own room: it ends above the next field
   const input = (await page.getByTestId('blood-date-input').boundingBox())!;
   const next = (await page.getByTestId('blood-category').boundingBox())!;

@@ -39,7 +39,7 @@ test('the reject box keeps 200 characters of a longer reason and hands them on',
   expect(journey.pageErrors).toEqual([]);
 });
 
-test('every button look and every box of the kit reads against its ground, its controls 24 x 24 px at least', async () => {
+test('every button look, box and sheet of the kit reads against its ground, its controls 24 x 24 px at least', async () => {
   journey = await startJourney();
   const { page } = journey;
   await openGallery(page);
@@ -60,6 +60,19 @@ test('every button look and every box of the kit reads against its ground, its c
     await page.getByTestId(`open-${title}`).click();
     await page.getByTestId('message-box').waitFor();
     await measure(title);
+    await page.reload();
+    await page.getByText('Kit galerisi').waitFor();
+  }
+  // the choice sheets, with a search typed into the one that has a search field
+  for (const sheet of ['gallery-dropdown', 'gallery-weeks']) {
+    await page.getByTestId(sheet).click();
+    await page.getByTestId(`${sheet}-sheet`).waitFor();
+    await measure(sheet);
+    const search = page.getByTestId(`${sheet}-search`);
+    if (await search.count()) {
+      await search.fill('İzin');
+      await measure(`${sheet} searched`);
+    }
     await page.reload();
     await page.getByText('Kit galerisi').waitFor();
   }

@@ -34,14 +34,24 @@ const fixture = `
     <div role="button" aria-label="big enough" style="width:24px;height:24px"></div>
     <input type="checkbox" aria-label="tiny box" style="width:13px;height:13px">
     <p>Read the <a href="#x">terms</a> before you sign.</p>
+    <style>#pale::placeholder { color: #c8c8c8 } #dark::placeholder { color: #595959 }</style>
+    <input id="pale" placeholder="pale placeholder">
+    <input id="dark" placeholder="dark placeholder">
+    <input value="pale value" style="color:#aaa">
+    <input value="value on its fill" style="color:#fff;background:#333">
+    <textarea style="color:#bbb">pale typed text</textarea>
+    <input placeholder="off field" disabled style="color:#eee">
   </body>`;
 
-test('finds low contrast against fills, veils, gradients and opacity, and controls under 24 x 24', async () => {
+test('finds low contrast against fills, veils, gradients and opacity, in texts, placeholders and typed values, and controls under 24 x 24', async () => {
   await page.setContent(fixture);
   const { contrast, targets } = await visualFindings(page);
   expect(contrast.map(({ text, needed }) => `${text} ${needed}`).sort()).toEqual([
     'faded black 4.5',
     'grey on white 4.5',
+    'pale placeholder 4.5',
+    'pale typed text 4.5',
+    'pale value 4.5',
     'right end 4.5',
     // white on a 50% black veil over white is #808080: 3.95:1
     'white on a half veil 4.5',

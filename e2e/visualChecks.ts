@@ -171,6 +171,48 @@ function measure(): VisualFindings {
 
   const contrast: ContrastFinding[] = [];
   const seen = new Set<string>();
+  // `style` gives the text's colour (a placeholder's own), `font` its size and weight
+  const checkText = (
+    text: string,
+    element: Element,
+    rect: DOMRect,
+    style: CSSStyleDeclaration,
+    font: CSSStyleDeclaration = style,
+  ): void => {
+    const colour = parse(style.color);
+    if (!colour) return;
+    // the text's corners and middle: a gradient changes under it
+    const points: [number, number][] = [
+      [rect.left + 1, rect.top + 1],
+      [rect.right - 1, rect.top + 1],
+      [rect.left + 1, rect.bottom - 1],
+      [rect.right - 1, rect.bottom - 1],
+      [rect.left + rect.width / 2, rect.top + rect.height / 2],
+    ];
+    const { grounds, picture } = groundOf(element, points);
+    if (picture) return;
+    const size = parseFloat(font.fontSize);
+    const large = size >= 24 || (size >= 18.66 && parseInt(font.fontWeight, 10) >= 700);
+    const needed = large ? 3 : 4.5;
+    const alpha = colour[3] * opacityOf(element);
+    let worst: { ratio: number; ground: Rgba } | undefined;
+    for (const ground of grounds) {
+      const ratio = ratioOf(over([colour[0], colour[1], colour[2], alpha], ground), ground);
+      if (!worst || ratio < worst.ratio) worst = { ratio, ground };
+    }
+    if (!worst || worst.ratio >= needed - 0.005) return;
+    const id = `${text}|${hex(colour)}|${hex(worst.ground)}`;
+    if (seen.has(id)) return;
+    seen.add(id);
+    contrast.push({
+      text: text.slice(0, 60),
+      ratio: Math.round(worst.ratio * 100) / 100,
+      needed,
+      colour: hex(colour) + (alpha < 1 ? ` at ${Math.round(alpha * 100)}%` : ''),
+      ground: hex(worst.ground),
+    });
+  };
+
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent || '').trim();
@@ -181,39 +223,33 @@ function measure(): VisualFindings {
     range.selectNodeContents(node);
     const rect = range.getBoundingClientRect();
     if (!shownBox(element, rect, element)) continue;
-    const style = getComputedStyle(element);
-    const colour = parse(style.color);
-    if (!colour) continue;
-    // the text's corners and middle: a gradient changes under it
-    const points: [number, number][] = [
-      [rect.left + 1, rect.top + 1],
-      [rect.right - 1, rect.top + 1],
-      [rect.left + 1, rect.bottom - 1],
-      [rect.right - 1, rect.bottom - 1],
-      [rect.left + rect.width / 2, rect.top + rect.height / 2],
-    ];
-    const { grounds, picture } = groundOf(element, points);
-    if (picture) continue;
-    const size = parseFloat(style.fontSize);
-    const large = size >= 24 || (size >= 18.66 && parseInt(style.fontWeight, 10) >= 700);
-    const needed = large ? 3 : 4.5;
-    const alpha = colour[3] * opacityOf(element);
-    let worst: { ratio: number; ground: Rgba } | undefined;
-    for (const ground of grounds) {
-      const ratio = ratioOf(over([colour[0], colour[1], colour[2], alpha], ground), ground);
-      if (!worst || ratio < worst.ratio) worst = { ratio, ground };
-    }
-    if (!worst || worst.ratio >= needed - 0.005) continue;
-    const id = `${text}|${hex(colour)}|${hex(worst.ground)}`;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    contrast.push({
-      text: text.slice(0, 60),
-      ratio: Math.round(worst.ratio * 100) / 100,
-      needed,
-      colour: hex(colour) + (alpha < 1 ? ` at ${Math.round(alpha * 100)}%` : ''),
-      ground: hex(worst.ground),
-    });
+    checkText(text, element, rect, getComputedStyle(element));
+  }
+
+  // a typed value and a placeholder are drawn by their field, not in text nodes of the page
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    const input = field as HTMLInputElement;
+    if (/^(checkbox|radio|hidden|range|color|file|image|submit|reset|button)$/.test(input.type)) continue;
+    if (input.closest(disabledSelector)) continue;
+    const rect = input.getBoundingClientRect();
+    if (!shownBox(input, rect, input.parentElement)) continue;
+    const placeholder = input.value === '';
+    const text = (placeholder ? input.placeholder || '' : input.value).trim();
+    if (!text) continue;
+    const style = getComputedStyle(input);
+    // the text stands inside the field's border and padding: measured where it is drawn
+    const inset = (border: string, padding: string) => parseFloat(border) + parseFloat(padding);
+    const left = inset(style.borderLeftWidth, style.paddingLeft);
+    const top = inset(style.borderTopWidth, style.paddingTop);
+    const right = inset(style.borderRightWidth, style.paddingRight);
+    const bottom = inset(style.borderBottomWidth, style.paddingBottom);
+    const inner = new DOMRect(
+      rect.left + left,
+      rect.top + top,
+      Math.max(2, rect.width - left - right),
+      Math.max(2, rect.height - top - bottom),
+    );
+    checkText(text, input, inner, placeholder ? getComputedStyle(input, '::placeholder') : style, style);
   }
 
   const targets: TargetFinding[] = [];

@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, RecordParam, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -71,3 +71,20 @@ export const accountRoutes: readonly RouteDeclaration<keyof HomeStackParamList, 
     screen: 'FeedBack',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    Settings: undefined;
+    Profile: { isEdited?: Flag } | undefined;
+    ProfileEdit: { userData?: RecordParam } | undefined;
+    Bordro: { data?: RecordParam } | undefined;
+    WebView: { url?: string; headerTitle?: string } | undefined;
+    VeltDesk: undefined;
+    VeltAkademi: undefined;
+    NotificationChoices: undefined;
+    LanguageChoices: undefined;
+    Feedback: undefined;
+  }
+}

@@ -10,6 +10,7 @@ const probe = `
   const leave = require('../leave/rules');
   const texts = require('../kit/form/dateTexts');
   const blood = require('../blood/rules');
+  const bloodForm = require('../blood/form');
   const table = require('../../server/src/seed/translations').loadTranslations(
     require('node:path').join(process.cwd(), '../../server/src/seed/translations'),
   ).tr;
@@ -46,7 +47,14 @@ const probe = `
       dates.turkishTime('2026-12-31T21:30:05Z').locale('tr').format('DD MMMM YYYY dddd HH:mm:ss'),
     ],
     // a blood announcement's picked wall-clock time goes out as picked and is shown as stored
-    blood: [blood.validityDateText(new Date(2027, 2, 1, 14, 0)), blood.shownValidity('2027-03-01T14:00:00')],
+    blood: [
+      blood.validityDateText(new Date(2027, 2, 1, 14, 0)),
+      blood.shownValidity('2027-03-01T14:00:00'),
+      blood.shownValidity('2027-03-01T14:00:00', 'en'),
+      // the field shows the device's day picked late in the evening, the day that goes out
+      bloodForm.validityDay({ pickedDate: new Date(2027, 2, 1, 23, 30) }, 'en'),
+      bloodForm.validityDay({ pickedDate: new Date(2027, 2, 1, 0, 30) }, 'tr'),
+    ],
   }));`;
 
 const expected = {
@@ -73,7 +81,7 @@ const expected = {
     '18:22',
     '01 Ocak 2027 Cuma 00:30:05',
   ],
-  blood: ['2027-03-01T14:00:00.000Z', '01.03.2027 14:00'],
+  blood: ['2027-03-01T14:00:00.000Z', '01.03.2027 14:00', '03/01/2027 14:00', '03/01/2027', '01.03.2027'],
 };
 
 describe('dates, days and weeks in every zone', () => {

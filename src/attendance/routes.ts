@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -74,3 +74,18 @@ export const attendanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLis
     screen: 'ManagerQr',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    CenterQrLogin: { isNotification?: Flag } | undefined;
+    AddMeal: undefined;
+    MealList: undefined;
+    LoginOrExit: undefined;
+    PdksConfirm: { openTab?: 0 | 1 } | undefined;
+    PdksConfirmHistory: undefined;
+    PdksHistory: { openTabId?: Id | null } | undefined;
+    ManagerQr: undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -38,3 +38,14 @@ export const benefitRoutes: readonly RouteDeclaration<keyof HomeStackParamList, 
     screen: 'BenefitUpdate',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    BenefitCreate: undefined;
+    BenefitList: { isRedirectCreate?: Flag } | undefined;
+    BenefitDetail: { benefitId?: Id } | undefined;
+    BenefitUpdate: { id?: Id } | undefined;
+  }
+}

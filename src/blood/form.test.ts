@@ -1,4 +1,4 @@
-import { canSend, emptyForm, formBody, heldFromDetail, sendBlockedReason, type Held } from './form';
+import { canSend, emptyForm, formBody, heldFromDetail, sendBlockedReason, validityDay, type Held } from './form';
 import type { BloodAnnouncement } from './types';
 
 const detail: BloodAnnouncement = {
@@ -31,7 +31,7 @@ describe('the announcement body', () => {
   it('sends an untouched validity date back exactly as it came, with the route’s id first', () => {
     const held = heldFromDetail(detail, [{ id: 7, name: 'Mağazalar' }]);
     expect(held.channel).toEqual({ id: '7', name: 'Mağazalar' });
-    expect(held.dateText).toBe('01.03.2025');
+    expect([validityDay(held, 'tr'), validityDay(held, 'en')]).toEqual(['01.03.2025', '03/01/2025']);
     const body = formBody(held, 12);
     expect(Object.keys(body)[0]).toBe('bloodRequestId');
     expect(body).toMatchObject({
@@ -49,6 +49,8 @@ describe('the announcement body', () => {
   ])('a date picked at %s on the device goes out as that clock time', (_time, pickedDate, sent) => {
     const held = { ...heldFromDetail(detail, []), pickedDate };
     expect(formBody(held).ValidityDate).toBe(sent);
+    // the field shows the day that goes out, not the Turkish day of the instant
+    expect(validityDay(held, 'en')).toBe(`03/${sent.slice(8, 10)}/2025`);
     expect(formBody(held)).not.toHaveProperty('bloodRequestId');
   });
 });
@@ -65,6 +67,8 @@ describe('sending is possible', () => {
     ['not without a contact phone', { contact: '' }, false],
     ['not without a channel', { channel: undefined }, false],
     ['not without a date', { receivedDate: undefined, pickedDate: undefined }, false],
+    ['not with a received date that cannot be read', { receivedDate: 'yarın' }, false],
+    ['with a picked date in place of one that cannot be read', { receivedDate: 'yarın', pickedDate: new Date() }, true],
     ['not from an empty form', { ...emptyForm }, false],
   ])('%s', (_case, change, expected) => {
     expect(canSend({ ...full, ...change })).toBe(expected);

@@ -1,3 +1,5 @@
+import { pickedDay } from '../../domain/days';
+import type { FormatLanguage } from '../../domain/format/dates';
 import { formatDisplayDate } from '../core/utils/dates';
 import { isValidContactPhone } from '../../domain/phone';
 import { validityDateText } from './rules';
@@ -16,7 +18,6 @@ export interface Held {
   bloodCategory: LookupItem | null;
   urgency: LookupItem | null;
   units: number;
-  dateText?: string;
   /** a newly picked moment; none while the date is the one received */
   pickedDate?: Date;
   /** the validity text as the backend sent it (editing) */
@@ -41,7 +42,6 @@ export const emptyForm: Held = {
 
 /** The form's values from a loaded announcement; of the channels only the id and name are read. */
 export function heldFromDetail(detail: BloodAnnouncement, channels: readonly LookupItem[]): Held {
-  const validity = detail.validityDate ? new Date(detail.validityDate) : undefined;
   const channelId = parseInt(String(detail.channel), 10);
   return {
     cityId: detail.cityId,
@@ -56,7 +56,6 @@ export function heldFromDetail(detail: BloodAnnouncement, channels: readonly Loo
     bloodCategory: { id: detail.bloodCategoryId, name: detail.bloodCategoryName },
     urgency: { id: detail.urgencyLevelId, name: detail.urgencyLevelName },
     units: detail.unitCount,
-    dateText: formatDisplayDate(validity && !Number.isNaN(validity.getTime()) ? detail.validityDate : new Date()),
     receivedDate: detail.validityDate,
     channel: { id: detail.channel, name: channels.find((channel) => channel.id === channelId)?.name ?? '' },
     consent: detail.isPrivacyConsentApproved,
@@ -77,14 +76,22 @@ export function canSend(held: Held): boolean {
     held.bloodCategory?.id !== undefined &&
     held.urgency?.id !== undefined &&
     held.units > 0 &&
-    filled(held.dateText) &&
     held.channel !== undefined &&
     held.consent &&
     filled(held.description) &&
     isValidContactPhone(held.contact) &&
     filled(held.title) &&
-    (held.pickedDate !== undefined || filled(held.receivedDate))
+    validityDay(held, 'tr') !== ''
   );
+}
+
+/**
+ * The validity day as the field shows it: a picked moment by the device's clock, the day it is sent
+ * with; a received one as the backend wrote it. Empty when there is none or it cannot be read.
+ */
+export function validityDay(held: Pick<Held, 'pickedDate' | 'receivedDate'>, language: FormatLanguage): string {
+  if (held.pickedDate) return formatDisplayDate(pickedDay(held.pickedDate), language);
+  return held.receivedDate ? formatDisplayDate(held.receivedDate, language) : '';
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -52,3 +52,16 @@ export const bloodRoutes: readonly RouteDeclaration<keyof HomeStackParamList, ke
     screen: 'EditBlood',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    BloodAnnouncementList: undefined;
+    BloodAnnouncementDetail: { id?: Id; screenKey?: 'my' | 'approve'; isEdit?: Flag } | undefined;
+    MyBloodAnnouncementList: { isMenu?: Flag } | undefined;
+    ApprovedBloodAnnouncement: { isRefresh?: Flag; isEdit?: Flag } | undefined;
+    CreateBlood: undefined;
+    EditBlood: { id?: Id; screenKey?: string; isApproved?: Flag } | undefined;
+  }
+}

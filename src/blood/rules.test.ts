@@ -71,11 +71,13 @@ describe('validity dates', () => {
   });
 
   it.each([
-    ['2025-03-01T14:00:00', '01.03.2025 14:00'],
-    ['2025-03-01T11:00:00Z', '01.03.2025 14:00'],
-    ['', ''],
-    ['yarın', ''],
-  ])('shows %j as %j on a device at UTC+3', (text, shown) => {
-    expect(shownValidity(text)).toBe(shown);
+    ['2025-03-01T14:00:00', '01.03.2025 14:00', '03/01/2025 14:00'],
+    ['2025-03-01T11:00:00Z', '01.03.2025 14:00', '03/01/2025 14:00'],
+    ['', '', ''],
+    ['yarın', '', ''],
+    ['2025-02-30T14:00:00', '', ''],
+  ])('shows %j as %j in Turkish and %j in English on a device at UTC+3', (text, turkish, english) => {
+    expect(shownValidity(text)).toBe(turkish);
+    expect(shownValidity(text, 'en')).toBe(english);
   });
 });

@@ -1,4 +1,5 @@
-import { turkishTime } from '../core/utils/dates';
+import type { FormatLanguage } from '../../domain/format/dates';
+import { formatDisplayDate, turkishTime } from '../core/utils/dates';
 import { matchesSearch } from '../../domain/text/fold';
 
 /** The blood group's sign and letters: "A Rh+" → positive, "A Rh". */
@@ -42,9 +43,13 @@ export function mapPosition(
     : undefined;
 }
 
-/** "DD.MM.YYYY HH:mm" in Turkish time of a backend date-time (Turkish time when it has no zone), in every device zone. */
-export function shownValidity(text: string | null | undefined): string {
+/**
+ * A backend date-time's day and time in Turkish time (Turkish time when it has no zone), in every
+ * device zone: "01.03.2027 14:00", "03/01/2027 14:00" in English.
+ */
+export function shownValidity(text: string | null | undefined, language: FormatLanguage = 'tr'): string {
   if (!text) return '';
   const time = turkishTime(text);
-  return time.isValid() ? time.format('DD.MM.YYYY HH:mm') : '';
+  const day = formatDisplayDate(text, language);
+  return time.isValid() && day ? `${day} ${time.format('HH:mm')}` : '';
 }

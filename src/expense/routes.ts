@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, RecordParam } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -66,3 +66,17 @@ export const expenseRoutes: readonly RouteDeclaration<keyof HomeStackParamList, 
     screen: 'ExpenseMain',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    ExpenseMain: undefined;
+    ExpenseHistory: undefined;
+    ExpenseDocument: undefined;
+    ExpenseCreate: undefined;
+    Expense: undefined;
+    ExpenseDetail: { expense?: RecordParam } | undefined;
+    ExpenseConfirm: undefined;
+  }
+}

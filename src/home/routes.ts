@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -69,3 +69,20 @@ export const homeRoutes: readonly RouteDeclaration<keyof HomeStackParamList, key
     screen: 'BornDetail',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    NotificationMain: undefined;
+    AddPost: undefined;
+    PostHistory: undefined;
+    PostConfirmAndConfirmHistory: undefined;
+    FAQ: undefined;
+    QuestionAnswerList: undefined;
+    FaqPreview:
+      | { id?: Id; version?: Id; question?: string; answer?: string; channelIdList?: unknown[]; isEdited?: Flag }
+      | undefined;
+    BornDetail: { index?: 0 | 1 } | undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, RecordParam, Flag } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -60,3 +60,17 @@ export const jobsRoutes: readonly RouteDeclaration<keyof HomeStackParamList, key
     screen: 'SuggestAndWinList',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    AddJobAdv: undefined;
+    AdvertisementList: undefined;
+    AdvApplicationList: undefined;
+    AdvApplications: { job?: RecordParam } | undefined;
+    ApplicationReview: { applicationInfo?: RecordParam } | undefined;
+    JobApplication: { job?: RecordParam; isSuggestAndWin?: Flag; isReset?: Flag; name?: string } | undefined;
+    SuggestAndWinList: undefined;
+  }
+}

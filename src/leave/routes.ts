@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id } from '../core/navigation/types';
 import type { screens, starts } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -78,3 +78,18 @@ export const leaveRoutes: readonly RouteDeclaration<
     screen: 'ShiftPersonel',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    CenterYearlyLeave: undefined;
+    CenterYearlyLeaveConfirm: undefined;
+    CenterYearlyLeaveHistory: { openTabId?: Id | null } | undefined;
+    Shift: undefined;
+    StoreYearlyLeave: undefined;
+    StoreYearlyLeaveHistory: { openTabId?: Id | null } | undefined;
+    StoreYearlyLeaveConfirm: undefined;
+    ShiftPersonel: undefined;
+  }
+}

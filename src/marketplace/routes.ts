@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, Id, Flag } from '../core/navigation/types';
 import type { screens, starts } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -149,3 +149,29 @@ export const marketplaceRoutes: readonly RouteDeclaration<
     screen: 'ApproveList',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    CategorySelect: undefined;
+    ColorSelect: undefined;
+    CreateProductResult: { name?: string; price?: number | string; uri?: string } | undefined;
+    CreateProductWeb: undefined;
+    ProductSearch: undefined;
+    FavouriteAdvertsWeb: undefined;
+    ApprovedProduct: undefined;
+    ProductDetail: { productId: string; isDeeplink?: Flag | string };
+    UpdateProduct: { id?: Id } | undefined;
+    MyProduct: undefined;
+    ProductList: { searchText?: string; categoryId?: Id; categoryName?: string; isRefresh?: Flag } | undefined;
+    Filter: undefined;
+    FilterCategory: undefined;
+    FilterSubCategory: undefined;
+    FilterBrand: undefined;
+    FilterColor: undefined;
+    FilterUsageType: undefined;
+    FilterPrice: undefined;
+    ApproveList: { salesId?: Id } | undefined;
+  }
+}

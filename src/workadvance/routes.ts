@@ -1,5 +1,5 @@
 import type { RouteDeclaration } from '../core/navigation/routeDeclarations';
-import type { HomeStackParamList } from '../core/navigation/types';
+import type { HomeStackParamList, RecordParam, Id } from '../core/navigation/types';
 import type { screens } from './screenModules';
 
 /** This feature's routes of the signed-in stack; the composition registers them in `app/navigation`. */
@@ -56,3 +56,16 @@ export const workAdvanceRoutes: readonly RouteDeclaration<keyof HomeStackParamLi
     screen: 'WorkAdvanceConfirm',
   },
 ];
+
+// This feature's screens and their parameters: the signed-in stack's list is composed of every
+// feature's own, so a new screen is declared here and nowhere else.
+declare module '../core/navigation/types' {
+  interface HomeStackRoutes {
+    WorkAdvanceInfo: undefined;
+    WorkAdvanceCreate: undefined;
+    WorkAdvanceList: undefined;
+    WorkAdvanceDetail: { workAdvance?: RecordParam } | undefined;
+    WorkAdvanceEdit: { recordId?: Id; recordId2?: Id } | undefined;
+    WorkAdvanceConfirm: undefined;
+  }
+}

@@ -105,7 +105,7 @@ export function PhoneInput({
           autoCorrect={false}
           autoComplete="tel"
           textContentType="telephoneNumber"
-          placeholderTextColor={colors.gray}
+          placeholderTextColor={textColors.placeholder}
           {...inputProps}
           // the caller passes a key; a field emptied by the user must not show it raw
           placeholder={translate(inputProps.placeholder ?? 'Enter Phone')}

@@ -11,7 +11,7 @@ import { goBackOrHome, Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { KeyboardScroll } from '../../kit/layout';
 import { TranslatedText, TranslatedTextInput } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { digitalCardStore } from '../digitalCard/store';
 import type { DigitalCardRecord } from '../digitalCard/types';
 import { PhoneInput } from './PhoneInput';
@@ -149,7 +149,7 @@ export default function ProfileEdit() {
               placeholder={placeholder}
               accessibilityLabel={placeholder}
               autoCapitalize="none"
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={textColors.placeholder}
               value={values[key]}
               limit={textLimits.socialAccount.max}
               onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}

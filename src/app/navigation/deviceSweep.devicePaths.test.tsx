@@ -13,10 +13,11 @@ import { currentStore, hideMessageBoxAction } from '../../core/store/container';
 import { focusedPath } from '../../core/testing/navigation';
 import { noRightText } from '../../kit/frame/RightGate';
 import { recordMissingText } from '../../kit/frame/RightNotice';
-import { deviceSweep } from './testing/deviceSweep';
+import { loadTranslations } from '../../../server/src/seed/translations';
+import { deviceSweep, routeParams } from './testing/deviceSweep';
 
 // A record's screen opened without its record says so; then the paths only a device has: a pressed
-// notification and the Android back key.
+// notification and the Android back key; last, the main screens' names in English.
 const sweep = deviceSweep();
 const { drawApp, drawnTexts, holders, openRoute, translate } = sweep;
 
@@ -124,6 +125,73 @@ describe(`device-only paths on ${Platform.OS}`, () => {
       expect(focusedPath()).toContain('MenuTab');
       act(() => alert.mock.calls[0]![2]![1]!.onPress!());
       expect(exit).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
+// Last, as it switches the app to English: the names a screen reader hears on the main screens. None
+// is a Turkish text of the table that English writes otherwise ("Geri", "Kapat", "Bildirimler 3").
+const tables = loadTranslations() as Record<'tr' | 'en', Record<string, string>>;
+const english = new Set(Object.values(tables.en).map((text) => text.trim()));
+const turkishOnly = Object.entries(tables.tr)
+  .filter(([key, text]) => text.trim() && tables.en[key] !== text && !english.has(text.trim()))
+  .map(([, text]) => text.trim());
+// a name that is a Turkish table text, or one with a count after it ("Bildirimler 3")
+const turkishName = (name: string) =>
+  turkishOnly.some(
+    (text) => name === text || (name.startsWith(`${text} `) && /^\d+$/.test(name.slice(text.length + 1))),
+  );
+
+/** Every accessibility label drawn. */
+function names(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown): void => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const element = node as { props?: Record<string, unknown>; children?: unknown[] };
+    const label = element.props?.accessibilityLabel ?? element.props?.['aria-label'];
+    if (typeof label === 'string' && label.trim()) found.push(label.trim());
+    element.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+describe(`the main screens in English on ${Platform.OS}`, () => {
+  beforeAll(async () => {
+    // the engine the sweep loaded
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const translations: typeof import('../../core/i18n/translations') = require('../../core/i18n/translations');
+    await act(async () => {
+      await translations.loadResources('en');
+      await translations.i18n.changeLanguage('en');
+    });
+  });
+
+  test('the table is English, and the kit’s Turkish names are what the check finds', () => {
+    expect(sweep.translate('OB_Navigation_homePage')).toBe(tables.en.OB_Navigation_homePage);
+    expect(['Geri', 'Kapat', 'Ayarlar', 'Bildirimler 3', 'Bildirimler'].filter(turkishName)).toHaveLength(5);
+  });
+
+  describe('each screen', () => {
+    afterEach(sweep.leaveApp);
+    test.each([
+      'Main',
+      'CenterYearlyLeave',
+      'StoreYearlyLeave',
+      'Shift',
+      'ExpenseMain',
+      'WorkAdvanceList',
+      'ProductList',
+      'BenefitList',
+      'BloodAnnouncementList',
+      'AdvertisementList',
+      'Profile',
+      'Settings',
+      'NotificationMain',
+    ])('%s names its controls in English', async (name) => {
+      await sweep.openRoute(name, routeParams[name]);
+      expect(names().filter(turkishName)).toEqual([]);
     });
   });
 });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
-import { turkishDay } from '../../../domain/days';
+import { dateForPicker, pickedDay, turkishDay } from '../../../domain/days';
 import { formatDisplayDate } from '../../core/utils/dates';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
 import { colors } from '../../kit/theme';
 import { webInputDay } from '../rules';
 
@@ -23,14 +23,6 @@ interface BenefitDatePickerProps {
   actionButton?: ReactNode;
 }
 
-/** "gg.aa.yyyy" as that day at 03:00 UTC (midnight in Türkiye); undefined for other texts. */
-export function benefitStringToDate(text: string): Date | undefined {
-  if (text.length !== 10) return undefined;
-  const [day, month, year] = text.split('.').map(Number);
-  if (!day || !month || !year) return undefined;
-  return new Date(Date.UTC(year, month - 1, day, 3));
-}
-
 /** The expiry date: a placeholder until a day is chosen, then the day. */
 export function BenefitDatePicker({
   defaultDate,
@@ -45,7 +37,8 @@ export function BenefitDatePicker({
 }: BenefitDatePickerProps) {
   const [open, setOpen] = useState(false);
   const translate = useTranslate();
-  const shown = defaultDate ? formatDisplayDate(defaultDate) : '';
+  const language = useLanguage();
+  const shown = defaultDate ? formatDisplayDate(defaultDate, language) : '';
   const placeholderShown = Boolean(defaultText) && !isConfirmClicked;
   const textStyle = defaultText ? styles.placeholderText : styles.text;
 
@@ -55,6 +48,7 @@ export function BenefitDatePicker({
       <DateInput
         testID="benefit-expire-input"
         accessibilityLabel={translate(defaultText ?? 'OB_Benefit_ExpireDate')}
+        language={language}
         initialValue={turkishDay(defaultDate ?? new Date())}
         style={pickerStyle}
         onChangeValue={(value) => {
@@ -83,11 +77,13 @@ export function BenefitDatePicker({
       {isWeb() ? null : (
         <DatePickerDialog
           visible={open}
-          value={benefitStringToDate(shown) ?? new Date()}
+          value={dateForPicker(turkishDay(defaultDate ?? new Date()))}
           onCancel={() => setOpen(false)}
-          onConfirm={(date) => {
+          onConfirm={(picked) => {
             setOpen(false);
-            onDateConfirm(date);
+            // the device's day, in the form the browser's input hands over, so it stays that day in any zone
+            const date = webInputDay(pickedDay(picked));
+            if (date) onDateConfirm(date);
             confirmClick(true);
           }}
         />

@@ -12,7 +12,7 @@ import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { channelButtonText, isAcceptableLink, webInputDay } from '../rules';
 import { benefitStore } from '../store';
 import { BenefitCheckBox } from './BenefitCheckBox';
@@ -93,7 +93,7 @@ export function BenefitFormView({ channelTextLimit, ...options }: BenefitFormVie
               limit={textLimits.benefitTitle.max}
               onChangeText={form.setTitle}
               style={formStyles.input}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
             />
             <TranslatedTextInput
               placeholder="OB_BenefitUsageTitle"
@@ -103,7 +103,7 @@ export function BenefitFormView({ channelTextLimit, ...options }: BenefitFormVie
               multiline
               limit={textLimits.benefitUsage.max}
               style={[formStyles.input, styles.multiline]}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
             />
             <BenefitDropdownSelect
               data={form.categories}

@@ -9,10 +9,18 @@ import { BUTTON_TYPES, Button } from '../../kit/button';
 import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { Loading, PdfViewer } from '../../kit/overlays';
-import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
+import { TranslatedText, TranslatedTextInput, useLanguage, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { privacyNotice } from '../notice';
-import { canSend, emptyForm as empty, formBody, heldFromDetail, sendBlockedReason, type Held } from '../form';
+import {
+  canSend,
+  emptyForm as empty,
+  formBody,
+  heldFromDetail,
+  sendBlockedReason,
+  validityDay,
+  type Held,
+} from '../form';
 import { bloodAnnouncementStore, type Navigator } from '../store';
 import type { BloodAnnouncement, Hospital } from '../types';
 import {
@@ -41,6 +49,7 @@ const nullIfZero = (value: number | null | undefined) => (typeof value === 'numb
 export function BloodFormView({ detail, editId, isApproved = false, screenKey, ready }: BloodFormViewProps) {
   const navigation = useNavigation<Navigator>();
   const translate = useTranslate();
+  const language = useLanguage();
   const store = bloodAnnouncementStore;
   const createLoading = useStore(store, (state) => state.createLoading);
   const userPhone = useStore(store, (state) => state.userPhone);
@@ -126,7 +135,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               limit={textLimits.bloodTitle.max}
               onChangeText={(title) => change({ title })}
               style={styles.input}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
               testID="blood-title"
             />
             <TranslatedTextInput
@@ -187,9 +196,8 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               {narrow ? null : <View style={styles.gap} />}
               <BloodDatePicker
                 placeholder="OB_BloodAnnouncement_FormDate"
-                selectedDate={held.dateText}
-                onSelect={(dateText) => change({ dateText })}
-                setNotFormattedDate={(pickedDate) => change({ pickedDate })}
+                shownDay={validityDay(held, language)}
+                onPick={(pickedDate) => change({ pickedDate })}
                 inRow={!narrow}
               />
             </View>
@@ -209,7 +217,7 @@ export function BloodFormView({ detail, editId, isApproved = false, screenKey, r
               multiline
               onChangeText={(description) => change({ description })}
               style={[styles.input, styles.multiline]}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={textColors.placeholder}
               testID="blood-description"
             />
             <DropdownPicker

@@ -13,7 +13,7 @@ import { Header } from '../../kit/frame';
 import { Glyph } from '../../kit/icons';
 import { NoAvatar } from '../../kit/layout';
 import { Loading } from '../../kit/overlays';
-import { TranslatedText, useTranslate } from '../../kit/text';
+import { TranslatedText, useLanguage, useTranslate } from '../../kit/text';
 import { colors, textColors } from '../../kit/theme';
 import { ShareMap } from '../components/ShareMap';
 import { mapPosition, phoneLink, shownValidity } from '../rules';
@@ -38,6 +38,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export default function BloodAnnouncementDetail({ route }: DetailProps) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
   const translate = useTranslate();
+  const language = useLanguage();
   const loading = useStore(bloodAnnouncementStore, (state) => state.loading);
   const held = useStore(bloodAnnouncementStore, (state) => state.bloodDetail);
   const updating = useStore(bloodAnnouncementStore, (state) => state.updateLoading);
@@ -128,7 +129,7 @@ export default function BloodAnnouncementDetail({ route }: DetailProps) {
             <TranslatedText label={detail.urgencyLevelName} style={styles.valueText} />
           </Row>
           <Row label="OB_BloodAnnouncement_FormDate">
-            <Text style={styles.valueText}>{shownValidity(detail.validityDate)}</Text>
+            <Text style={styles.valueText}>{shownValidity(detail.validityDate, language)}</Text>
           </Row>
           <Text style={styles.description}>
             {translate('OB_BloodAnnouncement_FormDesc', { desc: detail.description ?? '' })}

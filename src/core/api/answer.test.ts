@@ -82,6 +82,25 @@ describe('the typed road under the session policy', () => {
     expect(stores.kind === 'ok' && stores.value.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [
+      { isValid: true, message: 'Hoş geldiniz', token: 't1' },
+      { kind: 'ok', value: { token: 't1' }, message: 'Hoş geldiniz' },
+    ],
+    [
+      { isValid: false, message: 'Şifre hatalı.', token: 't1' },
+      { kind: 'refused', message: 'Şifre hatalı.' },
+    ],
+    [{ isValid: true, message: '', model: { token: 't1' } }, { kind: 'badData' }],
+  ])('reads a flat envelope, whose record is the body beside isValid: %p', async (body, expected) => {
+    await injectFault(server, 'Shift/GetAllLeaveType', 200, body);
+    const answer = await request(v.object({ token: v.string() }), {
+      ...postCall('Shift/GetAllLeaveType'),
+      envelope: 'flat',
+    });
+    expect(answer).toEqual(expected);
+  });
+
   it('refreshes an expired session once and answers the resent request', async () => {
     server.backends.prod.sessions.expireAll();
     const answer = await request(leaveTypes, postCall('Shift/GetAllLeaveType'));

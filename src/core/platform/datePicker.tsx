@@ -2,6 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState, type CSSProperties } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentLanguage, getEngine } from '../i18n/engineRef';
+
 /** What the picker takes: a calendar day, or a day and its time. */
 export type PickerMode = 'date' | 'datetime';
 
@@ -17,13 +19,18 @@ export interface PickerDialogProps {
   testID?: string;
   /** the field's name for a screen reader (the browser's input has no label element) */
   accessibilityLabel?: string;
+  /** the app's language ("tr", "en"), declared on the browser's input */
+  language?: string;
 }
 
 export type DatePickerDialogProps = Pick<PickerDialogProps, 'visible' | 'value' | 'onConfirm' | 'onCancel'>;
 export type DateTimePickerDialogProps = Omit<PickerDialogProps, 'mode'>;
 
-const cancelLabel = 'Vazgeç';
-const confirmLabel = 'Tamam';
+// read as each dialog opens, so they follow the language chosen since
+const text = (key: string): string => getEngine()?.t(key) ?? key;
+const cancelLabel = () => text('OB_DatePicker_Cancel');
+const confirmLabel = () => text('OB_Okey');
+const wheelLocale = () => (currentLanguage() === 'en' ? 'en_US' : 'tr_TR');
 
 /**
  * The device's modal picker: a bottom sheet with the wheel on iOS; on Android the day's dialog and,
@@ -57,7 +64,7 @@ function AndroidSteps({ mode, value, minimumDate, onConfirm, onCancel }: PickerD
         minimumDate={minimumDate}
         // the day's own dialog names its buttons; the date-time steps keep the system's
         {...(mode === 'date'
-          ? { positiveButton: { label: confirmLabel }, negativeButton: { label: cancelLabel } }
+          ? { positiveButton: { label: confirmLabel() }, negativeButton: { label: cancelLabel() } }
           : {})}
         onValueChange={(_event, date) => (mode === 'date' ? onConfirm(date) : setDay(date))}
         onDismiss={onCancel}
@@ -89,17 +96,17 @@ function IosSheet({ mode, value, minimumDate, onConfirm, onCancel }: PickerDialo
             testID="device-date-picker"
             mode={mode}
             display="spinner"
-            locale="tr_TR"
+            locale={wheelLocale()}
             value={draft}
             minimumDate={minimumDate}
             onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
+              <Text style={styles.cancel}>{cancelLabel()}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-              <Text style={styles.confirm}>{confirmLabel}</Text>
+              <Text style={styles.confirm}>{confirmLabel()}</Text>
             </Pressable>
           </View>
         </Pressable>

@@ -75,11 +75,13 @@ export function PickerDialog({
   onConfirm,
   testID,
   accessibilityLabel,
+  language,
 }: PickerDialogProps) {
   if (!visible || mode === 'date') return null;
   return (
     <BrowserInput
       mode={mode}
+      language={language}
       testID={testID ?? 'date-time-input'}
       accessibilityLabel={accessibilityLabel}
       initialValue={momentText(value)}

@@ -80,6 +80,12 @@ export async function tokensRefreshedElsewhere(cid: string, token: string): Prom
   return stored.authInfo.cid === cid && stored.authInfo.token !== token ? stored : undefined;
 }
 
+/** Whether the stored session is another one than that of client id `cid` (another tab's sign-in). */
+export async function storesAnotherSession(cid: string): Promise<boolean> {
+  const stored = await readStoredSession();
+  return stored !== null && stored !== 'corrupt' && stored.authInfo?.cid !== cid;
+}
+
 export async function clearStoredSession(): Promise<void> {
   await storage.removeItem(AccountInfoKey);
   await removeSecure(AccountInfoKey);

@@ -1,7 +1,7 @@
 import { versionHeaders } from '../api/client';
 import { postCall, requestWith } from '../api/road';
 import { withSessionLock } from '../platform/sessionLock';
-import { persistSession, tokensRefreshedElsewhere } from './persistence';
+import { persistSession, storesAnotherSession, tokensRefreshedElsewhere } from './persistence';
 import { persistCurrent, readSignIn, sessionOf } from './signInRecords';
 import type { RefreshOutcome } from './types';
 import type { SessionOps } from './sessionOps';
@@ -33,7 +33,9 @@ export const refreshOps: SessionOps<'loginWithRefreshToken'> = (set, get) => ({
         // The same session with new tokens: the header snapshot and the session's loads stay.
         const session = sessionOf(answer.value);
         set(session);
-        await persistSession(session);
+        // The stored session is the browser's: once another tab has signed somebody in over it, this
+        // tab's new tokens stay in this tab, so the next reload never opens this tab's user.
+        if (!(await storesAnotherSession(held.cid))) await persistSession(session);
         // A logout or sign-in while this was being stored: the store keeps what is current now.
         if (!stillCurrent()) await persistCurrent(get());
         return 'refreshed';

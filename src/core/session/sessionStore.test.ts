@@ -399,6 +399,23 @@ describe('one browser, several tabs and users', () => {
     // and the session still works: nothing was taken as a replay
     expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
   });
+
+  it("a tab's refresh never writes its user over the session another tab has signed in since", async () => {
+    await sessionStore.getState().login('merkez', password);
+    const tabB = sessionStore.getState();
+    // tab A, on the sign-in page all along, signs magaza in
+    sessionStore.setState(initialSession, true);
+    await sessionStore.getState().login('magaza', password);
+    const magazaStored = await storage.getItem('AccountInfo');
+
+    sessionStore.setState(tabB, true);
+    expect(await sessionStore.getState().loginWithRefreshToken()).toBe('refreshed');
+    expect(sessionStore.getState().authInfo?.token).not.toBe(tabB.authInfo?.token);
+    expect(await storage.getItem('AccountInfo')).toBe(magazaStored);
+    sessionStore.setState(initialSession, true);
+    expect(await sessionStore.getState().restore()).toBe(true);
+    expect(sessionStore.getState().userInfo?.PersonelNumber).toBe('00020001');
+  });
 });
 
 describe('signing out on the server', () => {

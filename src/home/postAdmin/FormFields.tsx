@@ -3,10 +3,10 @@ import { Pressable, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Glyph } from '../../kit/icons';
 import { TranslatedText, useTranslate } from '../../kit/text';
+import { textColors } from '../../kit/theme';
 import { createStyles } from './styles';
 
 const styles = createStyles();
-const placeholderColor = '#9b9b9b';
 
 type InputProps = Pick<
   TextInputProps,
@@ -23,7 +23,7 @@ export function TitledInput({ label, long, ...input }: InputProps & { label: str
         style={long ? [styles.input, styles.multiline] : styles.input}
         multiline={long}
         numberOfLines={long ? 8 : undefined}
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={textColors.placeholder}
         accessibilityLabel={translate(label)}
         {...input}
       />

@@ -9,7 +9,7 @@ import { Button } from '../../kit/button';
 import { Glyph } from '../../kit/icons';
 import { BottomSheet } from '../../kit/overlays';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 import { postStore } from '../posts/store';
 import { FaqPage } from './FaqPage';
 import { toggleChannel } from './filter';
@@ -103,7 +103,7 @@ export default function FAQ() {
           value={question}
           limit={textLimits.faqQuestion.max}
           onChangeText={setQuestion}
-          placeholderTextColor={colors.gray}
+          placeholderTextColor={textColors.placeholder}
           style={styles.input}
         />
         <TranslatedTextInput
@@ -111,7 +111,7 @@ export default function FAQ() {
           accessibilityLabel={translate('OB_Faq_explanation')}
           value={answer}
           onChangeText={setAnswer}
-          placeholderTextColor={colors.gray}
+          placeholderTextColor={textColors.placeholder}
           multiline
           numberOfLines={8}
           limit={maxAnswerLength}

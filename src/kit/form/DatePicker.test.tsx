@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { useStandInTables } from '../../core/testing/translations';
 import { DatePicker } from './DatePicker';
 import { dateInputValue, stringToDate } from './dateTexts';
 
@@ -109,7 +110,7 @@ describe('DatePicker on a device', () => {
     expect(screen.getByText('OB_Landing_JobAdv_ChooseDate')).toBeTruthy();
     fireEvent.press(screen.getByText('15.01.2025'));
     // the wheel starts at the shown day in the device's zone
-    expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2025, 0, 15).toISOString());
+    expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2025, 0, 15, 12).toISOString());
     fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(onDateConfirm).toHaveBeenCalledWith(chosenDay);
     expect(screen.getByText('05.03.2024')).toBeTruthy();
@@ -151,6 +152,27 @@ describe('DatePicker on a device', () => {
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     rerender(<DatePicker defaultDate={new Date(2025, 5, 1)} />);
     expect(screen.getByText('01.06.2025')).toBeTruthy();
+  });
+
+  it('shows the day in the chosen language and keeps it through a change of language', async () => {
+    const engine = await useStandInTables('en');
+    try {
+      const onDateConfirm = jest.fn();
+      render(<DatePicker defaultDate={new Date(2025, 0, 15)} onDateConfirm={onDateConfirm} />);
+      fireEvent.press(screen.getByText('01/15/2025'));
+      expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2025, 0, 15, 12).toISOString());
+      fireEvent.press(screen.getByTestId('picker-confirm'));
+      expect(onDateConfirm).toHaveBeenCalledWith(chosenDay);
+      expect(screen.getByText('03/05/2024')).toBeTruthy();
+      // the picked day is held, not its text: the wheel opens at it again, and Turkish shows the same day
+      fireEvent.press(screen.getByText('03/05/2024'));
+      expect(screen.getByTestId('picker-start').props.children).toBe(new Date(2024, 2, 5, 12).toISOString());
+      fireEvent.press(screen.getByTestId('picker-cancel'));
+      await act(() => engine.changeLanguage('tr'));
+      expect(screen.getByText('05.03.2024')).toBeTruthy();
+    } finally {
+      await useStandInTables('tr');
+    }
   });
 
   it('opens the picker from the caption inside the container', () => {

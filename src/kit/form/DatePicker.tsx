@@ -1,12 +1,14 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamilyReqular } from '../../core/constants';
 import { DateInput, DatePickerDialog, focusDateInput } from '../../core/platform/datePicker';
 import { isWeb } from '../../core/platform/device';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { TranslatedText, useLanguage, useTranslate } from '../text';
-import { dateInputValue, pickedDay, shownDate, stringToDate, stringToLocalDate } from './dateTexts';
+import { dateForPicker } from '../../../domain/days';
+import { formatDisplayDate } from '../../core/utils/dates';
+import { dateInputValue, pickedDay, stringToDate } from './dateTexts';
 
 export interface DatePickerProps {
   /** Pair mode: a start field and an end field side by side. */
@@ -30,16 +32,16 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-/** The shown text of a default date; it is set again whenever the caller gives another day. */
-function useShownText(defaultValue: Date | undefined): [string, (text: string) => void] {
+/** The group's day ("YYYY-MM-DD") of a default date; it is set again whenever the caller gives another day. */
+function useHeldDay(defaultValue: Date | undefined): [string, (day: string) => void] {
   const key = defaultValue?.getTime();
-  const [state, setState] = useState(() => ({ key, text: shownDate(defaultValue) }));
+  const [state, setState] = useState(() => ({ key, day: dateInputValue(defaultValue) }));
   if (state.key !== key) {
-    const next = { key, text: shownDate(defaultValue) };
+    const next = { key, day: dateInputValue(defaultValue) };
     setState(next);
-    return [next.text, (text) => setState({ key, text })];
+    return [next.day, (day) => setState({ key, day })];
   }
-  return [state.text, (text) => setState({ key, text })];
+  return [state.day, (day) => setState({ key, day })];
 }
 
 interface FieldProps {
@@ -56,11 +58,11 @@ interface FieldProps {
 
 /** One date: pressable text with the device's picker, or the browser's date input. */
 function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, testID, label }: FieldProps) {
-  const [text, setText] = useShownText(defaultValue);
+  // the day is held, not its text, so it is shown in the chosen language and never read back from it
+  const [day, setDay] = useHeldDay(defaultValue);
   const [open, setOpen] = useState(false);
   const language = useLanguage();
-  // The input starts at the local day of the default: its UTC day is the day before at local midnight east of UTC.
-  const [initialInput] = useState(() => dateInputValue(defaultValue));
+  const text = formatDisplayDate(day, language);
 
   const captionText = caption ? (
     <Pressable
@@ -80,7 +82,7 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
           testID={inputId}
           accessibilityLabel={label}
           language={language}
-          initialValue={initialInput}
+          initialValue={day}
           style={pickerStyle}
           onChangeValue={(value) => {
             const date = stringToDate(value);
@@ -99,16 +101,16 @@ function DateField({ caption, defaultValue, onConfirm, pickerStyle, inputId, tes
         onPress={() => setOpen(true)}
         testID={testID}
       >
-        <TranslatedText label={text} style={styles.dateText} />
+        <Text style={styles.dateText}>{text}</Text>
       </Pressable>
       <DatePickerDialog
         visible={open}
-        value={stringToLocalDate(text) ?? new Date()}
+        value={dateForPicker(day)}
         onCancel={() => setOpen(false)}
         onConfirm={(picked) => {
           const date = pickedDay(picked);
           setOpen(false);
-          setText(shownDate(date));
+          setDay(dateInputValue(date));
           onConfirm?.(date);
         }}
       />

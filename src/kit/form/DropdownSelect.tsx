@@ -162,7 +162,7 @@ export function DropdownSelect<T extends DropdownItem>(props: DropdownSelectProp
     // the sheet grows for the keyboard and keeps that height until it closes: shrinking when the field
     // loses focus (a tap on a result does that first) would move the rows from under the finger
     onFocus: () => setSearchFocused(true),
-    placeholderTextColor: '#b5b5b5',
+    placeholderTextColor: textColors.placeholder,
     selectionColor: '#b5b5b5',
     testID: `${testID}-search`,
   };

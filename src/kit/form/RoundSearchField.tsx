@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp
 
 import { Glyph } from '../icons';
 import { useTranslate } from '../text';
-import { colors } from '../theme';
+import { colors, textColors } from '../theme';
 
 export interface RoundSearchFieldProps {
   value: string;
@@ -27,7 +27,7 @@ export function RoundSearchField({ value, onChangeText, clearable = false, style
         onFocus={clearable ? () => setFocused(true) : undefined}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={textColors.placeholder}
         style={styles.searchInput}
       />
       {clearable && focused && (

@@ -55,7 +55,7 @@ export function SearchBar({
           onChangeText={change}
           onFocus={() => setFocused(true)}
           placeholder="OB_ExpenseConfirm_search"
-          placeholderTextColor="#cecece"
+          placeholderTextColor={textColors.placeholder}
           selectionColor="#cecece"
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}

@@ -1,5 +1,4 @@
 import { turkishDay } from '../../../domain/days';
-import { formatDisplayDate } from '../../core/utils/dates';
 
 const shownForm = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -9,12 +8,6 @@ const inputForm = /^(\d{4})-(\d{2})-(\d{2})$/;
 function utcDay(year: number, month: number, day: number): Date {
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year, month - 1, day);
-  return date;
-}
-
-function localDay(year: number, month: number, day: number): Date {
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year, month - 1, day);
   return date;
 }
 
@@ -34,17 +27,6 @@ function dayParts(text: string | null | undefined): [number, number, number] | u
 export function stringToDate(text: string | null | undefined): Date | undefined {
   const parts = dayParts(text);
   return parts ? utcDay(parts[0], parts[1], parts[2]) : undefined;
-}
-
-/** The same day text as local midnight, where a picker shows the day in the device's zone. */
-export function stringToLocalDate(text: string | null | undefined): Date | undefined {
-  const parts = dayParts(text);
-  return parts ? localDay(parts[0], parts[1], parts[2]) : undefined;
-}
-
-/** The shown form of a date, today when there is none. */
-export function shownDate(date?: Date | null): string {
-  return formatDisplayDate(date ?? new Date());
 }
 
 /** The calendar day (Turkish time) of a date in the date input's form, today when there is none. */

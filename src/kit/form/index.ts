@@ -7,7 +7,7 @@ export {
 } from './Accordion';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { DatePicker, type DatePickerProps } from './DatePicker';
-export { dateInputValue, shownDate, stringToDate } from './dateTexts';
+export { dateInputValue, stringToDate } from './dateTexts';
 export {
   DropdownSelect,
   dropdownSheetHeight,

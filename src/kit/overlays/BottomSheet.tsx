@@ -34,7 +34,7 @@ export interface BottomSheetProps {
   height?: number;
   /** the panel's own padding and the like */
   panelStyle?: StyleProp<ViewStyle>;
-  /** the accessible name of the close mark */
+  /** the accessible name of the close mark, a key of the table */
   closeLabel?: string;
   /** how long the slide in and out takes */
   slideMs?: number;
@@ -55,7 +55,7 @@ export function BottomSheet({
   onClosed,
   height,
   panelStyle,
-  closeLabel = 'Kapat',
+  closeLabel = 'OB_Close',
   slideMs = sheetSlideMs,
   children,
   testID,
@@ -100,7 +100,7 @@ export function BottomSheet({
             <TranslatedText label={title} style={styles.title} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={translate(closeLabel)}
               onPress={onClose}
               hitSlop={10}
               testID={testID ? `${testID}-close` : undefined}

@@ -8,4 +8,6 @@ export const textColors = {
   gray: '#5f5f5f',
   red: '#c40000',
   green: '#17692b',
+  /** a field's placeholder: lighter than typed text, still 4.5:1 on the input greys */
+  placeholder: '#6b6b6b',
 } as const;

@@ -11,7 +11,7 @@ import { fontFamilyReqular } from '../../core/constants';
 import { PerfectFontSize } from '../../core/utils/scaling';
 import { Glyph } from '../../kit/icons';
 import { TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { colors, textColors } from '../../kit/theme';
 
 export interface ProductSearchBarProps {
   /** the text shown, kept by the caller */
@@ -43,7 +43,7 @@ export function ProductSearchBar({
         onChangeText={onChangeText}
         onFocus={() => setHadFocus(true)}
         placeholder="OB_ExpenseConfirm_search"
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={textColors.placeholder}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         containerStyle={styles.inputBox}

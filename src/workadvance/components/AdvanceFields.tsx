@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DatePicker, DropdownSelect, formStyles } from '../../kit/form';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../kit/text';
-import { colors } from '../../kit/theme';
+import { textColors } from '../../kit/theme';
 import { amountEntry, ibanEntry, ibanShown } from '../rules';
 import { WorkAdvanceType, type AdvanceInfo } from '../types';
 import type { AdvanceFieldsState } from './useAdvanceFields';
@@ -16,7 +16,7 @@ export function AdvanceFields({ fields, opening }: { fields: AdvanceFieldsState;
     <TranslatedTextInput
       placeholder={placeholder}
       accessibilityLabel={translate(placeholder)}
-      placeholderTextColor={colors.gray}
+      placeholderTextColor={textColors.placeholder}
       value={value}
       onChangeText={onChange}
       style={styles.input}

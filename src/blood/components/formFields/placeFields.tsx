@@ -6,7 +6,7 @@ import { messageBoxStore } from '../../../core/messageBox/messageBoxStore';
 import { Glyph } from '../../../kit/icons';
 import { Line } from '../../../kit/layout';
 import { TranslatedText, useTranslate } from '../../../kit/text';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import { filterCities } from '../../rules';
 import { bloodAnnouncementStore } from '../../store';
 import type { Hospital, LookupItem } from '../../types';
@@ -153,7 +153,7 @@ function SearchPanel({
           placeholder={translate(placeholder)}
           accessibilityLabel={translate(placeholder)}
           style={styles.search}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={textColors.placeholder}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={translate('OB_Close')} onPress={onClose}>
           <Glyph name="close" size={20} color={colors.black} />

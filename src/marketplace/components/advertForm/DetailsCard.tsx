@@ -7,7 +7,7 @@ import { fontFamilySemiBold } from '../../../core/constants';
 import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../../kit/icons';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../../kit/text';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import { channelLabel, handlePriceChange } from '../../rules';
 import { useMarketSelector } from '../../store';
 import { field, partStyles } from './styles';
@@ -38,7 +38,7 @@ export function DetailsCard({ form }: { form: AdvertFormProps }) {
   const priceInput = (
     <TranslatedTextInput
       placeholder="OB_MarketPlace_Price"
-      placeholderTextColor="#9a9a9a"
+      placeholderTextColor={textColors.placeholder}
       value={form.price}
       onChangeText={(text) => handlePriceChange(text, form.setPrice)}
       keyboardType="numeric"
@@ -64,7 +64,7 @@ export function DetailsCard({ form }: { form: AdvertFormProps }) {
       )}
       <TranslatedTextInput
         placeholder="OB_MarketPlace_Brand"
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={textColors.placeholder}
         value={form.brand}
         onChangeText={form.setBrand}
         limit={textLimits.advertBrand.max}

@@ -5,7 +5,7 @@ import { PerfectFontSize } from '../../../core/utils/scaling';
 import { Glyph } from '../../../kit/icons';
 import { Line } from '../../../kit/layout';
 import { TranslatedText, TranslatedTextInput, useTranslate } from '../../../kit/text';
-import { colors } from '../../../kit/theme';
+import { colors, textColors } from '../../../kit/theme';
 import { useMarketSelector } from '../../store';
 import { maxAdvertPhotos } from '../photoPicking';
 import { ChoiceRow } from './ChoiceRow';
@@ -61,7 +61,7 @@ export function PhotosCard({ form }: { form: AdvertFormProps }) {
           title={caption}
           titleStyle={partStyles.label}
           placeholder={placeholder}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={textColors.placeholder}
           value={form[key]}
           onChangeText={key === 'title' ? form.setTitle : form.setDescription}
           limit={limit}
