@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { endJourney, startJourney, type Journey } from './harness';
+import { endJourney, standInTestCall, startJourney, type Journey } from './harness';
 import { seedSession } from './helpers';
 
 let journey: Journey | undefined;
@@ -156,5 +156,21 @@ describe.each([
     await page.getByText('İlan Başarıyla Silindi').waitFor();
     await page.getByTestId('message-box-yes').click();
     await page.getByText('Lojistik merkezimiz için depo sorumlusu').waitFor({ state: 'detached' });
+  });
+
+  test('a referral refused as the session ends leaves the one box, whose OK signs out', async () => {
+    const page = await openAs('merkez', viewport);
+    await openMenuEntry(page, wide, 'Öner Kazan');
+    await page.getByText('Arkadaşını öner, kazan').click();
+    await page.getByTestId('apply-4').click();
+    await page.getByLabel('Önerdiğiniz kişinin adı').fill('Deniz');
+    await page.getByLabel('Önerdiğiniz kişinin soyadı').fill('Ak');
+    await standInTestCall(journey!.server.origin, 'fault', { path: 'JobAdv/AddSuggestWin', status: 403 });
+    await page.getByTestId('refer-send').click();
+    const box = page.getByTestId('message-box');
+    await box.getByText('Oturumunuzun süresi doldu ya da bu işlem için yetkiniz yok.', { exact: false }).waitFor();
+    await page.screenshot({ path: `e2e/screenshots/referral-refused-session-${wide ? 'desktop' : 'phone'}.png` });
+    await page.getByTestId('message-box-yes').click();
+    await page.getByTestId('login-form').waitFor();
   });
 });

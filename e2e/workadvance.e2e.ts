@@ -271,3 +271,18 @@ describe.each([
     expect(journey.pageErrors).toEqual([]);
   });
 });
+
+test('an approver who may not ask for advances himself reads the kind and the bank of a waiting one', async () => {
+  journey = await startJourney({ viewport: { width: 1280, height: 800 } });
+  const { page, server } = journey;
+  // ust decides his reports' advances without an advance role of his own
+  await seedSession(page, server.origin, 'ust');
+  await page.goto('/is-avansi-onay');
+  const card = page.locator('[data-testid^="advance-card-"]').filter({ hasText: '1.500,00 TRY' });
+  await card.getByText('Detayı Gör').click({ timeout: 30000 });
+  const detail = page.getByTestId('advance-detail');
+  await detail.getByText('Yurt İçi Seyahat', { exact: true }).waitFor();
+  await detail.getByText('Orbena Bank', { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/advance-approver-without-request-right-desktop.png' });
+  expect(journey.pageErrors).toEqual([]);
+});

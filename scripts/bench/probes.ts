@@ -68,8 +68,11 @@ export function gzipBytes(dir: string, paths: string[]): number {
  * screen (`probe.screen`) was already in the document then (a request from the drawn screen's effects).
  */
 export const tapProbeScript = `(() => {
-  const probe = { tapAt: 0, events: [], request: undefined };
+  const probe = { tapAt: 0, events: [], request: undefined, tasks: [] };
   window.__tapProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
   let current;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => (current = undefined);
@@ -116,6 +119,8 @@ export interface TapResult {
   sent: string[];
   /** ms from the pointer going down to `drawn` on screen */
   drawn: number;
+  /** the longest task (over 50 ms, else 0) from the tap's own until the screen's first requests left */
+  longestTask: number;
 }
 
 /**
@@ -160,7 +165,10 @@ export async function tapAndWatch(
       quiet = probe.open === 0 ? quiet + 1 : 0;
     }
     probe.armed = false;
+    // the tap's own task started before its pointerdown handler noted the time
+    const tasks = probe.tasks.filter(([start, ms]) => start + ms > probe.tapAt).map(([, ms]) => ms);
     return {
+      longestTask: Math.max(0, ...tasks),
       firstRequest: probe.request.at - probe.tapAt,
       inTask: probe.request.inTask,
       url: probe.request.url,

@@ -6,7 +6,10 @@ import { median, round, type BenchContext, type Measure, type Row } from './meas
 import { phone } from './pages';
 import { tapAndWatch, tapProbeScript } from './probes';
 
-/** The screens a user taps from the signed-in app, with the user, the tap and what shows it drawn. */
+/**
+ * The screens a user taps from the signed-in app, with the user, the tap and what shows it drawn;
+ * `slowed`: its tap is also timed at 4x CPU (the two marketplace rows are one tap).
+ */
 const tappedScreens = [
   {
     name: 'marketplace grid',
@@ -24,6 +27,7 @@ const tappedScreens = [
     drawn: '[data-testid^="product-card-"]',
     screen: '[data-testid="marketplace-home"]',
     match: '/api/Sales/GetSales?',
+    slowed: true,
   },
   {
     name: 'leave form',
@@ -31,6 +35,7 @@ const tappedScreens = [
     entry: 'Yıllık İzin',
     drawn: '[data-testid="leave-type"]',
     screen: '[data-testid="leave-type"]',
+    slowed: true,
   },
   {
     name: 'shift plan',
@@ -38,18 +43,25 @@ const tappedScreens = [
     entry: 'Vardiya',
     drawn: '[data-testid="shift-today"]',
     screen: '[data-testid="staff-shifts"]',
+    slowed: true,
   },
 ] as const;
 
-/** From the home feed (its chunk there, the page at rest), a tap on a tab or a menu entry. */
+/**
+ * From the home feed (its chunk there, the page at rest), a tap on a tab or a menu entry: at 1x the
+ * request, at 4x CPU (slowed once the feed is at rest) the longest task the tap sets off.
+ */
 async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row[]> {
   const rows: Row[] = [];
+  const longest: Row[] = [];
   for (const screen of tappedScreens) {
     const requests: number[] = [];
     const drawn: number[] = [];
+    const tasks: number[] = [];
     let atTap = 0;
     let url = '';
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < ('slowed' in screen ? 2 : 1) * runs; run++) {
+      const cpu = run < runs ? 1 : 4;
       const context = await browser.newContext(phone);
       await context.addInitScript(tapProbeScript);
       await seedStorage(context, {
@@ -67,6 +79,7 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
         tap = () => row.click();
       } else tap = () => screen.tap(page);
       await page.waitForLoadState('networkidle');
+      if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
       const result = await tapAndWatch(
         page,
         tap,
@@ -74,11 +87,15 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
         'match' in screen ? screen.match : undefined,
         screen.screen,
       );
+      await context.close();
+      if (cpu > 1) {
+        tasks.push(result.longestTask);
+        continue;
+      }
       requests.push(result.firstRequest);
       if (result.inTask && !result.screenThere) atTap += 1;
       drawn.push(result.drawn);
       url = new URL(result.url, servers.app.origin).pathname.slice(5);
-      await context.close();
     }
     rows.push({
       name: `tap to first request: ${screen.name}`,
@@ -88,8 +105,17 @@ async function screenTaps({ servers, browser, runs }: BenchContext): Promise<Row
       met: median(requests) <= 50,
       note: `${url}; sent in the tap's task before the screen was drawn in ${atTap}/${runs}; drawn after ${round(median(drawn))} ms; median of ${runs}`,
     });
+    if ('slowed' in screen)
+      longest.push({
+        name: `longest task after the tap (4x CPU): ${screen.name}`,
+        value: round(median(tasks)),
+        unit: 'ms',
+        goal: 'none over 100 ms',
+        met: median(tasks) <= 100,
+        note: `each run's longest: ${tasks.map(round).join(', ')} ms; 0 is none over 50 ms`,
+      });
   }
-  return rows;
+  return [...rows, ...longest];
 }
 
 export const measure: Measure = { name: 'screenTaps', kind: 'pages', run: screenTaps };

@@ -24,7 +24,7 @@ import { Version } from '../version/Version';
 import { loginBackground } from './backgrounds';
 import { LoginLogo } from './LoginLogo';
 import { ForgetPasswordButton, LoginButton, PasswordField } from './fields';
-import { RememberUserSection } from './RememberUserSection';
+import { RememberUserSection, type RememberUserSectionProps } from './RememberUserSection';
 import { StoreSectionWeb } from './StoreSectionWeb';
 import { signInStyles } from './styles';
 import { useCheckOnFocus } from './useCheckOnFocus';
@@ -45,6 +45,16 @@ function EffectsAtCommit() {
   return null;
 }
 
+// The button follows the sign-in's progress itself: the form around it is not drawn again at the
+// press and at the answer, which would hold back the request and the signed-in screen behind it.
+function SignInButton({ onPress }: { onPress: () => void }) {
+  return <LoginButton onPress={onPress} loading={useStore(sessionStore, (state) => state.loading)} />;
+}
+
+function RememberedUser(props: Omit<RememberUserSectionProps, 'loading'>) {
+  return <RememberUserSection {...props} loading={useStore(sessionStore, (state) => state.loading)} />;
+}
+
 function showMessage(message: string) {
   messageBoxStore.getState().show(message);
 }
@@ -52,7 +62,6 @@ function showMessage(message: string) {
 export default function Login({ route, navigation }: Props) {
   const isLogoutButton = route.params?.isLogoutButton === true;
   const translate = useTranslate();
-  const loading = useStore(sessionStore, (state) => state.loading);
   const testMode = useStore(sessionStore, (state) => state.testMode);
   const testModePermission = useStore(sessionStore, (state) => state.testModePermission);
   const selectedLanguage = useStore(languageStore, (state) => state.selectedLanguage);
@@ -164,13 +173,12 @@ export default function Login({ route, navigation }: Props) {
         <View style={[styles.column, layout.column]}>
           <LoginLogo withIllustration={!rememberedView} />
           {rememberedView ? (
-            <RememberUserSection
+            <RememberedUser
               onSetUserName={setUserName}
               password={password}
               onSetPassword={setPassword}
               onHandleLogin={handleLogin}
               onHandleFaceIdLogin={() => void authenticateUser()}
-              loading={loading}
               onSetRememberUser={setRememberedView}
               isLogoutButton={isLogoutButton}
             />
@@ -200,7 +208,7 @@ export default function Login({ route, navigation }: Props) {
                 hidden={passwordHidden}
                 onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
               />
-              <LoginButton onPress={handleLogin} loading={loading} />
+              <SignInButton onPress={handleLogin} />
               <ForgetPasswordButton />
               <EffectsAtCommit />
             </View>

@@ -15,10 +15,15 @@ export function registerSessionStartLoads(): void {
   // the feed's first page needs none of the chunk: it leaves at once
   registerSessionStartLoad(sendFirstFeedPage);
   registerSessionStartLoad(async () => (await loadSignedInApp()).stores.posts().getState().getMainPageData());
-  registerSessionStartLoad(async () => (await loadSignedInApp()).stores.leave().getState().getAllLeaveTypes());
-  registerSessionStartLoad(async () =>
-    (await loadSignedInApp()).stores.notifications().getState().getNotificationPermission(),
-  );
+  // the leave types and the notification permission are for other screens: they wait for the landing
+  // screen's first content, so that neither their requests nor their answers come before it
+  registerSessionStartLoad(async () => {
+    const { stores } = await loadSignedInApp();
+    afterFirstContent(() => {
+      void stores.leave().getState().getAllLeaveTypes();
+      void stores.notifications().getState().getNotificationPermission();
+    });
+  });
   // The stored digital card changes only through the user's own edit, whose answer its store keeps:
   // refreshed once a session, after the landing screen's first content (the load starts before the
   // wait for that content is set, and awaits the chunk first).
