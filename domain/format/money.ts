@@ -7,7 +7,7 @@ export type MoneyLanguage = 'tr' | 'en';
 export interface MoneyFormat {
   /** "tr" (default): "1.234,56"; "en": "1,234.56" */
   language?: MoneyLanguage;
-  /** a currency code written after the amount; Turkish shows TRY as "TL" */
+  /** a currency code, after the amount in Turkish (TRY shown as "TL"), before it in English */
   currency?: string | null;
   /** whole amounts without ",00" (the marketplace's prices: "1.250 TL") */
   trimWhole?: boolean;
@@ -18,7 +18,7 @@ const marks: Record<MoneyLanguage, { group: string; decimal: string }> = {
   en: { group: ',', decimal: '.' },
 };
 
-/** Minor units as a person reads them: "1.234,56 TL" in Turkish, "1,234.56 TRY" in English. */
+/** Minor units as a person reads them: "1.234,56 TL" in Turkish, "TRY 1,234.56" in English. */
 export function formatMinor(minor: number, { language = 'tr', currency, trimWhole = false }: MoneyFormat = {}): string {
   const { group, decimal } = marks[language] ?? marks.tr;
   const size = Math.abs(Math.trunc(minor));
@@ -27,7 +27,8 @@ export function formatMinor(minor: number, { language = 'tr', currency, trimWhol
   const number = `${minor < 0 && size !== 0 ? '-' : ''}${whole}${trimWhole && cents === 0 ? '' : `${decimal}${String(cents).padStart(2, '0')}`}`;
   const code = currency?.trim();
   if (!code) return number;
-  return `${number} ${language === 'tr' && code.toUpperCase() === 'TRY' ? 'TL' : code}`;
+  if (language === 'en') return `${code} ${number}`;
+  return `${number} ${code.toUpperCase() === 'TRY' ? 'TL' : code}`;
 }
 
 /**

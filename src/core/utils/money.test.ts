@@ -109,8 +109,8 @@ describe('amounts in the language the app reads in', () => {
 
   it.each([
     ['tr', '1.250 TL', '1.234,50 TL', '1.234,50', '-1.234,50'],
-    ['en', '1,250 TRY', '1,234.50 TRY', '1,234.50', '-1,234.50'],
-    ['en-US', '1,250 TRY', '1,234.50 TRY', '1,234.50', '-1,234.50'],
+    ['en', 'TRY 1,250', 'TRY 1,234.50', '1,234.50', '-1,234.50'],
+    ['en-US', 'TRY 1,250', 'TRY 1,234.50', '1,234.50', '-1,234.50'],
   ])('%s', (language, whole, cents, advance, approval) => {
     readIn(language);
     expect([priceFormatterTL(1250), priceFormatterTL(1234.5), formatPriceWorkAdvance('1234.5')]).toEqual([

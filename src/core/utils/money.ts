@@ -8,7 +8,7 @@ import { currentLanguage } from '../i18n/engineRef';
  * people type it ("1.234,56", "12,5"); what reads as no amount shows as 0 TL.
  */
 export function priceFormatterTL(price: number | string): string {
-  // shown in the language the app reads in: "1.250 TL" in Turkish, "1,250 TRY" in English
+  // shown in the language the app reads in: "1.250 TL" in Turkish, "TRY 1,250" in English
   const format = { currency: 'TRY', trimWhole: true, language: currentLanguage() } as const;
   if (typeof price === 'number') return formatMoney(price, format) || formatMinor(0, format);
   const text = price.trim();
