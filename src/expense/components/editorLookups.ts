@@ -1,6 +1,6 @@
 import { sessionStore } from '../../core/session/sessionStore';
 import { expenseStore, rowsOf } from '../store';
-import type { CostLineLookups } from './CostLineDialog';
+import type { CostLineLookups } from './useCostLineDialog';
 
 /** The editor's lookups, one after another while the spinner shows; a failed one stays empty. */
 export async function getServiceAll(store: ReturnType<typeof expenseStore.getState>) {

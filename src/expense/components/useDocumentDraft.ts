@@ -4,7 +4,7 @@ import { instantOf } from '../../../domain/days';
 import { incomeTaxRates, tabOfDocumentType } from '../records';
 import { expenseStore, rowsOf } from '../store';
 import { ExpenseOptionType, type CurrencyRow } from '../types';
-import type { CostLineLookups } from './CostLineDialog';
+import type { CostLineLookups } from './useCostLineDialog';
 import { getServiceAll } from './editorLookups';
 
 /**
