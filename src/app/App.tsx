@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBox } from '../kit/messageBox/MessageBox';
@@ -25,7 +25,6 @@ import { provideSignedInParts, registerSessionStartLoads } from './startup/sessi
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
-import { firstWindowMetrics } from '../core/platform/windowMetrics';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -63,14 +62,12 @@ export default function App() {
 
   // the container's code comes with the parts that use it; until then the provider holds a stand-in
   const store = useSyncExternalStore(subscribeStoreLoaded, currentStore);
-  // without them the provider draws nothing at first, and the app only in a second drawing
-  const [windowMetrics] = useState(firstWindowMetrics);
 
   return (
     <StoreProvider store={store}>
       <ApiProvider>
         <TranslationProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={windowMetrics}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontGate>
               <View style={styles.root}>
                 <StatusBar backgroundColor={colors.lightOrange} />

@@ -1,5 +1,5 @@
 import { createOuterStack } from './outerStack';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
 import { appStore } from '../../core/appStore';
@@ -53,9 +53,7 @@ export function StackNavigator() {
   useEffect(() => {
     if (first) return undefined;
     let alive = true;
-    // a transition: the stack's first drawing is the largest of the start, and drawn in slices the page
-    // (and the static sign-in above it) keeps taking keys meanwhile
-    void (early?.route ?? restoreFirstRoute()).then((route) => alive && startTransition(() => setFirst(route)));
+    void (early?.route ?? restoreFirstRoute()).then((route) => alive && setFirst(route));
     return () => {
       alive = false;
     };
