@@ -65,6 +65,10 @@ const app = {
 module.exports = {
   // Tests wait on what they check; the bound is only there to end a hung test on a busy machine.
   testTimeout: 30000,
+  // A worker keeps growing from file to file (up to 2 GB seen); one past this much heap after a file is
+  // replaced by a fresh one. Unbounded, two runs side by side filled the machine's memory, and the kernel
+  // ended the journeys' browser pages to free it.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...app,

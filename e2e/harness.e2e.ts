@@ -26,6 +26,21 @@ test('a journey whose browser is killed from outside fails with the browser’s 
   );
 });
 
+test('a journey whose page crashes fails with that, and the machine’s memory at that moment', async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  await page.goto('/');
+  const crashed = new Promise<void>((resolve) => page.once('crash', () => resolve()));
+  await page.goto('chrome://crash').catch(() => undefined);
+  await crashed;
+
+  const ended = endJourney(journey);
+  journey = undefined;
+  await expect(ended).rejects.toThrow(
+    /cause: a page crashed[^]*page crashed: .* \(memory available \d+ MB of \d+ MB\)/,
+  );
+});
+
 test('a journey that ends its browser itself reports nothing', async () => {
   journey = await startJourney();
   await journey.page.goto('/');

@@ -60,7 +60,7 @@ export async function startJourney(
     const page = await context.newPage();
     if (viewport) await page.setViewportSize(viewport);
     page.on('pageerror', (error) => pageErrors.push(error));
-    page.on('crash', () => browserWatch(browser).crashes.push(`${page.url()} at ${new Date().toISOString()}`));
+    page.on('crash', () => browserWatch(browser).pageCrashed(page.url()));
     return page;
   };
   const page = await newPage();

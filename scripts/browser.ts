@@ -1,6 +1,7 @@
 // A headless Chromium of its own for a journey, the bench or a build step, and what it said as it ended.
 import { execFileSync, type ChildProcess } from 'node:child_process';
-import { appendFileSync, existsSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { freemem, totalmem } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting or the PATH; undefined when there is none. */
@@ -32,6 +33,17 @@ export class BrowserWatch {
   closing = false;
   disconnectedAt?: number;
   readonly crashes: string[] = [];
+  /** the machine's memory as the first page crashed */
+  memoryAtCrash?: { availableMb: number; totalMb: number };
+
+  /** Notes a crashed page: its address, the moment and the machine's memory then. */
+  pageCrashed(url: string): void {
+    this.memoryAtCrash ??= machineMemory();
+    this.crashes.push(
+      `${url} at ${new Date().toISOString()} (memory available ${this.memoryAtCrash.availableMb} MB ` +
+        `of ${this.memoryAtCrash.totalMb} MB)`,
+    );
+  }
 
   constructor(child: ChildProcess) {
     this.pid = child.pid;
@@ -88,7 +100,13 @@ export class BrowserWatch {
 
   /** What ended the browser, as far as its process tells. */
   cause(): string {
-    if (this.crashes.length > 0) return 'a page crashed';
+    if (this.crashes.length > 0) {
+      const memory = this.memoryAtCrash;
+      // Chromium marks its pages first in line for the kernel's out-of-memory killer (oom_score_adj 300)
+      return memory && memory.availableMb < memory.totalMb / 10
+        ? "a page crashed with the machine's memory nearly full: most likely ended by the kernel's out-of-memory killer"
+        : 'a page crashed';
+    }
     if (!this.exit) return this.disconnectedAt ? 'the connection dropped while Chromium still ran' : 'none yet';
     if (this.exitAsked) return 'closed by the harness or the journey';
     if (this.exit.signal) return `Chromium was killed by ${this.exit.signal}, sent from outside the harness`;
@@ -114,6 +132,18 @@ export class BrowserWatch {
       ...this.lines.map((line) => `  ${line}`),
     ].join('\n');
   }
+}
+
+/** The memory the machine has left, as Linux counts it (what it can free without swapping), else Node's free figure. */
+export function machineMemory(): { availableMb: number; totalMb: number } {
+  const totalMb = Math.round(totalmem() / 2 ** 20);
+  try {
+    const available = /MemAvailable:\s+(\d+) kB/.exec(readFileSync('/proc/meminfo', 'utf8'));
+    if (available) return { availableMb: Math.round(Number(available[1]) / 1024), totalMb };
+  } catch {
+    // not Linux
+  }
+  return { availableMb: Math.round(freemem() / 2 ** 20), totalMb };
 }
 
 const watches = new WeakMap<Browser, BrowserWatch>();

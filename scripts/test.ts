@@ -3,7 +3,7 @@
 // Ends with one line "N passed, N failed" (each static check counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './browser';
@@ -59,10 +59,16 @@ step('typecheck (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 step('typecheck (web build)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-jest('unit', []);
+// A unit worker holds up to about 1 GB before it is replaced (workerIdleMemoryLimit in jest.config.js);
+// the unit layer takes at most a quarter of the machine's memory, so that a second run beside it and
+// the journeys' browsers still fit (a machine out of memory has its kernel end browser pages first).
+const workers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / 4 / 2 ** 30)));
+jest('unit', [`--maxWorkers=${workers}`]);
 // the users' zone is Istanbul (jest.config.js); the app's tests run again west of UTC, where a day
 // computed from a UTC instant falls on the day before
-jest('unit (America/New_York)', ['--selectProjects', 'ios', 'android', 'web', 'domain'], { TZ: 'America/New_York' });
+jest('unit (America/New_York)', [`--maxWorkers=${workers}`, '--selectProjects', 'ios', 'android', 'web', 'domain'], {
+  TZ: 'America/New_York',
+});
 
 if (findChromium()) {
   jest('e2e', ['-c', 'jest.e2e.config.js']);

@@ -26,7 +26,12 @@ function startChild(): Promise<void> {
   const started = spawn(
     process.execPath,
     ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--db', dbFile, '--preprod-db', ':memory:'],
-    { cwd: root, env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUIET_BANNER: '1' }, stdio: 'pipe' },
+    // (it ends with this process, should the test's own end not come: its stdin closes)
+    {
+      cwd: root,
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUIET_BANNER: '1', STOP_WITH_STDIN: '1' },
+      stdio: 'pipe',
+    },
   );
   child = started;
   return new Promise((resolve, reject) => {

@@ -4,7 +4,7 @@ import { Alert, BackHandler, DeviceEventEmitter, Modal, Platform } from 'react-n
 import { VersionInfo } from '../../core/config';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { navigateFromRoot } from '../../core/navigation/navigationRef';
-import { fakePush } from '../../core/platform/fakes';
+import { fakePush, pushModule } from '../../core/platform/fakes';
 import { rightsOf } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
@@ -16,10 +16,31 @@ import { recordMissingText } from '../../kit/frame/RightNotice';
 import { loadTranslations } from '../../../server/src/seed/translations';
 import { deviceSweep, routeParams } from './testing/deviceSweep';
 
-// A record's screen opened without its record says so; then the paths only a device has: a pressed
-// notification and the Android back key; last, the main screens' names in English.
+// The paths only a device has: a notification that started the app, a pressed one, the Android back key;
+// a record's screen opened without its record says so; last, the main screens' names in English.
 const sweep = deviceSweep();
 const { drawApp, drawnTexts, holders, openRoute, translate } = sweep;
+
+// the app runs its start-up (the push set-up among it) once a process: this is the file's first drawing
+test('a notification that started the app is read and dropped: the app opens at the feed', async () => {
+  const read = jest.spyOn(pushModule.pushService, 'getInitialNotification');
+  fakePush.initial = {
+    messageId: 'm2',
+    notification: { title: 'Orbena', body: '…' },
+    data: { AppId: 'SHIFT', Id: '43' },
+  };
+  try {
+    await drawApp(holders.get('Shift')!);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']);
+    expect(focusedPath()).not.toContain('Shift');
+    expect([...sweep.startCalls, ...sweep.calls].filter((call) => call.includes('NotificationRead'))).toEqual([]);
+  } finally {
+    fakePush.initial = undefined;
+    await sweep.leaveApp();
+  }
+});
 
 describe(`record screens without their record on ${Platform.OS}`, () => {
   afterEach(sweep.leaveApp);

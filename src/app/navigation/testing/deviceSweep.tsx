@@ -20,6 +20,13 @@ import { focusedPath } from '../../../core/testing/navigation';
 import { newExpenseForm } from '../../../expense/records';
 import { expenseStore } from '../../../expense/store';
 import { deviceOnlyText, noRightText } from '../../../kit/frame/RightGate';
+import { benefitRoutes } from '../../../benefits/routes';
+import { bloodRoutes } from '../../../blood/routes';
+import { expenseRoutes } from '../../../expense/routes';
+import { jobsRoutes } from '../../../jobs/routes';
+import { leaveRoutes } from '../../../leave/routes';
+import { marketplaceRoutes } from '../../../marketplace/routes';
+import { workAdvanceRoutes } from '../../../workadvance/routes';
 import { homeRoutes, type RouteEntry } from '../routes';
 
 /**
@@ -69,13 +76,17 @@ export const starvedMs = 60_000;
 
 const demoUsers = ['merkez', 'magaza', 'mudur', 'onayci', 'ik', 'iletisim', 'kodlu', 'cihazli', 'ust'];
 
-/** The routes of each sweep file; "home" takes every route the others leave, so none is missed. */
-const sliceOf = (route: { name: string; feature?: string }): 'market' | 'forms' | 'home' => {
-  if (['jobs', 'marketplace'].includes(route.feature ?? '')) return 'market';
-  if (['leave', 'expense', 'workadvance', 'benefits', 'blood'].includes(route.feature ?? '')) return 'forms';
-  return 'home';
+/** The routes of each sweep file, by the module that declares them; "home" takes every route the others leave. */
+const slices = {
+  market: [...jobsRoutes, ...marketplaceRoutes],
+  forms: [...leaveRoutes, ...expenseRoutes, ...workAdvanceRoutes, ...benefitRoutes, ...bloodRoutes],
 };
-export const routeSlice = (slice: ReturnType<typeof sliceOf>) => homeRoutes.filter((route) => sliceOf(route) === slice);
+export const routeSlice = (slice: keyof typeof slices | 'home') => {
+  const taken = (name: string) => Object.values(slices).some((routes) => routes.some((route) => route.name === name));
+  return homeRoutes.filter((route) =>
+    slice === 'home' ? !taken(route.name) : slices[slice].some((declared) => declared.name === route.name),
+  );
+};
 
 /** The parameters a route is opened with: the records its screen shows, as the screen before it passes them. */
 export const routeParams: Record<string, object> = {
@@ -113,6 +124,8 @@ export interface Sweep {
   holders: Map<string, string>;
   /** the app's calls since the app was drawn, with their queries */
   calls: string[];
+  /** the calls the app made while it was drawn at its first screen */
+  startCalls: string[];
   /** calls that failed since the test began */
   failedCalls: string[];
   signInAs: (user: string) => void;
@@ -133,6 +146,7 @@ export function deviceSweep(): Sweep {
   const holders = new Map<string, string>();
   const underWay: string[] = [];
   const calls: string[] = [];
+  const startCalls: string[] = [];
   const failedCalls: string[] = [];
   let App: typeof import('../../App').default;
   let translate: (key: string) => string = (key) => key;
@@ -280,7 +294,7 @@ export function deviceSweep(): Sweep {
     // the signed-in stack's code is loaded on its first drawing
     await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Home', 'Main']), { timeout: starvedMs });
     await settle();
-    calls.length = 0;
+    startCalls.splice(0, startCalls.length, ...calls.splice(0));
   };
 
   /** Draws the app signed in as the route's holder, then opens the route; answers the texts "Main" drew. */
@@ -310,6 +324,7 @@ export function deviceSweep(): Sweep {
     translate: (key) => translate(key),
     holders,
     calls,
+    startCalls,
     failedCalls,
     signInAs,
     drawApp,
