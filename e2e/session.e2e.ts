@@ -146,12 +146,19 @@ describe('two tabs and two users of one browser', () => {
       tab.on('response', (response) => {
         if (response.url().endsWith(refreshPath)) refreshes.push(`${response.status()}`);
       });
+    const storedBefore = await tabA.evaluate(() => localStorage.getItem('AccountInfo'));
     await standInTestCall(server.origin, 'expire-tokens', {});
-    // both tabs call the backend with the expired token at once: their feeds load again
-    await Promise.all([tabA, tabB].map((tab) => tab.getByTestId('tab-MenuTab').click()));
-    await Promise.all([tabA, tabB].map((tab) => tab.getByTestId('tab-Home').click()));
+    // both tabs start again on the expired tokens and call the backend at once
+    const feedsShown = () =>
+      Promise.all([tabA, tabB].map((tab) => tab.locator('[data-testid^="post-card-"]').first().waitFor()));
     await Promise.all([tabA, tabB].map((tab) => tab.reload()));
-    await Promise.all([tabA, tabB].map((tab) => tab.locator('[data-testid^="post-card-"]').first().waitFor()));
+    await feedsShown();
+    expect(refreshes).toEqual(['200']);
+    // the traded tokens are stored for both tabs, so a further reload needs no refresh
+    // (a reload that cut a refresh short before its tokens were stored would rightly trade again)
+    await tabA.waitForFunction((before) => localStorage.getItem('AccountInfo') !== before, storedBefore);
+    await Promise.all([tabA, tabB].map((tab) => tab.reload()));
+    await feedsShown();
     expect(refreshes).toEqual(['200']);
     for (const tab of [tabA, tabB]) {
       expect(await tab.getByLabel('Kullanıcı adı').count()).toBe(0);

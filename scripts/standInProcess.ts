@@ -73,7 +73,8 @@ export function startServer(env: Record<string, string> = {}, dbPath = ':memory:
   child.once('exit', () => running.delete(child));
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${output}`)), 30000);
+    // a start on a starved machine has taken over 30 s; the bound only ends a start that hangs
+    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${output}`)), 180_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /listening (http:\/\/\S+)/.exec(output);

@@ -18,7 +18,7 @@ export function setPolicyNavigation(handle: NavigationHandle | undefined): void 
 }
 
 export const policyActions: ErrorPolicyActions = {
-  show: (message, options) => messageBoxStore.getState().show(message, options),
+  show: (message, options) => messageBoxStore.getState().showFromPolicy(message, options),
   showVersionError: (flag, text) => messageBoxStore.getState().showVersionError(flag, text),
   logout: () => void sessionStore.getState().logout(navigation, true),
   // without a session there is no signed-in stack to open

@@ -170,6 +170,27 @@ describe('the error policy', () => {
     expect(navigation.dispatch.mock.calls[0][0].payload.params.params).toEqual({ isLogoutButton: true });
   });
 
+  // a store meets the same failure a moment after the policy and shows a text of its own
+  it.each([
+    [402, 'OB_errorServiceMessage1'],
+    [403, 'OB_errorServiceMessage1'],
+    [404, 'OB_errorServiceMessage0'],
+    [406, 'OB_errorServiceMessage2'],
+    [503, 'OB_errorServiceMessage0'],
+    [409, 'Kaydedilemedi.'],
+    [500, 'Kaydedilemedi.'],
+  ])('%s: one box follows, and a store’s box opens again once it is closed', async (status, box) => {
+    await signIn('merkez');
+    await injectFault(server, 'SapStore', status);
+    await CorvaneApi.get('SapStore');
+    messageBoxStore.getState().show('Kaydedilemedi.');
+    const shown = messageBoxStore.getState();
+    expect(shown.message).toBe(box);
+    shown.hide(shown.sequence);
+    messageBoxStore.getState().show('Kaydedildi.');
+    expect(messageBoxStore.getState()).toMatchObject({ isShow: true, message: 'Kaydedildi.' });
+  });
+
   it('406 without a session: confirming the box opens nothing', async () => {
     await injectFault(server, 'SapStore', 406);
     await CorvaneApi.get('SapStore');

@@ -16,8 +16,15 @@ export interface MessageBoxState {
    * a button's callback opens at once is not swept away by the close that follows the callback.
    */
   sequence: number;
-  /** Opens a dialog, replacing whatever is on screen. */
+  /** The dialog on screen is the error policy's: no other replaces it until it is closed. */
+  heldByPolicy: boolean;
+  /** Opens a dialog, replacing whatever is on screen but a box of the error policy. */
   show: (message: string, options?: MessageBoxOptions) => void;
+  /**
+   * Opens the error policy's box (some log out or go home on their OK). A store that meets the same
+   * failure a moment later would otherwise put its own box over it, and with it lose that OK.
+   */
+  showFromPolicy: (message: string, options?: MessageBoxOptions) => void;
   /**
    * Closes the dialog. With a sequence number it closes only when that dialog is still the one
    * shown; without one it closes whatever is open. The forced-update overlay is left alone.
@@ -33,14 +40,22 @@ export const messageBoxStore = create<MessageBoxState>()((set, get) => ({
   hasShowError: false,
   versionMessage: '',
   sequence: 0,
+  heldByPolicy: false,
 
-  show: (message, options) => set((state) => ({ isShow: true, message, options, sequence: state.sequence + 1 })),
+  show: (message, options) => {
+    const state = get();
+    if (state.isShow && state.heldByPolicy) return;
+    set({ isShow: true, message, options, sequence: state.sequence + 1, heldByPolicy: false });
+  },
+
+  showFromPolicy: (message, options) =>
+    set((state) => ({ isShow: true, message, options, sequence: state.sequence + 1, heldByPolicy: true })),
 
   hide: (sequence) => {
     const state = get();
     if (sequence !== undefined && sequence !== state.sequence) return;
     if (!state.isShow && state.message === '' && state.options === undefined) return;
-    set({ isShow: false, message: '', options: undefined });
+    set({ isShow: false, message: '', options: undefined, heldByPolicy: false });
   },
 
   showVersionError: (flag, text) => set({ hasShowError: flag, versionMessage: text }),

@@ -11,7 +11,7 @@ export function errorPolicyForFile(): { logout: jest.Mock } {
   let remove: (() => void) | undefined;
   beforeAll(() => {
     remove = installErrorPolicy(CorvaneApi, {
-      show: (message, options) => messageBoxStore.getState().show(message, options),
+      show: (message, options) => messageBoxStore.getState().showFromPolicy(message, options),
       showVersionError: (flag, text) => messageBoxStore.getState().showVersionError(flag, text),
       logout,
       openHomeMain: () => undefined,
