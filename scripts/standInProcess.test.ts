@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { isRunning } from './standInProcess';
+import { isRunning, startServer, stopStartedServers } from './standInProcess';
 
 // two processes start here (the starter, then its stand-in); on a busy machine each takes a while
 jest.setTimeout(120_000);
@@ -28,4 +28,11 @@ test('a stand-in ends with the process that started it, even one killed without 
   starter.kill('SIGKILL');
   while (isRunning(pid)) await new Promise((resolve) => setTimeout(resolve, 50));
   expect(isRunning(pid)).toBe(false);
+});
+
+test("a stand-in the file's clean-up has already killed is stopped at once, not waited for", async () => {
+  const server = await startServer();
+  expect(await stopStartedServers()).toContain(server.process.pid);
+  // its exit has been and gone: a stop that waited for it again would never end
+  await expect(server.stop()).resolves.toBeUndefined();
 });

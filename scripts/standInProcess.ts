@@ -85,7 +85,8 @@ export function startServer(env: Record<string, string> = {}, dbPath = ':memory:
         process: child,
         stop: () =>
           new Promise<void>((done) => {
-            if (child.exitCode !== null) return done();
+            // ended already (by its code or a signal, the file's own clean-up included): its exit has passed
+            if (child.exitCode !== null || child.signalCode !== null) return done();
             child.once('exit', () => done());
             child.kill('SIGTERM');
           }),
