@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { registerSessionReset } from '../../core/session/resets';
+import { sharedWhileInFlight } from '../../core/utils/inFlight';
 import { lazyScreen } from './screens';
+import { noteTappedRoute } from './tappedRoute';
 
 const Loaded = () => <Text>Loaded screen</Text>;
 
@@ -83,5 +85,30 @@ describe('a lazily loaded screen', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Kan bağışı')).toBeTruthy();
     unregister();
+  });
+});
+
+describe('a screen opened by a tap', () => {
+  it('takes the answer its tap got before it was drawn, and asks anew once drawn', async () => {
+    const calls = jest.fn(() => Promise.resolve('adverts'));
+    function Adverts() {
+      const [answer, setAnswer] = useState('');
+      useEffect(() => {
+        void sharedWhileInFlight('Sales/GetSales 1', calls).then(setAnswer);
+      }, []);
+      return <Text>{`Adverts ${answer}`}</Text>;
+    }
+    const load = Object.assign(async () => ({ default: Adverts }), { now: () => Adverts });
+    const Screen = lazyScreen(load, undefined, 'MarketPlaceTab');
+
+    noteTappedRoute('MarketPlaceTab');
+    // the tap's request is answered before the screen is drawn
+    await sharedWhileInFlight('Sales/GetSales 1', calls);
+    render(<Screen />);
+    expect(await screen.findByText('Adverts adverts')).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(1);
+    // once drawn, the next call asks again
+    await sharedWhileInFlight('Sales/GetSales 1', calls);
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 });

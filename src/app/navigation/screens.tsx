@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { resetFeature } from '../../core/session/resets';
@@ -6,6 +15,7 @@ import { TranslatedText } from '../../kit/text/TranslatedText';
 import { preloadedScreens } from './firstScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { loadSignedInApp, signedInAppNow, type RouteEntry, type ScreenComponent, type ScreenLoader } from './routes';
+import { takeTappedRoute } from './tappedRoute';
 
 function Loading() {
   return (
@@ -50,7 +60,7 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
  * A screen whose code is fetched the first time it is shown (an async chunk on the web), or earlier by
  * `preload`; a preloaded screen is drawn directly (a lazy boundary would hold it back a moment).
  */
-export function lazyScreen(load: ScreenLoader, feature?: string): LazyScreenComponent {
+export function lazyScreen(load: ScreenLoader, feature?: string, name?: string): LazyScreenComponent {
   // only a screen fetched ahead of time is drawn directly; the others keep the lazy boundary they
   // were built with
   let preloaded: ScreenComponent | undefined;
@@ -66,6 +76,15 @@ export function lazyScreen(load: ScreenLoader, feature?: string): LazyScreenComp
     // decided once per mount: switching between the two ways later would mount the screen anew; a
     // screen whose code is here already is drawn directly (a lazy boundary would hold it back)
     const [Loaded] = useState(() => (preloaded ??= load.now?.()));
+    // opened by a tap: the ground now, the screen in a render of its own that React may pause
+    const [tap] = useState(() => (Loaded === undefined ? undefined : takeTappedRoute(name)));
+    const [held, setHeld] = useState(tap !== undefined);
+    useEffect(() => {
+      if (held) startTransition(() => setHeld(false));
+      // drawn: the screen's own calls have joined the tap's
+      else tap?.();
+    }, [held, tap]);
+    if (held) return <View style={styles.ground} />;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         {Loaded ? (
@@ -101,7 +120,7 @@ export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
     const Screen =
-      preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature) : PlaceholderScreen);
+      preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature, route.name) : PlaceholderScreen);
     screen = route.rights || route.deviceOnly ? gated(Screen, route) : Screen;
     built.set(route, screen);
   }
@@ -130,6 +149,7 @@ function gated(Screen: ScreenComponent, { rights, deviceOnly }: RouteEntry): Scr
 }
 
 const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#f4f4f4' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
   text: { fontSize: 16, color: '#1d1d1d', textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ff751f' },

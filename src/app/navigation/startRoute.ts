@@ -1,6 +1,7 @@
 import { holdsAnyRight } from '../../core/session/rights';
 import { sessionStore } from '../../core/session/sessionStore';
 import { homeRoutes, tabRoutes, type RouteEntry } from './routes';
+import { noteTappedRoute } from './tappedRoute';
 
 const byName = new Map<string, RouteEntry>([...homeRoutes, ...tabRoutes].map((route) => [route.name, route]));
 
@@ -10,6 +11,7 @@ const byName = new Map<string, RouteEntry>([...homeRoutes, ...tabRoutes].map((ro
  */
 export function startRoute(name: string): void {
   const route = byName.get(name);
+  noteTappedRoute(name);
   if (!route?.start) return;
   if (holdsAnyRight(sessionStore.getState(), route.rights)) route.start();
 }

@@ -1,4 +1,4 @@
-import { forgetInFlight, sharedWhileInFlight } from './inFlight';
+import { forgetInFlight, holdSettledCalls, sharedWhileInFlight } from './inFlight';
 
 function deferred() {
   let resolve!: (value: string) => void;
@@ -24,5 +24,35 @@ describe('calls shared while in flight', () => {
     expect(third).not.toHaveBeenCalled();
     second.resolve('user 2');
     await expect(b).resolves.toBe('user 2');
+  });
+});
+
+describe('calls held while a tapped screen is drawn', () => {
+  it('shares a call that settled while held until the last hold is released, then runs anew', async () => {
+    const releaseTap = holdSettledCalls();
+    const releaseOther = holdSettledCalls();
+    const first = jest.fn(() => Promise.resolve('tap'));
+    const settled = sharedWhileInFlight('Sales/GetSales 1', first);
+    await expect(settled).resolves.toBe('tap');
+    const again = jest.fn(() => Promise.resolve('again'));
+    expect(sharedWhileInFlight('Sales/GetSales 1', again)).toBe(settled);
+
+    releaseTap();
+    releaseTap();
+    // one hold is left: the settled call still serves
+    expect(sharedWhileInFlight('Sales/GetSales 1', again)).toBe(settled);
+    releaseOther();
+    await expect(sharedWhileInFlight('Sales/GetSales 1', again)).resolves.toBe('again');
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hands a held answer to the next session', async () => {
+    const release = holdSettledCalls();
+    await sharedWhileInFlight('Shift/GetAllLeaveType', () => Promise.resolve('user 1'));
+    forgetInFlight();
+    await expect(sharedWhileInFlight('Shift/GetAllLeaveType', () => Promise.resolve('user 2'))).resolves.toBe(
+      'user 2',
+    );
+    release();
   });
 });
