@@ -21,15 +21,19 @@ async function firstScreen({ servers, browser, runs }: BenchContext): Promise<Ro
         const { context, page } = await freshPage(browser, cpu, true);
         await page.goto(servers.app.origin, { waitUntil: 'commit' });
         boxShown.push(await whenUsable(page, whatsNew));
-        const confirm = await page.locator(whatsNew).first().boundingBox();
-        if (!confirm) throw new Error("the what's-new box left before it was confirmed");
-        await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
+        // pressed where it is drawn, as a finger would: no wait for the page to be still
+        const confirm = (await page.evaluate(
+          `(() => { const box = document.querySelector(${JSON.stringify(whatsNew)}).getBoundingClientRect(); return [box.x + box.width / 2, box.y + box.height / 2]; })()`,
+        )) as [number, number];
+        await page.mouse.click(...confirm);
         first.push(await whenUsable(page, signInField));
         await page.locator(signInField).first().fill('merkez');
         if ((await page.locator(signInField).first().inputValue()) !== 'merkez')
           throw new Error('the sign-in field took no text');
         // a user comes back later: the app has recorded the box as seen by then
-        await page.waitForFunction("localStorage.getItem('VersionCheck') && !document.getElementById('signin-static')");
+        await page.waitForFunction(
+          () => !!localStorage.getItem('VersionCheck') && !document.getElementById('signin-static'),
+        );
         await page.goto(servers.app.origin, { waitUntil: 'commit' });
         again.push(await whenUsable(page, signInField));
         await context.close();
