@@ -120,7 +120,8 @@ export function screenOf(route: RouteEntry): ScreenComponent {
   let screen = built.get(route);
   if (!screen) {
     const Screen =
-      preloadedScreens[route.name] ?? (route.load ? lazyScreen(route.load, route.feature, route.name) : PlaceholderScreen);
+      preloadedScreens[route.name] ??
+      (route.load ? lazyScreen(route.load, route.feature, route.name) : PlaceholderScreen);
     screen = route.rights || route.deviceOnly ? gated(Screen, route) : Screen;
     built.set(route, screen);
   }

@@ -50,9 +50,7 @@ describe('calls held while a tapped screen is drawn', () => {
     const release = holdSettledCalls();
     await sharedWhileInFlight('Shift/GetAllLeaveType', () => Promise.resolve('user 1'));
     forgetInFlight();
-    await expect(sharedWhileInFlight('Shift/GetAllLeaveType', () => Promise.resolve('user 2'))).resolves.toBe(
-      'user 2',
-    );
+    await expect(sharedWhileInFlight('Shift/GetAllLeaveType', () => Promise.resolve('user 2'))).resolves.toBe('user 2');
     release();
   });
 });
