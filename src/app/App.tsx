@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'zustand';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBox } from '../kit/messageBox/MessageBox';
@@ -25,6 +25,7 @@ import { provideSignedInParts, registerSessionStartLoads } from './startup/sessi
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { currentStore, subscribeStoreLoaded } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
+import { firstWindowMetrics } from '../core/platform/windowMetrics';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -62,12 +63,15 @@ export default function App() {
 
   // the container's code comes with the parts that use it; until then the provider holds a stand-in
   const store = useSyncExternalStore(subscribeStoreLoaded, currentStore);
+  // without them the provider draws nothing at first and the whole app only in its second drawing, at
+  // default priority: one long task instead of the slices of the transition it is drawn in
+  const [windowMetrics] = useState(firstWindowMetrics);
 
   return (
     <StoreProvider store={store}>
       <ApiProvider>
         <TranslationProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <FontGate>
               <View style={styles.root}>
                 <StatusBar backgroundColor={colors.lightOrange} />
