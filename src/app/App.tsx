@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ import { pushNotifications } from '../core/push/pushNotifications';
 import { holdNotificationListeners } from '../core/push/notificationListeners';
 import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
-import { currentStore, subscribeStoreLoaded } from '../core/store/container';
+import { rootStore } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
 
 // The push set-up, in the order the start-up runs it.
@@ -60,11 +60,9 @@ export default function App() {
     return holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
   }, [signedIn]);
 
-  // the container's code comes with the parts that use it; until then the provider holds a stand-in
-  const store = useSyncExternalStore(subscribeStoreLoaded, currentStore);
-
   return (
-    <StoreProvider store={store}>
+    // the container's code comes with the parts that use it; until then this store stands in for it
+    <StoreProvider store={rootStore}>
       <ApiProvider>
         <TranslationProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
