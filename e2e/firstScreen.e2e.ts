@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { seedStorage, versionSeen } from './helpers';
 import { endJourney, startJourney, type Journey } from './harness';
 
@@ -67,6 +69,80 @@ test('the sign-in takes typing before the script runs; the app keeps the text, t
   expect(journey.pageErrors).toEqual([]);
 });
 
+/** Holds the page's script back until the journey lets it through. */
+async function holdScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const appTookOver = () => !document.getElementById('signin-static') && !!document.querySelector('#root input');
+
+test("a first visit confirms the what's-new box before the script runs; the app records it and keeps the typing", async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const box = page.getByRole('dialog', { name: 'Bildirim penceresi' });
+  await box.getByText('Yenilikler').waitFor();
+  await box.getByText('New Version').waitFor();
+  const name = page.getByPlaceholder('Kullanıcı adı');
+  expect(await name.count()).toBe(1);
+  await box.getByRole('button', { name: 'Tamam' }).click();
+  await box.waitFor({ state: 'detached' });
+  await name.click();
+  await page.keyboard.type('merkez');
+  expect(await page.locator('#root input').count()).toBe(0);
+
+  release();
+  await page.waitForFunction(appTookOver);
+  expect(await page.locator('#root').getByPlaceholder('Kullanıcı adı').inputValue()).toBe('merkez');
+  // recorded as the app's own confirm does, with the hint for the server beside it
+  await page.waitForFunction(() => document.cookie.includes('orbena-news=seen'));
+  expect(await page.evaluate(() => localStorage.getItem('VersionCheck'))).toBe('{"versionNumber":20600001}');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+
+  const again = await page.reload({ waitUntil: 'commit' });
+  const html = await again!.text();
+  expect(html).toContain('signin-static');
+  expect(html).not.toContain('<dialog');
+  await page.waitForFunction(appTookOver);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test("the what's-new box still open when the script comes is the app's box from then on, one box and no other", async () => {
+  journey = await startJourney();
+  const { page } = journey;
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('dialog').getByText('Yenilikler').waitFor();
+  release();
+  await page.waitForFunction(appTookOver);
+  const box = page.getByRole('dialog');
+  expect(await box.count()).toBe(1);
+  expect(await page.locator('#root').getByRole('dialog').getByText('Yenilikler').count()).toBe(1);
+  await page.getByTestId('message-box-yes').click();
+  await box.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => localStorage.getItem('VersionCheck') === '{"versionNumber":20600001}');
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test("an English browser's first visit gets the page without the static form, and the app's what's-new box", async () => {
+  journey = await startJourney({ locale: 'en-GB' });
+  const { page } = journey;
+  const response = await page.goto('/', { waitUntil: 'commit' });
+  expect(await response!.text()).not.toContain('signin-static');
+  await page.getByRole('dialog').getByText("What's New").waitFor();
+  await page.getByTestId('message-box-yes').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(journey.pageErrors).toEqual([]);
+});
+
 // At 4x CPU the app's form takes over while the user is still typing; a key that lands in that window
 // must go on at the caret, however the hand-over and React's effects interleave. The window is short
 // and its timing varies, so the journey opens the page several times.
@@ -76,7 +152,6 @@ test('keys typed while the app takes the form over stay in the order typed', asy
   const typed = 'merkez.magaza.yonetici.';
   const visits = 12;
   const scrambled: { typed: string; kept: string }[] = [];
-  const appTookOver = () => !document.getElementById('signin-static') && !!document.querySelector('#root input');
   for (let visit = 0; visit < visits; visit++) {
     const context = await browser.newContext({
       baseURL: server.origin,

@@ -492,3 +492,57 @@ test.each([
     expect(journey.pageErrors).toEqual([]);
   },
 );
+
+test('in a desktop window the marketplace pages stand centred and the advert form scrolls to its last field', async () => {
+  journey = await startJourney({ viewport: desktop });
+  for (const [userName, path, shown] of [
+    ['magaza', '/marketplace/new-advert', '[data-testid="advert-send"]'],
+    ['merkez', '/marketplace', '[data-testid^="product-card-"]'],
+    ['merkez', '/marketplace/favourites', '[data-testid="marketplace-favourites"]'],
+    ['magaza', '/marketplace/my-adverts', '[data-testid^="advert-row-"]'],
+    ['onayci', '/marketplace/approvals', '[data-testid="pending-list"]'],
+  ] as const) {
+    const page = await journey.newPage();
+    await seedSession(page, journey.server.origin, userName);
+    await page.goto(path);
+    await page.locator(shown).first().waitFor({ timeout: 45000 });
+    const column = (await page.getByTestId('market-column').boundingBox())!;
+    // the column's middle is the window's middle, and it reaches the window's foot
+    expect(Math.abs(column.x + column.width / 2 - desktop.width / 2)).toBeLessThanOrEqual(2);
+    expect(column.y + column.height).toBeGreaterThanOrEqual(desktop.height - 10);
+    if (path.endsWith('new-advert')) {
+      await page.getByTestId('pdf-viewer-close').click();
+      await page.mouse.move(desktop.width / 2, desktop.height / 2);
+      // a wheel during a layout may fall short: scrolled again until the send button is above the window's foot
+      for (let attempt = 1; ; attempt++) {
+        await page.mouse.wheel(0, 5000);
+        try {
+          await page.waitForFunction(
+            () =>
+              document.querySelector('[data-testid="advert-send"]')!.getBoundingClientRect().bottom <=
+              window.innerHeight - 10,
+            undefined,
+            { timeout: 3000 },
+          );
+          break;
+        } catch (error) {
+          if (attempt === 5) throw error;
+        }
+      }
+      const send = page.getByTestId('advert-send');
+      // the send button under the last field is wholly inside the column, and the two are on top there
+      const box = (await send.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(column.y + column.height);
+      for (const field of ['advert-channels', 'advert-send']) {
+        const hit = await page.getByTestId(field).evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return element.contains(document.elementFromPoint(x + width / 2, y + height - 2));
+        });
+        expect([field, hit]).toEqual([field, true]);
+      }
+      await page.screenshot({ path: 'e2e/screenshots/marketplace-new-advert-desktop-end.png' });
+    }
+    await page.close();
+  }
+  expect(journey.pageErrors).toEqual([]);
+});

@@ -43,11 +43,16 @@ export async function issuedSession(
   });
 }
 
-/** Writes `entries` into the browser's storage before the app starts, on every load of the page (or of every page of a context). */
-export async function seedStorage(
-  page: Pick<Page, 'addInitScript'> | Pick<BrowserContext, 'addInitScript'>,
-  entries: Record<string, string>,
-): Promise<void> {
+/**
+ * Writes `entries` into the browser's storage before the app starts, on every load of the page (or of
+ * every page of a context). A confirmed what's-new box comes with the cookie the app sets beside it,
+ * as in a browser that confirmed it on an earlier visit (the stand-ins listen on 127.0.0.1).
+ */
+export async function seedStorage(page: Page | BrowserContext, entries: Record<string, string>): Promise<void> {
+  if ('VersionCheck' in entries) {
+    const context = 'context' in page ? page.context() : page;
+    await context.addCookies([{ name: 'orbena-news', value: 'seen', domain: '127.0.0.1', path: '/' }]);
+  }
   // A script text, not a function: babel would rewrite a function with helpers the page does not have.
   const writes = Object.entries(entries)
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)

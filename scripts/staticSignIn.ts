@@ -4,7 +4,7 @@
 // the caret and the focus over (src/app/startup/staticSignIn.web.ts) and removes the static copy.
 // Run by webBuild.ts as its own process: `tsx scripts/staticSignIn.ts <dist>`.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium, launchBrowser } from './browser';
@@ -15,6 +15,10 @@ import { subsetPageFonts } from './pageFonts';
 /** The page a browser with a stored session (or a remembered user) gets: no static form to flash. */
 export const scriptPage = 'app.html';
 export const staticId = 'signin-static';
+/** The class of the static page's what's-new box (a dialog), read by the app at the hand-over. */
+export const newsBoxClass = 'signin-news';
+/** The static sign-in with the what's-new box over it, for a browser that has not confirmed the box. */
+export const firstVisitPage = 'welcome.html';
 /** The width from which the browser draws the sign-in's large layout (`selectStyles`). */
 const largeFrom = 599;
 const variants = [
@@ -29,17 +33,43 @@ interface Drawn {
 
 // A string, so that the TypeScript runner adds no helpers the page does not have. The copy keeps no
 // test ids or element ids (the app's own screen has them), and its buttons are marked disabled:
-// without the script they do nothing, and a press waits for the real one.
+// without the script they do nothing, and a press waits for the real one. The what's-new box of a
+// first visit becomes an open dialog whose confirming button closes it without a script (a form of
+// method "dialog"); the app reads whether it was closed when it takes over.
 const capture = `(() => {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
-  for (const element of copy.querySelectorAll('[data-testid], [id]')) {
-    element.removeAttribute('data-testid');
-    element.removeAttribute('id');
+  for (const element of copy.querySelectorAll('[inert], [aria-hidden]')) {
+    element.removeAttribute('inert');
+    element.removeAttribute('aria-hidden');
   }
   for (const element of copy.querySelectorAll('[role="button"], button')) {
     element.setAttribute('aria-disabled', 'true');
     element.setAttribute('tabindex', '-1');
+  }
+  const box = copy.querySelector('[data-testid="message-box"]');
+  const card = box && box.querySelector('[role="dialog"]');
+  const yes = card && card.querySelector('[data-testid="message-box-yes"]');
+  if (box && card && yes) {
+    box.classList.add('${newsBoxClass}');
+    const dialog = document.createElement('dialog');
+    for (const name of ['class', 'style', 'aria-label'])
+      if (card.hasAttribute(name)) dialog.setAttribute(name, card.getAttribute(name));
+    dialog.setAttribute('open', '');
+    dialog.append(...card.childNodes);
+    card.replaceWith(dialog);
+    const form = document.createElement('form');
+    form.method = 'dialog';
+    const button = document.createElement('button');
+    for (const name of ['class', 'style']) if (yes.hasAttribute(name)) button.setAttribute(name, yes.getAttribute(name));
+    button.setAttribute('autofocus', '');
+    button.append(...yes.childNodes);
+    form.appendChild(button);
+    yes.replaceWith(form);
+  }
+  for (const element of copy.querySelectorAll('[data-testid], [id]')) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
   }
   const rules = [];
   for (const sheet of document.styleSheets) {
@@ -50,28 +80,33 @@ const capture = `(() => {
   return { html: copy.innerHTML, rules };
 })()`;
 
-async function drawSignIn(dir: string): Promise<Record<(typeof variants)[number]['name'], Drawn>> {
+type Layouts = Record<(typeof variants)[number]['name'], Drawn>;
+
+/** Each layout of the sign-in as a browser that has confirmed the what's-new box draws it, and as a first visit does. */
+async function drawSignIn(dir: string): Promise<{ seen: Layouts; firstVisit: Layouts }> {
   const server = await startServer({ STATIC_DIR: dir });
   const browser = await launchBrowser();
   try {
-    const drawn = {} as Record<(typeof variants)[number]['name'], Drawn>;
-    for (const variant of variants) {
-      // drawn in Turkish, the language of a first start in a Turkish browser
-      const context = await browser.newContext({
-        viewport: { width: variant.width, height: variant.height },
-        locale: 'tr-TR',
-      });
-      await seedStorage(context, versionSeen);
-      const page = await context.newPage();
-      await page.goto(`${server.origin}/${scriptPage}`);
-      await page.locator('[data-testid="login-form"] input').first().waitFor({ timeout: 60000 });
-      // the translated texts, the pictures and the faces are in before the copy is taken
-      await page.getByText('Giriş Yap', { exact: true }).waitFor({ timeout: 60000 });
-      await page.waitForLoadState('networkidle');
-      await page.evaluate('document.fonts.ready.then(() => undefined)');
-      drawn[variant.name] = (await page.evaluate(capture)) as Drawn;
-      await context.close();
-    }
+    const drawn = { seen: {}, firstVisit: {} } as { seen: Layouts; firstVisit: Layouts };
+    for (const kind of ['seen', 'firstVisit'] as const)
+      for (const variant of variants) {
+        // drawn in Turkish, the language of a first start in a Turkish browser
+        const context = await browser.newContext({
+          viewport: { width: variant.width, height: variant.height },
+          locale: 'tr-TR',
+        });
+        if (kind === 'seen') await seedStorage(context, versionSeen);
+        const page = await context.newPage();
+        await page.goto(`${server.origin}/${scriptPage}`);
+        await page.locator('[data-testid="login-form"] input').first().waitFor({ timeout: 60000 });
+        // the translated texts, the pictures and the faces are in before the copy is taken
+        await page.getByText('Giriş Yap', { exact: true }).waitFor({ timeout: 60000 });
+        if (kind === 'firstVisit') await page.getByText('Yenilikler', { exact: true }).waitFor({ timeout: 60000 });
+        await page.waitForLoadState('networkidle');
+        await page.evaluate('document.fonts.ready.then(() => undefined)');
+        drawn[kind][variant.name] = (await page.evaluate(capture)) as Drawn;
+        await context.close();
+      }
     return drawn;
   } finally {
     await browser.close();
@@ -83,6 +118,19 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** The static copy's frame: over the app's root until the script takes it over. */
 const frameRule = `#${staticId}{position:absolute;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}`;
+
+/**
+ * The what's-new box of a first visit: over the whole window whatever its size, gone with its backdrop
+ * once its dialog is closed; the dialog and its button keep the drawn box's look (the browser's own
+ * rules for those elements are undone with no weight, so the drawn classes win).
+ */
+const newsBoxRules = [
+  `.${newsBoxClass}{width:100% !important;height:100% !important}`,
+  `.${newsBoxClass}:has(dialog:not([open])){display:none}`,
+  `:where(.${newsBoxClass} dialog){inset:auto;width:auto;height:auto;max-width:none;max-height:none;color:inherit}`,
+  `.${newsBoxClass} form{display:contents}`,
+  `:where(.${newsBoxClass} button){font:inherit;color:inherit;text-align:inherit;appearance:none;cursor:pointer}`,
+];
 
 const tagName = (tag: string) => /^<\/?([a-z0-9-]+)/i.exec(tag)?.[1];
 const attributesOf = (tag: string) =>
@@ -179,21 +227,14 @@ export function mergeLayouts(small: Drawn, large: Drawn): { html: string; rules:
   };
 }
 
-/**
- * Writes the pages: `app.html` is the build's page as exported (script only), `index.html` the same
- * with the drawn sign-in in front of the root and its styles in a file named by its content.
- */
-export async function writeStaticSignIn(dir: string): Promise<string[]> {
-  const exported = readFileSync(join(dir, 'index.html'), 'utf8');
-  writeFileSync(join(dir, scriptPage), exported);
-  const drawn = await drawSignIn(dir);
-  const merged = mergeLayouts(drawn.small, drawn.large);
-  const css = `${merged.rules.join('\n')}\n`;
+/** Writes one static page: the build's page with the drawn sign-in in front of the root and its styles in a file named by its content. */
+function writePage(dir: string, exported: string, name: string, html: string, rules: string[]): void {
+  const css = `${rules.join('\n')}\n`;
   const cssDir = join(dir, '_expo', 'static', 'css');
   mkdirSync(cssDir, { recursive: true });
   const cssName = `signin-${md5(css)}.css`;
   writeFileSync(join(cssDir, cssName), css);
-  const markup = `<div id="${staticId}">${merged.html}</div>`;
+  const markup = `<div id="${staticId}">${html}</div>`;
   const page = exported
     .replace(
       '</head>',
@@ -201,8 +242,24 @@ export async function writeStaticSignIn(dir: string): Promise<string[]> {
     )
     .replace('<div id="root"></div>', `${markup}\n    <div id="root"></div>`);
   if (page === exported || !page.includes(markup)) throw new Error('the page has no root to draw the sign-in before');
-  writeFileSync(join(dir, 'index.html'), page);
-  return merged.rules;
+  writeFileSync(join(dir, name), page);
+}
+
+/**
+ * Writes the pages: `app.html` is the build's page as exported (script only), `index.html` the drawn
+ * sign-in, and `welcome.html` the drawn sign-in with a first visit's what's-new box over it.
+ */
+export async function writeStaticSignIn(dir: string): Promise<string[]> {
+  const exported = readFileSync(join(dir, 'index.html'), 'utf8');
+  writeFileSync(join(dir, scriptPage), exported);
+  const drawn = await drawSignIn(dir);
+  const seen = mergeLayouts(drawn.seen.small, drawn.seen.large);
+  const firstVisit = mergeLayouts(drawn.firstVisit.small, drawn.firstVisit.large);
+  if (seen.html.includes('<dialog') || !/<dialog [^>]*\bopen\b/.test(firstVisit.html))
+    throw new Error("the what's-new box is not drawn on the first visit's page alone");
+  writePage(dir, exported, 'index.html', seen.html, seen.rules);
+  writePage(dir, exported, firstVisitPage, firstVisit.html, [...firstVisit.rules, ...newsBoxRules]);
+  return [...seen.rules, ...firstVisit.rules];
 }
 
 /** The faces (font-family names) the drawn sign-in uses. */
@@ -219,7 +276,8 @@ async function finishPages(dir: string): Promise<void> {
     console.warn('No Chromium (CHROMIUM_PATH or PATH): the page is built without its static sign-in.');
     writeFileSync(join(dir, scriptPage), readFileSync(join(dir, 'index.html')));
   }
-  const { before, after } = await subsetPageFonts(dir, ['index.html', scriptPage], facesOf(rules));
+  const pages = ['index.html', scriptPage, ...(existsSync(join(dir, firstVisitPage)) ? [firstVisitPage] : [])];
+  const { before, after } = await subsetPageFonts(dir, pages, facesOf(rules));
   console.log(`Faces cut to the page's glyphs: ${Math.round(before / 1024)} KiB → ${Math.round(after / 1024)} KiB`);
 }
 

@@ -4,13 +4,15 @@ import { blankField, freshPage, whatsNew } from './pages';
 import { signInField, whenUsable } from './probes';
 
 /**
- * First visit (nothing stored, the what's-new box drawn over the form) against the list app's field,
- * and a returning visit (the same browser again: its cache and its storage) against the blank app's.
+ * First visit (nothing stored) against the list app's field: the what's-new box over the form is
+ * confirmed as soon as it is on top, and the field counts from when it is on top after that. A
+ * returning visit (the same browser again: its cache, storage and cookies) against the blank app's.
  */
 async function firstScreen({ servers, browser, runs }: BenchContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const cpu of [1, 4]) {
     const first: number[] = [];
+    const boxShown: number[] = [];
     const list: number[] = [];
     const again: number[] = [];
     const blank: number[] = [];
@@ -18,11 +20,20 @@ async function firstScreen({ servers, browser, runs }: BenchContext): Promise<Ro
       {
         const { context, page } = await freshPage(browser, cpu, true);
         await page.goto(servers.app.origin, { waitUntil: 'commit' });
-        first.push(await whenUsable(page, signInField, whatsNew));
-        await page.locator(whatsNew).click();
-        await page.locator(signInField).fill('merkez');
-        if ((await page.locator(signInField).inputValue()) !== 'merkez')
+        boxShown.push(await whenUsable(page, whatsNew));
+        // pressed where it is drawn, as a finger would: no wait for the page to be still
+        const confirm = (await page.evaluate(
+          `(() => { const box = document.querySelector(${JSON.stringify(whatsNew)}).getBoundingClientRect(); return [box.x + box.width / 2, box.y + box.height / 2]; })()`,
+        )) as [number, number];
+        await page.mouse.click(...confirm);
+        first.push(await whenUsable(page, signInField));
+        await page.locator(signInField).first().fill('merkez');
+        if ((await page.locator(signInField).first().inputValue()) !== 'merkez')
           throw new Error('the sign-in field took no text');
+        // a user comes back later: the app has recorded the box as seen by then
+        await page.waitForFunction(
+          () => !!localStorage.getItem('VersionCheck') && !document.getElementById('signin-static'),
+        );
         await page.goto(servers.app.origin, { waitUntil: 'commit' });
         again.push(await whenUsable(page, signInField));
         await context.close();
@@ -46,13 +57,13 @@ async function firstScreen({ servers, browser, runs }: BenchContext): Promise<Ro
     const againRatio = median(again) / median(blank);
     rows.push(
       {
-        name: `field usable, first visit (what's-new box drawn)${at}`,
+        name: `field usable, first visit (what's-new box confirmed)${at}`,
         value: round(median(first)),
         unit: 'ms',
         reference: round(median(list)),
         goal: '≤ 1.5x list app',
         met: firstRatio <= 1.5,
-        note: `${firstRatio.toFixed(2)}x; median of ${runs}`,
+        note: `${firstRatio.toFixed(2)}x; the box on top at ${round(median(boxShown))} ms; median of ${runs}`,
       },
       {
         name: `field usable, returning visit${at}`,

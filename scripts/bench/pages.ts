@@ -24,7 +24,8 @@ export async function freshPage(browser: Browser, cpu = 1, firstVisit = false) {
 }
 
 export const blankField = '#root input';
-export const whatsNew = '[data-testid="message-box-yes"]';
+/** The what's-new box's confirming button: the first visit page's own (before the script) or the app's. */
+export const whatsNew = '.signin-news dialog[open] button, [data-testid="message-box-yes"]';
 
 /**
  * Opens the sign-in screen and types the demo account in as soon as the field takes typing (the button

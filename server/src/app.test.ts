@@ -276,6 +276,7 @@ describe('the web build beside the API', () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(dir, 'index.html'), '<html><body>app with its static sign-in</body></html>');
     writeFileSync(join(dir, 'app.html'), '<html><body>script page</body></html>');
+    writeFileSync(join(dir, 'welcome.html'), '<html><body>app with its first visit box</body></html>');
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dir, script), bundle);
     web = await startStandIn({ staticDir: dir, videoHosts: ['www.youtube.com', 'player.vimeo.com'] });
@@ -294,15 +295,22 @@ describe('the web build beside the API', () => {
   });
 
   it.each([
-    [undefined, undefined, 'static sign-in'],
+    [undefined, undefined, 'first visit box'],
+    ['orbena-news=seen', undefined, 'static sign-in'],
     ['orbena-page=app', undefined, 'script page'],
     ['theme=dark; orbena-page=app', 'tr-TR', 'script page'],
-    ['orbena-page=', undefined, 'static sign-in'],
-    ['orbena-page=application', undefined, 'static sign-in'],
-    ['my-orbena-page=app', undefined, 'static sign-in'],
-    [undefined, 'tr-TR,tr;q=0.9,en;q=0.8', 'static sign-in'],
+    ['orbena-page=app; orbena-news=seen', undefined, 'script page'],
+    ['orbena-page=; orbena-news=seen', undefined, 'static sign-in'],
+    ['orbena-page=application; orbena-news=seen', undefined, 'static sign-in'],
+    ['my-orbena-page=app; orbena-news=seen', undefined, 'static sign-in'],
+    ['orbena-news=', undefined, 'first visit box'],
+    ['my-orbena-news=seen', undefined, 'first visit box'],
+    ['orbena-news=seenx', 'tr-TR', 'first visit box'],
+    ['orbena-news=seen', 'tr-TR,tr;q=0.9,en;q=0.8', 'static sign-in'],
+    [undefined, 'tr-TR,tr;q=0.9,en;q=0.8', 'first visit box'],
     [undefined, 'en-GB,en;q=0.9', 'script page'],
-    [undefined, 'de-DE,en;q=0.5', 'static sign-in'],
+    ['orbena-news=seen', 'en-GB,en;q=0.9', 'script page'],
+    [undefined, 'de-DE,en;q=0.5', 'first visit box'],
   ])('sends the page for the cookie %s and the languages %s: the one with %s', async (cookie, languages, text) => {
     const headers: Record<string, string> = {};
     if (cookie) headers.Cookie = cookie;

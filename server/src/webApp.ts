@@ -24,6 +24,9 @@ interface Served {
 /** The page without the static sign-in, for a browser that has told it will not show that form. */
 const scriptPage = 'app.html';
 const scriptPageHint = /(?:^|;\s*)orbena-page=app(?:;|$)/;
+/** The static sign-in with the what's-new box drawn over it, for a browser that has not confirmed it. */
+const firstVisitPage = 'welcome.html';
+const newsSeenHint = /(?:^|;\s*)orbena-news=seen(?:;|$)/;
 
 /** The static sign-in is drawn in Turkish; a browser whose first language is English starts in English. */
 const staticPageLanguage = 'tr';
@@ -33,7 +36,9 @@ const otherStartLanguages = ['en'];
  * The page for an app address: the build's page with its static sign-in (drawn before the script
  * runs), or the page without it for a browser that would not show that form first: its cookie says
  * it holds a session, a remembered user or another language, or its first language is one the app
- * starts in instead of Turkish. So no other screen or language flashes before the app's own.
+ * starts in instead of Turkish. So no other screen or language flashes before the app's own. Of the
+ * static pages, a browser whose cookie does not say it holds a confirmed what's-new box gets the one
+ * with that box drawn over the form.
  */
 export function startPage(root: string, cookie: string | undefined, acceptLanguage?: string | string[]): string {
   const first = String(acceptLanguage ?? '')
@@ -44,7 +49,9 @@ export function startPage(root: string, cookie: string | undefined, acceptLangua
   const scriptOnly =
     (cookie !== undefined && scriptPageHint.test(cookie)) ||
     (first !== staticPageLanguage && otherStartLanguages.includes(first));
-  return scriptOnly && existsSync(join(root, scriptPage)) ? scriptPage : 'index.html';
+  if (scriptOnly && existsSync(join(root, scriptPage))) return scriptPage;
+  const newsSeen = cookie !== undefined && newsSeenHint.test(cookie);
+  return !newsSeen && existsSync(join(root, firstVisitPage)) ? firstVisitPage : 'index.html';
 }
 
 /** The encoding to answer with, from the request's Accept-Encoding; brotli first. */

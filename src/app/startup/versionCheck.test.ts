@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MessageBoxType } from '../../core/messageBox/types';
 import { messageBoxStore } from '../../core/messageBox/messageBoxStore';
 import { keyValueStore } from '../../core/platform/keyValueStore';
+import { staticPage } from '../../core/platform/staticPage';
 import { versionCheck, versionCheckOnce } from './versionCheck';
 
 const key = 'VersionCheck';
@@ -70,6 +71,67 @@ describe('the box of new features', () => {
     await versionCheck();
     expect(box().isShow).toBe(false);
     expect(console.log).toHaveBeenCalledWith('Failed to retrieve data', expect.any(Error));
+  });
+});
+
+describe("the page's own what's-new box, drawn before the script (a first visit in the browser)", () => {
+  const page = () => ({
+    hint: jest.spyOn(staticPage, 'setNewsSeenHint'),
+    drop: jest.spyOn(staticPage, 'dropNewsBox'),
+    onConfirm: jest.spyOn(staticPage, 'onNewsBoxConfirmed'),
+  });
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+  const recorded = async () => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
+
+  it("confirmed before the script: recorded as the app's own button does, and the app shows no box", async () => {
+    jest.spyOn(staticPage, 'newsBox').mockReturnValue('confirmed');
+    const { hint } = page();
+    await versionCheck();
+    expect(box().isShow).toBe(false);
+    await settled();
+    expect(await recorded()).toEqual({ versionNumber: 20600001 });
+    expect(hint).toHaveBeenLastCalledWith(true);
+  });
+
+  it('still open: the app shows its box in its place; a confirm on the page then closes both and records', async () => {
+    jest.spyOn(staticPage, 'newsBox').mockReturnValue('open');
+    const { hint, drop, onConfirm } = page();
+    await versionCheck();
+    expect(box()).toMatchObject({ isShow: true, message: 'New Version' });
+    expect(hint).toHaveBeenLastCalledWith(false);
+    expect(await recorded()).toBeNull();
+
+    onConfirm.mock.calls[0]![0]();
+    expect(box().isShow).toBe(false);
+    await settled();
+    expect(await recorded()).toEqual({ versionNumber: 20600001 });
+    expect(drop).toHaveBeenCalled();
+    expect(hint).toHaveBeenLastCalledWith(true);
+  });
+
+  it("a confirm on the page leaves a dialog that has replaced the app's box", async () => {
+    jest.spyOn(staticPage, 'newsBox').mockReturnValue('open');
+    const { onConfirm } = page();
+    await versionCheck();
+    box().show('OB_Error');
+    onConfirm.mock.calls[0]![0]();
+    expect(box()).toMatchObject({ isShow: true, message: 'OB_Error' });
+  });
+
+  it.each([
+    ['the same version', JSON.stringify({ versionNumber: 20600001 }), false],
+    ['a lower version', JSON.stringify({ versionNumber: 20500003 }), true],
+    ['a text that is not JSON', '{oops', false],
+  ])("with %s recorded takes the page's box away: the app shows its own box or none", async (_case, stored, shown) => {
+    await AsyncStorage.setItem(key, stored);
+    jest.spyOn(staticPage, 'newsBox').mockReturnValue('open');
+    const { hint, drop, onConfirm } = page();
+    await versionCheck();
+    expect(drop).toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(hint).toHaveBeenLastCalledWith(true);
+    expect(box().isShow).toBe(shown);
+    if (shown) expect(box().options?.type).toBe(MessageBoxType.NewVersion);
   });
 });
 

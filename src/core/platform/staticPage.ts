@@ -11,4 +11,12 @@ export const staticPage = {
   remove: (): void => undefined,
   /** Tells the server, for the next visit, whether to send the page without the static sign-in. */
   setScriptPageHint: (_wanted: boolean): void => undefined,
+  /** The static page's what's-new box: not on the page, still open, or closed by its confirming button. */
+  newsBox: (): 'none' | 'open' | 'confirmed' => 'none',
+  /** Runs `confirmed` once when the static what's-new box is closed by its button. */
+  onNewsBoxConfirmed: (_confirmed: () => void): void => undefined,
+  /** Takes the static what's-new box off the page (the app knows better: the box was confirmed). */
+  dropNewsBox: (): void => undefined,
+  /** Tells the server, for the next visit, whether this browser holds a confirmed what's-new box. */
+  setNewsSeenHint: (_seen: boolean): void => undefined,
 };

@@ -2,8 +2,19 @@
 // takes over. The cookie only picks which page the server sends; it holds no session.
 const staticId = 'signin-static';
 const hintCookie = 'orbena-page';
+const newsCookie = 'orbena-news';
 
 const staticRoot = () => document.getElementById(staticId);
+/** A first visit's page draws the what's-new box over the form as a dialog its own button closes. */
+const newsDialog = () => staticRoot()?.querySelector('.signin-news dialog') as HTMLDialogElement | null | undefined;
+
+function setCookie(name: string, value: string | undefined): void {
+  const secure = location.protocol === 'https:' ? '; Secure' : '';
+  document.cookie =
+    value === undefined
+      ? `${name}=; Path=/; Max-Age=0; SameSite=Lax${secure}`
+      : `${name}=${value}; Path=/; Max-Age=31536000; SameSite=Lax${secure}`;
+}
 
 /**
  * The copy and its style sheet go together: the sheet repeats react-native-web's rules, but out of the
@@ -70,9 +81,20 @@ export const staticPage = {
   },
   remove: removeCopy,
   setScriptPageHint(wanted: boolean): void {
-    const secure = location.protocol === 'https:' ? '; Secure' : '';
-    document.cookie = wanted
-      ? `${hintCookie}=app; Path=/; Max-Age=31536000; SameSite=Lax${secure}`
-      : `${hintCookie}=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
+    setCookie(hintCookie, wanted ? 'app' : undefined);
+  },
+  newsBox(): 'none' | 'open' | 'confirmed' {
+    const dialog = newsDialog();
+    if (!dialog) return 'none';
+    return dialog.open ? 'open' : 'confirmed';
+  },
+  onNewsBoxConfirmed(confirmed: () => void): void {
+    newsDialog()?.addEventListener('close', confirmed, { once: true });
+  },
+  dropNewsBox(): void {
+    newsDialog()?.closest('.signin-news')?.remove();
+  },
+  setNewsSeenHint(seen: boolean): void {
+    setCookie(newsCookie, seen ? 'seen' : undefined);
   },
 };

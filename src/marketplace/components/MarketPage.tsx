@@ -17,14 +17,21 @@ export interface MarketPageProps {
   overlays?: ReactNode;
 }
 
-/** A marketplace page: its header, then the content column in the kit's container, then its overlays. */
+/**
+ * A marketplace page: its header, then the content column in the kit's container, then its overlays.
+ * A large window shows no side panel here, so the column stands centred and reaches the window's foot.
+ */
 export function MarketPage({ testID, header, background, container, children, overlays }: MarketPageProps) {
   return (
     <View style={[styles.page, background !== undefined && { backgroundColor: background }]} testID={testID}>
       {header}
       {/* the column below the header: the container's height is this area's, not the window's */}
       <View style={styles.body}>
-        <Container {...container}>{children}</Container>
+        <Container centred toFoot {...container}>
+          <View style={styles.column} testID="market-column">
+            {children}
+          </View>
+        </Container>
       </View>
       {overlays}
     </View>
@@ -55,6 +62,7 @@ export function PickerPage({ testID, header, loading, gap, done, children }: Pic
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBgGray },
   body: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: 850 },
   scroll: { flex: 1, width: '100%' },
   pickerContent: { padding: 14, paddingBottom: 60 },
 });

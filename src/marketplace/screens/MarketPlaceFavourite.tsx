@@ -38,7 +38,6 @@ export default function MarketPlaceFavourite() {
     <MarketPage
       testID="marketplace-favourites"
       header={<Header headerTitle="OB_MarketPlace_FavAdverts" enableButtons={marketplaceHeaderButtons} />}
-      container={{ toFoot: true }}
       overlays={
         <>
           <AdvertPopup

@@ -122,7 +122,6 @@ export default function MarketPlaceHome() {
           enableButtons={marketplaceHeaderButtons}
         />
       }
-      container={{ toFoot: true }}
     >
       <MarketPlaceProductGrid page={page} setPage={setPage} pagePending={pages.pending} />
     </MarketPage>

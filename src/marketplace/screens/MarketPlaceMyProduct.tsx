@@ -86,7 +86,6 @@ export default function MarketPlaceMyProduct() {
     <MarketPage
       testID="marketplace-my-adverts"
       header={<Header headerTitle="OB_MarketPlace_MyAdverts" enableButtons={marketplaceHeaderButtons} />}
-      container={{ toFoot: true }}
       overlays={
         <>
           <AdvertPopup popup={popup} onClose={() => setPopup(closedPopup)} entries={entries} dividers />

@@ -168,7 +168,6 @@ export default function ProductList() {
           customButtonActions={[{ buttonType: 'back', customAction: back }]}
         />
       }
-      container={{ toFoot: true }}
       overlays={
         <>
           <SortModal restart={restart} />
