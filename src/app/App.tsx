@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MessageBox } from '../kit/messageBox/MessageBox';
@@ -25,6 +25,7 @@ import { provideSignedInParts, registerSessionStartLoads } from './startup/sessi
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
 import { rootStore } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
+import { firstWindowMetrics } from '../core/platform/windowMetrics';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -60,12 +61,16 @@ export default function App() {
     return holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
   }, [signedIn]);
 
+  // without them the provider draws nothing at first and the whole app only in its second drawing, at
+  // default priority: one long task instead of the slices of the transition it is drawn in
+  const [windowMetrics] = useState(firstWindowMetrics);
+
   return (
     // the container's code comes with the parts that use it; until then this store stands in for it
     <StoreProvider store={rootStore}>
       <ApiProvider>
         <TranslationProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <FontGate>
               <View style={styles.root}>
                 <StatusBar backgroundColor={colors.lightOrange} />

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
+import { drawingSlices } from '../../core/platform/drawingSlices';
 import { staticPage } from '../../core/platform/staticPage';
 import { startUpdateService } from './updatePolicy';
 
@@ -13,7 +14,11 @@ export function wrapWithUpdates(App: ComponentType): ComponentType {
     // between small slices, so keys typed into the static form are handled while the app draws.
     const [drawn, setDrawn] = useState(() => !staticPage.present());
     useEffect(() => {
-      if (!drawn) startTransition(() => setDrawn(true));
+      if (!drawn) {
+        // until the static form has handed over (startup/staticSignIn.ts)
+        drawingSlices.long();
+        startTransition(() => setDrawn(true));
+      }
       // once, at the first drawing
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

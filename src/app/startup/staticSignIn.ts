@@ -1,5 +1,6 @@
 import { i18n } from '../../core/i18n/translations';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { drawingSlices } from '../../core/platform/drawingSlices';
 import { staticPage } from '../../core/platform/staticPage';
 import { sessionStore } from '../../core/session/sessionStore';
 import { storage } from '../../core/storage/storage';
@@ -24,6 +25,7 @@ export function takeOverStaticSignIn(): void {
       staticPage.remove();
     }
     stops.splice(0).forEach((stop) => stop());
+    drawingSlices.usual();
   };
   stops.push(staticPage.watchRoot(check), sessionStore.subscribe(check));
 }
