@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ import { pushNotifications } from '../core/push/pushNotifications';
 import { holdNotificationListeners } from '../core/push/notificationListeners';
 import { provideSignedInParts, registerSessionStartLoads } from './startup/sessionLoads';
 import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/steps';
-import { currentStore, subscribeStoreLoaded } from '../core/store/container';
+import { rootStore } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
 import { firstWindowMetrics } from '../core/platform/windowMetrics';
 
@@ -61,14 +61,13 @@ export default function App() {
     return holdNotificationListeners(() => (navigationRef.isReady() ? navigationRef : undefined));
   }, [signedIn]);
 
-  // the container's code comes with the parts that use it; until then the provider holds a stand-in
-  const store = useSyncExternalStore(subscribeStoreLoaded, currentStore);
   // without them the provider draws nothing at first and the whole app only in its second drawing, at
   // default priority: one long task instead of the slices of the transition it is drawn in
   const [windowMetrics] = useState(firstWindowMetrics);
 
   return (
-    <StoreProvider store={store}>
+    // the container's code comes with the parts that use it; until then this store stands in for it
+    <StoreProvider store={rootStore}>
       <ApiProvider>
         <TranslationProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={windowMetrics}>

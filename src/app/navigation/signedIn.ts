@@ -2,9 +2,6 @@
 import type { ComponentType } from 'react';
 
 import type { TextCipherModule } from '../../core/storage/cipherSource';
-// the marketplace's sections join the container as their module loads: that must happen as the chunk
-// arrives, never while a screen that reads the container is drawn
-import '../../marketplace/store';
 import * as account from '../../account/screenModules';
 import * as attendance from '../../attendance/screenModules';
 import * as benefits from '../../benefits/screenModules';

@@ -17,3 +17,29 @@ describe('the container before and after it loads', () => {
     expect(loaded.store.getState().messageBox).toEqual({ isShows: false, messages: '' });
   });
 });
+
+describe("the root provider's store", () => {
+  it('stands in for the container until it loads, then tells its listeners and follows the container', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- each load is what is tested */
+      const container = require('./container') as typeof import('./container');
+      const heard = jest.fn();
+      container.rootStore.subscribe(heard);
+      expect(messageBoxSectionOf(container.rootStore.getState())).toEqual({ isShows: false, messages: '' });
+
+      const loaded = require('./index') as typeof import('./index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      // not while the code that loaded it runs (a screen being drawn), but right after
+      expect(heard).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(heard).toHaveBeenCalled();
+      expect(container.rootStore.getState()).toBe(loaded.store.getState());
+
+      heard.mockClear();
+      container.rootStore.dispatch(loaded.showMessageBox({ message: 'Bölüm' }));
+      expect(loaded.store.getState().messageBox).toEqual({ isShows: true, messages: 'Bölüm' });
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(messageBoxSectionOf(container.rootStore.getState())).toEqual({ isShows: true, messages: 'Bölüm' });
+    });
+  });
+});

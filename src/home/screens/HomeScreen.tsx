@@ -18,6 +18,7 @@ import { useLargeScreen } from '../../core/navigation/useLargeScreen';
 import { isWeb } from '../../core/platform/device';
 import { network } from '../../core/platform/network';
 import { appStore } from '../../core/appStore';
+import { afterNextPaint } from '../../core/utils/afterNextPaint';
 import { sessionStore } from '../../core/session/sessionStore';
 import { Container, Header, registerHeaderLinks } from '../../kit/frame';
 import { mainTabBarHeight } from '../../kit/layout/mainTabBar';
@@ -135,10 +136,11 @@ export default function HomeScreen({ route, navigation }: HomeScreenProps) {
     afterFirstContent(() => void postStore.getState().getBannersMainPage());
   }, [isFocused]);
 
-  // the session's other loads wait for the first post on screen
+  // the session's other loads wait for the first post on screen: released after its frame is painted,
+  // since what they send and draw in the same task would hold that frame back
   const hasPosts = postList.length > 0;
   useEffect(() => {
-    if (hasPosts) markFirstContentDrawn();
+    if (hasPosts) afterNextPaint(markFirstContentDrawn);
   }, [hasPosts]);
 
   // A like notification opens the likers of its post.
