@@ -22,6 +22,7 @@ function runSteps(steps: Steps): void {
 /** The encoder, the early session read and the hand-over of the static page, then the root's registration. */
 function appEntry(): void {
   let app: typeof import('./src/app/App');
+  let restored: Promise<unknown>;
   runSteps([
     () => {
       const { textEncoderPolyfill } =
@@ -36,10 +37,14 @@ function appEntry(): void {
       void splashScreen.keepVisible();
       const { startEarlyRestore } =
         require('./src/app/navigation/earlyRestore') as typeof import('./src/app/navigation/earlyRestore');
+      // the stored session is read while the root is still being set up
+      restored = startEarlyRestore();
+    },
+    // the translations and the API client come with this one
+    () => {
       const { keepScriptPageHint, takeOverStaticSignIn } =
         require('./src/app/startup/staticSignIn') as typeof import('./src/app/startup/staticSignIn');
-      // the stored session is read while the root is still being set up
-      keepScriptPageHint(startEarlyRestore());
+      keepScriptPageHint(restored);
       // and the version seen: a first start's what's-new box comes with the root's first frame
       const { versionCheckOnce } =
         require('./src/app/startup/versionCheck') as typeof import('./src/app/startup/versionCheck');
