@@ -6,6 +6,7 @@ import {
   conflictingDeviceUsage,
   pushTokenForSignIn,
   readSignIn,
+  rememberAccount,
   rememberSessionBase,
   sessionOf,
   somethingWentWrong,
@@ -39,10 +40,13 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
         return { data: true, message: 'otpUnique' };
       }
       await get().updateUserInfo(result);
-      await storeAccountKeys(userName, get().userInfo);
-      // A session set without a typed password must not leave an earlier user's password behind.
-      if (password !== '') await storeAccountPassword(password);
-      else await removeAccountPassword();
+      const { userInfo } = get();
+      await rememberAccount(async () => {
+        await storeAccountKeys(userName, userInfo);
+        // A session set without a typed password must not leave an earlier user's password behind.
+        if (password !== '') await storeAccountPassword(password);
+        else await removeAccountPassword();
+      });
       return { data: true, message: '' };
     } catch (error) {
       console.log('Sign-in failed:', error);
@@ -75,8 +79,11 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
         set({ loginData: result });
       } else {
         await get().updateUserInfo(result);
-        await storeAccountKeys(get().userName, get().userInfo);
-        await removeAccountPassword();
+        const { userName, userInfo } = get();
+        await rememberAccount(async () => {
+          await storeAccountKeys(userName, userInfo);
+          await removeAccountPassword();
+        });
       }
       return { isSuccess: true, deviceUsageInfo: result.deviceUsageInfo, message: result.message };
     } catch {
