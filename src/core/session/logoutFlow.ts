@@ -7,7 +7,7 @@ import { replaceWithLogin } from './navigation';
 import { clearStoredSessionOf, forgetDeviceOnlyKeys } from './persistence';
 import { runSessionResets } from './resets';
 import { revokeOnServer } from './signOut';
-import { sessionBase, writeAccountNow } from './signInRecords';
+import { sessionBase } from './signInRecords';
 import { clearUserData } from './userData';
 import type { SessionOps } from './sessionOps';
 import type { SessionState } from './sessionStore';
@@ -41,8 +41,6 @@ async function signOutHere(
   forgetInFlight();
   runSessionResets();
   if (announce && isUserLogin && authInfo) announceSignOut({ cid: authInfo.cid, user: userInfo?.PersonelNumber });
-  // the account a sign-in still has to write goes before what a sign-out removes of it
-  await writeAccountNow();
   // Another tab of this browser may have signed in since: its stored session is not this one's to end.
   if (await clearStoredSessionOf(authInfo?.cid ?? loginData?.clientId)) {
     await clearUserData();

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require() */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Platform } from 'react-native';
 
@@ -15,10 +14,8 @@ import { storage } from '../storage/storage';
 import { decryptText } from '../storage/textCipher';
 import { injectFault, requestsTo, startApiStandIn } from '../testing/standIn';
 import { readAccountPassword } from './persistence';
-import { markFirstContentDrawn } from '../utils/firstContent';
 import { registerSessionReset } from './resets';
 import { parseRoles, sessionStore } from './sessionStore';
-import { writeAccountNow } from './signInRecords';
 
 jest.mock('../platform/secureStore', () => require('../platform/fakes').secureStoreModule);
 jest.mock('../platform/pushNotifications', () => require('../platform/fakes').pushModule);
@@ -78,10 +75,6 @@ describe('password sign-in', () => {
     const [request] = requestsTo(server, 'User/Login');
     expect(request?.headers).toMatchObject({ devicekey: 'device-push-token', apptype: '1', appver: '20600001' });
 
-    // the account is written once the landing screen's first content is drawn
-    expect(await storage.getItem('AccountUser')).toBeNull();
-    markFirstContentDrawn();
-    await waitFor(async () => expect(await storage.getItem('AccountUser')).toBe('merkez'));
     const stored = await storedKeys();
     expect(stored).toMatchObject({ AccountUser: 'merkez', AccountUserName: 'Ayşe Yılmaz', Veltkart: 'MERKEZ' });
     expect(stored.AccountPassword).toBeNull();
@@ -143,7 +136,6 @@ describe('code sign-in', () => {
     const answer = await sessionStore.getState().authWithCode('123456');
     expect(answer).toMatchObject({ isSuccess: true, deviceUsageInfo: 0 });
     expect(sessionStore.getState()).toMatchObject({ isUserLogin: true, loading: false });
-    await writeAccountNow();
     expect(await storedKeys()).toMatchObject({ AccountUser: 'kodlu', AccountUserName: 'Burak Arslan' });
     // One user's name is never paired with another's password.
     expect(await readAccountPassword()).toBe('');
@@ -331,7 +323,6 @@ describe('restore and logout', () => {
     const unregister = registerSessionReset(reset);
     try {
       await sessionStore.getState().login('merkez', password);
-      await writeAccountNow();
       const remembered = await storedKeys();
       await sessionStore.getState().logout(navigation, true);
 

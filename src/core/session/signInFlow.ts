@@ -6,7 +6,6 @@ import {
   conflictingDeviceUsage,
   pushTokenForSignIn,
   readSignIn,
-  rememberAccount,
   rememberSessionBase,
   sessionOf,
   somethingWentWrong,
@@ -40,13 +39,10 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
         return { data: true, message: 'otpUnique' };
       }
       await get().updateUserInfo(result);
-      const { userInfo } = get();
-      await rememberAccount(async () => {
-        await storeAccountKeys(userName, userInfo);
-        // A session set without a typed password must not leave an earlier user's password behind.
-        if (password !== '') await storeAccountPassword(password);
-        else await removeAccountPassword();
-      });
+      await storeAccountKeys(userName, get().userInfo);
+      // A session set without a typed password must not leave an earlier user's password behind.
+      if (password !== '') await storeAccountPassword(password);
+      else await removeAccountPassword();
       return { data: true, message: '' };
     } catch (error) {
       console.log('Sign-in failed:', error);
@@ -79,11 +75,8 @@ export const signInOps: SessionOps<'login' | 'authWithCode' | 'updateUserInfo'> 
         set({ loginData: result });
       } else {
         await get().updateUserInfo(result);
-        const { userName, userInfo } = get();
-        await rememberAccount(async () => {
-          await storeAccountKeys(userName, userInfo);
-          await removeAccountPassword();
-        });
+        await storeAccountKeys(get().userName, get().userInfo);
+        await removeAccountPassword();
       }
       return { isSuccess: true, deviceUsageInfo: result.deviceUsageInfo, message: result.message };
     } catch {

@@ -2,13 +2,11 @@ import { personnelNumberOf } from '../../../domain/users';
 import { getBaseUrl } from '../api/client';
 import { appStore } from '../appStore';
 import { messageBoxStore } from '../messageBox/messageBoxStore';
-import { appLifecycle } from '../platform/appState';
 import { pushService } from '../platform/pushNotifications';
 import { loadTextCipher } from '../storage/cipherSource';
 import { storage } from '../storage/storage';
 import { storageKeys, type PersonelNumberRecord } from '../storage/storageKeys';
 import { localTimestamp } from '../utils/localTimestamp';
-import { afterFirstContent } from '../utils/firstContent';
 import { roles as knownRoles } from '../utils/roles';
 import { clearStoredSession, persistSession } from './persistence';
 import type { SessionState } from './sessionStore';
@@ -124,35 +122,6 @@ export async function storeAccountKeys(userName: string, userInfo: UserInfo | un
   await storage.setItem(storageKeys.VeltKart, String(userInfo?.Veltkart ?? ''));
   await storage.setItem(storageKeys.AccountUserPersonelNumber, JSON.stringify(record));
 }
-
-let writeAccount = (): Promise<void> => Promise.resolve();
-
-/**
- * Writes what a completed sign-in remembers of the account (`write`: its keys, then its password or
- * the password's removal) once the landing screen's first content is drawn: the cipher it needs is no
- * part of that screen. The session itself is stored before; a page hidden or left before then, and a
- * sign-out, write the account at once. Settles once the cipher is at hand.
- */
-export async function rememberAccount(write: () => Promise<void>): Promise<void> {
-  let written: Promise<void> | undefined;
-  const run = () =>
-    (written ??= write().catch((error: unknown) => {
-      console.log('Storing the signed-in account failed:', error);
-    }));
-  writeAccount = run;
-  const stopWatching = appLifecycle.onChange((state) => {
-    if (state !== 'active') void run();
-  });
-  afterFirstContent(() => {
-    stopWatching();
-    void run();
-  });
-  // the sign-in answers once the signed-in app's code is here, as the landing screen needs it at once
-  await loadTextCipher().catch(() => undefined);
-}
-
-/** Writes the last sign-in's account now when it still waits; settles once it is written. */
-export const writeAccountNow = (): Promise<void> => writeAccount();
 
 export async function persistCurrent(state: SessionState): Promise<void> {
   const { isUserLogin, authInfo, employeeInfo, userInfo, roles } = state;
