@@ -1,8 +1,8 @@
 import { dependencyOrder } from './moduleSlices.web';
 
 describe('dependencyOrder', () => {
-  const graph = (entries: Record<number, unknown[]>) =>
-    new Map(Object.entries(entries).map(([id, needs]) => [Number(id), needs]));
+  const graph = (entries: Partial<Record<number, unknown[]>>) =>
+    new Map(Object.entries(entries).map(([id, needs]) => [Number(id), needs ?? []]));
 
   it.each([
     {
@@ -72,7 +72,7 @@ describe('moduleSlices.runSteps', () => {
         throw error;
       }
     };
-    require('./moduleGraph.polyfill.js');
+    jest.requireActual('./moduleGraph.polyfill.js');
     for (const [key, { needs = [], ms, error }] of Object.entries(modules)) {
       const id = Number(key);
       runtime.__d(
