@@ -88,9 +88,12 @@ describe('moduleSlices.runSteps', () => {
     }
   }
 
+  /** what ran in the task so far */
+  let taskStart = 0;
   /** Runs the next task; answers the modules it ran and its length. */
   const nextTask = () => {
     const before = ran.length;
+    taskStart = before;
     const start = clock;
     tasks.shift()!();
     return { ran: ran.slice(before), ms: clock - start };
@@ -131,22 +134,26 @@ describe('moduleSlices.runSteps', () => {
     });
     const { moduleSlices } = await import('./moduleSlices.web');
     const steps: string[] = [];
-    const step = (name: string, id: number) => () => {
+    const step = (name: string, id: number, ms: number) => () => {
       const before = ran.length;
       runtime.__r!(id);
+      clock += ms;
       // the step finds its modules ready
-      steps.push(`${name}${ran.length > before ? ' ran more' : ''}`);
+      steps.push(`${name}${ran.length > before ? ' ran more' : ''} after ${before - taskStart} in its task`);
     };
     moduleSlices.runSteps([
-      { modules: [1], run: step('first', 1) },
-      { modules: [4], run: step('second', 4) },
+      { modules: [1], run: step('first', 1, 10) },
+      { modules: [4], run: step('second', 4, 0) },
     ]);
     // nothing in the page's own task
     expect(ran).toEqual([]);
     const seen = [];
     while (tasks.length > 0) seen.push(nextTask());
     expect(ran).toEqual([2, 3, 1, 4]);
-    expect(steps).toEqual(['first', 'second']);
+    // the first step's code comes after a slice more than half spent: it starts the next task, and,
+    // long itself, ends it
+    expect(steps).toEqual(['first after 0 in its task', 'second after 1 in its task']);
+    expect(seen.map((task) => task.ran)).toEqual([[2], [3], [1], [], [4]]);
     expect(seen.length).toBeGreaterThan(1);
     // a slice ends once its time is spent: no task is longer than that and the longest module
     seen.forEach((task) => expect(task.ms).toBeLessThan(16 + 20));

@@ -106,16 +106,25 @@ export function runInSlices<T extends Work>(
   let next = 0;
   const slice = (ms: number) => {
     if (stop()) return finished(work.slice(next));
+    const first = next;
     const end = performance.now() + ms;
     while (next < work.length && performance.now() < end) {
-      const item = work[next++]!;
-      if (typeof item === 'function') item();
-      else if (require)
+      const item = work[next]!;
+      // a step's own code (a translation table asked for, the first drawing) has a task to itself unless
+      // the slice is young: beside a full slice it would make the task its own length longer
+      if (typeof item === 'function' && next > first && performance.now() > end - ms / 2) break;
+      next += 1;
+      if (typeof item !== 'function') {
         try {
-          require(item);
+          require?.(item);
         } catch {
           // reported where the app requires it
         }
+      } else {
+        item();
+        // nor topped up with modules once it has spent half the slice
+        if (performance.now() > end - ms / 2) break;
+      }
     }
     if (next < work.length) nextSlice(slice);
     else finished([]);
