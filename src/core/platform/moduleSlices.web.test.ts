@@ -134,24 +134,23 @@ describe('moduleSlices.runSteps', () => {
     });
     const { moduleSlices } = await import('./moduleSlices.web');
     const steps: string[] = [];
-    const step = (name: string, id: number, ms: number) => () => {
+    const step = (name: string, id: number) => () => {
       const before = ran.length;
       runtime.__r!(id);
-      clock += ms;
       // the step finds its modules ready
       steps.push(`${name}${ran.length > before ? ' ran more' : ''} after ${before - taskStart} in its task`);
     };
     moduleSlices.runSteps([
-      { modules: [1], run: step('first', 1, 10) },
-      { modules: [4], run: step('second', 4, 0) },
+      { modules: [1], run: step('first', 1) },
+      { modules: [4], run: step('second', 4) },
     ]);
     // nothing in the page's own task
     expect(ran).toEqual([]);
     const seen = [];
     while (tasks.length > 0) seen.push(nextTask());
     expect(ran).toEqual([2, 3, 1, 4]);
-    // the first step's code comes after a slice more than half spent: it starts the next task, and,
-    // long itself, ends it
+    // the first step's code comes after a slice more than half spent: it starts the next task, and ends
+    // it, whose promise callbacks then run alone
     expect(steps).toEqual(['first after 0 in its task', 'second after 1 in its task']);
     expect(seen.map((task) => task.ran)).toEqual([[2], [3], [1], [], [4]]);
     expect(seen.length).toBeGreaterThan(1);

@@ -122,8 +122,9 @@ export function runInSlices<T extends Work>(
         }
       } else {
         item();
-        // nor topped up with modules once it has spent half the slice
-        if (performance.now() > end - ms / 2) break;
+        // and ends it: what it starts (a storage read, a request) goes on in promise callbacks, which
+        // run when the task ends
+        break;
       }
     }
     if (next < work.length) nextSlice(slice);
