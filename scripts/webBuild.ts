@@ -24,6 +24,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'assets',
+  'metro.config.js',
   'scripts/webBuild.ts',
   'scripts/staticSignIn.ts',
 ];

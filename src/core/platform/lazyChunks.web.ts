@@ -2,10 +2,12 @@
 // the first time it is required (`__r`); an import answers once the chunk's script has loaded, and
 // then requires the imported module with everything it needs in the same task. For the signed-in
 // chunk that is one task of ~190 ms at 4x CPU while the user types. Here the loader is wrapped: the
-// chunk's modules are run in dependency order, a few at a time in idle slices, and the import then
+// chunk's modules are run in dependency order, a few at a time in idle slices (`moduleSlices.web.ts`), and the import then
 // finds them ready (`waitForIdle`, for a fetch ahead of need). Someone waiting for it (`hurry`) ends
 // the wait: what is needed then runs on demand, and the rest once the first screen is drawn
 // (`runRestInIdle`), so that a later tap finds it ready.
+import { dependencyOrder, runInSlices } from './moduleSlices.web';
+
 type Define = (factory: unknown, id: unknown, dependencies?: unknown, ...rest: unknown[]) => void;
 interface Runtime {
   __d?: Define;
@@ -22,33 +24,6 @@ let patient = false;
 let installed = false;
 const waiting = new Set<() => void>();
 
-/** The chunk's module ids, dependencies first, as its script defined them. */
-function inDependencyOrder(defined: Map<number, number[]>): number[] {
-  const order: number[] = [];
-  const seen = new Set<number>();
-  const visit = (root: number) => {
-    // iterative: a chunk's graph can be deeper than the stack allows
-    const stack: [number, number][] = [[root, 0]];
-    seen.add(root);
-    while (stack.length > 0) {
-      const top = stack[stack.length - 1]!;
-      const dependencies = defined.get(top[0]) ?? [];
-      if (top[1] < dependencies.length) {
-        const next = dependencies[top[1]++]!;
-        if (defined.has(next) && !seen.has(next)) {
-          seen.add(next);
-          stack.push([next, 0]);
-        }
-      } else {
-        stack.pop();
-        order.push(top[0]);
-      }
-    }
-  };
-  for (const id of defined.keys()) if (!seen.has(id)) visit(id);
-  return order;
-}
-
 const idle = (run: (deadline: IdleDeadline) => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: 1000 })
@@ -59,30 +34,19 @@ const left: number[] = [];
 
 /** Requires `ids` in idle slices while nobody hurries; what a hurry leaves over waits in `left`. */
 function slices(ids: number[], done: () => void, hurried: () => boolean): void {
-  const require = runtime.__r!;
-  let next = 0;
-  const slice = (deadline: IdleDeadline) => {
-    if (hurried()) {
-      left.push(...ids.slice(next));
-      return done();
-    }
-    const end = performance.now() + Math.min(sliceMs, Math.max(1, deadline.timeRemaining()));
-    while (next < ids.length && performance.now() < end) {
-      try {
-        require(ids[next]!);
-      } catch {
-        // a module that fails here fails the same way where the app requires it, which reports it
-      }
-      next += 1;
-    }
-    if (next < ids.length) idle(slice);
-    else done();
-  };
-  idle(slice);
+  runInSlices(
+    ids,
+    (run) => idle((deadline) => run(Math.min(sliceMs, Math.max(1, deadline.timeRemaining())))),
+    (rest) => {
+      left.push(...rest);
+      done();
+    },
+    hurried,
+  );
 }
 
 /** Answers when the chunk's modules ran in idle slices, or at once when nobody waits for idle time. */
-function runInSlices(ids: number[]): Promise<void> {
+function whenRunInSlices(ids: number[]): Promise<void> {
   if (!patient) {
     left.push(...ids);
     return Promise.resolve();
@@ -124,7 +88,7 @@ function install(): void {
     return load(path).then(
       () => {
         loading.delete(defined);
-        return runInSlices(inDependencyOrder(defined));
+        return whenRunInSlices(dependencyOrder(defined, defined.keys()));
       },
       (error: unknown) => {
         loading.delete(defined);
