@@ -26,6 +26,8 @@ import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/
 import { rootStore } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
 import { firstWindowMetrics } from '../core/platform/windowMetrics';
+import { drawingSlices } from '../core/platform/drawingSlices';
+import { staticPage } from '../core/platform/staticPage';
 
 // The push set-up, in the order the start-up runs it.
 registerSessionStartLoads();
@@ -50,7 +52,10 @@ const documentTitle = { formatter: (options?: { title?: string }) => options?.ti
 export default function App() {
   useEffect(() => {
     addFavicon();
-    runStartupSteps(pushOperations);
+    // under the page's static sign-in, in a task of their own: the redraws they set off (the language
+    // choice, the window's size) are drawn at once, and would make the effects' task a long one
+    if (staticPage.present()) drawingSlices.afterDrawing(() => runStartupSteps(pushOperations));
+    else runStartupSteps(pushOperations);
   }, []);
 
   // Presses on notifications and the badge on return to the foreground follow the session, also

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -31,19 +31,6 @@ import { useCheckOnFocus } from './useCheckOnFocus';
 import { checkValidation } from './validation';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
-
-/**
- * Runs the form's mount effects in the task that draws it: an update from a layout effect is drawn at
- * once, and React runs the effects still pending before it. react-native-web's field restores, in its
- * mount effect, a caret it recorded; run late, at the first key after the page's static form handed
- * over, it would put the caret back before that key's letter.
- */
-function EffectsAtCommit() {
-  const [, setDrawn] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(() => setDrawn(true), []);
-  return null;
-}
 
 // The button follows the sign-in's progress itself: the form around it is not drawn again at the
 // press and at the answer, which would hold back the request and the signed-in screen behind it.
@@ -210,7 +197,6 @@ export default function Login({ route, navigation }: Props) {
               />
               <SignInButton onPress={handleLogin} />
               <ForgetPasswordButton />
-              <EffectsAtCommit />
             </View>
           )}
           {isWeb() && !rememberedView ? <StoreSectionWeb /> : null}

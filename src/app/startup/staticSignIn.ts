@@ -11,21 +11,36 @@ const signInForm = '[data-testid="login-form"]';
 /**
  * Hands the page's static sign-in over to the app's own form when that is first drawn (what was typed,
  * the caret and the focus go with it), or drops it when the app shows another screen first (a
- * restored session, a link to another route). Until then the static copy stays on top, so the
- * app's own first drawings never show.
+ * restored session, a link to another route). Until then the app is drawn off the page, so its own
+ * first drawings never show. The hand-over runs in short tasks: the form's commit, its effects (which
+ * react-native-web's field needs run before the caret moves in) and their redraws, the typed text told
+ * to the form, and last the swap of the copy for the app.
  */
 export function takeOverStaticSignIn(): void {
   if (!staticPage.present()) return;
   const stops: (() => void)[] = [];
-  const check = () => {
-    if (staticPage.present() && !staticPage.adopt(signInForm)) {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-      // "Auth" is the sign-in stack before its first screen is drawn: its form is still to come
-      if (!sessionStore.getState().isUserLogin && (!route || route === 'Auth' || route === 'Login')) return;
-      staticPage.remove();
-    }
+  const finish = () => {
     stops.splice(0).forEach((stop) => stop());
     drawingSlices.usual();
+  };
+  const check = () => {
+    if (!staticPage.present()) return finish();
+    if (staticPage.holds(signInForm)) {
+      // React's own short slices again, so that the effects and their redraws come in tasks of their own
+      finish();
+      drawingSlices.afterDrawing(() => {
+        staticPage.fill(signInForm);
+        drawingSlices.afterDrawing(() => {
+          if (staticPage.present() && !staticPage.adopt(signInForm)) staticPage.remove();
+        });
+      });
+      return;
+    }
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    // "Auth" is the sign-in stack before its first screen is drawn: its form is still to come
+    if (!sessionStore.getState().isUserLogin && (!route || route === 'Auth' || route === 'Login')) return;
+    staticPage.remove();
+    finish();
   };
   stops.push(staticPage.watchRoot(check), sessionStore.subscribe(check));
 }

@@ -1,5 +1,5 @@
 /// <reference path="./scheduler.d.ts" />
-import { unstable_forceFrameRate } from 'scheduler';
+import { unstable_forceFrameRate, unstable_NormalPriority, unstable_scheduleCallback } from 'scheduler';
 
 /**
  * How long React draws in the background (a transition) before it lets the browser in: its own 5 ms
@@ -12,5 +12,9 @@ export const drawingSlices = {
   },
   usual(): void {
     unstable_forceFrameRate(0);
+  },
+  /** Runs `run` in a task of its own after the drawing and the effects React has queued so far. */
+  afterDrawing(run: () => void): void {
+    unstable_scheduleCallback(unstable_NormalPriority, run);
   },
 };

@@ -1,13 +1,23 @@
 /** Devices draw the sign-in themselves: there is no static page to take over. */
 export const staticPage = {
   present: (): boolean => false,
+  /** Where the app is drawn while the static copy is on the page (a container off the page); null: the root. */
+  holder: (): HTMLElement | null => null,
   /** Runs `check` after every change the app makes to its root; answers a stop. */
   watchRoot:
     (_check: () => void): (() => void) =>
     () =>
       undefined,
-  /** Moves the typed text, the caret and the focus into the fields under `form`; false while they are not there. */
+  /** Whether the app's fields under `form` are drawn. */
+  holds: (_form: string): boolean => false,
+  /** Types what the static form holds into the app's fields under `form`, still off the page. */
+  fill: (_form: string): void => undefined,
+  /**
+   * Puts the app on the page in the static copy's place, with what was typed since `fill`, the caret and
+   * the focus in the fields under `form`; false while they are not there.
+   */
   adopt: (_form: string): boolean => false,
+  /** Puts the app on the page and takes the static copy off. */
   remove: (): void => undefined,
   /** Tells the server, for the next visit, whether to send the page without the static sign-in. */
   setScriptPageHint: (_wanted: boolean): void => undefined,

@@ -38,31 +38,67 @@ function typeInto(input: HTMLInputElement, value: string): void {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/**
+ * Under the copy the app is drawn into a container off the page: its commit, its effects and the
+ * redraws they set off each run in a task of their own, and the page never holds two sign-in forms.
+ */
+let holder: HTMLElement | null = null;
+
+function appHolder(): HTMLElement | null {
+  if (!holder && staticRoot()) {
+    holder = document.createElement('div');
+    // the app's own frame fills the root as if drawn straight into it
+    holder.style.display = 'contents';
+  }
+  return holder;
+}
+
+function attachApp(): void {
+  if (holder && !holder.isConnected) document.getElementById('root')?.appendChild(holder);
+}
+
+/** The app's fields under `form`, by their order in the form (off the page none is laid out). */
+function appFields(form: string): HTMLInputElement[] {
+  const container = (holder ?? document.getElementById('root'))?.querySelector(form);
+  return container ? Array.from(container.querySelectorAll('input')) : [];
+}
+
+/** Types what the copy's fields hold into the app's, where they differ; answers the copy's fields. */
+function carryTyped(targets: HTMLInputElement[]): HTMLInputElement[] {
+  const page = staticRoot();
+  const typed = page ? shownFields(page) : [];
+  typed.forEach((input, index) => {
+    const target = targets[index];
+    if (target && input.value && target.value !== input.value) typeInto(target, input.value);
+  });
+  return typed;
+}
+
 export const staticPage = {
   present: (): boolean => staticRoot() !== null,
+  holder: appHolder,
   watchRoot(check: () => void): () => void {
-    const root = document.getElementById('root');
+    const root = appHolder() ?? document.getElementById('root');
     if (!root) return () => undefined;
     const observer = new MutationObserver(check);
     observer.observe(root, { childList: true, subtree: true });
     return () => observer.disconnect();
   },
+  holds: (form: string): boolean => appFields(form).length > 0,
+  fill(form: string): void {
+    if (staticRoot()) carryTyped(appFields(form));
+  },
   adopt(form: string): boolean {
-    const page = staticRoot();
-    const container = document.querySelector(`#root ${form}`);
-    if (!page || !container) return false;
-    const targets = shownFields(container);
-    if (targets.length === 0) return false;
-    const typed = shownFields(page);
+    const targets = appFields(form);
+    if (!staticRoot() || targets.length === 0) return false;
+    // what was typed since the form was filled
+    const typed = carryTyped(targets);
     const focused = typed.findIndex((input) => input === document.activeElement);
-    typed.forEach((input, index) => {
-      const target = targets[index];
-      if (target && input.value && target.value !== input.value) typeInto(target, input.value);
-    });
     const focusTarget = targets[focused];
     const from = typed[focused];
     // read before the copy leaves the page: a removed field forgets its caret
     const caret = from && ([from.selectionStart, from.selectionEnd, from.selectionDirection ?? undefined] as const);
+    attachApp();
     removeCopy();
     if (focusTarget && caret) {
       focusTarget.focus();
@@ -79,7 +115,10 @@ export const staticPage = {
     }
     return true;
   },
-  remove: removeCopy,
+  remove(): void {
+    attachApp();
+    removeCopy();
+  },
   setScriptPageHint(wanted: boolean): void {
     setCookie(hintCookie, wanted ? 'app' : undefined);
   },
