@@ -26,7 +26,6 @@ import { addFavicon, runStartupSteps, type PushStartOperation } from './startup/
 import { rootStore } from '../core/store/container';
 import { sessionStore } from '../core/session/sessionStore';
 import { firstWindowMetrics } from '../core/platform/windowMetrics';
-import { drawingSlices } from '../core/platform/drawingSlices';
 import { staticPage } from '../core/platform/staticPage';
 
 // The push set-up, in the order the start-up runs it.
@@ -52,9 +51,9 @@ const documentTitle = { formatter: (options?: { title?: string }) => options?.ti
 export default function App() {
   useEffect(() => {
     addFavicon();
-    // under the page's static sign-in, in a task of their own: the redraws they set off (the language
-    // choice, the window's size) are drawn at once, and would make the effects' task a long one
-    if (staticPage.present()) drawingSlices.afterDrawing(() => runStartupSteps(pushOperations));
+    // under the page's static sign-in, each in a task of its own: the redraws they set off (the language
+    // choice, the window's size) are drawn at once, and together made a long task
+    if (staticPage.present()) runStartupSteps(pushOperations, (step) => setTimeout(step, 0));
     else runStartupSteps(pushOperations);
   }, []);
 

@@ -32,3 +32,22 @@ describe('start-up steps', () => {
     expect(appStore.getState().dimensions).toEqual({ width: 1280, height: 900 });
   });
 });
+
+describe('the start-up steps run by a runner', () => {
+  it('start only when the runner runs them, each on its own, and once per life of the app', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh life of the app
+      const { runStartupSteps } = require('./steps') as typeof import('./steps');
+      const queued: (() => void)[] = [];
+      const started: string[] = [];
+      runStartupSteps([() => started.push('token')], (step) => queued.push(step));
+      expect(started).toEqual([]);
+      // the push set-up is the first of the five
+      expect(queued).toHaveLength(5);
+      queued[0]!();
+      expect(started).toEqual(['token']);
+      runStartupSteps([() => started.push('again')], (step) => queued.push(step));
+      expect(queued).toHaveLength(5);
+    });
+  });
+});

@@ -60,13 +60,20 @@ export function addFavicon(): void {
 
 let started = false;
 
-/** The four start-up steps, once per life of the app, each started without waiting for the one before. */
-export function runStartupSteps(pushOperations: readonly PushStartOperation[]): void {
+/**
+ * The four start-up steps, once per life of the app, each started without waiting for the one before.
+ * `each` starts them (at once unless told otherwise: under the page's static sign-in each in a task of
+ * its own, as the redraws some of them set off are drawn at once, at the end of the task).
+ */
+export function runStartupSteps(
+  pushOperations: readonly PushStartOperation[],
+  each: (step: () => void) => void = (step) => step(),
+): void {
   if (started) return;
   started = true;
-  init(pushOperations);
-  void versionCheckOnce();
-  void getLang().catch((error: unknown) => console.log('Language could not be applied:', error));
-  void loadLanguageChoice();
-  trackWindowSize();
+  each(() => init(pushOperations));
+  each(() => void versionCheckOnce());
+  each(() => void getLang().catch((error: unknown) => console.log('Language could not be applied:', error)));
+  each(() => void loadLanguageChoice());
+  each(trackWindowSize);
 }
