@@ -28,8 +28,9 @@ export const blankField = '#root input';
 export const whatsNew = '.signin-news dialog[open] button, [data-testid="message-box-yes"]';
 
 /**
- * Opens the sign-in screen and types the demo account in as soon as the field takes typing (the button
- * is then pressed at once); answers the page and the API requests seen.
+ * Opens the sign-in screen and types the demo account in as soon as the field takes typing; answers
+ * once the button takes a press (the page's static button waits for the app), so that a clock started
+ * then times the press itself, not the rest of the start; and the API requests seen.
  */
 export async function signInPage(browser: Browser, origin: string, cpu = 1) {
   const { context, page } = await freshPage(browser, cpu);
@@ -45,6 +46,7 @@ export async function signInPage(browser: Browser, origin: string, cpu = 1) {
   await name.fill('merkez');
   await page.getByPlaceholder('Şifre').fill('Orbena.2026');
   const button = page.getByText('Giriş Yap', { exact: true });
-  await button.waitFor();
+  // a trial click waits for what a click waits for (drawn, still, enabled) and presses nothing
+  await button.click({ trial: true });
   return { context, page, requests, button };
 }
