@@ -1,8 +1,6 @@
-export interface StartStep {
-  /** The module ids the step requires (`require.resolveWeak`). */
-  modules: number[];
-  run: () => void;
-}
+import type { StartStep } from './moduleSlices.types';
+
+export type { StartStep };
 
 /** Devices hold the whole script and no page to keep responsive: the steps run at once. */
 export const moduleSlices = {

@@ -4,6 +4,8 @@
 // of its own, so that the require finds them ready. The start's steps use it (`runSteps`) and so do the
 // lazy chunks (`lazyChunks.web.ts`).
 
+import type { StartStep } from './moduleSlices.types';
+
 type Runtime = {
   __r?: ((id: number) => unknown) & { unguarded?: (id: number) => unknown };
   /** Each module's dependency ids as its script defined it (`moduleGraph.polyfill.js`). */
@@ -155,11 +157,7 @@ const inTasks = (run: () => void) => {
   channel.port2.postMessage(undefined);
 };
 
-export interface StartStep {
-  /** The module ids the step requires (`require.resolveWeak`). */
-  modules: number[];
-  run: () => void;
-}
+export type { StartStep };
 
 export const moduleSlices = {
   /** Runs the steps in order, each once the modules it requires, and all they need, have run in slices of tasks. */

@@ -1,0 +1,5 @@
+export interface StartStep {
+  /** The module ids the step requires (`require.resolveWeak`). */
+  modules: number[];
+  run: () => void;
+}
